@@ -1,0 +1,31 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export const SANDBOX_URL = `http://localhost:${process.env.SANDBOX_PORT ?? 4010}`;
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  rawUrl: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+  userId: number | null;
+};
+
+/** Requests the sandbox has received, optionally only those for one path. */
+export async function sandboxRequests(request: APIRequestContext, path?: string): Promise<LoggedRequest[]> {
+  const url = `${SANDBOX_URL}/__sandbox/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`;
+  return (await (await request.get(url)).json()) as LoggedRequest[];
+}
+
+export async function resetSandbox(request: APIRequestContext): Promise<void> {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+}
+
+/** Makes the sandbox answer matching requests with a status (path is a regular expression). */
+export async function failSandboxPath(
+  request: APIRequestContext,
+  failure: { path: string; status: number; method?: string; times?: number },
+): Promise<void> {
+  await request.post(`${SANDBOX_URL}/__sandbox/fail`, { data: failure });
+}

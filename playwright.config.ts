@@ -1,0 +1,47 @@
+import { defineConfig } from '@playwright/test';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium } = require('./scripts/chromium');
+
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const distDir = process.env.DIST_DIR ?? 'dist';
+
+export default defineConfig({
+  testDir: './e2e',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: 1,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://localhost:${webPort}`,
+    viewport: { width: 390, height: 844 },
+    locale: 'ko-KR',
+    timezoneId: 'Asia/Seoul',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: `node sandbox/server.js`,
+      url: `http://localhost:${sandboxPort}/__sandbox/requests`,
+      env: { SANDBOX_PORT: String(sandboxPort) },
+      reuseExistingServer: false,
+    },
+    {
+      command: `node scripts/serve-static.js ${distDir} ${webPort}`,
+      url: `http://localhost:${webPort}/`,
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,61 @@
+/**
+ * Build configuration, read once. Every value can be set at build time through an
+ * `EXPO_PUBLIC_` variable of the same name; the defaults point at the local sandbox so
+ * that a plain `npm start` works.
+ */
+
+type Env = 'develop' | 'production';
+
+// Expo inlines only static `process.env.EXPO_PUBLIC_*` reads, so each key is read by name.
+const env = {
+  ENV: process.env.EXPO_PUBLIC_ENV,
+  VEMMO_API_URL: process.env.EXPO_PUBLIC_VEMMO_API_URL,
+  VEMMO_WEB_URL: process.env.EXPO_PUBLIC_VEMMO_WEB_URL,
+  VEMMO_CHAT_API_URL: process.env.EXPO_PUBLIC_VEMMO_CHAT_API_URL,
+  SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  AMPLITUDE_API_KEY: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY,
+  META_APP_ID: process.env.EXPO_PUBLIC_META_APP_ID,
+  UPDATE_DEPLOYMENT_KEY_IOS: process.env.EXPO_PUBLIC_UPDATE_DEPLOYMENT_KEY_IOS,
+  UPDATE_DEPLOYMENT_KEY_ANDROID: process.env.EXPO_PUBLIC_UPDATE_DEPLOYMENT_KEY_ANDROID,
+  JUDGE_USER_ID: process.env.EXPO_PUBLIC_JUDGE_USER_ID,
+  WEB_PLATFORM_OS: process.env.EXPO_PUBLIC_WEB_PLATFORM_OS,
+  APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  FEEDBACK_FORM_URL: process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL,
+  X_WEB_URL: process.env.EXPO_PUBLIC_X_WEB_URL,
+  CABINET_WEB_URL: process.env.EXPO_PUBLIC_CABINET_WEB_URL,
+  CABINET_WEB_URL_DEVELOP: process.env.EXPO_PUBLIC_CABINET_WEB_URL_DEVELOP,
+  SCHOOL_API_KEY: process.env.EXPO_PUBLIC_SCHOOL_API_KEY,
+};
+
+const nonEmpty = (value: string | undefined): string | undefined =>
+  value !== undefined && value.trim() !== '' ? value.trim() : undefined;
+
+export const ENV: Env = nonEmpty(env.ENV) === 'production' ? 'production' : 'develop';
+export const VEMMO_API_URL = nonEmpty(env.VEMMO_API_URL) ?? 'http://localhost:4010';
+/** The web origin that share links and web pages are built on. */
+export const VEMMO_WEB_URL = nonEmpty(env.VEMMO_WEB_URL) ?? 'https://vemmo.example';
+export const VEMMO_CHAT_API_URL = nonEmpty(env.VEMMO_CHAT_API_URL) ?? 'ws://localhost:4010/';
+export const SENTRY_DSN = nonEmpty(env.SENTRY_DSN) ?? '';
+export const AMPLITUDE_API_KEY = nonEmpty(env.AMPLITUDE_API_KEY) ?? 'sandbox-amplitude-key';
+export const META_APP_ID = nonEmpty(env.META_APP_ID) ?? '';
+export const UPDATE_DEPLOYMENT_KEY_IOS = nonEmpty(env.UPDATE_DEPLOYMENT_KEY_IOS) ?? '';
+export const UPDATE_DEPLOYMENT_KEY_ANDROID = nonEmpty(env.UPDATE_DEPLOYMENT_KEY_ANDROID) ?? '';
+/** User id of the app-store review account; undefined when there is none. */
+export const JUDGE_USER_ID: number | undefined = (() => {
+  const raw = nonEmpty(env.JUDGE_USER_ID);
+  return raw !== undefined && /^\d+$/.test(raw) ? Number(raw) : undefined;
+})();
+/** Which phone OS the browser build reports itself as. */
+export const WEB_PLATFORM_OS: 'ios' | 'android' = nonEmpty(env.WEB_PLATFORM_OS) === 'ios' ? 'ios' : 'android';
+export const APP_STORE_URL = nonEmpty(env.APP_STORE_URL) ?? 'https://apps.apple.com/app/id0000000000';
+export const PLAY_STORE_URL =
+  nonEmpty(env.PLAY_STORE_URL) ?? 'https://play.google.com/store/apps/details?id=com.zelk.vemmo';
+export const FEEDBACK_FORM_URL = nonEmpty(env.FEEDBACK_FORM_URL) ?? 'https://forms.example/vemmo-feedback';
+export const X_WEB_URL = nonEmpty(env.X_WEB_URL) ?? 'https://twitter.com/intent/tweet';
+export const CABINET_WEB_URL = nonEmpty(env.CABINET_WEB_URL) ?? 'https://cabinet.vemmo.example';
+export const CABINET_WEB_URL_DEVELOP =
+  nonEmpty(env.CABINET_WEB_URL_DEVELOP) ?? 'https://dev-cabinet.vemmo.example';
+export const SCHOOL_API_KEY = nonEmpty(env.SCHOOL_API_KEY) ?? '';
+
+export const isDevelop = ENV === 'develop';

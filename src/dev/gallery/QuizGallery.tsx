@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function QuizGallery() {
+  return (
+    <View>
+      <Text>Quiz</Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function ShareGallery() {
+  return (
+    <View>
+      <Text>Share</Text>
+    </View>
+  );
+}

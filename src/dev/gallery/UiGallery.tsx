@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function UiGallery() {
+  return (
+    <View>
+      <Text>Ui</Text>
+    </View>
+  );
+}

@@ -1,0 +1,154 @@
+import axios, { AxiosError, type AxiosRequestConfig, type Method } from 'axios';
+
+import { VEMMO_API_URL, isDevelop } from '../config';
+import { restartApp } from '../platform/appRestart';
+import { getClientOS } from '../platform/os';
+import { DataStore } from '../storage/DataStore';
+import { adminAccountTokenString, authTokenString } from '../storage/keys';
+import { VersionSelfDefined } from '../version';
+import { isObject, requestAdapter, responseAdapter } from './adapters';
+import type { ApiOptions, ApiResponse, QueryParams } from './types';
+
+export const DEFAULT_TIMEOUT_MS = 5000;
+
+/** Joins a base URL and a path with exactly one "/". */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** Form-encoded query in the parameters' order; a list is written once per element. */
+export function buildQuery(params?: QueryParams): string {
+  if (!params) return '';
+  const present: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== null && value !== undefined) present[key] = value;
+  }
+  const search = new URLSearchParams();
+  for (const [key, value] of Object.entries(requestAdapter<Record<string, unknown>>(present))) {
+    const values = Array.isArray(value) ? value : [value];
+    for (const item of values) search.append(key, String(item));
+  }
+  return search.toString();
+}
+
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+type Credentials = { token: string | null; key: string | null };
+
+async function readCredentials(): Promise<Credentials> {
+  const adminToken = await DataStore.getString(adminAccountTokenString);
+  if (adminToken) return { token: adminToken, key: adminAccountTokenString };
+  const userToken = await DataStore.getString(authTokenString);
+  if (userToken) return { token: userToken, key: authTokenString };
+  return { token: null, key: null };
+}
+
+function parseBody(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw;
+  if (raw.trim() === '') return undefined;
+  return JSON.parse(raw);
+}
+
+function debug(line: string): void {
+  if (isDevelop) console.debug(`[HTTP] ${line}`);
+}
+
+async function request<T>(
+  method: Method,
+  path: string,
+  params: QueryParams | undefined,
+  body: unknown,
+  options: ApiOptions = {},
+): Promise<ApiResponse<T>> {
+  const query = buildQuery(params);
+  const base = options.baseURL ?? VEMMO_API_URL;
+  const url = joinUrl(base, path) + (query ? `?${query}` : '');
+  const { token, key: tokenKey } = await readCredentials();
+  const formData = isFormData(body);
+  const headers: Record<string, string> = {
+    'X-CLIENT-OS': getClientOS(),
+    'X-CLIENT-VERSION': VersionSelfDefined,
+    'Content-Type': formData ? 'multipart/form-data' : 'application/json',
+  };
+  if (token) headers.Authorization = `Bearer ${token}`;
+
+  const config: AxiosRequestConfig = {
+    timeout: DEFAULT_TIMEOUT_MS,
+    ...options,
+    baseURL: undefined,
+    method,
+    url,
+    data: body === undefined || formData ? body : requestAdapter(body),
+    headers,
+    responseType: 'text',
+    transformResponse: [(raw: unknown) => raw],
+  };
+
+  const logPath = joinUrl('', path);
+  debug(`${method.toUpperCase()} ${joinUrl(base, path)}`);
+  try {
+    const response = await axios.request(config);
+    debug(`${response.status} ${joinUrl(base, path)}`);
+    if (response.status === 204) return { data: undefined, httpStatus: 204 };
+    const converted = responseAdapter<ApiResponse<T>>(parseBody(response.data));
+    if (isObject(converted) && !Array.isArray(converted))
+      return { ...converted, httpStatus: response.status };
+    return converted ?? { data: undefined, httpStatus: response.status };
+  } catch (error) {
+    return handleFailure<T>(error, method, logPath, tokenKey);
+  }
+}
+
+async function handleFailure<T>(
+  error: unknown,
+  method: Method,
+  path: string,
+  tokenKey: string | null,
+): Promise<ApiResponse<T>> {
+  if (error instanceof AxiosError && error.response) {
+    const { status } = error.response;
+    try {
+      error.response.data = responseAdapter(parseBody(error.response.data));
+    } catch {
+      error.response.data = undefined;
+    }
+    if (status === 401) {
+      // Drop the token this request carried: a rejected staff token must not come back
+      // on every restart, and a rejected user token ends the session.
+      await DataStore.removeItem(tokenKey ?? authTokenString);
+      restartApp();
+      return { data: undefined, httpStatus: 401 };
+    }
+    if (status === 403 || status === 404 || status === 0) return { data: undefined, httpStatus: status };
+  }
+  const serverMessage =
+    error instanceof AxiosError
+      ? (error.response?.data as { message?: unknown } | undefined)?.message
+      : undefined;
+  const reason = error instanceof Error ? error.message : String(error);
+  // Method, path, status and the server's message only: headers, bodies and query
+  // values carry tokens and contact books.
+  console.error(
+    `[HTTP] ${method.toUpperCase()} ${path} failed: ${reason}` +
+      (typeof serverMessage === 'string' ? ` (${serverMessage})` : ''),
+  );
+  throw error;
+}
+
+export function getApi<T = unknown>(path: string, params?: QueryParams, options?: ApiOptions) {
+  return request<T>('get', path, params, undefined, options);
+}
+
+export function postApi<T = unknown>(path: string, body?: unknown, options?: ApiOptions) {
+  return request<T>('post', path, undefined, body, options);
+}
+
+export function patchApi<T = unknown>(path: string, body?: unknown, options?: ApiOptions) {
+  return request<T>('patch', path, undefined, body, options);
+}
+
+export function deleteApi<T = unknown>(path: string, params?: QueryParams, options?: ApiOptions) {
+  return request<T>('delete', path, params, undefined, options);
+}

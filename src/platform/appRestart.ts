@@ -1,0 +1,13 @@
+import { DevSettings, NativeModules, Platform } from 'react-native';
+
+/** Reloads the app's code so that the start-up sequence runs again. */
+export function restartApp(): void {
+  if (Platform.OS === 'web') {
+    // A restart starts afresh at the app's root, as a phone's cold start would.
+    if (typeof window !== 'undefined') window.location.replace('/');
+    return;
+  }
+  const updates = NativeModules.ExpoUpdates as { reload?: () => void } | undefined;
+  if (updates?.reload) updates.reload();
+  else DevSettings.reload();
+}

@@ -1,0 +1,13 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+import { VersionSelfDefined } from '../version';
+
+/**
+ * The version of the installed app as the platform reports it. The browser build has
+ * no store install, so it reports the version written in the code.
+ */
+export async function getInstalledVersion(): Promise<string | null> {
+  if (Platform.OS === 'web') return VersionSelfDefined;
+  return Application.nativeApplicationVersion ?? null;
+}
