@@ -6,3 +6,5 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Develop builds print every request and analytics call; keep test output readable.
+jest.spyOn(console, 'debug').mockImplementation(() => {});

@@ -1,0 +1,161 @@
+import axios, { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { restartApp } from '../platform/appRestart';
+import { DataStore } from '../storage/DataStore';
+import { adminAccountTokenString, authTokenString } from '../storage/keys';
+import { deleteApi, getApi, patchApi, postApi } from './client';
+
+jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn() }));
+jest.mock('../platform/protectedStore', () => {
+  const values = new Map<string, string>();
+  return {
+    protectedStore: {
+      getItem: async (key: string) => values.get(key) ?? null,
+      setItem: async (key: string, value: string) => void values.set(key, value),
+      removeItem: async (key: string) => void values.delete(key),
+    },
+  };
+});
+
+const request = jest.spyOn(axios, 'request');
+
+function answer(status: number, body?: unknown) {
+  request.mockImplementationOnce(async (config: AxiosRequestConfig) => {
+    const response = {
+      status,
+      data: body === undefined ? '' : JSON.stringify(body),
+      headers: {},
+      config,
+      statusText: '',
+    } as AxiosResponse;
+    if (status >= 200 && status < 300) return response;
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      'ERR_BAD_RESPONSE',
+      { headers: new AxiosHeaders() },
+      {},
+      response,
+    );
+  });
+}
+
+const sent = (): AxiosRequestConfig => request.mock.calls[request.mock.calls.length - 1][0];
+
+beforeEach(async () => {
+  request.mockReset();
+  jest.mocked(restartApp).mockReset();
+  await DataStore.removeItem(authTokenString);
+  await DataStore.removeItem(adminAccountTokenString);
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('requests', () => {
+  it('drops absent parameters, snake-cases the rest and repeats list keys', async () => {
+    answer(200, { data: [] });
+    await getApi('v1/notification/mine', { pageSize: 10, cursor: null, cardType: ['A', 'B'], q: 'a b' });
+    expect(sent().url).toBe(
+      'http://localhost:4010/v1/notification/mine?page_size=10&card_type=A&card_type=B&q=a+b',
+    );
+    expect(sent().method).toBe('get');
+    expect(sent().timeout).toBe(5000);
+  });
+
+  it('reaches the same URL with and without a leading slash', async () => {
+    answer(200, {});
+    answer(200, {});
+    await getApi('/v1/user/me');
+    const first = sent().url;
+    await getApi('v1/user/me');
+    expect(sent().url).toBe(first);
+  });
+
+  it('sends bodies in snake_case with the client headers and the user token', async () => {
+    await DataStore.saveString(authTokenString, 'user-token');
+    answer(200, { data: { id: 1 } });
+    await postApi('v1/x', { isHost: true, friendIds: [1, 2], note: null }, { timeout: 10000 });
+    expect(sent().data).toEqual({ is_host: true, friend_ids: [1, 2], note: null });
+    expect(sent().timeout).toBe(10000);
+    expect(sent().headers).toEqual({
+      'X-CLIENT-OS': 'ios',
+      'X-CLIENT-VERSION': '2.37.1',
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer user-token',
+    });
+  });
+
+  it('prefers a stored staff token over the user token', async () => {
+    await DataStore.saveString(authTokenString, 'user-token');
+    await DataStore.saveString(adminAccountTokenString, 'staff-token');
+    answer(200, {});
+    await patchApi('v1/x', {});
+    expect((sent().headers as Record<string, string>).Authorization).toBe('Bearer staff-token');
+  });
+
+  it('sends no Authorization header without a token', async () => {
+    answer(200, {});
+    await deleteApi('v1/x', { id: 3 });
+    expect(sent().headers).not.toHaveProperty('Authorization');
+    expect(sent().url).toBe('http://localhost:4010/v1/x?id=3');
+  });
+});
+
+describe('answers', () => {
+  it('converts the body to camelCase with app timestamps', async () => {
+    answer(200, { data: { created_at: '2023-05-01T09:30:00.123456' }, cursor: 10 });
+    await expect(getApi('v1/x')).resolves.toEqual({
+      data: { createdAt: '2023-05-01T00:30:00.123Z' },
+      cursor: 10,
+      httpStatus: 200,
+    });
+  });
+
+  it.each([204, 403, 404, 0])('status %i resolves without data and carries the status', async (status) => {
+    answer(status);
+    await expect(postApi('v1/x', {})).resolves.toEqual({ data: undefined, httpStatus: status });
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
+  it('raises other failures with the converted body and logs method, path, status and message only', async () => {
+    await DataStore.saveString(authTokenString, 'user-token');
+    answer(500, { message: '서버 오류', error_code: 7 });
+    const failure = getApi('v1/x', { secret: 'contact-book' });
+    await expect(failure).rejects.toMatchObject({ response: { status: 500, data: { errorCode: 7 } } });
+    const logged = jest
+      .mocked(console.error)
+      .mock.calls.map((call) => call.join(' '))
+      .join('\n');
+    expect(logged).toContain('GET /v1/x failed: Request failed with status code 500 (서버 오류)');
+    expect(logged).not.toContain('contact-book');
+    expect(logged).not.toContain('user-token');
+  });
+
+  it('raises a request that got no answer as "Network Error"', async () => {
+    request.mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
+    await expect(getApi('v1/x')).rejects.toThrow('Network Error');
+  });
+
+  it('raises a success body that is not JSON', async () => {
+    request.mockResolvedValueOnce({ status: 200, data: '<html>', headers: {}, config: {}, statusText: '' });
+    await expect(getApi('v1/x')).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('401', () => {
+  it('removes the user token and restarts', async () => {
+    await DataStore.saveString(authTokenString, 'user-token');
+    answer(401, { message: 'expired' });
+    await expect(getApi('v1/x')).resolves.toEqual({ data: undefined, httpStatus: 401 });
+    expect(await DataStore.getString(authTokenString)).toBeNull();
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes only a rejected staff token, so the restart comes back with the user session', async () => {
+    await DataStore.saveString(authTokenString, 'user-token');
+    await DataStore.saveString(adminAccountTokenString, 'staff-token');
+    answer(401);
+    await getApi('v1/x');
+    expect(await DataStore.getString(adminAccountTokenString)).toBeNull();
+    expect(await DataStore.getString(authTokenString)).toBe('user-token');
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+});

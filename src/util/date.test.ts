@@ -1,0 +1,120 @@
+import {
+  calculateDiffHours,
+  getFormatTimeDistance,
+  getFormatTimeWithSeason,
+  getFormattedDate,
+  getSeason,
+  isSameLocalDay,
+  timeDistanceFromCurrent,
+} from './date';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+describe('getFormattedDate', () => {
+  const date = new Date(2024, 2, 5, 14, 7, 9);
+
+  it.each([
+    ['yyyy-MM-dd HH:mm:ss', '2024-03-05 14:07:09'],
+    ['yyyy-MM-dd HH:mm', '2024-03-05 14:07'],
+    ['yyyy년 MM월 dd일', '2024년 03월 05일'],
+    ['yyyy년 M월 d일', '2024년 3월 5일'],
+    ['M월 d일 EEEE', '3월 5일 화요일'],
+    ['M월 dd일 E요일', '3월 05일 화요일'],
+    ['h:mm aa', '2:07 오후'],
+    ['yyMMdd', '240305'],
+    ['yy. M. d. 검사 결과', '24. 3. 5. 검사 결과'],
+    ['eee', '화'],
+    ['d', '5'],
+  ])('%s gives %s', (pattern, expected) => {
+    expect(getFormattedDate(date, pattern)).toBe(expected);
+  });
+
+  it.each([undefined, 0, ''])('takes %p as now in the default pattern', (input) => {
+    expect(getFormattedDate(input)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(getFormattedDate(input, 'yyyy-MM-dd')).toBe(getFormattedDate(new Date(), 'yyyy-MM-dd'));
+  });
+
+  it('logs once and gives an empty text for an unreadable date', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(getFormattedDate('not a date')).toBe('');
+    expect(error).toHaveBeenCalledWith(
+      '[formatted date error] date: not a date, dateFormat: yyyy-MM-dd HH:mm:ss',
+    );
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+});
+
+describe('getFormatTimeDistance', () => {
+  const seen = new Date(2024, 5, 15, 12, 0, 0);
+  const ago = (ms: number) => new Date(seen.getTime() - ms);
+
+  it.each([
+    [500, '0초'],
+    [-10_000, '방금'],
+    [MINUTE, '1분'],
+    [5 * HOUR + 10 * MINUTE, '5시간'],
+    [6 * DAY + 23 * HOUR, '6일'],
+    [7 * DAY, '6월 8일'],
+  ])('%i ms gives %s', (ms, expected) => {
+    expect(getFormatTimeDistance(ago(ms), seen)).toBe(expected);
+  });
+
+  it('writes the year for a time in another year', () => {
+    expect(getFormatTimeDistance(new Date(2023, 11, 20), new Date(2024, 0, 10))).toBe('2023년 12월 20일');
+  });
+
+  it('accepts a server timestamp', () => {
+    const serverNow = new Date(Date.now() + 9 * HOUR - 3 * MINUTE).toISOString().replace('Z', '000');
+    expect(timeDistanceFromCurrent(serverNow)).toBe('3분');
+  });
+});
+
+describe('getFormatTimeWithSeason', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 5, 20, 12, 0, 0) }));
+  afterEach(() => jest.useRealTimers());
+  const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
+
+  it.each([
+    [59 * MINUTE, '59분 전'],
+    [3 * HOUR, '3시간 전'],
+    [2 * DAY, '2일 전'],
+    [27 * DAY, '3주 전'],
+    [-5000, '방금'],
+  ])('%i ms ago gives %s', (ms, expected) => {
+    expect(getFormatTimeWithSeason(ago(ms))).toBe(expected);
+  });
+
+  it.each([
+    [new Date(2024, 3, 10), '올해 봄'],
+    [new Date(2023, 9, 1), '작년 가을'],
+    [new Date(2022, 6, 1), '8주 이상'],
+  ])('%s gives %s', (date, expected) => {
+    expect(getFormatTimeWithSeason(date.toISOString())).toBe(expected);
+  });
+});
+
+describe('small date helpers', () => {
+  it.each([
+    [11, '겨울'],
+    [0, '겨울'],
+    [1, '겨울'],
+    [2, '봄'],
+    [7, '여름'],
+    [10, '가을'],
+  ])('season of month %i is %s', (month, season) => {
+    expect(getSeason(month)).toBe(season);
+  });
+
+  it('counts hours with fraction', () => {
+    expect(calculateDiffHours(new Date(Date.now() - 90 * MINUTE).toISOString())).toBeCloseTo(1.5, 3);
+    expect(Number.isNaN(calculateDiffHours('garbage'))).toBe(true);
+  });
+
+  it('compares local calendar days', () => {
+    expect(isSameLocalDay(new Date(2024, 0, 1, 0, 1), new Date(2024, 0, 1, 23, 59))).toBe(true);
+    expect(isSameLocalDay(new Date(2024, 0, 1, 23, 59), new Date(2024, 0, 2, 0, 1))).toBe(false);
+  });
+});
