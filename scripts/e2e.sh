@@ -8,6 +8,10 @@ export DIST_DIR="${DIST_DIR:-dist}"
 export EXPO_PUBLIC_VEMMO_API_URL="${EXPO_PUBLIC_VEMMO_API_URL:-http://localhost:${SANDBOX_PORT}}"
 export EXPO_PUBLIC_VEMMO_CHAT_API_URL="${EXPO_PUBLIC_VEMMO_CHAT_API_URL:-ws://localhost:${SANDBOX_PORT}/}"
 export EXPO_NO_TELEMETRY=1 CI=1
-./node_modules/.bin/expo export --platform web --output-dir "$DIST_DIR" >/dev/null
+# Each build directory gets its own Metro cache so parallel runs don't clear each other's.
+export TMPDIR="${TMPDIR:-/tmp}/metro-${DIST_DIR//\//_}"
+mkdir -p "$TMPDIR"
+# --clear: Metro caches transformed modules without the EXPO_PUBLIC_* values they inline.
+./node_modules/.bin/expo export --platform web --clear --output-dir "$DIST_DIR" >/dev/null
 mkdir -p e2e/screenshots
 exec ./node_modules/.bin/playwright test "$@"

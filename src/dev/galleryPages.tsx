@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import AnalyticsGallery from './gallery/AnalyticsGallery';
 import QuizGallery from './gallery/QuizGallery';
 import ShareGallery from './gallery/ShareGallery';
 import UiGallery from './gallery/UiGallery';
@@ -12,6 +13,7 @@ export const galleryPages: Record<string, ComponentType> = {
   ui: UiGallery,
   share: ShareGallery,
   quiz: QuizGallery,
+  analytics: AnalyticsGallery,
 };
 
 /** The gallery page for a browser path such as /__dev/ui, if any. */

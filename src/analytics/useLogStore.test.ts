@@ -1,0 +1,53 @@
+import { useLogStore } from './useLogStore';
+
+jest.mock('./slices/useImageGameLogStore', () => {
+  const calls: unknown[][] = [];
+  return {
+    calls,
+    useImageGameLogStore: (...args: unknown[]) => {
+      calls.push(args);
+      return { shared: 'imageGame', onlyInFirst: 1, logHomeViewed: 'from a slice' };
+    },
+  };
+});
+jest.mock('./slices/useSoulmateLogStore', () => {
+  const calls: unknown[][] = [];
+  return {
+    calls,
+    useSoulmateLogStore: (...args: unknown[]) => {
+      calls.push(args);
+      return { shared: 'soulmate' };
+    },
+  };
+});
+
+const callsOf = (path: string): unknown[][] => jest.requireMock<{ calls: unknown[][] }>(path).calls;
+
+describe('useLogStore', () => {
+  const state = useLogStore.getState() as unknown as Record<string, unknown>;
+
+  it('lets a later slice replace an earlier one and the core replace every slice', () => {
+    expect(state.shared).toBe('soulmate');
+    expect(state.onlyInFirst).toBe(1);
+    expect(typeof state.logHomeViewed).toBe('function');
+  });
+
+  it('hands every slice the store setter and getter', () => {
+    const [[set, get]] = callsOf('./slices/useImageGameLogStore');
+    const [[laterSet, laterGet]] = callsOf('./slices/useSoulmateLogStore');
+    expect(laterSet).toBe(set);
+    expect(laterGet).toBe(get);
+    expect((get as () => unknown)()).toBe(useLogStore.getState());
+  });
+
+  it('holds the experiment slice with the core', () => {
+    const { exp042, exp019, remoteConfigs, screenName, superProperties } = useLogStore.getState();
+    expect({ exp042, exp019, remoteConfigs, screenName, superProperties }).toEqual({
+      exp042: 0,
+      exp019: false,
+      remoteConfigs: {},
+      screenName: undefined,
+      superProperties: {},
+    });
+  });
+});

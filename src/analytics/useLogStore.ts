@@ -1,0 +1,63 @@
+import { create } from 'zustand';
+
+import { createLogCore, type LogCore } from './logCore';
+import type { LogGet, LogSet } from './logTypes';
+import { useAppReviewLogStore } from './slices/useAppReviewLogStore';
+import { useAskLogStore } from './slices/useAskLogStore';
+import { useAttachmentTypeLogStore } from './slices/useAttachmentTypeLogStore';
+import { useCabinetLogStore } from './slices/useCabinetLogStore';
+import { useDailyLogLogStore } from './slices/useDailyLogLogStore';
+import { useExperimentLogStore } from './slices/useExperimentLogStore';
+import { useFavourTournamentChemiLogStore } from './slices/useFavourTournamentChemiLogStore';
+import { useGroupChemiLogStore } from './slices/useGroupChemiLogStore';
+import { useGuessMeLogStore } from './slices/useGuessMeLogStore';
+import { useHomeLogStore } from './slices/useHomeLogStore';
+import { useIdealTypeLogStore } from './slices/useIdealTypeLogStore';
+import { useImageGameLogStore } from './slices/useImageGameLogStore';
+import { useMbtilFilterLogStore } from './slices/useMbtilFilterLogStore';
+import { useSchoolRegLogStore } from './slices/useSchoolRegLogStore';
+import { useSignalLogStore } from './slices/useSignalLogStore';
+import { useSoulmateLogStore } from './slices/useSoulmateLogStore';
+import { useSurveyLogStore } from './slices/useSurveyLogStore';
+import { useTeamStoryLogStore } from './slices/useTeamStoryLogStore';
+
+/** The slices in composition order; on a shared member name the later one wins, the core last. */
+export const logSlices = [
+  useImageGameLogStore,
+  useSurveyLogStore,
+  useAttachmentTypeLogStore,
+  useExperimentLogStore,
+  useAskLogStore,
+  useMbtilFilterLogStore,
+  useGuessMeLogStore,
+  useAppReviewLogStore,
+  useTeamStoryLogStore,
+  useGroupChemiLogStore,
+  useSignalLogStore,
+  useCabinetLogStore,
+  useHomeLogStore,
+  useSchoolRegLogStore,
+  useFavourTournamentChemiLogStore,
+  useIdealTypeLogStore,
+  useDailyLogLogStore,
+  useSoulmateLogStore,
+] as const;
+
+type SliceMembers<S> = S extends (set: LogSet, get: LogGet) => infer T ? T : never;
+type UnionToIntersection<U> = (U extends unknown ? (member: U) => void : never) extends (
+  member: infer I,
+) => void
+  ? I
+  : never;
+
+/** Every slice's members and the core's. */
+export type LogState = UnionToIntersection<SliceMembers<(typeof logSlices)[number]>> & LogCore;
+
+/** Builds the store's members from the slices in order, then the core. */
+export function composeLogStore(set: LogSet, get: LogGet): LogState {
+  const members: object[] = logSlices.map((slice) => slice(set, get));
+  return Object.assign({}, ...members, createLogCore(set, get)) as LogState;
+}
+
+/** The app's one analytics store. */
+export const useLogStore = create<LogState>()((set, get) => composeLogStore(set as LogSet, get as LogGet));
