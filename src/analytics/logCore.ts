@@ -35,7 +35,15 @@ export type LogCore = LogBaseState & {
   logAppUpdateSuccess(): void;
   logAppUpdateFailed(): void;
   logAppUpdateReload(): void;
-  logPushClick(params: Params<{ notificationCode?: unknown; title?: unknown; content?: unknown }>): void;
+  logPushClick(
+    params: Params<{
+      notificationCode?: unknown;
+      title?: unknown;
+      content?: unknown;
+      target?: unknown;
+      isOpeningApp?: boolean;
+    }>,
+  ): void;
   logPushDevicePermissionChanged(params: Params<{ to: OnOff }>): void;
   logPushBannerViewed(): void;
   logPushBannerClicked(): void;
