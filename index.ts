@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import { RootComponent, startCrashReporter } from './src/app/entry';
 
-registerRootComponent(App);
+startCrashReporter();
+registerRootComponent(RootComponent);

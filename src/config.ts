@@ -26,6 +26,7 @@ const env = {
   CABINET_WEB_URL: process.env.EXPO_PUBLIC_CABINET_WEB_URL,
   CABINET_WEB_URL_DEVELOP: process.env.EXPO_PUBLIC_CABINET_WEB_URL_DEVELOP,
   SCHOOL_API_KEY: process.env.EXPO_PUBLIC_SCHOOL_API_KEY,
+  TYPE_DESCRIPTION_SITE_URL: process.env.EXPO_PUBLIC_TYPE_DESCRIPTION_SITE_URL,
 };
 
 const nonEmpty = (value: string | undefined): string | undefined =>
@@ -57,5 +58,9 @@ export const CABINET_WEB_URL = nonEmpty(env.CABINET_WEB_URL) ?? 'https://cabinet
 export const CABINET_WEB_URL_DEVELOP =
   nonEmpty(env.CABINET_WEB_URL_DEVELOP) ?? 'https://dev-cabinet.vemmo.example';
 export const SCHOOL_API_KEY = nonEmpty(env.SCHOOL_API_KEY) ?? '';
+/** Origin of the outside personality-type site whose Korean type pages the reports link to. */
+export const TYPE_DESCRIPTION_SITE_URL = (
+  nonEmpty(env.TYPE_DESCRIPTION_SITE_URL) ?? 'https://types.example'
+).replace(/\/+$/, '');
 
 export const isDevelop = ENV === 'develop';

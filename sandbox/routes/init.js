@@ -30,14 +30,17 @@ function register(router, ctx) {
     '/v1/init',
     ({ userId }) => {
       const init = ctx.state.init;
+      const user = userId !== null ? ctx.state.user?.users[userId] : undefined;
       return {
         body: {
           data: {
             experiments: init.experiments,
             update_status: init.updateStatus,
-            is_kakao_user: userId !== null,
+            is_kakao_user: user?.provider === 'kakao',
             chatbot_available: init.chatbotAvailable,
             emergency_status: init.emergencyStatus,
+            // The signed-in user's device push permission as the server last heard it.
+            ...(user ? { is_push_permission_agreed: user.is_push_permission_agreed } : {}),
           },
         },
       };
@@ -45,7 +48,7 @@ function register(router, ctx) {
     { auth: 'optional' },
   );
 
-  // Tests change what init answers: {update_status?, experiments?, chatbot_available?}.
+  // Tests change what init answers: {update_status?, experiments?, chatbot_available?, emergency_status?}.
   router.post(
     '/__sandbox/init',
     ({ body }) => {
@@ -53,6 +56,7 @@ function register(router, ctx) {
       if (body.update_status !== undefined) init.updateStatus = body.update_status;
       if (body.experiments !== undefined) init.experiments = body.experiments;
       if (body.chatbot_available !== undefined) init.chatbotAvailable = body.chatbot_available;
+      if (body.emergency_status !== undefined) init.emergencyStatus = body.emergency_status;
       return { status: 204 };
     },
     { auth: 'none' },

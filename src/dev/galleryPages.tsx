@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import AnalyticsGallery from './gallery/AnalyticsGallery';
 import QuizGallery from './gallery/QuizGallery';
+import SessionGallery from './gallery/SessionGallery';
 import ShareGallery from './gallery/ShareGallery';
 import UiGallery from './gallery/UiGallery';
 
@@ -14,6 +15,7 @@ export const galleryPages: Record<string, ComponentType> = {
   share: ShareGallery,
   quiz: QuizGallery,
   analytics: AnalyticsGallery,
+  session: SessionGallery,
 };
 
 /** The gallery page for a browser path such as /__dev/ui, if any. */

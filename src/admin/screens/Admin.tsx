@@ -1,0 +1,6 @@
+import { FeatureNotAvailableScreen } from '../../app/FeatureNotAvailableScreen';
+
+/** The staff-only admin and debug tools; this build doesn't ship it yet. */
+export function Admin() {
+  return <FeatureNotAvailableScreen />;
+}

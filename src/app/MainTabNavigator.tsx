@@ -1,0 +1,122 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { useLogStore } from '../analytics/useLogStore';
+import { DailyLogHome } from '../daily-log/screens/DailyLogHome';
+import { HomeScreen } from '../home/screens/HomeScreen';
+import { useSafeAreaInsets } from '../platform/safeArea';
+import { ProfileTab } from '../profile/ProfileTab';
+import { ProfileScreen } from '../profile/screens/ProfileScreen';
+import type { MainTabName } from '../session/types';
+import { useInitStore } from '../session/useInitStore';
+import { useUserStore } from '../session/useUserStore';
+import { color } from '../ui/color';
+import { GnbIcon, type GnbIconName } from './icons/GnbIcon';
+import { handleTabPress, hasTabBadge, initialMainTab } from './mainTabs';
+import type { MainTabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type TabEntry = {
+  name: MainTabName;
+  component: ComponentType<any>;
+  icon: GnbIconName;
+  /** The not-selected picture is dimmed on these tabs. */
+  dimmedWhenIdle: boolean;
+  label: string;
+  initialParams?: object;
+};
+
+const TABS: TabEntry[] = [
+  { name: 'DailyLogHome', component: DailyLogHome, icon: 'daily-log', dimmedWhenIdle: true, label: '일상' },
+  { name: 'Home', component: HomeScreen, icon: 'quiz-home', dimmedWhenIdle: false, label: '홈' },
+  {
+    name: 'Profile',
+    component: ProfileScreen,
+    icon: 'profile-2',
+    dimmedWhenIdle: true,
+    label: '프로필',
+    initialParams: { tab: ProfileTab.LOG },
+  },
+];
+
+const TAB_HEIGHT = 60;
+
+/** Route Main: the three main tabs; the first one is chosen by experiment 42 when it mounts. */
+export function MainTabNavigator() {
+  // Fixed at mount: a later change of exp042 doesn't move the first tab.
+  const [initialTab] = useState(() => initialMainTab(useLogStore.getState().exp042));
+  const tabVersions = useInitStore((state) => state.tabVersions);
+  const isSignedIn = useUserStore((state) => state.userData !== undefined);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarStyle: [
+      styles.bar,
+      { height: TAB_HEIGHT + insets.bottom / 2, paddingHorizontal: width * 0.13, paddingBottom: insets.bottom / 2 },
+    ],
+    tabBarItemStyle: styles.item,
+    tabBarBadgeStyle: styles.badge,
+  };
+
+  return (
+    <Tab.Navigator initialRouteName={initialTab} screenOptions={screenOptions}>
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          initialParams={tab.initialParams}
+          options={{
+            tabBarAccessibilityLabel: tab.label,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarBadge: hasTabBadge(tabVersions, tab.name) ? '' : undefined,
+            tabBarIcon: ({ focused }) => (
+              <GnbIcon
+                name={tab.icon}
+                active={focused}
+                size={40}
+                // The dimmed pictures are drawn at 40% when not selected.
+                opacity={!focused && tab.dimmedWhenIdle ? 0.4 : 1}
+              />
+            ),
+          }}
+          listeners={({ navigation }) => ({
+            tabPress: (event) =>
+              handleTabPress(tab.name, {
+                log: useLogStore.getState(),
+                syncTabVersion: (name) => useInitStore.getState().syncTabVersion(name),
+                isSignedIn,
+                preventDefault: () => event.preventDefault(),
+                openLogin: () => (navigation as unknown as { navigate: (name: string) => void }).navigate('Login'),
+              }),
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: color.black,
+    borderTopWidth: 1,
+    borderTopColor: color.white10,
+    ...Platform.select({
+      android: { elevation: 4 },
+      default: {
+        shadowColor: color.black,
+        shadowOpacity: 0.25,
+        shadowOffset: { width: 0, height: 4 },
+        shadowRadius: 4,
+      },
+    }),
+  },
+  item: { height: TAB_HEIGHT },
+  // An empty badge drawn at 0.3 of its size reads as a dot.
+  badge: { transform: [{ scale: 0.3 }] },
+});

@@ -1,0 +1,104 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { openAppReviewGate } from '../review/appReviewGate';
+import { ModalHost } from './ModalHost';
+
+jest.mock('../review/appReviewGate', () => ({ openAppReviewGate: jest.fn() }));
+jest.mock('./modal/modalComponents', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  const fake =
+    (name: string) =>
+    ({ showModal, ...props }: { showModal: boolean; setShowModal: unknown; [key: string]: unknown }) => {
+      const { setShowModal: _set, ...rest } = props;
+      return <MockText testID={name}>{`${name} ${showModal ? 'open' : 'closed'} ${JSON.stringify(rest)}`}</MockText>;
+    };
+  return {
+    modalComponents: {
+      alert: fake('alert'),
+      'menu-dialog': fake('menu-dialog'),
+      'app-review': fake('app-review'),
+      'mbti-create-alert': fake('mbti-create-alert'),
+    },
+  };
+});
+
+const gate = openAppReviewGate as jest.Mock;
+
+async function show(request: Parameters<typeof ModalHost.show>[0]) {
+  await act(async () => ModalHost.show(request));
+}
+
+describe('ModalHost', () => {
+  beforeEach(() => gate.mockReset());
+
+  it('does nothing while no host is mounted', () => {
+    expect(() => ModalHost.show({ type: 'alert' })).not.toThrow();
+  });
+
+  it('replaces a visible menu dialog by an alert at once', async () => {
+    await render(<ModalHost />);
+    await show({ type: 'menu-dialog', props: { options: [] } });
+    expect(screen.getByTestId('menu-dialog')).toHaveTextContent('menu-dialog open {"options":[]}');
+    await show({ type: 'alert', props: { content: { title: 'x' } } });
+    expect(screen.queryByTestId('menu-dialog')).toBeNull();
+    expect(screen.getByTestId('alert')).toHaveTextContent('alert open {"content":{"title":"x"}}');
+  });
+
+  it('keeps a closed modal mounted until the next request', async () => {
+    await render(<ModalHost />);
+    await show({ type: 'alert', props: { content: {} } });
+    await act(async () => ModalHost.dismiss());
+    expect(screen.getByTestId('alert')).toHaveTextContent(/alert closed/);
+  });
+
+  it('hands visibility-only types nothing but the visibility props', async () => {
+    await render(<ModalHost />);
+    await show({ type: 'mbti-create-alert', props: { ignored: true } });
+    expect(screen.getByTestId('mbti-create-alert')).toHaveTextContent('mbti-create-alert open {}');
+  });
+
+  it('shows nothing for a type it does not know', async () => {
+    await render(<ModalHost />);
+    await show({ type: 'alert', props: {} });
+    await show({ type: 'no-such-modal' });
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it.each([
+    [true, 'app-review open {}'],
+    [false, null],
+  ])('opens the review prompt only through its gate (allowed %p)', async (allowed, expected) => {
+    gate.mockResolvedValue(allowed);
+    await render(<ModalHost />);
+    await show({ type: 'alert', props: {} });
+    await show({ type: 'app-review' });
+    if (expected) expect(screen.getByTestId('app-review')).toHaveTextContent(expected);
+    else {
+      expect(screen.queryByTestId('app-review')).toBeNull();
+      expect(screen.getByTestId('alert')).toHaveTextContent(/alert open/);
+    }
+  });
+
+  it('reaches the newest host still mounted', async () => {
+    const tree = (withSecond: boolean) => (
+      <>
+        <View testID="first">
+          <ModalHost />
+        </View>
+        {withSecond ? (
+          <View testID="second">
+            <ModalHost />
+          </View>
+        ) : null}
+      </>
+    );
+    const { rerender } = await render(tree(true));
+    await show({ type: 'alert', props: { n: 1 } });
+    expect(within(screen.getByTestId('second')).getByTestId('alert')).toHaveTextContent(/"n":1/);
+    expect(within(screen.getByTestId('first')).queryByTestId('alert')).toBeNull();
+    await rerender(tree(false));
+    await show({ type: 'alert', props: { n: 2 } });
+    expect(within(screen.getByTestId('first')).getByTestId('alert')).toHaveTextContent(/"n":2/);
+  });
+});

@@ -1,0 +1,80 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+
+import { useInitStore } from '../session/useInitStore';
+import { openAppReviewGate } from '../review/appReviewGate';
+import { modalComponents } from './modal/modalComponents';
+import {
+  ModalType,
+  VISIBILITY_ONLY_TYPES,
+  dismissModal,
+  initialModalSwitchState,
+  showModalRequest,
+  type ModalRequest,
+  type ModalSwitchState,
+} from './modal/modalTypes';
+
+type ModalSwitchHandle = { show: (request: ModalRequest) => void; dismiss: () => void };
+
+// Mounted hosts in mount order; a static show reaches the newest one still mounted.
+const hosts: ModalSwitchHandle[] = [];
+
+/** The app's modal host, mounted once by the root navigator. Open a modal with `ModalHost.show`. */
+export function ModalHost() {
+  const [state, setState] = useState<ModalSwitchState>(initialModalSwitchState);
+  const mounted = useRef(true);
+
+  const handle = useMemo<ModalSwitchHandle>(
+    () => ({
+      show: (request) => {
+        if (request.type !== ModalType.APP_REVIEW) {
+          setState((current) => showModalRequest(current, request));
+          return;
+        }
+        // The review prompt opens only through its gate; otherwise nothing changes.
+        openAppReviewGate(useInitStore.getState().currentVersion)
+          .then((allowed) => {
+            if (allowed && mounted.current) setState((current) => showModalRequest(current, request));
+          })
+          .catch((error: unknown) =>
+            console.warn(`app review gate failed: ${error instanceof Error ? error.message : String(error)}`),
+          );
+      },
+      dismiss: () => setState(dismissModal),
+    }),
+    [],
+  );
+
+  useLayoutEffect(() => {
+    mounted.current = true;
+    hosts.push(handle);
+    return () => {
+      mounted.current = false;
+      const index = hosts.lastIndexOf(handle);
+      if (index >= 0) hosts.splice(index, 1);
+    };
+  }, [handle]);
+
+  const setShowModal = useCallback(
+    (show: boolean) => setState((current) => (show ? { ...current, showModal: true } : dismissModal(current))),
+    [],
+  );
+
+  const { request, showModal, requestId } = state;
+  if (!request) return null;
+  const Component = (modalComponents as Record<string, ComponentType<Record<string, unknown>> | undefined>)[
+    request.type
+  ];
+  if (!Component) return null;
+  const props = VISIBILITY_ONLY_TYPES.includes(request.type) ? {} : (request.props ?? {});
+  return <Component key={requestId} {...props} showModal={showModal} setShowModal={setShowModal} />;
+}
+
+/** Opens a modal in the newest mounted host; does nothing before the navigator has mounted. */
+ModalHost.show = (request: ModalRequest): void => {
+  hosts[hosts.length - 1]?.show(request);
+};
+
+/** Closes the modal of the newest mounted host. */
+ModalHost.dismiss = (): void => {
+  hosts[hosts.length - 1]?.dismiss();
+};

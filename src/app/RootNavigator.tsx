@@ -1,0 +1,70 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useRef, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { addBreadcrumb } from '../platform/sentry';
+import { useUserStore } from '../session/useUserStore';
+import { color } from '../ui/color';
+import { linking } from './linking';
+import { navigationRef } from './linkOpener';
+import { ModalHost } from './ModalHost';
+import { createNavigationBreadcrumbs } from './navigationBreadcrumbs';
+import type { RootRouteOptionsFunction } from './navigatorOptions';
+import { rootRoutes } from './rootRoutes';
+import type { RootStackParamList } from './routes';
+import { useAnalyticsUserSync } from './useAnalyticsUserSync';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenDefaults: NativeStackNavigationOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: '#fff' },
+};
+
+function LinkSpinner() {
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator size="large" color={color.grey50} />
+    </View>
+  );
+}
+
+/** The app's whole navigation: the linked root stack, the modal host and the breadcrumbs. */
+export function RootNavigator() {
+  // Read once: a later sign-in or sign-out navigates rather than remounting the stack.
+  const [initialRouteName] = useState<keyof RootStackParamList>(() =>
+    useUserStore.getState().isLoggedIn === true ? 'Main' : 'Login',
+  );
+  const onStateChange = useRef(createNavigationBreadcrumbs(addBreadcrumb)).current;
+  useAnalyticsUserSync();
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      fallback={<LinkSpinner />}
+      onStateChange={onStateChange}
+      documentTitle={{ formatter: () => 'Vemmo' }}
+    >
+      <ModalHost />
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenDefaults}>
+        {rootRoutes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            getComponent={route.getComponent as () => ComponentType<any>}
+            options={
+              (route.options as RootRouteOptionsFunction | undefined) ??
+              (route.noBackGesture ? { gestureEnabled: false } : undefined)
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.white },
+});

@@ -1,0 +1,104 @@
+import { getStateFromLink, resolveAppPath } from './linking';
+import { useDeepLinkStore } from './useDeepLinkStore';
+import { useUserStore } from '../session/useUserStore';
+
+type Route = { name: string; params?: Record<string, unknown>; state?: State };
+type State = { index?: number; routes: Route[] };
+
+/** The focused route names from the root down, and the innermost route's parameters. */
+function focus(state: State | undefined): { names: string[]; params?: Record<string, unknown> } {
+  const names: string[] = [];
+  let params: Record<string, unknown> | undefined;
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    current = route.state;
+  }
+  return { names, params };
+}
+
+function open(path: string) {
+  return focus(resolveAppPath(path) as State | undefined);
+}
+
+describe('linking table', () => {
+  it.each<[string, string[], Record<string, unknown> | undefined]>([
+    ['quiz/create', ['MbtiQuiz'], { hostQuizReportId: undefined }],
+    ['quiz/123/2', ['MbtiQuiz'], { hostQuizReportId: '123', step: '2' }],
+    ['quiz/123', ['MbtiQuiz'], { hostQuizReportId: '123' }],
+    ['quiz/report/7', ['MbtiQuizReport'], { id: '7' }],
+    ['answer/9/host', ['MbtiQuizGuestReport'], { id: '9', isHost: true }],
+    ['answer/9/guest', ['MbtiQuizGuestReport'], { id: '9', isHost: false }],
+    ['answer/9/host/true', ['MbtiQuizGuestReport'], { id: '9', isHost: true, isHostDeleted: 'true' }],
+    ['fw/detail/3/love/true', ['FavourTournament', 'QuizReport'], { id: '3', subject: 'love', isHostDeleted: true }],
+    ['fw/create', ['FavourTournament', 'QuizInputProfile'], undefined],
+    ['fw/55', ['FavourTournament', 'ReplyInputProfile'], { hostQuizReportId: '55' }],
+    ['setting', ['Option', 'OptionList'], undefined],
+    ['setting/alarm', ['Option', 'AlarmOption'], undefined],
+    ['ask', ['Ask', 'Main'], undefined],
+    ['soulmate', ['Soulmate', 'Onboarding'], undefined],
+    ['soulmate/chat-room', ['Soulmate', 'ChatRoom'], undefined],
+    ['survey/list', ['SurveyList'], undefined],
+    ['survey/4', ['SurveyDetailResult'], { id: '4' }],
+    ['signal', ['Signal'], undefined],
+    ['friends', ['Friends'], undefined],
+    ['someone', ['OthersProfile'], { uniqueName: 'someone' }],
+    ['gnb/profile', ['Main', 'Profile'], undefined],
+    ['gnb/main', ['Main', 'Home'], undefined],
+    ['open', ['Main', 'Home'], undefined],
+    ['gnb/menu', ['Main'], undefined],
+    ['gnb/friends', ['Main'], undefined],
+    ['image-game/share/8', ['ImageGame', 'Report'], { id: '8' }],
+    ['image-game', ['ImageGame', 'Intro'], undefined],
+    ['guess-me/12', ['GuessMe', 'Reply'], { id: '12' }],
+    ['bf/match/2', ['BestFriend', 'Match'], { id: '2' }],
+    ['ideal/match/2', ['IdealType', 'Report'], { id: '2' }],
+    ['attachment-quiz/report/secure/5', ['AttachmentTypeQuiz', 'Report'], { type: 'secure', id: '5' }],
+    ['log/my-log-list', ['DailyLog', 'MyLogList'], undefined],
+    ['group-chemi/result', ['GroupChemi', 'Result'], undefined],
+    ['terms/service', ['TermOfUse'], { type: 'service' }],
+    ['personality/test', ['MbtiTest'], undefined],
+    ['web?url=https%3A%2F%2Fvemmo.example%2Fa', ['Web'], { url: 'https://vemmo.example/a' }],
+  ])('%s opens %j', (path, names, params) => {
+    const result = open(`/${path}`);
+    expect(result.names).toEqual(names);
+    if (params === undefined) expect(result.params ?? {}).toEqual({});
+    else expect(result.params).toEqual(params);
+  });
+
+  it('puts a linked route above Main so going back reaches the main screen', () => {
+    const state = resolveAppPath('/quiz/123') as State;
+    expect(state.routes.map((route) => route.name)).toEqual(['Main', 'MbtiQuiz']);
+  });
+
+  it('opens nothing for the bare path', () => {
+    expect(resolveAppPath('/')).toBeUndefined();
+  });
+});
+
+describe('links before and after sign-in', () => {
+  beforeEach(() => {
+    useDeepLinkStore.getState().clearDeepLinkData();
+  });
+
+  it('keeps a signed-out link for the sign-in and opens nothing', () => {
+    useUserStore.setState({ isLoggedIn: false });
+    expect(getStateFromLink('/quiz/123')).toBeUndefined();
+    expect(useDeepLinkStore.getState().deepLinkPath).toBe('/quiz/123');
+  });
+
+  it.each(['/login', '/terms/personal'])('lets a signed-out user open %s', (path) => {
+    useUserStore.setState({ isLoggedIn: false });
+    expect(getStateFromLink(path)).toBeDefined();
+    expect(useDeepLinkStore.getState().deepLinkPath).toBeUndefined();
+  });
+
+  it('opens links at once when signed in, but never the login screen', () => {
+    useUserStore.setState({ isLoggedIn: true });
+    expect(focus(getStateFromLink('/quiz/123') as State).names).toEqual(['MbtiQuiz']);
+    expect(getStateFromLink('/login')).toBeUndefined();
+    expect(useDeepLinkStore.getState().deepLinkPath).toBeUndefined();
+  });
+});

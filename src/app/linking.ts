@@ -1,0 +1,161 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import { BestFriendLinkingOptions } from '../best-friend/BestFriendNavigator';
+import { VEMMO_WEB_URL } from '../config';
+import { DailyLogLinkingOptions } from '../daily-log/DailyLogNavigator';
+import { FavourTournamentLinkingOptions } from '../favour-tournament/FavourTournamentNavigator';
+import { GroupChemiLinkingOptions } from '../group-chemi/GroupChemiNavigator';
+import { GuessMeLinkingOptions } from '../guess-me/GuessMeNavigator';
+import { IdealTypeLinkingOptions } from '../ideal-type/IdealTypeNavigator';
+import { ImageGameLinkingOptions } from '../image-game/ImageGameNavigator';
+import { currentWebOrigin } from '../platform/webLocation';
+import { useUserStore } from '../session/useUserStore';
+import { SoulmateLinkingOptions } from '../soulmate/SoulmateNavigator';
+import type { LinkScreens } from './navigatorOptions';
+import type { RootStackParamList } from './routes';
+import { useDeepLinkStore } from './useDeepLinkStore';
+
+export const APP_SCHEME_PREFIX = 'zelk-vemmo://';
+
+type NavState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
+
+/** The path table: one entry per root route that links can open, most specific first. */
+const screens: LinkScreens = {
+  Main: {
+    path: 'gnb',
+    screens: {
+      DailyLogHome: 'daily-log',
+      Menu: 'menu',
+      Home: 'main',
+      Profile: 'profile',
+      Friends: 'friends',
+    },
+  },
+  Web: 'web',
+  Login: 'login',
+  MbtiQuiz: {
+    path: 'quiz/:hostQuizReportId/:step?',
+    parse: { hostQuizReportId: (value: string) => (value === 'create' ? undefined : value) },
+  },
+  MbtiQuizReport: 'quiz/report/:id',
+  MbtiQuizGuestReport: {
+    path: 'answer/:id/:isHost/:isHostDeleted?',
+    parse: { isHost: (value: string) => value === 'host' },
+  },
+  FavourTournament: FavourTournamentLinkingOptions,
+  Option: {
+    path: 'setting',
+    screens: { OptionList: '', Manage: 'account', AlarmOption: 'alarm', FriendsListOption: 'friend' },
+  },
+  Ask: { path: 'ask', screens: { Main: '', Create: 'create' } },
+  SurveyList: 'survey/list',
+  SurveyDetailResult: 'survey/:id',
+  MbtiTest: 'personality/test/:page?',
+  AttachmentTypeTest: 'attachment-test',
+  AttachmentTypeQuiz: {
+    path: 'attachment-quiz',
+    screens: { Intro: ':hostQuizReportId', Result: 'result/:type/:id', Report: 'report/:type/:id' },
+  },
+  ImageGame: ImageGameLinkingOptions,
+  GuessMe: GuessMeLinkingOptions,
+  TeamStory: 'team-story',
+  GroupChemi: GroupChemiLinkingOptions,
+  TermOfUse: 'terms/:type?',
+  Signal: 'signal',
+  Cabinet: 'cabinet',
+  Friends: 'friends',
+  IdealType: IdealTypeLinkingOptions,
+  BestFriend: BestFriendLinkingOptions,
+  OthersProfile: ':uniqueName',
+  DailyLog: DailyLogLinkingOptions,
+  Soulmate: SoulmateLinkingOptions,
+};
+
+export const linkingConfig = { initialRouteName: 'Main' as const, screens };
+
+/** Paths the table names without a route of their own. */
+const pathAliases: Record<string, string> = { open: 'gnb/main' };
+
+/** Tabs the table names that the main tab navigator doesn't have: they open its first tab. */
+const MISSING_MAIN_TABS = ['Menu', 'Friends'];
+
+/** Routes a signed-out user may be linked to; any other link waits for the sign-in. */
+const SIGNED_OUT_ROUTES = ['Login', 'TermOfUse'];
+
+function normalise(path: string): string {
+  const trimmed = path.replace(/^\/+/, '');
+  const [bare, query] = splitOnce(trimmed, '?');
+  const alias = pathAliases[bare.replace(/\/+$/, '')];
+  return alias === undefined ? trimmed : alias + (query === undefined ? '' : `?${query}`);
+}
+
+function splitOnce(text: string, separator: string): [string, string | undefined] {
+  const index = text.indexOf(separator);
+  return index < 0 ? [text, undefined] : [text.slice(0, index), text.slice(index + 1)];
+}
+
+function dropMissingTabs(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const tab = route.state?.routes[route.state.index ?? route.state.routes.length - 1];
+      if (route.name !== 'Main' || !tab || !MISSING_MAIN_TABS.includes(tab.name)) return route;
+      const { state: _tabs, ...main } = route;
+      return main;
+    }),
+  } as NavState;
+}
+
+/** Resolves an app path ("/quiz/123", "quiz/123") to a navigation state; undefined when nothing fits. */
+export function resolveAppPath(path: string): NavState | undefined {
+  const state = defaultGetStateFromPath(
+    normalise(path),
+    linkingConfig as Parameters<typeof defaultGetStateFromPath>[1],
+  );
+  return state ? dropMissingTabs(state) : undefined;
+}
+
+function topRouteName(state: NavState): string | undefined {
+  return state.routes[state.index ?? state.routes.length - 1]?.name;
+}
+
+/**
+ * Links that reach the navigation container: a signed-out user's link waits in
+ * useDeepLinkStore for the sign-in (the login screen replays it), and a signed-in user is
+ * never sent back to the login screen by a link.
+ */
+export function getStateFromLink(path: string): NavState | undefined {
+  const state = resolveAppPath(path);
+  if (!state) return undefined;
+  const top = topRouteName(state);
+  if (useUserStore.getState().isLoggedIn === true) return top === 'Login' ? undefined : state;
+  if (top !== undefined && SIGNED_OUT_ROUTES.includes(top)) return state;
+  useDeepLinkStore.getState().setDeepLinkData(`/${normalise(path)}`);
+  return undefined;
+}
+
+/** Routes without a path of their own show the main screen's path, so a reload lands there. */
+function getPathForState(state: Parameters<typeof defaultGetPathFromState>[0]): string {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (top && !Object.hasOwn(screens, top.name)) return '/';
+  return defaultGetPathFromState(state, linkingConfig as Parameters<typeof defaultGetPathFromState>[1]);
+}
+
+function prefixes(): string[] {
+  const list = [APP_SCHEME_PREFIX, VEMMO_WEB_URL];
+  const origin = currentWebOrigin();
+  if (origin && !list.includes(origin)) list.push(origin);
+  return list;
+}
+
+/** The app-link configuration of the root navigation container. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: prefixes(),
+  config: linkingConfig as LinkingOptions<RootStackParamList>['config'],
+  getStateFromPath: (path) => getStateFromLink(path),
+  getPathFromState: (state) => getPathForState(state),
+};

@@ -1,0 +1,70 @@
+import { useLogStore } from '../analytics/useLogStore';
+import { sentry } from '../platform/sentry';
+import { useUserStore } from '../session/useUserStore';
+import { openAppPath } from './linkOpener';
+import { branchUtmRecord, handleBranchEvent } from './useBranchDeepLink';
+import { useDeepLinkStore } from './useDeepLinkStore';
+
+jest.mock('./linkOpener', () => ({ openAppPath: jest.fn() }));
+
+const opened = openAppPath as jest.Mock;
+
+beforeEach(() => {
+  opened.mockClear();
+  useDeepLinkStore.getState().clearDeepLinkData();
+  useLogStore.setState({ superProperties: {} });
+});
+
+describe('Branch links', () => {
+  it.each([
+    [{ utm_medium: 'kakao', '~feature': 'share' }, { utm_medium: 'share' }],
+    [
+      { utm_medium: 'copy', utm_source: 'app', utm_campaign: 'spring' },
+      { utm_medium: 'copy', utm_source: 'app', utm_campaign: 'spring' },
+    ],
+    [{ utm_source: '', '~channel': 'insta', '~campaign': '' }, { utm_source: 'insta' }],
+    [{}, {}],
+  ])('builds the campaign record of %j', (params, expected) => {
+    expect(branchUtmRecord(params)).toEqual(expected);
+  });
+
+  it('sends the campaign values as user and super properties and the device id', () => {
+    const log = useLogStore.getState();
+    const setUserProperties = jest.spyOn(log, 'setUserProperties');
+    const setDeviceId = jest.spyOn(log, 'setDeviceId');
+    useUserStore.setState({ isLoggedIn: true });
+    handleBranchEvent({ params: { utm_medium: 'kakao', '~feature': 'share', device_id: 'dev-1', path: 'quiz/1' } });
+    expect(setUserProperties).toHaveBeenCalledWith({ utm_medium: 'share' });
+    expect(useLogStore.getState().superProperties.utm_medium).toBe('share');
+    expect(setDeviceId).toHaveBeenCalledWith('dev-1');
+    expect(sentry.extra.BranchPath).toBe('quiz/1');
+  });
+
+  it.each([
+    [true, 'quiz/5', '/quiz/5'],
+    [true, '', '/gnb/main'],
+  ])('signed in %p: the path %p opens %p at once', (isLoggedIn, path, link) => {
+    useUserStore.setState({ isLoggedIn });
+    handleBranchEvent({ params: { path } });
+    expect(opened).toHaveBeenCalledWith(link);
+    expect(useDeepLinkStore.getState().deepLinkPath).toBeUndefined();
+  });
+
+  it('keeps the link of a signed-out user, the later one replacing the earlier', () => {
+    useUserStore.setState({ isLoggedIn: false });
+    handleBranchEvent({ params: { path: '' } });
+    expect(useDeepLinkStore.getState().deepLinkPath).toBe('/gnb/main');
+    handleBranchEvent({ params: { path: 'answer/3/host' } });
+    expect(useDeepLinkStore.getState().deepLinkPath).toBe('/answer/3/host');
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('only logs an error event', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    useUserStore.setState({ isLoggedIn: true });
+    handleBranchEvent({ error: 'poor network connectivity', params: { path: 'quiz/1' } });
+    expect(error).toHaveBeenCalledWith('Error from Branch: poor network connectivity');
+    expect(opened).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+});

@@ -1,0 +1,6 @@
+import { FeatureNotAvailableScreen } from '../app/FeatureNotAvailableScreen';
+
+/** The Ask stack; this build doesn't ship the feature yet. */
+export function AskNavigator() {
+  return <FeatureNotAvailableScreen />;
+}

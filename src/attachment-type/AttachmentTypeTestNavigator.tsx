@@ -1,0 +1,11 @@
+import { FeatureNotAvailableScreen } from '../app/FeatureNotAvailableScreen';
+import { stackRouteOptions, type RootRouteOptionsFunction } from '../app/navigatorOptions';
+
+/** No swipe-back while answering (also before any screen is focused). */
+export const getAttachmentTypeTestNavigatorOptions: RootRouteOptionsFunction = ({ route }) =>
+  stackRouteOptions(route, ['Question'], 'Question');
+
+/** The AttachmentTypeTest stack; this build doesn't ship the feature yet. */
+export function AttachmentTypeTestNavigator() {
+  return <FeatureNotAvailableScreen />;
+}

@@ -1,0 +1,6 @@
+import { FeatureNotAvailableScreen } from '../app/FeatureNotAvailableScreen';
+
+/** The Friends stack; this build doesn't ship the feature yet. */
+export function FriendsNavigator() {
+  return <FeatureNotAvailableScreen />;
+}

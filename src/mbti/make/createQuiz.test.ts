@@ -1,0 +1,179 @@
+import { QuizService } from '../../quiz/QuizService';
+import type { QuestionAnswer } from '../../quiz/types';
+import type { UserData } from '../../session/types';
+import { type CreateQuizInput, createQuiz } from './createQuiz';
+
+jest.mock('../../quiz/QuizService', () => ({ QuizService: { postQuizReport: jest.fn() } }));
+const post = QuizService.postQuizReport as jest.Mock;
+
+const user: UserData = {
+  id: 1,
+  profile: { firstName: '하늘', lastName: '김', uniqueName: 'sky', image: '', hasCabinet: false },
+};
+const answers: QuestionAnswer[] = [
+  {
+    id: 5,
+    options: [5],
+    questionAnswerSet: [{ question: { id: 1, title: 't', type: 'linear' }, metaRelations: [] }],
+  },
+];
+
+function input(overrides: Partial<CreateQuizInput> = {}): CreateQuizInput {
+  return {
+    respondentFirstName: '별명',
+    respondentLastName: '박',
+    answerList: answers,
+    hideProfile: false,
+    userData: user,
+    isHost: true,
+    navigation: { reset: jest.fn(), navigate: jest.fn() },
+    ...overrides,
+  };
+}
+
+beforeEach(() => {
+  post.mockReset();
+  post.mockResolvedValue({ data: { id: 42, createdAt: '2024-05-01T03:00:00.000Z' } });
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('the submission', () => {
+  it.each([
+    [
+      'host, visible profile',
+      { hideProfile: false },
+      'host',
+      { respondentFirstName: '하늘', respondentLastName: '김' },
+    ],
+    [
+      'host, hidden profile',
+      { hideProfile: true },
+      'host',
+      { respondentFirstName: '별명', respondentLastName: '박' },
+    ],
+    [
+      'guest',
+      { isHost: false, hostQuizReportId: 7 },
+      'guest',
+      { respondentFirstName: '하늘', respondentLastName: '김', hostQuizReport: 7 },
+    ],
+  ])('%s', async (_name, overrides, subject, names) => {
+    await createQuiz(input(overrides));
+    const [body, kind, sentSubject] = post.mock.calls[0];
+    expect(kind).toBe('mbti');
+    expect(sentSubject).toBe(subject);
+    expect(body).toEqual({
+      type: 'MBTI',
+      answers,
+      isProfileHidden: 'hideProfile' in overrides ? overrides.hideProfile : false,
+      ...names,
+    });
+    expect(body.answers).not.toBe(answers);
+    expect('userIdentifier' in body).toBe(false);
+  });
+
+  it('sends no names without a user and a visible profile', async () => {
+    await createQuiz(input({ userData: undefined }));
+    expect(post.mock.calls[0][0].respondentFirstName).toBeUndefined();
+  });
+});
+
+describe('where it leads', () => {
+  it('resets a host to Main, the profile quiz tab and the report', async () => {
+    const navigation = { reset: jest.fn(), navigate: jest.fn() };
+    await expect(createQuiz(input({ navigation, hideProfile: true }))).resolves.toBe(42);
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 2,
+      routes: [
+        { name: 'Main' },
+        { name: 'Main', params: { screen: 'Profile', params: { tab: 2 } } },
+        { name: 'MbtiQuizReport', params: { id: 42, hideProfile: true } },
+      ],
+    });
+  });
+
+  it('resets a guest to the guest report, ignoring any return route', async () => {
+    const navigation = { reset: jest.fn(), navigate: jest.fn() };
+    await createQuiz(
+      input({
+        navigation,
+        isHost: false,
+        hostQuizReportId: 3,
+        navDataAfterCreate: { routeRootName: 'GroupChemi', routeName: 'Create' },
+      }),
+    );
+    expect(navigation.reset.mock.calls[0][0].routes[2]).toEqual({
+      name: 'MbtiQuizGuestReport',
+      params: { id: 42 },
+    });
+  });
+
+  it.each([
+    [{ routeRootName: 'GroupChemi', routeName: 'Create', params: {} }, { createdQuizId: 42 }],
+    [
+      { routeRootName: 'IdealType', routeName: 'Result', params: { id: 5 } },
+      { createdQuizId: 42, id: 5 },
+    ],
+    [
+      { routeRootName: 'GroupChemi', routeName: 'MbtiSuccess', params: { createdQuizId: 1 } },
+      { createdQuizId: 1 },
+    ],
+  ])('replaces the stack with Main and the return route %#', async (target, params) => {
+    const navigation = { reset: jest.fn(), navigate: jest.fn() };
+    await createQuiz(input({ navigation, navDataAfterCreate: target }));
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [
+        { name: 'Main' },
+        { name: target.routeRootName, params: { screen: target.routeName, params } },
+      ],
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('navigates over the making screens for a return route that keeps them', async () => {
+    const navigation = { reset: jest.fn(), navigate: jest.fn() };
+    const target = {
+      routeRootName: 'Soulmate',
+      routeName: 'UpdateMbti',
+      params: { from: 'profile' },
+      isResetNavigation: false,
+    };
+    await createQuiz(input({ navigation, navDataAfterCreate: target }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Soulmate', {
+      screen: 'UpdateMbti',
+      params: { createdQuizId: 42, from: 'profile' },
+    });
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('the completion dates', () => {
+  it.each([
+    ['a first quiz sets both', undefined, '2024-05-01T03:00:00.000Z'],
+    ['a later quiz keeps the first', '2023-01-01T00:00:00.000Z', '2023-01-01T00:00:00.000Z'],
+  ])('%s', async (_name, first, expectedFirst) => {
+    const setUserData = jest.fn();
+    await createQuiz(input({ setUserData, userData: { ...user, mbtiFirstCompletedAt: first } }));
+    expect(setUserData).toHaveBeenCalledWith({
+      ...user,
+      mbtiFirstCompletedAt: expectedFirst,
+      mbtiLastCompletedAt: '2024-05-01T03:00:00.000Z',
+    });
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['a refused post (404)', () => post.mockResolvedValue({ httpStatus: 404 })],
+    ['a raised error', () => post.mockRejectedValue(new Error('timeout'))],
+  ])('%s resolves to 0 without navigating or touching the user', async (_name, arrange) => {
+    arrange();
+    const setUserData = jest.fn();
+    const navigation = { reset: jest.fn(), navigate: jest.fn() };
+    await expect(createQuiz(input({ setUserData, navigation }))).resolves.toBe(0);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(setUserData).not.toHaveBeenCalled();
+  });
+});

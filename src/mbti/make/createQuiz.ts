@@ -1,0 +1,104 @@
+import { describeHttpError } from '../../net/httpError';
+import { ProfileTab } from '../../profile/ProfileTab';
+import { QuizService } from '../../quiz/QuizService';
+import type { QuestionAnswer, QuizReportRequest } from '../../quiz/types';
+import { QuizReportType, QuizReportUrlType } from '../../quiz/types';
+import type { UserData } from '../../session/types';
+import type { NavDataAfterCreate } from '../types';
+
+type Route = { name: string; params?: object };
+
+/** What the quiz flows need of the root stack. */
+export type RootNavigation = {
+  reset: (state: { index: number; routes: Route[] }) => void;
+  navigate: (...args: [name: string, params?: object]) => void;
+};
+
+export type CreateQuizInput = {
+  respondentLastName?: string;
+  respondentFirstName?: string;
+  answerList: QuestionAnswer[];
+  hideProfile: boolean;
+  userData?: UserData;
+  isHost: boolean;
+  hostQuizReportId?: number;
+  navigation: RootNavigation;
+  navDataAfterCreate?: NavDataAfterCreate;
+  setUserData?: (user?: UserData) => void;
+};
+
+export function buildQuizReportRequest(input: CreateQuizInput): QuizReportRequest {
+  const profile = input.userData?.profile;
+  const request: QuizReportRequest = {
+    type: QuizReportType.MBTI,
+    answers: [...input.answerList],
+    isProfileHidden: input.hideProfile,
+    respondentFirstName: input.hideProfile ? input.respondentFirstName : profile?.firstName,
+    respondentLastName: input.hideProfile ? input.respondentLastName : profile?.lastName,
+  };
+  if (!input.isHost && input.hostQuizReportId !== undefined) request.hostQuizReport = input.hostQuizReportId;
+  return request;
+}
+
+/** The stack after a quiz is made: the main tabs, the profile's quiz tab, then the report on top. */
+export function reportStack(id: number, isHost: boolean, hideProfile: boolean): Route[] {
+  return [
+    { name: 'Main' },
+    { name: 'Main', params: { screen: 'Profile', params: { tab: ProfileTab.QUIZ } } },
+    isHost
+      ? { name: 'MbtiQuizReport', params: { id, hideProfile } }
+      : { name: 'MbtiQuizGuestReport', params: { id } },
+  ];
+}
+
+function leave(input: CreateQuizInput, id: number): void {
+  const { navigation, navDataAfterCreate: target } = input;
+  if (input.isHost && target) {
+    const params = { createdQuizId: id, ...target.params };
+    if (target.isResetNavigation === false) {
+      navigation.navigate(target.routeRootName, { screen: target.routeName, params });
+      return;
+    }
+    navigation.reset({
+      index: 1,
+      routes: [
+        { name: 'Main' },
+        { name: target.routeRootName, params: { screen: target.routeName, params } },
+      ],
+    });
+    return;
+  }
+  const routes = reportStack(id, input.isHost, input.hideProfile);
+  navigation.reset({ index: routes.length - 1, routes });
+}
+
+/**
+ * Posts an MBTI quiz report and leaves the making screens for the report or the caller's
+ * return route. Resolves to the new report's id, or 0 when it couldn't be made; never raises.
+ */
+export async function createQuiz(input: CreateQuizInput): Promise<number> {
+  try {
+    const response = await QuizService.postQuizReport(
+      buildQuizReportRequest(input),
+      QuizReportUrlType.MBTI,
+      input.isHost ? 'host' : 'guest',
+    );
+    const created = response.data;
+    if (!created || typeof created.id !== 'number') {
+      throw new Error(`quiz report answered without data (status ${response.httpStatus})`);
+    }
+    if (input.setUserData && input.userData) {
+      const user = input.userData;
+      input.setUserData({
+        ...user,
+        mbtiLastCompletedAt: created.createdAt,
+        mbtiFirstCompletedAt: user.mbtiFirstCompletedAt ? user.mbtiFirstCompletedAt : created.createdAt,
+      });
+    }
+    leave(input, created.id);
+    return created.id;
+  } catch (error) {
+    console.error(`create mbti quiz failed: ${describeHttpError(error)}`);
+    return 0;
+  }
+}

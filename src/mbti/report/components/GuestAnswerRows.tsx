@@ -1,0 +1,129 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { UserProfile } from '../../../session/types';
+import { color } from '../../../ui/color';
+import { ProfileAvatar } from '../../../ui/ProfileAvatar';
+import { MbtiTypeText } from '../../components/MbtiTypeText';
+import type { MbtiGuestListItem } from '../../types';
+import { EllipsisIcon } from './ReportIcons';
+
+const SUB_COLOR = color.grey30;
+
+/** The avatar of an answerer: their profile, or initials of the given name when it is hidden. */
+export function AnswererAvatar({ profile, firstName }: { profile?: UserProfile | null; firstName?: string }) {
+  const hidden = !profile;
+  return (
+    <ProfileAvatar
+      profile={profile ?? { uniqueName: '', firstName: firstName ?? '', image: '' }}
+      firstName={hidden ? firstName : undefined}
+      isProfileHidden={hidden}
+      isNavigate={false}
+    />
+  );
+}
+
+/** The match rate as the answer list shows it: rounded down. */
+export function answerRowRate(matchRate: number): string {
+  return `${Math.floor(matchRate)}% 일치`;
+}
+
+type RowProps = {
+  report: MbtiGuestListItem;
+  onPress: (id: number) => void;
+  onPressAnswerOption: (id: number) => void;
+};
+
+/** One guest answer of the host report: who answered, the guessed type and the match rate. */
+export function MbtiGuestAnswerRow({ report, onPress, onPressAnswerOption }: RowProps) {
+  return (
+    <Pressable style={styles.row} onPress={() => onPress(report.id)} testID={`guest-answer-${report.id}`}>
+      <View style={styles.left}>
+        <AnswererAvatar profile={report.profile} firstName={report.respondentFirstName} />
+        <Text style={styles.name}>{`${report.respondentFirstName ?? ''}님의 응답`}</Text>
+      </View>
+      <View style={styles.right}>
+        {report.matchRate > 0 ? (
+          <View style={styles.column}>
+            <MbtiTypeText value={report.mbtiType} style={styles.badge} />
+            <Text style={styles.rate}>{answerRowRate(report.matchRate)}</Text>
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="응답 메뉴"
+          onPress={() => (report.id ? onPressAnswerOption(report.id) : undefined)}
+          testID={`guest-answer-menu-${report.id}`}
+        >
+          <EllipsisIcon />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A row standing in for an answer that hasn't come yet. */
+export function MbtiGuestAnswerPlaceholder() {
+  return (
+    <View style={styles.row} testID="guest-answer-placeholder">
+      <Text style={[styles.name, styles.sub]}>ㅇㅇㅇ님의 응답</Text>
+      <View style={styles.right}>
+        <View style={styles.column}>
+          <Text style={[styles.placeholderType, styles.sub]}>XXXX</Text>
+          <Text style={[styles.rate, styles.sub]}>??% 일치</Text>
+        </View>
+        <EllipsisIcon />
+      </View>
+    </View>
+  );
+}
+
+/** A rank of the most guessed types; without a type it is the placeholder. */
+export function GuessedTypeRankRow({ rank, mbtiType, percent }: { rank: number; mbtiType?: string; percent?: number }) {
+  return (
+    <View style={styles.rank} testID={`rank-row-${rank}`}>
+      <Text style={[styles.rankText, !mbtiType && styles.sub]}>{`${rank}위`}</Text>
+      <View style={styles.rankRight}>
+        <Text style={[styles.percent, !mbtiType && { color: color.grey20 }]}>
+          {mbtiType ? `${(percent ?? 0).toFixed(1)}%` : 'xx%'}
+        </Text>
+        <MbtiTypeText value={mbtiType} noMbti={!mbtiType} style={styles.rankBadge} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: color.grey04,
+    borderRadius: 8,
+    marginTop: 8,
+    paddingVertical: 12,
+    paddingLeft: 16,
+    paddingRight: 4,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  name: { fontSize: 17, fontWeight: '700', color: color.grey90, marginLeft: 10 },
+  sub: { color: SUB_COLOR },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  column: { alignItems: 'flex-end', justifyContent: 'center' },
+  badge: { fontSize: 40 },
+  rate: { fontSize: 14, color: color.grey70, textAlign: 'right' },
+  placeholderType: { fontSize: 15 },
+  rank: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: color.grey04,
+    borderRadius: 8,
+    marginTop: 9,
+    paddingHorizontal: 16,
+  },
+  rankText: { fontSize: 17, fontWeight: '700', color: color.grey90 },
+  rankRight: { flexDirection: 'row', alignItems: 'center' },
+  percent: { fontSize: 15, fontWeight: '700', color: color.black40, marginRight: 8 },
+  rankBadge: { fontSize: 32 },
+});

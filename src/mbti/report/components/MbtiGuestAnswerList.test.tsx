@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MbtiService } from '../../MbtiService';
+import type { MbtiGuestListItem } from '../../types';
+import { MbtiGuestAnswerList } from './HostReportParts';
+
+jest.mock('../../MbtiService', () => ({ MbtiService: { getMbtiGuestReportList: jest.fn() } }));
+const list = MbtiService.getMbtiGuestReportList as jest.Mock;
+
+const answer = (id: number, matchRate = 80.9): MbtiGuestListItem => ({
+  id,
+  respondentFirstName: `친구${id}`,
+  profile: null,
+  matchRate,
+  mbtiType: 'ENFP',
+});
+const seven = [1, 2, 3, 4, 5, 6, 7].map((id) => answer(id));
+
+function serve(all: MbtiGuestListItem[]) {
+  list.mockImplementation(async (_id: number, cursor: number | undefined, size: number) => {
+    const start = cursor ?? 0;
+    return { data: all.slice(start, start + size), cursor: start + size < all.length ? start + size : null };
+  });
+}
+
+const props = { quizReportId: 9, onPressAnswer: jest.fn(), onPressAnswerOption: jest.fn(), deletedList: [] };
+const rows = () => screen.queryAllByTestId(/^guest-answer-\d+$/);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+it('pages seven answers five at a time and drops "더보기" after the last page', async () => {
+  serve(seven);
+  const onLoad = jest.fn();
+  await render(<MbtiGuestAnswerList {...props} onLoad={onLoad} />);
+  expect(list).toHaveBeenCalledWith(9, undefined, 5);
+  expect(rows()).toHaveLength(5);
+  expect(onLoad).toHaveBeenLastCalledWith(seven.slice(0, 5));
+
+  await fireEvent.press(screen.getByText('더보기'));
+  expect(list).toHaveBeenLastCalledWith(9, 5, 5);
+  expect(rows()).toHaveLength(7);
+  expect(onLoad).toHaveBeenLastCalledWith(seven);
+  expect(screen.queryByText('더보기')).toBeNull();
+});
+
+it('shows three placeholders and no "더보기" for a quiz without answers', async () => {
+  serve([]);
+  await render(<MbtiGuestAnswerList {...props} onLoad={jest.fn()} />);
+  expect(screen.getAllByTestId('guest-answer-placeholder')).toHaveLength(3);
+  expect(screen.queryByText('더보기')).toBeNull();
+});
+
+it('starts no second load while one runs', async () => {
+  serve(seven);
+  await render(<MbtiGuestAnswerList {...props} onLoad={jest.fn()} />);
+  let release: () => void = () => {};
+  list.mockImplementationOnce(
+    () => new Promise((resolve) => (release = () => resolve({ data: seven.slice(5), cursor: null }))),
+  );
+  await fireEvent.press(screen.getByText('더보기'));
+  await fireEvent.press(screen.getByText('더보기'));
+  expect(list).toHaveBeenCalledTimes(2);
+  await act(async () => release());
+  expect(rows()).toHaveLength(7);
+});
+
+it('keeps its list and cursor after a failed page, so "더보기" tries again', async () => {
+  serve(seven);
+  await render(<MbtiGuestAnswerList {...props} onLoad={jest.fn()} />);
+  list.mockRejectedValueOnce(new Error('500'));
+  await fireEvent.press(screen.getByText('더보기'));
+  expect(rows()).toHaveLength(5);
+  await fireEvent.press(screen.getByText('더보기'));
+  expect(list).toHaveBeenLastCalledWith(9, 5, 5);
+  expect(rows()).toHaveLength(7);
+});
+
+it('hides deleted answers and brings one back when it leaves the deleted list', async () => {
+  serve(seven.slice(0, 3));
+  const view = await render(<MbtiGuestAnswerList {...props} onLoad={jest.fn()} deletedList={[2]} />);
+  expect(rows().map((row) => row.props.testID)).toEqual(['guest-answer-1', 'guest-answer-3']);
+  await view.rerender(<MbtiGuestAnswerList {...props} onLoad={jest.fn()} deletedList={[]} />);
+  expect(rows()).toHaveLength(3);
+});
+
+it('shows the guessed type and the rate rounded down, neither for a rate of 0', async () => {
+  serve([answer(1, 87.9), answer(2, 0)]);
+  await render(<MbtiGuestAnswerList {...props} onLoad={jest.fn()} />);
+  expect(screen.getByText('87% 일치')).toBeTruthy();
+  expect(screen.getAllByTestId('mbti-type-text')).toHaveLength(1);
+});

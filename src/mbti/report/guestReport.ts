@@ -1,0 +1,81 @@
+import type { QuizComparisonRow } from '../../quiz/types';
+import type { UserData } from '../../session/types';
+import type { MbtiGuestQuizReport } from '../types';
+
+export const REMOVED_HOST_NAME = '상대방';
+
+/** A report without a live host report counts as removed, a missing flag included. */
+export function isHostReportRemoved(report: MbtiGuestQuizReport): boolean {
+  return !(report.hostQuizReport && report.hostQuizReport.isRemoved === false);
+}
+
+/** The host's name on the report: their profile's first name, else the name given with the quiz. */
+export function hostDisplayName(report: MbtiGuestQuizReport, removed: boolean): string {
+  if (removed) return REMOVED_HOST_NAME;
+  const host = report.hostQuizReport;
+  if (host?.profile) return host.profile.firstName ?? '';
+  return host?.respondentFirstName ?? '';
+}
+
+/**
+ * Who is looking: the host only when the report's host is the signed-in user. The link's
+ * flag decides only between two views the report can't tell apart (one's own answer to
+ * one's own quiz).
+ */
+export function isHostViewer(
+  report: MbtiGuestQuizReport,
+  user: UserData | undefined,
+  hint: boolean,
+): boolean {
+  const me = user?.profile?.uniqueName;
+  if (!me) return false;
+  const hostIsMe = report.hostQuizReport?.profile?.uniqueName === me;
+  const guestIsMe = report.profile?.uniqueName === me;
+  if (hostIsMe && guestIsMe) return hint;
+  return hostIsMe;
+}
+
+export function scaleValue(answer: number | string): number {
+  return typeof answer === 'number' ? answer : Number(answer);
+}
+
+/**
+ * The orderings of the closest and the farthest question. Both comparisons are strict, so
+ * ties go to the earlier question and a list of all-6 differences keeps question 1 closest.
+ */
+export function interestingOrderings(comparison: QuizComparisonRow[]): { closest: number; farthest: number } {
+  let smallest = 6;
+  let largest = 0;
+  let closest = 0;
+  let farthest = 0;
+  for (const row of comparison) {
+    const difference = Math.abs(scaleValue(row.guestAnswer) - scaleValue(row.hostAnswer));
+    if (difference < smallest) {
+      smallest = difference;
+      closest = row.ordering;
+    }
+    if (difference > largest) {
+      largest = difference;
+      farthest = row.ordering;
+    }
+  }
+  return { closest, farthest };
+}
+
+/** A match rate with one decimal and "%": 87.46 reads "87.5%". */
+export function formatMatchRate(rate: number | undefined): string {
+  const value = typeof rate === 'number' && Number.isFinite(rate) ? rate : 0;
+  return `${(Math.round(value * 10) / 10).toFixed(1)}%`;
+}
+
+/** Puts the host's name in place of the first "{firstname_to}" only. */
+export function fillFirstPlaceholder(title: string, name: string): string {
+  return title.replace(/\{firstname_to\}/i, () => name);
+}
+
+export const PAGER_PAGE_SIZE = 6;
+export const PAGER_PAGE_COUNT = 4;
+
+export function pagerRows(comparison: QuizComparisonRow[], page: number): QuizComparisonRow[] {
+  return comparison.slice(PAGER_PAGE_SIZE * page, PAGER_PAGE_SIZE * page + PAGER_PAGE_SIZE);
+}

@@ -1,0 +1,139 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { ModalHost } from '../../app/ModalHost';
+import { describeHttpError } from '../../net/httpError';
+import { PageHeader } from '../../ui/PageHeader';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { parsePositiveInt } from '../../util/parseParams';
+import { MbtiService } from '../MbtiService';
+import { openAnswerMenu } from '../report/answerDeletion';
+import {
+  MbtiAnswerSummary,
+  MbtiGuestAnswerList,
+  MbtiHostTypeHeader,
+  MbtiQuizShareSection,
+  SecondTitle,
+  Title,
+} from '../report/components/HostReportParts';
+import { MagnifierIcon } from '../report/components/ReportIcons';
+import { IconWrapper } from '../report/components/ReportSection';
+import type { MbtiGuestListItem, MbtiHostQuizReport } from '../types';
+
+type NavigationLike = { navigate: (name: string, params?: object) => void };
+
+async function fetchHostReport(id: number): Promise<MbtiHostQuizReport | undefined> {
+  const response = await MbtiService.getMbtiReportDetail(id);
+  const report = response.data as MbtiHostQuizReport | undefined;
+  return report && typeof report.id === 'number' && !('comparison' in report) ? report : undefined;
+}
+
+/** The host's page for their own MBTI quiz: sharing, their type, the summary and every answer. */
+export default function MbtiQuizReportScreen() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const params = (useRoute().params ?? {}) as { id?: unknown };
+  const id = parsePositiveInt(params.id);
+  const [report, setReport] = useState<MbtiHostQuizReport>();
+  const [deletedList, setDeletedList] = useState<number[]>([]);
+  const [answerCount, setAnswerCount] = useState(0);
+  const answersListed = useRef(false);
+
+  const load = useCallback(
+    async (logView: boolean) => {
+      if (id === undefined) return;
+      try {
+        const loaded = await fetchHostReport(id);
+        if (!loaded) return;
+        setReport(loaded);
+        if (logView) {
+          useLogStore.getState().logMbtiQuizHostQuizDetailViewed({ replyOnThisQuiz: loaded.summary?.totalCount ?? 0 });
+        }
+      } catch (error) {
+        console.error(`host report load failed: ${describeHttpError(error)}`);
+      }
+    },
+    [id],
+  );
+
+  useEffect(() => {
+    void load(true);
+  }, [load]);
+
+  useEffect(
+    () => () => {
+      if (answersListed.current) ModalHost.show({ type: 'app-review' });
+    },
+    [],
+  );
+
+  const closestId = report?.summary?.closestAnswerReport?.id;
+  const onPressAnswerOption = (answerId: number) =>
+    openAnswerMenu(answerId, {
+      hide: (hidden) => setDeletedList((list) => (list.includes(hidden) ? list : [...list, hidden])),
+      unhide: (shown) => setDeletedList((list) => list.filter((item) => item !== shown)),
+      afterDisconnect: (deleted) => {
+        // The server's next closest answer replaces the one taken off.
+        if (deleted === closestId) void load(false);
+      },
+    });
+  const onPressAnswer = (answerId: number) => navigation.navigate('MbtiQuizGuestReport', { id: answerId, isHost: true });
+  const onLoad = useCallback((answers: MbtiGuestListItem[]) => {
+    setAnswerCount(answers.length);
+    answersListed.current = answers.length > 0;
+  }, []);
+
+  return (
+    <ScreenContainer screenName="mbti_host_quiz_report">
+      <PageHeader title="성격 유형 퀴즈" />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="host-report-scroll">
+        {report ? <MbtiQuizShareSection quizReport={report} /> : null}
+        {report ? <MbtiHostTypeHeader quizReport={report} /> : null}
+        <SecondTitle>
+          {report ? (
+            <MbtiAnswerSummary
+              quizReport={report}
+              onPressAnswer={onPressAnswer}
+              onPressAnswerOption={onPressAnswerOption}
+              deletedList={deletedList}
+            />
+          ) : null}
+        </SecondTitle>
+        <SecondTitle hideBorder>
+          <View style={styles.headerRow}>
+            <IconWrapper>
+              <MagnifierIcon size={22} fill="#BAB6AD" />
+            </IconWrapper>
+            <Title>모든 응답 결과</Title>
+          </View>
+          {answerCount === 0 ? (
+            <View style={styles.empty}>
+              <Title>모든 응답 결과는 여기에 표시됩니다.</Title>
+            </View>
+          ) : null}
+          {report ? (
+            <View style={styles.list}>
+              <MbtiGuestAnswerList
+                quizReportId={report.id}
+                onPressAnswer={onPressAnswer}
+                onPressAnswerOption={onPressAnswerOption}
+                deletedList={deletedList}
+                onLoad={onLoad}
+              />
+            </View>
+          ) : null}
+        </SecondTitle>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20 },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  empty: { marginTop: 40 },
+  list: { marginTop: 20 },
+});
+

@@ -1,0 +1,137 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { VerticalQuestionList } from '../../quiz/components/QuestionList';
+import type { QuestionAnswer, QuestionItem } from '../../quiz/types';
+import { color } from '../../ui/color';
+import { Loader } from '../../ui/Loader';
+import { PageHeader } from '../../ui/PageHeader';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { parsePositiveInt } from '../../util/parseParams';
+import { BoltIcon, ClockIcon, SplotchIcon, TestIcon, TestProgressArt } from '../test/components/TestArt';
+import { useMbtiTestStore } from '../test/useMbtiTestStore';
+
+export const RESULT_DELAY_MS = 2000;
+
+type StackNavigation = {
+  push: (name: string, params?: object) => void;
+  navigate: (name: string, params?: object) => void;
+  popToTop: () => void;
+};
+
+function Intro() {
+  return (
+    <View style={styles.intro}>
+      <TestIcon />
+      <Text style={styles.title}>무료 성격 유형 검사</Text>
+      <View style={styles.box}>
+        <View style={styles.line}>
+          <ClockIcon />
+          <Text style={styles.lineText}>검사에는 2~3분이 소요되며, 총 24문항으로 이루어져 있습니다.</Text>
+        </View>
+        <View style={styles.line}>
+          <SplotchIcon />
+          <Text style={styles.lineText}>성격 유형엔 정답이 없어요! 최대한 솔직하게 응답해 주세요.</Text>
+        </View>
+        <View style={styles.line}>
+          <BoltIcon />
+          <Text style={styles.lineText}>너무 깊이 고민하기보다, 좀 더 끌리는 선택지를 가볍게 골라주세요.</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** One page of the free personality test; each page is its own screen on the stack. */
+export default function MbtiTestScreen() {
+  const navigation = useNavigation() as unknown as StackNavigation;
+  const params = (useRoute().params ?? {}) as { step?: unknown };
+  const page = parsePositiveInt(params.step) ?? 1;
+  const totalStep = useMbtiTestStore((state) => state.totalStep);
+  const pageSize = useMbtiTestStore((state) => state.pageSize);
+  const [questions, setQuestions] = useState<QuestionItem[]>([]);
+  const [complete, setComplete] = useState(false);
+  const answers = useRef<QuestionAnswer[]>([]);
+
+  useEffect(() => {
+    let active = true;
+    useLogStore.getState().logMbtiTestQuestionnaireViewed({ stage: page });
+    const load = async () => {
+      if (page === 1) await useMbtiTestStore.getState().setQuestionList();
+      if (active) setQuestions(useMbtiTestStore.getState().getCurrentQuestionList(page));
+    };
+    void load();
+    return () => {
+      active = false;
+    };
+  }, [page]);
+
+  const entries = useMemo(() => questions.map((question) => ({ question, isAnswered: false })), [questions]);
+
+  const onAllAnswered = (pageAnswers: QuestionAnswer[]) => {
+    answers.current = pageAnswers;
+    setComplete(true);
+    useMbtiTestStore.getState().setAnswerData({ answers: pageAnswers });
+  };
+
+  const next = () => {
+    if (!complete) return;
+    if (page < useMbtiTestStore.getState().totalStep) {
+      navigation.push('MbtiTest', { step: page + 1 });
+      return;
+    }
+    Loader.show();
+    navigation.popToTop();
+    void useMbtiTestStore.getState().setTestResult();
+    useLogStore.getState().logMbtiTestSubmit();
+    setTimeout(() => {
+      navigation.navigate('MbtiTestResult');
+      Loader.hide();
+    }, RESULT_DELAY_MS);
+  };
+
+  return (
+    <ScreenContainer screenName="mbti_test">
+      <PageHeader title={page === 1 ? '' : '무료 성격 유형 검사'} blockBackPress />
+      <ScrollView showsVerticalScrollIndicator={false} testID={`mbti-test-page-${page}`}>
+        {page === 1 ? (
+          <Intro />
+        ) : (
+          <View style={styles.progress}>
+            <TestProgressArt page={page} />
+            <Text style={styles.pageText}>{`페이지 ${page} / ${totalStep}`}</Text>
+          </View>
+        )}
+        <View style={styles.divider} />
+        <View style={styles.list}>
+          <VerticalQuestionList
+            type="mbti"
+            questions={entries}
+            initialQuestionNumber={(page - 1) * pageSize + 1}
+            onAllAnswered={onAllAnswered}
+          />
+        </View>
+        <View style={[styles.button, !complete && styles.inactive]}>
+          <PrimaryButton text="다음" onPress={next} testID="mbti-test-next" />
+        </View>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { paddingHorizontal: 20, paddingTop: 16 },
+  title: { fontSize: 24, fontWeight: '700', color: color.grey90, marginTop: 12 },
+  box: { backgroundColor: color.grey04, borderRadius: 12, padding: 16, marginTop: 16 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 5 },
+  lineText: { flex: 1, fontSize: 14, lineHeight: 20, color: color.grey70, marginLeft: 8 },
+  progress: { paddingHorizontal: 20, paddingTop: 16 },
+  pageText: { fontSize: 15, fontWeight: '700', color: color.grey70, marginTop: 8 },
+  divider: { height: 1, backgroundColor: color.grey08, marginTop: 24 },
+  list: { paddingHorizontal: 20 },
+  button: { paddingHorizontal: 20, paddingTop: 32, paddingBottom: 48 },
+  inactive: { opacity: 0.3 },
+});

@@ -1,0 +1,108 @@
+import { QuestionService } from '../../quiz/QuestionService';
+import { QuizService } from '../../quiz/QuizService';
+import type { QuestionAnswer, QuestionItem } from '../../quiz/types';
+import { MbtiService } from '../MbtiService';
+import type { MbtiCalculatedResult } from '../types';
+import { useMbtiTestStore } from './useMbtiTestStore';
+
+jest.mock('../../quiz/QuestionService', () => ({ QuestionService: { getQuestionList: jest.fn() } }));
+jest.mock('../../quiz/QuizService', () => ({ QuizService: { postQuizReport: jest.fn() } }));
+jest.mock('../MbtiService', () => ({ MbtiService: { getCalculatedMbtiResult: jest.fn() } }));
+
+const getQuestions = QuestionService.getQuestionList as jest.Mock;
+const calculate = MbtiService.getCalculatedMbtiResult as jest.Mock;
+const post = QuizService.postQuizReport as jest.Mock;
+
+const questions = (count: number): QuestionItem[] =>
+  Array.from({ length: count }, (_, i) => ({ id: i + 1, title: `q${i + 1}`, type: 'linear' }));
+const answer = (questionId: number, option: number): QuestionAnswer => ({
+  id: option,
+  options: [option],
+  questionAnswerSet: [{ question: { id: questionId, title: '', type: 'linear' }, metaRelations: [] }],
+});
+const result: MbtiCalculatedResult = { mbtiType: 'INFP', degreeI: 60, degreeN: 70, degreeF: 80, degreeJ: 20 };
+
+beforeEach(() => {
+  useMbtiTestStore.setState({
+    questionList: [],
+    totalStep: 4,
+    answerData: undefined,
+    testResult: undefined,
+    testResultStatus: 'idle',
+  });
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('questions', () => {
+  it('loads "mbti-host" once and pages it by six', async () => {
+    getQuestions.mockResolvedValue({ data: questions(30) });
+    const store = useMbtiTestStore.getState();
+    await store.setQuestionList();
+    await store.setQuestionList();
+    expect(getQuestions).toHaveBeenCalledTimes(1);
+    expect(getQuestions).toHaveBeenCalledWith('mbti-host');
+    expect(useMbtiTestStore.getState().totalStep).toBe(5);
+    expect(store.getCurrentQuestionList(3).map((q) => q.id)).toEqual([13, 14, 15, 16, 17, 18]);
+    expect(store.getCurrentQuestionList(5).map((q) => q.id)).toEqual([25, 26, 27, 28, 29, 30]);
+  });
+
+  it('stays empty after a failure, so the next call tries again', async () => {
+    getQuestions.mockRejectedValueOnce(new Error('offline'));
+    await expect(useMbtiTestStore.getState().setQuestionList()).resolves.toEqual([]);
+    expect(useMbtiTestStore.getState().getCurrentQuestionList(1)).toEqual([]);
+    getQuestions.mockResolvedValue({ data: questions(24) });
+    await expect(useMbtiTestStore.getState().setQuestionList()).resolves.toHaveLength(24);
+  });
+});
+
+it('keeps one answer per question, the newest after the rest', () => {
+  const store = useMbtiTestStore.getState();
+  store.setAnswerData({ answers: [answer(1, 10), answer(2, 20)] });
+  store.setAnswerData({ answers: [answer(1, 11)] });
+  expect(useMbtiTestStore.getState().answerData?.answers?.map((a) => a.id)).toEqual([20, 11]);
+});
+
+describe('the result', () => {
+  it('posts the bare answer list and keeps the type', async () => {
+    calculate.mockResolvedValue({ data: result });
+    useMbtiTestStore.getState().setAnswerData({ answers: [answer(1, 10)] });
+    await useMbtiTestStore.getState().setTestResult();
+    expect(calculate).toHaveBeenCalledWith([answer(1, 10)]);
+    expect(useMbtiTestStore.getState()).toMatchObject({ testResult: result, testResultStatus: 'done' });
+  });
+
+  it('a new run clears the last type at once and shows a failure, never the old type', async () => {
+    useMbtiTestStore.setState({ testResult: result, answerData: { answers: [answer(1, 10)] } });
+    let reject: (error: Error) => void = () => {};
+    calculate.mockReturnValue(new Promise((_, r) => (reject = r)));
+    const running = useMbtiTestStore.getState().setTestResult();
+    expect(useMbtiTestStore.getState()).toMatchObject({ testResult: undefined, testResultStatus: 'loading' });
+    reject(new Error('500'));
+    await running;
+    expect(useMbtiTestStore.getState()).toMatchObject({ testResult: undefined, testResultStatus: 'failed' });
+  });
+
+  it('does nothing without answers', async () => {
+    await useMbtiTestStore.getState().setTestResult();
+    expect(calculate).not.toHaveBeenCalled();
+  });
+});
+
+describe('making a quiz from the test', () => {
+  it('posts the answers as a visible host MBTI quiz', async () => {
+    post.mockResolvedValue({ data: { id: 77, createdAt: 'x' } });
+    useMbtiTestStore.getState().setAnswerData({ answers: [answer(1, 10)] });
+    await expect(useMbtiTestStore.getState().createQuiz()).resolves.toBe(77);
+    expect(post).toHaveBeenCalledWith(
+      { isProfileHidden: false, type: 'MBTI', answers: [answer(1, 10)] },
+      'mbti',
+      'host',
+    );
+  });
+
+  it('resolves to nothing on failure', async () => {
+    post.mockRejectedValue(new Error('500'));
+    await expect(useMbtiTestStore.getState().createQuiz()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,96 @@
+import { create } from 'zustand';
+
+import { describeHttpError } from '../../net/httpError';
+import { mergeAnswers } from '../../quiz/answers';
+import { QuestionService } from '../../quiz/QuestionService';
+import { QuizService } from '../../quiz/QuizService';
+import type { QuestionAnswer, QuestionItem } from '../../quiz/types';
+import { QuestionGroupType, QuizReportType, QuizReportUrlType } from '../../quiz/types';
+import { MbtiService } from '../MbtiService';
+import type { MbtiCalculatedResult } from '../types';
+
+export type MbtiTestAnswerData = { answers?: QuestionAnswer[] };
+
+/** Where the last result computation stands; "failed" is shown instead of any earlier type. */
+export type MbtiTestResultStatus = 'idle' | 'loading' | 'done' | 'failed';
+
+type MbtiTestState = {
+  pageSize: number;
+  totalStep: number;
+  questionList: QuestionItem[];
+  answerData?: MbtiTestAnswerData;
+  testResult?: MbtiCalculatedResult;
+  testResultStatus: MbtiTestResultStatus;
+
+  setQuestionList: () => Promise<QuestionItem[]>;
+  getCurrentQuestionList: (page: number) => QuestionItem[];
+  setAnswerData: (partial: MbtiTestAnswerData) => void;
+  setTestResult: () => Promise<void>;
+  createQuiz: () => Promise<number | undefined>;
+};
+
+const PAGE_SIZE = 6;
+
+export const useMbtiTestStore = create<MbtiTestState>()((set, get) => ({
+  pageSize: PAGE_SIZE,
+  totalStep: 4,
+  questionList: [],
+  answerData: undefined,
+  testResult: undefined,
+  testResultStatus: 'idle',
+
+  setQuestionList: async () => {
+    const { questionList, pageSize } = get();
+    if (questionList.length > 0) return questionList;
+    try {
+      const response = await QuestionService.getQuestionList(QuestionGroupType.MBTI_HOST);
+      const list = Array.isArray(response.data) ? response.data : [];
+      if (list.length > 0) set({ questionList: list, totalStep: Math.ceil(list.length / pageSize) });
+      return list;
+    } catch (error) {
+      console.error(`mbti test questions failed: ${describeHttpError(error)}`);
+      return [];
+    }
+  },
+
+  getCurrentQuestionList: (page) => {
+    const { questionList, pageSize } = get();
+    return questionList.slice((page - 1) * pageSize, page * pageSize);
+  },
+
+  setAnswerData: (partial) =>
+    set((state) => {
+      const next: MbtiTestAnswerData = { ...state.answerData, ...partial };
+      if (partial.answers) next.answers = mergeAnswers(state.answerData?.answers ?? [], partial.answers);
+      return { answerData: next };
+    }),
+
+  setTestResult: async () => {
+    const answers = get().answerData?.answers;
+    if (!answers) return;
+    // A new run's result replaces the last one; until it arrives there is none to show.
+    set({ testResult: undefined, testResultStatus: 'loading' });
+    try {
+      const response = await MbtiService.getCalculatedMbtiResult(answers);
+      if (!response.data) throw new Error(`mbti test answered without data (status ${response.httpStatus})`);
+      set({ testResult: response.data, testResultStatus: 'done' });
+    } catch (error) {
+      console.error(`mbti test result failed: ${describeHttpError(error)}`);
+      set({ testResultStatus: 'failed' });
+    }
+  },
+
+  createQuiz: async () => {
+    try {
+      const response = await QuizService.postQuizReport(
+        { isProfileHidden: false, type: QuizReportType.MBTI, answers: get().answerData?.answers ?? [] },
+        QuizReportUrlType.MBTI,
+        'host',
+      );
+      return response.data?.id;
+    } catch (error) {
+      console.error(`mbti quiz from test failed: ${describeHttpError(error)}`);
+      return undefined;
+    }
+  },
+}));

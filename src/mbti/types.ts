@@ -1,0 +1,64 @@
+import type { UserProfile } from '../session/types';
+import type { GuestQuizReport, HostQuizReport } from '../quiz/types';
+import type { MBTI } from './constants';
+
+/** How far answers lean to I, N, F and J (0 to 100; the opposite letter has 100 minus it). */
+export type MbtiDegrees = {
+  degreeI: number;
+  degreeN: number;
+  degreeF: number;
+  degreeJ: number;
+};
+
+/** A guest answer in the host's answer list (and the closest one of a summary). */
+export type MbtiGuestListItem = {
+  id: number;
+  respondentFirstName?: string;
+  profile?: UserProfile | null;
+  matchRate: number;
+  mbtiType: MBTI;
+};
+
+export type HostReportSummary = {
+  /** Number of guest answers. */
+  totalCount: number;
+  /** The types that guests guessed most, by rank. */
+  answerTypes: { ranking: number; mbtiType: MBTI; proportion: number }[];
+  closestAnswerReport?: MbtiGuestListItem | null;
+};
+
+export type MbtiHostQuizReport = HostQuizReport &
+  MbtiDegrees & {
+    mbtiType: MBTI;
+    summary?: HostReportSummary;
+  };
+
+export type MbtiGuestQuizReport = GuestQuizReport &
+  MbtiDegrees & {
+    /** The type the guest's answers give the host. */
+    mbtiType: MBTI;
+  };
+
+export type MbtiProperty = {
+  mbtiFirstCompletedAt?: string | null;
+  mbtiLastCompletedAt?: string | null;
+  /** Number of guest answers received. */
+  mbtiAnswerGotCount: number;
+};
+
+/** The free personality test's computed type. */
+export type MbtiCalculatedResult = MbtiDegrees & { mbtiType: MBTI };
+
+/**
+ * The route another feature hands to the MBTI quiz so that the new quiz leads back to it,
+ * with the quiz's id as `createdQuizId`.
+ */
+export type NavDataAfterCreate = {
+  /** A route of the root stack. */
+  routeRootName: string;
+  /** A screen of that route's own stack. */
+  routeName: string;
+  params?: Record<string, unknown>;
+  /** Absent means true: reset the stack to `Main` and the target. */
+  isResetNavigation?: boolean;
+};

@@ -1,0 +1,221 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { nativeDriver } from './animation';
+
+export type ModalAnimation =
+  'zoomIn' | 'zoomOut' | 'slideInUp' | 'slideOutDown' | 'slideInRight' | 'slideOutRight';
+
+export type ModalLayerProps = {
+  isVisible: boolean;
+  children?: ReactNode;
+  animationIn?: ModalAnimation;
+  animationOut?: ModalAnimation;
+  /** Opacity of the black backdrop; 0 for no dimming. */
+  backdropOpacity?: number;
+  onBackdropPress?: () => void;
+  /** The hardware back button (Escape in the browser). Without it the press is swallowed. */
+  onBackButtonPress?: () => void;
+  /** Set to let a downward swipe of the content report `onSwipeComplete`. */
+  swipeDirection?: 'down';
+  onSwipeComplete?: () => void;
+  /** The layer has appeared (its entry animation ended). */
+  onModalShow?: () => void;
+  /** The layer has gone (its exit animation ended). */
+  onModalHide?: () => void;
+  /** Moves the content up with the on-screen keyboard. */
+  avoidKeyboard?: boolean;
+  /** Placement of the content over the screen; centred with a margin of 20 by default. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const DURATION_MS = 300;
+const SWIPE_CLOSE_DISTANCE = 100;
+
+/**
+ * A layer over the whole screen: a dimmed backdrop, the content with a named entry and exit
+ * animation, and callbacks for the backdrop, the back button, a downward swipe and the moments
+ * the layer has appeared and gone. The layer stays mounted until its exit animation ends.
+ */
+export function ModalLayer({
+  isVisible,
+  children,
+  animationIn = 'slideInUp',
+  animationOut = 'slideOutDown',
+  backdropOpacity = 0.7,
+  onBackdropPress,
+  onBackButtonPress,
+  swipeDirection,
+  onSwipeComplete,
+  onModalShow,
+  onModalHide,
+  avoidKeyboard = false,
+  style,
+  testID,
+}: ModalLayerProps) {
+  const { width, height } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(0));
+  const [swipe] = useState(() => new Animated.Value(0));
+  // Stays true after `isVisible` turns false, until the exit animation has ended.
+  const [mounted, setMounted] = useState(isVisible);
+  const [seenVisible, setSeenVisible] = useState(isVisible);
+  if (seenVisible !== isVisible) {
+    setSeenVisible(isVisible);
+    if (isVisible) setMounted(true);
+  }
+
+  // Callbacks change identity on every render of the caller; the animations call the latest.
+  const callbacks = useRef({ onModalShow, onModalHide });
+  useLayoutEffect(() => {
+    callbacks.current = { onModalShow, onModalHide };
+  });
+
+  const shown = useRef(false);
+
+  useEffect(() => {
+    if (isVisible) {
+      shown.current = true;
+      swipe.setValue(0);
+      Animated.timing(progress, { toValue: 1, duration: DURATION_MS, useNativeDriver: nativeDriver }).start(
+        ({ finished }) => {
+          if (finished) callbacks.current.onModalShow?.();
+        },
+      );
+      return;
+    }
+    if (!shown.current) return;
+    Animated.timing(progress, { toValue: 0, duration: DURATION_MS, useNativeDriver: nativeDriver }).start(
+      ({ finished }) => {
+        // Interrupted by a new show: the layer stays.
+        if (!finished || !shown.current) return;
+        shown.current = false;
+        setMounted(false);
+        callbacks.current.onModalHide?.();
+      },
+    );
+  }, [isVisible, progress, swipe]);
+
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, { dx, dy }) => dy > 5 && Math.abs(dy) > Math.abs(dx),
+        onPanResponderMove: (_, { dy }) => swipe.setValue(Math.max(0, dy)),
+        onPanResponderRelease: (_, { dy }) => {
+          if (dy > SWIPE_CLOSE_DISTANCE) onSwipeComplete?.();
+          else Animated.spring(swipe, { toValue: 0, useNativeDriver: nativeDriver }).start();
+        },
+        onPanResponderTerminate: () =>
+          Animated.spring(swipe, { toValue: 0, useNativeDriver: nativeDriver }).start(),
+      }),
+    [swipe, onSwipeComplete],
+  );
+
+  if (!mounted) return null;
+
+  const animation = isVisible ? animationIn : animationOut;
+  const contentMotion = motionOf(animation, progress, width, height);
+  const swipeable = swipeDirection === 'down';
+
+  const content = (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[
+        styles.content,
+        style,
+        {
+          opacity: contentMotion.opacity,
+          transform: swipeable
+            ? [...contentMotion.transform, { translateY: swipe }]
+            : contentMotion.transform,
+        },
+      ]}
+      {...(swipeable ? panResponder.panHandlers : undefined)}
+    >
+      {children}
+    </Animated.View>
+  );
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => onBackButtonPress?.()}
+      testID={testID}
+    >
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.backdrop,
+            { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }) },
+          ]}
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+            accessibilityLabel="backdrop"
+            testID="modal-backdrop"
+          />
+        </Animated.View>
+        {avoidKeyboard ? (
+          <KeyboardAvoidingView
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            style={styles.fill}
+            pointerEvents="box-none"
+          >
+            {content}
+          </KeyboardAvoidingView>
+        ) : (
+          content
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+type Animatable = Animated.AnimatedInterpolation<number> | Animated.Value;
+type Transform = { scale: Animatable } | { translateX: Animatable } | { translateY: Animatable };
+type Motion = { opacity?: Animatable; transform: Transform[] };
+
+// Each named animation moves the content between its place (1) and off-screen or shrunk (0).
+function motionOf(
+  animation: ModalAnimation,
+  progress: Animated.Value,
+  width: number,
+  height: number,
+): Motion {
+  const between = (from: number, to: number) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+  switch (animation) {
+    case 'zoomIn':
+    case 'zoomOut':
+      return { opacity: between(0, 1), transform: [{ scale: between(0.3, 1) }] };
+    case 'slideInRight':
+    case 'slideOutRight':
+      return { transform: [{ translateX: between(width, 0) }] };
+    case 'slideInUp':
+    case 'slideOutDown':
+      return { transform: [{ translateY: between(height, 0) }] };
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: '#000000' },
+  content: { flex: 1, justifyContent: 'center', margin: 20 },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,7 @@
+/** The tabs of the profile screen; quiz flows end on `QUIZ`. */
+export const ProfileTab = {
+  LOG: 0,
+  LOG_CHOSEN: 1,
+  QUIZ: 2,
+} as const;
+export type ProfileTab = (typeof ProfileTab)[keyof typeof ProfileTab];

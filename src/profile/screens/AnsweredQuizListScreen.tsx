@@ -1,0 +1,6 @@
+import { FeatureNotAvailableScreen } from '../../app/FeatureNotAvailableScreen';
+
+/** The quizzes the user answered; this build doesn't ship it yet. */
+export function AnsweredQuizListScreen() {
+  return <FeatureNotAvailableScreen />;
+}

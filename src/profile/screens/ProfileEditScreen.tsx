@@ -1,0 +1,6 @@
+import { FeatureNotAvailableScreen } from '../../app/FeatureNotAvailableScreen';
+
+/** The profile editor; this build doesn't ship it yet. */
+export function ProfileEditScreen() {
+  return <FeatureNotAvailableScreen />;
+}

@@ -1,0 +1,142 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { DataStore } from '../storage/DataStore';
+import { latestReadAlarmIdKey } from '../storage/keys';
+import { NotificationService } from './NotificationService';
+import type { NotificationData } from './types';
+import { useNotificationStore } from './useNotificationStore';
+
+jest.mock('./NotificationService', () => ({
+  ...jest.requireActual('./NotificationService'),
+  NotificationService: { getNotification: jest.fn() },
+}));
+
+const request = NotificationService.getNotification as jest.Mock;
+
+/** A server of `count` entries with ids count..1, paged by index like the sandbox. */
+function serveEntries(count: number) {
+  const all: NotificationData[] = Array.from({ length: count }, (_, index) => ({ id: count - index }));
+  request.mockImplementation(async (pageSize: number, cursor?: number | null) => {
+    const start = cursor ?? 0;
+    const next = start + pageSize < all.length ? start + pageSize : null;
+    return { data: all.slice(start, start + pageSize), cursor: next };
+  });
+}
+
+async function untilRequested(times = 1) {
+  for (let turn = 0; turn < 20 && request.mock.calls.length < times; turn += 1)
+    await new Promise(process.nextTick);
+}
+
+const ids = (list: NotificationData[]) => list.map((item) => item.id);
+const state = () => useNotificationStore.getState();
+const initial = useNotificationStore.getState();
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  useNotificationStore.setState(initial, true);
+});
+
+describe('loadNotifications', () => {
+  it('on a first visit counts the first page as unread and later pages as read, then stops', async () => {
+    serveEntries(25);
+    await state().loadNotifications();
+    expect(ids(state().unReadNotificationList)).toEqual([25, 24, 23, 22, 21, 20, 19, 18, 17, 16]);
+    expect(await DataStore.getNumber(latestReadAlarmIdKey)).toBe(25);
+
+    await state().loadNotifications();
+    await state().loadNotifications();
+    expect(ids(state().readNotificationList)).toEqual([15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+    expect(state().cursor).toBeNull();
+
+    await state().loadNotifications();
+    expect(request).toHaveBeenCalledTimes(3);
+    expect(ids(state().unReadNotificationList)).toHaveLength(10);
+  });
+
+  it.each`
+    lastSeen | unread                       | read                                              | stored
+    ${100}   | ${[105, 104, 103, 102, 101]} | ${[100, 99, 98, 97, 96]}                          | ${105}
+    ${105}   | ${[]}                        | ${[105, 104, 103, 102, 101, 100, 99, 98, 97, 96]} | ${105}
+  `('with last-seen id $lastSeen splits 105..96 into $unread', async ({ lastSeen, unread, read, stored }) => {
+    await DataStore.saveNumber(latestReadAlarmIdKey, lastSeen);
+    const page = Array.from({ length: 10 }, (_, index) => ({ id: 105 - index }));
+    request.mockResolvedValue({ data: page, cursor: 10 });
+    await state().loadNotifications();
+    expect(ids(state().unReadNotificationList)).toEqual(unread);
+    expect(ids(state().readNotificationList)).toEqual(read);
+    expect(await DataStore.getNumber(latestReadAlarmIdKey)).toBe(stored);
+    expect(request).toHaveBeenCalledWith(10, undefined);
+  });
+
+  it('starts no second load while one runs and merges a repeated entry once', async () => {
+    let answer: (value: unknown) => void = () => {};
+    request.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const first = state().loadNotifications();
+    await untilRequested();
+    await state().loadNotifications();
+    expect(request).toHaveBeenCalledTimes(1);
+    answer({ data: [{ id: 3 }, { id: 2 }], cursor: 2 });
+    await first;
+
+    request.mockResolvedValueOnce({ data: [{ id: 2 }, { id: 1 }], cursor: null });
+    await state().loadNotifications();
+    expect(request).toHaveBeenLastCalledWith(10, 2);
+    expect([...ids(state().unReadNotificationList), ...ids(state().readNotificationList)]).toEqual([3, 2, 1]);
+  });
+
+  it('logs a failed page and tries the same cursor again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    request
+      .mockResolvedValueOnce({ data: [{ id: 9 }], cursor: 1 })
+      .mockRejectedValueOnce(new Error('Network Error'));
+    await state().loadNotifications();
+    await state().loadNotifications();
+    expect(console.error).toHaveBeenCalled();
+    request.mockResolvedValueOnce({ data: [{ id: 8 }], cursor: null });
+    await state().loadNotifications();
+    expect(request.mock.calls.map(([, cursor]) => cursor)).toEqual([undefined, 1, 1]);
+  });
+
+  it('drops a page that answers after the visit was cleared', async () => {
+    let answer: (value: unknown) => void = () => {};
+    request.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const loading = state().loadNotifications();
+    await untilRequested();
+    state().clear();
+    answer({ data: [{ id: 1 }], cursor: null });
+    await loading;
+    expect(state().unReadNotificationList).toEqual([]);
+    expect(state().cursor).toBeUndefined();
+  });
+});
+
+describe('unread flag', () => {
+  it.each`
+    stored       | newest       | flag
+    ${undefined} | ${5}         | ${true}
+    ${4}         | ${5}         | ${true}
+    ${5}         | ${5}         | ${false}
+    ${undefined} | ${undefined} | ${false}
+  `('stored $stored, newest $newest: $flag', async ({ stored, newest, flag }) => {
+    if (stored !== undefined) await DataStore.saveNumber(latestReadAlarmIdKey, stored);
+    request.mockResolvedValue({ data: newest === undefined ? [] : [{ id: newest }], cursor: null });
+    await state().fetchIsExistUnReadNotification();
+    expect(state().isExistUnReadNotification).toBe(flag);
+  });
+
+  it('is lowered only by setAllRead, and raises on a failed check', async () => {
+    useNotificationStore.setState({ isExistUnReadNotification: true, unReadNotificationList: [{ id: 1 }] });
+    request.mockResolvedValue({ data: [{ id: 1 }], cursor: null });
+    await DataStore.saveNumber(latestReadAlarmIdKey, 1);
+    await state().fetchIsExistUnReadNotification();
+    expect(state().isExistUnReadNotification).toBe(true);
+
+    request.mockRejectedValue(new Error('Network Error'));
+    await expect(state().fetchIsExistUnReadNotification()).rejects.toThrow('Network Error');
+
+    state().setAllRead();
+    expect(state()).toMatchObject({ isExistUnReadNotification: false, unReadNotificationList: [] });
+  });
+});

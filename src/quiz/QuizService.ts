@@ -1,0 +1,106 @@
+import { deleteApi, getApi, patchApi, postApi } from '../net/client';
+import { apiPath } from '../net/path';
+import type { ApiResponse } from '../net/types';
+import type {
+  CreatedQuizReport,
+  GenericQuizReportItem,
+  QuizHostInfo,
+  QuizReportRequest,
+  QuizReportType,
+  QuizSubject,
+} from './types';
+
+/** Quiz report posts carry many answers and the server scores them before it answers. */
+export const QUIZ_REPORT_TIMEOUT_MS = 10000;
+
+export class QuizService {
+  /** Posts a submission of any kind: "/v2/question/report/{kind}/{host|guest}". */
+  static postQuizReport(
+    body: QuizReportRequest,
+    urlType: string,
+    subject: QuizSubject,
+  ): Promise<ApiResponse<CreatedQuizReport>> {
+    return postApi<CreatedQuizReport>(
+      apiPath`/v2/question/report/${urlType.toLowerCase()}/${subject}`,
+      { ...body },
+      { timeout: QUIZ_REPORT_TIMEOUT_MS },
+    );
+  }
+
+  static getHostInformation(urlType: string, id: number): Promise<ApiResponse<QuizHostInfo>> {
+    return getApi<QuizHostInfo>(apiPath`v2/question/report/${urlType}/${id}/host/info`);
+  }
+
+  static getGenericHostQuizReportList(
+    pageSize: number,
+    isProfileHidden: boolean | null | undefined,
+    cursor: number | string | null = null,
+    type?: QuizReportType[],
+  ): Promise<ApiResponse<GenericQuizReportItem[]>> {
+    return getApi<GenericQuizReportItem[]>('/v2/question/report/generic/host/mine', {
+      pageSize,
+      cursor,
+      isProfileHidden,
+      type,
+    });
+  }
+
+  static deleteGenericQuizReport(id: number): Promise<ApiResponse> {
+    return deleteApi(apiPath`/v2/question/report/generic/${id}`, { id });
+  }
+
+  static disconnectGuestQuizReportByHost(id: number): Promise<ApiResponse> {
+    return postApi(apiPath`/v2/question/report/generic/${id}/host/disconnect`);
+  }
+
+  /** The user's latest answer to a host report, as `guestQuizReportId` of `data`. */
+  static getLatestAnswer(hostQuizReport: number): Promise<ApiResponse<{ guestQuizReportId?: number }>> {
+    return getApi<{ guestQuizReportId?: number }>('v2/question/report/generic/guest/mine/latest', {
+      hostQuizReport,
+    });
+  }
+
+  static getRelation(id: number): Promise<ApiResponse<{ relation?: unknown }>> {
+    return getApi<{ relation?: unknown }>(apiPath`v2/question/report/generic/${id}/relation`);
+  }
+
+  static getQuizReport(): Promise<ApiResponse> {
+    return getApi('/v1/quiz-report');
+  }
+
+  static getGuestQuizReportList(
+    hostQuizReportId: number,
+    cursor: number | string | null = null,
+  ): Promise<ApiResponse<unknown[]>> {
+    return getApi<unknown[]>(
+      apiPath`/v2/question/report/favour-tournament/${hostQuizReportId}/host/response`,
+      {
+        cursor,
+      },
+    );
+  }
+
+  static getGenericGuestQuizReportList(
+    pageSize: number,
+    cursor: number | string | null = null,
+  ): Promise<ApiResponse<GenericQuizReportItem[]>> {
+    return getApi<GenericQuizReportItem[]>('/v2/question/report/generic/guest/mine', { cursor, pageSize });
+  }
+
+  static changeQuizHideOrNot(id: number): Promise<ApiResponse> {
+    return postApi(apiPath`/v2/question/report/generic/${id}/hiding`, { id });
+  }
+
+  static changeRespondentName(name: string, id: number): Promise<ApiResponse> {
+    return patchApi(apiPath`/v2/question/report/generic/${id}`, { respondentFirstName: name });
+  }
+
+  static getFriendPublicQuizReportList(
+    uniqueName: string,
+    cursor: number | string | null = null,
+    // Accepted for callers that pass a page size; the server pages on its own.
+    _unused?: unknown,
+  ): Promise<ApiResponse<GenericQuizReportItem[]>> {
+    return getApi<GenericQuizReportItem[]>('v2/question/report/generic/host/other', { uniqueName, cursor });
+  }
+}

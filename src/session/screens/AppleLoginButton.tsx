@@ -1,0 +1,48 @@
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import {
+  AppleSignInButton,
+  isAppleSignInCancelled,
+  isAppleSignInSupported,
+  signInWithApple,
+} from '../../platform/appleAuth';
+import type { LoginData } from '../types';
+import { useUserStore } from '../useUserStore';
+
+type Props = { onSuccess: (answer: LoginData) => void; onFailed: () => void };
+
+/** Sign in with Apple; draws nothing where the platform has no Apple sign-in. */
+export function AppleLoginButton({ onSuccess, onFailed }: Props) {
+  const logAppleLoginClicked = useLogStore((state) => state.logAppleLoginClicked);
+  const busy = useRef(false);
+
+  if (!isAppleSignInSupported()) return null;
+
+  const signIn = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    logAppleLoginClicked();
+    try {
+      const { user, nonce, identityToken } = await signInWithApple();
+      if (!user || !nonce || !identityToken) throw new Error('Apple Authentication Failed');
+      const answer = await useUserStore.getState().loginWithApple(user, nonce, identityToken);
+      if (answer) onSuccess(answer);
+      else onFailed();
+    } catch (error) {
+      if (!isAppleSignInCancelled(error)) {
+        console.error(`Apple sign-in failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+        onFailed();
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return <AppleSignInButton onPress={signIn} cornerRadius={100} style={styles.button} />;
+}
+
+const styles = StyleSheet.create({
+  button: { width: '100%', height: 48, marginTop: 16 },
+});

@@ -1,0 +1,168 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { addHardwareBackListener } from '../../platform/hardwareBack';
+import { isIOS } from '../../platform/os';
+import { useSafeAreaInsets } from '../../platform/safeArea';
+import { color } from '../../ui/color';
+import { LogoWhiteIcon } from '../../ui/icons/LogoWhiteIcon';
+import { PermissionAlertModal } from '../../ui/modal/PermissionAlertModal';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { useHardwareBackPress } from '../../util/backPress';
+import { open } from '../../util/shareBrowser';
+import { WEB_URL } from '../../util/shareOrigin';
+import { KakaoError, KakaoService, kakaoErrorCode } from '../KakaoService';
+import type { LoginData } from '../types';
+import { useUserStore } from '../useUserStore';
+import { AppleLoginButton } from './AppleLoginButton';
+import { KakaoBubbleIcon } from './KakaoBubbleIcon';
+import { loginFailureReason } from './loginFailureReason';
+import { useSignInFlow } from './useSignInFlow';
+
+/** Kakao's own button yellow, as its login button guide fixes it. */
+const KAKAO_YELLOW = '#FEE500';
+const APPLE_EXTRA_HEIGHT = 120;
+
+const openTerms = (kind: 'service' | 'personal') => {
+  open(`${WEB_URL}/terms/${kind}`).catch((error: unknown) =>
+    console.warn(`terms page failed to open: ${error instanceof Error ? error.message : String(error)}`),
+  );
+};
+
+/** Route Login: Kakao (and on iOS, when experiment 1 allows it, Apple) sign-in. */
+export function LoginScreen() {
+  const userData = useUserStore((state) => state.userData);
+  const exp001 = useLogStore((state) => state.exp001);
+  const logLoginViewed = useLogStore((state) => state.logLoginViewed);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const flow = useSignInFlow();
+  const { closeAppOnBackPressTwice } = useHardwareBackPress();
+  const busy = useRef(false);
+  const appleOffered = exp001 !== 0 && isIOS();
+
+  useEffect(() => {
+    logLoginViewed();
+  }, [logLoginViewed]);
+
+  // The handler keeps its press count for as long as this screen is mounted.
+  const backHandler = useRef(closeAppOnBackPressTwice).current;
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        backHandler();
+        return true;
+      }),
+    [backHandler],
+  );
+
+  const signInWithKakao = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const log = useLogStore.getState();
+    log.logKakaoLoginClicked();
+    try {
+      const answer = await KakaoService.login();
+      await flow.afterSignIn(answer, 'kakao');
+    } catch (error) {
+      log.logLoginFailed({ provider: 'kakao', reason: loginFailureReason(error) });
+      const code = kakaoErrorCode(error);
+      if (code !== KakaoError.USER_CANCELLED && code !== KakaoError.NOT_SUPPORT) {
+        console.error(`Kakao sign-in failed: ${loginFailureReason(error)}`);
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const signedInWithApple = (answer: LoginData) => {
+    flow.afterSignIn(answer, 'apple').catch((error: unknown) => {
+      useLogStore.getState().logLoginFailed({ provider: 'apple', reason: loginFailureReason(error) });
+      console.error(`Apple sign-in failed: ${loginFailureReason(error)}`);
+    });
+  };
+
+  const contentHeight = height - insets.top - insets.bottom + (appleOffered ? APPLE_EXTRA_HEIGHT : 0);
+
+  return (
+    <ScreenContainer screenName="login" containerStyle={styles.screen}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ minHeight: contentHeight }}>
+        <View style={[styles.content, { height: contentHeight }]}>
+          <View style={styles.logo}>
+            <LogoWhiteIcon width={114} height={36.5} />
+          </View>
+          {userData ? null : (
+            <View style={styles.signIn} testID="login-buttons">
+              <Pressable accessibilityRole="button" onPress={signInWithKakao} style={styles.kakao}>
+                <KakaoBubbleIcon />
+                <Text style={styles.kakaoText}>카카오톡 로그인</Text>
+              </Pressable>
+              {appleOffered ? (
+                <AppleLoginButton onSuccess={signedInWithApple} onFailed={() => {}} />
+              ) : null}
+              <View style={styles.consent}>
+                <Text style={styles.consentText}>
+                  {'위 버튼을 클릭하면 vemmo의 '}
+                  <Text accessibilityRole="link" style={styles.link} onPress={() => openTerms('service')}>
+                    서비스 이용 약관
+                  </Text>
+                  과
+                </Text>
+                <Text style={styles.consentText}>
+                  <Text accessibilityRole="link" style={styles.link} onPress={() => openTerms('personal')}>
+                    개인정보 취급방침
+                  </Text>
+                  에 동의하게 됩니다.
+                </Text>
+              </View>
+            </View>
+          )}
+        </View>
+      </ScrollView>
+      <PermissionAlertModal
+        showModal={flow.contactPromptVisible}
+        setShowModal={flow.setContactPromptVisible}
+        title="친구를 찾아보세요"
+        description="연락처를 연동해도 상대방에게 알림 또는 요청이 가지 않습니다"
+        customButtons={[
+          { text: '허용 안함', role: 'cancel' },
+          { text: '계속', role: 'confirm' },
+        ]}
+        showFocusAnimation
+        onDismiss={(confirmed) => void flow.onContactPromptDismiss(confirmed)}
+      />
+      <PermissionAlertModal
+        showModal={flow.pushPromptVisible}
+        setShowModal={flow.setPushPromptVisible}
+        title="알림 기능을 켜주세요"
+        description="친구들이 내 퀴즈와 게시물에 참여하면 알림을 받을 수 있습니다."
+        customButtons={[
+          { text: '허용 안함', role: 'cancel' },
+          { text: '확인', role: 'confirm' },
+        ]}
+        showFocusAnimation
+        onDismiss={(confirmed) => void flow.onPushPromptDismiss(confirmed)}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: color.black },
+  content: { justifyContent: 'center', paddingHorizontal: 20 },
+  logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  signIn: { paddingBottom: 32 },
+  kakao: {
+    height: 48,
+    borderRadius: 100,
+    backgroundColor: KAKAO_YELLOW,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  kakaoText: { marginLeft: 8, fontSize: 15, fontWeight: '600', color: color.black90 },
+  consent: { marginTop: 24, alignItems: 'center' },
+  consentText: { fontSize: 12, lineHeight: 18, color: color.white60, textAlign: 'center' },
+  link: { textDecorationLine: 'underline', color: color.white80 },
+});

@@ -1,0 +1,32 @@
+import { create } from 'zustand';
+
+import { isRefusedWrite } from './refusedWrite';
+import { UserService } from './UserService';
+import type { PushSetting } from './types';
+
+const DEFAULT_SETTING: PushSetting = {
+  isPromotionAgreed: false,
+  isPushNewGuestQuizOn: false,
+  isPushFriendNewHostQuizOn: false,
+};
+
+type SettingState = {
+  setting: PushSetting;
+  /** A user's change: PATCHed first, held once the server took it. Failures raise. */
+  setSetting: (partial: Partial<PushSetting>) => Promise<void>;
+  /** Holds the settings as fetched at sign-in; nothing is sent. */
+  holdSetting: (setting: Partial<PushSetting>) => void;
+};
+
+export const useSettingStore = create<SettingState>()((set) => ({
+  setting: { ...DEFAULT_SETTING },
+
+  setSetting: async (partial) => {
+    const response = await UserService.updateUserSetting(partial);
+    if (isRefusedWrite(response))
+      throw new Error(`push setting update refused (status ${response.httpStatus})`);
+    set((state) => ({ setting: { ...state.setting, ...partial } }));
+  },
+
+  holdSetting: (setting) => set({ setting: { ...DEFAULT_SETTING, ...setting } }),
+}));

@@ -1,0 +1,188 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+
+import { PushService } from '../push/PushService';
+import { Toast } from '../ui/toast/Toast';
+import type { UserData } from './types';
+import { shouldHideAnonymousContents, useUserStore } from './useUserStore';
+import { UserService } from './UserService';
+
+jest.mock('../config', () => ({ ...jest.requireActual('../config'), JUDGE_USER_ID: 99 }));
+jest.mock('./UserService');
+jest.mock('../push/PushService');
+jest.mock('../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
+
+const service = UserService as jest.Mocked<typeof UserService>;
+const push = PushService as jest.Mocked<typeof PushService>;
+
+const user = (id: number, extra: Partial<UserData> = {}): UserData => ({
+  id,
+  profile: { firstName: '민준', lastName: '김', uniqueName: 'minjun', image: '', hasCabinet: false },
+  isKakaoFriendAgreed: true,
+  isContactAgreed: false,
+  isPromotionAgreed: true,
+  ...extra,
+});
+
+function refusal(status: number, message?: string): AxiosError {
+  const response = { status, data: message ? { message } : {}, headers: {}, statusText: '' } as AxiosResponse;
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_REQUEST',
+    {
+      headers: new AxiosHeaders(),
+    },
+    {},
+    response,
+  );
+}
+
+const initial = useUserStore.getState();
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  useUserStore.setState(initial, true);
+  push.getDeviceToken.mockResolvedValue('device-1');
+  push.postDeviceToken.mockResolvedValue({ data: undefined });
+});
+
+describe('setUserData', () => {
+  it('derives the session and consents from the user and uploads the device token', async () => {
+    useUserStore
+      .getState()
+      .updateUserPermissionData({ isPushPermissionAgreed: true, updateStatus: 'latest' });
+    useUserStore.getState().setUserData(user(99));
+    expect(useUserStore.getState()).toMatchObject({
+      isLoggedIn: true,
+      isJudgeUser: true,
+      userPermissionData: {
+        isPushPermissionAgreed: true,
+        updateStatus: 'latest',
+        isKakaoFriendAgreed: true,
+        isContactAgreed: false,
+        isPromotionAgreed: true,
+      },
+    });
+    await new Promise(process.nextTick);
+    expect(push.postDeviceToken).toHaveBeenCalledWith('device-1');
+  });
+
+  it('with no user signs out and clears the consents, keeping other permission fields', () => {
+    useUserStore.getState().setUserData(user(99));
+    useUserStore.getState().updateUserPermissionData({ isPushPermissionAgreed: false });
+    jest.clearAllMocks();
+
+    useUserStore.getState().setUserData(undefined);
+
+    const state = useUserStore.getState();
+    expect(state.isLoggedIn).toBe(false);
+    expect(state.isJudgeUser).toBe(false);
+    expect(state.userPermissionData).toEqual({
+      isPushPermissionAgreed: false,
+      isKakaoFriendAgreed: undefined,
+      isContactAgreed: undefined,
+      isPromotionAgreed: undefined,
+    });
+    expect(push.getDeviceToken).not.toHaveBeenCalled();
+  });
+
+  it('only logs a failed token upload', async () => {
+    push.getDeviceToken.mockRejectedValue(new Error('no token'));
+    expect(() => useUserStore.getState().setUserData(user(1))).not.toThrow();
+    await new Promise(process.nextTick);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('device token upload failed'));
+  });
+});
+
+describe('anonymous-content rule', () => {
+  it.each`
+    exp001       | isKakaoUser | isJudgeUser | myMbti       | hidden
+    ${0}         | ${false}    | ${true}     | ${undefined} | ${false}
+    ${1}         | ${true}     | ${false}    | ${'INFP'}    | ${false}
+    ${1}         | ${true}     | ${false}    | ${undefined} | ${true}
+    ${1}         | ${false}    | ${false}    | ${'INFP'}    | ${true}
+    ${1}         | ${true}     | ${true}     | ${'INFP'}    | ${true}
+    ${undefined} | ${true}     | ${false}    | ${'INFP'}    | ${false}
+  `('exp001 $exp001, kakao $isKakaoUser, judge $isJudgeUser, mbti $myMbti: hidden $hidden', (row) => {
+    expect(shouldHideAnonymousContents(row.isJudgeUser, row.myMbti, row.exp001, row.isKakaoUser)).toBe(
+      row.hidden,
+    );
+    useUserStore
+      .getState()
+      .setHideAnonymousContents(row.isJudgeUser, row.myMbti, row.exp001, row.isKakaoUser);
+    expect(useUserStore.getState().hideAnonymousContents).toBe(row.hidden);
+  });
+});
+
+describe('updateProfile', () => {
+  it.each([undefined, null, {}])('sends nothing for %p', async (profile) => {
+    await useUserStore.getState().updateProfile(profile);
+    expect(service.updateProfile).not.toHaveBeenCalled();
+  });
+
+  it('uploads a picked picture as a JPEG file record and takes the answer', async () => {
+    useUserStore.setState({ userData: user(1, { email: 'a@b.c' }) });
+    const updated = user(1, { profile: { ...user(1).profile, image: 'https://cdn/x.jpg' } });
+    service.updateProfile.mockResolvedValue({ data: updated });
+
+    await useUserStore.getState().updateProfile({ image: 'file:///pics/me.png', firstName: '서연' });
+
+    expect(service.updateProfile).toHaveBeenCalledWith({
+      firstName: '서연',
+      image: { uri: 'file:///pics/me.png', name: 'me.png', type: 'image/jpeg' },
+    });
+    expect(useUserStore.getState().userData).toEqual({ ...updated, email: 'a@b.c' });
+  });
+
+  it.each`
+    message                         | toast
+    ${'unique_name already exists'} | ${'이미 사용중인 프로필 이름입니다.'}
+    ${'invalid image file'}         | ${'파일 형식이 잘못되었습니다.'}
+    ${undefined}                    | ${'프로필 수정에 실패했습니다. 다시 시도해주세요.'}
+  `('a refusal with message $message shows "$toast"', async ({ message, toast }) => {
+    service.updateProfile.mockRejectedValue(refusal(400, message));
+    await useUserStore.getState().updateProfile({ uniqueName: 'taken' });
+    expect(Toast.show).toHaveBeenCalledWith({ text: toast });
+  });
+
+  it('raises to the caller without a toast when asked to', async () => {
+    const error = refusal(400, 'unique_name already exists');
+    service.updateProfile.mockRejectedValue(error);
+    await expect(useUserStore.getState().updateProfile({ uniqueName: 'taken' }, false)).rejects.toBe(error);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('keeps the held user when the update resolves without data', async () => {
+    const held = user(1);
+    useUserStore.setState({ userData: held });
+    service.updateProfile.mockResolvedValue({ data: undefined, httpStatus: 404 });
+    await useUserStore.getState().updateProfile({ lastName: '' });
+    expect(useUserStore.getState().userData).toBe(held);
+    expect(Toast.show).toHaveBeenCalledWith({ text: '프로필 수정에 실패했습니다. 다시 시도해주세요.' });
+  });
+});
+
+describe('postUserPermissionData', () => {
+  it('merges the consent once the server took it', async () => {
+    service.updateUserPermissionData.mockResolvedValue({ data: {}, httpStatus: 200 });
+    await useUserStore.getState().postUserPermissionData({ isContactAgreed: true });
+    expect(useUserStore.getState().userPermissionData).toEqual({ isContactAgreed: true });
+  });
+
+  it.each([
+    ['a failure', () => service.updateUserPermissionData.mockRejectedValue(refusal(500))],
+    ['a 403', () => service.updateUserPermissionData.mockResolvedValue({ data: undefined, httpStatus: 403 })],
+  ])('merges nothing after %s', async (_, arrange) => {
+    arrange();
+    await useUserStore.getState().postUserPermissionData({ isContactAgreed: true });
+    expect(useUserStore.getState().userPermissionData).toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^post user permission failed: /));
+  });
+});
+
+it('clearSchool drops only the school registration', () => {
+  useUserStore
+    .getState()
+    .setUserData(user(1, { schoolInfo: { school: { name: '베모고' }, admissionYear: 2020 } }));
+  useUserStore.getState().clearSchool();
+  expect(useUserStore.getState().userData).toEqual(user(1));
+});

@@ -1,0 +1,167 @@
+import { create } from 'zustand';
+
+import { JUDGE_USER_ID } from '../config';
+import { describeHttpError, httpErrorMessage } from '../net/httpError';
+import { PushService } from '../push/PushService';
+import { DataStore } from '../storage/DataStore';
+import { appleLoginBoolean, cabinetTabVisitedBoolean } from '../storage/keys';
+import { Toast } from '../ui/toast/Toast';
+import { ToastMessages } from '../ui/toast/toastMessages';
+import { imageUrlToFile } from '../util/image';
+import { isRefusedWrite } from './refusedWrite';
+import { UserService } from './UserService';
+import type { LoginData, UserData, UserPermissionData, UserPermissionPatch } from './types';
+
+/** A profile change from a screen; `image` is a picked picture's address (null removes it). */
+export type ProfileChange = {
+  image?: string | null;
+  firstName?: string;
+  lastName?: string;
+  uniqueName?: string;
+};
+
+type UserState = {
+  /** Undefined until start-up decides the session. */
+  isLoggedIn?: boolean;
+  userData?: UserData;
+  userPermissionData?: UserPermissionData;
+  isJudgeUser: boolean;
+  myMbti?: string;
+  isVisitCabinet?: boolean;
+  hideAnonymousContents: boolean;
+
+  setIsLoggedIn: (value: boolean) => void;
+  setUserData: (user?: UserData) => void;
+  loadUserData: () => Promise<void>;
+  updateUserPermissionData: (partial: UserPermissionData) => void;
+  postUserPermissionData: (partial: UserPermissionPatch) => Promise<void>;
+  updateProfile: (profile?: ProfileChange | null, showToastOnFailure?: boolean) => Promise<void>;
+  clearSchool: () => void;
+  logout: () => Promise<void>;
+  loginWithApple: (uid: string, nonce: string, identityToken: string) => Promise<LoginData | undefined>;
+  setMyMbti: (type?: string) => void;
+  setIsVisitCabinet: (flag: boolean) => Promise<void>;
+  setHideAnonymousContents: (
+    isJudgeUser: boolean,
+    myMbti: string | undefined,
+    exp001: number | undefined,
+    isKakaoUser: boolean,
+  ) => void;
+};
+
+/**
+ * Anonymous content is hidden while experiment 1 is on for a user who didn't sign up with
+ * Kakao, is the store-review account, or has no known MBTI.
+ */
+export function shouldHideAnonymousContents(
+  isJudgeUser: boolean,
+  myMbti: string | undefined | null,
+  exp001: number | undefined | null,
+  isKakaoUser: boolean,
+): boolean {
+  return exp001 !== 0 && (!isKakaoUser || isJudgeUser || !myMbti);
+}
+
+function uploadDeviceToken(): void {
+  PushService.getDeviceToken()
+    .then((token) => (token ? PushService.postDeviceToken(token) : undefined))
+    .catch((error: unknown) => console.warn(`device token upload failed: ${describeHttpError(error)}`));
+}
+
+export const useUserStore = create<UserState>()((set, get) => ({
+  isLoggedIn: undefined,
+  userData: undefined,
+  userPermissionData: undefined,
+  isJudgeUser: false,
+  myMbti: undefined,
+  isVisitCabinet: undefined,
+  hideAnonymousContents: false,
+
+  setIsLoggedIn: (value) => set({ isLoggedIn: value }),
+
+  setUserData: (user) => {
+    set((state) => ({
+      userData: user,
+      isJudgeUser: user !== undefined && JUDGE_USER_ID !== undefined && user.id === JUDGE_USER_ID,
+      isLoggedIn: user !== undefined,
+      userPermissionData: {
+        ...state.userPermissionData,
+        isKakaoFriendAgreed: user?.isKakaoFriendAgreed,
+        isContactAgreed: user?.isContactAgreed,
+        isPromotionAgreed: user?.isPromotionAgreed,
+      },
+    }));
+    if (user) uploadDeviceToken();
+  },
+
+  loadUserData: async () => {
+    const response = await UserService.getUser();
+    if (response.data) set((state) => ({ userData: { ...state.userData, ...response.data } as UserData }));
+  },
+
+  updateUserPermissionData: (partial) =>
+    set((state) => ({ userPermissionData: { ...state.userPermissionData, ...partial } })),
+
+  postUserPermissionData: async (partial) => {
+    try {
+      const response = await UserService.updateUserPermissionData(partial);
+      if (isRefusedWrite(response)) throw new Error(`refused with status ${response.httpStatus}`);
+      get().updateUserPermissionData(partial);
+    } catch (error) {
+      console.warn(`post user permission failed: ${describeHttpError(error)}`);
+    }
+  },
+
+  updateProfile: async (profile, showToastOnFailure = true) => {
+    if (!profile || Object.keys(profile).length === 0) return;
+    const { image, ...fields } = profile;
+    const request = {
+      ...fields,
+      ...(image === undefined ? {} : { image: image === null ? null : imageUrlToFile(image) }),
+    };
+    try {
+      const response = await UserService.updateProfile(request);
+      // A refusal resolved without data must not wipe the held user.
+      if (!response.data)
+        throw new Error(`profile update answered without data (status ${response.httpStatus})`);
+      const updated = response.data;
+      if (get().userData) set((state) => ({ userData: { ...state.userData, ...updated } }));
+    } catch (error) {
+      console.warn(`update profile failed: ${describeHttpError(error)}`);
+      if (!showToastOnFailure) throw error;
+      const message = httpErrorMessage(error) ?? '';
+      if (message.includes('unique_name')) Toast.show({ text: ToastMessages.DUPLICATED_UNIQUE_NAME });
+      else if (message.includes('image')) Toast.show({ text: ToastMessages.WRONG_IMAGE });
+      else Toast.show({ text: ToastMessages.PROFILE_EDIT_FAILED });
+    }
+  },
+
+  clearSchool: () => {
+    const { userData } = get();
+    if (!userData) return;
+    const { schoolInfo: _dropped, ...rest } = userData;
+    get().setUserData(rest as UserData);
+  },
+
+  logout: async () => {
+    await UserService.removeAuthToken();
+    await DataStore.removeItem(appleLoginBoolean);
+    set({ isLoggedIn: false });
+  },
+
+  loginWithApple: async (uid, nonce, identityToken) => {
+    const response = await UserService.loginWithApple(uid, nonce, identityToken);
+    if (response.data) await DataStore.saveBoolean(appleLoginBoolean, true);
+    return response.data;
+  },
+
+  setMyMbti: (type) => set({ myMbti: type }),
+
+  setIsVisitCabinet: async (flag) => {
+    await DataStore.saveBoolean(cabinetTabVisitedBoolean, flag);
+    set({ isVisitCabinet: flag });
+  },
+
+  setHideAnonymousContents: (isJudgeUser, myMbti, exp001, isKakaoUser) =>
+    set({ hideAnonymousContents: shouldHideAnonymousContents(isJudgeUser, myMbti, exp001, isKakaoUser) }),
+}));

@@ -1,0 +1,6 @@
+import { FeatureNotAvailableScreen } from '../../app/FeatureNotAvailableScreen';
+
+/** The page about the team; this build doesn't ship it yet. */
+export function TeamStoryScreen() {
+  return <FeatureNotAvailableScreen />;
+}

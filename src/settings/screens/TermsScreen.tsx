@@ -1,0 +1,6 @@
+import { FeatureNotAvailableScreen } from '../../app/FeatureNotAvailableScreen';
+
+/** The service terms and privacy policy; this build doesn't ship it yet. */
+export function TermsScreen() {
+  return <FeatureNotAvailableScreen />;
+}

@@ -1,0 +1,6 @@
+import { FeatureNotAvailableScreen } from '../app/FeatureNotAvailableScreen';
+
+/** The Coin stack; this build doesn't ship the feature yet. */
+export function CoinNavigator() {
+  return <FeatureNotAvailableScreen />;
+}

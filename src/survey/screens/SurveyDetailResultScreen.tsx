@@ -1,0 +1,6 @@
+import { FeatureNotAvailableScreen } from '../../app/FeatureNotAvailableScreen';
+
+/** A survey with its results; this build doesn't ship it yet. */
+export function SurveyDetailResultScreen() {
+  return <FeatureNotAvailableScreen />;
+}

@@ -1,0 +1,6 @@
+import { FeatureNotAvailableScreen } from '../../app/FeatureNotAvailableScreen';
+
+/** All surveys by category; this build doesn't ship it yet. */
+export function SurveyListScreen() {
+  return <FeatureNotAvailableScreen />;
+}

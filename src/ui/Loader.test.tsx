@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Loader } from './Loader';
+
+describe('Loader', () => {
+  it('ignores calls before a host has mounted', () => {
+    expect(() => {
+      Loader.show();
+      Loader.hide();
+    }).not.toThrow();
+  });
+
+  it('is not counted: one hide undoes two shows', async () => {
+    await render(<Loader />);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await act(() => {
+      Loader.show();
+      Loader.show();
+    });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(() => Loader.hide());
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('drives the host that mounted last, and nothing once it is gone', async () => {
+    const first = await render(<Loader />);
+    const second = await render(<Loader />);
+    await act(() => Loader.show());
+    expect(second.queryByTestId('loader')).not.toBeNull();
+    expect(first.queryByTestId('loader')).toBeNull();
+    await second.unmount();
+    await act(() => Loader.show());
+    expect(first.queryByTestId('loader')).toBeNull();
+  });
+});

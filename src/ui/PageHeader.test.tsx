@@ -1,0 +1,200 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { useLogStore } from '../analytics/useLogStore';
+import { addHardwareBackListener, exitApp } from '../platform/hardwareBack';
+import { useNotificationStore } from '../push/useNotificationStore';
+import { useUserStore } from '../session/useUserStore';
+import { color } from './color';
+import { PageHeader, type PageHeaderProps } from './PageHeader';
+import { Toast } from './toast/Toast';
+
+jest.mock('../platform/hardwareBack', () => {
+  const listeners: (() => boolean)[] = [];
+  return {
+    listeners,
+    addHardwareBackListener: jest.fn((listener: () => boolean) => {
+      listeners.unshift(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    }),
+    exitApp: jest.fn(),
+  };
+});
+jest.mock('./toast/Toast', () => ({ Toast: { show: jest.fn() } }));
+// The arrow's colour as given, not as the drawing layer encodes it.
+jest.mock('./icons/BackArrowIcon', () => {
+  const { View } = jest.requireActual('react-native');
+  return { BackArrowIcon: (props: object) => <View testID="icon-back-arrow" {...props} /> };
+});
+
+const { listeners } = jest.requireMock('../platform/hardwareBack') as { listeners: (() => boolean)[] };
+/** Asks the listeners newest first, as the platform does, until one handles the press. */
+const pressHardwareBack = () =>
+  act(async () => {
+    listeners.some((listener) => listener());
+  });
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+
+function renderHeader(props: PageHeaderProps = {}) {
+  return render(
+    <NavigationContext.Provider value={navigation as never}>
+      <PageHeader {...props} />
+    </NavigationContext.Provider>,
+  );
+}
+
+const closeAlert = "'뒤로' 버튼을 한번 더 누르시면 종료 됩니다.";
+const initialUser = useUserStore.getState();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useUserStore.setState(initialUser, true);
+  useNotificationStore.setState({ isExistUnReadNotification: false });
+});
+
+const strokeOf = (testID: string) => screen.getByTestId(testID).props.stroke;
+
+describe('look', () => {
+  it.each`
+    screenName                 | containerStyle                        | arrow          | title
+    ${'home'}                  | ${undefined}                          | ${color.white} | ${color.white}
+    ${'home'}                  | ${{ backgroundColor: '#FFFFFF' }}     | ${color.black} | ${color.grey70}
+    ${'mbti_host_quiz_report'} | ${undefined}                          | ${color.black} | ${color.grey70}
+    ${'mbti_host_quiz_report'} | ${{ backgroundColor: 'transparent' }} | ${color.black} | ${color.grey70}
+  `(
+    'on $screenName with $containerStyle: arrow $arrow, title $title',
+    async ({ screenName, containerStyle, arrow, title }) => {
+      await renderHeader({ screenName, containerStyle, title: '제목' });
+      expect(strokeOf('icon-back-arrow')).toBe(arrow);
+      expect(StyleSheet.flatten(screen.getByText('제목').props.style).color).toBe(title);
+    },
+  );
+
+  it.each`
+    page         | left
+    ${'default'} | ${'icon-back-arrow'}
+    ${'alarm'}   | ${'icon-back-arrow'}
+    ${'signal'}  | ${'icon-back-arrow'}
+    ${'home'}    | ${'icon-logo-white'}
+    ${'profile'} | ${'icon-logo-white'}
+    ${'menu'}    | ${'icon-logo-white'}
+    ${'cabinet'} | ${'icon-logo-white'}
+  `('page $page shows $left on the left', async ({ page, left }) => {
+    await renderHeader({ page });
+    expect(screen.getByTestId(left)).toBeTruthy();
+  });
+
+  it('shows the unread dot as soon as the notification flag turns true', async () => {
+    await renderHeader({ page: 'home' });
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+    await act(async () => useNotificationStore.setState({ isExistUnReadNotification: true }));
+    expect(screen.getByTestId('unread-dot')).toBeTruthy();
+  });
+
+  it.each([
+    [true, true],
+    ['true', false],
+    [1, false],
+    [undefined, false],
+  ])('with isStaff %p the admin button shows: %p', async (isStaff, shown) => {
+    useUserStore.setState({ userData: { id: 1, isStaff } as never });
+    await renderHeader({ page: 'home' });
+    expect(screen.queryByLabelText('관리자') !== null).toBe(shown);
+  });
+});
+
+describe('taps', () => {
+  it.each`
+    isLoggedIn   | route
+    ${undefined} | ${'Login'}
+    ${false}     | ${'Login'}
+    ${true}      | ${'Alarm'}
+  `('the bell opens $route when signed in is $isLoggedIn', async ({ isLoggedIn, route }) => {
+    const logged = jest.spyOn(useLogStore.getState(), 'logHomeNotificationClicked');
+    useUserStore.setState({ isLoggedIn });
+    await renderHeader({ page: 'home' });
+    await fireEvent.press(screen.getByLabelText('알림'));
+    expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
+    expect(logged).toHaveBeenCalled();
+  });
+
+  it('opens the settings from the gear and the signal introduction from "?"', async () => {
+    const { unmount } = await renderHeader({ page: 'cabinet' });
+    await fireEvent.press(screen.getByLabelText('설정'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Option', undefined);
+    await unmount();
+    await renderHeader({ page: 'signal' });
+    await fireEvent.press(screen.getByText('?'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Signal', { screen: 'Onboarding' });
+  });
+
+  it('the logo opens the home tab', async () => {
+    await renderHeader({ page: 'menu' });
+    await fireEvent.press(screen.getByLabelText('홈'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Home' });
+  });
+});
+
+describe('hardware back press', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['home', 'profile', 'menu', 'signal'] as const)(
+    'on %s warns, then closes within 2000 ms',
+    async (page) => {
+      await renderHeader({ page });
+      await pressHardwareBack();
+      expect(Toast.show).toHaveBeenCalledWith({ text: closeAlert });
+      await act(async () => jest.advanceTimersByTime(1500));
+      await pressHardwareBack();
+      expect(exitApp).toHaveBeenCalledTimes(1);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a second press after 2000 ms warns again', async () => {
+    await renderHeader({ page: 'home' });
+    await pressHardwareBack();
+    await act(async () => jest.advanceTimersByTime(2500));
+    await pressHardwareBack();
+    expect(Toast.show).toHaveBeenCalledTimes(2);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it.each(['default', 'alarm', 'cabinet'] as const)('on %s runs the back action', async (page) => {
+    const backAction = jest.fn();
+    await renderHeader({ page, backAction });
+    await pressHardwareBack();
+    expect(backAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('with blockBackPress swallows the press while the arrow still goes back', async () => {
+    await renderHeader({ blockBackPress: true });
+    await pressHardwareBack();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(listeners).toHaveLength(1);
+    await fireEvent.press(screen.getByLabelText('뒤로'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a signal page the arrow goes back while the hardware press asks to close', async () => {
+    await renderHeader({ page: 'signal' });
+    await fireEvent.press(screen.getByLabelText('뒤로'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await pressHardwareBack();
+    expect(Toast.show).toHaveBeenCalledWith({ text: closeAlert });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('pops nothing when the navigator cannot go back, and lets go of the button on unmount', async () => {
+    navigation.canGoBack.mockReturnValueOnce(false);
+    const { unmount } = await renderHeader();
+    await pressHardwareBack();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await unmount();
+    expect(listeners).toHaveLength(0);
+    expect(addHardwareBackListener).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,77 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useLogStore } from '../analytics/useLogStore';
+import { SafeAreaView } from '../platform/safeArea';
+import { setStatusBarColor, setStatusBarContent } from '../platform/statusBar';
+import { isColorDark } from '../util/color';
+import { color } from './color';
+import { isExp042Screen } from './isExp042Screen';
+
+export type ScreenContainerProps = {
+  /** The screen's analytics name; every event sent while the screen is current carries it. */
+  screenName: string;
+  children?: ReactNode;
+  /** Called with true on every focus of the screen and with false on every blur. */
+  setIsFocused?: (focused: boolean) => void;
+  /** Merged over the container's style; a background here doesn't change the status bar. */
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export function screenBackground(screenName: unknown): string {
+  return isExp042Screen(screenName) ? color.black : color.white;
+}
+
+/** Wraps every screen: its analytics name, its background and the matching status bar. */
+export function ScreenContainer({
+  screenName,
+  children,
+  setIsFocused,
+  containerStyle,
+}: ScreenContainerProps) {
+  // Outside a navigator (dev galleries) there are no focus events to follow.
+  const navigation = useContext(NavigationContext);
+  const setScreenName = useLogStore((state) => state.setScreenName);
+  const background = screenBackground(screenName);
+
+  // The focus listener reads the latest props without being registered again.
+  const latest = useRef({ screenName, setIsFocused });
+  useLayoutEffect(() => {
+    latest.current = { screenName, setIsFocused };
+  });
+
+  useEffect(() => {
+    setStatusBarContent(isColorDark(background));
+    setStatusBarColor(background);
+    // The status bar follows the screen that mounted, not later focus changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    setScreenName(screenName);
+  }, [screenName, setScreenName]);
+
+  useEffect(() => {
+    if (!navigation) return;
+    const offFocus = navigation.addListener('focus', () => {
+      latest.current.setIsFocused?.(true);
+      setScreenName(latest.current.screenName);
+    });
+    const offBlur = navigation.addListener('blur', () => latest.current.setIsFocused?.(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, setScreenName]);
+
+  return (
+    <SafeAreaView style={[styles.container, { backgroundColor: background }, containerStyle]}>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, width: '100%', height: '100%' },
+});

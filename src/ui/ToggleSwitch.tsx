@@ -1,0 +1,23 @@
+import { PlatformSwitch } from '../platform/switch';
+import { color } from './color';
+
+export type ToggleSwitchProps = {
+  value: boolean;
+  setValue: (value: boolean) => void;
+  trackColor?: { false?: string; true?: string };
+  testID?: string;
+};
+
+/** The platform's on/off switch in the app's colours. */
+export function ToggleSwitch({ value, setValue, trackColor, testID }: ToggleSwitchProps) {
+  return (
+    <PlatformSwitch
+      value={value}
+      onValueChange={setValue}
+      offTrackColor={trackColor?.false ?? '#505050'}
+      onTrackColor={trackColor?.true ?? color.blueSignal100}
+      thumbColor={color.white}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ModalLayer, type ModalAnimation } from '../../platform/modalLayer';
+import { SafeAreaView } from '../../platform/safeArea';
+import { color } from '../color';
+import { Toast } from '../toast/Toast';
+import type { ModalVisibilityProps } from './modalTypes';
+
+export type BottomSheetModalProps = ModalVisibilityProps & {
+  children?: ReactNode;
+  /** Radius of the two top corners. */
+  radius?: number;
+  /** Style of the content box; replaces the default padding, and its background colours the sheet. */
+  styles?: StyleProp<ViewStyle>;
+  avoidKeyboard?: boolean;
+  isOnPressBackdropActive?: boolean;
+  /** Called after a backdrop or back press has closed the sheet. */
+  customOnPressBackDrop?: () => void;
+  animationIn?: ModalAnimation;
+  animationOut?: ModalAnimation;
+  /** Called after a backdrop or back press, and once the sheet has gone. */
+  onDismiss?: () => void;
+};
+
+export const defaultSheetPadding: ViewStyle = { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 24 };
+
+/** A sheet along the bottom of the screen, with its own toast host while it is open. */
+export function BottomSheetModal({
+  showModal,
+  setShowModal,
+  children,
+  radius = 8,
+  styles: contentStyle,
+  avoidKeyboard = false,
+  isOnPressBackdropActive = true,
+  customOnPressBackDrop,
+  animationIn = 'slideInUp',
+  animationOut = 'slideOutDown',
+  onDismiss,
+}: BottomSheetModalProps) {
+  const backgroundColor = StyleSheet.flatten(contentStyle)?.backgroundColor ?? color.white;
+
+  const pressBackdrop = () => {
+    if (isOnPressBackdropActive) {
+      setShowModal(false);
+      customOnPressBackDrop?.();
+    }
+    onDismiss?.();
+  };
+
+  return (
+    <ModalLayer
+      isVisible={showModal}
+      animationIn={animationIn}
+      animationOut={animationOut}
+      avoidKeyboard={avoidKeyboard}
+      onBackdropPress={pressBackdrop}
+      onBackButtonPress={pressBackdrop}
+      onModalHide={onDismiss}
+      style={sheetStyles.layer}
+    >
+      <SafeAreaView
+        edges={['bottom']}
+        style={[
+          sheetStyles.sheet,
+          { backgroundColor, borderTopLeftRadius: radius, borderTopRightRadius: radius },
+        ]}
+      >
+        <View style={contentStyle ?? defaultSheetPadding}>{children}</View>
+      </SafeAreaView>
+      {showModal && <Toast />}
+    </ModalLayer>
+  );
+}
+
+const sheetStyles = StyleSheet.create({
+  layer: { justifyContent: 'flex-end', margin: 0 },
+  sheet: { width: '100%', overflow: 'hidden' },
+});

@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { color } from '../color';
+import { MenuDialog } from './MenuDialog';
+
+jest.mock('../../platform/modalLayer');
+
+describe('MenuDialog', () => {
+  it('runs a tapped option (not awaited), then closes; draws "destructive" in red', async () => {
+    const setShowModal = jest.fn();
+    const report = jest.fn(() => new Promise(() => {}));
+    await render(
+      <MenuDialog
+        showModal
+        setShowModal={setShowModal}
+        options={[
+          { text: '신고하기', role: 'destructive', action: report },
+          { text: '취소', role: 'cancel', action: jest.fn() },
+        ]}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('신고하기').props.style).color).toBe(color.red40);
+    expect(StyleSheet.flatten(screen.getByText('취소').props.style).color).toBe(color.grey80);
+    await fireEvent.press(screen.getByText('신고하기'));
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(setShowModal).toHaveBeenCalledWith(false);
+    expect(report.mock.invocationCallOrder[0]).toBeLessThan(setShowModal.mock.invocationCallOrder[0]);
+  });
+
+  it('closes on the backdrop but leaves the back button alone', async () => {
+    const setShowModal = jest.fn();
+    await render(<MenuDialog showModal setShowModal={setShowModal} options={[]} />);
+    await fireEvent(screen.getByTestId('modal-layer'), 'requestClose');
+    expect(setShowModal).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(setShowModal).toHaveBeenCalledWith(false);
+  });
+});

@@ -1,0 +1,17 @@
+/**
+ * Runs a caller's action and reports whether it finished without failing. A failure goes to
+ * the error log (which the crash reporter receives) and no further.
+ */
+export async function runAction(
+  label: string,
+  action: (() => void | Promise<unknown>) | undefined,
+): Promise<boolean> {
+  if (!action) return true;
+  try {
+    await action();
+    return true;
+  } catch (error) {
+    console.error(`${label} action failed`, error);
+    return false;
+  }
+}

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { color } from '../color';
+
+/** The pieces of a text as laid out: split at every single space, each but the last followed by one. */
+export const wordPieces = (text: string): string[] =>
+  text.split(' ').map((word, index, words) => (index < words.length - 1 ? `${word} ` : word));
+
+/** A text whose lines break only between words. */
+export function WordWrapText({
+  text,
+  containerStyles,
+  textStyles,
+}: {
+  text: string;
+  containerStyles?: StyleProp<ViewStyle>;
+  textStyles?: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={[styles.row, containerStyles]}>
+      {wordPieces(text).map((piece, index) => (
+        <Text key={index} style={[styles.text, textStyles]}>
+          {piece}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  text: { color: color.shade80 },
+});

@@ -1,0 +1,44 @@
+import { ModalHost } from '../../app/ModalHost';
+import { setClipboardText } from '../../platform/clipboard';
+import { type KakaoFeedMessage, shareKakaoFeed } from '../../platform/kakao';
+import { Toast } from '../toast/Toast';
+import { ToastMessages } from '../toast/toastMessages';
+import type { KakaoShareData } from './shareTypes';
+
+/**
+ * Sends the feed message with the channel's link. KakaoTalk refusing it (as when the
+ * day's share quota is used up) opens the "sub_share" modal with `fallbackUrl` instead.
+ */
+export async function shareKakaoWithFallback(
+  kakaoData: KakaoShareData,
+  imageLinkUrl: string,
+  fallbackUrl: string,
+): Promise<void> {
+  const template = kakaoData.shareTemplateData;
+  if (template === undefined) return;
+  // A null template still sends a message holding the link alone.
+  const message = { ...(template ?? {}), imageLinkUrl } as KakaoFeedMessage;
+  try {
+    await shareKakaoFeed(message);
+  } catch {
+    if (template === null) {
+      Toast.show({ text: ToastMessages.CREATE_LINK_FAILED });
+      return;
+    }
+    ModalHost.show({
+      type: 'sub_share',
+      props: { shareContent: { title: kakaoData.subShareModalText, url: fallbackUrl } },
+    });
+  }
+}
+
+/** Puts a link on the clipboard and tells the user how it went. */
+export async function copyLink(link: string): Promise<void> {
+  let copied = false;
+  try {
+    copied = await setClipboardText(link);
+  } catch (error) {
+    console.warn('[share] copy failed:', error instanceof Error ? error.message : error);
+  }
+  Toast.show({ text: copied ? ToastMessages.LINK_COPIED : ToastMessages.LINK_COPY_FAILED });
+}

@@ -1,0 +1,98 @@
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+
+import { nativeDriver } from '../../platform/animation';
+import { SafeAreaView } from '../../platform/safeArea';
+import { color } from '../color';
+
+export const TOAST_DURATION_MS = 2000;
+
+export type ToastRequest = { text: string };
+
+type ToastView = { show: (text: string) => void; hide: () => void };
+
+// Mounted hosts in mount order; a static call reaches the newest one still mounted.
+const hosts: ToastView[] = [];
+
+const targetHost = (): ToastView | undefined => hosts[hosts.length - 1];
+
+/**
+ * The toast host: mounted once at the root and again inside each open bottom sheet, so a
+ * toast shown while a sheet is open is drawn above it. Drive it with `Toast.show`/`Toast.hide`.
+ */
+export function Toast() {
+  const [visible, setVisible] = useState(false);
+  const [text, setText] = useState('');
+  const [scale] = useState(() => new Animated.Value(0.9));
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+
+  const view = useMemo<ToastView>(() => {
+    const hide = () => {
+      setVisible(false);
+      scale.setValue(0.9);
+    };
+    return {
+      show: (next) => {
+        setText(next);
+        setVisible(true);
+        Animated.spring(scale, {
+          toValue: 1,
+          friction: 10,
+          tension: 200,
+          useNativeDriver: nativeDriver,
+        }).start();
+        // Not cancelled by a later show: the first toast's time also ends the second one.
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          hide();
+        }, TOAST_DURATION_MS);
+        timers.add(timer);
+      },
+      hide,
+    };
+  }, [scale, timers]);
+
+  useLayoutEffect(() => {
+    hosts.push(view);
+    return () => {
+      const index = hosts.lastIndexOf(view);
+      if (index >= 0) hosts.splice(index, 1);
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, [view, timers]);
+
+  if (!visible) return null;
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.container} pointerEvents="box-none">
+      <Pressable style={styles.pressable} onPress={view.hide} accessibilityRole="alert" testID="toast">
+        <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
+          <Text style={styles.text}>{text}</Text>
+        </Animated.View>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+/** Shows a text in the newest mounted toast host; does nothing when none is mounted. */
+Toast.show = (request: ToastRequest): void => {
+  targetHost()?.show(request.text);
+};
+
+/** Hides the toast of the newest mounted host at once. */
+Toast.hide = (): void => {
+  targetHost()?.hide();
+};
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%', zIndex: 999 },
+  pressable: { marginVertical: 20, marginHorizontal: 11.5 },
+  box: {
+    backgroundColor: color.soil70,
+    borderRadius: 8,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
+  text: { color: color.white, fontSize: 14 },
+});
