@@ -56,8 +56,8 @@ test('pre-questions come from the sandbox with the name filled in', async ({ pag
   expect(fetch.rawUrl).toBe('/v1/question-group/mbti-guest-pre/question');
   await section.getByText('동네 친구', { exact: true }).click();
   await expect(page.getByTestId('gallery-last-answer')).toHaveText('선택한 보기: 동네 친구');
-  await section.scrollIntoViewIfNeeded();
-  await section.screenshot({ path: 'e2e/screenshots/quiz-pre-questions.png' });
+  await section.getByText('성격 유형 케미 조사', { exact: true }).last().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/screenshots/quiz-pre-questions.png' });
 });
 
 test('the profile form hands over typed names only while the profile is hidden', async ({ page }) => {

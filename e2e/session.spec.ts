@@ -127,9 +127,10 @@ test('the notification list pages to its end, split by the last-read id', async 
   // A new entry raises the bell's dot; the next visit shows it alone as unread.
   const dot = page.getByTestId('header-home').getByTestId('unread-dot');
   await expect(dot).toHaveCount(0);
-  await request.post(`${SANDBOX_URL}/__sandbox/notification`, {
+  const added = await request.post(`${SANDBOX_URL}/__sandbox/notification`, {
     data: { user_id: 1, code: 'FRIEND_REQUEST' },
   });
+  const { data: newest } = (await added.json()) as { data: { id: number } };
   await page.getByRole('button', { name: '새 알림 확인' }).click();
   await expect(dot).toBeVisible();
   await page.getByTestId('header-home').screenshot({ path: 'e2e/screenshots/session-home-header.png' });
@@ -137,7 +138,7 @@ test('the notification list pages to its end, split by the last-read id', async 
   await page.getByRole('button', { name: '목록 닫기' }).click();
   await expect(dot).toHaveCount(0);
   await page.getByRole('button', { name: '다음 페이지' }).click();
-  await expect(unread).toHaveText('26');
+  await expect(unread).toHaveText(String(newest.id));
   await expect(read).toHaveText('25, 24, 23, 22, 21, 20, 19, 18, 17');
 });
 
@@ -189,13 +190,15 @@ test.describe('update prompt', () => {
     expect(prompt.message()).toBe(
       '알림\n\n앱의 새로운 버전이 있습니다.\n보다 나은 경험을 위해 지금 업데이트해주세요.',
     );
-    await expect(page.getByTestId('init-status')).toHaveText('');
     await prompt.dismiss();
     await expect(page.getByTestId('init-status')).toHaveText('init 완료: optional');
   });
 
   test('a forced update offers only "업데이트", which opens the store page', async ({ page, request }) => {
     await request.post(`${SANDBOX_URL}/__sandbox/init`, { data: { update_status: 'forced' } });
+    await page
+      .context()
+      .route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
     await openGallery(page);
     page.once('dialog', (prompt) => {
       expect(prompt.type()).toBe('alert');

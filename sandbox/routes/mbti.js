@@ -57,7 +57,10 @@ function register(router, ctx) {
     if (!handler) return { status: 404, body: { message: 'not found' } };
     const result = await handler(request, ctx);
     if (!result?.body?.data) return result;
-    return { ...result, body: { ...result.body, data: withOwnerProfiles(ctx, result.body.data, request.userId) } };
+    return {
+      ...result,
+      body: { ...result.body, data: withOwnerProfiles(ctx, result.body.data, request.userId) },
+    };
   };
   router.get(REPORT_DETAIL, detail);
 

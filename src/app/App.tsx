@@ -1,41 +1,111 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { isDevelop } from '../config';
 import { galleryPageFor } from '../dev/galleryPages';
-import { getApi } from '../net/client';
+import { restartApp } from '../platform/appRestart';
+import { SafeAreaProvider } from '../platform/safeArea';
+import { UpdateStatus } from '../platform/updates';
 import { currentWebPath } from '../platform/webLocation';
+import { describeHttpError } from '../net/httpError';
+import { useUserStore } from '../session/useUserStore';
+import { color } from '../ui/color';
+import { Loader } from '../ui/Loader';
+import { ThemeContext, theme } from '../ui/theme';
+import { Toast } from '../ui/toast/Toast';
+import { ShareSheetInstalledVersion, isVersionAtLeast } from '../util/versionGates';
+import { RootNavigator } from './RootNavigator';
+import { startFacebookSdk } from './startup/facebookStart';
+import { runStartupChain } from './startup/startupChain';
+import { createStartupDeps } from './startup/startupDeps';
+import { useAnonymousContentRule, useExperimentRefresh, useForegroundCheck } from './startup/useAppLifecycle';
+import { runUpdateCheck } from './startup/updateCheck';
+import { UpdateBanner } from './UpdateBanner';
 
 // Read once at start: the browser path doesn't change without a reload.
 const GalleryPage = isDevelop ? galleryPageFor(currentWebPath()) : null;
 
-/** Start screen shown until the app frame lands. */
+/** The root component; develop builds show a gallery page at /__dev/<name> instead. */
 export default function App() {
   if (GalleryPage) return <GalleryPage />;
-  return <StartScreen />;
+  return <VemmoApp />;
 }
 
-function StartScreen() {
-  const [status, setStatus] = useState<'loading' | 'ready' | 'offline'>('loading');
-
-  useEffect(() => {
-    getApi('v1/init', { pageSize: 10, clientName: 'vemmo web' })
-      .then(() => setStatus('ready'))
-      .catch(() => setStatus('offline'));
-  }, []);
-
+function StartupFailed() {
   return (
-    <View style={styles.container} testID="start-screen">
-      <Text style={styles.title}>Vemmo</Text>
-      <Text style={styles.caption}>
-        {status === 'offline' ? '서버에 연결할 수 없습니다' : '나를 알아가는 MBTI 놀이터'}
-      </Text>
+    <View style={styles.failed} testID="startup-failed">
+      <Text style={styles.failedTitle}>서버에 연결할 수 없습니다</Text>
+      <Text style={styles.failedCaption}>잠시 후 다시 시도해 주세요.</Text>
+      <Pressable accessibilityRole="button" onPress={restartApp} style={styles.retry}>
+        <Text style={styles.retryText}>다시 시도</Text>
+      </Pressable>
     </View>
   );
 }
 
+function VemmoApp() {
+  const isLoggedIn = useUserStore((state) => state.isLoggedIn);
+  const [updateStatus, setUpdateStatus] = useState<UpdateStatus>(UpdateStatus.UP_TO_DATE);
+  const [installedVersion, setInstalledVersion] = useState<string | null>(null);
+  const [startupFailed, setStartupFailed] = useState(false);
+  const started = useRef(false);
+
+  const checkForUpdate = useCallback(() => runUpdateCheck(setUpdateStatus), []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void startFacebookSdk();
+    checkForUpdate();
+    runStartupChain(createStartupDeps(), setInstalledVersion).then((result) => {
+      if (!result.decided) {
+        console.warn(`start-up failed before the session was decided: ${describeHttpError(result.error)}`);
+        setStartupFailed(true);
+      } else if (result.error !== undefined) {
+        console.warn(`start-up step failed after sign-in: ${describeHttpError(result.error)}`);
+      }
+    });
+  }, [checkForUpdate]);
+
+  useForegroundCheck(checkForUpdate);
+  useExperimentRefresh();
+  useAnonymousContentRule();
+
+  return (
+    <ThemeContext.Provider value={theme}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          {isVersionAtLeast(installedVersion, ShareSheetInstalledVersion) ? (
+            <StatusBar backgroundColor={color.black} barStyle="light-content" />
+          ) : null}
+          <UpdateBanner status={updateStatus} />
+          {isLoggedIn !== undefined ? (
+            <SafeAreaProvider>
+              <RootNavigator />
+            </SafeAreaProvider>
+          ) : startupFailed ? (
+            <StartupFailed />
+          ) : null}
+          <Toast />
+          <Loader />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ThemeContext.Provider>
+  );
+}
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#111111' },
-  caption: { marginTop: 8, fontSize: 16, color: '#555555' },
+  root: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.black },
+  failedTitle: { fontSize: 17, fontWeight: '600', color: color.white },
+  failedCaption: { marginTop: 8, fontSize: 14, color: color.white60 },
+  retry: {
+    marginTop: 24,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 100,
+    backgroundColor: color.white,
+  },
+  retryText: { fontSize: 15, fontWeight: '700', color: color.black },
 });

@@ -72,3 +72,13 @@ it.each([
   expect(sent().method).toBe('get');
   expect(sent().url).toBe(`${API}${path}`);
 });
+
+it.each([['12abc'], ['../1'], [0], [-3], [1.5]])('refuses the report id %p without a request', async (id) => {
+  await expect(MbtiService.getMbtiReportDetail(id as number)).rejects.toThrow('invalid report id');
+  expect(request).not.toHaveBeenCalled();
+});
+
+it('takes a numeric id that arrived as text', async () => {
+  await MbtiService.getMbtiReportDetail('42' as unknown as number);
+  expect(sent().url).toBe(`${API}/v2/question/report/mbti/42`);
+});

@@ -1,6 +1,7 @@
 import { getApi, postApi } from '../net/client';
 import { apiPath } from '../net/path';
 import type { ApiResponse } from '../net/types';
+import { requireReportId } from '../quiz/reportId';
 import type { QuestionAnswer } from '../quiz/types';
 import type {
   MbtiCalculatedResult,
@@ -12,8 +13,12 @@ import type {
 
 export class MbtiService {
   /** A host report or a guest answer, by its id. */
-  static getMbtiReportDetail(id: number): Promise<ApiResponse<MbtiHostQuizReport | MbtiGuestQuizReport>> {
-    return getApi<MbtiHostQuizReport | MbtiGuestQuizReport>(apiPath`/v2/question/report/mbti/${id}`);
+  static async getMbtiReportDetail(
+    id: number,
+  ): Promise<ApiResponse<MbtiHostQuizReport | MbtiGuestQuizReport>> {
+    return getApi<MbtiHostQuizReport | MbtiGuestQuizReport>(
+      apiPath`/v2/question/report/mbti/${requireReportId(id)}`,
+    );
   }
 
   /** The guest answers of one host report. */

@@ -1,49 +1,15 @@
 import { NativeModules } from 'react-native';
 
-/** What the stored Kakao session is: valid, needing a new sign-in, or broken. */
-export type KakaoSessionStatus = 'SUCCEED' | 'LOGIN_NEEDED' | 'ERROR';
+import {
+  KakaoSdkError,
+  type KakaoFeedMessage,
+  type KakaoSdk,
+  type KakaoSessionStatus,
+  type KakaoTokens,
+} from './kakaoTypes';
 
-/** The Kakao token pair; either may be missing. */
-export type KakaoTokens = { accessToken?: string | null; refreshToken?: string | null };
-
-/** A KakaoTalk feed message: picture, two lines and one button that opens `imageLinkUrl`. */
-export type KakaoFeedMessage = {
-  title: string;
-  description: string;
-  imageUrl: string;
-  imageWidth?: number;
-  imageHeight?: number;
-  imageLinkUrl: string;
-  buttonTitle: string;
-};
-
-/**
- * Failures of the Kakao SDK. A closed sign-in has the message "Cancelled"; Kakao being
- * unusable on the device is named "NotSupportError".
- */
-export class KakaoSdkError extends Error {
-  constructor(message: string, name = 'KakaoSdkError') {
-    super(message);
-    this.name = name;
-  }
-
-  toJSON() {
-    return { name: this.name, message: this.message };
-  }
-}
-
-export interface KakaoSdk {
-  /** Checks the stored Kakao session. */
-  initialize(): Promise<KakaoSessionStatus>;
-  /** The current token pair. */
-  getAccessToken(): Promise<KakaoTokens>;
-  /** Opens Kakao's sign-in; rejects when the user closes it or Kakao can't be used. */
-  login(): Promise<KakaoTokens>;
-  /** Asks the user to consent to added scopes (such as "friends"). */
-  loginWithNewScopes(scopes: string[]): Promise<KakaoTokens>;
-  /** Sends a feed message through KakaoTalk; rejects when KakaoTalk doesn't take it. */
-  shareFeed(message: KakaoFeedMessage): Promise<void>;
-}
+export { KakaoSdkError } from './kakaoTypes';
+export type { KakaoFeedMessage, KakaoSdk, KakaoSessionStatus, KakaoTokens } from './kakaoTypes';
 
 type KakaoBridge = {
   initialize(): Promise<KakaoSessionStatus>;

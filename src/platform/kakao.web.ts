@@ -5,10 +5,10 @@ import {
   type KakaoSdk,
   type KakaoSessionStatus,
   type KakaoTokens,
-} from './kakao';
+} from './kakaoTypes';
 
-export { KakaoSdkError } from './kakao';
-export type { KakaoFeedMessage, KakaoSdk, KakaoSessionStatus, KakaoTokens } from './kakao';
+export { KakaoSdkError } from './kakaoTypes';
+export type { KakaoFeedMessage, KakaoSdk, KakaoSessionStatus, KakaoTokens } from './kakaoTypes';
 
 /**
  * The browser build signs in to the sandbox's stand-in for Kakao: tokens name a seeded

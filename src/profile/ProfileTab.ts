@@ -4,4 +4,5 @@ export const ProfileTab = {
   LOG_CHOSEN: 1,
   QUIZ: 2,
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values above
 export type ProfileTab = (typeof ProfileTab)[keyof typeof ProfileTab];

@@ -149,3 +149,9 @@ describe('paths and parameters', () => {
     expect(sent().timeout).toBe(5000);
   });
 });
+
+it('refuses an id that is not a positive whole number before sending', async () => {
+  await expect(QuizService.getHostInformation('mbti', 'x/../1' as unknown as number)).rejects.toThrow();
+  await expect(QuizService.deleteGenericQuizReport(NaN)).rejects.toThrow();
+  expect(request).not.toHaveBeenCalled();
+});

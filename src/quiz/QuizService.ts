@@ -1,6 +1,7 @@
 import { deleteApi, getApi, patchApi, postApi } from '../net/client';
 import { apiPath } from '../net/path';
 import type { ApiResponse } from '../net/types';
+import { requireReportId } from './reportId';
 import type {
   CreatedQuizReport,
   GenericQuizReportItem,
@@ -27,8 +28,8 @@ export class QuizService {
     );
   }
 
-  static getHostInformation(urlType: string, id: number): Promise<ApiResponse<QuizHostInfo>> {
-    return getApi<QuizHostInfo>(apiPath`v2/question/report/${urlType}/${id}/host/info`);
+  static async getHostInformation(urlType: string, id: number): Promise<ApiResponse<QuizHostInfo>> {
+    return getApi<QuizHostInfo>(apiPath`v2/question/report/${urlType}/${requireReportId(id)}/host/info`);
   }
 
   static getGenericHostQuizReportList(
@@ -45,12 +46,12 @@ export class QuizService {
     });
   }
 
-  static deleteGenericQuizReport(id: number): Promise<ApiResponse> {
-    return deleteApi(apiPath`/v2/question/report/generic/${id}`, { id });
+  static async deleteGenericQuizReport(id: number): Promise<ApiResponse> {
+    return deleteApi(apiPath`/v2/question/report/generic/${requireReportId(id)}`, { id });
   }
 
-  static disconnectGuestQuizReportByHost(id: number): Promise<ApiResponse> {
-    return postApi(apiPath`/v2/question/report/generic/${id}/host/disconnect`);
+  static async disconnectGuestQuizReportByHost(id: number): Promise<ApiResponse> {
+    return postApi(apiPath`/v2/question/report/generic/${requireReportId(id)}/host/disconnect`);
   }
 
   /** The user's latest answer to a host report, as `guestQuizReportId` of `data`. */
@@ -60,20 +61,22 @@ export class QuizService {
     });
   }
 
-  static getRelation(id: number): Promise<ApiResponse<{ relation?: unknown }>> {
-    return getApi<{ relation?: unknown }>(apiPath`v2/question/report/generic/${id}/relation`);
+  static async getRelation(id: number): Promise<ApiResponse<{ relation?: unknown }>> {
+    return getApi<{ relation?: unknown }>(
+      apiPath`v2/question/report/generic/${requireReportId(id)}/relation`,
+    );
   }
 
   static getQuizReport(): Promise<ApiResponse> {
     return getApi('/v1/quiz-report');
   }
 
-  static getGuestQuizReportList(
+  static async getGuestQuizReportList(
     hostQuizReportId: number,
     cursor: number | string | null = null,
   ): Promise<ApiResponse<unknown[]>> {
     return getApi<unknown[]>(
-      apiPath`/v2/question/report/favour-tournament/${hostQuizReportId}/host/response`,
+      apiPath`/v2/question/report/favour-tournament/${requireReportId(hostQuizReportId)}/host/response`,
       {
         cursor,
       },
@@ -87,12 +90,14 @@ export class QuizService {
     return getApi<GenericQuizReportItem[]>('/v2/question/report/generic/guest/mine', { cursor, pageSize });
   }
 
-  static changeQuizHideOrNot(id: number): Promise<ApiResponse> {
-    return postApi(apiPath`/v2/question/report/generic/${id}/hiding`, { id });
+  static async changeQuizHideOrNot(id: number): Promise<ApiResponse> {
+    return postApi(apiPath`/v2/question/report/generic/${requireReportId(id)}/hiding`, { id });
   }
 
-  static changeRespondentName(name: string, id: number): Promise<ApiResponse> {
-    return patchApi(apiPath`/v2/question/report/generic/${id}`, { respondentFirstName: name });
+  static async changeRespondentName(name: string, id: number): Promise<ApiResponse> {
+    return patchApi(apiPath`/v2/question/report/generic/${requireReportId(id)}`, {
+      respondentFirstName: name,
+    });
   }
 
   static getFriendPublicQuizReportList(

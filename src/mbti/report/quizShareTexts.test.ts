@@ -1,6 +1,9 @@
 import { mbtiQuizShareData } from './quizShareTexts';
 
-jest.mock('../../util/shareOrigin', () => ({ WEB_URL: 'https://vemmo.example', DOMAIN_NAME: 'vemmo.example' }));
+jest.mock('../../util/shareOrigin', () => ({
+  WEB_URL: 'https://vemmo.example',
+  DOMAIN_NAME: 'vemmo.example',
+}));
 
 const profile = { firstName: 'B', lastName: '', uniqueName: 'b', image: '', hasCabinet: false };
 

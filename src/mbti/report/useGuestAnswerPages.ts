@@ -19,29 +19,39 @@ export function useGuestAnswerPages(
   deletedList: number[],
   onLoad?: (answers: MbtiGuestListItem[]) => void,
 ) {
-  const [answers, setAnswers] = useState<MbtiGuestListItem[]>([]);
-  const [cursor, setCursor] = useState<Cursor>(undefined);
-  const loading = useRef(false);
-  const state = useRef({ answers, cursor });
-  state.current = { answers, cursor };
+  const [loaded, setLoaded] = useState<{ answers: MbtiGuestListItem[]; cursor: Cursor }>({
+    answers: [],
+    cursor: undefined,
+  });
+  // What the next load starts from; only loads change it.
+  const progress = useRef<{ answers: MbtiGuestListItem[]; cursor: Cursor; loading: boolean }>({
+    answers: [],
+    cursor: undefined,
+    loading: false,
+  });
   const onLoadRef = useRef(onLoad);
-  onLoadRef.current = onLoad;
+  useEffect(() => {
+    onLoadRef.current = onLoad;
+  });
 
   const loadMore = useCallback(async () => {
-    const { cursor: current } = state.current;
-    if (current === null || loading.current) return;
-    loading.current = true;
+    const current = progress.current;
+    if (current.cursor === null || current.loading) return;
+    current.loading = true;
     try {
-      const response = await MbtiService.getMbtiGuestReportList(quizReportId, current, GUEST_ANSWER_PAGE_SIZE);
-      const next = [...state.current.answers, ...(response.data ?? [])];
-      state.current = { answers: next, cursor: response.cursor ?? null };
-      setCursor(response.cursor ?? null);
-      setAnswers(next);
-      onLoadRef.current?.(next);
+      const response = await MbtiService.getMbtiGuestReportList(
+        quizReportId,
+        current.cursor,
+        GUEST_ANSWER_PAGE_SIZE,
+      );
+      current.answers = [...current.answers, ...(response.data ?? [])];
+      current.cursor = response.cursor ?? null;
+      setLoaded({ answers: current.answers, cursor: current.cursor });
+      onLoadRef.current?.(current.answers);
     } catch (error) {
       console.error(`guest answer page failed: ${describeHttpError(error)}`);
     } finally {
-      loading.current = false;
+      current.loading = false;
     }
   }, [quizReportId]);
 
@@ -50,9 +60,9 @@ export function useGuestAnswerPages(
   }, [loadMore]);
 
   const shown = useMemo(
-    () => answers.filter((answer) => !deletedList.includes(answer.id)),
-    [answers, deletedList],
+    () => loaded.answers.filter((answer) => !deletedList.includes(answer.id)),
+    [loaded.answers, deletedList],
   );
 
-  return { answers: shown, hasMore: cursor !== null && cursor !== undefined, loadMore };
+  return { answers: shown, hasMore: loaded.cursor !== null && loaded.cursor !== undefined, loadMore };
 }

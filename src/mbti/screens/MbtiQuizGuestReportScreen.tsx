@@ -1,6 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { describeHttpError } from '../../net/httpError';
@@ -37,7 +43,9 @@ type Loaded = {
 
 const STICKY_DISTANCE = 150;
 
-function isGuestReport(data: MbtiGuestQuizReport | MbtiHostQuizReport | undefined): data is MbtiGuestQuizReport {
+function isGuestReport(
+  data: MbtiGuestQuizReport | MbtiHostQuizReport | undefined,
+): data is MbtiGuestQuizReport {
   return !!data && Array.isArray((data as MbtiGuestQuizReport).comparison);
 }
 
@@ -64,7 +72,14 @@ export default function MbtiQuizGuestReportScreen() {
         const isRemoved = isHostReportRemoved(report);
         const isHost = isHostViewer(report, useUserStore.getState().userData, hostHint);
         const { closest, farthest } = interestingOrderings(report.comparison);
-        setLoaded({ report, isRemoved, hostName: hostDisplayName(report, isRemoved), isHost, closest, farthest });
+        setLoaded({
+          report,
+          isRemoved,
+          hostName: hostDisplayName(report, isRemoved),
+          isHost,
+          closest,
+          farthest,
+        });
         const log = useLogStore.getState();
         const quizPercentage = report.matchRate ?? 0;
         if (isHost) log.logMbtiQuizHostReplyDetailViewed({ quizPercentage });
@@ -77,14 +92,16 @@ export default function MbtiQuizGuestReportScreen() {
   }, [id, hostHint]);
 
   const makeOwn = (buttonType: 'footer' | 'sticky-footer') => {
-    useLogStore
-      .getState()
-      .logMbtiQuizGuestReplyDetailMakeOwnClicked({ buttonType, quizPercentage: loaded?.report.matchRate ?? 0 });
+    useLogStore.getState().logMbtiQuizGuestReplyDetailMakeOwnClicked({
+      buttonType,
+      quizPercentage: loaded?.report.matchRate ?? 0,
+    });
     navigation.navigate('MbtiQuiz', {});
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const left = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height - nativeEvent.contentOffset.y;
+    const left =
+      nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height - nativeEvent.contentOffset.y;
     if (left > STICKY_DISTANCE && !loaded?.isHost) setIsShowFab(true);
     else if (isShowFab && left < STICKY_DISTANCE) setIsShowFab(false);
   };
@@ -95,10 +112,23 @@ export default function MbtiQuizGuestReportScreen() {
       <PageHeader title="응답" />
       {loaded ? (
         <View style={styles.body}>
-          <ScrollView ref={scrollRef} onScroll={onScroll} scrollEventThrottle={16} testID="guest-report-scroll">
-            <MbtiGuestReportHeader report={loaded.report} isRemoved={loaded.isRemoved} isHost={loaded.isHost} />
+          <ScrollView
+            ref={scrollRef}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            testID="guest-report-scroll"
+          >
+            <MbtiGuestReportHeader
+              report={loaded.report}
+              isRemoved={loaded.isRemoved}
+              isHost={loaded.isHost}
+            />
             <ReportSection text="결과" faIcon={<NoteIcon fill={color.orange60} />}>
-              <MbtiGuestReportResultText report={loaded.report} isRemoved={loaded.isRemoved} isHost={loaded.isHost} />
+              <MbtiGuestReportResultText
+                report={loaded.report}
+                isRemoved={loaded.isRemoved}
+                isHost={loaded.isHost}
+              />
               <MbtiGuestReportAxes
                 degrees={loaded.report}
                 hostDegrees={host}

@@ -69,7 +69,10 @@ export default function MbtiQuizMakeScreen() {
       .then((response) => {
         if (!Array.isArray(response.data)) return;
         const list = guest
-          ? changeFirstNameTo(response.data, useMbtiQuizMakeStore.getState().hostInfo?.respondentFirstName ?? '')
+          ? changeFirstNameTo(
+              response.data,
+              useMbtiQuizMakeStore.getState().hostInfo?.respondentFirstName ?? '',
+            )
           : response.data;
         useMbtiQuizMakeStore.getState().setTotalQuestionList(list);
       })
@@ -88,8 +91,14 @@ export default function MbtiQuizMakeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const rows = useMemo(() => stageRows(totalQuestionList, stage, lastQuestion), [totalQuestionList, stage, lastQuestion]);
-  const entries = useMemo(() => rows.map((row) => ({ question: row.question, isAnswered: row.isAnswered })), [rows]);
+  const rows = useMemo(
+    () => stageRows(totalQuestionList, stage, lastQuestion),
+    [totalQuestionList, stage, lastQuestion],
+  );
+  const entries = useMemo(
+    () => rows.map((row) => ({ question: row.question, isAnswered: row.isAnswered })),
+    [rows],
+  );
   const complete = rows.length > 0 && (answeredHere || isStageComplete(rows));
 
   const onAllAnswered = (answers: QuestionAnswer[]) => {
@@ -150,10 +159,16 @@ export default function MbtiQuizMakeScreen() {
   };
 
   return (
-    <ScreenContainer screenName={isHost ? 'mbti_quiz_create_questionnaire' : 'mbti_reply_create_questionnaire'}>
+    <ScreenContainer
+      screenName={isHost ? 'mbti_quiz_create_questionnaire' : 'mbti_reply_create_questionnaire'}
+    >
       <PageHeader title="성격 유형 퀴즈" blockBackPress />
       <ScrollView showsVerticalScrollIndicator={false} testID={`mbti-stage-${stage}`}>
-        {isHost ? <MbtiQuizHostHeader page={stage} /> : <MbtiQuizGuestHeader hostInfo={hostInfo} page={stage} />}
+        {isHost ? (
+          <MbtiQuizHostHeader page={stage} />
+        ) : (
+          <MbtiQuizGuestHeader hostInfo={hostInfo} page={stage} />
+        )}
         <View style={styles.list}>
           <VerticalQuestionList
             type="mbti"

@@ -40,26 +40,29 @@ export default function MbtiQuizReportScreen() {
   const [answerCount, setAnswerCount] = useState(0);
   const answersListed = useRef(false);
 
-  const load = useCallback(
-    async (logView: boolean) => {
-      if (id === undefined) return;
-      try {
-        const loaded = await fetchHostReport(id);
-        if (!loaded) return;
-        setReport(loaded);
-        if (logView) {
-          useLogStore.getState().logMbtiQuizHostQuizDetailViewed({ replyOnThisQuiz: loaded.summary?.totalCount ?? 0 });
-        }
-      } catch (error) {
-        console.error(`host report load failed: ${describeHttpError(error)}`);
-      }
-    },
-    [id],
-  );
+  const reload = useCallback(() => {
+    if (id === undefined) return;
+    fetchHostReport(id)
+      .then((loaded) => loaded && setReport(loaded))
+      .catch((error: unknown) => console.error(`host report reload failed: ${describeHttpError(error)}`));
+  }, [id]);
 
   useEffect(() => {
-    void load(true);
-  }, [load]);
+    if (id === undefined) return;
+    let active = true;
+    fetchHostReport(id)
+      .then((loaded) => {
+        if (!active || !loaded) return;
+        setReport(loaded);
+        useLogStore
+          .getState()
+          .logMbtiQuizHostQuizDetailViewed({ replyOnThisQuiz: loaded.summary?.totalCount ?? 0 });
+      })
+      .catch((error: unknown) => console.error(`host report load failed: ${describeHttpError(error)}`));
+    return () => {
+      active = false;
+    };
+  }, [id]);
 
   useEffect(
     () => () => {
@@ -75,10 +78,11 @@ export default function MbtiQuizReportScreen() {
       unhide: (shown) => setDeletedList((list) => list.filter((item) => item !== shown)),
       afterDisconnect: (deleted) => {
         // The server's next closest answer replaces the one taken off.
-        if (deleted === closestId) void load(false);
+        if (deleted === closestId) reload();
       },
     });
-  const onPressAnswer = (answerId: number) => navigation.navigate('MbtiQuizGuestReport', { id: answerId, isHost: true });
+  const onPressAnswer = (answerId: number) =>
+    navigation.navigate('MbtiQuizGuestReport', { id: answerId, isHost: true });
   const onLoad = useCallback((answers: MbtiGuestListItem[]) => {
     setAnswerCount(answers.length);
     answersListed.current = answers.length > 0;
@@ -136,4 +140,3 @@ const styles = StyleSheet.create({
   empty: { marginTop: 40 },
   list: { marginTop: 20 },
 });
-

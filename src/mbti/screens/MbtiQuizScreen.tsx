@@ -20,7 +20,11 @@ import { NoticeService, type ServerNotice } from '../make/NoticeService';
 import { useMbtiQuizMakeStore } from '../make/useMbtiQuizMakeStore';
 import type { NavDataAfterCreate } from '../types';
 
-type Params = { hostQuizReportId?: unknown; navDataAfterCreate?: NavDataAfterCreate; skipProfileInput?: unknown };
+type Params = {
+  hostQuizReportId?: unknown;
+  navDataAfterCreate?: NavDataAfterCreate;
+  skipProfileInput?: unknown;
+};
 type NavigationLike = { navigate: (name: string, params?: object) => void };
 
 /** A name of at least two letters is needed under a hidden profile. */

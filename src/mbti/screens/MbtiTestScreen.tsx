@@ -38,7 +38,9 @@ function Intro() {
         </View>
         <View style={styles.line}>
           <BoltIcon />
-          <Text style={styles.lineText}>너무 깊이 고민하기보다, 좀 더 끌리는 선택지를 가볍게 골라주세요.</Text>
+          <Text style={styles.lineText}>
+            너무 깊이 고민하기보다, 좀 더 끌리는 선택지를 가볍게 골라주세요.
+          </Text>
         </View>
       </View>
     </View>

@@ -46,7 +46,8 @@ export default function MbtiPreQuestionScreen() {
     useLogStore.getState().logMbtiReplyCreatePreQuestionViewed();
     QuestionService.getQuestionList(QuestionGroupType.MBTI_GUEST_PRE)
       .then((response) => {
-        if (mounted.current && Array.isArray(response.data)) setQuestions(changeFirstNameTo(response.data, name));
+        if (mounted.current && Array.isArray(response.data))
+          setQuestions(changeFirstNameTo(response.data, name));
       })
       .catch((error: unknown) => console.warn(`pre-questions failed: ${describeHttpError(error)}`));
     return () => {
@@ -96,7 +97,11 @@ export default function MbtiPreQuestionScreen() {
         </Text>
         {questions.map((question) => (
           <View key={question.id} style={styles.question}>
-            <QuestionByType question={question} onAnswered={onAnswered} linearQuestionProps={linearSettings} />
+            <QuestionByType
+              question={question}
+              onAnswered={onAnswered}
+              linearQuestionProps={linearSettings}
+            />
           </View>
         ))}
         <View style={styles.button}>

@@ -56,7 +56,9 @@ export function MbtiQuizGuestHeader({ hostInfo, page = 0 }: { hostInfo?: QuizHos
     <View style={styles.header}>
       <View style={styles.instructionRow}>
         <Text style={[styles.instruction, styles.flex]}>
-          {page === 1 ? `${name}님을 보다 잘 설명하는 문장을 골라, 다음 질문에 응답해 주세요.` : '질문에 계속 응답해주세요.'}
+          {page === 1
+            ? `${name}님을 보다 잘 설명하는 문장을 골라, 다음 질문에 응답해 주세요.`
+            : '질문에 계속 응답해주세요.'}
         </Text>
         <Counter page={page} />
       </View>
@@ -68,7 +70,12 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 20, paddingTop: 24 },
   title: { fontSize: 24, fontWeight: '700', color: color.grey90, marginTop: 12 },
   text: { fontSize: 15, lineHeight: 22, color: color.grey60, marginTop: 8 },
-  instructionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20 },
+  instructionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+  },
   instruction: { fontSize: 17, fontWeight: '700', color: color.grey80 },
   flex: { flex: 1, marginRight: 12 },
   counter: { fontSize: 15, fontWeight: '700', color: color.blue70 },

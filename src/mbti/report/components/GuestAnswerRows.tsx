@@ -78,7 +78,15 @@ export function MbtiGuestAnswerPlaceholder() {
 }
 
 /** A rank of the most guessed types; without a type it is the placeholder. */
-export function GuessedTypeRankRow({ rank, mbtiType, percent }: { rank: number; mbtiType?: string; percent?: number }) {
+export function GuessedTypeRankRow({
+  rank,
+  mbtiType,
+  percent,
+}: {
+  rank: number;
+  mbtiType?: string;
+  percent?: number;
+}) {
   return (
     <View style={styles.rank} testID={`rank-row-${rank}`}>
       <Text style={[styles.rankText, !mbtiType && styles.sub]}>{`${rank}위`}</Text>

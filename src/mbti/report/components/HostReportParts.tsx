@@ -24,7 +24,13 @@ export function Title({ children }: { children: ReactNode }) {
   );
 }
 
-export function SecondTitle({ children, hideBorder = false }: { children?: ReactNode; hideBorder?: boolean }) {
+export function SecondTitle({
+  children,
+  hideBorder = false,
+}: {
+  children?: ReactNode;
+  hideBorder?: boolean;
+}) {
   return <View style={[styles.second, !hideBorder && styles.border]}>{children}</View>;
 }
 
@@ -81,7 +87,12 @@ type SummaryProps = {
 };
 
 /** How many friends answered, the types they guessed most and the closest guess. */
-export function MbtiAnswerSummary({ quizReport, onPressAnswer, onPressAnswerOption, deletedList }: SummaryProps) {
+export function MbtiAnswerSummary({
+  quizReport,
+  onPressAnswer,
+  onPressAnswerOption,
+  deletedList,
+}: SummaryProps) {
   const summary = quizReport.summary;
   const total = summary?.totalCount ?? 0;
   const empty = !summary || !(total > 0);
@@ -122,7 +133,11 @@ export function MbtiAnswerSummary({ quizReport, onPressAnswer, onPressAnswerOpti
       <View style={styles.closest}>
         <Label text="가장 가깝게 추측한 응답" />
         {closestShown ? (
-          <MbtiGuestAnswerRow report={closestShown} onPress={onPressAnswer} onPressAnswerOption={onPressAnswerOption} />
+          <MbtiGuestAnswerRow
+            report={closestShown}
+            onPress={onPressAnswer}
+            onPressAnswerOption={onPressAnswerOption}
+          />
         ) : (
           <MbtiGuestAnswerPlaceholder />
         )}
@@ -140,7 +155,13 @@ type ListProps = {
 };
 
 /** Every guest answer, five a page, with "더보기" while more are held. */
-export function MbtiGuestAnswerList({ quizReportId, onPressAnswer, onPressAnswerOption, deletedList, onLoad }: ListProps) {
+export function MbtiGuestAnswerList({
+  quizReportId,
+  onPressAnswer,
+  onPressAnswerOption,
+  deletedList,
+  onLoad,
+}: ListProps) {
   const { answers, hasMore, loadMore } = useGuestAnswerPages(quizReportId, deletedList, onLoad);
   return (
     <View testID="guest-answer-list">
@@ -187,6 +208,12 @@ const styles = StyleSheet.create({
   block: { marginTop: 35 },
   count: { fontFamily: 'Kanit-ExtraBold', fontSize: 32, color: color.grey70, marginTop: 10 },
   closest: { marginTop: 30 },
-  more: { backgroundColor: color.grey08, borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 24 },
+  more: {
+    backgroundColor: color.grey08,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 24,
+  },
   moreText: { fontSize: 15, fontWeight: '700', color: color.grey80 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '../../../platform/animation';
@@ -19,7 +19,9 @@ export function MakeOwnQuizCard({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.card}>
       <Text style={styles.emoji}>🤔</Text>
-      <Text style={styles.cardText}>{'내 친구들은 나를 어떻게 생각할까?\n2분 만에 완성하고 공유하세요!'}</Text>
+      <Text style={styles.cardText}>
+        {'내 친구들은 나를 어떻게 생각할까?\n2분 만에 완성하고 공유하세요!'}
+      </Text>
       <MakeOwnButton onPress={onPress} testID="make-own-card-button" />
     </View>
   );
@@ -29,9 +31,13 @@ const FADE_MS = 310;
 
 /** The same button floating over the foot of the screen; it fades out near the card. */
 export function MakeOwnQuizStickyButton({ isShowFab, onPress }: { isShowFab: boolean; onPress: () => void }) {
-  const opacity = useRef(new Animated.Value(isShowFab ? 1 : 0)).current;
+  const [opacity] = useState(() => new Animated.Value(isShowFab ? 1 : 0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: isShowFab ? 1 : 0, duration: FADE_MS, useNativeDriver: nativeDriver }).start();
+    Animated.timing(opacity, {
+      toValue: isShowFab ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: nativeDriver,
+    }).start();
   }, [isShowFab, opacity]);
   return (
     <Animated.View

@@ -19,7 +19,15 @@ type Props = {
 };
 
 /** Every compared question, six a page, over four pages. */
-export function MbtiAnswerPager({ comparison, name, scrollRef, scrollY, isRemoved, isHost, matchRate }: Props) {
+export function MbtiAnswerPager({
+  comparison,
+  name,
+  scrollRef,
+  scrollY,
+  isRemoved,
+  isHost,
+  matchRate,
+}: Props) {
   const [page, setPage] = useState(0);
   const rowName = isRemoved ? REMOVED_HOST_NAME : name;
 
@@ -44,7 +52,11 @@ export function MbtiAnswerPager({ comparison, name, scrollRef, scrollY, isRemove
         : null}
       <View style={styles.buttons}>
         {page > 0 ? (
-          <Pressable accessibilityRole="button" style={[styles.button, styles.light]} onPress={() => move(-1)}>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, styles.light]}
+            onPress={() => move(-1)}
+          >
             <Text style={styles.lightText}>이전</Text>
           </Pressable>
         ) : (

@@ -49,7 +49,10 @@ export function ShareNodesIcon({ size = 16, fill = '#ffffff' }: IconProps) {
 export function SpeechBubbleIcon({ size = 15, fill = '#000000' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" testID="icon-speech-bubble">
-      <Path d="M10 2C5 2 1 5.1 1 9c0 2.5 1.7 4.7 4.2 5.9L4.3 18.5l4.1-2.7c.5.1 1 .1 1.6.1 5 0 9-3.1 9-7S15 2 10 2Z" fill={fill} />
+      <Path
+        d="M10 2C5 2 1 5.1 1 9c0 2.5 1.7 4.7 4.2 5.9L4.3 18.5l4.1-2.7c.5.1 1 .1 1.6.1 5 0 9-3.1 9-7S15 2 10 2Z"
+        fill={fill}
+      />
     </Svg>
   );
 }
@@ -57,7 +60,11 @@ export function SpeechBubbleIcon({ size = 15, fill = '#000000' }: IconProps) {
 export function QrIcon({ size = 18, fill = '#ffffff' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 18 18" testID="icon-qr">
-      <Path d="M1 1h6v6H1ZM3 3v2h2V3ZM11 1h6v6h-6Zm2 2v2h2V3ZM1 11h6v6H1Zm2 2v2h2v-2Z" fill={fill} fillRule="evenodd" />
+      <Path
+        d="M1 1h6v6H1ZM3 3v2h2V3ZM11 1h6v6h-6Zm2 2v2h2V3ZM1 11h6v6H1Zm2 2v2h2v-2Z"
+        fill={fill}
+        fillRule="evenodd"
+      />
       <Path d="M11 11h2v2h-2Zm2 2h2v2h-2Zm2-2h2v2h-2Zm-4 4h2v2h-2Zm4 0h2v2h-2Z" fill={fill} />
     </Svg>
   );
@@ -96,7 +103,10 @@ export function LogoIcon({ size = 23, fill = '#ffffff' }: IconProps) {
 export function ExternalLinkIcon({ size = 14, fill = '#2D77B8' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" testID="icon-external-link">
-      <Path d="M9 1h6v6l-2.2-2.2L8 9.6 6.4 8l4.8-4.8ZM2 4h5v2H3v7h7V9h2v5a1 1 0 0 1-1 1H2a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1Z" fill={fill} />
+      <Path
+        d="M9 1h6v6l-2.2-2.2L8 9.6 6.4 8l4.8-4.8ZM2 4h5v2H3v7h7V9h2v5a1 1 0 0 1-1 1H2a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1Z"
+        fill={fill}
+      />
     </Svg>
   );
 }

@@ -9,7 +9,15 @@ export function IconWrapper({ children }: { children: ReactNode }) {
 }
 
 /** A report section: a header strip with icon and title, then its body. */
-export function ReportSection({ text, faIcon, children }: { text: string; faIcon?: ReactNode; children?: ReactNode }) {
+export function ReportSection({
+  text,
+  faIcon,
+  children,
+}: {
+  text: string;
+  faIcon?: ReactNode;
+  children?: ReactNode;
+}) {
   return (
     <View style={styles.section}>
       <View style={styles.strip}>

@@ -4,7 +4,13 @@ import { color } from '../../../ui/color';
 import { CompareMarkIcon } from './ReportIcons';
 
 /** One point of the answer scale: filled for the guest's pick, marked for the host's. */
-export function ScoreCircle({ guestScore = false, hostScore = false }: { guestScore?: boolean; hostScore?: boolean }) {
+export function ScoreCircle({
+  guestScore = false,
+  hostScore = false,
+}: {
+  guestScore?: boolean;
+  hostScore?: boolean;
+}) {
   return (
     <View
       style={[styles.circle, guestScore && styles.picked]}

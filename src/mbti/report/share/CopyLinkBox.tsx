@@ -35,15 +35,29 @@ export async function copyShownLink(url: string | undefined, onCopied?: () => vo
 }
 
 /** A quiz's link on one line with a copy button. */
-export function CopyLinkBox({ url, onCopied, linkContainerStyle, linkTextColor = color.grey70 }: CopyLinkBoxProps) {
+export function CopyLinkBox({
+  url,
+  onCopied,
+  linkContainerStyle,
+  linkTextColor = color.grey70,
+}: CopyLinkBoxProps) {
   return (
     <View style={[styles.box, linkContainerStyle]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
-        <Text selectable numberOfLines={1} style={[styles.link, { color: linkTextColor }]} testID="copy-link-url">
+        <Text
+          selectable
+          numberOfLines={1}
+          style={[styles.link, { color: linkTextColor }]}
+          testID="copy-link-url"
+        >
           {url ?? ''}
         </Text>
       </ScrollView>
-      <Pressable accessibilityRole="button" style={styles.copy} onPress={() => void copyShownLink(url, onCopied)}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.copy}
+        onPress={() => void copyShownLink(url, onCopied)}
+      >
         <Text style={styles.copyText}>복사</Text>
       </Pressable>
     </View>

@@ -10,7 +10,10 @@ import { QuizShareButtons, type QuizShareButtonsProps } from './QuizShareButtons
 
 jest.mock('../../../platform/kakao', () => ({ shareKakaoFeed: jest.fn() }));
 jest.mock('../../../platform/clipboard', () => ({ setClipboardText: jest.fn() }));
-jest.mock('../../../platform/os', () => ({ ...jest.requireActual('../../../platform/os'), getClientOS: jest.fn() }));
+jest.mock('../../../platform/os', () => ({
+  ...jest.requireActual('../../../platform/os'),
+  getClientOS: jest.fn(),
+}));
 jest.mock('../../../app/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
 jest.mock('../../../ui/share/QrCodeModal', () => ({ QrCodeModal: () => null }));
 
@@ -86,13 +89,17 @@ describe('KakaoTalk', () => {
     kakao.mockRejectedValue(new Error('quota'));
     await render(<QuizShareButtons {...base} shareTemplateData={null} />);
     await pressKakao();
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ text: '링크 구성에 실패했습니다. 다시 시도해주세요' }));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({ text: '링크 구성에 실패했습니다. 다시 시도해주세요' }),
+    );
     expect(showModal).not.toHaveBeenCalled();
   });
 
   it('does nothing before the template is built', async () => {
     const onShareClickEvent = jest.fn();
-    await render(<QuizShareButtons {...base} shareTemplateData={undefined} onShareClickEvent={onShareClickEvent} />);
+    await render(
+      <QuizShareButtons {...base} shareTemplateData={undefined} onShareClickEvent={onShareClickEvent} />,
+    );
     await pressKakao();
     expect(onShareClickEvent).not.toHaveBeenCalled();
     expect(kakao).not.toHaveBeenCalled();

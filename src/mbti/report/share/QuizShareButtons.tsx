@@ -42,10 +42,12 @@ export type QuizShareButtonsProps = {
 
 function logKakao(quizType: QuizReportType | undefined, count: number): void {
   const log = useLogStore.getState();
-  if (quizType === QuizReportType.MBTI) log.logMbtiHostQuizDetailShareKakaoClicked({ replyOnThisQuiz: count });
+  if (quizType === QuizReportType.MBTI)
+    log.logMbtiHostQuizDetailShareKakaoClicked({ replyOnThisQuiz: count });
   else if (quizType === QuizReportType.FAVOUR_TOURNAMENT)
     log.logFWHostQuizDetailShareKakaoClicked({ replyOnThisQuiz: count });
-  else if (quizType === QuizReportType.ATTACHMENT_TYPE) log.logAttachmentQuizHostQuizDetailShareKakaoClicked(count);
+  else if (quizType === QuizReportType.ATTACHMENT_TYPE)
+    log.logAttachmentQuizHostQuizDetailShareKakaoClicked(count);
   else if (quizType === QuizReportType.IDEAL_TYPE) log.logIdealTypeResultShareButtonClicked('kakao');
 }
 
@@ -54,7 +56,8 @@ function logCopy(quizType: QuizReportType | undefined, count: number): void {
   if (quizType === QuizReportType.MBTI) log.logMbtiHostQuizDetailShareURLClicked({ replyOnThisQuiz: count });
   else if (quizType === QuizReportType.FAVOUR_TOURNAMENT)
     log.logFWHostQuizDetailShareURLClicked({ replyOnThisQuiz: count });
-  else if (quizType === QuizReportType.ATTACHMENT_TYPE) log.logAttachmentQuizHostQuizDetailShareUrClicked(count);
+  else if (quizType === QuizReportType.ATTACHMENT_TYPE)
+    log.logAttachmentQuizHostQuizDetailShareUrClicked(count);
   else if (quizType === QuizReportType.IDEAL_TYPE) log.logIdealTypeResultShareButtonClicked('copy');
 }
 

@@ -26,7 +26,10 @@ export function ClockIcon({ size = 18, fill = color.blue50 }: IconProps) {
 export function SplotchIcon({ size = 18, fill = color.orange30 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Path d="M10 1.5c2.5 0 3 2.6 5 3.2s4.2 1.8 3.4 4.6 1.2 4.6-1.4 6.3-4.2 2.9-7 2.9S5.8 17 3.6 15.6.7 12 1.7 9.2 2 5 4.6 3.6 7.5 1.5 10 1.5Z" fill={fill} />
+      <Path
+        d="M10 1.5c2.5 0 3 2.6 5 3.2s4.2 1.8 3.4 4.6 1.2 4.6-1.4 6.3-4.2 2.9-7 2.9S5.8 17 3.6 15.6.7 12 1.7 9.2 2 5 4.6 3.6 7.5 1.5 10 1.5Z"
+        fill={fill}
+      />
     </Svg>
   );
 }
@@ -64,7 +67,13 @@ export function TestProgressArt({ page, width = 120 }: { page: number; width?: n
 export function QuizInviteArt({ width, height }: { width: number; height: number }) {
   const tiles = [color.teal40, color.indigo30, color.purple30, color.orange30];
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 80" preserveAspectRatio="xMidYMid meet" testID="quiz-invite-art">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 100 80"
+      preserveAspectRatio="xMidYMid meet"
+      testID="quiz-invite-art"
+    >
       <Rect x={0} y={0} width={100} height={80} fill={color.grey04} />
       <Circle cx={50} cy={30} r={14} fill={color.blue70} />
       <Path d="M44 30h12M50 24v12" stroke="#ffffff" strokeWidth={3} strokeLinecap="round" />

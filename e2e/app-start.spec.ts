@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+
+import { kakaoButton, mainTab, signInWithKakao } from './auth';
+import { SANDBOX_URL, resetSandbox, sandboxRequests } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('a first start lands on Login', async ({ page }) => {
+  await page.goto('/');
+  await expect(kakaoButton(page)).toBeVisible();
+  await expect(page.getByText('서비스 이용 약관')).toBeVisible();
+  await expect(page.getByText('개인정보 취급방침')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.screenshot({ path: 'e2e/screenshots/app-login.png' });
+});
+
+test('Kakao sign-in lands on Home when experiment 42 is 0 and a reload keeps the session', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signInWithKakao(page, { prompts: 'dismiss' });
+  await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'e2e/screenshots/app-main-home.png' });
+  // The sign-in asks init again with the user's token.
+  const inits = await sandboxRequests(request, '/v1/init');
+  expect(inits.at(-1)?.userId).toBe(1);
+
+  await page.reload();
+  await expect(mainTab(page, 'Home')).toBeVisible();
+  await expect(kakaoButton(page)).toBeHidden();
+});
+
+test('experiment 42 in group 1 opens the daily-log tab first', async ({ page, request }) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/init`, {
+    data: {
+      experiments: [
+        { key: 1, groups: [{ number: 0, weight: 100 }] },
+        { key: 42, groups: [{ number: 0, weight: 0 }, { number: 1, weight: 100 }] },
+      ],
+    },
+  });
+  await page.goto('/');
+  await signInWithKakao(page);
+  await page.reload();
+  await expect(mainTab(page, 'DailyLogHome')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'e2e/screenshots/app-main-daily-log.png' });
+});

@@ -1,0 +1,107 @@
+/* global it, expect, beforeEach */
+const { createSandbox } = require('../server');
+
+function client(userId) {
+  const { router, ctx } = sandbox;
+  return (method, url, body) => {
+    const [pathname, search] = url.split('?');
+    const query = {};
+    for (const [key, value] of new URLSearchParams(search ?? '')) {
+      query[key] = key in query ? [].concat(query[key], value) : value;
+    }
+    const { route, params } = router.match(method, pathname);
+    return route.handler({ params, query, body, userId, headers: {} }, ctx);
+  };
+}
+
+let sandbox;
+beforeEach(() => {
+  sandbox = createSandbox();
+});
+
+const answersFor = (questions, pick) =>
+  questions.map((question, index) => {
+    const option = question.answer_options[pick(index)];
+    return {
+      id: option.id,
+      value: option.value,
+      options: [option.id],
+      question_answer_set: [{ question, meta_relations: [] }],
+    };
+  });
+
+it('serves 24 host and guest statements, the guest ones with the name placeholder', async () => {
+  const get = client(1);
+  const host = (await get('GET', '/v1/question-group/mbti-host/question')).body.data;
+  const guest = (await get('GET', '/v1/question-group/mbti-guest/question')).body.data;
+  expect(host).toHaveLength(24);
+  expect(guest).toHaveLength(24);
+  expect(guest.every((q) => q.title.includes('{firstname_to}'))).toBe(true);
+  expect(host.every((q) => q.answer_options.length === 6)).toBe(true);
+});
+
+it('lists a guest answer under the host report with its match rate', async () => {
+  const host = client(1);
+  const guest = client(5);
+  const hostQuestions = (await host('GET', '/v1/question-group/mbti-host/question')).body.data;
+  const guestQuestions = (await guest('GET', '/v1/question-group/mbti-guest/question')).body.data;
+  const created = await host('POST', '/v2/question/report/mbti/host', {
+    type: 'MBTI',
+    is_profile_hidden: false,
+    answers: answersFor(hostQuestions, () => 0),
+  });
+  const hostId = created.body.data.id;
+  // Same picks as the host: a full match.
+  const answered = await guest('POST', '/v2/question/report/mbti/guest', {
+    type: 'MBTI',
+    is_profile_hidden: true,
+    respondent_first_name: '별',
+    host_quiz_report: hostId,
+    answers: answersFor(guestQuestions, () => 0),
+  });
+  expect(answered.status).toBe(201);
+
+  const list = await host('GET', `/v2/question/report/mbti?page_size=5&host_quiz_report=${hostId}`);
+  expect(list.body.data).toEqual([
+    expect.objectContaining({
+      id: answered.body.data.id,
+      respondent_first_name: '별',
+      match_rate: 100,
+      profile: null,
+    }),
+  ]);
+  const detail = await host('GET', `/v2/question/report/mbti/${hostId}`);
+  expect(detail.body.data.summary.total_count).toBe(1);
+  const guestDetail = await guest('GET', `/v2/question/report/mbti/${answered.body.data.id}`);
+  expect(guestDetail.body.data.comparison).toHaveLength(24);
+  expect(guestDetail.body.data.host_quiz_report.id).toBe(hostId);
+
+  // Nobody else reads the guest list or the guest answer.
+  expect((await client(9)('GET', `/v2/question/report/mbti?host_quiz_report=${hostId}`)).status).toBe(403);
+  expect((await client(9)('GET', `/v2/question/report/mbti/${answered.body.data.id}`)).status).toBe(403);
+});
+
+it('filters the generic list by repeated type keys', async () => {
+  const host = client(2);
+  const all = await host(
+    'GET',
+    '/v2/question/report/generic/host/mine?page_size=10&type=IDEAL_TYPE&type=MBTI_IDEAL_TYPE',
+  );
+  expect(all.body.data).toEqual([]);
+  const mbti = await host('GET', '/v2/question/report/generic/host/mine?page_size=10&type=MBTI');
+  expect(mbti.body.data).toHaveLength(1);
+});
+
+it('scores the free test from a bare list of answers', async () => {
+  const get = client(null);
+  const questions = (await get('GET', '/v1/question-group/mbti-host/question')).body.data;
+  // Lean every statement to its left pole.
+  const result = await get(
+    'POST',
+    '/v2/question/report/mbti/test',
+    answersFor(questions, () => 0),
+  );
+  expect(result.body.data).toEqual(
+    expect.objectContaining({ mbti_type: expect.stringMatching(/^[EI][NS][TF][JP]$/) }),
+  );
+});

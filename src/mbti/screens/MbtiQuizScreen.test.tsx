@@ -1,0 +1,129 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { QuizService } from '../../quiz/QuizService';
+import { Toast } from '../../ui/toast/Toast';
+import { NoticeService } from '../make/NoticeService';
+import { useMbtiQuizMakeStore } from '../make/useMbtiQuizMakeStore';
+import MbtiQuizNameEntryScreen from './MbtiQuizScreen';
+
+const mockNavigation = { navigate: jest.fn() };
+let mockRouteParams: object = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockRouteParams }),
+}));
+jest.mock('../../ui/PageHeader', () => ({ PageHeader: () => null }));
+jest.mock('../../ui/ScreenContainer', () => ({
+  ScreenContainer: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('../make/components/MbtiQuizArt', () => ({ ImageBanner: () => null, QuizRoundIcon: () => null }));
+jest.mock('../../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('../../quiz/QuizService', () => ({ QuizService: { getHostInformation: jest.fn() } }));
+jest.mock('../make/NoticeService', () => ({ NoticeService: { getNotices: jest.fn() } }));
+// The form submits what each button names.
+jest.mock('../../quiz/components/QuizProfileForm', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    QuizProfileForm: ({ onSubmit }: { onSubmit: (input: object) => void }) => (
+      <>
+        <Pressable onPress={() => onSubmit({ hideProfile: false })}>
+          <Text>visible</Text>
+        </Pressable>
+        <Pressable onPress={() => onSubmit({ hideProfile: true, firstName: '하' })}>
+          <Text>hidden-1</Text>
+        </Pressable>
+        <Pressable onPress={() => onSubmit({ hideProfile: true, firstName: '하늘', lastName: '김' })}>
+          <Text>hidden-2</Text>
+        </Pressable>
+      </>
+    ),
+  };
+});
+
+const hostInfo = QuizService.getHostInformation as jest.Mock;
+const notices = NoticeService.getNotices as jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  notices.mockResolvedValue([{ title: '공지', content: '새 소식', link: 'https://vemmo.example/n' }]);
+  hostInfo.mockResolvedValue({ data: { isProfileHidden: false, respondentFirstName: '별', profile: null } });
+  useMbtiQuizMakeStore.setState({ answerList: [{} as never], lastQuestion: 24, hostInfo: undefined });
+  useLogStore.setState({
+    logMbtiQuizCreateNameEntryViewed: jest.fn(),
+    logMbtiReplyCreateNameEntryViewed: jest.fn(),
+  });
+});
+
+describe('the name check', () => {
+  it.each([
+    ['a visible profile without a name', 'visible', true],
+    ['a hidden profile with one letter', 'hidden-1', false],
+    ['a hidden profile with two letters', 'hidden-2', true],
+  ])('%s', async (_name, button, goesOn) => {
+    mockRouteParams = {};
+    await render(<MbtiQuizNameEntryScreen />);
+    await fireEvent.press(screen.getByText(button));
+    if (goesOn) {
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('MbtiQuizMake', { stage: 1 });
+    } else {
+      expect(Toast.show).toHaveBeenCalledWith({ text: '응답하지 않은 질문이 있습니다.' });
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    }
+  });
+
+  it('keeps the typed names in the store before the check', async () => {
+    mockRouteParams = {};
+    await render(<MbtiQuizNameEntryScreen />);
+    await fireEvent.press(screen.getByText('hidden-1'));
+    expect(useMbtiQuizMakeStore.getState()).toMatchObject({ hideProfile: true, respondentFirstName: '하' });
+  });
+});
+
+describe('a new visit', () => {
+  it.each([
+    ['the "create" link opens the host mode', { hostQuizReportId: 'create' }, true],
+    ['a numeric link opens the guest mode', { hostQuizReportId: '1001' }, false],
+  ])('%s', async (_name, params, host) => {
+    mockRouteParams = params;
+    await render(<MbtiQuizNameEntryScreen />);
+    const store = useMbtiQuizMakeStore.getState();
+    expect(store).toMatchObject({ isHost: host, lastQuestion: 0, answerList: [] });
+    if (host) {
+      expect(hostInfo).not.toHaveBeenCalled();
+      expect(useLogStore.getState().logMbtiQuizCreateNameEntryViewed).toHaveBeenCalled();
+    } else {
+      expect(hostInfo).toHaveBeenCalledWith('mbti', 1001);
+      await waitFor(() => expect(useMbtiQuizMakeStore.getState().hostInfo?.respondentFirstName).toBe('별'));
+      expect(store.hostQuizReportId).toBe(1001);
+      expect(useLogStore.getState().logMbtiReplyCreateNameEntryViewed).toHaveBeenCalled();
+    }
+  });
+
+  it('names the host 호스트 when the host info answers without data', async () => {
+    hostInfo.mockResolvedValue({ httpStatus: 404 });
+    mockRouteParams = { hostQuizReportId: 7 };
+    await render(<MbtiQuizNameEntryScreen />);
+    await waitFor(() =>
+      expect(screen.getByText('당신이 생각하는 호스트님의 성격에 대해 알려주세요!')).toBeTruthy(),
+    );
+  });
+
+  it('takes the return route of this visit and drops the one of an earlier visit', async () => {
+    const target = { routeRootName: 'GroupChemi', routeName: 'Create' };
+    mockRouteParams = { navDataAfterCreate: target };
+    const first = await render(<MbtiQuizNameEntryScreen />);
+    expect(useMbtiQuizMakeStore.getState().navDataAfterCreate).toEqual(target);
+    await first.unmount();
+    mockRouteParams = {};
+    await render(<MbtiQuizNameEntryScreen />);
+    expect(useMbtiQuizMakeStore.getState().navDataAfterCreate).toBeUndefined();
+  });
+
+  it('shows the first notice', async () => {
+    mockRouteParams = {};
+    await render(<MbtiQuizNameEntryScreen />);
+    await waitFor(() => expect(screen.getByText('공지')).toBeTruthy());
+  });
+});

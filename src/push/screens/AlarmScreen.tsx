@@ -1,0 +1,122 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useInitStore } from '../../session/useInitStore';
+import { useUserStore } from '../../session/useUserStore';
+import { getInstalledVersion } from '../../platform/installedVersion';
+import { isIOS } from '../../platform/os';
+import { pushMessaging } from '../../platform/push';
+import { color } from '../../ui/color';
+import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
+import { PageHeader } from '../../ui/PageHeader';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { PushNotificationIosInstalledVersion, isVersionAtLeast } from '../../util/versionGates';
+import { useNotificationStore } from '../useNotificationStore';
+import type { NotificationData } from '../types';
+import { AlarmPushPermissionBanner } from './AlarmPushPermissionBanner';
+import { NotificationItem } from './NotificationItem';
+
+export const NEXT_PAGE_DELAY_MS = 300;
+
+/** Clears the app icon's badge where the installed app can (iOS, from 2.3.0). */
+async function clearIosBadge(): Promise<void> {
+  if (!isIOS()) return;
+  const version = useInitStore.getState().currentVersion ?? (await getInstalledVersion().catch(() => null));
+  if (!isVersionAtLeast(version, PushNotificationIosInstalledVersion)) return;
+  if ((await pushMessaging.getBadgeCount()) > 0) await pushMessaging.setBadgeCount(0);
+}
+
+function SectionTitle({ title }: { title: string }) {
+  return <Text style={styles.section}>{title}</Text>;
+}
+
+/** Route Alarm: the notification list, new entries first under "읽지 않음". */
+export function AlarmScreen() {
+  const navigation = useNavigation();
+  const pushAgreed = useUserStore((state) => state.userPermissionData?.isPushPermissionAgreed === true);
+  const hideAnonymousContents = useUserStore((state) => state.hideAnonymousContents);
+  const readList = useNotificationStore((state) => state.readNotificationList);
+  const unreadList = useNotificationStore((state) => state.unReadNotificationList);
+  const pageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const store = useNotificationStore.getState();
+    void store.loadNotifications();
+    clearIosBadge().catch(() => undefined);
+    return () => {
+      if (pageTimer.current) clearTimeout(pageTimer.current);
+      const current = useNotificationStore.getState();
+      current.setAllRead();
+      current.clear();
+    };
+  }, []);
+
+  const loadNextPage = () => {
+    if (pageTimer.current) return;
+    pageTimer.current = setTimeout(() => {
+      pageTimer.current = null;
+      void useNotificationStore.getState().loadNotifications();
+    }, NEXT_PAGE_DELAY_MS);
+  };
+
+  const header = (
+    <View>
+      {unreadList.length > 0 ? (
+        <>
+          <SectionTitle title="읽지 않음" />
+          {unreadList.map((item) => (
+            <NotificationItem key={item.id} item={item} unRead />
+          ))}
+        </>
+      ) : null}
+      <SectionTitle title="읽음" />
+    </View>
+  );
+
+  return (
+    <ScreenContainer screenName="alarm" containerStyle={styles.screen}>
+      <PageHeader
+        page="alarm"
+        title="알림"
+        screenName="alarm"
+        titleStyle={styles.title}
+        containerStyle={styles.header}
+        leftComponent={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="뒤로"
+            hitSlop={10}
+            onPress={() => navigation.canGoBack() && navigation.goBack()}
+          >
+            <BackArrowIcon size={20} stroke={color.white70} />
+          </Pressable>
+        }
+      />
+      {pushAgreed ? null : <AlarmPushPermissionBanner />}
+      <FlatList<NotificationData>
+        data={hideAnonymousContents ? [] : readList}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <NotificationItem item={item} />}
+        ListHeaderComponent={hideAnonymousContents ? null : header}
+        onEndReachedThreshold={0.7}
+        onEndReached={loadNextPage}
+        testID="notification-list"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: color.black },
+  header: { backgroundColor: color.black },
+  title: { color: color.white },
+  section: {
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 8,
+    fontSize: 14,
+    fontWeight: '600',
+    color: color.white70,
+  },
+});

@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { openAppPath } from '../../app/linkOpener';
+import { color } from '../../ui/color';
+import { timeDistanceFromCurrent } from '../../util/date';
+import { PushCode } from '../PushCode';
+import { PushNavigationService, type PushNavigation } from '../PushNavigationService';
+import type { NotificationData } from '../types';
+import { AlarmRowIcon } from './AlarmRowIcon';
+import { highlightWord, notificationText, splitOnHighlight } from './notificationText';
+
+type Props = { item: NotificationData; unRead?: boolean };
+
+/** One entry of the notification list; a tap goes where the push of its code would. */
+export function NotificationItem({ item, unRead = false }: Props) {
+  const navigation = useNavigation() as unknown as PushNavigation;
+  const parts = splitOnHighlight(notificationText(item), highlightWord(item));
+
+  const onPress = () => {
+    const code = item.code ?? PushCode.DEFAULT;
+    new PushNavigationService().handlePushNotification(
+      {
+        code,
+        content: '',
+        inAppContent: '',
+        targetId: item.targetId,
+        moveTo: item.moveTo,
+        senderProfile: item.senderProfile,
+      } as Parameters<PushNavigationService['handlePushNotification']>[0],
+      navigation,
+      openAppPath,
+    );
+    const moveTo = typeof item.moveTo === 'string' && item.moveTo !== '' ? item.moveTo : undefined;
+    useLogStore.getState().logNotificationClicked({
+      notificationCode: code,
+      content: item.inAppContent ?? '',
+      targetId: moveTo ?? item.targetId ?? '',
+      targetType: item.targetType ?? '',
+    });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, { backgroundColor: unRead ? '#222222' : color.black }]}
+      testID={unRead ? 'notification-unread' : 'notification-read'}
+    >
+      <AlarmRowIcon item={item} />
+      <View style={styles.middle}>
+        <Text style={styles.text}>
+          {parts.before}
+          {parts.highlight ? <Text style={styles.bold}>{parts.highlight}</Text> : null}
+          {parts.after}
+        </Text>
+        {item.createdAt ? <Text style={styles.age}>{timeDistanceFromCurrent(item.createdAt)}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
+  middle: { flex: 1, marginLeft: 12 },
+  text: { color: color.white, fontSize: 15, lineHeight: 21 },
+  bold: { fontWeight: '700', color: color.white },
+  age: { marginTop: 4, color: color.white50, fontSize: 12 },
+});

@@ -1,0 +1,41 @@
+import type { NotificationData } from '../types';
+import { highlightWord, notificationText, splitOnHighlight } from './notificationText';
+
+const item = (overrides: Partial<NotificationData>): NotificationData => ({ id: 1, ...overrides });
+
+describe('notification row text', () => {
+  it('puts each value into its snake_case placeholder, first occurrence only', () => {
+    const entry = item({
+      inAppContent: '{user_name}님이 {user_name}의 퀴즈에 {answer_count}번째 응답을 남겼어요',
+      formatData: { inAppContent: { userName: '민지', answerCount: 3 } },
+    });
+    expect(notificationText(entry)).toBe('민지님이 {user_name}의 퀴즈에 3번째 응답을 남겼어요');
+  });
+
+  it('keeps "$" patterns of a value as written', () => {
+    const entry = item({ inAppContent: '{user_name}님', formatData: { inAppContent: { userName: '$&' } } });
+    expect(notificationText(entry)).toBe('$&님');
+  });
+
+  it.each([
+    ['ASK_COMMENTED', '새 댓글'],
+    ['MY_MBTI_TYPE_ASK_CREATED', '새 애스크'],
+    ['SURVEY_CREATED', '새 서베이'],
+    ['IMAGE_GAME_REPLY', '민지'],
+    [undefined, '민지'],
+  ])('highlights for %p the word %p', (code, word) => {
+    expect(highlightWord(item({ code, formatData: { inAppContent: { username: '민지' } } }))).toBe(word);
+  });
+
+  it('bolds only the first occurrence and keeps all the text', () => {
+    expect(splitOnHighlight('민지님과 민지', '민지')).toEqual({ before: '', highlight: '민지', after: '님과 민지' });
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['missing from the text', '서준'],
+  ])('draws the text as it is when the word is %s', (_case, word) => {
+    expect(splitOnHighlight('민지님이 응답했어요', word)).toEqual({ before: '민지님이 응답했어요', after: '' });
+  });
+});
