@@ -7,7 +7,9 @@
  *   GET    /__sandbox/requests[?path=/v1/init]   requests received so far (oldest first)
  *   DELETE /__sandbox/requests                   forget them
  *   POST   /__sandbox/fail {method?, path, status, times?, body?}
- *                                                answer matching requests with that status
+ *                                                answer matching requests with that status; path
+ *                                                is a regular expression over the whole path, the
+ *                                                newest rule wins, status 0 drops the connection
  *   DELETE /__sandbox/fail                       stop failing
  *   POST   /__sandbox/reset                      re-seed every route file's state
  */
@@ -17,21 +19,46 @@ const path = require('node:path');
 const { URL } = require('node:url');
 const { WebSocketServer } = require('ws');
 
+const AUTH_MODES = ['required', 'optional', 'none'];
+
+/** Compiles '/v1/user/:id/profile' into a regex; each ':name' takes one whole segment. */
+function compilePattern(pattern) {
+  const keys = [];
+  const trimmed = ('/' + pattern.replace(/^\/+/, '')).replace(/\/+$/, '');
+  const source = trimmed.replace(/:(\w+)|[^:]+/g, (part, key) => {
+    if (key === undefined) return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    keys.push(key);
+    return '([^/]+)';
+  });
+  // Literal segments rank before parameters, so '/v1/profile/me' wins over '/v1/profile/:name'.
+  const rank = trimmed
+    .split('/')
+    .map((segment) => (segment.startsWith(':') ? '1' : '0'))
+    .join('');
+  return { regex: new RegExp('^' + source + '/?$'), keys, rank };
+}
+
+function decodeParams(keys, found) {
+  const params = {};
+  keys.forEach((key, index) => {
+    try {
+      params[key] = decodeURIComponent(found[index + 1]);
+    } catch {
+      params[key] = found[index + 1];
+    }
+  });
+  return params;
+}
+
 function createRouter() {
   const routes = [];
   const add =
     (method) =>
     (pattern, handler, options = {}) => {
-      const keys = [];
-      const regex = new RegExp(
-        '^' +
-          pattern.replace(/\/+$/, '').replace(/:(\w+)/g, (_, key) => {
-            keys.push(key);
-            return '([^/]+)';
-          }) +
-          '/?$',
-      );
-      routes.push({ method, pattern, regex, keys, handler, auth: options.auth ?? 'required' });
+      const auth = options.auth ?? 'required';
+      // A misspelt mode must not quietly open a route to anyone.
+      if (!AUTH_MODES.includes(auth)) throw new Error(`unknown auth mode '${auth}' for ${method} ${pattern}`);
+      routes.push({ method, pattern, ...compilePattern(pattern), handler, auth });
     };
   return {
     routes,
@@ -41,16 +68,14 @@ function createRouter() {
     put: add('PUT'),
     delete: add('DELETE'),
     match(method, pathname) {
+      let best = null;
       for (const route of routes) {
         if (route.method !== method) continue;
         const found = route.regex.exec(pathname);
-        if (found) {
-          const params = {};
-          route.keys.forEach((key, index) => (params[key] = decodeURIComponent(found[index + 1])));
-          return { route, params };
-        }
+        // Same rank: the route registered first wins.
+        if (found && (best === null || route.rank < best.route.rank)) best = { route, found };
       }
-      return null;
+      return best && { route: best.route, params: decodeParams(best.route.keys, best.found) };
     },
   };
 }
@@ -75,8 +100,7 @@ function createSandbox({ routesDir = path.join(__dirname, 'routes') } = {}) {
     failures: [],
     /** Registers a web-socket endpoint: pattern like '/soulmate/lobby', handler(ws, req, {params, userId}). */
     socket(pattern, handler) {
-      const keys = [];
-      const regex = new RegExp('^' + pattern.replace(/:(\w+)/g, (_, k) => (keys.push(k), '([^/]+)')) + '/?$');
+      const { regex, keys } = compilePattern(pattern);
       sockets.push({ regex, keys, handler });
     },
     issueToken(userId, prefix = 'sandbox-token') {
@@ -96,12 +120,16 @@ function createSandbox({ routesDir = path.join(__dirname, 'routes') } = {}) {
   for (const { module } of files) module.register?.(router, ctx);
   seed();
 
-  function send(res, status, body) {
+  const DEFAULT_ALLOWED_HEADERS = 'Authorization, Content-Type, X-CLIENT-OS, X-CLIENT-VERSION';
+
+  function send(res, status, body, req) {
     const text = body === undefined ? '' : JSON.stringify(body);
     res.writeHead(status, {
       'Content-Type': 'application/json; charset=utf-8',
       'Access-Control-Allow-Origin': '*',
-      'Access-Control-Allow-Headers': '*',
+      // "*" never covers Authorization, so a preflight gets the headers it asked for.
+      'Access-Control-Allow-Headers':
+        req?.headers['access-control-request-headers'] || DEFAULT_ALLOWED_HEADERS,
       'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
     });
     res.end(status === 204 ? undefined : text);
@@ -113,6 +141,27 @@ function createSandbox({ routesDir = path.join(__dirname, 'routes') } = {}) {
     return { present: true, userId: ctx.tokens.get(match[1]) ?? null };
   }
 
+  /** A failure rule's path is a regular expression over the whole path, "/" first. */
+  function compileFailure(body) {
+    const { method, path: pattern, status, times, body: answer } = body ?? {};
+    if (typeof pattern !== 'string' || pattern === '') return null;
+    if (!Number.isInteger(status) || (status !== 0 && (status < 200 || status > 599))) return null;
+    let regex;
+    try {
+      regex = new RegExp(`^(?:${pattern.startsWith('/') ? '' : '/'}${pattern})$`);
+    } catch {
+      return null;
+    }
+    return {
+      method: typeof method === 'string' && method !== '' ? method.toUpperCase() : undefined,
+      path: pattern,
+      regex,
+      status,
+      times: times === undefined || times === null ? Infinity : Number(times),
+      body: answer,
+    };
+  }
+
   function control(req, res, url, body) {
     const route = `${req.method} ${url.pathname}`;
     if (route === 'GET /__sandbox/requests') {
@@ -121,7 +170,10 @@ function createSandbox({ routesDir = path.join(__dirname, 'routes') } = {}) {
     }
     if (route === 'DELETE /__sandbox/requests') return ((ctx.requests.length = 0), send(res, 204));
     if (route === 'POST /__sandbox/fail') {
-      ctx.failures.push({ times: Infinity, ...body });
+      const failure = compileFailure(body);
+      if (!failure) return send(res, 400, { message: 'fail needs a path pattern and a status (0, 200-599)' });
+      // The newest rule for a path wins over older ones.
+      ctx.failures.unshift(failure);
       return send(res, 204);
     }
     if (route === 'DELETE /__sandbox/fail') return ((ctx.failures.length = 0), send(res, 204));
@@ -134,72 +186,83 @@ function createSandbox({ routesDir = path.join(__dirname, 'routes') } = {}) {
     return null;
   }
 
+  async function handle(req, res, raw) {
+    if (req.method === 'OPTIONS') return send(res, 204, undefined, req);
+    // A path that starts with "//" would otherwise be read as a host name.
+    const url = new URL(req.url.replace(/^\/+/, '/'), 'http://sandbox');
+    const pathname = url.pathname.replace(/\/{2,}/g, '/');
+    const isJson = (req.headers['content-type'] ?? '').includes('application/json');
+    let body = raw || undefined;
+    let invalidJson = false;
+    if (raw && isJson) {
+      try {
+        body = JSON.parse(raw);
+      } catch {
+        invalidJson = true;
+      }
+    }
+    if (pathname.startsWith('/__sandbox/')) {
+      if (invalidJson) return send(res, 400, { message: 'invalid json' });
+      const handled = control(req, res, url, body ?? {});
+      if (handled !== null) return;
+    }
+    const query = {};
+    for (const key of new Set(url.searchParams.keys())) {
+      const all = url.searchParams.getAll(key);
+      query[key] = all.length > 1 ? all : all[0];
+    }
+    const { present, userId } = userIdOf(req.headers);
+    if (!pathname.startsWith('/__sandbox/')) {
+      ctx.requests.push({
+        method: req.method,
+        path: pathname,
+        rawUrl: req.url,
+        query,
+        headers: req.headers,
+        body,
+        userId,
+        at: Date.now(),
+      });
+    }
+    if (invalidJson) return send(res, 400, { message: 'invalid json' });
+    const failure = ctx.failures.find(
+      (f) => f.times > 0 && (!f.method || f.method === req.method) && f.regex.test(pathname),
+    );
+    if (failure) {
+      failure.times -= 1;
+      // Status 0: no answer at all, as a dropped connection looks to the client.
+      if (failure.status === 0) return void req.socket.destroy();
+      return send(res, failure.status, failure.body ?? { message: `sandbox failure ${failure.status}` });
+    }
+    const found = router.match(req.method, pathname);
+    if (!found) return send(res, 404, { message: `no route ${req.method} ${pathname}` });
+    const { route, params } = found;
+    if (route.auth === 'required' && userId === null) return send(res, 401, { message: 'unauthorized' });
+    if (route.auth === 'optional' && present && userId === null) {
+      return send(res, 401, { message: 'unauthorized' });
+    }
+    const result = await route.handler({ params, query, body, userId, headers: req.headers, raw }, ctx);
+    const status = result?.status ?? 200;
+    return send(res, status, result?.body);
+  }
+
   const server = http.createServer((req, res) => {
     const chunks = [];
     req.on('data', (chunk) => chunks.push(chunk));
     req.on('end', async () => {
-      if (req.method === 'OPTIONS') return send(res, 204);
-      const url = new URL(req.url, 'http://sandbox');
-      const raw = Buffer.concat(chunks).toString('utf8');
-      const isJson = (req.headers['content-type'] ?? '').includes('application/json');
-      let body;
       try {
-        body = raw && isJson ? JSON.parse(raw) : raw || undefined;
-      } catch {
-        return send(res, 400, { message: 'invalid json' });
-      }
-      const pathname = url.pathname.replace(/\/{2,}/g, '/');
-      if (pathname.startsWith('/__sandbox/')) {
-        const handled = control(req, res, url, body ?? {});
-        if (handled !== null) return;
-      }
-      const query = {};
-      for (const key of new Set(url.searchParams.keys())) {
-        const all = url.searchParams.getAll(key);
-        query[key] = all.length > 1 ? all : all[0];
-      }
-      const { present, userId } = userIdOf(req.headers);
-      if (!pathname.startsWith('/__sandbox/')) {
-        ctx.requests.push({
-          method: req.method,
-          path: pathname,
-          rawUrl: req.url,
-          query,
-          headers: req.headers,
-          body,
-          userId,
-          at: Date.now(),
-        });
-      }
-      const failure = ctx.failures.find(
-        (f) =>
-          f.times > 0 && (!f.method || f.method === req.method) && new RegExp(`^${f.path}$`).test(pathname),
-      );
-      if (failure) {
-        failure.times -= 1;
-        return send(res, failure.status, failure.body ?? { message: `sandbox failure ${failure.status}` });
-      }
-      const found = router.match(req.method, pathname);
-      if (!found) return send(res, 404, { message: `no route ${req.method} ${pathname}` });
-      const { route, params } = found;
-      if (route.auth === 'required' && userId === null) return send(res, 401, { message: 'unauthorized' });
-      if (route.auth === 'optional' && present && userId === null) {
-        return send(res, 401, { message: 'unauthorized' });
-      }
-      try {
-        const result = await route.handler({ params, query, body, userId, headers: req.headers, raw }, ctx);
-        const status = result?.status ?? 200;
-        return send(res, status, result?.body);
+        await handle(req, res, Buffer.concat(chunks).toString('utf8'));
       } catch (error) {
         console.error('[sandbox]', error);
-        return send(res, 500, { message: 'sandbox error' });
+        if (!res.headersSent) send(res, 500, { message: 'sandbox error' });
+        else res.end();
       }
     });
   });
 
   const wss = new WebSocketServer({ noServer: true });
   server.on('upgrade', (req, socket, head) => {
-    const url = new URL(req.url, 'http://sandbox');
+    const url = new URL(req.url.replace(/^\/+/, '/'), 'http://sandbox');
     const pathname = url.pathname.replace(/\/{2,}/g, '/');
     const entry = sockets.find((s) => s.regex.test(pathname));
     const userId = ctx.tokens.get(url.searchParams.get('token') ?? '') ?? null;
@@ -207,9 +270,7 @@ function createSandbox({ routesDir = path.join(__dirname, 'routes') } = {}) {
       socket.write('HTTP/1.1 401 Unauthorized\r\n\r\n');
       return socket.destroy();
     }
-    const found = entry.regex.exec(pathname);
-    const params = {};
-    entry.keys.forEach((key, index) => (params[key] = decodeURIComponent(found[index + 1])));
+    const params = decodeParams(entry.keys, entry.regex.exec(pathname));
     wss.handleUpgrade(req, socket, head, (ws) => entry.handler(ws, req, { params, userId }, ctx));
   });
 

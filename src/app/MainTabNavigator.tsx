@@ -60,6 +60,7 @@ export function MainTabNavigator() {
       { height: TAB_HEIGHT + insets.bottom / 2, paddingHorizontal: width * 0.13, paddingBottom: insets.bottom / 2 },
     ],
     tabBarItemStyle: styles.item,
+    tabBarIconStyle: styles.icon,
     tabBarBadgeStyle: styles.badge,
   };
 
@@ -106,6 +107,7 @@ const styles = StyleSheet.create({
     backgroundColor: color.black,
     borderTopWidth: 1,
     borderTopColor: color.white10,
+    borderColor: color.white10,
     ...Platform.select({
       android: { elevation: 4 },
       default: {
@@ -117,6 +119,7 @@ const styles = StyleSheet.create({
     }),
   },
   item: { height: TAB_HEIGHT },
+  icon: { width: 40, height: 40 },
   // An empty badge drawn at 0.3 of its size reads as a dot.
   badge: { transform: [{ scale: 0.3 }] },
 });

@@ -54,12 +54,19 @@ export function ModalHost() {
     };
   }, [handle]);
 
+  const { request, showModal, requestId } = state;
+
+  // Bound to the request it is handed with: a close that comes after a newer request
+  // (say, one its own action opened) leaves that newer modal alone.
   const setShowModal = useCallback(
-    (show: boolean) => setState((current) => (show ? { ...current, showModal: true } : dismissModal(current))),
-    [],
+    (show: boolean) =>
+      setState((current) => {
+        if (current.requestId !== requestId) return current;
+        return show ? { ...current, showModal: true } : dismissModal(current);
+      }),
+    [requestId],
   );
 
-  const { request, showModal, requestId } = state;
   if (!request) return null;
   const Component = (modalComponents as Record<string, ComponentType<Record<string, unknown>> | undefined>)[
     request.type

@@ -83,13 +83,18 @@ describe('links before and after sign-in', () => {
     useDeepLinkStore.getState().clearDeepLinkData();
   });
 
-  it('keeps a signed-out link for the sign-in and opens nothing', () => {
+  it.each([
+    ['/quiz/123', '/quiz/123'],
+    ['/gnb/profile', '/gnb/profile'],
+    ['/gnb', '/gnb'],
+    ['answer/9/host', '/answer/9/host'],
+  ])('keeps the signed-out link %p for the sign-in and opens nothing', (path, kept) => {
     useUserStore.setState({ isLoggedIn: false });
-    expect(getStateFromLink('/quiz/123')).toBeUndefined();
-    expect(useDeepLinkStore.getState().deepLinkPath).toBe('/quiz/123');
+    expect(getStateFromLink(path)).toBeUndefined();
+    expect(useDeepLinkStore.getState().deepLinkPath).toBe(kept);
   });
 
-  it.each(['/login', '/terms/personal'])('lets a signed-out user open %s', (path) => {
+  it.each(['/login', '/terms/personal', '/gnb/main', '/open'])('lets a signed-out user open %s', (path) => {
     useUserStore.setState({ isLoggedIn: false });
     expect(getStateFromLink(path)).toBeDefined();
     expect(useDeepLinkStore.getState().deepLinkPath).toBeUndefined();

@@ -85,6 +85,8 @@ const MISSING_MAIN_TABS = ['Menu', 'Friends'];
 
 /** Routes a signed-out user may be linked to; any other link waits for the sign-in. */
 const SIGNED_OUT_ROUTES = ['Login', 'TermOfUse'];
+/** The one main tab a signed-out user may see. */
+const SIGNED_OUT_TAB = 'Home';
 
 function normalise(path: string): string {
   const trimmed = path.replace(/^\/+/, '');
@@ -113,14 +115,26 @@ function dropMissingTabs(state: NavState): NavState {
 /** Resolves an app path ("/quiz/123", "quiz/123") to a navigation state; undefined when nothing fits. */
 export function resolveAppPath(path: string): NavState | undefined {
   const state = defaultGetStateFromPath(
-    normalise(path),
+    `/${normalise(path)}`,
     linkingConfig as Parameters<typeof defaultGetStateFromPath>[1],
   );
   return state ? dropMissingTabs(state) : undefined;
 }
 
-function topRouteName(state: NavState): string | undefined {
-  return state.routes[state.index ?? state.routes.length - 1]?.name;
+function focusedNames(state: NavState): string[] {
+  const names: string[] = [];
+  let current: NavState | undefined = state;
+  while (current) {
+    const route: NavState['routes'][number] | undefined = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    current = route.state as NavState | undefined;
+  }
+  return names;
+}
+
+function openableSignedOut([top, nested]: string[]): boolean {
+  return SIGNED_OUT_ROUTES.includes(top) || (top === 'Main' && nested === SIGNED_OUT_TAB);
 }
 
 /**
@@ -131,9 +145,9 @@ function topRouteName(state: NavState): string | undefined {
 export function getStateFromLink(path: string): NavState | undefined {
   const state = resolveAppPath(path);
   if (!state) return undefined;
-  const top = topRouteName(state);
-  if (useUserStore.getState().isLoggedIn === true) return top === 'Login' ? undefined : state;
-  if (top !== undefined && SIGNED_OUT_ROUTES.includes(top)) return state;
+  const names = focusedNames(state);
+  if (useUserStore.getState().isLoggedIn === true) return names[0] === 'Login' ? undefined : state;
+  if (openableSignedOut(names)) return state;
   useDeepLinkStore.getState().setDeepLinkData(`/${normalise(path)}`);
   return undefined;
 }

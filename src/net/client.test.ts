@@ -47,6 +47,7 @@ beforeEach(async () => {
   await DataStore.removeItem(authTokenString);
   await DataStore.removeItem(adminAccountTokenString);
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.mocked(console.debug).mockClear();
 });
 
 describe('requests', () => {
@@ -58,6 +59,18 @@ describe('requests', () => {
     );
     expect(sent().method).toBe('get');
     expect(sent().timeout).toBe(5000);
+  });
+
+  it.each([
+    [undefined, 'http://localhost:4010/v1/x', 5000],
+    [{ timeout: undefined }, 'http://localhost:4010/v1/x', 5000],
+    [{ timeout: 50000 }, 'http://localhost:4010/v1/x', 50000],
+    [{ baseURL: 'http://chat.local:9000/' }, 'http://chat.local:9000/v1/x', 5000],
+  ])('applies the call options %p', async (options, url, timeout) => {
+    answer(200, {});
+    await postApi('/v1/x', {}, options);
+    expect(sent()).toMatchObject({ url, timeout, method: 'post' });
+    expect(sent().baseURL).toBeUndefined();
   });
 
   it('reaches the same URL with and without a leading slash', async () => {
@@ -115,28 +128,42 @@ describe('answers', () => {
     expect(restartApp).not.toHaveBeenCalled();
   });
 
-  it('raises other failures with the converted body and logs method, path, status and message only', async () => {
-    await DataStore.saveString(authTokenString, 'user-token');
-    answer(500, { message: '서버 오류', error_code: 7 });
-    const failure = getApi('v1/x', { secret: 'contact-book' });
-    await expect(failure).rejects.toMatchObject({ response: { status: 500, data: { errorCode: 7 } } });
-    const logged = jest
-      .mocked(console.error)
-      .mock.calls.map((call) => call.join(' '))
-      .join('\n');
-    expect(logged).toContain('GET /v1/x failed: Request failed with status code 500 (서버 오류)');
-    expect(logged).not.toContain('contact-book');
-    expect(logged).not.toContain('user-token');
-  });
+  it.each([500, 400])(
+    'raises %i with the converted body and logs method, path, status and message only',
+    async (status) => {
+      await DataStore.saveString(authTokenString, 'user-token');
+      answer(status, { message: '서버 오류', error_code: 7 });
+      const failure = getApi('v1/x', { secret: 'contact-book' });
+      await expect(failure).rejects.toMatchObject({ response: { status, data: { errorCode: 7 } } });
+      const calls = [...jest.mocked(console.error).mock.calls, ...jest.mocked(console.debug).mock.calls];
+      const logged = calls.map((call) => call.map(String).join(' ')).join('\n');
+      expect(logged).toContain(`GET /v1/x failed: Request failed with status code ${status} (서버 오류)`);
+      expect(logged).toContain(`Request failed with status code ${status} http://localhost:4010/v1/x`);
+      expect(logged).not.toContain('contact-book');
+      expect(logged).not.toContain('user-token');
+      // The crash reporter tells a 400 from a 500 by the error's kind and message.
+      const reported = jest.mocked(console.error).mock.calls.at(-1)?.[1] as AxiosError;
+      expect(reported).toBeInstanceOf(AxiosError);
+      expect(reported.message).toBe(`Request failed with status code ${status}`);
+      expect(reported.config).toBeUndefined();
+    },
+  );
 
   it('raises a request that got no answer as "Network Error"', async () => {
     request.mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
     await expect(getApi('v1/x')).rejects.toThrow('Network Error');
   });
 
-  it('raises a success body that is not JSON', async () => {
-    request.mockResolvedValueOnce({ status: 200, data: '<html>', headers: {}, config: {}, statusText: '' });
+  it('raises a success body that is not JSON without logging the body', async () => {
+    request.mockResolvedValueOnce({
+      status: 200,
+      data: '<html>token',
+      headers: {},
+      config: {},
+      statusText: '',
+    });
     await expect(getApi('v1/x')).rejects.toThrow(SyntaxError);
+    expect(console.error).toHaveBeenCalledWith('[HTTP] GET /v1/x failed: SyntaxError');
   });
 });
 

@@ -75,8 +75,8 @@ async function request<T>(
   if (token) headers.Authorization = `Bearer ${token}`;
 
   const config: AxiosRequestConfig = {
-    timeout: DEFAULT_TIMEOUT_MS,
     ...options,
+    timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
     baseURL: undefined,
     method,
     url,
@@ -86,19 +86,30 @@ async function request<T>(
     transformResponse: [(raw: unknown) => raw],
   };
 
-  const logPath = joinUrl('', path);
-  debug(`${method.toUpperCase()} ${joinUrl(base, path)}`);
+  // Debug lines leave the query out: its values can carry contact books.
+  const logUrl = joinUrl(base, path);
+  debug(`${method.toUpperCase()} ${logUrl}`);
   try {
     const response = await axios.request(config);
-    debug(`${response.status} ${joinUrl(base, path)}`);
+    debug(`${response.status} ${logUrl}`);
     if (response.status === 204) return { data: undefined, httpStatus: 204 };
     const converted = responseAdapter<ApiResponse<T>>(parseBody(response.data));
     if (isObject(converted) && !Array.isArray(converted))
       return { ...converted, httpStatus: response.status };
     return converted ?? { data: undefined, httpStatus: response.status };
   } catch (error) {
-    return handleFailure<T>(error, method, logPath, tokenKey);
+    debug(`${failureReason(error)} ${logUrl}`);
+    return handleFailure<T>(error, method, joinUrl('', path), tokenKey);
   }
+}
+
+/**
+ * The HTTP client's own messages ("Request failed with status code 500", "Network Error",
+ * a time-out); of any other error only its kind, since a JSON parse message quotes the body.
+ */
+function failureReason(error: unknown): string {
+  if (error instanceof AxiosError) return error.message;
+  return error instanceof Error ? error.name : 'unknown error';
 }
 
 async function handleFailure<T>(
@@ -127,13 +138,15 @@ async function handleFailure<T>(
     error instanceof AxiosError
       ? (error.response?.data as { message?: unknown } | undefined)?.message
       : undefined;
-  const reason = error instanceof Error ? error.message : String(error);
+  const reason = failureReason(error);
   // Method, path, status and the server's message only: headers, bodies and query
-  // values carry tokens and contact books.
-  console.error(
+  // values carry tokens and contact books. A bare copy of the client's error goes along
+  // so the crash reporter sees its kind and message (it drops 400s and unanswered requests).
+  const line =
     `[HTTP] ${method.toUpperCase()} ${path} failed: ${reason}` +
-      (typeof serverMessage === 'string' ? ` (${serverMessage})` : ''),
-  );
+    (typeof serverMessage === 'string' ? ` (${serverMessage})` : '');
+  if (error instanceof AxiosError) console.error(line, new AxiosError(error.message, error.code));
+  else console.error(line);
   throw error;
 }
 

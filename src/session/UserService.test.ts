@@ -156,7 +156,9 @@ describe('removeCallingCodeOnlyKorea', () => {
 
   it('gives an absent account number as an empty text', async () => {
     answerGets({ 'v1/user/me/account': { data: { email: 'a@b.c' } } });
-    await expect(UserService.getUserAccount()).resolves.toEqual({ data: { email: 'a@b.c', phoneNumber: '' } });
+    await expect(UserService.getUserAccount()).resolves.toEqual({
+      data: { email: 'a@b.c', phoneNumber: '' },
+    });
   });
 });
 

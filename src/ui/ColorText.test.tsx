@@ -12,6 +12,7 @@ describe('ColorText', () => {
     ['black', color.grey80],
     ['white', color.white],
     ['unknown', color.black],
+    ['constructor', color.black],
     [undefined, color.black],
   ])('scheme %s is %s', async (colorScheme, expected) => {
     await render(<ColorText colorScheme={colorScheme}>글자</ColorText>);

@@ -29,8 +29,11 @@ export function ColorText({
   style,
   ...props
 }: ColorTextProps) {
+  // Own keys only: a scheme such as "constructor" is unknown too and stays black.
   const schemeColor =
-    colorScheme && colorScheme in schemeColors ? schemeColors[colorScheme as ColorScheme] : color.black;
+    colorScheme && Object.prototype.hasOwnProperty.call(schemeColors, colorScheme)
+      ? schemeColors[colorScheme as ColorScheme]
+      : color.black;
   return (
     <Text
       {...props}

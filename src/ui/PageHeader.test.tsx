@@ -120,14 +120,24 @@ describe('taps', () => {
     expect(logged).toHaveBeenCalled();
   });
 
-  it('opens the settings from the gear and the signal introduction from "?"', async () => {
-    const { unmount } = await renderHeader({ page: 'cabinet' });
+  it.each`
+    page         | logged
+    ${'profile'} | ${true}
+    ${'cabinet'} | ${false}
+  `('the gear on $page opens the settings (logged: $logged)', async ({ page, logged }) => {
+    const log = jest.spyOn(useLogStore.getState(), 'logProfileSettingsClicked');
+    await renderHeader({ page });
     await fireEvent.press(screen.getByLabelText('설정'));
     expect(navigation.navigate).toHaveBeenCalledWith('Option', undefined);
-    await unmount();
+    expect(log).toHaveBeenCalledTimes(logged ? 1 : 0);
+  });
+
+  it('"?" on a signal page opens the signal introduction', async () => {
+    const log = jest.spyOn(useLogStore.getState(), 'logSignalHelpClicked');
     await renderHeader({ page: 'signal' });
     await fireEvent.press(screen.getByText('?'));
     expect(navigation.navigate).toHaveBeenCalledWith('Signal', { screen: 'Onboarding' });
+    expect(log).toHaveBeenCalled();
   });
 
   it('the logo opens the home tab', async () => {

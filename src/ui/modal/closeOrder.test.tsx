@@ -4,11 +4,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 
+import { ModalHost } from '../../app/ModalHost';
 import { AlertModal } from './AlertModal';
 import { MenuDialog } from './MenuDialog';
 import type { AlertModalContent, MenuDialogOption } from './modalTypes';
 
 jest.mock('../../platform/modalLayer');
+jest.mock('../../review/appReviewGate', () => ({ openAppReviewGate: jest.fn() }));
+jest.mock('../../app/modal/modalComponents', () => ({
+  modalComponents: {
+    alert: jest.requireActual('./AlertModal').AlertModal,
+    'menu-dialog': jest.requireActual('./MenuDialog').MenuDialog,
+  },
+}));
 
 type NewRequest =
   { type: 'alert'; content: AlertModalContent } | { type: 'menu-dialog'; options: MenuDialogOption[] };
@@ -80,6 +88,43 @@ describe('closing after an action', () => {
   it('an alert whose action opens nothing closes itself', async () => {
     await render(<TestHost />);
     await act(() => openRequest(alert('완료')));
+    await fireEvent.press(screen.getByText('확인'));
+    await act(async () => {});
+    expect(screen.queryByText('완료')).toBeNull();
+  });
+});
+
+describe('closing after an action, through the app modal host', () => {
+  const hostAlert = (title: string, action?: () => unknown) => ({
+    type: 'alert',
+    props: { content: { title, description: '', buttons: [{ text: '확인', role: 'confirm', action }] } },
+  });
+
+  it('a menu choice that opens an alert leaves the alert open', async () => {
+    await render(<ModalHost />);
+    await act(async () =>
+      ModalHost.show({
+        type: 'menu-dialog',
+        props: { options: [{ text: '신고하기', action: () => ModalHost.show(hostAlert('신고할까요?')) }] },
+      }),
+    );
+    await fireEvent.press(screen.getByText('신고하기'));
+    expect(screen.getByText('신고할까요?')).toBeTruthy();
+  });
+
+  it('an alert whose action opens the next alert leaves the next one open', async () => {
+    await render(<ModalHost />);
+    await act(async () =>
+      ModalHost.show(hostAlert('삭제할까요?', async () => ModalHost.show(hostAlert('삭제되었습니다')))),
+    );
+    await fireEvent.press(screen.getByText('확인'));
+    await act(async () => {});
+    expect(screen.getByText('삭제되었습니다')).toBeTruthy();
+  });
+
+  it('an alert whose action opens nothing closes itself', async () => {
+    await render(<ModalHost />);
+    await act(async () => ModalHost.show(hostAlert('완료')));
     await fireEvent.press(screen.getByText('확인'));
     await act(async () => {});
     expect(screen.queryByText('완료')).toBeNull();

@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { kakaoButton, mainTab, signInWithKakao } from './auth';
+import { resetSandbox } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const branch = (page: Page, params: Record<string, string>) =>
+  page.evaluate((data) => {
+    (window as unknown as { __vemmoBranch: { open(p: object): void } }).__vemmoBranch.open(data);
+  }, params);
+
+const tapPush = (page: Page, data: Record<string, string>) =>
+  page.evaluate((payload) => {
+    (window as unknown as { __vemmoPush: { deliverOpened(m: object): void } }).__vemmoPush.deliverOpened({
+      data: payload,
+    });
+  }, data);
+
+test('a signed-out press on the Profile tab opens Login, Home stays open', async ({ page }) => {
+  await page.goto('/gnb/main');
+  await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await mainTab(page, 'Profile').click();
+  await expect(kakaoButton(page)).toBeVisible();
+  await page.goBack();
+  await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await mainTab(page, 'Home').click();
+  await expect(kakaoButton(page)).toBeHidden();
+});
+
+test('a deep-link path opens its route above Main', async ({ page }) => {
+  await page.goto('/');
+  await signInWithKakao(page);
+  await page.goto('/quiz/123');
+  await expect(page).toHaveURL(/\/quiz\/123$/);
+  await expect(mainTab(page, 'Home')).toBeHidden();
+  await page.goBack();
+  await expect(mainTab(page, 'Home')).toBeVisible();
+});
+
+test('a deep link that arrives signed out is replayed after sign-in', async ({ page }) => {
+  await page.goto('/quiz/123');
+  await expect(kakaoButton(page)).toBeVisible();
+  await signInWithKakao(page).catch(() => undefined);
+  await expect(page).toHaveURL(/\/quiz\/123$/);
+  await expect(kakaoButton(page)).toBeHidden();
+});
+
+test('Branch links open at once when signed in and wait for the sign-in otherwise', async ({ page }) => {
+  await page.goto('/login');
+  await expect(kakaoButton(page)).toBeVisible();
+  await branch(page, { path: 'answer/9/host', '~feature': 'share' });
+  await signInWithKakao(page).catch(() => undefined);
+  await expect(page).toHaveURL(/\/answer\/9\/host$/);
+
+  await page.goto('/gnb/main');
+  await expect(mainTab(page, 'Home')).toBeVisible();
+  await branch(page, { path: 'quiz/report/7' });
+  await expect(page).toHaveURL(/\/quiz\/report\/7$/);
+});
+
+test('a tapped push is routed by its code', async ({ page }) => {
+  await page.goto('/');
+  await signInWithKakao(page);
+  await tapPush(page, { code: 'MBTI_GUEST_QUIZ_CREATED', target_id: '17', title: 't' });
+  await expect(page).toHaveURL(/\/answer\/17\/true$/);
+  await page.goBack();
+  await tapPush(page, { code: 'NEW_CODE_FROM_SERVER' });
+  await expect(page).toHaveURL(/\/gnb\/main$/);
+});

@@ -1,0 +1,118 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signInWithKakao } from './auth';
+import { resetSandbox, sandboxRequests } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+/** Answers the six questions of a visible page, one pick per question. */
+async function answerPage(page: Page, pageTestId: string, picks: number[]) {
+  const stage = page.getByTestId(pageTestId);
+  await expect(stage.getByTestId('question-entry-5')).toBeVisible();
+  for (const [position, pick] of picks.entries()) {
+    await stage.getByTestId(`question-entry-${position}`).getByTestId(`linear-radio-${pick}`).click();
+  }
+  return stage;
+}
+
+/** Picks for the 24 questions, six a stage. */
+async function answerStages(page: Page, picks: number[], screenshot?: string) {
+  for (const stage of [1, 2, 3, 4]) {
+    const view = await answerPage(page, `mbti-stage-${stage}`, picks.slice((stage - 1) * 6, stage * 6));
+    if (stage === 1 && screenshot) await page.screenshot({ path: screenshot, fullPage: false });
+    await view.getByTestId('mbti-stage-next').click();
+  }
+}
+
+test('a host makes a quiz, a friend answers it through the link and the host sees the answer', async ({
+  browser,
+  request,
+}) => {
+  const hostContext = await browser.newContext({ permissions: ['clipboard-read', 'clipboard-write'] });
+  const host = await hostContext.newPage();
+  await signInWithKakao(host);
+  await host.goto('/quiz/create');
+  await expect(host.getByText('퀴즈를 만들고 친구들이 나를 어떤 유형으로 생각하는지 알아보세요.')).toBeVisible();
+  await host.getByTestId('profile-submit').click();
+
+  // An early "다음" asks for the missing answers.
+  await expect(host.getByTestId('mbti-stage-1').getByText('Q1', { exact: true })).toBeVisible();
+  await host.getByTestId('mbti-stage-1').getByTestId('mbti-stage-next').click();
+  await expect(host.getByText('응답하지 않은 질문이 있습니다.')).toBeVisible();
+
+  const hostPicks = [0, 5, 1, 4, 2, 3, 5, 0, 4, 1, 3, 2, 0, 0, 5, 5, 1, 1, 2, 4, 0, 5, 3, 1];
+  await answerStages(host, hostPicks, 'e2e/screenshots/mbti-questionnaire-stage.png');
+
+  // Created after 2 s behind the overlay: the report, with the share block on top.
+  await expect(host.getByText('이제 퀴즈를 공유하세요!')).toBeVisible({ timeout: 15_000 });
+  const posts = await sandboxRequests(request, '/v2/question/report/mbti/host');
+  expect(posts).toHaveLength(1);
+  const body = posts[0].body as { type: string; answers: { question_answer_set: { meta_relations: unknown[] }[] }[] };
+  expect(body.type).toBe('MBTI');
+  expect(body.answers).toHaveLength(24);
+  expect(body.answers[23].question_answer_set[0].meta_relations).toContainEqual({ key: 'STAGE', value: 4 });
+
+  const shown = (await host.getByTestId('copy-link-url').textContent()) ?? '';
+  const match = /\/quiz\/(\d+)$/.exec(shown);
+  expect(match).not.toBeNull();
+  const quizId = match![1];
+  await host.getByText('복사', { exact: true }).click();
+  await expect(host.getByText('클립보드에 링크가 복사되었습니다')).toBeVisible();
+  expect(await host.evaluate(() => navigator.clipboard.readText())).toBe(`${shown}?utm_medium=copy_link&p=a`);
+  await expect(host.getByText('모든 응답 결과는 여기에 표시됩니다.')).toBeVisible();
+
+  // A friend opens the shared link and answers as a guest.
+  const guestContext = await browser.newContext();
+  const guest = await guestContext.newPage();
+  await signInWithKakao(guest, { account: 'friend' });
+  await guest.goto(`/quiz/${quizId}`);
+  await expect(guest.getByText('당신이 생각하는 민준님의 성격에 대해 알려주세요!')).toBeVisible();
+  await guest.getByTestId('profile-submit').click();
+  await expect(guest.getByTestId('mbti-stage-1').getByText(/민준님/).first()).toBeVisible();
+  await answerStages(guest, [0, 4, 1, 4, 2, 2, 5, 1, 4, 0, 3, 2, 1, 0, 5, 4, 1, 2, 2, 5, 0, 5, 2, 1]);
+  await expect(guest.getByText('성격 유형 케미 조사')).toBeVisible();
+  await guest.getByTestId('pre-question-submit').click();
+
+  await expect(guest.getByText('응답이 완료되었습니다!')).toBeVisible({ timeout: 15_000 });
+  await expect(guest.getByText('내 응답은 민준님의 실제 응답과')).toBeVisible();
+  await expect(guest.getByText('정확히 일치한 질문')).toBeVisible();
+  await guest.screenshot({ path: 'e2e/screenshots/mbti-guest-report.png' });
+  await guest.getByText('정확히 일치한 질문').scrollIntoViewIfNeeded();
+  await guest.screenshot({ path: 'e2e/screenshots/mbti-guest-report-answers.png' });
+  const guestPosts = await sandboxRequests(request, '/v2/question/report/mbti/guest');
+  expect((guestPosts[0].body as { host_quiz_report: number }).host_quiz_report).toBe(Number(quizId));
+
+  // Back on the host's report, the friend's answer is listed with its match rate.
+  await host.reload();
+  const row = host.getByTestId('guest-answer-list').getByText('서연님의 응답');
+  await expect(row).toBeVisible();
+  await expect(host.getByTestId('guest-answer-list').getByText(/^\d+% 일치$/)).toBeVisible();
+  await expect(host.getByTestId('summary-count')).toHaveText('1명');
+  await row.scrollIntoViewIfNeeded();
+  await host.screenshot({ path: 'e2e/screenshots/mbti-host-report.png' });
+
+  // The row opens the answer in the host's view.
+  await row.click();
+  await expect(host.getByText('서연님은 내 성향을 어떤 유형으로 생각하고 있을까요?')).toBeVisible();
+  await hostContext.close();
+  await guestContext.close();
+});
+
+test('the free personality test runs to its result', async ({ page, request }) => {
+  await signInWithKakao(page);
+  await page.goto('/personality/test');
+  await expect(page.getByText('검사에는 2~3분이 소요되며, 총 24문항으로 이루어져 있습니다.')).toBeVisible();
+  for (const step of [1, 2, 3, 4]) {
+    const view = await answerPage(page, `mbti-test-page-${step}`, [5, 0, 4, 1, 3, 2]);
+    if (step === 3) await expect(view.getByText('페이지 3 / 4')).toBeVisible();
+    await view.getByTestId('mbti-test-next').click();
+  }
+  await expect(page.getByText('내 성격 유형은 :')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('성격 유형 지표')).toBeVisible();
+  const computed = await sandboxRequests(request, '/v2/question/report/mbti/test');
+  expect(Array.isArray(computed[0].body)).toBe(true);
+  expect((computed[0].body as unknown[]).length).toBe(24);
+  await page.screenshot({ path: 'e2e/screenshots/mbti-test-result.png' });
+});
