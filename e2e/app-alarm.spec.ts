@@ -30,7 +30,10 @@ test('the Alarm screen shows unread and read rows and routes a tapped row', asyn
   await expect(page).toHaveURL(/\/image-game\/share\/42$/);
 });
 
-test('a 401 from the sandbox signs the user out and the app comes back at Login', async ({ page, request }) => {
+test('a 401 from the sandbox signs the user out and the app comes back at Login', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await signInWithKakao(page);
   await failSandboxPath(request, { path: '/v1/notification/mine', status: 401, times: 1 });

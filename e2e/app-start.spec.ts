@@ -38,12 +38,19 @@ test('experiment 42 in group 1 opens the daily-log tab first', async ({ page, re
     data: {
       experiments: [
         { key: 1, groups: [{ number: 0, weight: 100 }] },
-        { key: 42, groups: [{ number: 0, weight: 0 }, { number: 1, weight: 100 }] },
+        {
+          key: 42,
+          groups: [
+            { number: 0, weight: 0 },
+            { number: 1, weight: 100 },
+          ],
+        },
       ],
     },
   });
   await page.goto('/');
   await signInWithKakao(page);
+  await expect(mainTab(page, 'DailyLogHome')).toHaveAttribute('aria-selected', 'true');
   await page.reload();
   await expect(mainTab(page, 'DailyLogHome')).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'e2e/screenshots/app-main-daily-log.png' });

@@ -47,4 +47,5 @@ export async function signInWithKakao(page: Page, options: SignInOptions = {}): 
 }
 
 /** A button of the main tab bar. */
-export const mainTab = (page: Page, tab: 'DailyLogHome' | 'Home' | 'Profile') => page.getByTestId(`tab-${tab}`);
+export const mainTab = (page: Page, tab: 'DailyLogHome' | 'Home' | 'Profile') =>
+  page.getByTestId(`tab-${tab}`);

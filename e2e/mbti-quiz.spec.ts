@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
-import { resetSandbox, sandboxRequests } from './support';
+import { failSandboxPath, resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -34,7 +34,9 @@ test('a host makes a quiz, a friend answers it through the link and the host see
   const host = await hostContext.newPage();
   await signInWithKakao(host);
   await host.goto('/quiz/create');
-  await expect(host.getByText('퀴즈를 만들고 친구들이 나를 어떤 유형으로 생각하는지 알아보세요.')).toBeVisible();
+  await expect(
+    host.getByText('퀴즈를 만들고 친구들이 나를 어떤 유형으로 생각하는지 알아보세요.'),
+  ).toBeVisible();
   await host.getByTestId('profile-submit').click();
 
   // An early "다음" asks for the missing answers.
@@ -49,7 +51,10 @@ test('a host makes a quiz, a friend answers it through the link and the host see
   await expect(host.getByText('이제 퀴즈를 공유하세요!')).toBeVisible({ timeout: 15_000 });
   const posts = await sandboxRequests(request, '/v2/question/report/mbti/host');
   expect(posts).toHaveLength(1);
-  const body = posts[0].body as { type: string; answers: { question_answer_set: { meta_relations: unknown[] }[] }[] };
+  const body = posts[0].body as {
+    type: string;
+    answers: { question_answer_set: { meta_relations: unknown[] }[] }[];
+  };
   expect(body.type).toBe('MBTI');
   expect(body.answers).toHaveLength(24);
   expect(body.answers[23].question_answer_set[0].meta_relations).toContainEqual({ key: 'STAGE', value: 4 });
@@ -70,7 +75,12 @@ test('a host makes a quiz, a friend answers it through the link and the host see
   await guest.goto(`/quiz/${quizId}`);
   await expect(guest.getByText('당신이 생각하는 민준님의 성격에 대해 알려주세요!')).toBeVisible();
   await guest.getByTestId('profile-submit').click();
-  await expect(guest.getByTestId('mbti-stage-1').getByText(/민준님/).first()).toBeVisible();
+  await expect(
+    guest
+      .getByTestId('mbti-stage-1')
+      .getByText(/민준님/)
+      .first(),
+  ).toBeVisible();
   await answerStages(guest, [0, 4, 1, 4, 2, 2, 5, 1, 4, 0, 3, 2, 1, 0, 5, 4, 1, 2, 2, 5, 0, 5, 2, 1]);
   await expect(guest.getByText('성격 유형 케미 조사')).toBeVisible();
   await guest.getByTestId('pre-question-submit').click();
@@ -115,4 +125,35 @@ test('the free personality test runs to its result', async ({ page, request }) =
   expect(Array.isArray(computed[0].body)).toBe(true);
   expect((computed[0].body as unknown[]).length).toBe(24);
   await page.screenshot({ path: 'e2e/screenshots/mbti-test-result.png' });
+});
+
+test('a host deletes an answer; a refused delete brings the row back', async ({ page, request }) => {
+  // The seeded quiz 1001 of user 2 has one hidden-profile answer, 1002.
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/quiz/report/1001');
+  const list = page.getByTestId('guest-answer-list');
+  await expect(list.getByText('익명님의 응답')).toBeVisible();
+
+  const deleteThroughMenus = async () => {
+    await list.getByTestId('guest-answer-menu-1002').click();
+    await page.getByRole('menuitem', { name: '삭제' }).click();
+    await expect(page.getByText('정말 응답을 삭제할까요?')).toBeVisible();
+    await page.getByRole('button', { name: '삭제' }).click();
+  };
+
+  await failSandboxPath(request, {
+    path: '/v2/question/report/generic/1002/host/disconnect',
+    status: 500,
+    times: 1,
+  });
+  await deleteThroughMenus();
+  await expect(page.getByText('삭제에 실패했습니다.')).toBeVisible();
+  await expect(list.getByText('익명님의 응답')).toBeVisible();
+
+  await deleteThroughMenus();
+  await expect(list.getByText('익명님의 응답')).toBeHidden();
+  const disconnects = await sandboxRequests(request, '/v2/question/report/generic/1002/host/disconnect');
+  expect(disconnects).toHaveLength(2);
+  // The deleted answer was the closest one: the summary is read again without it.
+  await expect(page.getByTestId('summary-count')).toHaveText('xx명');
 });

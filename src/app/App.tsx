@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../platform/swipeableRow';
 
 import { isDevelop } from '../config';
 import { galleryPageFor } from '../dev/galleryPages';
@@ -74,7 +74,7 @@ function VemmoApp() {
 
   return (
     <ThemeContext.Provider value={theme}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           {isVersionAtLeast(installedVersion, ShareSheetInstalledVersion) ? (
             <StatusBar backgroundColor={color.black} barStyle="light-content" />
@@ -90,7 +90,7 @@ function VemmoApp() {
           <Toast />
           <Loader />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ThemeContext.Provider>
   );
 }

@@ -57,7 +57,11 @@ export function MainTabNavigator() {
     tabBarShowLabel: false,
     tabBarStyle: [
       styles.bar,
-      { height: TAB_HEIGHT + insets.bottom / 2, paddingHorizontal: width * 0.13, paddingBottom: insets.bottom / 2 },
+      {
+        height: TAB_HEIGHT + insets.bottom / 2,
+        paddingHorizontal: width * 0.13,
+        paddingBottom: insets.bottom / 2,
+      },
     ],
     tabBarItemStyle: styles.item,
     tabBarIconStyle: styles.icon,
@@ -93,7 +97,8 @@ export function MainTabNavigator() {
                 syncTabVersion: (name) => useInitStore.getState().syncTabVersion(name),
                 isSignedIn,
                 preventDefault: () => event.preventDefault(),
-                openLogin: () => (navigation as unknown as { navigate: (name: string) => void }).navigate('Login'),
+                openLogin: () =>
+                  (navigation as unknown as { navigate: (name: string) => void }).navigate('Login'),
               }),
           })}
         />

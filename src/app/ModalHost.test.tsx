@@ -7,11 +7,11 @@ import { ModalHost } from './ModalHost';
 jest.mock('../review/appReviewGate', () => ({ openAppReviewGate: jest.fn() }));
 jest.mock('./modal/modalComponents', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  const fake =
-    (name: string) =>
-    ({ showModal, ...props }: { showModal: boolean; setShowModal: unknown; [key: string]: unknown }) => {
-      const { setShowModal: _set, ...rest } = props;
-      return <MockText testID={name}>{`${name} ${showModal ? 'open' : 'closed'} ${JSON.stringify(rest)}`}</MockText>;
+  const fake = (name: string) =>
+    function FakeModal(props: { showModal: boolean; setShowModal: unknown; [key: string]: unknown }) {
+      const { showModal, setShowModal: _set, ...rest } = props;
+      const text = `${name} ${showModal ? 'open' : 'closed'} ${JSON.stringify(rest)}`;
+      return <MockText testID={name}>{text}</MockText>;
     };
   return {
     modalComponents: {

@@ -1,6 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useRef, useState, type ComponentType } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { addBreadcrumb } from '../platform/sentry';
@@ -36,7 +39,7 @@ export function RootNavigator() {
   const [initialRouteName] = useState<keyof RootStackParamList>(() =>
     useUserStore.getState().isLoggedIn === true ? 'Main' : 'Login',
   );
-  const onStateChange = useRef(createNavigationBreadcrumbs(addBreadcrumb)).current;
+  const [onStateChange] = useState(() => createNavigationBreadcrumbs(addBreadcrumb));
   useAnalyticsUserSync();
 
   return (

@@ -40,7 +40,9 @@ export function UpdateBanner({ status }: { status: UpdateStatus }) {
       testID="update-banner"
       style={[styles.bar, ios ? styles.inFlow : styles.floating, { paddingTop: (ios ? insets.top : 0) + 5 }]}
     >
-      <Text style={styles.text}>{installed ? '업데이트가 완료되었습니다' : '앱 업데이트가 진행중이예요'}</Text>
+      <Text style={styles.text}>
+        {installed ? '업데이트가 완료되었습니다' : '앱 업데이트가 진행중이예요'}
+      </Text>
       {installed ? (
         <Pressable accessibilityRole="button" onPress={reload}>
           <Text style={[styles.text, styles.reload]}>다시 불러오기</Text>

@@ -32,7 +32,11 @@ describe('linking table', () => {
     ['answer/9/host', ['MbtiQuizGuestReport'], { id: '9', isHost: true }],
     ['answer/9/guest', ['MbtiQuizGuestReport'], { id: '9', isHost: false }],
     ['answer/9/host/true', ['MbtiQuizGuestReport'], { id: '9', isHost: true, isHostDeleted: 'true' }],
-    ['fw/detail/3/love/true', ['FavourTournament', 'QuizReport'], { id: '3', subject: 'love', isHostDeleted: true }],
+    [
+      'fw/detail/3/love/true',
+      ['FavourTournament', 'QuizReport'],
+      { id: '3', subject: 'love', isHostDeleted: true },
+    ],
     ['fw/create', ['FavourTournament', 'QuizInputProfile'], undefined],
     ['fw/55', ['FavourTournament', 'ReplyInputProfile'], { hostQuizReportId: '55' }],
     ['setting', ['Option', 'OptionList'], undefined],

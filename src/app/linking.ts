@@ -125,7 +125,8 @@ function focusedNames(state: NavState): string[] {
   const names: string[] = [];
   let current: NavState | undefined = state;
   while (current) {
-    const route: NavState['routes'][number] | undefined = current.routes[current.index ?? current.routes.length - 1];
+    const route: NavState['routes'][number] | undefined =
+      current.routes[current.index ?? current.routes.length - 1];
     if (!route) break;
     names.push(route.name);
     current = route.state as NavState | undefined;

@@ -1,9 +1,4 @@
-import {
-  getFocusedRouteNameFromRoute,
-  type ParamListBase,
-  type PathConfigMap,
-  type RouteProp,
-} from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 /** A link table: per route, a path pattern, or a path with parsers and nested screens. */

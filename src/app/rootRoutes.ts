@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- routes load their screens on first use */
 import type { ComponentType } from 'react';
 
-import { FeatureNotAvailableScreen } from './FeatureNotAvailableScreen';
 import type { RootRouteOptionsFunction } from './navigatorOptions';
 import type { RootRouteName } from './routes';
 
@@ -12,9 +11,6 @@ export type RootRoute = {
   options?: RootRouteOptionsFunction;
   noBackGesture?: boolean;
 };
-
-/** Routes whose feature is not in this build: they show the shared not-available screen. */
-const notAvailable = () => FeatureNotAvailableScreen;
 
 /**
  * The 36 root routes in declaration order. A feature's screen or stack is loaded when its

@@ -33,7 +33,9 @@ describe('Branch links', () => {
     const setUserProperties = jest.spyOn(log, 'setUserProperties');
     const setDeviceId = jest.spyOn(log, 'setDeviceId');
     useUserStore.setState({ isLoggedIn: true });
-    handleBranchEvent({ params: { utm_medium: 'kakao', '~feature': 'share', device_id: 'dev-1', path: 'quiz/1' } });
+    handleBranchEvent({
+      params: { utm_medium: 'kakao', '~feature': 'share', device_id: 'dev-1', path: 'quiz/1' },
+    });
     expect(setUserProperties).toHaveBeenCalledWith({ utm_medium: 'share' });
     expect(useLogStore.getState().superProperties.utm_medium).toBe('share');
     expect(setDeviceId).toHaveBeenCalledWith('dev-1');

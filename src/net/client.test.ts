@@ -96,6 +96,15 @@ describe('requests', () => {
     });
   });
 
+  it('sends form data unchanged as multipart', async () => {
+    const form = new FormData();
+    form.append('first_name', '지원');
+    answer(200, {});
+    await patchApi('v1/user/me', form);
+    expect(sent().data).toBe(form);
+    expect((sent().headers as Record<string, string>)['Content-Type']).toBe('multipart/form-data');
+  });
+
   it('prefers a stored staff token over the user token', async () => {
     await DataStore.saveString(authTokenString, 'user-token');
     await DataStore.saveString(adminAccountTokenString, 'staff-token');
@@ -173,6 +182,19 @@ describe('401', () => {
     answer(401, { message: 'expired' });
     await expect(getApi('v1/x')).resolves.toEqual({ data: undefined, httpStatus: 401 });
     expect(await DataStore.getString(authTokenString)).toBeNull();
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a token stored while a request without one was under way', async () => {
+    request.mockImplementationOnce(async () => {
+      await DataStore.saveString(authTokenString, 'fresh-token');
+      throw new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', undefined, {}, {
+        status: 401,
+        data: '',
+      } as AxiosResponse);
+    });
+    await expect(getApi('v1/x')).resolves.toEqual({ data: undefined, httpStatus: 401 });
+    expect(await DataStore.getString(authTokenString)).toBe('fresh-token');
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
 

@@ -127,8 +127,9 @@ async function handleFailure<T>(
     }
     if (status === 401) {
       // Drop the token this request carried: a rejected staff token must not come back
-      // on every restart, and a rejected user token ends the session.
-      await DataStore.removeItem(tokenKey ?? authTokenString);
+      // on every restart, and a rejected user token ends the session. A request sent
+      // without one leaves a token stored meanwhile (a sign-in) alone.
+      if (tokenKey) await DataStore.removeItem(tokenKey);
       restartApp();
       return { data: undefined, httpStatus: 401 };
     }

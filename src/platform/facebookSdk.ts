@@ -1,6 +1,7 @@
 import { isDevelop } from '../config';
 
-export type FacebookSdkCall = { kind: 'initialize' } | { kind: 'setAdvertiserTrackingEnabled'; enabled: boolean };
+export type FacebookSdkCall =
+  { kind: 'initialize' } | { kind: 'setAdvertiserTrackingEnabled'; enabled: boolean };
 
 /** No Facebook SDK runs in this build: calls are kept in `sent` and printed in develop. */
 const sent: FacebookSdkCall[] = [];

@@ -13,6 +13,7 @@ export const UpdateStatus = {
   DOWNLOADING_PACKAGE: 'downloading_package',
   INSTALLING_UPDATE: 'installing_update',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values above
 export type UpdateStatus = (typeof UpdateStatus)[keyof typeof UpdateStatus];
 
 export type UpdateSyncOptions = { deploymentKey: string; installMode: 'ON_NEXT_RESTART' };

@@ -31,6 +31,7 @@ export const PushCode = {
   SOULMATE_PREFERENCE_NUDGED: 'SOULMATE_PREFERENCE_NUDGED',
   SOULMATE_SURVEY_NUDGED: 'SOULMATE_SURVEY_NUDGED',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values above
 export type PushCode = (typeof PushCode)[keyof typeof PushCode];
 
 export function isPushCode(value: unknown): value is PushCode {

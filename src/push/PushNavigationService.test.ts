@@ -15,29 +15,105 @@ describe('PushNavigationService', () => {
   });
 
   it.each<[string, PushRouteRecord, unknown[]]>([
-    ['MBTI host quiz', { code: 'MBTI_FRIEND_HOST_QUIZ_CREATED', targetId: 5 }, ['MbtiQuiz', { hostQuizReportId: 5 }]],
-    ['MBTI guest report from a text id', { code: 'MBTI_GUEST_QUIZ_CREATED', targetId: '17' }, ['MbtiQuizGuestReport', { id: 17, isHost: true }]],
-    ['favour reply', { code: 'FAVOUR_TOURNAMENT_FRIEND_HOST_QUIZ_CREATED', targetId: 3 }, ['FavourTournament', { screen: 'ReplyInputProfile', params: { hostQuizReportId: 3 } }]],
-    ['favour report', { code: 'FAVOUR_TOURNAMENT_GUEST_QUIZ_CREATED', targetId: 3 }, ['FavourTournament', { screen: 'QuizReport', params: { id: 3, isHost: true } }]],
-    ['favour feature', { code: 'FEATURE_FAVOUR_TOURNAMENT' }, ['FavourTournament', { screen: 'Main', params: undefined }]],
-    ['ask post', { code: 'MY_MBTI_TYPE_ASK_CREATED', targetId: 8 }, ['Ask', { screen: 'Main', params: { targetPostId: 8 } }]],
-    ['ask comment', { code: 'ASK_COMMENTED', targetId: 9 }, ['Ask', { screen: 'Main', params: { targetCommentId: 9 } }]],
+    [
+      'MBTI host quiz',
+      { code: 'MBTI_FRIEND_HOST_QUIZ_CREATED', targetId: 5 },
+      ['MbtiQuiz', { hostQuizReportId: 5 }],
+    ],
+    [
+      'MBTI guest report from a text id',
+      { code: 'MBTI_GUEST_QUIZ_CREATED', targetId: '17' },
+      ['MbtiQuizGuestReport', { id: 17, isHost: true }],
+    ],
+    [
+      'favour reply',
+      { code: 'FAVOUR_TOURNAMENT_FRIEND_HOST_QUIZ_CREATED', targetId: 3 },
+      ['FavourTournament', { screen: 'ReplyInputProfile', params: { hostQuizReportId: 3 } }],
+    ],
+    [
+      'favour report',
+      { code: 'FAVOUR_TOURNAMENT_GUEST_QUIZ_CREATED', targetId: 3 },
+      ['FavourTournament', { screen: 'QuizReport', params: { id: 3, isHost: true } }],
+    ],
+    [
+      'favour feature',
+      { code: 'FEATURE_FAVOUR_TOURNAMENT' },
+      ['FavourTournament', { screen: 'Main', params: undefined }],
+    ],
+    [
+      'ask post',
+      { code: 'MY_MBTI_TYPE_ASK_CREATED', targetId: 8 },
+      ['Ask', { screen: 'Main', params: { targetPostId: 8 } }],
+    ],
+    [
+      'ask comment',
+      { code: 'ASK_COMMENTED', targetId: 9 },
+      ['Ask', { screen: 'Main', params: { targetCommentId: 9 } }],
+    ],
     ['survey', { code: 'SURVEY_CREATED' }, ['Main', { screen: 'Home', params: { scrollToSurvey: true } }]],
-    ['attachment intro', { code: 'ATTACHMENT_TYPE_FRIEND_HOST_QUIZ_CREATED', targetId: 4 }, ['AttachmentTypeQuiz', { screen: 'Intro', params: { hostQuizReportId: 4 } }]],
-    ['attachment report', { code: 'ATTACHMENT_TYPE_GUEST_QUIZ_CREATED', targetId: 4 }, ['AttachmentTypeQuiz', { screen: 'Report', params: { id: 4 } }]],
-    ['image game', { code: 'IMAGE_GAME_REPLY', targetId: 42 }, ['ImageGame', { screen: 'Report', params: { id: 42 } }]],
-    ['signal replied without id', { code: 'SIGNAL_REPLIED' }, ['Signal', { screen: 'History', params: { refresh: true } }]],
-    ['letter', { code: 'CABINET_LETTER_RECEIVED', targetId: 11 }, ['Cabinet', { screen: 'LetterDetail', params: { letterId: 11 } }]],
-    ['ideal reply', { code: 'MBTI_IDEAL_TYPE_FRIEND_QUIZ_CREATED', targetId: '12' }, ['IdealType', { screen: 'Reply', params: { id: 12 } }]],
-    ['best friend match', { code: 'MBTI_BEST_FRIEND_GUEST_MATCH_CREATED', targetId: 2 }, ['BestFriend', { screen: 'Match', params: { id: 2 } }]],
-    ['log correct', { code: 'LOG_POST_CORRECT', targetId: 6 }, ['DailyLog', { screen: 'MyLogList', params: { id: 6, type: 'correct' } }]],
+    [
+      'attachment intro',
+      { code: 'ATTACHMENT_TYPE_FRIEND_HOST_QUIZ_CREATED', targetId: 4 },
+      ['AttachmentTypeQuiz', { screen: 'Intro', params: { hostQuizReportId: 4 } }],
+    ],
+    [
+      'attachment report',
+      { code: 'ATTACHMENT_TYPE_GUEST_QUIZ_CREATED', targetId: 4 },
+      ['AttachmentTypeQuiz', { screen: 'Report', params: { id: 4 } }],
+    ],
+    [
+      'image game',
+      { code: 'IMAGE_GAME_REPLY', targetId: 42 },
+      ['ImageGame', { screen: 'Report', params: { id: 42 } }],
+    ],
+    [
+      'signal replied without id',
+      { code: 'SIGNAL_REPLIED' },
+      ['Signal', { screen: 'History', params: { refresh: true } }],
+    ],
+    [
+      'letter',
+      { code: 'CABINET_LETTER_RECEIVED', targetId: 11 },
+      ['Cabinet', { screen: 'LetterDetail', params: { letterId: 11 } }],
+    ],
+    [
+      'ideal reply',
+      { code: 'MBTI_IDEAL_TYPE_FRIEND_QUIZ_CREATED', targetId: '12' },
+      ['IdealType', { screen: 'Reply', params: { id: 12 } }],
+    ],
+    [
+      'best friend match',
+      { code: 'MBTI_BEST_FRIEND_GUEST_MATCH_CREATED', targetId: 2 },
+      ['BestFriend', { screen: 'Match', params: { id: 2 } }],
+    ],
+    [
+      'log correct',
+      { code: 'LOG_POST_CORRECT', targetId: 6 },
+      ['DailyLog', { screen: 'MyLogList', params: { id: 6, type: 'correct' } }],
+    ],
     ['friend request', { code: 'FRIEND_REQUEST', targetId: '77' }, ['OthersProfile', { userId: 77 }]],
-    ['group chemi', { code: 'GROUP_CHEMI_STARTED', targetId: 3 }, ['GroupChemi', { screen: 'Result', params: { groupId: 3 } }]],
-    ['chat room', { code: 'SOULMATE_CHAT_MESSAGE_RECEIVED', targetId: 31 }, ['Soulmate', { screen: 'ChatRoom', params: { id: 31 } }]],
-    ['soulmate survey nudge', { code: 'SOULMATE_SURVEY_NUDGED', targetId: 'x' }, ['Soulmate', { screen: 'Profile', params: { showSurvey: true } }]],
+    [
+      'group chemi',
+      { code: 'GROUP_CHEMI_STARTED', targetId: 3 },
+      ['GroupChemi', { screen: 'Result', params: { groupId: 3 } }],
+    ],
+    [
+      'chat room',
+      { code: 'SOULMATE_CHAT_MESSAGE_RECEIVED', targetId: 31 },
+      ['Soulmate', { screen: 'ChatRoom', params: { id: 31 } }],
+    ],
+    [
+      'soulmate survey nudge',
+      { code: 'SOULMATE_SURVEY_NUDGED', targetId: 'x' },
+      ['Soulmate', { screen: 'Profile', params: { showSurvey: true } }],
+    ],
     ['default', { code: 'DEFAULT' }, ['Main', { screen: 'Home', params: undefined }]],
     ['no code', {}, ['Main', { screen: 'Home', params: undefined }]],
-    ['a code added on the server later', { code: 'NEW_THING', targetId: 1 }, ['Main', { screen: 'Home', params: undefined }]],
+    [
+      'a code added on the server later',
+      { code: 'NEW_THING', targetId: 1 },
+      ['Main', { screen: 'Home', params: undefined }],
+    ],
   ])('routes %s', (_name, record, expected) => {
     const { navigate } = route(record);
     expect(navigate).toHaveBeenCalledTimes(1);

@@ -61,9 +61,18 @@ const routes: Partial<Record<PushCode, RouteEntry>> = {
     target: { route: 'AttachmentTypeQuiz', screen: 'Report', params: (id) => ({ id }) },
   },
   IMAGE_GAME_REPLY: { rule: 'A', target: { route: 'ImageGame', screen: 'Report', params: (id) => ({ id }) } },
-  SIGNAL_CONNECTED: { rule: 'none', target: { route: 'Signal', screen: 'History', params: () => ({ refresh: true }) } },
-  SIGNAL_RECEIVED: { rule: 'none', target: { route: 'Signal', screen: 'History', params: () => ({ refresh: true }) } },
-  SIGNAL_REPLIED: { rule: 'none', target: { route: 'Signal', screen: 'History', params: () => ({ refresh: true }) } },
+  SIGNAL_CONNECTED: {
+    rule: 'none',
+    target: { route: 'Signal', screen: 'History', params: () => ({ refresh: true }) },
+  },
+  SIGNAL_RECEIVED: {
+    rule: 'none',
+    target: { route: 'Signal', screen: 'History', params: () => ({ refresh: true }) },
+  },
+  SIGNAL_REPLIED: {
+    rule: 'none',
+    target: { route: 'Signal', screen: 'History', params: () => ({ refresh: true }) },
+  },
   CABINET_LETTER_RECEIVED: {
     rule: 'A',
     target: { route: 'Cabinet', screen: 'LetterDetail', params: (id) => ({ letterId: id }) },
@@ -84,7 +93,10 @@ const routes: Partial<Record<PushCode, RouteEntry>> = {
     rule: 'B',
     target: { route: 'BestFriend', screen: 'Match', params: (id) => ({ id }) },
   },
-  LOG_POST_CHOSEN: { rule: 'B', target: { route: 'DailyLog', screen: 'MyChosenLogList', params: (id) => ({ id }) } },
+  LOG_POST_CHOSEN: {
+    rule: 'B',
+    target: { route: 'DailyLog', screen: 'MyChosenLogList', params: (id) => ({ id }) },
+  },
   LOG_POST_CORRECT: {
     rule: 'B',
     target: { route: 'DailyLog', screen: 'MyLogList', params: (id) => ({ id, type: 'correct' }) },

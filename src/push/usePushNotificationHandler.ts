@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useLogStore } from '../analytics/useLogStore';
 import { openAppPath } from '../app/linkOpener';
@@ -38,7 +38,9 @@ export async function syncPushPermissionOnSignIn(): Promise<void> {
 export function usePushNotificationHandler(navigation: PushNavigation): void {
   const isLoggedIn = useUserStore((state) => state.isLoggedIn);
   const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
+  useLayoutEffect(() => {
+    navigationRef.current = navigation;
+  });
 
   useEffect(() => {
     if (isLoggedIn !== true) return;
@@ -51,7 +53,11 @@ export function usePushNotificationHandler(navigation: PushNavigation): void {
   useEffect(
     () =>
       usePushStore.subscribe((state, previous) => {
-        if (state.pushData && state.pushData !== previous.pushData && useUserStore.getState().isLoggedIn === true) {
+        if (
+          state.pushData &&
+          state.pushData !== previous.pushData &&
+          useUserStore.getState().isLoggedIn === true
+        ) {
           routeKeptPush(navigationRef.current);
         }
       }),

@@ -47,6 +47,8 @@ describe('fetchInit', () => {
       ],
     };
     init.mockResolvedValue({ data });
+    // A flag absent from the answer is false, whatever the store held before.
+    useInitStore.setState({ isKakaoUser: true });
     await expect(useInitStore.getState().fetchInit()).resolves.toBe(data);
     expect((LogService.setExperimentRandomValue as jest.Mock).mock.calls).toEqual([[42], [1]]);
     expect(useInitStore.getState()).toMatchObject({

@@ -85,8 +85,11 @@ describe('setUserData', () => {
     expect(push.getDeviceToken).not.toHaveBeenCalled();
   });
 
-  it('only logs a failed token upload', async () => {
-    push.getDeviceToken.mockRejectedValue(new Error('no token'));
+  it.each([
+    ['no token', () => push.getDeviceToken.mockRejectedValue(new Error('no token'))],
+    ['a refusal', () => push.postDeviceToken.mockResolvedValue({ data: undefined, httpStatus: 403 })],
+  ])('only logs a failed token upload (%s)', async (_, arrange) => {
+    arrange();
     expect(() => useUserStore.getState().setUserData(user(1))).not.toThrow();
     await new Promise(process.nextTick);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('device token upload failed'));

@@ -64,7 +64,11 @@ export function shouldHideAnonymousContents(
 
 function uploadDeviceToken(): void {
   PushService.getDeviceToken()
-    .then((token) => (token ? PushService.postDeviceToken(token) : undefined))
+    .then(async (token) => {
+      if (!token) return;
+      const response = await PushService.postDeviceToken(token);
+      if (isRefusedWrite(response)) throw new Error(`refused with status ${response.httpStatus}`);
+    })
     .catch((error: unknown) => console.warn(`device token upload failed: ${describeHttpError(error)}`));
 }
 

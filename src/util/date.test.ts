@@ -18,7 +18,12 @@ describe('getFormattedDate', () => {
   it.each([
     ['yyyy-MM-dd HH:mm:ss', '2024-03-05 14:07:09'],
     ['yyyy-MM-dd HH:mm', '2024-03-05 14:07'],
+    ['yyyy-MM-dd', '2024-03-05'],
     ['yyyy년 MM월 dd일', '2024년 03월 05일'],
+    ['M월 d일', '3월 5일'],
+    ['MM월 dd일', '03월 05일'],
+    ['HH:mm:ss', '14:07:09'],
+    ['yy.MM.dd', '24.03.05'],
     ['yyyy년 M월 d일', '2024년 3월 5일'],
     ['M월 d일 EEEE', '3월 5일 화요일'],
     ['M월 dd일 E요일', '3월 05일 화요일'],
@@ -82,6 +87,7 @@ describe('getFormatTimeWithSeason', () => {
     [3 * HOUR, '3시간 전'],
     [2 * DAY, '2일 전'],
     [27 * DAY, '3주 전'],
+    [28 * DAY, '올해 봄'],
     [-5000, '방금'],
   ])('%i ms ago gives %s', (ms, expected) => {
     expect(getFormatTimeWithSeason(ago(ms))).toBe(expected);
@@ -108,9 +114,22 @@ describe('small date helpers', () => {
     expect(getSeason(month)).toBe(season);
   });
 
-  it('counts hours with fraction', () => {
-    expect(calculateDiffHours(new Date(Date.now() - 90 * MINUTE).toISOString())).toBeCloseTo(1.5, 3);
-    expect(Number.isNaN(calculateDiffHours('garbage'))).toBe(true);
+  describe('calculateDiffHours', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 5, 20, 12, 0, 0) }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      [new Date(2024, 5, 20, 10, 30).toISOString(), 1.5],
+      ['2024-06-20T10:30:00', 1.5],
+      ['2024-06-20', 12],
+      ['2024-06-20T13:00:00.000', -1],
+    ])('counts %s as %f hours old', (time, hours) => {
+      expect(calculateDiffHours(time)).toBeCloseTo(hours, 6);
+    });
+
+    it('gives NaN for an unreadable time', () => {
+      expect(Number.isNaN(calculateDiffHours('garbage'))).toBe(true);
+    });
   });
 
   it('compares local calendar days', () => {

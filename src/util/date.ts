@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, parseISO } from 'date-fns';
 import { ko } from 'date-fns/locale/ko';
 
 import { convertServerTimeToLocalTime } from '../net/serverTime';
@@ -25,9 +25,9 @@ export function getFormattedDate(date?: DateInput | null, dateFormat: string = D
   }
 }
 
-/** Hours, with fraction, from the time to now. */
+/** Hours, with fraction, from the time (ISO 8601; without a zone it is local time) to now. */
 export function calculateDiffHours(time: string): number {
-  return (Date.now() - new Date(time).getTime()) / HOUR;
+  return (Date.now() - parseISO(time).getTime()) / HOUR;
 }
 
 /** Month and day without leading zeros: 3월 5일. */

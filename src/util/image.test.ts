@@ -1,8 +1,10 @@
+import { getAssetSize } from '../platform/assetSize';
 import { getFileSizeBytes } from '../platform/fileSize';
 import { encodeJpeg, resizeToJpeg } from '../platform/imageResizer';
 import { getInstalledVersion } from '../platform/installedVersion';
-import { imageUrlToFile, scaleImageQuality } from './image';
+import { getResizedImageSize, imageUrlToFile, scaleImageQuality } from './image';
 
+jest.mock('../platform/assetSize', () => ({ getAssetSize: jest.fn() }));
 jest.mock('../platform/installedVersion', () => ({ getInstalledVersion: jest.fn() }));
 jest.mock('../platform/fileSize', () => ({ getFileSizeBytes: jest.fn() }));
 jest.mock('../platform/imageResizer', () => ({
@@ -18,6 +20,18 @@ describe('imageUrlToFile', () => {
     ['photo', 'photo'],
   ])('%s is uploaded as JPEG named %s', (url, name) => {
     expect(imageUrlToFile(url)).toEqual({ uri: url, name, type: 'image/jpeg' });
+  });
+});
+
+describe('getResizedImageSize', () => {
+  it.each([
+    ['a bundled asset', 7, { width: 300, height: 150 }, 100, 50],
+    ['a bundled asset (fractional)', 7, { width: 3, height: 2 }, 10, 20 / 3],
+    ['a source stating its size', { uri: 'x.png', width: 300, height: 400 }, undefined, 150, 200],
+    ['an unknown asset', 8, undefined, 100, 0],
+  ])('draws %s at the given width', (_, image, natural, width, height) => {
+    jest.mocked(getAssetSize).mockReturnValue(natural);
+    expect(getResizedImageSize(image, width)).toEqual({ width, height });
   });
 });
 

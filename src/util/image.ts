@@ -1,5 +1,6 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
+import { getAssetSize } from '../platform/assetSize';
 import { getFileSizeBytes } from '../platform/fileSize';
 import { encodeJpeg, resizeToJpeg } from '../platform/imageResizer';
 import { getInstalledVersion } from '../platform/installedVersion';
@@ -44,15 +45,20 @@ export async function scaleImageQuality(
   }
 }
 
-/** The size at which to draw one of the app's own images at a given width. */
+/**
+ * The size at which to draw one of the app's own images at a given width: the natural
+ * aspect ratio kept, the height possibly fractional.
+ */
 export function getResizedImageSize(
   image: ImageSourcePropType,
   width: number,
 ): { width: number; height: number } {
   const source =
-    typeof image === 'object' && image !== null && !Array.isArray(image) && 'width' in image
-      ? (image as { width?: number; height?: number })
-      : Image.resolveAssetSource?.(image as number);
+    typeof image === 'number'
+      ? getAssetSize(image)
+      : typeof image === 'object' && image !== null && !Array.isArray(image)
+        ? (image as { width?: number; height?: number })
+        : undefined;
   const naturalWidth = source?.width ?? 0;
   const naturalHeight = source?.height ?? 0;
   return { width, height: naturalWidth > 0 ? (width / naturalWidth) * naturalHeight : 0 };

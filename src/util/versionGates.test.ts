@@ -11,9 +11,12 @@ describe('compareAppVersion', () => {
     expect(compareAppVersion(a, b)).toBe(expected);
   });
 
-  it.each([null, undefined, ''])('an unreadable installed version (%p) passes no gate', (installed) => {
-    expect(isVersionAtLeast(installed, '0.0.1')).toBe(false);
-  });
+  it.each([null, undefined, '', 'x.y.z', '2.x.40'])(
+    'an unreadable installed version (%p) passes no gate',
+    (installed) => {
+      expect(isVersionAtLeast(installed, '2.0.11')).toBe(false);
+    },
+  );
 
   it('passes a gate from its own version on', () => {
     expect(isVersionAtLeast('2.30.0', '2.30.0')).toBe(true);

@@ -31,7 +31,16 @@ export function compareAppVersion(a: string, b: string): number {
   return 0;
 }
 
-/** True when the installed version is known and at least the gate's version. */
+const READABLE_VERSION = /^\d+(\.\d+)*$/;
+
+/**
+ * True when the installed version is known and at least the gate's version. A version
+ * that isn't dotted numbers can't be read and passes no gate.
+ */
 export function isVersionAtLeast(installed: string | null | undefined, gate: string): boolean {
-  return typeof installed === 'string' && installed !== '' && compareAppVersion(installed, gate) >= 0;
+  return (
+    typeof installed === 'string' &&
+    READABLE_VERSION.test(installed) &&
+    compareAppVersion(installed, gate) >= 0
+  );
 }

@@ -19,7 +19,13 @@ export function GnbIcon({
   const fill = active ? color.white : 'none';
   const inner = active ? color.black : stroke;
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" opacity={opacity} testID={`icon-${name}-${active ? 'active' : 'default'}`}>
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 40 40"
+      opacity={opacity}
+      testID={`icon-${name}-${active ? 'active' : 'default'}`}
+    >
       {name === 'daily-log' ? (
         <>
           <Rect x={10} y={11} width={20} height={18} rx={4} stroke={stroke} strokeWidth={2} fill={fill} />

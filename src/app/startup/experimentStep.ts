@@ -21,7 +21,11 @@ export async function applyExperimentStep(init: InitData, actions: ExperimentAct
   const { experiments } = init;
   if (Array.isArray(experiments)) {
     for (const key of STARTUP_EXPERIMENT_KEYS) {
-      await actions.setExpLogProperties(experiments, key, BOOLEAN_EXPERIMENT_KEYS.includes(key) ? 'boolean' : 'number');
+      await actions.setExpLogProperties(
+        experiments,
+        key,
+        BOOLEAN_EXPERIMENT_KEYS.includes(key) ? 'boolean' : 'number',
+      );
     }
   }
   if (init.chatbotAvailable === true) actions.setExpValue(CHATBOT_EXPERIMENT_KEY, true);

@@ -14,7 +14,8 @@ export async function startFacebookSdk(): Promise<void> {
     if (!isVersionAtLeast(version, FacebookSdkInstalledVersion)) return;
     await facebookSdk.initialize();
     if (!isIOS()) return;
-    if ((await requestTrackingPermission()) === 'granted') await facebookSdk.setAdvertiserTrackingEnabled(true);
+    if ((await requestTrackingPermission()) === 'granted')
+      await facebookSdk.setAdvertiserTrackingEnabled(true);
   } catch (error) {
     console.warn(`Facebook SDK start failed: ${error instanceof Error ? error.message : String(error)}`);
   }

@@ -19,7 +19,10 @@ export function isReturnToForeground(previous: AppStateName, next: AppStateName)
  * On a return to the foreground: check for an update and, when signed in, tell the server
  * of a device push permission that changed while the app was away.
  */
-export async function onReturnToForeground(isLoggedIn: boolean | undefined, deps: ForegroundDeps): Promise<void> {
+export async function onReturnToForeground(
+  isLoggedIn: boolean | undefined,
+  deps: ForegroundDeps,
+): Promise<void> {
   deps.runUpdateCheck();
   if (isLoggedIn !== true) return;
   const enabled = await deps.readDevicePushPermission();

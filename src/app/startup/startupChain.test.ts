@@ -21,7 +21,7 @@ type Options = {
 function fakeDeps(options: Options = {}) {
   const calls: string[] = [];
   const note =
-    <T,>(name: string, value?: T) =>
+    <T>(name: string, value?: T) =>
     (...args: unknown[]) => {
       calls.push(args.length ? `${name} ${JSON.stringify(args[0])}` : name);
       return value as T;
@@ -30,7 +30,10 @@ function fakeDeps(options: Options = {}) {
   const deps: StartupDeps = {
     showLoader: note('showLoader'),
     hideLoader: note('hideLoader'),
-    getInstalledVersion: note('getInstalledVersion', Promise.resolve(options.version === undefined ? '2.37.1' : options.version)),
+    getInstalledVersion: note(
+      'getInstalledVersion',
+      Promise.resolve(options.version === undefined ? '2.37.1' : options.version),
+    ),
     isIOS: () => options.ios ?? false,
     addScreenshotListener: note('addScreenshotListener'),
     logScreenShot: note('logScreenShot'),
@@ -177,7 +180,11 @@ describe('start-up chain', () => {
 
   it('stays signed in when loading the user fails and skips the rest', async () => {
     const failure = new Error('status 500');
-    const { deps, calls } = fakeDeps({ token: 't', apple: true, initializeUser: () => Promise.reject(failure) });
+    const { deps, calls } = fakeDeps({
+      token: 't',
+      apple: true,
+      initializeUser: () => Promise.reject(failure),
+    });
     await expect(runStartupChain(deps)).resolves.toEqual({ decided: true, isLoggedIn: true, error: failure });
     expect(calls).not.toContain('fetchIsExistUnReadNotification');
     expect(calls.at(-1)).toBe('hideSplash');

@@ -11,6 +11,7 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { share } from '../../util/share';
+import { withUtmMedium } from '../../util/shareLink';
 import { WEB_URL } from '../../util/shareOrigin';
 import { MbtiTypeText } from '../components/MbtiTypeText';
 import { isMbti, mbtiDescription } from '../constants';
@@ -29,7 +30,9 @@ type NavigationLike = { navigate: (name: string, params?: object) => void };
 
 /** The link that recommends the test, with the platform and the sharer as referral. */
 export function testShareLink(userId: number | undefined): string {
-  return useLogStore.getState().appendTestGroupParams(`${WEB_URL}/test?utm_medium=share_btn`, 'test', userId);
+  return useLogStore
+    .getState()
+    .appendTestGroupParams(withUtmMedium(`${WEB_URL}/test`, 'share_btn'), 'test', userId);
 }
 
 /** The free test's result: the type, its axes, and a one-tap quiz made from the same answers. */

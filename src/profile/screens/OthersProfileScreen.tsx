@@ -20,7 +20,8 @@ type Profile = { firstName?: string; lastName?: string; uniqueName?: string };
 /** Loads the profile a link or push names: by user id when given, else by a well-formed unique name. */
 async function loadProfile(params: RootStackParamList['OthersProfile']): Promise<Profile | undefined> {
   const userId = parsePositiveInt(params?.userId);
-  if (userId !== undefined) return (await UserService.getProfileDetailByUserId(userId)).data as Profile | undefined;
+  if (userId !== undefined)
+    return (await UserService.getProfileDetailByUserId(userId)).data as Profile | undefined;
   const uniqueName = params?.uniqueName;
   // A name from a link is outside input: only the profile-name form goes into a request.
   if (typeof uniqueName !== 'string' || !uniqueNameRegexDeprecated.test(uniqueName)) return undefined;

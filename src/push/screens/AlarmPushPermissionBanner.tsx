@@ -14,7 +14,12 @@ export function AlarmPushPermissionBanner() {
     ).catch((error: unknown) => console.warn(`push permission request failed: ${describeHttpError(error)}`));
   };
   return (
-    <Pressable accessibilityRole="button" onPress={request} style={styles.card} testID="push-permission-banner">
+    <Pressable
+      accessibilityRole="button"
+      onPress={request}
+      style={styles.card}
+      testID="push-permission-banner"
+    >
       <View style={styles.bell}>
         <NotificationWhiteIcon size={22} />
       </View>
@@ -50,6 +55,11 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 15, fontWeight: '600', color: color.grey90 },
   line: { marginTop: 2, fontSize: 13, color: color.grey60 },
-  pill: { paddingVertical: 6, paddingHorizontal: 14, borderRadius: 100, backgroundColor: color.blueSignal100 },
+  pill: {
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    borderRadius: 100,
+    backgroundColor: color.blueSignal100,
+  },
   pillText: { fontSize: 13, fontWeight: '600', color: color.white },
 });

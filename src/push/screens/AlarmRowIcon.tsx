@@ -26,14 +26,16 @@ export function AlarmRowIcon({ item }: { item: NotificationData }) {
     return <Image testID="alarm-row-image" source={{ uri: item.image }} style={styles.image} />;
   }
   const sender = item.senderProfile as
-    | { uniqueName?: string; firstName?: string; image?: string; userId?: number }
-    | null
-    | undefined;
+    { uniqueName?: string; firstName?: string; image?: string; userId?: number } | null | undefined;
   const firstName = item.formatData?.content?.username;
   return (
     <ProfileAvatar
       size={SIZE}
-      profile={{ uniqueName: sender?.uniqueName ?? '', firstName: sender?.firstName ?? '', image: sender?.image ?? '' }}
+      profile={{
+        uniqueName: sender?.uniqueName ?? '',
+        firstName: sender?.firstName ?? '',
+        image: sender?.image ?? '',
+      }}
       firstName={typeof firstName === 'string' ? firstName : undefined}
       isProfileHidden={!sender}
     />

@@ -28,7 +28,11 @@ describe('notification row text', () => {
   });
 
   it('bolds only the first occurrence and keeps all the text', () => {
-    expect(splitOnHighlight('민지님과 민지', '민지')).toEqual({ before: '', highlight: '민지', after: '님과 민지' });
+    expect(splitOnHighlight('민지님과 민지', '민지')).toEqual({
+      before: '',
+      highlight: '민지',
+      after: '님과 민지',
+    });
   });
 
   it.each([
@@ -36,6 +40,9 @@ describe('notification row text', () => {
     ['empty', ''],
     ['missing from the text', '서준'],
   ])('draws the text as it is when the word is %s', (_case, word) => {
-    expect(splitOnHighlight('민지님이 응답했어요', word)).toEqual({ before: '민지님이 응답했어요', after: '' });
+    expect(splitOnHighlight('민지님이 응답했어요', word)).toEqual({
+      before: '민지님이 응답했어요',
+      after: '',
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -47,7 +47,7 @@ export function LoginScreen() {
   }, [logLoginViewed]);
 
   // The handler keeps its press count for as long as this screen is mounted.
-  const backHandler = useRef(closeAppOnBackPressTwice).current;
+  const [backHandler] = useState(() => closeAppOnBackPressTwice);
   useEffect(
     () =>
       addHardwareBackListener(() => {
@@ -98,9 +98,7 @@ export function LoginScreen() {
                 <KakaoBubbleIcon />
                 <Text style={styles.kakaoText}>카카오톡 로그인</Text>
               </Pressable>
-              {appleOffered ? (
-                <AppleLoginButton onSuccess={signedInWithApple} onFailed={() => {}} />
-              ) : null}
+              {appleOffered ? <AppleLoginButton onSuccess={signedInWithApple} onFailed={() => {}} /> : null}
               <View style={styles.consent}>
                 <Text style={styles.consentText}>
                   {'위 버튼을 클릭하면 vemmo의 '}

@@ -10,14 +10,22 @@ import { EllipsisIcon } from './ReportIcons';
 const SUB_COLOR = color.grey30;
 
 /** The avatar of an answerer: their profile, or initials of the given name when it is hidden. */
-export function AnswererAvatar({ profile, firstName }: { profile?: UserProfile | null; firstName?: string }) {
+export function AnswererAvatar({
+  profile,
+  firstName,
+  isNavigate = false,
+}: {
+  profile?: UserProfile | null;
+  firstName?: string;
+  isNavigate?: boolean;
+}) {
   const hidden = !profile;
   return (
     <ProfileAvatar
       profile={profile ?? { uniqueName: '', firstName: firstName ?? '', image: '' }}
       firstName={hidden ? firstName : undefined}
       isProfileHidden={hidden}
-      isNavigate={false}
+      isNavigate={isNavigate && !hidden}
     />
   );
 }

@@ -25,7 +25,7 @@ export function MbtiGuestReportHeader({
     const name = report.respondentFirstName ?? '';
     return (
       <View style={styles.header}>
-        <AnswererAvatar profile={report.profile} firstName={report.respondentFirstName} />
+        <AnswererAvatar profile={report.profile} firstName={report.respondentFirstName} isNavigate />
         <Text style={[styles.title, styles.spaced]}>{`${name}님의 응답`}</Text>
         <Text style={styles.subtitle}>{`${name}님은 내 성향을 어떤 유형으로 생각하고 있을까요?`}</Text>
       </View>

@@ -5,6 +5,7 @@ import { setClipboardText } from '../../../platform/clipboard';
 import { color } from '../../../ui/color';
 import { Toast } from '../../../ui/toast/Toast';
 import { ToastMessages } from '../../../ui/toast/toastMessages';
+import { withUtmMedium } from '../../../util/shareLink';
 
 export type CopyLinkBoxProps = {
   url?: string;
@@ -15,7 +16,7 @@ export type CopyLinkBoxProps = {
 
 /** The link that goes on the clipboard: the shown link with the copy tracking query. */
 export function copiedLink(url: string): string {
-  return useLogStore.getState().appendTestGroupParams(`${url}?utm_medium=copy_link`);
+  return useLogStore.getState().appendTestGroupParams(withUtmMedium(url, 'copy_link'));
 }
 
 export async function copyShownLink(url: string | undefined, onCopied?: () => void): Promise<void> {

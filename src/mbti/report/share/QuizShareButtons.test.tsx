@@ -138,6 +138,14 @@ describe('copying', () => {
     expect(logs.logMbtiHostQuizDetailShareURLClicked).toHaveBeenCalledWith({ replyOnThisQuiz: 3 });
   });
 
+  it('joins the copy query with "&" to a link that already has one', async () => {
+    await render(<QuizShareButtons {...base} shareURLBase="vemmo.example/quiz/5?from=x" />);
+    await fireEvent.press(screen.getByText('복사'));
+    await waitFor(() =>
+      expect(clipboard).toHaveBeenCalledWith('vemmo.example/quiz/5?from=x&utm_medium=copy_link&p=a'),
+    );
+  });
+
   it('logs a copy only through the caller when it listens', async () => {
     const onShareClickEvent = jest.fn();
     await render(<QuizShareButtons {...base} onShareClickEvent={onShareClickEvent} />);

@@ -1,0 +1,87 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useLogStore } from '../analytics/useLogStore';
+import { MbtiService } from '../mbti/MbtiService';
+import type { UserData } from '../session/types';
+import { useUserStore } from '../session/useUserStore';
+import { loadLatestMbti, useAnalyticsUserSync, userProperties } from './useAnalyticsUserSync';
+
+jest.mock('../mbti/MbtiService', () => ({ MbtiService: { getMyMbtiHostQuizReportList: jest.fn() } }));
+
+const reports = MbtiService.getMyMbtiHostQuizReportList as jest.Mock;
+
+const user = (overrides: Partial<UserData> = {}): UserData => ({
+  id: 7,
+  profile: { firstName: '민지', lastName: '김', uniqueName: 'minji', image: '', hasCabinet: false },
+  ...overrides,
+});
+
+describe('user properties', () => {
+  it('sends empty texts for a user without school, birth year or dates', () => {
+    expect(userProperties(user())).toEqual(
+      expect.objectContaining({
+        uniqueName: 'minji',
+        gender: '',
+        birthYear: '',
+        phoneNumber: '',
+        email: '',
+        mbtiFirstCompletedAt: '',
+        mbtiLastCompletedAt: '',
+        signedUpAt: '',
+        schoolName: '',
+        admissionYear: '',
+      }),
+    );
+  });
+
+  it('writes numbers as texts and formats the times in local time', () => {
+    const properties = userProperties(
+      user({
+        birthYear: 2005,
+        dateJoined: '2023-05-01T00:30:00.123Z',
+        schoolInfo: { school: { name: '베모고' } as never, admissionYear: 2021 },
+      }),
+    );
+    expect(properties.birthYear).toBe('2005');
+    expect(properties.schoolName).toBe('베모고');
+    expect(properties.admissionYear).toBe('2021');
+    expect(properties.signedUpAt).toMatch(/^2023-05-01 \d\d:30:00$/);
+    expect(properties.lastAppOpenedAt).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+});
+
+describe('latest MBTI lookup', () => {
+  beforeEach(() => useUserStore.setState({ myMbti: undefined }));
+
+  it('takes the type of the latest own quiz', async () => {
+    reports.mockResolvedValue({ data: [{ mbtiType: 'ENFP' }] });
+    await loadLatestMbti();
+    expect(useUserStore.getState().myMbti).toBe('ENFP');
+  });
+
+  it.each([[{ data: [] }], [{ data: undefined }]])('leaves myMbti as it was for %j', async (answer) => {
+    reports.mockResolvedValue(answer);
+    await loadLatestMbti();
+    expect(useUserStore.getState().myMbti).toBeUndefined();
+  });
+});
+
+describe('useAnalyticsUserSync', () => {
+  it('mirrors the sign-in state and syncs each new user record', async () => {
+    reports.mockResolvedValue({ data: [] });
+    const log = useLogStore.getState();
+    const setUserProperties = jest.spyOn(log, 'setUserProperties');
+    const loaders = (
+      ['setUserMbtiProperties', 'setUserAttachmentTypeProperties', 'setUserSurveyProperties'] as const
+    ).map((name) => jest.spyOn(log, name).mockResolvedValue(undefined));
+    useUserStore.setState({ isLoggedIn: true, userData: user() });
+    await renderHook(() => useAnalyticsUserSync());
+    expect(useLogStore.getState().superProperties.isSignedIn).toBe('true');
+    expect(setUserProperties).toHaveBeenCalledTimes(1);
+    for (const loader of loaders) expect(loader).toHaveBeenCalledTimes(1);
+
+    await act(async () => useUserStore.setState({ isLoggedIn: false, userData: undefined }));
+    expect(useLogStore.getState().superProperties.isSignedIn).toBe('false');
+    expect(setUserProperties).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import type { QuestionAnswer, QuestionItem } from '../../quiz/types';
+import { Loader } from '../../ui/Loader';
+import { useMbtiTestStore } from '../test/useMbtiTestStore';
+import MbtiTestScreen from './MbtiTestScreen';
+
+const mockNavigation = { push: jest.fn(), navigate: jest.fn(), popToTop: jest.fn() };
+let mockRouteParams: object = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockRouteParams }),
+}));
+jest.mock('../../ui/PageHeader', () => ({ PageHeader: () => null }));
+jest.mock('../../ui/ScreenContainer', () => ({
+  ScreenContainer: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('../../quiz/components/QuestionList', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    VerticalQuestionList: ({
+      questions,
+      initialQuestionNumber,
+      onAllAnswered,
+    }: {
+      questions: { question: QuestionItem }[];
+      initialQuestionNumber: number;
+      onAllAnswered: (answers: QuestionAnswer[]) => void;
+    }) => (
+      <>
+        {questions.map(({ question }, i) => (
+          <Text key={question.id}>{`Q${initialQuestionNumber + i}`}</Text>
+        ))}
+        <Pressable
+          onPress={() =>
+            onAllAnswered(
+              questions.map(({ question }) => ({
+                id: question.id,
+                options: [question.id],
+                questionAnswerSet: [{ question, metaRelations: [] }],
+              })),
+            )
+          }
+        >
+          <Text>answer-all</Text>
+        </Pressable>
+      </>
+    ),
+  };
+});
+
+const questions = (count: number): QuestionItem[] =>
+  Array.from({ length: count }, (_, i) => ({ id: i + 1, title: `q${i + 1}`, type: 'linear' }));
+const setQuestionList = jest.fn();
+const setTestResult = jest.fn();
+
+function storeWith(count: number) {
+  const list = questions(count);
+  setQuestionList.mockImplementation(async () => {
+    useMbtiTestStore.setState({ questionList: list, totalStep: Math.ceil(count / 6) });
+    return list;
+  });
+  useMbtiTestStore.setState({
+    questionList: [],
+    totalStep: 4,
+    answerData: undefined,
+    setQuestionList,
+    setTestResult,
+  });
+}
+
+async function openPage(params: object) {
+  mockRouteParams = params;
+  await render(<MbtiTestScreen />);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  storeWith(24);
+  useLogStore.setState({ logMbtiTestQuestionnaireViewed: jest.fn(), logMbtiTestSubmit: jest.fn() });
+});
+
+it('starts on page 1 with the introduction even when a link carries a page segment', async () => {
+  await openPage({ page: '3' });
+  expect(screen.getByText('무료 성격 유형 검사')).toBeTruthy();
+  expect(screen.getByText('Q1')).toBeTruthy();
+  expect(useLogStore.getState().logMbtiTestQuestionnaireViewed).toHaveBeenCalledWith({ stage: 1 });
+});
+
+it('numbers page 3 from 13 and reads 페이지 3 / 4', async () => {
+  await openPage({});
+  await openPage({ step: 3 });
+  expect(screen.getByText('페이지 3 / 4')).toBeTruthy();
+  expect(screen.getByText('Q13')).toBeTruthy();
+  expect(screen.getByText('Q18')).toBeTruthy();
+  expect(screen.getByTestId('mbti-test-progress-3')).toBeTruthy();
+});
+
+it('has five pages for 30 questions, the last without a progress picture', async () => {
+  storeWith(30);
+  await openPage({});
+  await openPage({ step: 5 });
+  expect(screen.getByText('페이지 5 / 5')).toBeTruthy();
+  expect(screen.queryByTestId('mbti-test-progress-5')).toBeNull();
+});
+
+it('ignores "다음" until the page is answered, then opens the next page', async () => {
+  await openPage({});
+  await fireEvent.press(screen.getByText('다음'));
+  expect(mockNavigation.push).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByText('answer-all'));
+  expect(useMbtiTestStore.getState().answerData?.answers).toHaveLength(6);
+  await fireEvent.press(screen.getByText('다음'));
+  expect(mockNavigation.push).toHaveBeenCalledWith('MbtiTest', { step: 2 });
+});
+
+it('on the last page computes the result and opens it 2 s later', async () => {
+  const show = jest.spyOn(Loader, 'show');
+  const hide = jest.spyOn(Loader, 'hide');
+  useMbtiTestStore.setState({ questionList: questions(24) });
+  await openPage({ step: 4 });
+  await fireEvent.press(screen.getByText('answer-all'));
+  await fireEvent.press(screen.getByText('다음'));
+  expect(show).toHaveBeenCalled();
+  expect(mockNavigation.popToTop).toHaveBeenCalled();
+  expect(setTestResult).toHaveBeenCalled();
+  expect(useLogStore.getState().logMbtiTestSubmit).toHaveBeenCalled();
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('MbtiTestResult');
+  expect(hide).toHaveBeenCalled();
+});

@@ -1,0 +1,67 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useLogStore } from '../analytics/useLogStore';
+import { useUserStore } from '../session/useUserStore';
+import { PushService } from './PushService';
+import { usePushNotificationHandler } from './usePushNotificationHandler';
+import { usePushStore } from './usePushStore';
+
+jest.mock('../app/linkOpener', () => ({ openAppPath: jest.fn() }));
+jest.mock('./PushService', () => ({
+  PushService: { isPushEnabled: jest.fn(), synchronizePushPermission: jest.fn() },
+}));
+
+const service = PushService as jest.Mocked<typeof PushService>;
+
+beforeEach(() => {
+  service.isPushEnabled.mockResolvedValue(true);
+  service.synchronizePushPermission.mockReset().mockResolvedValue(undefined);
+  usePushStore.setState({ pushData: undefined });
+  useUserStore.setState({ isLoggedIn: false, userPermissionData: { isPushPermissionAgreed: true } });
+});
+
+async function mountHandler() {
+  const navigation = { navigate: jest.fn() };
+  await renderHook(() => usePushNotificationHandler(navigation));
+  return navigation;
+}
+
+describe('push-open handler', () => {
+  it('routes a push tapped while signed out right after the sign-in', async () => {
+    const navigation = await mountHandler();
+    await act(async () => usePushStore.getState().setPushData({ code: 'SIGNAL_REPLIED' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(usePushStore.getState().pushData).toEqual({ code: 'SIGNAL_REPLIED' });
+    await act(async () => useUserStore.setState({ isLoggedIn: true }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Signal', {
+      screen: 'History',
+      params: { refresh: true },
+    });
+    expect(usePushStore.getState().pushData).toBeUndefined();
+  });
+
+  it('routes a push tapped while signed in at once, and only once', async () => {
+    useUserStore.setState({ isLoggedIn: true });
+    const navigation = await mountHandler();
+    await act(async () => usePushStore.getState().setPushData({ code: 'IMAGE_GAME_REPLY', targetId: 42 }));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('ImageGame', { screen: 'Report', params: { id: 42 } });
+    expect(usePushStore.getState().pushData).toBeUndefined();
+  });
+
+  it('sends nothing when the device permission equals the stored one', async () => {
+    useUserStore.setState({ isLoggedIn: true });
+    await mountHandler();
+    expect(service.synchronizePushPermission).not.toHaveBeenCalled();
+  });
+
+  it('syncs and logs a device permission that changed', async () => {
+    service.isPushEnabled.mockResolvedValue(false);
+    const log = jest.spyOn(useLogStore.getState(), 'logPushDevicePermissionChanged');
+    useUserStore.setState({ isLoggedIn: true });
+    await mountHandler();
+    await act(async () => {});
+    expect(service.synchronizePushPermission).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith({ to: 'off' });
+  });
+});
