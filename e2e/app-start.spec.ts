@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { kakaoButton, mainTab, signInWithKakao } from './auth';
-import { SANDBOX_URL, resetSandbox, sandboxRequests } from './support';
+import { SANDBOX_URL, failSandboxPath, resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -23,6 +23,8 @@ test('Kakao sign-in lands on Home when experiment 42 is 0 and a reload keeps the
   await page.goto('/');
   await signInWithKakao(page, { prompts: 'dismiss' });
   await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  // "허용 안함" on the contact prompt still asked the system, which refused: its toast goes by itself.
+  await expect(page.getByTestId('toast')).toBeHidden();
   await page.screenshot({ path: 'e2e/screenshots/app-main-home.png' });
   // The sign-in asks init again with the user's token.
   const inits = await sandboxRequests(request, '/v1/init');
@@ -54,4 +56,16 @@ test('experiment 42 in group 1 opens the daily-log tab first', async ({ page, re
   await page.reload();
   await expect(mainTab(page, 'DailyLogHome')).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'e2e/screenshots/app-main-daily-log.png' });
+});
+
+test('when v1/init fails the navigator is not mounted and a retry starts again', async ({
+  page,
+  request,
+}) => {
+  await failSandboxPath(request, { path: '/v1/init', status: 500, times: 1 });
+  await page.goto('/');
+  await expect(page.getByText('서버에 연결할 수 없습니다')).toBeVisible();
+  await expect(kakaoButton(page)).toBeHidden();
+  await page.getByRole('button', { name: '다시 시도' }).click();
+  await expect(kakaoButton(page)).toBeVisible();
 });

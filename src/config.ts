@@ -49,7 +49,7 @@ export const JUDGE_USER_ID: number | undefined = (() => {
 })();
 /** Which phone OS the browser build reports itself as. */
 export const WEB_PLATFORM_OS: 'ios' | 'android' = nonEmpty(env.WEB_PLATFORM_OS) === 'ios' ? 'ios' : 'android';
-export const APP_STORE_URL = nonEmpty(env.APP_STORE_URL) ?? 'https://apps.apple.com/app/id0000000000';
+export const APP_STORE_URL = nonEmpty(env.APP_STORE_URL) ?? 'https://apps.apple.com/kr/app/id0000000000';
 export const PLAY_STORE_URL =
   nonEmpty(env.PLAY_STORE_URL) ?? 'https://play.google.com/store/apps/details?id=com.zelk.vemmo';
 export const FEEDBACK_FORM_URL = nonEmpty(env.FEEDBACK_FORM_URL) ?? 'https://forms.example/vemmo-feedback';

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
 
 /**
  * The named text styles. They fix size, weight, line height and (headings and subheaders)
@@ -102,3 +102,12 @@ export const Caption1Alt2 = textStyle('Caption1Alt2');
 export const Caption2Normal = textStyle('Caption2Normal');
 export const Caption2Alt1 = textStyle('Caption2Alt1');
 export const Caption2Alt2 = textStyle('Caption2Alt2');
+
+/**
+ * The display face of type badges and scores. Browsers that lack it fall back to a bold
+ * sans-serif rather than the default serif.
+ */
+export const displayFont = Platform.select({
+  web: { fontFamily: "'Kanit-ExtraBold', 'Noto Sans CJK KR', sans-serif", fontWeight: '800' as const },
+  default: { fontFamily: 'Kanit-ExtraBold' },
+});

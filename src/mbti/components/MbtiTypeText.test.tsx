@@ -14,6 +14,7 @@ it.each([
   [{ value: 'ENFP', noMbti: true, preview: true }, '????'],
   [{ value: 'ENFP' }, 'ENFP'],
   [{ noneValue: '-' }, '-'],
+  [{ value: '', noneValue: '-' }, '-'],
   [{}, ''],
 ])('%j prints %p', async (props, text) => {
   await render(<MbtiTypeText {...props} />);

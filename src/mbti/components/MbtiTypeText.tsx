@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colorCode, type MbtiColorKind } from '../constants';
+import { displayFont } from '../../ui/typography';
 
 type Props = {
   value?: string | null;
@@ -27,14 +28,15 @@ export function MbtiTypeText({
   preview = false,
 }: Props) {
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_SIZE;
-  const text = preview ? '????' : noMbti ? 'XXXX' : (value ?? noneValue ?? '');
+  // An empty type counts as none, so the caller's stand-in shows.
+  const text = preview ? '????' : noMbti ? 'XXXX' : value || noneValue || '';
   return (
     <View style={{ height: fontSize, justifyContent: 'center' }}>
       <Text
         testID="mbti-type-text"
         style={[
           {
-            fontFamily: 'Kanit-ExtraBold',
+            ...displayFont,
             color: colorCode(value, type),
             fontSize,
             lineHeight: fontSize * 1.2,

@@ -167,6 +167,21 @@ describe('poles', () => {
     expect(screen.getByTestId('ticker-right-ticker')).toBeTruthy();
   });
 
+  it.each([
+    ['image_left', 'image-right', true],
+    ['image-left', 'image_right', false],
+  ])('reads pictures only from "%s" and "%s" spelt exactly (%p)', async (left, right, shown) => {
+    const q = question(6);
+    q.instructions = [
+      ...(q.instructions ?? []),
+      { location: left, content: 'https://img.example/left.png' },
+      { location: right, content: 'https://img.example/right.png' },
+    ];
+    await show({ question: q });
+    expect(screen.queryByTestId('ticker-left-image') !== null).toBe(shown);
+    expect(screen.queryByTestId('ticker-right-image') !== null).toBe(shown);
+  });
+
   it('shows the title and description only when asked', async () => {
     await show({ question: { ...question(6), description: '솔직하게 골라주세요' }, showTitle: true });
     expect(screen.getByText('주말에')).toBeTruthy();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QuizReportType } from '../../../quiz/types';
 import { color } from '../../../ui/color';
+import { displayFont } from '../../../ui/typography';
 import { MbtiTypeText } from '../../components/MbtiTypeText';
 import { mbtiDescription } from '../../constants';
 import type { MbtiGuestListItem, MbtiHostQuizReport } from '../../types';
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
   typeDescription: { fontSize: 15, fontWeight: '700', color: color.grey30, marginTop: 8 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   block: { marginTop: 35 },
-  count: { fontFamily: 'Kanit-ExtraBold', fontSize: 32, color: color.grey70, marginTop: 10 },
+  count: { ...displayFont, fontSize: 32, color: color.grey70, marginTop: 10 },
   closest: { marginTop: 30 },
   more: {
     backgroundColor: color.grey08,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../../ui/color';
+import { displayFont } from '../../../ui/typography';
 import { MbtiTypeText } from '../../components/MbtiTypeText';
 import { mbtiDescription } from '../../constants';
 import type { MbtiGuestQuizReport } from '../../types';
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   next: { marginTop: 16 },
   badgeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   badge: { fontSize: 24 },
-  rate: { fontFamily: 'Kanit-ExtraBold', fontSize: 24, color: color.blue70 },
+  rate: { ...displayFont, fontSize: 24, color: color.blue70 },
   typeBlock: { marginTop: 8 },
   description: { fontSize: 15, fontWeight: '600', color: color.grey40 },
   hostPart: { marginTop: 32 },
