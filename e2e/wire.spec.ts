@@ -1,18 +1,28 @@
 import { expect, test } from '@playwright/test';
 
+import { signInWithKakao } from './auth';
 import { resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('the first screen loads and its request follows the wire conventions', async ({ page, request }) => {
+test('requests leave the app with the wire conventions', async ({ page, request }) => {
   await page.goto('/');
-  await expect(page.getByText('Vemmo', { exact: true })).toBeVisible();
   await expect.poll(async () => (await sandboxRequests(request, '/v1/init')).length).toBeGreaterThan(0);
   const [init] = await sandboxRequests(request, '/v1/init');
   expect(init.headers['x-client-os']).toMatch(/^(ios|android)$/);
   expect(init.headers['x-client-version']).toBe('2.37.1');
-  expect(init.rawUrl).toBe('/v1/init?page_size=10&client_name=vemmo+web');
-  await page.screenshot({ path: 'e2e/screenshots/start.png' });
+  expect(init.headers.authorization).toBeUndefined();
+
+  await signInWithKakao(page);
+  await page.getByRole('button', { name: '알림' }).click();
+  await expect
+    .poll(async () => (await sandboxRequests(request, '/v1/notification/mine')).length)
+    .toBeGreaterThan(0);
+  const [list] = await sandboxRequests(request, '/v1/notification/mine');
+  // camelCase parameters go out in snake_case; the absent first cursor is left out.
+  expect(list.rawUrl).toBe('/v1/notification/mine?page_size=10');
+  expect(list.headers.authorization).toMatch(/^Bearer \S+$/);
+  expect(list.headers['x-client-version']).toBe('2.37.1');
 });
