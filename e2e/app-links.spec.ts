@@ -43,7 +43,7 @@ test('a deep-link path opens its route above Main', async ({ page }) => {
 test('a deep link that arrives signed out is replayed after sign-in', async ({ page }) => {
   await page.goto('/quiz/123');
   await expect(kakaoButton(page)).toBeVisible();
-  await signInWithKakao(page).catch(() => undefined);
+  await signInWithKakao(page, { waitFor: 'login-gone' });
   await expect(page).toHaveURL(/\/quiz\/123$/);
   await expect(kakaoButton(page)).toBeHidden();
 });
@@ -52,7 +52,7 @@ test('Branch links open at once when signed in and wait for the sign-in otherwis
   await page.goto('/login');
   await expect(kakaoButton(page)).toBeVisible();
   await branch(page, { path: 'answer/9/host', '~feature': 'share' });
-  await signInWithKakao(page).catch(() => undefined);
+  await signInWithKakao(page, { waitFor: 'login-gone' });
   await expect(page).toHaveURL(/\/answer\/9\/host$/);
 
   await page.goto('/gnb/main');

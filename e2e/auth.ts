@@ -13,6 +13,11 @@ export type SignInOptions = {
   prompts?: 'skip' | 'dismiss';
   /** Where to start when the page is not on the app yet (default "/"). */
   path?: string;
+  /**
+   * What to wait for after the sign-in: the main tabs (default), or only the login
+   * screen going away (when a waiting deep link will open another route).
+   */
+  waitFor?: 'main' | 'login-gone';
 };
 
 const FIRST_RUN_FLAGS = ['FIRST_CONTACT_PERMISSION_MODAL_SHOWN', 'FIRST_PUSH_PERMISSION_MODAL_SHOWN'];
@@ -25,7 +30,7 @@ export const kakaoButton = (page: Page) => page.getByRole('button', { name: '카
  * must show the login screen, or be blank (it then opens `path`, which must lead there).
  */
 export async function signInWithKakao(page: Page, options: SignInOptions = {}): Promise<void> {
-  const { account = 'demo', prompts = 'skip', path = '/' } = options;
+  const { account = 'demo', prompts = 'skip', path = '/', waitFor = 'main' } = options;
   if (!/^https?:/.test(page.url())) await page.goto(path);
   await expect(kakaoButton(page)).toBeVisible();
   await page.evaluate(
@@ -43,7 +48,7 @@ export async function signInWithKakao(page: Page, options: SignInOptions = {}): 
     await page.getByRole('button', { name: '허용 안함' }).click();
   }
   await expect(kakaoButton(page)).toBeHidden();
-  await expect(mainTab(page, 'Home')).toBeVisible();
+  if (waitFor === 'main') await expect(mainTab(page, 'Home')).toBeVisible();
 }
 
 /** A button of the main tab bar. */

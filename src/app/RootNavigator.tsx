@@ -22,7 +22,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenDefaults: NativeStackNavigationOptions = {
   headerShown: false,
-  contentStyle: { backgroundColor: '#fff' },
+  contentStyle: { backgroundColor: color.white },
 };
 
 function LinkSpinner() {
