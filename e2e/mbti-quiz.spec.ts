@@ -157,3 +157,22 @@ test('a host deletes an answer; a refused delete brings the row back', async ({ 
   // The deleted answer was the closest one: the summary is read again without it.
   await expect(page.getByTestId('summary-count')).toHaveText('xx명');
 });
+
+test('a refused KakaoTalk share offers the link in the fallback sheet', async ({ page }) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/quiz/report/1001');
+  await expect(page.getByText('이제 퀴즈를 공유하세요!')).toBeVisible();
+  await page.evaluate(() => window.localStorage.setItem('sandbox:kakaoShareOutcome', 'refuse'));
+
+  await page.getByTestId('quiz-share-kakao').click();
+  const sheet = page.getByTestId('share-limit-modal');
+  await expect(sheet.getByText('카카오톡 공유 한도 초과')).toBeVisible();
+  await expect(sheet.getByText('다음 URL 주소를 복사해 원하는 곳에 붙여넣으세요.')).toBeVisible();
+  await expect(sheet.getByTestId('copy-link-url')).toHaveText(/\/quiz\/1001$/);
+  // Once the sheet has slid in.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/screenshots/mbti-share-limit-sheet.png', fullPage: false });
+
+  await sheet.getByRole('button', { name: '닫기' }).click();
+  await expect(sheet).toBeHidden();
+});

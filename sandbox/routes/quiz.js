@@ -467,6 +467,20 @@ function guestListItem(ctx, report) {
   };
 }
 
+// One page of a host-quiz list, in the order given.
+function hostListPage(reports, query) {
+  const { data, cursor } = page(reports, query, 10);
+  return {
+    data: data.map((r) => ({
+      id: r.id,
+      type: r.type,
+      created_at: r.createdAt,
+      end_result: r.result?.mbti_type ?? null,
+    })),
+    cursor,
+  };
+}
+
 function mbtiSummary(ctx, hostReport) {
   const guests = guestsOf(ctx, hostReport);
   const counts = new Map();
@@ -680,18 +694,7 @@ function register(router, ctx) {
           (hidden === null || r.isProfileHidden === hidden),
       ),
     );
-    const { data, cursor } = page(mine, query, 10);
-    return {
-      body: {
-        data: data.map((r) => ({
-          id: r.id,
-          type: r.type,
-          created_at: r.createdAt,
-          end_result: r.result?.mbti_type ?? null,
-        })),
-        cursor,
-      },
-    };
+    return { body: hostListPage(mine, query) };
   });
   router.get('/v2/question/report/generic/host/other', ({ query }) => {
     const owner = reportsOf(ctx).find((r) => profileOf(ctx, r.userId).unique_name === query.unique_name);
@@ -707,18 +710,7 @@ function register(router, ctx) {
           ),
         )
       : [];
-    const { data, cursor } = page(list, query, 10);
-    return {
-      body: {
-        data: data.map((r) => ({
-          id: r.id,
-          type: r.type,
-          created_at: r.createdAt,
-          end_result: r.result?.mbti_type ?? null,
-        })),
-        cursor,
-      },
-    };
+    return { body: hostListPage(list, query) };
   });
   router.get('/v2/question/report/generic/guest/mine/latest', ({ userId, query }) => {
     const host = intParam(query.host_quiz_report);

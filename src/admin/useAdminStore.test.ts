@@ -1,28 +1,18 @@
-import axios from 'axios';
-
+import { lastRequest, serverAnswer, spyOnRequests } from '../net/axiosStub';
 import { getApi } from '../net/client';
 import { DataStore } from '../storage/DataStore';
 import { authTokenString } from '../storage/keys';
 import { useAdminStore } from './useAdminStore';
 
-jest.mock('../platform/protectedStore', () => {
-  const values = new Map<string, string>();
-  return {
-    protectedStore: {
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => void values.set(key, value),
-      removeItem: async (key: string) => void values.delete(key),
-    },
-  };
-});
+jest.mock('../platform/protectedStore');
 
-const request = jest.spyOn(axios, 'request');
+const request = spyOnRequests();
 
 it('switches the token that requests carry to the staff account and back', async () => {
-  request.mockResolvedValue({ status: 200, data: '{}', headers: {}, config: {}, statusText: '' });
+  request.mockImplementation(async (config) => serverAnswer(config, 200, {}));
   const authorization = async () => {
     await getApi('v1/user/me');
-    return (request.mock.calls.at(-1)?.[0].headers as Record<string, string>).Authorization;
+    return (lastRequest(request).headers as Record<string, string>).Authorization;
   };
   await DataStore.saveString(authTokenString, 'user-token');
 

@@ -4,16 +4,15 @@ import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useLogStore } from '../analytics/useLogStore';
 import { DailyLogHome } from '../daily-log/screens/DailyLogHome';
-import { HomeScreen } from '../home/screens/HomeScreen';
 import { useSafeAreaInsets } from '../platform/safeArea';
 import { ProfileTab } from '../profile/ProfileTab';
-import { ProfileScreen } from '../profile/screens/ProfileScreen';
 import type { MainTabName } from '../session/types';
 import { useInitStore } from '../session/useInitStore';
 import { useUserStore } from '../session/useUserStore';
 import { color } from '../ui/color';
 import { GnbIcon, type GnbIconName } from './icons/GnbIcon';
 import { handleTabPress, hasTabBadge, initialMainTab } from './mainTabs';
+import { HomeScreen, ProfileScreen } from './screens';
 import type { MainTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

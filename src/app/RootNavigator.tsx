@@ -12,7 +12,7 @@ import { color } from '../ui/color';
 import { linking } from './linking';
 import { navigationRef } from './linkOpener';
 import { ModalHost } from './ModalHost';
-import { createNavigationBreadcrumbs } from './navigationBreadcrumbs';
+import { navigationBreadcrumbHandlers } from './navigationBreadcrumbs';
 import type { RootRouteOptionsFunction } from './navigatorOptions';
 import { rootRoutes } from './rootRoutes';
 import type { RootStackParamList } from './routes';
@@ -39,7 +39,7 @@ export function RootNavigator() {
   const [initialRouteName] = useState<keyof RootStackParamList>(() =>
     useUserStore.getState().isLoggedIn === true ? 'Main' : 'Login',
   );
-  const [onStateChange] = useState(() => createNavigationBreadcrumbs(addBreadcrumb));
+  const [breadcrumbs] = useState(() => navigationBreadcrumbHandlers(navigationRef, addBreadcrumb));
   useAnalyticsUserSync();
 
   return (
@@ -47,7 +47,8 @@ export function RootNavigator() {
       ref={navigationRef}
       linking={linking}
       fallback={<LinkSpinner />}
-      onStateChange={onStateChange}
+      onReady={breadcrumbs.onReady}
+      onStateChange={breadcrumbs.onStateChange}
       documentTitle={{ formatter: () => 'Vemmo' }}
     >
       <ModalHost />

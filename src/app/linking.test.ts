@@ -1,4 +1,5 @@
-import { getStateFromLink, resolveAppPath } from './linking';
+import { useLogStore } from '../analytics/useLogStore';
+import { getPathForState, getStateFromLink, linking, resolveAppPath } from './linking';
 import { useDeepLinkStore } from './useDeepLinkStore';
 import { useUserStore } from '../session/useUserStore';
 
@@ -52,8 +53,6 @@ describe('linking table', () => {
     ['gnb/profile', ['Main', 'Profile'], undefined],
     ['gnb/main', ['Main', 'Home'], undefined],
     ['open', ['Main', 'Home'], undefined],
-    ['gnb/menu', ['Main'], undefined],
-    ['gnb/friends', ['Main'], undefined],
     ['image-game/share/8', ['ImageGame', 'Report'], { id: '8' }],
     ['image-game', ['ImageGame', 'Intro'], undefined],
     ['guess-me/12', ['GuessMe', 'Reply'], { id: '12' }],
@@ -65,6 +64,18 @@ describe('linking table', () => {
     ['terms/service', ['TermOfUse'], { type: 'service' }],
     ['personality/test', ['MbtiTest'], undefined],
     ['web?url=https%3A%2F%2Fvemmo.example%2Fa', ['Web'], { url: 'https://vemmo.example/a' }],
+    ['quiz/123?utm_medium=kakao', ['MbtiQuiz'], { hostQuizReportId: '123', utm_medium: 'kakao' }],
+    ['fw/main', ['FavourTournament', 'Main'], undefined],
+    ['fw/chemi/4', ['FavourTournament', 'PersonalChemiResult'], { chemiId: '4' }],
+    ['fw/detail/3/love', ['FavourTournament', 'QuizReport'], { id: '3', subject: 'love' }],
+    ['ask/create', ['Ask', 'Create'], undefined],
+    ['image-game/7', ['ImageGame', 'QuestionReply'], { id: '7' }],
+    ['image-game/reply/7', ['ImageGame', 'Reply'], { id: '7' }],
+    ['guess-me/main', ['GuessMe', 'Main'], undefined],
+    ['bf/create', ['BestFriend', 'Create'], undefined],
+    ['bf/5', ['BestFriend', 'Reply'], { id: '5' }],
+    ['attachment-quiz/9', ['AttachmentTypeQuiz', 'Intro'], { hostQuizReportId: '9' }],
+    ['personality/test/2', ['MbtiTest'], { page: '2' }],
   ])('%s opens %j', (path, names, params) => {
     const result = open(`/${path}`);
     expect(result.names).toEqual(names);
@@ -72,13 +83,50 @@ describe('linking table', () => {
     else expect(result.params).toEqual(params);
   });
 
+  it.each([
+    [0, 'Home'],
+    [1, 'DailyLogHome'],
+  ])('with experiment 42 = %p, gnb/menu and gnb/friends open the first tab %s', (exp042, tab) => {
+    useLogStore.setState({ exp042 });
+    expect(open('/gnb/menu').names).toEqual(['Main', tab]);
+    expect(open('/gnb/friends').names).toEqual(['Main', tab]);
+    useLogStore.setState({ exp042: 0 });
+  });
+
+  it('serves the app scheme', () => {
+    expect(linking.prefixes).toContain('zelk-vemmo://');
+  });
+
   it('puts a linked route above Main so going back reaches the main screen', () => {
     const state = resolveAppPath('/quiz/123') as State;
     expect(state.routes.map((route) => route.name)).toEqual(['Main', 'MbtiQuiz']);
   });
 
-  it('opens nothing for the bare path', () => {
-    expect(resolveAppPath('/')).toBeUndefined();
+  it.each(['/', '/no/such/path'])('opens nothing for %p', (path) => {
+    expect(resolveAppPath(path)).toBeUndefined();
+  });
+});
+
+describe('address of a navigation state', () => {
+  const above = (route: Route) =>
+    ({ index: 1, routes: [{ name: 'Main' }, route] }) as Parameters<typeof getPathForState>[0];
+
+  it.each<[Route, string]>([
+    [{ name: 'MbtiQuizGuestReport', params: { id: 17, isHost: true } }, '/answer/17/host'],
+    [{ name: 'MbtiQuizGuestReport', params: { id: 17, isHost: false } }, '/answer/17/guest'],
+    [{ name: 'MbtiQuiz', params: { hostQuizReportId: 12 } }, '/quiz/12'],
+    [{ name: 'MbtiQuiz', params: {} }, '/'],
+    [{ name: 'FavourTournament', params: { screen: 'QuizReport', params: { id: 3, isHost: true } } }, '/'],
+    [{ name: 'OthersProfile', params: { userId: 3 } }, '/'],
+    [{ name: 'OthersProfile', params: { uniqueName: 'someone' } }, '/someone'],
+    [{ name: 'Alarm' }, '/'],
+  ])('%j is shown as %p', (route, path) => {
+    expect(getPathForState(above(route))).toBe(path);
+  });
+
+  it('reads a host answer back as the host side after a reload', () => {
+    const path = getPathForState(above({ name: 'MbtiQuizGuestReport', params: { id: 17, isHost: true } }));
+    expect(open(path)).toEqual({ names: ['MbtiQuizGuestReport'], params: { id: '17', isHost: true } });
   });
 });
 

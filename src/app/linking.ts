@@ -4,6 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { useLogStore } from '../analytics/useLogStore';
 import { BestFriendLinkingOptions } from '../best-friend/BestFriendNavigator';
 import { VEMMO_WEB_URL } from '../config';
 import { DailyLogLinkingOptions } from '../daily-log/DailyLogNavigator';
@@ -15,6 +16,7 @@ import { ImageGameLinkingOptions } from '../image-game/ImageGameNavigator';
 import { currentWebOrigin } from '../platform/webLocation';
 import { useUserStore } from '../session/useUserStore';
 import { SoulmateLinkingOptions } from '../soulmate/SoulmateNavigator';
+import { initialMainTab } from './mainTabs';
 import type { LinkScreens } from './navigatorOptions';
 import type { RootStackParamList } from './routes';
 import { useDeepLinkStore } from './useDeepLinkStore';
@@ -45,6 +47,8 @@ const screens: LinkScreens = {
   MbtiQuizGuestReport: {
     path: 'answer/:id/:isHost/:isHostDeleted?',
     parse: { isHost: (value: string) => value === 'host' },
+    // So that a reload of the address reads the same side again.
+    stringify: { isHost: (value: unknown) => (value === true || value === 'host' ? 'host' : 'guest') },
   },
   FavourTournament: FavourTournamentLinkingOptions,
   Option: {
@@ -100,14 +104,14 @@ function splitOnce(text: string, separator: string): [string, string | undefined
   return index < 0 ? [text, undefined] : [text.slice(0, index), text.slice(index + 1)];
 }
 
-function dropMissingTabs(state: NavState): NavState {
+function replaceMissingTabs(state: NavState): NavState {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const tab = route.state?.routes[route.state.index ?? route.state.routes.length - 1];
       if (route.name !== 'Main' || !tab || !MISSING_MAIN_TABS.includes(tab.name)) return route;
-      const { state: _tabs, ...main } = route;
-      return main;
+      // Named outright, so an already open main screen also moves to its first tab.
+      return { ...route, state: { routes: [{ name: initialMainTab(useLogStore.getState().exp042) }] } };
     }),
   } as NavState;
 }
@@ -118,7 +122,7 @@ export function resolveAppPath(path: string): NavState | undefined {
     `/${normalise(path)}`,
     linkingConfig as Parameters<typeof defaultGetStateFromPath>[1],
   );
-  return state ? dropMissingTabs(state) : undefined;
+  return state ? replaceMissingTabs(state) : undefined;
 }
 
 function focusedNames(state: NavState): string[] {
@@ -153,11 +157,17 @@ export function getStateFromLink(path: string): NavState | undefined {
   return undefined;
 }
 
-/** Routes without a path of their own show the main screen's path, so a reload lands there. */
-function getPathForState(state: Parameters<typeof defaultGetPathFromState>[0]): string {
+/**
+ * Routes without a path of their own show the main screen's path, so a reload lands there;
+ * so do routes opened without a parameter their pattern needs ("quiz/undefined" would open
+ * a quiz of that id on reload).
+ */
+export function getPathForState(state: Parameters<typeof defaultGetPathFromState>[0]): string {
   const top = state.routes[state.index ?? state.routes.length - 1];
   if (top && !Object.hasOwn(screens, top.name)) return '/';
-  return defaultGetPathFromState(state, linkingConfig as Parameters<typeof defaultGetPathFromState>[1]);
+  const path = defaultGetPathFromState(state, linkingConfig as Parameters<typeof defaultGetPathFromState>[1]);
+  const [bare] = splitOnce(path, '?');
+  return bare.split('/').includes('undefined') ? '/' : path;
 }
 
 function prefixes(): string[] {

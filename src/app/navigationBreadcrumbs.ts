@@ -15,3 +15,17 @@ export function createNavigationBreadcrumbs(addBreadcrumb: (breadcrumb: SentryBr
     previous = to;
   };
 }
+
+type RootStateSource = { getRootState(): RootStateLike };
+
+/**
+ * The container's handlers: the container reports no change for the state it starts
+ * with, so the first route is recorded when it is ready (from "RootNavigator").
+ */
+export function navigationBreadcrumbHandlers(
+  container: RootStateSource,
+  addBreadcrumb: (breadcrumb: SentryBreadcrumb) => void,
+) {
+  const onStateChange = createNavigationBreadcrumbs(addBreadcrumb);
+  return { onReady: () => onStateChange(container.getRootState()), onStateChange };
+}

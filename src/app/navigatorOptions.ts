@@ -4,7 +4,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 /** A link table: per route, a path pattern, or a path with parsers and nested screens. */
 export type LinkScreens = {
   [route: string]:
-    string | { path?: string; parse?: Record<string, (value: string) => unknown>; screens?: LinkScreens };
+    | string
+    | {
+        path?: string;
+        parse?: Record<string, (value: string) => unknown>;
+        /** Writes a parameter back into the path (the browser's address bar). */
+        stringify?: Record<string, (value: unknown) => string>;
+        screens?: LinkScreens;
+      };
 };
 
 /** The nested link table a feature stack exports for the root linking table. */

@@ -61,6 +61,18 @@ describe('Branch links', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
+  it.each([[{ params: null }], [{ params: { utm_source: 'app' } }]])(
+    'an event without a path (%j) opens nothing and clears the BranchPath extra',
+    (event) => {
+      useUserStore.setState({ isLoggedIn: true });
+      handleBranchEvent({ params: { path: 'quiz/1' } });
+      opened.mockClear();
+      handleBranchEvent(event);
+      expect(sentry.extra.BranchPath).toBeUndefined();
+      expect(opened).not.toHaveBeenCalled();
+    },
+  );
+
   it('only logs an error event', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     useUserStore.setState({ isLoggedIn: true });

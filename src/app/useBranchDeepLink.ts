@@ -35,15 +35,17 @@ export function handleBranchEvent(event: BranchEvent): void {
     return;
   }
   const params = event.params;
-  if (!params) return;
-  const utm = branchUtmRecord(params);
-  const log = useLogStore.getState();
-  log.setUserProperties(utm);
-  log.setSuperProperties(utm);
-  const deviceId = text(params.device_id);
-  if (deviceId !== undefined) log.setDeviceId(deviceId);
+  if (params) {
+    const utm = branchUtmRecord(params);
+    const log = useLogStore.getState();
+    log.setUserProperties(utm);
+    log.setSuperProperties(utm);
+    const deviceId = text(params.device_id);
+    if (deviceId !== undefined) log.setDeviceId(deviceId);
+  }
 
-  const path = typeof params.path === 'string' ? params.path || BRANCH_EMPTY_PATH : undefined;
+  // An event without a path also clears the one a former link left on crash reports.
+  const path = typeof params?.path === 'string' ? params.path || BRANCH_EMPTY_PATH : undefined;
   setSentryExtra('BranchPath', path);
   if (!path) return;
   const link = `/${path.replace(/^\/+/, '')}`;

@@ -1,45 +1,17 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 
 import { restartApp } from '../platform/appRestart';
 import { DataStore } from '../storage/DataStore';
 import { adminAccountTokenString, authTokenString } from '../storage/keys';
+import { answerOnce, lastRequest, spyOnRequests } from './axiosStub';
 import { deleteApi, getApi, patchApi, postApi } from './client';
 
 jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn() }));
-jest.mock('../platform/protectedStore', () => {
-  const values = new Map<string, string>();
-  return {
-    protectedStore: {
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => void values.set(key, value),
-      removeItem: async (key: string) => void values.delete(key),
-    },
-  };
-});
+jest.mock('../platform/protectedStore');
 
-const request = jest.spyOn(axios, 'request');
-
-function answer(status: number, body?: unknown) {
-  request.mockImplementationOnce(async (config: AxiosRequestConfig) => {
-    const response = {
-      status,
-      data: body === undefined ? '' : JSON.stringify(body),
-      headers: {},
-      config,
-      statusText: '',
-    } as AxiosResponse;
-    if (status >= 200 && status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${status}`,
-      'ERR_BAD_RESPONSE',
-      { headers: new AxiosHeaders() },
-      {},
-      response,
-    );
-  });
-}
-
-const sent = (): AxiosRequestConfig => request.mock.calls[request.mock.calls.length - 1][0];
+const request = spyOnRequests();
+const answer = (status: number, body?: unknown) => answerOnce(request, status, body);
+const sent = () => lastRequest(request);
 
 beforeEach(async () => {
   request.mockReset();

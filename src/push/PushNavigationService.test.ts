@@ -91,7 +91,48 @@ describe('PushNavigationService', () => {
       { code: 'LOG_POST_CORRECT', targetId: 6 },
       ['DailyLog', { screen: 'MyLogList', params: { id: 6, type: 'correct' } }],
     ],
+    [
+      'ideal report',
+      { code: 'MBTI_IDEAL_TYPE_GUEST_MATCH_CREATED', targetId: 13 },
+      ['IdealType', { screen: 'Report', params: { id: 13 } }],
+    ],
+    [
+      'best friend reply',
+      { code: 'MBTI_BEST_FRIEND_FRIEND_QUIZ_CREATED', targetId: '21' },
+      ['BestFriend', { screen: 'Reply', params: { id: 21 } }],
+    ],
+    [
+      'chosen log',
+      { code: 'LOG_POST_CHOSEN', targetId: 5 },
+      ['DailyLog', { screen: 'MyChosenLogList', params: { id: 5 } }],
+    ],
+    [
+      'log incorrect',
+      { code: 'LOG_POST_INCORRECT', targetId: '6' },
+      ['DailyLog', { screen: 'MyLogList', params: { id: 6, type: 'incorrect' } }],
+    ],
+    [
+      'signal connected',
+      { code: 'SIGNAL_CONNECTED', targetId: 'x' },
+      ['Signal', { screen: 'History', params: { refresh: true } }],
+    ],
+    [
+      'signal received',
+      { code: 'SIGNAL_RECEIVED', targetId: 0 },
+      ['Signal', { screen: 'History', params: { refresh: true } }],
+    ],
+    [
+      'letter from a text with leading digits',
+      { code: 'CABINET_LETTER_RECEIVED', targetId: '11abc' },
+      ['Cabinet', { screen: 'LetterDetail', params: { letterId: 11 } }],
+    ],
     ['friend request', { code: 'FRIEND_REQUEST', targetId: '77' }, ['OthersProfile', { userId: 77 }]],
+    ['friend accept', { code: 'FRIEND_ACCEPT', targetId: 78 }, ['OthersProfile', { userId: 78 }]],
+    [
+      'a whole-number code from a decimal text',
+      { code: 'GROUP_CHEMI_STARTED', targetId: '3.0' },
+      ['GroupChemi', { screen: 'Result', params: { groupId: 3 } }],
+    ],
     [
       'group chemi',
       { code: 'GROUP_CHEMI_STARTED', targetId: 3 },
@@ -101,6 +142,11 @@ describe('PushNavigationService', () => {
       'chat room',
       { code: 'SOULMATE_CHAT_MESSAGE_RECEIVED', targetId: 31 },
       ['Soulmate', { screen: 'ChatRoom', params: { id: 31 } }],
+    ],
+    [
+      'soulmate preference nudge',
+      { code: 'SOULMATE_PREFERENCE_NUDGED' },
+      ['Soulmate', { screen: 'Profile', params: { showPreference: true } }],
     ],
     [
       'soulmate survey nudge',
@@ -128,6 +174,8 @@ describe('PushNavigationService', () => {
     ['a letter under rule B', { code: 'LOG_POST_CORRECT', targetId: '12a' }],
     ['a negative id under rule B', { code: 'FRIEND_ACCEPT', targetId: -4 }],
     ['an absent id under rule B', { code: 'GROUP_CHEMI_STARTED' }],
+    ['a blank text under rule B', { code: 'SOULMATE_CHAT_MESSAGE_RECEIVED', targetId: ' ' }],
+    ['id 0 as a text under rule B', { code: 'MBTI_IDEAL_TYPE_FRIEND_QUIZ_CREATED', targetId: '0' }],
   ])('drops %s', (_name, record) => {
     const { navigate, openLink } = route(record);
     expect(navigate).not.toHaveBeenCalled();

@@ -49,19 +49,21 @@ describe('push-open handler', () => {
     expect(usePushStore.getState().pushData).toBeUndefined();
   });
 
-  it('sends nothing when the device permission equals the stored one', async () => {
-    useUserStore.setState({ isLoggedIn: true });
-    await mountHandler();
-    expect(service.synchronizePushPermission).not.toHaveBeenCalled();
-  });
-
-  it('syncs and logs a device permission that changed', async () => {
-    service.isPushEnabled.mockResolvedValue(false);
+  it.each<[boolean, boolean | undefined, 'on' | 'off' | undefined]>([
+    [true, true, undefined],
+    [false, true, 'off'],
+    [true, false, 'on'],
+    // Not known yet: nothing to compare with.
+    [false, undefined, undefined],
+  ])('with the device at %p and the stored permission %p, syncs and logs %p', async (device, stored, to) => {
+    service.isPushEnabled.mockResolvedValue(device);
     const log = jest.spyOn(useLogStore.getState(), 'logPushDevicePermissionChanged');
-    useUserStore.setState({ isLoggedIn: true });
+    useUserStore.setState({ isLoggedIn: true, userPermissionData: { isPushPermissionAgreed: stored } });
     await mountHandler();
     await act(async () => {});
-    expect(service.synchronizePushPermission).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith({ to: 'off' });
+    expect(service.synchronizePushPermission).toHaveBeenCalledTimes(to ? 1 : 0);
+    if (to) expect(log).toHaveBeenCalledWith({ to });
+    else expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 });

@@ -1,20 +1,13 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
-
+import { answerOnce, lastRequest, spyOnRequests } from '../net/axiosStub';
 import { QuestionService } from './QuestionService';
 import type { QuestionGroup } from './types';
 
 jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn() }));
-jest.mock('../platform/protectedStore', () => ({
-  protectedStore: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
-}));
+jest.mock('../platform/protectedStore');
 
-const request = jest.spyOn(axios, 'request');
-const answer = (body: unknown) =>
-  request.mockImplementationOnce(
-    async (config: AxiosRequestConfig) =>
-      ({ status: 200, data: JSON.stringify(body), headers: {}, config, statusText: '' }) as AxiosResponse,
-  );
-const sent = (): AxiosRequestConfig => request.mock.calls[request.mock.calls.length - 1][0];
+const request = spyOnRequests();
+const answer = (body: unknown) => answerOnce(request, 200, body);
+const sent = () => lastRequest(request);
 
 const question = (id: number, optionIds: number[]) => ({
   id,
@@ -43,10 +36,7 @@ describe('getQuestionList', () => {
   });
 
   it('fails when an id fetch answers without a list', async () => {
-    request.mockImplementationOnce(
-      async (config: AxiosRequestConfig) =>
-        ({ status: 204, data: '', headers: {}, config, statusText: '' }) as AxiosResponse,
-    );
+    answerOnce(request, 204);
     await expect(QuestionService.getQuestionList('guess-me', 7)).rejects.toThrow();
   });
 });

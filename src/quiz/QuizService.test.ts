@@ -1,28 +1,18 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
-
+import { lastRequest, serverAnswer, spyOnRequests } from '../net/axiosStub';
 import { QuizService } from './QuizService';
 import type { QuizReportRequest } from './types';
 
 jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn() }));
-jest.mock('../platform/protectedStore', () => ({
-  protectedStore: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
-}));
+jest.mock('../platform/protectedStore');
 
 const API = 'http://localhost:4010';
-const request = jest.spyOn(axios, 'request');
-const sent = (): AxiosRequestConfig => request.mock.calls[request.mock.calls.length - 1][0];
+const request = spyOnRequests();
+const sent = () => lastRequest(request);
 
 beforeEach(() => {
   request.mockReset();
-  request.mockImplementation(
-    async (config: AxiosRequestConfig) =>
-      ({
-        status: 200,
-        data: JSON.stringify({ data: { id: 9, created_at: '2024-05-01T12:00:00.000000' } }),
-        headers: {},
-        config,
-        statusText: '',
-      }) as AxiosResponse,
+  request.mockImplementation(async (config) =>
+    serverAnswer(config, 200, { data: { id: 9, created_at: '2024-05-01T12:00:00.000000' } }),
   );
 });
 

@@ -24,16 +24,7 @@ jest.mock('../platform/crashlytics', () => ({
   crashlytics: { setUserId: jest.fn(async () => {}), setAttributes: jest.fn(async () => {}) },
 }));
 jest.mock('../platform/sentry', () => ({ setSentryUser: jest.fn() }));
-jest.mock('../platform/protectedStore', () => {
-  const values = new Map<string, string>();
-  return {
-    protectedStore: {
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => void values.set(key, value),
-      removeItem: async (key: string) => void values.delete(key),
-    },
-  };
-});
+jest.mock('../platform/protectedStore');
 
 const get = getApi as jest.Mock;
 

@@ -4,16 +4,7 @@ import { protectedStore } from '../platform/protectedStore';
 import { DataStore } from './DataStore';
 import { EXP_RANDOM_VALUE, adminAccountTokenString, authTokenString, tabVersionObject } from './keys';
 
-jest.mock('../platform/protectedStore', () => {
-  const values = new Map<string, string>();
-  return {
-    protectedStore: {
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void values.delete(key)),
-    },
-  };
-});
+jest.mock('../platform/protectedStore');
 
 beforeEach(async () => {
   await AsyncStorage.clear();

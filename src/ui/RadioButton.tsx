@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { nativeDriver } from '../platform/animation';
 import { playHaptic } from '../platform/haptics';
 import { color as palette } from './color';
+import { popToFullSize } from './popSpring';
 
 export type RadioButtonProps<T> = {
   value: T;
@@ -50,12 +50,7 @@ export function RadioButton<T>({
     setChecked(true);
     playHaptic('impactLight');
     if (animateType === 'spring') {
-      Animated.spring(scale, {
-        toValue: 1,
-        friction: 15,
-        tension: 500,
-        useNativeDriver: nativeDriver,
-      }).start();
+      popToFullSize(scale);
     }
     onPress?.(value);
   };

@@ -5,36 +5,9 @@ import { StyleSheet } from 'react-native';
 import { color } from './color';
 import { SelectPicker, type SelectPickerHandle } from './SelectPicker';
 
-const mockOpen = jest.fn();
-jest.mock('../platform/picker', () => {
-  const { Pressable, Text, View } = jest.requireActual('react-native');
-  const { useImperativeHandle } = jest.requireActual('react');
-  return {
-    PlatformPicker: (props: {
-      items: { label: string; value: string }[];
-      onValueChange: (value: string, index: number) => void;
-      onOpen?: () => void;
-      children: unknown;
-      ref?: unknown;
-    }) => {
-      useImperativeHandle(props.ref, () => ({ open: () => (mockOpen(), props.onOpen?.()) }));
-      return (
-        <View>
-          {props.children}
-          {props.items.map((item, index) => (
-            <Pressable
-              key={item.value}
-              testID={`pick-${item.value}`}
-              onPress={() => props.onValueChange(item.value, index)}
-            >
-              <Text>{`option ${item.label}`}</Text>
-            </Pressable>
-          ))}
-        </View>
-      );
-    },
-  };
-});
+jest.mock('../platform/picker');
+
+const { pickerOpened: mockOpen } = jest.requireMock<{ pickerOpened: jest.Mock }>('../platform/picker');
 
 const items = [
   { label: '대한민국 +82', value: '82' },

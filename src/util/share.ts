@@ -54,20 +54,31 @@ function reportFailure(where: string, error: unknown): void {
   Toast.show({ text: ToastMessages.SHARE_LINK_FAILED });
 }
 
-/** Shares a title and link through the platform share sheet. Never raises. */
-export async function share(content: ShareContent): Promise<void> {
+/**
+ * Runs `viaShareSheet` on versions that ship the share sheet and the plain dialog on older
+ * ones; nothing while the installed version is unknown. Never raises.
+ */
+async function shareGated(
+  where: string,
+  content: ShareContent,
+  viaShareSheet: () => Promise<void>,
+): Promise<void> {
   try {
     const available = await shareSheetAvailable();
     if (available === null) return;
-    if (!available) {
-      await sharePlain(content);
-      return;
-    }
+    if (available) await viaShareSheet();
+    else await sharePlain(content);
+  } catch (error) {
+    reportFailure(where, error);
+  }
+}
+
+/** Shares a title and link through the platform share sheet. Never raises. */
+export async function share(content: ShareContent): Promise<void> {
+  await shareGated('share', content, async () => {
     const result = await openShareSheet({ message: content.title, subject: content.title, url: content.url });
     if (result === 'copied') Toast.show({ text: ToastMessages.LINK_COPIED });
-  } catch (error) {
-    reportFailure('share', error);
-  }
+  });
 }
 
 /** X's tweet composer for a text and link; each value is encoded so it can't alter the query. */
@@ -136,13 +147,7 @@ function isNotInstalled(error: unknown): boolean {
  * failure falls back to the share sheet. Never raises.
  */
 export async function shareSingle(content: ShareContent, target: ShareTarget | string): Promise<void> {
-  try {
-    const available = await shareSheetAvailable();
-    if (available === null) return;
-    if (!available) {
-      await sharePlain(content);
-      return;
-    }
+  await shareGated('shareSingle', content, async () => {
     try {
       await shareToChannel(content, target);
     } catch (error) {
@@ -153,7 +158,5 @@ export async function shareSingle(content: ShareContent, target: ShareTarget | s
       console.error(`[shareSingle] ${target} share failed:`, error instanceof Error ? error.message : error);
       void share(content);
     }
-  } catch (error) {
-    reportFailure('shareSingle', error);
-  }
+  });
 }

@@ -1,14 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { setClipboardText } from '../../platform/clipboard';
 import { color } from '../../ui/color';
-import { CenterModal } from '../../ui/modal/CenterModal';
+import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
+import { CloseIcon, KakaoIcon } from '../../ui/share/ShareIcons';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { Body3Normal, Button1Normal, Caption1Normal, SubheaderNormal } from '../../ui/typography';
 import { share } from '../../util/share';
+import { ShareNodesIcon } from '../report/components/ReportIcons';
+import { CopyLinkBox } from '../report/share/CopyLinkBox';
 import { shareLimitLogs } from './shareLimitLogs';
 
 export type ShareLimitModalProps = ModalVisibilityProps & {
@@ -21,6 +23,13 @@ export type ShareLimitModalProps = ModalVisibilityProps & {
 
 const withHttps = (url: string) => (/^https?:\/\//i.test(url) ? url : `https://${url}`);
 
+/** The link the phone's share sheet gets: with a scheme, the share-button query and the test group. */
+function shareLimitLink(url: string, additionalParams = ''): string {
+  return useLogStore
+    .getState()
+    .appendTestGroupParams(`${withHttps(url)}?utm_medium=share_btn${additionalParams}`);
+}
+
 /** Offers the link another way when KakaoTalk's daily share quota is used up. */
 export function ShareLimitModal({
   showModal,
@@ -30,93 +39,100 @@ export function ShareLimitModal({
   totalReplyCount,
   additionalParams = '',
 }: ShareLimitModalProps) {
-  const appendTestGroupParams = useLogStore((state) => state.appendTestGroupParams);
   const url = shareContent?.url ?? '';
-  const logs = shareLimitLogs(useLogStore.getState(), quizType, totalReplyCount ?? 0);
+  const logs = () => shareLimitLogs(useLogStore.getState(), quizType, totalReplyCount ?? 0);
 
-  const copy = async () => {
-    logs.copied();
+  const shareQuiz = () => {
     if (!url) {
       Toast.show({ text: ToastMessages.CREATE_LINK_FAILED });
       return;
     }
-    let copied = false;
-    try {
-      copied = await setClipboardText(appendTestGroupParams(`${url}?utm_medium=copy_link`));
-    } catch {
-      copied = false;
-    }
-    Toast.show({ text: copied ? ToastMessages.LINK_COPIED : ToastMessages.LINK_COPY_FAILED });
-  };
-
-  const shareQuiz = async () => {
-    logs.shared();
-    if (!url) {
-      Toast.show({ text: ToastMessages.CREATE_LINK_FAILED });
-      return;
-    }
-    await share({
-      title: shareContent?.title ?? '',
-      url: appendTestGroupParams(`${withHttps(url)}?utm_medium=share_btn${additionalParams}`),
-    });
+    // The sheet stays open behind the phone's share sheet.
+    void share({ title: shareContent?.title ?? '', url: shareLimitLink(url, additionalParams) });
+    logs().shared();
   };
 
   return (
-    <CenterModal showModal={showModal} setShowModal={setShowModal}>
-      <View style={styles.box} testID="share-limit-modal">
+    <BottomSheetModal showModal={showModal} setShowModal={setShowModal}>
+      <View testID="share-limit-modal">
         <View style={styles.heading}>
           <SubheaderNormal style={styles.title}>카카오톡 공유 한도 초과</SubheaderNormal>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="닫기"
-            hitSlop={10}
+            style={styles.close}
             onPress={() => setShowModal(false)}
           >
-            <Text style={styles.close}>✕</Text>
+            <CloseIcon size={24} color={color.grey60} />
           </Pressable>
         </View>
         <Body3Normal style={styles.notice}>
           베모에게 배정된 일일 카카오톡 공유 기능 사용 한도가 초과되었습니다.
         </Body3Normal>
-        <Pressable accessibilityRole="button" onPress={copy} style={styles.copyBox} testID="share-limit-copy">
-          <Caption1Normal style={styles.link} numberOfLines={1}>
-            {url}
-          </Caption1Normal>
-          <Caption1Normal style={styles.copyLabel}>복사</Caption1Normal>
-        </Pressable>
-        <Caption1Normal style={styles.section}>카카오톡으로 공유</Caption1Normal>
-        <Pressable accessibilityRole="button" onPress={shareQuiz} style={styles.shareButton}>
+
+        <Button1Normal style={styles.section}>URL 주소 복사</Button1Normal>
+        <Caption1Normal style={styles.line}>다음 URL 주소를 복사해 원하는 곳에 붙여넣으세요.</Caption1Normal>
+        <View style={styles.copyBox}>
+          <CopyLinkBox url={url} onCopied={() => logs().copied()} />
+        </View>
+
+        <View style={styles.divider}>
+          <View style={styles.rule} />
+          <Caption1Normal style={styles.or}>또는</Caption1Normal>
+          <View style={styles.rule} />
+        </View>
+
+        <Button1Normal>카카오톡으로 공유</Button1Normal>
+        <View style={styles.kakaoLine}>
+          <Caption1Normal style={styles.line}>다음 버튼을 눌러</Caption1Normal>
+          <View style={styles.kakaoIcon}>
+            <KakaoIcon size={14} />
+          </View>
+          <Caption1Normal style={styles.line}>카카오톡을 선택해 공유하세요.</Caption1Normal>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={shareQuiz}
+          style={styles.shareButton}
+          testID="share-limit-share"
+        >
+          <ShareNodesIcon size={16} fill={color.white} />
           <Button1Normal style={styles.shareLabel}>퀴즈 공유하기</Button1Normal>
         </Pressable>
       </View>
-    </CenterModal>
+    </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 20, padding: 20, borderRadius: 12, backgroundColor: color.white },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: color.grey90 },
-  close: { fontSize: 18, color: color.grey60 },
-  notice: { marginTop: 8, color: color.grey70 },
-  copyBox: {
-    marginTop: 16,
+  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  notice: { marginTop: 4, color: color.grey70 },
+  section: { marginTop: 24 },
+  line: { color: color.grey60 },
+  copyBox: { marginTop: 12 },
+  divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 24 },
+  rule: { width: 40, height: 1, backgroundColor: color.grey10 },
+  or: { marginHorizontal: 10, color: color.grey40 },
+  kakaoLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
+  kakaoIcon: {
+    width: 18,
+    height: 18,
+    borderRadius: 4,
+    backgroundColor: '#ffd800',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+  },
+  shareButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    borderRadius: 8,
-    backgroundColor: color.grey04,
-  },
-  link: { flex: 1, color: color.grey70 },
-  copyLabel: { marginLeft: 8, color: color.blue50 },
-  section: { marginTop: 20, color: color.grey50 },
-  shareButton: {
-    marginTop: 8,
-    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
     paddingVertical: 14,
-    borderRadius: 100,
-    backgroundColor: color.grey90,
+    borderRadius: 10,
+    backgroundColor: color.blue70,
   },
-  shareLabel: { color: color.white },
+  shareLabel: { color: color.white, marginLeft: 8 },
 });

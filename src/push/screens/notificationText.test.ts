@@ -12,6 +12,19 @@ describe('notification row text', () => {
     expect(notificationText(entry)).toBe('민지님이 {user_name}의 퀴즈에 3번째 응답을 남겼어요');
   });
 
+  it('bolds a put-in value that is also the sender name', () => {
+    const entry = item({
+      code: 'MBTI_GUEST_QUIZ_CREATED',
+      inAppContent: '{user_name}님이 내 퀴즈에 응답했어요',
+      formatData: { inAppContent: { userName: '민지', username: '민지' } },
+    });
+    expect(splitOnHighlight(notificationText(entry), highlightWord(entry))).toEqual({
+      before: '',
+      highlight: '민지',
+      after: '님이 내 퀴즈에 응답했어요',
+    });
+  });
+
   it('keeps "$" patterns of a value as written', () => {
     const entry = item({ inAppContent: '{user_name}님', formatData: { inAppContent: { userName: '$&' } } });
     expect(notificationText(entry)).toBe('$&님');

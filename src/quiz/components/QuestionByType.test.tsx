@@ -4,29 +4,7 @@ import type { QuestionItem } from '../types';
 import { QuestionByType } from './QuestionByType';
 
 jest.mock('../../platform/haptics', () => ({ playHaptic: jest.fn() }));
-jest.mock('../../platform/picker', () => {
-  const { Pressable, Text, View } = jest.requireActual('react-native');
-  return {
-    PlatformPicker: (props: {
-      items: { label: string; value: number }[];
-      onValueChange: (value: number, index: number) => void;
-      children: unknown;
-    }) => (
-      <View>
-        {props.children}
-        {props.items.map((item, index) => (
-          <Pressable
-            key={item.value}
-            testID={`pick-${item.value}`}
-            onPress={() => props.onValueChange(item.value, index)}
-          >
-            <Text>{`option ${item.label}`}</Text>
-          </Pressable>
-        ))}
-      </View>
-    ),
-  };
-});
+jest.mock('../../platform/picker');
 
 const options = [
   { id: 2, value: '가족' },

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { nativeDriver } from '../../platform/animation';
 import { color } from '../../ui/color';
+import { popToFullSize } from '../../ui/popSpring';
 import type { TickerSize, TickerState } from './linearTypes';
 import { tickerIcons } from './tickerIcons';
 
@@ -114,12 +114,7 @@ export function QuestionTicker({
   useEffect(() => {
     if (state === 'active-correct' || state === 'active-wrong') {
       scale.setValue(0.75);
-      Animated.spring(scale, {
-        toValue: 1,
-        friction: 15,
-        tension: 500,
-        useNativeDriver: nativeDriver,
-      }).start();
+      popToFullSize(scale);
     } else {
       scale.setValue(1);
     }

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { openAppPath } from '../../app/linkOpener';
 import { useDeepLinkStore } from '../../app/useDeepLinkStore';
 import { ContactService } from '../../friends/ContactService';
 import { usePushStore } from '../../push/usePushStore';
+import { isIOS } from '../../platform/os';
 import { DataStore } from '../../storage/DataStore';
 import { KakaoError, KakaoLoginError, KakaoService } from '../KakaoService';
 import { UserService } from '../UserService';
@@ -12,6 +14,23 @@ import { useUserStore } from '../useUserStore';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('../../platform/modalLayer');
+jest.mock('../../platform/os', () => ({
+  ...jest.requireActual('../../platform/os'),
+  isIOS: jest.fn(() => false),
+}));
+jest.mock('../../platform/appleAuth', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    isAppleSignInSupported: () => true,
+    isAppleSignInCancelled: () => false,
+    signInWithApple: jest.fn(),
+    AppleSignInButton: ({ onPress }: { onPress: () => void }) => (
+      <Pressable onPress={onPress}>
+        <Text>Apple로 계속하기</Text>
+      </Pressable>
+    ),
+  };
+});
 jest.mock('../../app/linkOpener', () => ({ openAppPath: jest.fn() }));
 jest.mock('../../friends/ContactService', () => ({
   ContactService: { checkPermission: jest.fn(), syncFriendsContact: jest.fn() },
@@ -104,7 +123,30 @@ describe('LoginScreen', () => {
     expect(openAppPath).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(500));
     expect(openAppPath).toHaveBeenCalledWith('/quiz/123');
+    // The link opens above the main screen, so going back from it reaches Main.
+    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
     expect(useDeepLinkStore.getState().deepLinkPath).toBeUndefined();
+  });
+
+  it.each([
+    [1, true, true],
+    [0, true, false],
+    [1, false, false],
+  ])('with exp001 %p, on iOS %p, offers Apple and 120 more points: %p', async (exp001, ios, offered) => {
+    const contentHeight = async (exp: number) => {
+      useLogStore.setState({ exp001: exp });
+      await setUp();
+      const height = StyleSheet.flatten(screen.getByTestId('login-content').props.style).height as number;
+      const apple = screen.queryByText('Apple로 계속하기') !== null;
+      await screen.unmount();
+      return { height, apple };
+    };
+    jest.mocked(isIOS).mockReturnValue(ios);
+    const drawn = await contentHeight(exp001);
+    const plain = await contentHeight(0);
+    jest.mocked(isIOS).mockReturnValue(false);
+    expect(drawn.apple).toBe(offered);
+    expect(drawn.height - plain.height).toBe(offered ? 120 : 0);
   });
 
   it.each([

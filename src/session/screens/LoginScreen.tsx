@@ -77,8 +77,8 @@ export function LoginScreen() {
   };
 
   const signedInWithApple = (answer: LoginData) => {
+    // Apple failures leave the screen as it is; only the error log records them.
     flow.afterSignIn(answer, 'apple').catch((error: unknown) => {
-      useLogStore.getState().logLoginFailed({ provider: 'apple', reason: loginFailureReason(error) });
       console.error(`Apple sign-in failed: ${loginFailureReason(error)}`);
     });
   };
@@ -88,7 +88,7 @@ export function LoginScreen() {
   return (
     <ScreenContainer screenName="login" containerStyle={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ minHeight: contentHeight }}>
-        <View style={[styles.content, { height: contentHeight }]}>
+        <View style={[styles.content, { height: contentHeight }]} testID="login-content">
           <View style={styles.logo}>
             <LogoWhiteIcon width={114} height={36.5} />
           </View>

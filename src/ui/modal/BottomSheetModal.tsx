@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ModalLayer, type ModalAnimation } from '../../platform/modalLayer';
-import { SafeAreaView } from '../../platform/safeArea';
+import type { ModalAnimation } from '../../platform/modalLayer';
 import { color } from '../color';
-import { Toast } from '../toast/Toast';
+import { BottomSheetLayer } from './BottomSheetLayer';
 import type { ModalVisibilityProps } from './modalTypes';
 
 export type BottomSheetModalProps = ModalVisibilityProps & {
@@ -22,8 +21,6 @@ export type BottomSheetModalProps = ModalVisibilityProps & {
   /** Called after a backdrop or back press, and once the sheet has gone. */
   onDismiss?: () => void;
 };
-
-export const defaultSheetPadding: ViewStyle = { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 24 };
 
 /** A sheet along the bottom of the screen, with its own toast host while it is open. */
 export function BottomSheetModal({
@@ -50,7 +47,7 @@ export function BottomSheetModal({
   };
 
   return (
-    <ModalLayer
+    <BottomSheetLayer
       isVisible={showModal}
       animationIn={animationIn}
       animationOut={animationOut}
@@ -58,23 +55,16 @@ export function BottomSheetModal({
       onBackdropPress={pressBackdrop}
       onBackButtonPress={pressBackdrop}
       onModalHide={onDismiss}
-      style={sheetStyles.layer}
+      radius={radius}
+      backgroundColor={backgroundColor}
+      sheetStyle={sheetStyles.sheet}
+      contentStyle={contentStyle}
     >
-      <SafeAreaView
-        edges={['bottom']}
-        style={[
-          sheetStyles.sheet,
-          { backgroundColor, borderTopLeftRadius: radius, borderTopRightRadius: radius },
-        ]}
-      >
-        <View style={contentStyle ?? defaultSheetPadding}>{children}</View>
-      </SafeAreaView>
-      {showModal && <Toast />}
-    </ModalLayer>
+      {children}
+    </BottomSheetLayer>
   );
 }
 
 const sheetStyles = StyleSheet.create({
-  layer: { justifyContent: 'flex-end', margin: 0 },
   sheet: { width: '100%', overflow: 'hidden' },
 });

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ModalLayer } from '../../platform/modalLayer';
-import { SafeAreaView } from '../../platform/safeArea';
 import { color } from '../color';
-import { Toast } from '../toast/Toast';
-import { defaultSheetPadding } from './BottomSheetModal';
+import { BottomSheetLayer } from './BottomSheetLayer';
 import type { ModalVisibilityProps } from './modalTypes';
 
 export type SwipeBottomSheetModalProps = ModalVisibilityProps & {
@@ -38,7 +35,7 @@ export function SwipeBottomSheetModal({
   };
 
   return (
-    <ModalLayer
+    <BottomSheetLayer
       isVisible={showModal}
       animationIn="slideInUp"
       animationOut="slideOutDown"
@@ -48,24 +45,18 @@ export function SwipeBottomSheetModal({
       onBackdropPress={pressBackdrop}
       onBackButtonPress={pressBackdrop}
       onModalHide={onDismiss}
-      style={styles.layer}
+      radius={radius}
+      backgroundColor={backgroundColor}
+      sheetStyle={styles.sheet}
+      contentStyle={contentStyle}
     >
-      <SafeAreaView
-        edges={['bottom']}
-        style={[styles.sheet, { backgroundColor, borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
-      >
-        <View style={contentStyle ?? defaultSheetPadding}>
-          <View style={[styles.bar, barStyle]} testID="sheet-grab-bar" />
-          {children}
-        </View>
-      </SafeAreaView>
-      {showModal && <Toast />}
-    </ModalLayer>
+      <View style={[styles.bar, barStyle]} testID="sheet-grab-bar" />
+      {children}
+    </BottomSheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { justifyContent: 'flex-end', margin: 0 },
   sheet: {
     width: '100%',
     // Android draws elevation, iOS and the browser the shadow.

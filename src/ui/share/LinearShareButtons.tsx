@@ -2,16 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { shareSingle, ShareTarget } from '../../util/share';
 import { webLink, withUtmMedium } from '../../util/shareLink';
 import { color } from '../color';
 import { SubheaderNormal } from '../typography';
-import { KakaoIcon, LinkIcon, QrIcon, XBirdIcon } from './ShareIcons';
 import { QrCodeModal } from './QrCodeModal';
-import { ShareCircleButton } from './ShareCircleButton';
-import { shareColors } from './shareColors';
-import { copyLink, shareKakaoWithFallback } from './shareActions';
+import { copyLink, shareKakaoWithFallback, shareOnX } from './shareActions';
+import { ShareChannelRow } from './ShareChannelRow';
 import type { KakaoShareData, QrShareData, ShareButtonType } from './shareTypes';
+
+const CHANNELS: readonly ShareButtonType[] = ['kakao', 'x', 'qr', 'link'];
 
 export type LinearShareButtonsProps = {
   /** A path under the web origin that begins with "/", such as "/soulmate". */
@@ -46,10 +45,7 @@ export function LinearShareButtons({
         void shareKakaoWithFallback(kakaoData, withUtmMedium(fullLink, 'kakao'), fullLink);
         break;
       case 'x':
-        void shareSingle(
-          { title: twitterShareText, url: withUtmMedium(fullLink, 'twitter') },
-          ShareTarget.Twitter,
-        );
+        void shareOnX(twitterShareText, fullLink);
         break;
       case 'qr':
         setShowQr(true);
@@ -63,40 +59,13 @@ export function LinearShareButtons({
   return (
     <View style={styles.container} testID="linear-share-buttons">
       <SubheaderNormal style={styles.title}>{shareTitle}</SubheaderNormal>
-      <View style={styles.row}>
-        <ShareCircleButton
-          icon={<KakaoIcon />}
-          background={shareColors.kakao}
-          size={size}
-          accessibilityLabel="카카오톡으로 공유"
-          onPress={() => press('kakao')}
-          testID="linear-share-kakao"
-        />
-        <ShareCircleButton
-          icon={<XBirdIcon />}
-          background={shareColors.x}
-          size={size}
-          accessibilityLabel="트위터로 공유"
-          onPress={() => press('x')}
-          testID="linear-share-x"
-        />
-        <ShareCircleButton
-          icon={<QrIcon />}
-          background={color.grey80}
-          size={size}
-          accessibilityLabel="QR코드 보기"
-          onPress={() => press('qr')}
-          testID="linear-share-qr"
-        />
-        <ShareCircleButton
-          icon={<LinkIcon />}
-          background={shareColors.link}
-          size={size}
-          accessibilityLabel="링크 복사"
-          onPress={() => press('link')}
-          testID="linear-share-link"
-        />
-      </View>
+      <ShareChannelRow
+        channels={CHANNELS}
+        size={size}
+        gap={16}
+        testIDPrefix="linear-share-"
+        onPress={press}
+      />
       <QrCodeModal
         showModal={showQr}
         setShowModal={setShowQr}
@@ -112,5 +81,4 @@ export function LinearShareButtons({
 const styles = StyleSheet.create({
   container: { alignItems: 'center' },
   title: { color: color.grey80, marginBottom: 16, textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
 });

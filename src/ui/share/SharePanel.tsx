@@ -2,15 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { shareSingle, ShareTarget } from '../../util/share';
 import { withHttps, withUtmMedium } from '../../util/shareLink';
 import { color } from '../color';
 import { Body3Normal, Button2Normal } from '../typography';
-import { KakaoIcon, QrIcon, XBirdIcon } from './ShareIcons';
 import { QrCodeModal } from './QrCodeModal';
-import { ShareCircleButton } from './ShareCircleButton';
-import { shareColors } from './shareColors';
-import { copyLink, shareKakaoWithFallback } from './shareActions';
+import { copyLink, shareKakaoWithFallback, shareOnX } from './shareActions';
+import { ShareChannelRow } from './ShareChannelRow';
 import type { KakaoShareData, QrShareData, ShareButtonType } from './shareTypes';
 
 export type SharePanelProps = {
@@ -30,6 +27,8 @@ export type SharePanelProps = {
 };
 
 const CIRCLE_SIZE = 56;
+const CHANNELS: readonly ShareButtonType[] = ['kakao', 'x', 'qr'];
+const CHANNEL_BACKGROUNDS = { qr: color.blueSignal100 };
 
 /** A link box with a copy button over KakaoTalk, X and QR buttons; drawn for dark backgrounds. */
 export function SharePanel({
@@ -53,11 +52,7 @@ export function SharePanel({
   const press = (type: ShareButtonType) => {
     onPressShare?.(type);
     if (type === 'kakao') void shareKakaoWithFallback(kakaoData, fullLink, shareUrl);
-    if (type === 'x')
-      void shareSingle(
-        { title: twitterShareText, url: withUtmMedium(fullLink, 'twitter') },
-        ShareTarget.Twitter,
-      );
+    if (type === 'x') void shareOnX(twitterShareText, fullLink);
     if (type === 'qr') setShowQr(true);
   };
 
@@ -77,35 +72,15 @@ export function SharePanel({
           <Button2Normal style={styles.copy}>복사</Button2Normal>
         </Pressable>
       </View>
-      <View style={styles.row}>
-        <ShareCircleButton
-          icon={<KakaoIcon />}
-          background={shareColors.kakao}
-          size={CIRCLE_SIZE}
-          label="카카오톡"
-          accessibilityLabel="카카오톡으로 공유"
-          onPress={() => press('kakao')}
-          testID="share-kakao"
-        />
-        <ShareCircleButton
-          icon={<XBirdIcon />}
-          background={shareColors.x}
-          size={CIRCLE_SIZE}
-          label="트위터"
-          accessibilityLabel="트위터로 공유"
-          onPress={() => press('x')}
-          testID="share-x"
-        />
-        <ShareCircleButton
-          icon={<QrIcon />}
-          background={color.blueSignal100}
-          size={CIRCLE_SIZE}
-          label="QR코드"
-          accessibilityLabel="QR코드 보기"
-          onPress={() => press('qr')}
-          testID="share-qr"
-        />
-      </View>
+      <ShareChannelRow
+        channels={CHANNELS}
+        size={CIRCLE_SIZE}
+        gap={28}
+        showLabels
+        backgrounds={CHANNEL_BACKGROUNDS}
+        testIDPrefix="share-"
+        onPress={press}
+      />
       <QrCodeModal
         showModal={showQr}
         setShowModal={setShowQr}
@@ -128,5 +103,4 @@ const styles = StyleSheet.create({
   },
   linkText: { flex: 1, marginRight: 12, color: color.white },
   copy: { color: color.white },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 28 },
 });

@@ -1,6 +1,8 @@
 import { ModalHost } from '../../app/ModalHost';
 import { setClipboardText } from '../../platform/clipboard';
 import { type KakaoFeedMessage, shareKakaoFeed } from '../../platform/kakao';
+import { shareSingle, ShareTarget } from '../../util/share';
+import { withUtmMedium } from '../../util/shareLink';
 import { Toast } from '../toast/Toast';
 import { ToastMessages } from '../toast/toastMessages';
 import type { KakaoShareData } from './shareTypes';
@@ -41,4 +43,9 @@ export async function copyLink(link: string): Promise<void> {
     console.warn('[share] copy failed:', error instanceof Error ? error.message : error);
   }
   Toast.show({ text: copied ? ToastMessages.LINK_COPIED : ToastMessages.LINK_COPY_FAILED });
+}
+
+/** Opens X's composer with the text and the link, tagged as shared to X. */
+export function shareOnX(text: string, link: string): Promise<void> {
+  return shareSingle({ title: text, url: withUtmMedium(link, 'twitter') }, ShareTarget.Twitter);
 }

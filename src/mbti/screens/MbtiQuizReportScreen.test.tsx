@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { ModalHost } from '../../app/ModalHost';
+import { QuizService } from '../../quiz/QuizService';
+import { MbtiService } from '../MbtiService';
+import type { MbtiGuestListItem, MbtiHostQuizReport } from '../types';
+import MbtiQuizReportScreen from './MbtiQuizReportScreen';
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: { id: '7' } }),
+}));
+jest.mock('../../ui/PageHeader', () => ({ PageHeader: () => null }));
+jest.mock('../../ui/ScreenContainer', () => ({
+  ScreenContainer: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('../../platform/kakao', () => ({ shareKakaoFeed: jest.fn() }));
+jest.mock('../../app/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
+jest.mock('../../quiz/QuizService', () => ({ QuizService: { disconnectGuestQuizReportByHost: jest.fn() } }));
+jest.mock('../MbtiService', () => ({
+  MbtiService: { getMbtiReportDetail: jest.fn(), getMbtiGuestReportList: jest.fn() },
+}));
+
+const detail = MbtiService.getMbtiReportDetail as jest.Mock;
+const list = MbtiService.getMbtiGuestReportList as jest.Mock;
+const disconnect = QuizService.disconnectGuestQuizReportByHost as jest.Mock;
+const show = ModalHost.show as jest.Mock;
+
+const answer = (id: number, name: string): MbtiGuestListItem => ({
+  id,
+  respondentFirstName: name,
+  profile: null,
+  matchRate: 80,
+  mbtiType: 'INFP',
+});
+const first = answer(11, '지우');
+const second = answer(12, '민호');
+
+function hostReport(summary: MbtiHostQuizReport['summary']): MbtiHostQuizReport {
+  return {
+    id: 7,
+    createdAt: '',
+    isProfileHidden: false,
+    respondentFirstName: '하늘',
+    profile: { firstName: '하늘', lastName: '김', uniqueName: 'sky', image: '' },
+    mbtiType: 'ENFP',
+    degreeI: 30,
+    degreeN: 70,
+    degreeF: 60,
+    degreeJ: 40,
+    summary,
+  } as MbtiHostQuizReport;
+}
+const summaryOf = (answers: MbtiGuestListItem[], closest?: MbtiGuestListItem) => ({
+  totalCount: answers.length,
+  answerTypes: [{ ranking: 1, mbtiType: 'INFP' as const, proportion: 100 }],
+  closestAnswerReport: closest ?? null,
+});
+
+let logs: Record<string, jest.Mock>;
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  logs = { logMbtiQuizHostQuizDetailViewed: jest.fn() };
+  useLogStore.setState(logs as never);
+  disconnect.mockResolvedValue({ httpStatus: 204 });
+});
+
+const reviewRequested = () => show.mock.calls.some(([request]) => request.type === 'app-review');
+
+/** Presses a row's menu, "삭제" in the menu dialog, then "삭제" in the alert. */
+async function deleteAnswer(id: number) {
+  show.mockClear();
+  await fireEvent.press(screen.getAllByTestId(`guest-answer-menu-${id}`)[0]);
+  const menu = show.mock.calls[0][0];
+  await act(async () => {
+    menu.props.options[0].action();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  const alert = show.mock.calls[1][0];
+  await act(async () => {
+    await alert.props.content.buttons[1].action();
+  });
+}
+
+it('shows a quiz without answers as placeholders and asks for no review on leaving', async () => {
+  detail.mockResolvedValue({
+    data: hostReport({ totalCount: 0, answerTypes: [], closestAnswerReport: null }),
+  });
+  list.mockResolvedValue({ data: [], cursor: null });
+  const view = await render(<MbtiQuizReportScreen />);
+
+  expect(await screen.findByText('xx명')).toBeTruthy();
+  expect(screen.getByTestId('rank-row-1')).toHaveTextContent(/xx%/);
+  expect(screen.getByTestId('rank-row-2')).toHaveTextContent(/xx%/);
+  // The closest answer's placeholder, then three under "모든 응답 결과".
+  expect(screen.getAllByTestId('guest-answer-placeholder')).toHaveLength(4);
+  expect(screen.getByText('모든 응답 결과는 여기에 표시됩니다.')).toBeTruthy();
+  expect(screen.queryByText('더보기')).toBeNull();
+  expect(logs.logMbtiQuizHostQuizDetailViewed).toHaveBeenCalledWith({ replyOnThisQuiz: 0 });
+  expect(list).toHaveBeenCalledWith(7, undefined, 5);
+
+  await view.unmount();
+  expect(reviewRequested()).toBe(false);
+});
+
+it('shows the heading and the empty text alone when the report fails to load', async () => {
+  detail.mockRejectedValue(new Error('offline'));
+  const view = await render(<MbtiQuizReportScreen />);
+  await waitFor(() => expect(detail).toHaveBeenCalled());
+  expect(screen.getByText('모든 응답 결과')).toBeTruthy();
+  expect(screen.getByText('모든 응답 결과는 여기에 표시됩니다.')).toBeTruthy();
+  expect(screen.queryByText('응답 요약')).toBeNull();
+  expect(list).not.toHaveBeenCalled();
+  expect(logs.logMbtiQuizHostQuizDetailViewed).not.toHaveBeenCalled();
+  await view.unmount();
+  expect(reviewRequested()).toBe(false);
+});
+
+it('reloads the report after deleting the closest answer and shows the next closest', async () => {
+  detail
+    .mockResolvedValueOnce({ data: hostReport(summaryOf([first, second], first)) })
+    .mockResolvedValueOnce({ data: hostReport(summaryOf([second], second)) });
+  list.mockResolvedValue({ data: [first, second], cursor: null });
+  await render(<MbtiQuizReportScreen />);
+  expect(await screen.findByText('2명')).toBeTruthy();
+
+  await deleteAnswer(first.id);
+  expect(disconnect).toHaveBeenCalledWith(11);
+  await waitFor(() => expect(screen.getByText('1명')).toBeTruthy());
+  expect(detail).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText('지우님의 응답')).toBeNull();
+  // The summary's closest answer and the list row.
+  expect(screen.getAllByText('민호님의 응답')).toHaveLength(2);
+  // A reload logs no second view.
+  expect(logs.logMbtiQuizHostQuizDetailViewed).toHaveBeenCalledTimes(1);
+});
+
+it('only hides the row of another answer, and keeps the last load count once all are gone', async () => {
+  detail.mockResolvedValue({ data: hostReport(summaryOf([first, second], first)) });
+  list.mockResolvedValue({ data: [first, second], cursor: null });
+  const view = await render(<MbtiQuizReportScreen />);
+  expect(await screen.findByText('2명')).toBeTruthy();
+
+  await deleteAnswer(second.id);
+  expect(screen.queryByText('민호님의 응답')).toBeNull();
+  expect(detail).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('2명')).toBeTruthy();
+
+  await deleteAnswer(first.id);
+  await waitFor(() => expect(detail).toHaveBeenCalledTimes(2));
+  expect(screen.queryByText('모든 응답 결과는 여기에 표시됩니다.')).toBeNull();
+
+  show.mockClear();
+  await view.unmount();
+  expect(reviewRequested()).toBe(true);
+});
+
+it('opens an answer as the host', async () => {
+  detail.mockResolvedValue({ data: hostReport(summaryOf([first], first)) });
+  list.mockResolvedValue({ data: [first], cursor: null });
+  await render(<MbtiQuizReportScreen />);
+  await fireEvent.press((await screen.findAllByTestId('guest-answer-11'))[1]);
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('MbtiQuizGuestReport', { id: 11, isHost: true });
+});

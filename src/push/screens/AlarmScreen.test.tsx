@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useUserStore } from '../../session/useUserStore';
+import { useNotificationStore } from '../useNotificationStore';
+import type { NotificationData } from '../types';
+import { AlarmScreen } from './AlarmScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }),
+}));
+jest.mock('./NotificationItem', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    NotificationItem: ({ item, unRead }: { item: NotificationData; unRead?: boolean }) => (
+      <Text testID={unRead ? 'unread-row' : 'read-row'}>{item.inAppContent}</Text>
+    ),
+  };
+});
+jest.mock('../PushService', () => ({ PushService: { requestPushPermission: jest.fn() } }));
+
+const row = (id: number): NotificationData => ({ id, code: 'DEFAULT', inAppContent: `알림 ${id}` });
+
+let calls: string[];
+beforeEach(() => {
+  jest.useFakeTimers();
+  calls = [];
+  useNotificationStore.setState({
+    unReadNotificationList: [row(3)],
+    readNotificationList: [row(2), row(1)],
+    loadNotifications: jest.fn(async () => void calls.push('load')),
+    setAllRead: () => void calls.push('setAllRead'),
+    clear: () => void calls.push('clear'),
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('AlarmScreen', () => {
+  it.each([
+    [false, false, 1, 2, true],
+    [false, true, 1, 2, false],
+    // Hidden contents empty the list but keep the offer to turn push on.
+    [true, false, 0, 0, true],
+  ])(
+    'with hidden contents %p and push agreed %p: %p unread, %p read rows, banner %p',
+    async (hide, agreed, unread, read, banner) => {
+      useUserStore.setState({
+        hideAnonymousContents: hide,
+        userPermissionData: { isPushPermissionAgreed: agreed },
+      });
+      await render(<AlarmScreen />);
+      expect(screen.queryAllByTestId('unread-row')).toHaveLength(unread);
+      expect(screen.queryAllByTestId('read-row')).toHaveLength(read);
+      expect(screen.queryByText('읽지 않음') !== null).toBe(unread > 0);
+      expect(screen.queryByText('읽음') !== null).toBe(!hide);
+      expect(screen.queryByText('푸시 알림 켜기') !== null).toBe(banner);
+    },
+  );
+
+  it('loads on mount, the next page 300 ms after the end nears, and marks all read before clearing', async () => {
+    useUserStore.setState({ hideAnonymousContents: false });
+    await render(<AlarmScreen />);
+    expect(calls).toEqual(['load']);
+    await fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
+    await act(async () => jest.advanceTimersByTime(299));
+    expect(calls).toEqual(['load']);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(calls).toEqual(['load', 'load']);
+    await screen.unmount();
+    expect(calls).toEqual(['load', 'load', 'setAllRead', 'clear']);
+  });
+});
