@@ -363,11 +363,12 @@ function scoreMbti(positions) {
     degree_f: degree('F'),
     degree_j: degree('J'),
   };
+  // A tie goes to the left letter, as the axis bars draw it.
   const mbti_type =
-    (degrees.degree_i >= 50 ? 'I' : 'E') +
-    (degrees.degree_n >= 50 ? 'N' : 'S') +
-    (degrees.degree_f >= 50 ? 'F' : 'T') +
-    (degrees.degree_j >= 50 ? 'J' : 'P');
+    (degrees.degree_i > 50 ? 'I' : 'E') +
+    (degrees.degree_n > 50 ? 'N' : 'S') +
+    (degrees.degree_f > 50 ? 'F' : 'T') +
+    (degrees.degree_j > 50 ? 'J' : 'P');
   return { mbti_type, ...degrees };
 }
 

@@ -25,7 +25,7 @@ export const APP_SCHEME_PREFIX = 'zelk-vemmo://';
 
 type NavState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
 
-/** The path table: one entry per root route that links can open, most specific first. */
+/** The path table, one entry per root route that links can open; the more literal pattern wins. */
 const screens: LinkScreens = {
   Main: {
     path: 'gnb',

@@ -61,8 +61,11 @@ describe('latest MBTI lookup', () => {
 
   it.each([[{ data: [] }], [{ data: undefined }]])('leaves myMbti as it was for %j', async (answer) => {
     reports.mockResolvedValue(answer);
+    const setUserProperties = jest.spyOn(useLogStore.getState(), 'setUserProperties');
     await loadLatestMbti();
     expect(useUserStore.getState().myMbti).toBeUndefined();
+    expect(setUserProperties).not.toHaveBeenCalled();
+    setUserProperties.mockRestore();
   });
 });
 
@@ -83,5 +86,12 @@ describe('useAnalyticsUserSync', () => {
     await act(async () => useUserStore.setState({ isLoggedIn: false, userData: undefined }));
     expect(useLogStore.getState().superProperties.isSignedIn).toBe('false');
     expect(setUserProperties).toHaveBeenCalledTimes(1);
+
+    // Signing in again runs the whole sync once more.
+    await act(async () => useUserStore.setState({ isLoggedIn: true, userData: user({ id: 8 }) }));
+    expect(useLogStore.getState().superProperties.isSignedIn).toBe('true');
+    expect(setUserProperties).toHaveBeenCalledTimes(2);
+    for (const loader of loaders) expect(loader).toHaveBeenCalledTimes(2);
+    expect(reports).toHaveBeenCalledWith(1, null);
   });
 });
