@@ -65,7 +65,7 @@ test('a tapped push is routed by its code', async ({ page }) => {
   await page.goto('/');
   await signInWithKakao(page);
   await tapPush(page, { code: 'MBTI_GUEST_QUIZ_CREATED', target_id: '17', title: 't' });
-  await expect(page).toHaveURL(/\/answer\/17\/true$/);
+  await expect(page).toHaveURL(/\/answer\/17\/host$/);
   await page.goBack();
   await tapPush(page, { code: 'NEW_CODE_FROM_SERVER' });
   await expect(page).toHaveURL(/\/gnb\/main$/);
