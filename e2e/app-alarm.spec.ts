@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { kakaoButton, mainTab, signInWithKakao } from './auth';
-import { SANDBOX_URL, failSandboxPath, resetSandbox } from './support';
+import { SANDBOX_URL, failSandboxPath, resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -28,6 +28,39 @@ test('the Alarm screen shows unread and read rows and routes a tapped row', asyn
 
   await page.getByTestId('notification-unread').click();
   await expect(page).toHaveURL(/\/image-game\/share\/42$/);
+});
+
+test("a row's friend button accepts the sender's request without leaving the list", async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signInWithKakao(page);
+  await page.getByRole('button', { name: '알림' }).click();
+  // The first page holds one of user 2's seeded requests; later pages hold more.
+  await expect(page.getByRole('button', { name: '친구 수락', exact: true })).toHaveCount(1);
+  const row = page
+    .getByTestId('notification-unread')
+    .filter({ hasText: '서연님이 친구 요청을 보냈어요.' })
+    .first();
+  const accept = row.getByRole('button', { name: '친구 수락', exact: true });
+  await page.screenshot({ path: 'e2e/screenshots/app-alarm-friend-button.png' });
+  const alarmUrl = page.url();
+  await accept.click();
+
+  const popUp = page.getByText('친구가 되었어요', { exact: true });
+  await expect(popUp).toBeVisible();
+  // Let the zoom-in end before the picture.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/app-alarm-friend-accepted.png' });
+  await expect(accept).toHaveCount(0);
+  expect(page.url()).toBe(alarmUrl);
+  const follows = await sandboxRequests(request, '/v1/friend/follow');
+  expect(follows.map(({ method, body }) => [method, body])).toEqual([['POST', { user_id: 2 }]]);
+  const status = await request.get(`${SANDBOX_URL}/__sandbox/friends/status?user_id=2&other_id=1`);
+  expect((await status.json()).data.friendship_status).toBe('friend');
+  // The pop-up closes itself.
+  await expect(popUp).toBeHidden();
 });
 
 test('a 401 from the sandbox signs the user out and the app comes back at Login', async ({

@@ -3,6 +3,7 @@
 // has 25 entries of several codes, user 2 has 5; which of them are "unread" is the app's
 // call (it keeps the newest id it has shown).
 const { minutesAgo, page, intParam } = require('../lib');
+const { friendshipStatus } = require('./friends');
 
 const TEMPLATES = [
   {
@@ -92,7 +93,14 @@ function register(router, ctx) {
   const state = () => ctx.state.notification;
 
   router.get('/v1/notification/mine', ({ userId, query }) => {
-    const list = [...(state().lists[userId] ?? [])].sort((a, b) => b.id - a.id);
+    // A friend request's row follows the live friendship, so an accepted request loses its button.
+    const list = [...(state().lists[userId] ?? [])]
+      .sort((a, b) => b.id - a.id)
+      .map((item) =>
+        item.friendship_status === 'followed' && item.sender_profile?.user_id
+          ? { ...item, friendship_status: friendshipStatus(ctx, userId, item.sender_profile.user_id) }
+          : item,
+      );
     return { body: page(list, query, 10) };
   });
 

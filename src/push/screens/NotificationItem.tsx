@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { openAppPath } from '../../app/linkOpener';
+import { FriendshipButton } from '../../friends/components/FriendshipButton';
 import { color } from '../../ui/color';
 import { timeDistanceFromCurrent } from '../../util/date';
 import { PushCode } from '../PushCode';
@@ -17,6 +18,8 @@ type Props = { item: NotificationData; unRead?: boolean };
 export function NotificationItem({ item, unRead = false }: Props) {
   const navigation = useNavigation() as unknown as PushNavigation;
   const parts = splitOnHighlight(notificationText(item), highlightWord(item));
+  const senderId = item.senderProfile?.userId;
+  const showFriendship = item.friendshipStatus === 'followed' && typeof senderId === 'number';
 
   const onPress = () => {
     const code = item.code ?? PushCode.DEFAULT;
@@ -57,6 +60,17 @@ export function NotificationItem({ item, unRead = false }: Props) {
         </Text>
         {item.createdAt ? <Text style={styles.age}>{timeDistanceFromCurrent(item.createdAt)}</Text> : null}
       </View>
+      {showFriendship ? (
+        <View style={styles.right}>
+          <FriendshipButton
+            friendId={senderId}
+            status="followed"
+            paddingVertical={12}
+            paddingHorizontal={16}
+            borderRadius={8}
+          />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -64,6 +78,7 @@ export function NotificationItem({ item, unRead = false }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
   middle: { flex: 1, marginLeft: 12 },
+  right: { marginLeft: 12 },
   text: { color: color.white, fontSize: 15, lineHeight: 21 },
   bold: { fontWeight: '700', color: color.white },
   age: { marginTop: 4, color: color.white50, fontSize: 12 },

@@ -1,0 +1,18 @@
+import type { UserProfile } from '../session/types';
+
+/**
+ * Where the signed-in user stands with another user, as the server sends it:
+ * 'followed' is a request received, 'following' a request sent and not yet accepted.
+ */
+export type FriendshipStatus = 'unknown' | 'followed' | 'following' | 'friend' | (string & {});
+
+/** One other user as friend lists give it. */
+export type Friend = {
+  /** That user's user id: the key of list rows and what follow/unfollow take. */
+  id: number;
+  profile: Pick<UserProfile, 'firstName' | 'lastName' | 'uniqueName' | 'image'>;
+  friendshipStatus: FriendshipStatus;
+  mbtiType?: string;
+  /** Only in school-member entries. */
+  schoolInfo?: { school?: { name?: string }; grade?: number; type?: string };
+};

@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { postApi } from '../../net/client';
+import type { NotificationData } from '../types';
+import { NotificationItem } from './NotificationItem';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('../../net/client', () => ({ postApi: jest.fn(async () => ({ httpStatus: 204 })) }));
+jest.mock('../../platform/modalLayer');
+
+const request: NotificationData = {
+  id: 2,
+  code: 'FRIEND_REQUEST',
+  inAppContent: '{username}님이 친구 요청을 보냈어요.',
+  formatData: { inAppContent: { username: '서연' } },
+  targetId: 2,
+  senderProfile: { userId: 2, firstName: '서연', uniqueName: 'seoyeon', image: '' },
+  friendshipStatus: 'followed',
+};
+
+beforeEach(() => {
+  jest.spyOn(useLogStore.getState(), 'logDailyLogFriendAcceptClicked').mockImplementation(() => {});
+  jest.spyOn(useLogStore.getState(), 'logNotificationClicked').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('NotificationItem friendship button', () => {
+  it.each([
+    ['followed with a sender id', true, {}],
+    ['followed without a sender', false, { senderProfile: null }],
+    ['followed, sender without an id', false, { senderProfile: { firstName: '서연' } }],
+    ['friend', false, { friendshipStatus: 'friend' }],
+    ['following', false, { friendshipStatus: 'following' }],
+    ['unknown', false, { friendshipStatus: 'unknown' }],
+  ])('%s: button shown %p', async (_case, shown, overrides) => {
+    await render(<NotificationItem item={{ ...request, ...overrides }} />);
+    expect(screen.queryByRole('button', { name: '친구 수락' }) !== null).toBe(shown);
+  });
+
+  it("is the notification list's pill and accepts the sender's request", async () => {
+    await render(<NotificationItem item={request} />);
+    const pill = StyleSheet.flatten(screen.getByTestId('friendship-button').props.style);
+    expect(pill).toMatchObject({ paddingVertical: 12, paddingHorizontal: 16, borderRadius: 8 });
+    await fireEvent.press(screen.getByText('친구 수락'));
+    expect(postApi).toHaveBeenCalledWith('v1/friend/follow', { userId: 2 });
+    expect(screen.queryByText('친구 수락')).toBeNull();
+    expect(screen.getByText('친구가 되었어요')).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
