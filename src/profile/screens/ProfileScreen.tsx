@@ -1,21 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { FeatureNotAvailableNotice } from '../../app/FeatureNotAvailableScreen';
-import { PageHeader } from '../../ui/PageHeader';
-import { ScreenContainer } from '../../ui/ScreenContainer';
+import { TabPlaceholder } from '../../app/TabPlaceholder';
 
 /** The user's profile tab; its tabs and cards are not part of this build yet. */
 export function ProfileScreen() {
-  return (
-    <ScreenContainer screenName="profile">
-      <PageHeader page="profile" screenName="profile" />
-      <View style={styles.body}>
-        <FeatureNotAvailableNotice dark />
-      </View>
-    </ScreenContainer>
-  );
+  return <TabPlaceholder screenName="profile" page="profile" />;
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'center' },
-});
