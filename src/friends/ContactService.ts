@@ -6,6 +6,7 @@ import {
   requestContactsPermission,
 } from '../platform/contacts';
 import { toInternationalPhoneNumber } from '../platform/phoneNumber';
+import { isRefusedWrite } from '../session/refusedWrite';
 import { UserService } from '../session/UserService';
 import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
@@ -61,9 +62,16 @@ export class ContactService {
       return 'settings_opened';
     }
     if (!phoneNumber && !skipPhoneCheck) return 'phone-needed';
-    await UserService.updateUserPermissionData({ isContactAgreed: true });
+    // A write the server refused (or never answered) fails like one that raised.
+    const agreed = await UserService.updateUserPermissionData({ isContactAgreed: true });
+    if (isRefusedWrite(agreed)) throw new Error(`contact agreement refused (status ${agreed.httpStatus})`);
     const friends = await collectMobileContacts();
-    await postApi('v1/profile/contact/friends', { friends }, { timeout: CONTACT_UPLOAD_TIMEOUT_MS });
+    const uploaded = await postApi(
+      'v1/profile/contact/friends',
+      { friends },
+      { timeout: CONTACT_UPLOAD_TIMEOUT_MS },
+    );
+    if (isRefusedWrite(uploaded)) throw new Error(`contact upload refused (status ${uploaded.httpStatus})`);
     onPermission?.({ isContactAgreed: true });
     return 'done';
   }

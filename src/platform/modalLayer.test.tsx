@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { ModalLayer } from './modalLayer';
 
@@ -39,6 +39,32 @@ describe('ModalLayer', () => {
     await act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('내용')).toBeNull();
     expect(onModalHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses on its content and backdrop while it leaves', async () => {
+    const onPress = jest.fn();
+    const onBackdropPress = jest.fn();
+    const layer = (isVisible: boolean) => (
+      <ModalLayer isVisible={isVisible} onBackdropPress={onBackdropPress}>
+        <Pressable onPress={onPress}>
+          <Text>확인</Text>
+        </Pressable>
+      </ModalLayer>
+    );
+    const { rerender } = await render(layer(true));
+    await fireEvent.press(screen.getByText('확인'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await rerender(layer(false));
+    expect(screen.getByText('확인')).toBeTruthy();
+    await fireEvent.press(screen.getByText('확인'));
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onBackdropPress).not.toHaveBeenCalled();
+
+    await rerender(layer(true));
+    await fireEvent.press(screen.getByText('확인'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('hands backdrop presses and the back button to their callbacks', async () => {

@@ -157,7 +157,8 @@ export function ModalLayer({
       onRequestClose={() => onBackButtonPress?.()}
       testID={testID}
     >
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {/* A leaving layer takes no more presses: its buttons have done their work. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents={isVisible ? 'box-none' : 'none'}>
         <Animated.View
           style={[
             StyleSheet.absoluteFill,
@@ -182,6 +183,10 @@ export function ModalLayer({
           </KeyboardAvoidingView>
         ) : (
           content
+        )}
+        {/* The browser lets a "box-none" descendant take presses again; a cover stops them. */}
+        {isVisible ? null : (
+          <View style={StyleSheet.absoluteFill} pointerEvents="auto" testID="modal-leaving-cover" />
         )}
       </View>
     </Modal>

@@ -93,6 +93,27 @@ describe('share', () => {
   });
 });
 
+describe('one share at a time', () => {
+  it.each([
+    ['share', () => share(content)],
+    ['shareSingle', () => shareSingle(content, 'kakaostory')],
+  ])('%s ignores another share while a sheet is open, and takes one after it closed', async (_, run) => {
+    let close: () => void = () => {};
+    sheet.mockReturnValueOnce(new Promise((resolve) => (close = () => resolve('shared'))));
+    const first = run();
+    await run();
+    await shareSingle(content, ShareTarget.Twitter);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(openExternal).not.toHaveBeenCalled();
+    close();
+    await first;
+    await run();
+    expect(sheet).toHaveBeenCalledTimes(2);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
 describe('shareSingle', () => {
   it.each(['2.0.10', '2.1'])('on %s opens the plain dialog whatever the target', async (installed) => {
     version.mockResolvedValue(installed);

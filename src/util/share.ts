@@ -73,12 +73,30 @@ async function shareGated(
   }
 }
 
-/** Shares a title and link through the platform share sheet. Never raises. */
-export async function share(content: ShareContent): Promise<void> {
-  await shareGated('share', content, async () => {
+// One share at a time: a second tap while a sheet opens would stack another sheet, or
+// fail the first one (the browser refuses a share while one is open).
+let sharing = false;
+
+async function oneAtATime(run: () => Promise<void>): Promise<void> {
+  if (sharing) return;
+  sharing = true;
+  try {
+    await run();
+  } finally {
+    sharing = false;
+  }
+}
+
+function shareNow(content: ShareContent): Promise<void> {
+  return shareGated('share', content, async () => {
     const result = await openShareSheet({ message: content.title, subject: content.title, url: content.url });
     if (result === 'copied') Toast.show({ text: ToastMessages.LINK_COPIED });
   });
+}
+
+/** Shares a title and link through the platform share sheet. Never raises. */
+export async function share(content: ShareContent): Promise<void> {
+  await oneAtATime(() => shareNow(content));
 }
 
 /** X's tweet composer for a text and link; each value is encoded so it can't alter the query. */
@@ -133,7 +151,7 @@ async function shareToChannel(content: ShareContent, target: ShareTarget | strin
       openExternal(xComposerUrl(content.title, content.url));
       return;
     default:
-      return share(content);
+      return shareNow(content);
   }
 }
 
@@ -147,16 +165,21 @@ function isNotInstalled(error: unknown): boolean {
  * failure falls back to the share sheet. Never raises.
  */
 export async function shareSingle(content: ShareContent, target: ShareTarget | string): Promise<void> {
-  await shareGated('shareSingle', content, async () => {
-    try {
-      await shareToChannel(content, target);
-    } catch (error) {
-      if (isNotInstalled(error)) {
-        Toast.show({ text: NOT_INSTALLED_TOAST });
-        return;
+  await oneAtATime(() =>
+    shareGated('shareSingle', content, async () => {
+      try {
+        await shareToChannel(content, target);
+      } catch (error) {
+        if (isNotInstalled(error)) {
+          Toast.show({ text: NOT_INSTALLED_TOAST });
+          return;
+        }
+        console.error(
+          `[shareSingle] ${target} share failed:`,
+          error instanceof Error ? error.message : error,
+        );
+        await shareNow(content);
       }
-      console.error(`[shareSingle] ${target} share failed:`, error instanceof Error ? error.message : error);
-      void share(content);
-    }
-  });
+    }),
+  );
 }

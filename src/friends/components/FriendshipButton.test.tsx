@@ -136,6 +136,26 @@ describe('FriendshipButton', () => {
     expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^\[FriendshipButton\] (un)?follow failed/));
   });
 
+  it.each([
+    ['unknown', '친구 추가', 'v1/friend/follow'],
+    ['followed', '친구 수락', 'v1/friend/follow'],
+    ['following', '수락 대기', 'v1/friend/unfollow'],
+  ])('from %p a second tap while the request runs sends nothing more', async (status, text, path) => {
+    let release: () => void = () => {};
+    post.mockImplementation(
+      () => new Promise((resolve) => (release = () => resolve({ data: undefined, httpStatus: 204 }))),
+    );
+    await render(<FriendshipButton friendId={FRIEND_ID} status={status} />);
+    const tap = async () => {
+      await fireEvent.press(screen.getByText(text));
+      if (status === 'following') await fireEvent.press(screen.getByText('요청 취소하기'));
+    };
+    await tap();
+    await tap();
+    expect(post.mock.calls).toEqual([[path, { userId: FRIEND_ID }]]);
+    await act(async () => release());
+  });
+
   it('takes a new status prop at once, whatever it showed', async () => {
     const view = await render(<FriendshipButton friendId={FRIEND_ID} status="unknown" />);
     await fireEvent.press(screen.getByText('친구 추가'));

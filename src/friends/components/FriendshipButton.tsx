@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -60,8 +60,12 @@ export function FriendshipButton({
   }
 
   const label = friendshipButtonLabel(status);
+  // One friendship change at a time: a second tap must not send the request twice.
+  const busy = useRef(false);
 
   const follow = async (accepting: boolean) => {
+    if (busy.current) return;
+    busy.current = true;
     const log = useLogStore.getState();
     if (accepting) log.logDailyLogFriendAcceptClicked();
     else log.logDailyLogFriendFollowingClicked();
@@ -70,6 +74,8 @@ export function FriendshipButton({
     } catch (error) {
       logFailure('follow', error);
       return;
+    } finally {
+      busy.current = false;
     }
     if (accepting) {
       setStatus('friend');
@@ -83,11 +89,15 @@ export function FriendshipButton({
 
   const withdraw = async () => {
     setShowCancel(false);
+    if (busy.current) return;
+    busy.current = true;
     try {
       await useFriendStore.getState().unfollow(friendId);
     } catch (error) {
       logFailure('unfollow', error);
       return;
+    } finally {
+      busy.current = false;
     }
     setStatus('unknown');
     Toast.show({ text: REQUEST_CANCELLED_TEXT });

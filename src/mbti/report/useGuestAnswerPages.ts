@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { describeHttpError } from '../../net/httpError';
+import { removeDuplicatedItemFromObjectList } from '../../util/list';
 import { MbtiService } from '../MbtiService';
 import type { MbtiGuestListItem } from '../types';
 
@@ -9,10 +10,20 @@ export const GUEST_ANSWER_PAGE_SIZE = 5;
 /** Absent before the first page, null after the last one. */
 type Cursor = number | string | null | undefined;
 
+type Progress = { quizReportId: number; answers: MbtiGuestListItem[]; cursor: Cursor; loading: boolean };
+
+const startOf = (quizReportId: number): Progress => ({
+  quizReportId,
+  answers: [],
+  cursor: undefined,
+  loading: false,
+});
+
 /**
- * The guest answers of a host report, five a page. One load runs at a time and a null
- * cursor ends the list. Answers in `deletedList` are left out of what is shown but kept,
- * so a delete that fails can bring its row back.
+ * The guest answers of a host report, five a page. One load runs at a time, a null cursor
+ * ends the list and pages merge by id. Another report starts over, and pages of the former
+ * one that come late are dropped. Answers in `deletedList` are left out of what is shown
+ * but kept, so a delete that fails can bring its row back.
  */
 export function useGuestAnswerPages(
   quizReportId: number,
@@ -24,19 +35,22 @@ export function useGuestAnswerPages(
     cursor: undefined,
   });
   // What the next load starts from; only loads change it.
-  const progress = useRef<{ answers: MbtiGuestListItem[]; cursor: Cursor; loading: boolean }>({
-    answers: [],
-    cursor: undefined,
-    loading: false,
-  });
+  const progress = useRef<Progress>(startOf(quizReportId));
   const onLoadRef = useRef(onLoad);
   useEffect(() => {
     onLoadRef.current = onLoad;
   });
 
+  // Before the first load of the new report (effects run in order).
+  useEffect(() => {
+    if (progress.current.quizReportId === quizReportId) return;
+    progress.current = startOf(quizReportId);
+    setLoaded({ answers: [], cursor: undefined });
+  }, [quizReportId]);
+
   const loadMore = useCallback(async () => {
     const current = progress.current;
-    if (current.cursor === null || current.loading) return;
+    if (current.quizReportId !== quizReportId || current.cursor === null || current.loading) return;
     current.loading = true;
     try {
       const response = await MbtiService.getMbtiGuestReportList(
@@ -44,7 +58,9 @@ export function useGuestAnswerPages(
         current.cursor,
         GUEST_ANSWER_PAGE_SIZE,
       );
-      current.answers = [...current.answers, ...(response.data ?? [])];
+      if (progress.current !== current) return;
+      const page = Array.isArray(response.data) ? response.data : [];
+      current.answers = removeDuplicatedItemFromObjectList([...current.answers, ...page], 'id');
       current.cursor = response.cursor ?? null;
       setLoaded({ answers: current.answers, cursor: current.cursor });
       onLoadRef.current?.(current.answers);

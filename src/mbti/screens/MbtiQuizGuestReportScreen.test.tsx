@@ -156,3 +156,14 @@ it('shows only its header when the report does not load', async () => {
   expect(screen.queryByText('결과')).toBeNull();
   expect(logs.logMbtiQuizGuestReplyDetailViewed).not.toHaveBeenCalled();
 });
+
+it('shows nothing of the former answer while another one loads or after it fails', async () => {
+  await open(report(), 'jiwoo');
+  expect(screen.getByText('결과')).toBeTruthy();
+  detail.mockRejectedValue(new Error('offline'));
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  mockRouteParams = { id: '6' };
+  await screen.rerender(<MbtiQuizGuestReportScreen />);
+  expect(detail).toHaveBeenLastCalledWith(6);
+  expect(screen.queryByText('결과')).toBeNull();
+});

@@ -57,7 +57,9 @@ export default function MbtiQuizGuestReportScreen() {
   const params = (useRoute().params ?? {}) as { id?: unknown; isHost?: unknown };
   const id = parsePositiveInt(params.id);
   const hostHint = parseBooleanParam(params.isHost);
-  const [loaded, setLoaded] = useState<Loaded>();
+  const [held, setHeld] = useState<Loaded & { id: number }>();
+  // A link or push to another answer reuses the screen: the former answer is not shown for it.
+  const loaded = held && held.id === id ? held : undefined;
   const [isShowFab, setIsShowFab] = useState(true);
   const scrollRef = useRef<ScrollView | null>(null);
   const allAnswersY = useRef(0);
@@ -72,7 +74,8 @@ export default function MbtiQuizGuestReportScreen() {
         const isRemoved = isHostReportRemoved(report);
         const isHost = isHostViewer(report, useUserStore.getState().userData, hostHint);
         const { closest, farthest } = interestingOrderings(report.comparison);
-        setLoaded({
+        setHeld({
+          id,
           report,
           isRemoved,
           hostName: hostDisplayName(report, isRemoved),

@@ -8,10 +8,11 @@ import type { MbtiGuestListItem, MbtiHostQuizReport } from '../types';
 import MbtiQuizReportScreen from './MbtiQuizReportScreen';
 
 const mockNavigation = { navigate: jest.fn() };
+let mockRouteParams: object = { id: '7' };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: { id: '7' } }),
+  useRoute: () => ({ params: mockRouteParams }),
 }));
 jest.mock('../../ui/PageHeader', () => ({ PageHeader: () => null }));
 jest.mock('../../ui/ScreenContainer', () => ({
@@ -63,6 +64,7 @@ const summaryOf = (answers: MbtiGuestListItem[], closest?: MbtiGuestListItem) =>
 let logs: Record<string, jest.Mock>;
 beforeEach(() => {
   jest.clearAllMocks();
+  mockRouteParams = { id: '7' };
   jest.spyOn(console, 'error').mockImplementation(() => {});
   logs = { logMbtiQuizHostQuizDetailViewed: jest.fn() };
   useLogStore.setState(logs as never);
@@ -165,4 +167,17 @@ it('opens an answer as the host', async () => {
   await render(<MbtiQuizReportScreen />);
   await fireEvent.press((await screen.findAllByTestId('guest-answer-11'))[1]);
   expect(mockNavigation.navigate).toHaveBeenCalledWith('MbtiQuizGuestReport', { id: 11, isHost: true });
+});
+
+it('shows nothing of the former quiz while another one loads', async () => {
+  detail.mockResolvedValue({ data: hostReport(summaryOf([first], first)) });
+  list.mockResolvedValue({ data: [first], cursor: null });
+  const view = await render(<MbtiQuizReportScreen />);
+  expect(await screen.findByText('응답 요약')).toBeTruthy();
+  detail.mockReturnValue(new Promise(() => {}));
+  mockRouteParams = { id: '8' };
+  await view.rerender(<MbtiQuizReportScreen />);
+  expect(detail).toHaveBeenLastCalledWith(8);
+  expect(screen.queryByText('응답 요약')).toBeNull();
+  expect(screen.queryByTestId('guest-answer-11')).toBeNull();
 });

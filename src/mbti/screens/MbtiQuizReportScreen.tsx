@@ -35,7 +35,9 @@ export default function MbtiQuizReportScreen() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const params = (useRoute().params ?? {}) as { id?: unknown };
   const id = parsePositiveInt(params.id);
-  const [report, setReport] = useState<MbtiHostQuizReport>();
+  const [held, setHeld] = useState<MbtiHostQuizReport>();
+  // A link to another quiz reuses the screen: the former quiz is not shown, nor reloaded into it.
+  const report = held && held.id === id ? held : undefined;
   const [deletedList, setDeletedList] = useState<number[]>([]);
   const [answerCount, setAnswerCount] = useState(0);
   const answersListed = useRef(false);
@@ -43,7 +45,7 @@ export default function MbtiQuizReportScreen() {
   const reload = useCallback(() => {
     if (id === undefined) return;
     fetchHostReport(id)
-      .then((loaded) => loaded && setReport(loaded))
+      .then((loaded) => loaded && setHeld(loaded))
       .catch((error: unknown) => console.error(`host report reload failed: ${describeHttpError(error)}`));
   }, [id]);
 
@@ -53,7 +55,7 @@ export default function MbtiQuizReportScreen() {
     fetchHostReport(id)
       .then((loaded) => {
         if (!active || !loaded) return;
-        setReport(loaded);
+        setHeld(loaded);
         useLogStore
           .getState()
           .logMbtiQuizHostQuizDetailViewed({ replyOnThisQuiz: loaded.summary?.totalCount ?? 0 });

@@ -133,3 +133,16 @@ it('on the last page computes the result and opens it 2 s later', async () => {
   expect(mockNavigation.navigate).toHaveBeenCalledWith('MbtiTestResult');
   expect(hide).toHaveBeenCalled();
 });
+
+it('on the last page a second tap while the result is on its way submits nothing more', async () => {
+  useMbtiTestStore.setState({ questionList: questions(24) });
+  await openPage({ step: 4 });
+  await fireEvent.press(screen.getByText('answer-all'));
+  await fireEvent.press(screen.getByText('다음'));
+  await fireEvent.press(screen.getByText('다음'));
+  expect(setTestResult).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.popToTop).toHaveBeenCalledTimes(1);
+  expect(useLogStore.getState().logMbtiTestSubmit).toHaveBeenCalledTimes(1);
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+});

@@ -57,6 +57,8 @@ export default function MbtiTestScreen() {
   const [questions, setQuestions] = useState<QuestionItem[]>([]);
   const [complete, setComplete] = useState(false);
   const answers = useRef<QuestionAnswer[]>([]);
+  // The last page submits once; the screen leaves the stack right after.
+  const submitted = useRef(false);
 
   useEffect(() => {
     let active = true;
@@ -85,6 +87,8 @@ export default function MbtiTestScreen() {
       navigation.push('MbtiTest', { step: page + 1 });
       return;
     }
+    if (submitted.current) return;
+    submitted.current = true;
     Loader.show();
     navigation.popToTop();
     void useMbtiTestStore.getState().setTestResult();

@@ -83,6 +83,27 @@ describe('the result', () => {
     expect(useMbtiTestStore.getState()).toMatchObject({ testResult: undefined, testResultStatus: 'failed' });
   });
 
+  it.each([
+    ['answer', (resolve: (value: unknown) => void) => resolve({ data: { ...result, mbtiType: 'ESTJ' } })],
+    ['failure', (_: unknown, reject: (error: Error) => void) => reject(new Error('500'))],
+  ])("keeps the newer run's type when an older run's %s comes last", async (_case, settleOlder) => {
+    useMbtiTestStore.setState({ answerData: { answers: [answer(1, 10)] } });
+    let resolveOlder: (value: unknown) => void = () => {};
+    let rejectOlder: (error: Error) => void = () => {};
+    calculate.mockReturnValueOnce(
+      new Promise((resolve, reject) => {
+        resolveOlder = resolve;
+        rejectOlder = reject;
+      }),
+    );
+    calculate.mockResolvedValueOnce({ data: result });
+    const older = useMbtiTestStore.getState().setTestResult();
+    await useMbtiTestStore.getState().setTestResult();
+    settleOlder(resolveOlder, rejectOlder);
+    await older;
+    expect(useMbtiTestStore.getState()).toMatchObject({ testResult: result, testResultStatus: 'done' });
+  });
+
   it('does nothing without answers', async () => {
     await useMbtiTestStore.getState().setTestResult();
     expect(calculate).not.toHaveBeenCalled();

@@ -31,6 +31,9 @@ type MbtiTestState = {
 
 const PAGE_SIZE = 6;
 
+// Bumped by every run: only the newest run's answer is kept.
+let resultRun = 0;
+
 export const useMbtiTestStore = create<MbtiTestState>()((set, get) => ({
   pageSize: PAGE_SIZE,
   totalStep: 4,
@@ -70,13 +73,14 @@ export const useMbtiTestStore = create<MbtiTestState>()((set, get) => ({
     if (!answers) return;
     // A new run's result replaces the last one; until it arrives there is none to show.
     set({ testResult: undefined, testResultStatus: 'loading' });
+    const run = ++resultRun;
     try {
       const response = await MbtiService.getCalculatedMbtiResult(answers);
       if (!response.data) throw new Error(`mbti test answered without data (status ${response.httpStatus})`);
-      set({ testResult: response.data, testResultStatus: 'done' });
+      if (run === resultRun) set({ testResult: response.data, testResultStatus: 'done' });
     } catch (error) {
       console.error(`mbti test result failed: ${describeHttpError(error)}`);
-      set({ testResultStatus: 'failed' });
+      if (run === resultRun) set({ testResultStatus: 'failed' });
     }
   },
 

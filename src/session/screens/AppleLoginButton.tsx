@@ -11,7 +11,11 @@ import {
 import type { LoginData } from '../types';
 import { useUserStore } from '../useUserStore';
 
-type Props = { onSuccess: (answer: LoginData) => void; onFailed: () => void };
+type Props = {
+  /** What follows the sign-in; the button stays busy until it has settled. */
+  onSuccess: (answer: LoginData) => void | Promise<void>;
+  onFailed: () => void;
+};
 
 /** Sign in with Apple; draws nothing where the platform has no Apple sign-in. */
 export function AppleLoginButton({ onSuccess, onFailed }: Props) {
@@ -28,7 +32,7 @@ export function AppleLoginButton({ onSuccess, onFailed }: Props) {
       const { user, nonce, identityToken } = await signInWithApple();
       if (!user || !nonce || !identityToken) throw new Error('Apple Authentication Failed');
       const answer = await useUserStore.getState().loginWithApple(user, nonce, identityToken);
-      if (answer) onSuccess(answer);
+      if (answer) await onSuccess(answer);
       else onFailed();
     } catch (error) {
       if (!isAppleSignInCancelled(error)) {

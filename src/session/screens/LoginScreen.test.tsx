@@ -6,6 +6,7 @@ import { openAppPath } from '../../app/linkOpener';
 import { useDeepLinkStore } from '../../app/useDeepLinkStore';
 import { ContactService } from '../../friends/ContactService';
 import { usePushStore } from '../../push/usePushStore';
+import { signInWithApple } from '../../platform/appleAuth';
 import { isIOS } from '../../platform/os';
 import { DataStore } from '../../storage/DataStore';
 import { KakaoError, KakaoLoginError, KakaoService } from '../KakaoService';
@@ -78,7 +79,10 @@ const signIn = async () => {
   await act(async () => {});
 };
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(isIOS).mockReturnValue(false);
+});
 
 describe('LoginScreen', () => {
   it('closes without a prompt for a returning user on a phone that saw both', async () => {
@@ -147,6 +151,28 @@ describe('LoginScreen', () => {
     jest.mocked(isIOS).mockReturnValue(false);
     expect(drawn.apple).toBe(offered);
     expect(drawn.height - plain.height).toBe(offered ? 120 : 0);
+  });
+
+  it.each([
+    ['카카오톡 로그인', () => KakaoService.login],
+    ['Apple로 계속하기', () => signInWithApple],
+  ])('a second tap on %p while the sign-in is being finished starts no other', async (text, signer) => {
+    jest.mocked(isIOS).mockReturnValue(true);
+    useLogStore.setState({ exp001: 1 });
+    await setUp();
+    jest.mocked(signer()).mockClear();
+    jest.mocked(UserService.initializeUser).mockClear();
+    jest.mocked(signInWithApple).mockResolvedValue({ user: 'u', nonce: 'n', identityToken: 't' } as never);
+    useUserStore.setState({ loginWithApple: jest.fn(async () => ({ jwtToken: 'jwt', isNewUser: false })) });
+    // The button is pressed again while the user's records are being read.
+    jest.mocked(UserService.initializeUser).mockImplementationOnce(async () => {
+      await fireEvent.press(screen.getByText(text));
+      return undefined;
+    });
+    await fireEvent.press(screen.getByText(text));
+    await act(async () => {});
+    expect(signer()).toHaveBeenCalledTimes(1);
+    expect(UserService.initializeUser).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -76,12 +76,11 @@ export function LoginScreen() {
     }
   };
 
-  const signedInWithApple = (answer: LoginData) => {
+  const signedInWithApple = (answer: LoginData) =>
     // Apple failures leave the screen as it is; only the error log records them.
     flow.afterSignIn(answer, 'apple').catch((error: unknown) => {
       console.error(`Apple sign-in failed: ${loginFailureReason(error)}`);
     });
-  };
 
   const contentHeight = height - insets.top - insets.bottom + (appleOffered ? APPLE_EXTRA_HEIGHT : 0);
 

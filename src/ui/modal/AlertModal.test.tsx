@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { StyleSheet } from 'react-native';
 
 import { color } from '../color';
@@ -48,13 +49,26 @@ describe('AlertModal', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it('logs a failing action and still closes', async () => {
+  const httpFailure = () => {
+    const config = { headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }) };
+    return new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, null, {
+      status: 500,
+      statusText: '',
+      headers: {},
+      config,
+      data: { message: 'server down' },
+    });
+  };
+  it.each([
+    ['an error', () => new Error('boom'), 'AlertModal action failed: Error: boom'],
+    ['a request failure', httpFailure, 'AlertModal action failed: status 500: server down'],
+  ])('logs %s as a short reason, never its request, and still closes', async (_, failure, line) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { setShowModal } = await renderAlert({
-      content: content(() => Promise.reject(new Error('boom'))),
+      content: content(() => Promise.reject(failure())),
     });
     await fireEvent.press(screen.getByText('삭제'));
-    expect(error).toHaveBeenCalledWith('AlertModal action failed', expect.any(Error));
+    expect(error.mock.calls).toEqual([[line]]);
     expect(setShowModal).toHaveBeenCalledWith(false);
     error.mockRestore();
   });

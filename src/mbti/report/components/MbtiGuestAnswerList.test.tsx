@@ -78,6 +78,32 @@ it('keeps its list and cursor after a failed page, so "더보기" tries again', 
   expect(rows()).toHaveLength(7);
 });
 
+it('shows an answer once when the next page repeats it', async () => {
+  list
+    .mockResolvedValueOnce({ data: seven.slice(0, 5), cursor: 5 })
+    .mockResolvedValueOnce({ data: seven.slice(4), cursor: null });
+  const onLoad = jest.fn();
+  await render(<MbtiGuestAnswerList {...props} onLoad={onLoad} />);
+  await fireEvent.press(screen.getByText('더보기'));
+  expect(rows().map((row) => row.props.testID)).toEqual(seven.map((item) => `guest-answer-${item.id}`));
+  expect(onLoad).toHaveBeenLastCalledWith(seven);
+});
+
+it('starts over for another report and drops a late page of the former one', async () => {
+  let releaseFormer: () => void = () => {};
+  list.mockImplementation((id: number) =>
+    id === 9
+      ? new Promise((resolve) => (releaseFormer = () => resolve({ data: seven.slice(0, 5), cursor: 5 })))
+      : Promise.resolve({ data: [answer(21), answer(22)], cursor: null }),
+  );
+  const view = await render(<MbtiGuestAnswerList {...props} onLoad={jest.fn()} />);
+  await view.rerender(<MbtiGuestAnswerList {...props} quizReportId={10} onLoad={jest.fn()} />);
+  expect(list).toHaveBeenLastCalledWith(10, undefined, 5);
+  await act(async () => releaseFormer());
+  expect(rows().map((row) => row.props.testID)).toEqual(['guest-answer-21', 'guest-answer-22']);
+  expect(screen.queryByText('더보기')).toBeNull();
+});
+
 it('hides deleted answers and brings one back when it leaves the deleted list', async () => {
   serve(seven.slice(0, 3));
   const view = await render(<MbtiGuestAnswerList {...props} onLoad={jest.fn()} deletedList={[2]} />);
