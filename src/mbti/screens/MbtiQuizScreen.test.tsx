@@ -121,6 +121,19 @@ describe('a new visit', () => {
     expect(useMbtiQuizMakeStore.getState().navDataAfterCreate).toBeUndefined();
   });
 
+  it.each([
+    ['a text from a link', 'Friends'],
+    ['a route without a screen name', { routeRootName: 'GroupChemi' }],
+    [
+      'a reset flag that is a text',
+      { routeRootName: 'GroupChemi', routeName: 'Create', isResetNavigation: 'no' },
+    ],
+  ])('takes no return route from %s', async (_case, navDataAfterCreate) => {
+    mockRouteParams = { navDataAfterCreate };
+    await render(<MbtiQuizNameEntryScreen />);
+    expect(useMbtiQuizMakeStore.getState().navDataAfterCreate).toBeUndefined();
+  });
+
   it('shows the first notice', async () => {
     mockRouteParams = {};
     await render(<MbtiQuizNameEntryScreen />);

@@ -22,10 +22,24 @@ import type { NavDataAfterCreate } from '../types';
 
 type Params = {
   hostQuizReportId?: unknown;
-  navDataAfterCreate?: NavDataAfterCreate;
+  navDataAfterCreate?: unknown;
   skipProfileInput?: unknown;
 };
 type NavigationLike = { navigate: (name: string, params?: object) => void };
+
+/**
+ * The return route another screen hands over. A link can put any text under its name, and a
+ * route without names would only fail once the quiz has been made, so such a value is none.
+ */
+export function parseNavDataAfterCreate(value: unknown): NavDataAfterCreate | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const { routeRootName, routeName, params, isResetNavigation } = value as Record<string, unknown>;
+  if (typeof routeRootName !== 'string' || routeRootName === '' || typeof routeName !== 'string')
+    return undefined;
+  if (params !== undefined && (params === null || typeof params !== 'object')) return undefined;
+  if (isResetNavigation !== undefined && typeof isResetNavigation !== 'boolean') return undefined;
+  return value as NavDataAfterCreate;
+}
 
 /** A name of at least two letters is needed under a hidden profile. */
 export function isProfileInputValid(input: QuizProfileInput): boolean {
@@ -38,7 +52,7 @@ export default function MbtiQuizNameEntryScreen() {
   const params = (useRoute().params ?? {}) as Params;
   // "create" (or anything that is not an id) opens the host mode.
   const hostQuizReportId = parsePositiveInt(params.hostQuizReportId);
-  const navDataAfterCreate = params.navDataAfterCreate;
+  const navDataAfterCreate = parseNavDataAfterCreate(params.navDataAfterCreate);
   const skipProfileInput = parseBooleanParam(params.skipProfileInput);
   const isGuest = hostQuizReportId !== undefined;
   const hostInfo = useMbtiQuizMakeStore((state) => state.hostInfo);
