@@ -7,6 +7,8 @@ import { Toast } from '../toast/Toast';
 import { ToastMessages } from '../toast/toastMessages';
 import type { KakaoShareData } from './shareTypes';
 
+let kakaoShareRunning = false;
+
 /**
  * Sends the feed message with the channel's link. KakaoTalk refusing it (as when the
  * day's share quota is used up) opens the "sub_share" modal with `fallbackUrl` instead.
@@ -17,9 +19,11 @@ export async function shareKakaoWithFallback(
   fallbackUrl: string,
 ): Promise<void> {
   const template = kakaoData.shareTemplateData;
-  if (template === undefined) return;
+  // One KakaoTalk share at a time: a double tap must not open two shares or two fallbacks.
+  if (template === undefined || kakaoShareRunning) return;
   // A null template still sends a message holding the link alone.
   const message = { ...(template ?? {}), imageLinkUrl } as KakaoFeedMessage;
+  kakaoShareRunning = true;
   try {
     await shareKakaoFeed(message);
   } catch {
@@ -31,6 +35,8 @@ export async function shareKakaoWithFallback(
       type: 'sub_share',
       props: { shareContent: { title: kakaoData.subShareModalText, url: fallbackUrl } },
     });
+  } finally {
+    kakaoShareRunning = false;
   }
 }
 
