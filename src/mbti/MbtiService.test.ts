@@ -1,29 +1,17 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
-
+import { lastRequest, serverAnswer, spyOnRequests } from '../net/axiosStub';
 import type { QuestionAnswer } from '../quiz/types';
 import { MbtiService } from './MbtiService';
 
 jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn() }));
-jest.mock('../platform/protectedStore', () => ({
-  protectedStore: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
-}));
+jest.mock('../platform/protectedStore');
 
 const API = 'http://localhost:4010';
-const request = jest.spyOn(axios, 'request');
-const sent = (): AxiosRequestConfig => request.mock.calls[request.mock.calls.length - 1][0];
+const request = spyOnRequests();
+const sent = () => lastRequest(request);
 
 beforeEach(() => {
   request.mockReset();
-  request.mockImplementation(
-    async (config: AxiosRequestConfig) =>
-      ({
-        status: 200,
-        data: JSON.stringify({ data: [] }),
-        headers: {},
-        config,
-        statusText: '',
-      }) as AxiosResponse,
-  );
+  request.mockImplementation(async (config) => serverAnswer(config, 200, { data: [] }));
 });
 
 it('sends the free test’s answers as a bare JSON array', async () => {

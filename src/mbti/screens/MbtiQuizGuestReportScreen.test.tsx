@@ -6,18 +6,13 @@ import { useUserStore } from '../../session/useUserStore';
 import { MbtiService } from '../MbtiService';
 import type { MbtiGuestQuizReport } from '../types';
 import MbtiQuizGuestReportScreen from './MbtiQuizGuestReportScreen';
+import { mockNavigation, setRouteParams } from './screenTestDoubles';
 
-const mockNavigation = { navigate: jest.fn() };
-let mockRouteParams: object = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockRouteParams }),
-}));
-jest.mock('../../ui/PageHeader', () => ({ PageHeader: () => null }));
-jest.mock('../../ui/ScreenContainer', () => ({
-  ScreenContainer: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('./screenTestDoubles').navigationModule());
+jest.mock('../../ui/PageHeader', () => jest.requireActual('./screenTestDoubles').pageHeaderModule());
+jest.mock('../../ui/ScreenContainer', () =>
+  jest.requireActual('./screenTestDoubles').screenContainerModule(),
+);
 jest.mock('../MbtiService', () => ({ MbtiService: { getMbtiReportDetail: jest.fn() } }));
 
 const detail = MbtiService.getMbtiReportDetail as jest.Mock;
@@ -84,7 +79,7 @@ beforeEach(() => {
 async function open(data: MbtiGuestQuizReport | undefined, viewer: string, isHost?: unknown) {
   detail.mockResolvedValue({ data });
   useUserStore.setState({ userData: { id: 1, profile: profile('나', viewer) } });
-  mockRouteParams = { id: '5', isHost };
+  setRouteParams({ id: '5', isHost });
   await render(<MbtiQuizGuestReportScreen />);
 }
 
@@ -162,7 +157,7 @@ it('shows nothing of the former answer while another one loads or after it fails
   expect(screen.getByText('결과')).toBeTruthy();
   detail.mockRejectedValue(new Error('offline'));
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  mockRouteParams = { id: '6' };
+  setRouteParams({ id: '6' });
   await screen.rerender(<MbtiQuizGuestReportScreen />);
   expect(detail).toHaveBeenLastCalledWith(6);
   expect(screen.queryByText('결과')).toBeNull();

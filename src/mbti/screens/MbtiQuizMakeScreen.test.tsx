@@ -7,23 +7,13 @@ import { Toast } from '../../ui/toast/Toast';
 import { createQuiz } from '../make/createQuiz';
 import { useMbtiQuizMakeStore } from '../make/useMbtiQuizMakeStore';
 import MbtiQuizMakeScreen from './MbtiQuizMakeScreen';
+import { mockNavigation, setRouteParams } from './screenTestDoubles';
 
-const mockNavigation = {
-  push: jest.fn(),
-  navigate: jest.fn(),
-  reset: jest.fn(),
-  addListener: jest.fn(() => () => {}),
-};
-let mockRouteParams: object = { stage: 1 };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockRouteParams }),
-}));
-jest.mock('../../ui/PageHeader', () => ({ PageHeader: () => null }));
-jest.mock('../../ui/ScreenContainer', () => ({
-  ScreenContainer: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('./screenTestDoubles').navigationModule());
+jest.mock('../../ui/PageHeader', () => jest.requireActual('./screenTestDoubles').pageHeaderModule());
+jest.mock('../../ui/ScreenContainer', () =>
+  jest.requireActual('./screenTestDoubles').screenContainerModule(),
+);
 jest.mock('../../quiz/QuestionService', () => ({ QuestionService: { getQuestionList: jest.fn() } }));
 jest.mock('../make/createQuiz', () => ({ createQuiz: jest.fn() }));
 jest.mock('../../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
@@ -65,6 +55,8 @@ jest.mock('../../quiz/components/QuestionList', () => {
   };
 });
 
+setRouteParams({ stage: 1 });
+
 const getQuestions = QuestionService.getQuestionList as jest.Mock;
 const create = createQuiz as jest.Mock;
 const questions = (group: string): QuestionItem[] =>
@@ -75,7 +67,7 @@ const questions = (group: string): QuestionItem[] =>
   }));
 
 async function showStage(stage: number, isHost = true, state: object = {}) {
-  mockRouteParams = { stage };
+  setRouteParams({ stage });
   useMbtiQuizMakeStore.setState({ isHost, stage, ...state });
   await render(<MbtiQuizMakeScreen />);
 }

@@ -6,24 +6,21 @@ import { QuizService } from '../../quiz/QuizService';
 import { MbtiService } from '../MbtiService';
 import type { MbtiGuestListItem, MbtiHostQuizReport } from '../types';
 import MbtiQuizReportScreen from './MbtiQuizReportScreen';
+import { mockNavigation, setRouteParams } from './screenTestDoubles';
 
-const mockNavigation = { navigate: jest.fn() };
-let mockRouteParams: object = { id: '7' };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockRouteParams }),
-}));
-jest.mock('../../ui/PageHeader', () => ({ PageHeader: () => null }));
-jest.mock('../../ui/ScreenContainer', () => ({
-  ScreenContainer: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('./screenTestDoubles').navigationModule());
+jest.mock('../../ui/PageHeader', () => jest.requireActual('./screenTestDoubles').pageHeaderModule());
+jest.mock('../../ui/ScreenContainer', () =>
+  jest.requireActual('./screenTestDoubles').screenContainerModule(),
+);
 jest.mock('../../platform/kakao', () => ({ shareKakaoFeed: jest.fn() }));
 jest.mock('../../app/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
 jest.mock('../../quiz/QuizService', () => ({ QuizService: { disconnectGuestQuizReportByHost: jest.fn() } }));
 jest.mock('../MbtiService', () => ({
   MbtiService: { getMbtiReportDetail: jest.fn(), getMbtiGuestReportList: jest.fn() },
 }));
+
+setRouteParams({ id: '7' });
 
 const detail = MbtiService.getMbtiReportDetail as jest.Mock;
 const list = MbtiService.getMbtiGuestReportList as jest.Mock;
@@ -64,7 +61,7 @@ const summaryOf = (answers: MbtiGuestListItem[], closest?: MbtiGuestListItem) =>
 let logs: Record<string, jest.Mock>;
 beforeEach(() => {
   jest.clearAllMocks();
-  mockRouteParams = { id: '7' };
+  setRouteParams({ id: '7' });
   jest.spyOn(console, 'error').mockImplementation(() => {});
   logs = { logMbtiQuizHostQuizDetailViewed: jest.fn() };
   useLogStore.setState(logs as never);
@@ -175,7 +172,7 @@ it('shows nothing of the former quiz while another one loads', async () => {
   const view = await render(<MbtiQuizReportScreen />);
   expect(await screen.findByText('응답 요약')).toBeTruthy();
   detail.mockReturnValue(new Promise(() => {}));
-  mockRouteParams = { id: '8' };
+  setRouteParams({ id: '8' });
   await view.rerender(<MbtiQuizReportScreen />);
   expect(detail).toHaveBeenLastCalledWith(8);
   expect(screen.queryByText('응답 요약')).toBeNull();

@@ -6,18 +6,13 @@ import { Toast } from '../../ui/toast/Toast';
 import { NoticeService } from '../make/NoticeService';
 import { useMbtiQuizMakeStore } from '../make/useMbtiQuizMakeStore';
 import MbtiQuizNameEntryScreen from './MbtiQuizScreen';
+import { mockNavigation, setRouteParams } from './screenTestDoubles';
 
-const mockNavigation = { navigate: jest.fn() };
-let mockRouteParams: object = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockRouteParams }),
-}));
-jest.mock('../../ui/PageHeader', () => ({ PageHeader: () => null }));
-jest.mock('../../ui/ScreenContainer', () => ({
-  ScreenContainer: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('./screenTestDoubles').navigationModule());
+jest.mock('../../ui/PageHeader', () => jest.requireActual('./screenTestDoubles').pageHeaderModule());
+jest.mock('../../ui/ScreenContainer', () =>
+  jest.requireActual('./screenTestDoubles').screenContainerModule(),
+);
 jest.mock('../make/components/MbtiQuizArt', () => ({ ImageBanner: () => null, QuizRoundIcon: () => null }));
 jest.mock('../../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../../quiz/QuizService', () => ({ QuizService: { getHostInformation: jest.fn() } }));
@@ -62,7 +57,7 @@ describe('the name check', () => {
     ['a hidden profile with one letter', 'hidden-1', false],
     ['a hidden profile with two letters', 'hidden-2', true],
   ])('%s', async (_name, button, goesOn) => {
-    mockRouteParams = {};
+    setRouteParams({});
     await render(<MbtiQuizNameEntryScreen />);
     await fireEvent.press(screen.getByText(button));
     if (goesOn) {
@@ -74,7 +69,7 @@ describe('the name check', () => {
   });
 
   it('keeps the typed names in the store before the check', async () => {
-    mockRouteParams = {};
+    setRouteParams({});
     await render(<MbtiQuizNameEntryScreen />);
     await fireEvent.press(screen.getByText('hidden-1'));
     expect(useMbtiQuizMakeStore.getState()).toMatchObject({ hideProfile: true, respondentFirstName: '하' });
@@ -86,7 +81,7 @@ describe('a new visit', () => {
     ['the "create" link opens the host mode', { hostQuizReportId: 'create' }, true],
     ['a numeric link opens the guest mode', { hostQuizReportId: '1001' }, false],
   ])('%s', async (_name, params, host) => {
-    mockRouteParams = params;
+    setRouteParams(params);
     await render(<MbtiQuizNameEntryScreen />);
     const store = useMbtiQuizMakeStore.getState();
     expect(store).toMatchObject({ isHost: host, lastQuestion: 0, answerList: [] });
@@ -103,7 +98,7 @@ describe('a new visit', () => {
 
   it('names the host 호스트 when the host info answers without data', async () => {
     hostInfo.mockResolvedValue({ httpStatus: 404 });
-    mockRouteParams = { hostQuizReportId: 7 };
+    setRouteParams({ hostQuizReportId: 7 });
     await render(<MbtiQuizNameEntryScreen />);
     await waitFor(() =>
       expect(screen.getByText('당신이 생각하는 호스트님의 성격에 대해 알려주세요!')).toBeTruthy(),
@@ -112,11 +107,11 @@ describe('a new visit', () => {
 
   it('takes the return route of this visit and drops the one of an earlier visit', async () => {
     const target = { routeRootName: 'GroupChemi', routeName: 'Create' };
-    mockRouteParams = { navDataAfterCreate: target };
+    setRouteParams({ navDataAfterCreate: target });
     const first = await render(<MbtiQuizNameEntryScreen />);
     expect(useMbtiQuizMakeStore.getState().navDataAfterCreate).toEqual(target);
     await first.unmount();
-    mockRouteParams = {};
+    setRouteParams({});
     await render(<MbtiQuizNameEntryScreen />);
     expect(useMbtiQuizMakeStore.getState().navDataAfterCreate).toBeUndefined();
   });
@@ -129,13 +124,13 @@ describe('a new visit', () => {
       { routeRootName: 'GroupChemi', routeName: 'Create', isResetNavigation: 'no' },
     ],
   ])('takes no return route from %s', async (_case, navDataAfterCreate) => {
-    mockRouteParams = { navDataAfterCreate };
+    setRouteParams({ navDataAfterCreate });
     await render(<MbtiQuizNameEntryScreen />);
     expect(useMbtiQuizMakeStore.getState().navDataAfterCreate).toBeUndefined();
   });
 
   it('shows the first notice', async () => {
-    mockRouteParams = {};
+    setRouteParams({});
     await render(<MbtiQuizNameEntryScreen />);
     await waitFor(() => expect(screen.getByText('공지')).toBeTruthy());
   });

@@ -8,16 +8,13 @@ import { Toast } from '../../ui/toast/Toast';
 import { share } from '../../util/share';
 import { useMbtiTestStore } from '../test/useMbtiTestStore';
 import MbtiTestResultScreen, { testShareLink } from './MbtiTestResultScreen';
+import { mockNavigation } from './screenTestDoubles';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../ui/PageHeader', () => ({ PageHeader: () => null }));
-jest.mock('../../ui/ScreenContainer', () => ({
-  ScreenContainer: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('./screenTestDoubles').navigationModule());
+jest.mock('../../ui/PageHeader', () => jest.requireActual('./screenTestDoubles').pageHeaderModule());
+jest.mock('../../ui/ScreenContainer', () =>
+  jest.requireActual('./screenTestDoubles').screenContainerModule(),
+);
 jest.mock('../../app/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
 jest.mock('../../util/share', () => ({ share: jest.fn() }));
 jest.mock('../../util/shareOrigin', () => ({

@@ -5,18 +5,13 @@ import type { QuestionAnswer, QuestionItem } from '../../quiz/types';
 import { Loader } from '../../ui/Loader';
 import { useMbtiTestStore } from '../test/useMbtiTestStore';
 import MbtiTestScreen from './MbtiTestScreen';
+import { mockNavigation, setRouteParams } from './screenTestDoubles';
 
-const mockNavigation = { push: jest.fn(), navigate: jest.fn(), popToTop: jest.fn() };
-let mockRouteParams: object = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockRouteParams }),
-}));
-jest.mock('../../ui/PageHeader', () => ({ PageHeader: () => null }));
-jest.mock('../../ui/ScreenContainer', () => ({
-  ScreenContainer: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('./screenTestDoubles').navigationModule());
+jest.mock('../../ui/PageHeader', () => jest.requireActual('./screenTestDoubles').pageHeaderModule());
+jest.mock('../../ui/ScreenContainer', () =>
+  jest.requireActual('./screenTestDoubles').screenContainerModule(),
+);
 jest.mock('../../quiz/components/QuestionList', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
@@ -72,7 +67,7 @@ function storeWith(count: number) {
 }
 
 async function openPage(params: object) {
-  mockRouteParams = params;
+  setRouteParams(params);
   await render(<MbtiTestScreen />);
 }
 

@@ -5,16 +5,13 @@ import type { QuestionAnswer, QuestionItem } from '../../quiz/types';
 import { createQuiz } from '../make/createQuiz';
 import { useMbtiQuizMakeStore } from '../make/useMbtiQuizMakeStore';
 import MbtiPreQuestionScreen from './QuizAfterQuestionScreen';
+import { setRouteParams } from './screenTestDoubles';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ reset: jest.fn(), navigate: jest.fn() }),
-  useRoute: () => ({ params: { name: '하늘' } }),
-}));
-jest.mock('../../ui/PageHeader', () => ({ PageHeader: () => null }));
-jest.mock('../../ui/ScreenContainer', () => ({
-  ScreenContainer: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('./screenTestDoubles').navigationModule());
+jest.mock('../../ui/PageHeader', () => jest.requireActual('./screenTestDoubles').pageHeaderModule());
+jest.mock('../../ui/ScreenContainer', () =>
+  jest.requireActual('./screenTestDoubles').screenContainerModule(),
+);
 jest.mock('../../quiz/QuestionService', () => ({ QuestionService: { getQuestionList: jest.fn() } }));
 jest.mock('../make/createQuiz', () => ({ createQuiz: jest.fn() }));
 // Each question offers two options to pick by name.
@@ -48,6 +45,8 @@ jest.mock('../../quiz/components/QuestionByType', () => {
     ),
   };
 });
+
+setRouteParams({ name: '하늘' });
 
 const getQuestions = QuestionService.getQuestionList as jest.Mock;
 const create = createQuiz as jest.Mock;

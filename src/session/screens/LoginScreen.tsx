@@ -24,11 +24,53 @@ import { useSignInFlow } from './useSignInFlow';
 const KAKAO_YELLOW = '#FEE500';
 const APPLE_EXTRA_HEIGHT = 120;
 
-const openTerms = (kind: 'service' | 'personal') => {
+type TermsKind = 'service' | 'personal';
+
+const openTerms = (kind: TermsKind) => {
   open(`${WEB_URL}/terms/${kind}`).catch((error: unknown) =>
     console.warn(`terms page failed to open: ${error instanceof Error ? error.message : String(error)}`),
   );
 };
+
+function TermsLink({ kind, children }: { kind: TermsKind; children: string }) {
+  return (
+    <Text accessibilityRole="link" style={styles.link} onPress={() => openTerms(kind)}>
+      {children}
+    </Text>
+  );
+}
+
+type SignInPermissionPromptProps = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  title: string;
+  description: string;
+  confirmText: string;
+  onDismiss: (confirmed: boolean) => Promise<void>;
+};
+
+/** The permission asks that follow a new sign-in: decline or go on. */
+function SignInPermissionPrompt({
+  visible,
+  setVisible,
+  confirmText,
+  onDismiss,
+  ...texts
+}: SignInPermissionPromptProps) {
+  return (
+    <PermissionAlertModal
+      showModal={visible}
+      setShowModal={setVisible}
+      {...texts}
+      customButtons={[
+        { text: '허용 안함', role: 'cancel' },
+        { text: confirmText, role: 'confirm' },
+      ]}
+      showFocusAnimation
+      onDismiss={(confirmed) => void onDismiss(confirmed)}
+    />
+  );
+}
 
 /** Route Login: Kakao (and on iOS, when experiment 1 allows it, Apple) sign-in. */
 export function LoginScreen() {
@@ -101,45 +143,31 @@ export function LoginScreen() {
               <View style={styles.consent}>
                 <Text style={styles.consentText}>
                   {'위 버튼을 클릭하면 vemmo의 '}
-                  <Text accessibilityRole="link" style={styles.link} onPress={() => openTerms('service')}>
-                    서비스 이용 약관
-                  </Text>
-                  과
+                  <TermsLink kind="service">서비스 이용 약관</TermsLink>과
                 </Text>
                 <Text style={styles.consentText}>
-                  <Text accessibilityRole="link" style={styles.link} onPress={() => openTerms('personal')}>
-                    개인정보 취급방침
-                  </Text>
-                  에 동의하게 됩니다.
+                  <TermsLink kind="personal">개인정보 취급방침</TermsLink>에 동의하게 됩니다.
                 </Text>
               </View>
             </View>
           )}
         </View>
       </ScrollView>
-      <PermissionAlertModal
-        showModal={flow.contactPromptVisible}
-        setShowModal={flow.setContactPromptVisible}
+      <SignInPermissionPrompt
+        visible={flow.contactPromptVisible}
+        setVisible={flow.setContactPromptVisible}
         title="친구를 찾아보세요"
         description="연락처를 연동해도 상대방에게 알림 또는 요청이 가지 않습니다"
-        customButtons={[
-          { text: '허용 안함', role: 'cancel' },
-          { text: '계속', role: 'confirm' },
-        ]}
-        showFocusAnimation
-        onDismiss={(confirmed) => void flow.onContactPromptDismiss(confirmed)}
+        confirmText="계속"
+        onDismiss={flow.onContactPromptDismiss}
       />
-      <PermissionAlertModal
-        showModal={flow.pushPromptVisible}
-        setShowModal={flow.setPushPromptVisible}
+      <SignInPermissionPrompt
+        visible={flow.pushPromptVisible}
+        setVisible={flow.setPushPromptVisible}
         title="알림 기능을 켜주세요"
         description="친구들이 내 퀴즈와 게시물에 참여하면 알림을 받을 수 있습니다."
-        customButtons={[
-          { text: '허용 안함', role: 'cancel' },
-          { text: '확인', role: 'confirm' },
-        ]}
-        showFocusAnimation
-        onDismiss={(confirmed) => void flow.onPushPromptDismiss(confirmed)}
+        confirmText="확인"
+        onDismiss={flow.onPushPromptDismiss}
       />
     </ScreenContainer>
   );
