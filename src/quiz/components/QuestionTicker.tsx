@@ -97,17 +97,17 @@ export function QuestionTicker({
   const hasImage = !!image;
 
   const layout = useMemo(() => {
-    const spec = TICKER_SIZES[size];
+    const metrics = TICKER_SIZES[size];
     return {
-      spec,
+      metrics,
       pill: {
-        minHeight: spec.minHeight,
-        paddingTop: BASE_PADDING + spec.paddingVertical,
-        paddingBottom: BASE_PADDING + spec.paddingVertical,
-        paddingLeft: BASE_PADDING + spec.paddingLeft[hasImage ? 0 : 1],
-        paddingRight: BASE_PADDING + spec.paddingRight[showIcon ? 0 : 1],
+        minHeight: metrics.minHeight,
+        paddingTop: BASE_PADDING + metrics.paddingVertical,
+        paddingBottom: BASE_PADDING + metrics.paddingVertical,
+        paddingLeft: BASE_PADDING + metrics.paddingLeft[hasImage ? 0 : 1],
+        paddingRight: BASE_PADDING + metrics.paddingRight[showIcon ? 0 : 1],
       },
-      textMaxWidth: windowWidth * spec.textCap[hasImage ? 0 : 1],
+      textMaxWidth: windowWidth * metrics.textCap[hasImage ? 0 : 1],
     };
   }, [size, hasImage, showIcon, windowWidth]);
 
@@ -121,7 +121,7 @@ export function QuestionTicker({
   }, [state, scale]);
 
   const colors = tickerColors(state, backgroundColor);
-  const { spec } = layout;
+  const { metrics } = layout;
   return (
     <Animated.View
       testID={testID}
@@ -132,10 +132,10 @@ export function QuestionTicker({
           testID={testID && `${testID}-image`}
           source={{ uri: image }}
           style={{
-            width: spec.imageSize,
-            height: spec.imageSize,
-            borderRadius: spec.imageSize / 2,
-            marginRight: spec.imageGap,
+            width: metrics.imageSize,
+            height: metrics.imageSize,
+            borderRadius: metrics.imageSize / 2,
+            marginRight: metrics.imageGap,
           }}
         />
       )}
@@ -143,8 +143,8 @@ export function QuestionTicker({
         style={[
           styles.text,
           {
-            fontSize: spec.fontSize,
-            lineHeight: spec.lineHeight,
+            fontSize: metrics.fontSize,
+            lineHeight: metrics.lineHeight,
             color: colors.text,
             maxWidth: layout.textMaxWidth,
           },
@@ -156,7 +156,7 @@ export function QuestionTicker({
         <Image
           testID={testID && `${testID}-icon-${state}`}
           source={tickerIcons[state]}
-          style={{ width: spec.iconSize, height: spec.iconSize, marginLeft: spec.iconGap }}
+          style={{ width: metrics.iconSize, height: metrics.iconSize, marginLeft: metrics.iconGap }}
         />
       )}
     </Animated.View>
