@@ -47,11 +47,18 @@ export function useExperimentRefresh(): void {
   const overrides = useLogStore((state) => state.overridedRemoteConfigs);
   useEffect(() => {
     if (!refresh && overrides.length === 0) return;
+    // A later refresh supersedes this one: an older answer arriving late is not applied.
+    let current = true;
     useInitStore
       .getState()
       .fetchInit()
-      .then((init) => applyExperimentStep(init, useLogStore.getState()))
+      .then((init) => {
+        if (current) applyExperimentStep(init, useLogStore.getState());
+      })
       .catch((error: unknown) => console.warn(`experiment refresh failed: ${describeHttpError(error)}`));
+    return () => {
+      current = false;
+    };
   }, [refresh, overrides]);
 }
 
