@@ -114,6 +114,8 @@ describe('the button "다음"', () => {
     expect(answerList).toHaveLength(6);
     expect(answerList[0].questionAnswerSet[0].metaRelations).toContainEqual({ key: 'STAGE', value: 2 });
     await press('다음');
+    await press('다음');
+    expect(mockNavigation.push).toHaveBeenCalledTimes(1);
     expect(mockNavigation.push).toHaveBeenCalledWith('MbtiQuizMake', { stage: 3 });
   });
 

@@ -49,6 +49,8 @@ export default function MbtiQuizMakeScreen() {
   const [answeredHere, setAnsweredHere] = useState(false);
   const [overlay, setOverlay] = useState(false);
   const submitting = useRef(false);
+  // Set once "다음" has moved on, so a double tap doesn't push the next stage twice.
+  const leaving = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -80,6 +82,7 @@ export default function MbtiQuizMakeScreen() {
 
     // Coming back from a later stage: answers changed here belong to this stage again.
     const offFocus = navigation.addListener?.('focus', () => {
+      leaving.current = false;
       useMbtiQuizMakeStore.getState().setStage(stage);
       useMbtiQuizMakeStore.getState().setPreviousTimeStamp(Date.now());
     });
@@ -147,12 +150,11 @@ export default function MbtiQuizMakeScreen() {
       Toast.show({ text: ToastMessages.INPUT_CHECK });
       return;
     }
-    if (stage < STAGE_COUNT) {
-      navigation.push('MbtiQuizMake', { stage: stage + 1 });
-      return;
-    }
-    if (!isHost) {
-      navigation.push('QuizAfterQuestion', { name: hostInfo?.respondentFirstName ?? '' });
+    if (stage < STAGE_COUNT || !isHost) {
+      if (leaving.current) return;
+      leaving.current = true;
+      if (stage < STAGE_COUNT) navigation.push('MbtiQuizMake', { stage: stage + 1 });
+      else navigation.push('QuizAfterQuestion', { name: hostInfo?.respondentFirstName ?? '' });
       return;
     }
     void submitHost();
