@@ -2,7 +2,7 @@ import { getAttachmentTypeProperty } from '../attachment-type/attachmentTypeUser
 import { getMbtiProperty } from '../mbti/mbtiUserPropertyService';
 import { DataStore } from '../storage/DataStore';
 import { lastAppOpenedAtString } from '../storage/keys';
-import { getFormattedDate } from '../util/date';
+import { getFormattedDate, isSameLocalDay } from '../util/date';
 import { logEvent } from './logEvent';
 import { LogEvent } from './LogEventTable';
 import { LogService } from './LogService';
@@ -126,8 +126,6 @@ export type LogCore = LogBaseState & {
   logMbtiSelectModalMbtiClicked(type: string, from: string): void;
 };
 
-const DAY_FORMAT = 'yyyy-MM-dd';
-
 /** A time in the default pattern, local time; "null" when the server gave none. */
 const formattedOrNull = (time: string | null | undefined): string => (time ? getFormattedDate(time) : 'null');
 
@@ -172,7 +170,7 @@ export const createLogCore: LogSliceCreator<LogCore> = (set, get) => {
     async logAppOpenedDaily() {
       const last = await DataStore.getString(lastAppOpenedAtString);
       // A text that isn't a time formats to "" and so counts as another day.
-      if (last && getFormattedDate(last, DAY_FORMAT) === getFormattedDate(new Date(), DAY_FORMAT)) return;
+      if (last && isSameLocalDay(last, new Date())) return;
       await DataStore.saveString(lastAppOpenedAtString, new Date().toISOString());
       send('APP_OPENED_DAILY');
     },

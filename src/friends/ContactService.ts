@@ -6,7 +6,7 @@ import {
   requestContactsPermission,
 } from '../platform/contacts';
 import { toInternationalPhoneNumber } from '../platform/phoneNumber';
-import { isRefusedWrite } from '../session/refusedWrite';
+import { isRefusedWrite } from '../net/refusedWrite';
 import { UserService } from '../session/UserService';
 import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import type { ApiResponse } from '../net/types';
-import { isRefusedWrite } from '../session/refusedWrite';
+import { isRefusedWrite } from '../net/refusedWrite';
 import { FriendService } from './FriendService';
 
 type FriendStore = {

@@ -1,7 +1,7 @@
 import { describeHttpError } from '../net/httpError';
 import { patchApi } from '../net/client';
 import { pushMessaging } from '../platform/push';
-import { isRefusedWrite } from '../session/refusedWrite';
+import { isRefusedWrite } from '../net/refusedWrite';
 import { UserService } from '../session/UserService';
 import type { UserPermissionPatch } from '../session/types';
 import { DataStore } from '../storage/DataStore';

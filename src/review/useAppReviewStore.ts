@@ -8,12 +8,10 @@ import {
   clickedWritingReviewBoolean,
   lastRouletteAtString,
 } from '../storage/keys';
-import { getFormattedDate } from '../util/date';
+import { LOCAL_DAY_FORMAT, getFormattedDate, isSameLocalDay } from '../util/date';
 
 /** The review prompt shows at most once in this span. */
 export const APP_REVIEW_INTERVAL_MS = 7 * 24 * 60 * 60 * 1000;
-
-const DAY_FORMAT = 'yyyy-MM-dd';
 
 export type AppReviewStore = {
   updateLastReviewModalViewed: () => Promise<void>;
@@ -69,11 +67,10 @@ export const useAppReviewStore = create<AppReviewStore>()(() => ({
     const last = await DataStore.getString(lastRouletteAtString);
     if (!last || !/^\d{4}-\d{2}-\d{2}$/.test(last)) return false;
     const [year, month, day] = last.split('-').map(Number);
-    const nextDay = getFormattedDate(addDays(new Date(year, month - 1, day), 1), DAY_FORMAT);
-    return nextDay === getFormattedDate(new Date(), DAY_FORMAT);
+    return isSameLocalDay(addDays(new Date(year, month - 1, day), 1), new Date());
   },
 
   async updateLastRoulette() {
-    await DataStore.saveString(lastRouletteAtString, getFormattedDate(new Date(), DAY_FORMAT));
+    await DataStore.saveString(lastRouletteAtString, getFormattedDate(new Date(), LOCAL_DAY_FORMAT));
   },
 }));

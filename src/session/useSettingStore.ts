@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { isRefusedWrite } from './refusedWrite';
+import { isRefusedWrite } from '../net/refusedWrite';
 import { UserService } from './UserService';
 import type { PushSetting } from './types';
 

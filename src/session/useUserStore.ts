@@ -8,7 +8,7 @@ import { appleLoginBoolean, cabinetTabVisitedBoolean } from '../storage/keys';
 import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
 import { imageUrlToFile } from '../util/image';
-import { isRefusedWrite } from './refusedWrite';
+import { isRefusedWrite } from '../net/refusedWrite';
 import { UserService } from './UserService';
 import type { LoginData, UserData, UserPermissionData, UserPermissionPatch } from './types';
 

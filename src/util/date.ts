@@ -4,6 +4,8 @@ import { ko } from 'date-fns/locale/ko';
 import { convertServerTimeToLocalTime } from '../net/serverTime';
 
 export const DEFAULT_DATE_FORMAT = 'yyyy-MM-dd HH:mm:ss';
+/** A local calendar day, as same-day tests compare it. */
+export const LOCAL_DAY_FORMAT = 'yyyy-MM-dd';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -79,5 +81,5 @@ export function getFormatTimeWithSeason(time: string): string {
 
 /** True when two times fall on the same local calendar day. */
 export function isSameLocalDay(a: DateInput, b: DateInput): boolean {
-  return getFormattedDate(a, 'yyyy-MM-dd') === getFormattedDate(b, 'yyyy-MM-dd');
+  return getFormattedDate(a, LOCAL_DAY_FORMAT) === getFormattedDate(b, LOCAL_DAY_FORMAT);
 }

@@ -1,7 +1,7 @@
 import { ModalHost } from '../../app/ModalHost';
 import { describeHttpError } from '../../net/httpError';
 import { QuizService } from '../../quiz/QuizService';
-import { isRefusedWrite } from '../../session/refusedWrite';
+import { isRefusedWrite } from '../../net/refusedWrite';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 
