@@ -16,6 +16,7 @@ describe('share links', () => {
   it.each([
     ['vemmo.example/u/kim', 'https://vemmo.example/u/kim'],
     ['https://vemmo.example/u/kim', 'https://vemmo.example/u/kim'],
+    ['http://vemmo.example/u/kim', 'http://vemmo.example/u/kim'],
   ])('puts the scheme in front of %s once', (link, expected) => {
     expect(withHttps(link)).toBe(expected);
   });

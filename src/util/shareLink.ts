@@ -10,9 +10,9 @@ export function withUtmMedium(link: string, medium: string): string {
   return appendQuery(link, `utm_medium=${encodeURIComponent(medium)}`);
 }
 
-/** A link given with or without "https://" comes out with it exactly once. */
+/** A link without a scheme gets "https://"; one that has http(s) already keeps it. */
 export function withHttps(link: string): string {
-  return `https://${link.replace('https://', '')}`;
+  return /^https?:\/\//i.test(link) ? link : `https://${link}`;
 }
 
 /** A path under the product's web origin, such as "/soulmate". */

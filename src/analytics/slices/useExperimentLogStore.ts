@@ -1,5 +1,6 @@
 import { toCamelCase } from '../../net/adapters';
 import { getClientOS } from '../../platform/os';
+import { appendQuery } from '../../util/shareLink';
 import { remoteConfig } from '../../platform/remoteConfig';
 import type { Experiment, RemoteConfigOverride } from '../experimentTypes';
 import { LogService } from '../LogService';
@@ -120,7 +121,7 @@ export const useExperimentLogStore: LogSliceCreator<ExperimentLogSlice> = (set, 
 
   appendTestGroupParams(link, kind = 'quiz', referralUserId) {
     const { PLATFORM, REFERRAL_USERID } = TEST_GROUP_QUERY_PARAM_KEY;
-    let result = `${link}${link.includes('?') ? '&' : '?'}${PLATFORM}=${getClientOS() === 'ios' ? 'i' : 'a'}`;
+    let result = appendQuery(link, `${PLATFORM}=${getClientOS() === 'ios' ? 'i' : 'a'}`);
     if (kind === 'test') {
       const referral =
         referralUserId !== undefined && referralUserId > 0

@@ -9,6 +9,7 @@ import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { Body3Normal, Button1Normal, Caption1Normal, SubheaderNormal } from '../../ui/typography';
 import { share } from '../../util/share';
+import { withHttps, withUtmMedium } from '../../util/shareLink';
 import { ShareNodesIcon } from '../report/components/ReportIcons';
 import { CopyLinkBox } from '../report/share/CopyLinkBox';
 import { shareLimitLogs } from './shareLimitLogs';
@@ -21,13 +22,11 @@ export type ShareLimitModalProps = ModalVisibilityProps & {
   additionalParams?: string;
 };
 
-const withHttps = (url: string) => (/^https?:\/\//i.test(url) ? url : `https://${url}`);
-
 /** The link the phone's share sheet gets: with a scheme, the share-button query and the test group. */
 function shareLimitLink(url: string, additionalParams = ''): string {
   return useLogStore
     .getState()
-    .appendTestGroupParams(`${withHttps(url)}?utm_medium=share_btn${additionalParams}`);
+    .appendTestGroupParams(withUtmMedium(withHttps(url), 'share_btn') + additionalParams);
 }
 
 /** Offers the link another way when KakaoTalk's daily share quota is used up. */
