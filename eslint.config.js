@@ -10,7 +10,14 @@ module.exports = defineConfig([
     ignores: ['dist*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
-    files: ['sandbox/**/*.js', 'scripts/**/*.js', 'bench/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: [
+      'sandbox/**/*.js',
+      'scripts/**/*.js',
+      'bench/**/*.js',
+      '*.config.js',
+      'jest.setup.js',
+      'jest.afterEnv.js',
+    ],
     languageOptions: {
       globals: {
         require: 'readonly',

@@ -9,6 +9,8 @@ import { SwipeBottomSheetModal } from './SwipeBottomSheetModal';
 jest.mock('../../platform/modalLayer');
 
 describe('BottomSheetModal', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
     ['back button', () => fireEvent(screen.getByTestId('modal-layer'), 'requestClose')],
@@ -51,6 +53,8 @@ describe('BottomSheetModal', () => {
     ['BottomSheetModal', BottomSheetModal],
     ['SwipeBottomSheetModal', SwipeBottomSheetModal],
   ])('%s draws toasts above itself while open, and the root host gets them after', async (_, Sheet) => {
+    // The toast hides itself after 2000 ms; a slow run must not let that happen mid-check.
+    jest.useFakeTimers();
     let open: (show: boolean) => void = () => {};
     function Screen() {
       const [showModal, setShowModal] = useState(false);
