@@ -38,7 +38,9 @@ export const VEMMO_API_URL = nonEmpty(env.VEMMO_API_URL) ?? 'http://localhost:40
 export const VEMMO_WEB_URL = nonEmpty(env.VEMMO_WEB_URL) ?? 'https://vemmo.example';
 export const VEMMO_CHAT_API_URL = nonEmpty(env.VEMMO_CHAT_API_URL) ?? 'ws://localhost:4010/';
 export const SENTRY_DSN = nonEmpty(env.SENTRY_DSN) ?? '';
-export const AMPLITUDE_API_KEY = nonEmpty(env.AMPLITUDE_API_KEY) ?? 'sandbox-amplitude-key';
+/** Set but empty turns Amplitude off; unset gives the sandbox's stand-in key. */
+export const AMPLITUDE_API_KEY =
+  env.AMPLITUDE_API_KEY === undefined ? 'sandbox-amplitude-key' : env.AMPLITUDE_API_KEY.trim();
 export const META_APP_ID = nonEmpty(env.META_APP_ID) ?? '';
 export const UPDATE_DEPLOYMENT_KEY_IOS = nonEmpty(env.UPDATE_DEPLOYMENT_KEY_IOS) ?? '';
 export const UPDATE_DEPLOYMENT_KEY_ANDROID = nonEmpty(env.UPDATE_DEPLOYMENT_KEY_ANDROID) ?? '';

@@ -80,6 +80,17 @@ describe('ModalHost', () => {
     }
   });
 
+  it('keeps a request made while the review gate was deciding', async () => {
+    let decide: (allowed: boolean) => void = () => {};
+    gate.mockReturnValue(new Promise<boolean>((resolve) => (decide = resolve)));
+    await render(<ModalHost />);
+    await show({ type: 'app-review' });
+    await show({ type: 'alert', props: {} });
+    await act(async () => decide(true));
+    expect(screen.queryByTestId('app-review')).toBeNull();
+    expect(screen.getByTestId('alert')).toHaveTextContent(/alert open/);
+  });
+
   it('reaches the newest host still mounted', async () => {
     const tree = (withSecond: boolean) => (
       <>

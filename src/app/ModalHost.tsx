@@ -22,18 +22,22 @@ const hosts: ModalSwitchHandle[] = [];
 export function ModalHost() {
   const [state, setState] = useState<ModalSwitchState>(initialModalSwitchState);
   const mounted = useRef(true);
+  const showCount = useRef(0);
 
   const handle = useMemo<ModalSwitchHandle>(
     () => ({
       show: (request) => {
+        const shown = ++showCount.current;
         if (request.type !== ModalType.APP_REVIEW) {
           setState((current) => showModalRequest(current, request));
           return;
         }
-        // The review prompt opens only through its gate; otherwise nothing changes.
+        // The review prompt opens only through its gate; otherwise nothing changes. A request
+        // made while the gate was deciding is newer and stays.
         openAppReviewGate(useInitStore.getState().currentVersion)
           .then((allowed) => {
-            if (allowed && mounted.current) setState((current) => showModalRequest(current, request));
+            if (allowed && mounted.current && shown === showCount.current)
+              setState((current) => showModalRequest(current, request));
           })
           .catch((error: unknown) =>
             console.warn(`app review gate failed: ${error instanceof Error ? error.message : String(error)}`),

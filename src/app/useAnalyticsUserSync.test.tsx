@@ -94,4 +94,28 @@ describe('useAnalyticsUserSync', () => {
     for (const loader of loaders) expect(loader).toHaveBeenCalledTimes(2);
     expect(reports).toHaveBeenCalledWith(1, null);
   });
+
+  it('keeps the times from the user record and runs every request when the property loaders fail', async () => {
+    reports.mockResolvedValue({ data: [{ mbtiType: 'INTP' }] });
+    useUserStore.setState({ myMbti: undefined, isLoggedIn: true, userData: user() });
+    const log = useLogStore.getState();
+    // The store copies its members into each new state, so earlier spies may still be in it.
+    const setUserProperties = jest.spyOn(log, 'setUserProperties').mockClear();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const loaders = (
+      ['setUserMbtiProperties', 'setUserAttachmentTypeProperties', 'setUserSurveyProperties'] as const
+    ).map((name) => jest.spyOn(log, name).mockClear().mockRejectedValue(new Error('Network Error')));
+
+    await renderHook(() => useAnalyticsUserSync());
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+
+    for (const loader of loaders) expect(loader).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(3);
+    expect(setUserProperties.mock.calls[0][0]).toMatchObject({
+      mbtiFirstCompletedAt: '',
+      mbtiLastCompletedAt: '',
+    });
+    expect(setUserProperties).toHaveBeenLastCalledWith({ userMbtiType: 'INTP' });
+    expect(useUserStore.getState().myMbti).toBe('INTP');
+  });
 });

@@ -16,9 +16,9 @@ export const DailyLogLinkingOptions: FeatureLinkingOptions = {
   },
 };
 
-/** No swipe-back while writing a log (also before any screen is focused). */
+/** No swipe-back while writing a log; on before the stack has focused a screen. */
 export const getDailyLogNavigatorOptions: RootRouteOptionsFunction = ({ route }) =>
-  stackRouteOptions(route, ['Create'], 'Create');
+  stackRouteOptions(route, ['Create']);
 
 /** The DailyLog stack; this build doesn't ship the feature yet. */
 export function DailyLogNavigator() {

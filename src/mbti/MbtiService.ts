@@ -8,8 +8,8 @@ import type {
   MbtiGuestListItem,
   MbtiGuestQuizReport,
   MbtiHostQuizReport,
-  MbtiProperty,
 } from './types';
+import { getMbtiProperty } from './mbtiUserPropertyService';
 
 export class MbtiService {
   /** A host report or a guest answer, by its id. */
@@ -43,9 +43,8 @@ export class MbtiService {
     return postApi<MbtiCalculatedResult>('v2/question/report/mbti/test', answers);
   }
 
-  static getMbtiProperty(): Promise<ApiResponse<MbtiProperty>> {
-    return getApi<MbtiProperty>('/v2/question/report/mbti/property/mine');
-  }
+  /** Kept in its own small module so the log store can read it without the rest of this service. */
+  static getMbtiProperty = getMbtiProperty;
 
   static getMyMbtiReport(): Promise<ApiResponse<MbtiHostQuizReport[]>> {
     return getApi<MbtiHostQuizReport[]>('v2/question/report/mbti/host/mine');

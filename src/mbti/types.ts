@@ -39,12 +39,7 @@ export type MbtiGuestQuizReport = GuestQuizReport &
     mbtiType: MBTI;
   };
 
-export type MbtiProperty = {
-  mbtiFirstCompletedAt?: string | null;
-  mbtiLastCompletedAt?: string | null;
-  /** Number of guest answers received. */
-  mbtiAnswerGotCount: number;
-};
+export type { MbtiPropertyData as MbtiProperty } from './mbtiUserPropertyService';
 
 /** The free personality test's computed type. */
 export type MbtiCalculatedResult = MbtiDegrees & { mbtiType: MBTI };

@@ -157,7 +157,11 @@ describe('401', () => {
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a token stored while a request without one was under way', async () => {
+  it.each([
+    ['without a token', undefined],
+    ['with an old token', 'old-token'],
+  ])('keeps a token stored while a request %s was under way', async (_, carried) => {
+    if (carried) await DataStore.saveString(authTokenString, carried);
     request.mockImplementationOnce(async () => {
       await DataStore.saveString(authTokenString, 'fresh-token');
       throw new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', undefined, {}, {

@@ -65,14 +65,14 @@ async function request<T>(
   const query = buildQuery(params);
   const base = options.baseURL ?? VEMMO_API_URL;
   const url = joinUrl(base, path) + (query ? `?${query}` : '');
-  const { token, key: tokenKey } = await readCredentials();
+  const credentials = await readCredentials();
   const formData = isFormData(body);
   const headers: Record<string, string> = {
     'X-CLIENT-OS': getClientOS(),
     'X-CLIENT-VERSION': VersionSelfDefined,
     'Content-Type': formData ? 'multipart/form-data' : 'application/json',
   };
-  if (token) headers.Authorization = `Bearer ${token}`;
+  if (credentials.token) headers.Authorization = `Bearer ${credentials.token}`;
 
   const config: AxiosRequestConfig = {
     ...options,
@@ -99,7 +99,7 @@ async function request<T>(
     return converted ?? { data: undefined, httpStatus: response.status };
   } catch (error) {
     debug(`${failureReason(error)} ${logUrl}`);
-    return handleFailure<T>(error, method, joinUrl('', path), tokenKey);
+    return handleFailure<T>(error, method, joinUrl('', path), credentials);
   }
 }
 
@@ -116,7 +116,7 @@ async function handleFailure<T>(
   error: unknown,
   method: Method,
   path: string,
-  tokenKey: string | null,
+  sent: Credentials,
 ): Promise<ApiResponse<T>> {
   if (error instanceof AxiosError && error.response) {
     const { status } = error.response;
@@ -127,9 +127,11 @@ async function handleFailure<T>(
     }
     if (status === 401) {
       // Drop the token this request carried: a rejected staff token must not come back
-      // on every restart, and a rejected user token ends the session. A request sent
-      // without one leaves a token stored meanwhile (a sign-in) alone.
-      if (tokenKey) await DataStore.removeItem(tokenKey);
+      // on every restart, and a rejected user token ends the session. A token stored
+      // meanwhile (a sign-in while the request ran) is left alone.
+      if (sent.key && (await DataStore.getString(sent.key)) === sent.token) {
+        await DataStore.removeItem(sent.key);
+      }
       restartApp();
       return { data: undefined, httpStatus: 401 };
     }

@@ -9,6 +9,8 @@ export function describeHttpError(error: unknown): string {
     if (status === undefined) return error.message;
     return message ? `status ${status}: ${message}` : `status ${status}`;
   }
+  // A JSON parse message quotes the answer's body, which can carry tokens.
+  if (error instanceof SyntaxError) return error.name;
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return 'unknown error';
 }

@@ -99,6 +99,22 @@ describe('loadNotifications', () => {
     expect(request.mock.calls.map(([, cursor]) => cursor)).toEqual([undefined, 1, 1]);
   });
 
+  it.each([0, 403, 404])(
+    'an answer without data (status %p) changes nothing and the next load tries the same cursor',
+    async (httpStatus) => {
+      request
+        .mockResolvedValueOnce({ data: [{ id: 9 }], cursor: 1 })
+        .mockResolvedValueOnce({ httpStatus })
+        .mockResolvedValueOnce({ data: [{ id: 8 }], cursor: null });
+      await state().loadNotifications();
+      await state().loadNotifications();
+      expect(state().cursor).toBe(1);
+      await state().loadNotifications();
+      expect(request.mock.calls.map(([, cursor]) => cursor)).toEqual([undefined, 1, 1]);
+      expect(ids(state().readNotificationList)).toEqual([8]);
+    },
+  );
+
   it('drops a page that answers after the visit was cleared', async () => {
     let answer: (value: unknown) => void = () => {};
     request.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));

@@ -57,13 +57,15 @@ export const useNotificationStore = create<NotificationState>()((set, get) => ({
       const lastSeenId = await readLastSeenId();
       const response = await NotificationService.getNotification(NOTIFICATION_PAGE_SIZE, cursor);
       if (started !== visit) return;
+      // 403, 404 or no answer resolve without data: not the list's end, so the next load retries.
+      if (!Array.isArray(response.data)) return;
       const nextCursor = response.cursor ?? null;
       const { readNotificationList, unReadNotificationList } = get();
       // A page may repeat entries of the previous one when new ones arrived in between.
       const held = new Set([...readNotificationList, ...unReadNotificationList].map((item) => item.id));
-      const page = (Array.isArray(response.data) ? response.data : []).filter((item) => !held.has(item.id));
+      const page = response.data.filter((item) => !held.has(item.id));
       if (page.length === 0) {
-        if (nextCursor === null || (response.data?.length ?? 0) > 0) set({ cursor: nextCursor });
+        if (nextCursor === null || response.data.length > 0) set({ cursor: nextCursor });
         return;
       }
       const { unread, read, newestUnreadId } = splitByLastSeen(page, lastSeenId);

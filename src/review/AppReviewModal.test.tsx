@@ -93,3 +93,24 @@ it.each([['네, 좋아요'], ['아뇨, 별로에요']])('"하던거 할래요" a
   expect(requestStoreReview).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem(clickedWritingReviewBoolean)).toBeNull();
 });
+
+it.each([
+  ['네, 좋아요', '네! 당연하죠'],
+  ['아뇨, 별로에요', '의견 보내기'],
+  ['아뇨, 별로에요', '하던거 할래요'],
+])('after "%s" a double tap on "%s" acts once', async (first, last) => {
+  jest.useFakeTimers();
+  try {
+    await renderPrompt();
+    await fireEvent.press(screen.getByText(first));
+    await fireEvent.press(screen.getByText(last));
+    await fireEvent.press(screen.getByText(last));
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(mockLog.logAppReviewModalButtonClicked).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(requestStoreReview).mock.calls.length + jest.mocked(open).mock.calls.length).toBe(
+      last === '하던거 할래요' ? 0 : 1,
+    );
+  } finally {
+    jest.useRealTimers();
+  }
+});

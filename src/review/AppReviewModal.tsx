@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../analytics/useLogStore';
@@ -91,6 +91,8 @@ function Heading({ step }: { step: AppReviewStep }) {
 /** Asks whether the user enjoys the app, then offers the store review or the feedback form. */
 export function AppReviewModal({ showModal, setShowModal }: ModalVisibilityProps) {
   const [step, setStep] = useState<AppReviewStep>('INIT');
+  // The sheet stays pressable while it slides out; a second tap must not act again.
+  const finished = useRef(false);
 
   useEffect(() => {
     useLogStore.getState().logAppReviewModalViewed();
@@ -98,6 +100,11 @@ export function AppReviewModal({ showModal, setShowModal }: ModalVisibilityProps
 
   const close = () => setShowModal(false);
   const log = useLogStore.getState;
+  const finish = () => {
+    if (finished.current) return false;
+    finished.current = true;
+    return true;
+  };
 
   const positive = () => {
     setStep('POSITIVE');
@@ -110,6 +117,7 @@ export function AppReviewModal({ showModal, setShowModal }: ModalVisibilityProps
   };
 
   const review = async () => {
+    if (!finish()) return;
     log().logAppReviewModalButtonClicked('review');
     await useAppReviewStore.getState().setClickedWritingReview(true);
     try {
@@ -121,6 +129,7 @@ export function AppReviewModal({ showModal, setShowModal }: ModalVisibilityProps
   };
 
   const feedback = () => {
+    if (!finish()) return;
     log().logAppReviewModalButtonClicked('feedback');
     prepareForAndroidPerformance([FEEDBACK_FORM_URL]);
     close();
@@ -132,6 +141,7 @@ export function AppReviewModal({ showModal, setShowModal }: ModalVisibilityProps
   };
 
   const done = () => {
+    if (!finish()) return;
     log().logAppReviewModalButtonClicked('done');
     close();
   };

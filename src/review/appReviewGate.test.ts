@@ -47,6 +47,11 @@ describe('app review gate', () => {
     expect(await isAppReviewAllowed('2.37.1')).toBe(false);
   });
 
+  it('lets only one of two requests made at once open the prompt', async () => {
+    const answers = await Promise.all([openAppReviewGate('2.37.1'), openAppReviewGate('2.37.1')]);
+    expect(answers).toEqual([true, false]);
+  });
+
   it('opens again 7 days after the last showing, but not after 6', async () => {
     await AsyncStorage.setItem(
       appReviewModalLastViewedAtString,

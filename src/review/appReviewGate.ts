@@ -16,9 +16,16 @@ export async function isAppReviewAllowed(currentVersion: string | null | undefin
   return isVersionAtLeast(currentVersion, ScreenshotDetectorInstalledVersion);
 }
 
+// Asks run one after another, so two at once can't both pass before the showing is stored.
+let lastAsk: Promise<unknown> = Promise.resolve();
+
 /** Applies the gate and, when it lets the prompt open, records this showing. */
-export async function openAppReviewGate(currentVersion: string | null | undefined): Promise<boolean> {
-  if (!(await isAppReviewAllowed(currentVersion))) return false;
-  await useAppReviewStore.getState().updateLastReviewModalViewed();
-  return true;
+export function openAppReviewGate(currentVersion: string | null | undefined): Promise<boolean> {
+  const ask = lastAsk.then(async () => {
+    if (!(await isAppReviewAllowed(currentVersion))) return false;
+    await useAppReviewStore.getState().updateLastReviewModalViewed();
+    return true;
+  });
+  lastAsk = ask.catch(() => undefined);
+  return ask;
 }

@@ -61,6 +61,14 @@ describe('DataStore', () => {
     expect(console.error).toHaveBeenCalledTimes(3);
   });
 
+  it('gives false for a record that JSON cannot write', async () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    await expect(DataStore.saveObject(tabVersionObject, cyclic)).resolves.toBe(false);
+    expect(await DataStore.getObject(tabVersionObject)).toBeNull();
+    expect(console.error).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [42, 'EXP_42_RANDOM_VALUE'],
     [1, 'EXP_1_RANDOM_VALUE'],

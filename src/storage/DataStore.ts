@@ -11,9 +11,10 @@ function logFailure(operation: string, key: string, error: unknown): void {
   console.error(`[DataStore] ${operation} failed for ${key}: ${reason}`);
 }
 
-async function save(key: string, text: string): Promise<boolean> {
+async function save(key: string, encode: () => string): Promise<boolean> {
   try {
-    await backendFor(key).setItem(key, text);
+    // Encoded inside the guard: a value JSON can't write (a cycle) is a failure too.
+    await backendFor(key).setItem(key, encode());
     return true;
   } catch (error) {
     logFailure('save', key, error);
@@ -36,10 +37,10 @@ async function getParsed<T>(key: string): Promise<T | null> {
  * null. Non-text values are stored as JSON; the typed getters differ only in name.
  */
 export const DataStore = {
-  saveString: (key: string, value: string): Promise<boolean> => save(key, value),
-  saveBoolean: (key: string, value: boolean): Promise<boolean> => save(key, JSON.stringify(value)),
-  saveNumber: (key: string, value: number): Promise<boolean> => save(key, JSON.stringify(value)),
-  saveObject: (key: string, value: object): Promise<boolean> => save(key, JSON.stringify(value)),
+  saveString: (key: string, value: string): Promise<boolean> => save(key, () => value),
+  saveBoolean: (key: string, value: boolean): Promise<boolean> => save(key, () => JSON.stringify(value)),
+  saveNumber: (key: string, value: number): Promise<boolean> => save(key, () => JSON.stringify(value)),
+  saveObject: (key: string, value: object): Promise<boolean> => save(key, () => JSON.stringify(value)),
 
   async getString(key: string): Promise<string | null> {
     try {

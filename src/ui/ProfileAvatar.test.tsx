@@ -54,6 +54,11 @@ describe('ProfileAvatar', () => {
     expect(StyleSheet.flatten(screen.getByText('하늘').props.style).fontSize).toBe(fontSize);
   });
 
+  it('counts an emoji in a hidden name as one letter', async () => {
+    await renderAvatar({ isProfileHidden: true, firstName: '😀별님' });
+    expect(screen.getByText('😀별')).toBeTruthy();
+  });
+
   it('falls back to the default picture when removed, without a picture, or after a load failure', async () => {
     await renderAvatar({ isRemoved: true });
     expect(screen.getByTestId('icon-default-profile')).toBeTruthy();

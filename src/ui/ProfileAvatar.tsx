@@ -22,6 +22,9 @@ export type ProfileAvatarProps = {
 
 const initialsSize = (size: number) => (size > 32 ? 16 : size > 24 ? 12 : 8);
 
+// By code point, so an emoji in a name is not cut in half.
+const firstCharacters = (text: string, count: number) => Array.from(text).slice(0, count).join('');
+
 /** A user's round avatar; a tap opens that user's profile unless it is the signed-in user's own. */
 export const ProfileAvatar = memo(function ProfileAvatar({
   profile,
@@ -60,7 +63,7 @@ export const ProfileAvatar = memo(function ProfileAvatar({
   } else if (isProfileHidden) {
     content = (
       <Text numberOfLines={1} style={[styles.initials, { fontSize: initialsSize(size) }]}>
-        {name.slice(0, 2)}
+        {firstCharacters(name, 2)}
       </Text>
     );
   } else if (profile.image && !imageFailed) {

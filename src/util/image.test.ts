@@ -63,11 +63,16 @@ describe('scaleImageQuality', () => {
     expect(encodeJpeg).toHaveBeenCalledWith('file://resized.jpg', 800, 600, quality);
   });
 
-  it('logs and gives nothing when the version is unreadable', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.mocked(getInstalledVersion).mockResolvedValue(null);
-    await expect(scaleImageQuality('file://a.jpg', 1024, 1024, 1)).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledTimes(1);
-    error.mockRestore();
-  });
+  it.each([null, '', '2.x.0'])(
+    'logs and gives nothing when the version (%p) is unreadable',
+    async (version) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      jest.mocked(getInstalledVersion).mockResolvedValue(version);
+      jest.mocked(resizeToJpeg).mockClear();
+      await expect(scaleImageQuality('file://a.jpg', 1024, 1024, 1)).resolves.toBeUndefined();
+      expect(resizeToJpeg).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledTimes(1);
+      error.mockRestore();
+    },
+  );
 });

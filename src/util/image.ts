@@ -4,7 +4,7 @@ import { getAssetSize } from '../platform/assetSize';
 import { getFileSizeBytes } from '../platform/fileSize';
 import { encodeJpeg, resizeToJpeg } from '../platform/imageResizer';
 import { getInstalledVersion } from '../platform/installedVersion';
-import { ImageResizerInstalledVersion, compareAppVersion } from './versionGates';
+import { ImageResizerInstalledVersion, compareAppVersion, isReadableVersion } from './versionGates';
 
 export type UploadFile = { uri: string; name: string; type: 'image/jpeg' };
 
@@ -32,7 +32,7 @@ export async function scaleImageQuality(
 ): Promise<string | undefined> {
   try {
     const installed = await getInstalledVersion();
-    if (!installed) throw new Error('installed version unknown');
+    if (!isReadableVersion(installed)) throw new Error('installed version unreadable');
     if (compareAppVersion(installed, ImageResizerInstalledVersion) < 0) return uri;
     const resized = await resizeToJpeg(uri, maxWidth, maxHeight, 100);
     const size = await calcImageSize(resized.uri);

@@ -33,14 +33,15 @@ export function compareAppVersion(a: string, b: string): number {
 
 const READABLE_VERSION = /^\d+(\.\d+)*$/;
 
+/** True for a version of dotted numbers, the only form the gates can compare. */
+export function isReadableVersion(version: string | null | undefined): version is string {
+  return typeof version === 'string' && READABLE_VERSION.test(version);
+}
+
 /**
  * True when the installed version is known and at least the gate's version. A version
  * that isn't dotted numbers can't be read and passes no gate.
  */
 export function isVersionAtLeast(installed: string | null | undefined, gate: string): boolean {
-  return (
-    typeof installed === 'string' &&
-    READABLE_VERSION.test(installed) &&
-    compareAppVersion(installed, gate) >= 0
-  );
+  return isReadableVersion(installed) && compareAppVersion(installed, gate) >= 0;
 }

@@ -45,20 +45,20 @@ export function useForegroundCheck(runUpdateCheck: () => void): void {
 export function useExperimentRefresh(): void {
   const refresh = useLogStore((state) => state.refresh);
   const overrides = useLogStore((state) => state.overridedRemoteConfigs);
+  const latest = useRef(0);
   useEffect(() => {
     if (!refresh && overrides.length === 0) return;
     // A later refresh supersedes this one: an older answer arriving late is not applied.
-    let current = true;
+    // The refresh flag falling back on its own cancels nothing (the update prompt may
+    // still be waiting for the user).
+    const run = ++latest.current;
     useInitStore
       .getState()
       .fetchInit()
       .then((init) => {
-        if (current) applyExperimentStep(init, useLogStore.getState());
+        if (run === latest.current) return applyExperimentStep(init, useLogStore.getState());
       })
       .catch((error: unknown) => console.warn(`experiment refresh failed: ${describeHttpError(error)}`));
-    return () => {
-      current = false;
-    };
   }, [refresh, overrides]);
 }
 

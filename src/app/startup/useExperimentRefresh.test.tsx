@@ -25,4 +25,21 @@ describe('useExperimentRefresh', () => {
     expect(applyExperimentStep).toHaveBeenCalledTimes(1);
     expect(jest.mocked(applyExperimentStep).mock.calls[0][0]).toEqual({ id: 'newer' });
   });
+  it('still applies an answer that arrives after the refresh window has closed', async () => {
+    jest.mocked(applyExperimentStep).mockClear();
+    useLogStore.setState({ refresh: false, overridedRemoteConfigs: [] });
+    let answer: (init: object) => void = () => {};
+    const fetchInit = jest.fn(() => new Promise<object>((resolve) => (answer = resolve)));
+    useInitStore.setState({ fetchInit } as never);
+    await renderHook(() => useExperimentRefresh());
+
+    await act(async () => useLogStore.setState({ refresh: true }));
+    // The window closes while v1/init (say, its update prompt) is still waiting.
+    await act(async () => useLogStore.setState({ refresh: false }));
+    await act(async () => answer({ id: 'after-sign-in' }));
+    expect(fetchInit).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(applyExperimentStep).mock.calls).toEqual([
+      [{ id: 'after-sign-in' }, expect.anything()],
+    ]);
+  });
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { describeHttpError } from '../../net/httpError';
@@ -8,10 +9,18 @@ import { NotificationWhiteIcon } from './alarmIcons';
 
 /** Offers to turn push on; a tap asks the system (or opens the system settings after the first time). */
 export function AlarmPushPermissionBanner() {
+  // A second tap while the first runs would ask again or open the settings over the dialog.
+  const busy = useRef(false);
   const request = () => {
+    if (busy.current) return;
+    busy.current = true;
     PushService.requestPushPermission((permission) =>
       useUserStore.getState().updateUserPermissionData(permission),
-    ).catch((error: unknown) => console.warn(`push permission request failed: ${describeHttpError(error)}`));
+    )
+      .catch((error: unknown) => console.warn(`push permission request failed: ${describeHttpError(error)}`))
+      .finally(() => {
+        busy.current = false;
+      });
   };
   return (
     <Pressable

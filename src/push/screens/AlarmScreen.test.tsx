@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useUserStore } from '../../session/useUserStore';
+import { PushService } from '../PushService';
 import { useNotificationStore } from '../useNotificationStore';
 import type { NotificationData } from '../types';
 import { AlarmScreen } from './AlarmScreen';
@@ -68,5 +69,30 @@ describe('AlarmScreen', () => {
     expect(calls).toEqual(['load', 'load']);
     await screen.unmount();
     expect(calls).toEqual(['load', 'load', 'setAllRead', 'clear']);
+  });
+
+  it('the push banner ignores a second tap while asking and hides once push is on', async () => {
+    let finish: () => void = () => {};
+    const requestPush = PushService.requestPushPermission as jest.Mock;
+    requestPush.mockImplementation(
+      (callback: (permission: { isPushPermissionAgreed: boolean }) => void) =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            callback({ isPushPermissionAgreed: true });
+            resolve();
+          };
+        }),
+    );
+    useUserStore.setState({
+      hideAnonymousContents: false,
+      userPermissionData: { isPushPermissionAgreed: false },
+    });
+    await render(<AlarmScreen />);
+    await fireEvent.press(screen.getByTestId('push-permission-banner'));
+    await fireEvent.press(screen.getByTestId('push-permission-banner'));
+    expect(requestPush).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(useUserStore.getState().userPermissionData?.isPushPermissionAgreed).toBe(true);
+    expect(screen.queryByText('푸시 알림 켜기')).toBeNull();
   });
 });

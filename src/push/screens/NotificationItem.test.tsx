@@ -25,6 +25,7 @@ const request: NotificationData = {
 };
 
 beforeEach(() => {
+  mockNavigate.mockClear();
   jest.spyOn(useLogStore.getState(), 'logDailyLogFriendAcceptClicked').mockImplementation(() => {});
   jest.spyOn(useLogStore.getState(), 'logNotificationClicked').mockImplementation(() => {});
 });
@@ -53,4 +54,30 @@ describe('NotificationItem friendship button', () => {
     expect(screen.getByText('친구가 되었어요')).toBeTruthy();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
+});
+
+describe('NotificationItem tap', () => {
+  it.each([
+    ['without a code', { code: undefined, targetType: undefined }, 'DEFAULT', 2, ''],
+    [
+      'with a code added later, a path and a target type',
+      { code: 'NEW_LATER', moveTo: 'gnb/main', targetType: 'user' },
+      'NEW_LATER',
+      'gnb/main',
+      'user',
+    ],
+  ])(
+    '%s opens the home tab and logs it',
+    async (_case, overrides, notificationCode, targetId, targetType) => {
+      await render(<NotificationItem item={{ ...request, friendshipStatus: 'friend', ...overrides }} />);
+      await fireEvent.press(screen.getByRole('button'));
+      expect(mockNavigate.mock.calls).toEqual([['Main', { screen: 'Home', params: undefined }]]);
+      expect(useLogStore.getState().logNotificationClicked).toHaveBeenCalledWith({
+        notificationCode,
+        content: request.inAppContent,
+        targetId,
+        targetType,
+      });
+    },
+  );
 });

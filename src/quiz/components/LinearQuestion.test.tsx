@@ -98,6 +98,25 @@ describe('picking', () => {
     expect(screen.getByTestId('ticker-left-icon-active-correct')).toBeTruthy();
   });
 
+  it('starts a new question without a checked circle, so the same circle can be picked again', async () => {
+    const onAnswered = jest.fn();
+    const settings = {
+      tickerStyle: { size: 'medium', showToggleIcon: false },
+      tickerType: 'active',
+    } as const;
+    const { rerender } = await render(
+      <LinearQuestion question={question(6)} onAnswered={onAnswered} {...settings} />,
+    );
+    await tap(4);
+    const next = { ...question(6), id: 8 };
+    await rerender(<LinearQuestion question={next} onAnswered={onAnswered} {...settings} />);
+    expect(screen.getByTestId('linear-radio-4').props.accessibilityState.checked).toBe(false);
+    expect(screen.queryByTestId('ticker-right-icon-active-correct')).toBeNull();
+    await tap(4);
+    expect(onAnswered).toHaveBeenCalledTimes(2);
+    expect(onAnswered.mock.lastCall[0].questionAnswerSet[0].question.id).toBe(8);
+  });
+
   it('ignores taps while disabled but still lets the poles be pressed', async () => {
     const onPressTicker = jest.fn();
     const onAnswered = await show({ question: question(6), disabled: true, onPressTicker });

@@ -77,11 +77,14 @@ export function LinearQuestion({
   const options = useMemo(() => question.answerOptions ?? [], [question]);
   const poles = useMemo(() => readPoles(question), [question]);
 
-  // A new question starts without a pick.
+  // A new question starts without a pick, and with a fresh scale: the old one would keep the
+  // last circle checked and ignore a tap on it.
   const [shownQuestion, setShownQuestion] = useState(question);
+  const [scaleKey, setScaleKey] = useState(0);
   if (shownQuestion !== question) {
     setShownQuestion(question);
     setPickedIndex(undefined);
+    setScaleKey((key) => key + 1);
   }
 
   // A shown answer given from outside is applied as a pick (without an answer) whenever the
@@ -171,6 +174,7 @@ export function LinearQuestion({
       )}
       {pole('left')}
       <LinearRadioScale
+        key={scaleKey}
         items={options.map((option) => ({ value: option.id }))}
         onChanged={tap}
         parentWidth={width}

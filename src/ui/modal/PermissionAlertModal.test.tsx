@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { PermissionAlertModal } from './PermissionAlertModal';
 
@@ -53,5 +54,20 @@ describe('PermissionAlertModal', () => {
     expect(screen.getByRole('button', { name: '켜기' })).toContainElement(
       screen.getByTestId('permission-focus-ring'),
     );
+  });
+
+  it('pulses the ring only while the prompt shows', async () => {
+    const stop = jest.fn();
+    const loop = jest
+      .spyOn(Animated, 'loop')
+      .mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() } as Animated.CompositeAnimation);
+    const props = { setShowModal: jest.fn(), title: '알림', onDismiss: jest.fn(), showFocusAnimation: true };
+    const { rerender } = await render(<PermissionAlertModal {...props} showModal={false} />);
+    expect(loop).not.toHaveBeenCalled();
+    await rerender(<PermissionAlertModal {...props} showModal />);
+    expect(loop).toHaveBeenCalledTimes(1);
+    await rerender(<PermissionAlertModal {...props} showModal={false} />);
+    expect(stop).toHaveBeenCalledTimes(1);
+    loop.mockRestore();
   });
 });

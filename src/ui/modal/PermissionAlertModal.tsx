@@ -36,8 +36,10 @@ export function PermissionAlertModal({
 }: PermissionAlertModalProps) {
   const [ringScale] = useState(() => new Animated.Value(1));
 
+  // Runs only while the prompt shows: screens keep it mounted, and a hidden loop would spin on.
   useEffect(() => {
-    if (!showFocusAnimation) return;
+    if (!showFocusAnimation || !showModal) return;
+    ringScale.setValue(1);
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(ringScale, { toValue: 0.5, duration: 1000, useNativeDriver: nativeDriver }),
@@ -46,7 +48,7 @@ export function PermissionAlertModal({
     );
     loop.start();
     return () => loop.stop();
-  }, [showFocusAnimation, ringScale]);
+  }, [showFocusAnimation, showModal, ringScale]);
 
   const press = (button: PermissionAlertButton) => {
     onDismiss(button.role === 'confirm');

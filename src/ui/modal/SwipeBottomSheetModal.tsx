@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color } from '../color';
 import { BottomSheetLayer } from './BottomSheetLayer';
@@ -59,12 +59,17 @@ export function SwipeBottomSheetModal({
 const styles = StyleSheet.create({
   sheet: {
     width: '100%',
-    // Android draws elevation, iOS and the browser the shadow.
-    elevation: 5,
-    shadowColor: 'rgba(0, 0, 0, 0.15)',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 1,
-    shadowRadius: 13,
+    // Android draws elevation, iOS and the browser the shadow; Android would tint its
+    // elevation with a shadow colour, so it gets none.
+    ...Platform.select({
+      android: { elevation: 5 },
+      default: {
+        shadowColor: 'rgba(0, 0, 0, 0.15)',
+        shadowOffset: { width: 0, height: 4 },
+        shadowOpacity: 1,
+        shadowRadius: 13,
+      },
+    }),
   },
   bar: {
     width: 35,
