@@ -110,6 +110,51 @@ test('a host makes a quiz, a friend answers it through the link and the host see
   await guestContext.close();
 });
 
+test('going back a stage shows it as it was left, and a changed answer is the one sent', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/quiz/create');
+  await page.getByTestId('profile-submit').click();
+  const first = await answerPage(page, 'mbti-stage-1', [0, 1, 2, 3, 4, 5]);
+  await first.getByTestId('mbti-stage-next').click();
+  await expect(page.getByTestId('mbti-stage-2').getByText('Q7', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: '뒤로' }).locator('visible=true').click();
+  await expect(first).toBeVisible();
+  const pick = (position: number, index: number) =>
+    first.getByTestId(`question-entry-${position}`).getByTestId(`linear-radio-${index}`);
+  // A picked circle fills its inner disc.
+  const filled = (position: number, index: number) =>
+    pick(position, index).evaluate(
+      (radio) => getComputedStyle(radio.firstElementChild!.firstElementChild!).backgroundColor,
+    );
+  for (const [position, index] of [0, 1, 2, 3, 4, 5].entries()) {
+    expect(await filled(position, index)).not.toBe('rgba(0, 0, 0, 0)');
+    expect(await filled(position, (index + 1) % 6)).toBe('rgba(0, 0, 0, 0)');
+  }
+  await pick(0, 5).click();
+  await first.getByTestId('mbti-stage-next').click();
+
+  for (const stage of [2, 3, 4]) {
+    const view = await answerPage(page, `mbti-stage-${stage}`, [1, 1, 1, 1, 1, 1]);
+    await view.getByTestId('mbti-stage-next').click();
+  }
+  await expect(page.getByText('이제 퀴즈를 공유하세요!')).toBeVisible({ timeout: 15_000 });
+  const [post] = await sandboxRequests(request, '/v2/question/report/mbti/host');
+  type SentAnswer = {
+    options: number[];
+    question_answer_set: { question: { id: number; answer_options: { id: number }[] } }[];
+  };
+  const answers = (post.body as { answers: SentAnswer[] }).answers;
+  expect(answers).toHaveLength(24);
+  // One answer per question, the first question's being the changed pick.
+  expect(new Set(answers.map((a) => a.question_answer_set[0].question.id)).size).toBe(24);
+  const question = answers[0].question_answer_set[0].question;
+  expect(answers[0].options).toEqual([question.answer_options[5].id]);
+});
+
 test('the free personality test runs to its result', async ({ page, request }) => {
   await signInWithKakao(page);
   await page.goto('/personality/test');
@@ -118,6 +163,12 @@ test('the free personality test runs to its result', async ({ page, request }) =
     const view = await answerPage(page, `mbti-test-page-${step}`, [5, 0, 4, 1, 3, 2]);
     if (step === 3) await expect(view.getByText('페이지 3 / 4')).toBeVisible();
     await view.getByTestId('mbti-test-next').click();
+    if (step === 1) {
+      // Back to page 1 and on again: its "다음" opens page 2 once more.
+      await expect(page.getByText('페이지 2 / 4')).toBeVisible();
+      await page.getByRole('button', { name: '뒤로' }).locator('visible=true').click();
+      await view.getByTestId('mbti-test-next').click();
+    }
   }
   await expect(page.getByText('내 성격 유형은 :')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('성격 유형 지표')).toBeVisible();

@@ -140,6 +140,17 @@ describe('the questions', () => {
     expect(screen.getByText('Q1 하늘님 1')).toBeTruthy();
   });
 
+  it('keeps the held question records when a later stage fetches the same list', async () => {
+    const held = questions('mbti-host');
+    await showStage(2, true, { totalQuestionList: held });
+    expect(getQuestions).toHaveBeenCalled();
+    expect(useMbtiQuizMakeStore.getState().totalQuestionList).toBe(held);
+
+    getQuestions.mockResolvedValueOnce({ data: questions('mbti-host').slice(0, 12) });
+    await showStage(3, true, { totalQuestionList: held });
+    expect(useMbtiQuizMakeStore.getState().totalQuestionList).toHaveLength(12);
+  });
+
   it('replaces the recorded answers when a complete stage is changed', async () => {
     await showStage(1);
     await press('answer-all');

@@ -76,7 +76,10 @@ export default function MbtiQuizMakeScreen() {
               useMbtiQuizMakeStore.getState().hostInfo?.respondentFirstName ?? '',
             )
           : response.data;
-        useMbtiQuizMakeStore.getState().setTotalQuestionList(list);
+        const store = useMbtiQuizMakeStore.getState();
+        // An equal list keeps the records the stages below are drawn with, so they keep their picks.
+        if (JSON.stringify(store.totalQuestionList) !== JSON.stringify(list))
+          store.setTotalQuestionList(list);
       })
       .catch((error: unknown) => console.warn(`mbti questions failed: ${describeHttpError(error)}`));
 

@@ -106,6 +106,15 @@ it('shows a quiz without answers as placeholders and asks for no review on leavi
   expect(reviewRequested()).toBe(false);
 });
 
+it('draws a summary that comes without its guessed types', async () => {
+  const summary = { totalCount: 1, closestAnswerReport: first } as unknown as MbtiHostQuizReport['summary'];
+  detail.mockResolvedValue({ data: hostReport(summary) });
+  list.mockResolvedValue({ data: [first], cursor: null });
+  await render(<MbtiQuizReportScreen />);
+  expect(await screen.findByText('1명')).toBeTruthy();
+  expect(screen.queryByTestId('rank-row-1')).toBeNull();
+});
+
 it('shows the heading and the empty text alone when the report fails to load', async () => {
   detail.mockRejectedValue(new Error('offline'));
   const view = await render(<MbtiQuizReportScreen />);

@@ -102,14 +102,22 @@ it('has five pages for 30 questions, the last without a progress picture', async
   expect(screen.queryByTestId('mbti-test-progress-5')).toBeNull();
 });
 
-it('ignores "다음" until the page is answered, then opens the next page', async () => {
+it('ignores "다음" until the page is answered, then opens the next page once', async () => {
   await openPage({});
   await fireEvent.press(screen.getByText('다음'));
   expect(mockNavigation.push).not.toHaveBeenCalled();
   await fireEvent.press(screen.getByText('answer-all'));
   expect(useMbtiTestStore.getState().answerData?.answers).toHaveLength(6);
   await fireEvent.press(screen.getByText('다음'));
+  await fireEvent.press(screen.getByText('다음'));
+  expect(mockNavigation.push).toHaveBeenCalledTimes(1);
   expect(mockNavigation.push).toHaveBeenCalledWith('MbtiTest', { step: 2 });
+
+  // Back from page 2, "다음" opens it again.
+  const [[, onFocus]] = mockNavigation.addListener.mock.calls as unknown as [[string, () => void]];
+  await act(async () => onFocus());
+  await fireEvent.press(screen.getByText('다음'));
+  expect(mockNavigation.push).toHaveBeenCalledTimes(2);
 });
 
 it('on the last page computes the result and opens it 2 s later', async () => {

@@ -20,6 +20,7 @@ type StackNavigation = {
   push: (name: string, params?: object) => void;
   navigate: (name: string, params?: object) => void;
   popToTop: () => void;
+  addListener: (event: 'focus', listener: () => void) => () => void;
 };
 
 function Intro() {
@@ -59,6 +60,8 @@ export default function MbtiTestScreen() {
   const answers = useRef<QuestionAnswer[]>([]);
   // The last page submits once; the screen leaves the stack right after.
   const submitted = useRef(false);
+  // Set once "다음" has opened the next page, so a double tap doesn't push it twice.
+  const leaving = useRef(false);
 
   useEffect(() => {
     let active = true;
@@ -73,6 +76,15 @@ export default function MbtiTestScreen() {
     };
   }, [page]);
 
+  // Back from the next page: "다음" may open it again.
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        leaving.current = false;
+      }),
+    [navigation],
+  );
+
   const entries = useMemo(() => questions.map((question) => ({ question, isAnswered: false })), [questions]);
 
   const onAllAnswered = (pageAnswers: QuestionAnswer[]) => {
@@ -84,6 +96,8 @@ export default function MbtiTestScreen() {
   const next = () => {
     if (!complete) return;
     if (page < useMbtiTestStore.getState().totalStep) {
+      if (leaving.current) return;
+      leaving.current = true;
       navigation.push('MbtiTest', { step: page + 1 });
       return;
     }

@@ -121,7 +121,7 @@ export function MbtiAnswerSummary({
             <GuessedTypeRankRow rank={2} />
           </>
         ) : (
-          summary.answerTypes.map((entry) => (
+          (summary.answerTypes ?? []).map((entry) => (
             <GuessedTypeRankRow
               key={`${entry.ranking}-${entry.mbtiType}`}
               rank={entry.ranking}

@@ -85,6 +85,20 @@ describe('KakaoTalk', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
+  it('runs one share at a time: a second press while KakaoTalk is open does nothing', async () => {
+    let refuse: (error: Error) => void = () => {};
+    kakao.mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
+    await render(<QuizShareButtons {...base} />);
+    await pressKakao();
+    await pressKakao();
+    expect(kakao).toHaveBeenCalledTimes(1);
+    expect(logs.logMbtiHostQuizDetailShareKakaoClicked).toHaveBeenCalledTimes(1);
+    refuse(new Error('quota'));
+    await waitFor(() => expect(showModal).toHaveBeenCalledTimes(1));
+    await pressKakao();
+    expect(kakao).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the link toast instead when no message could be built', async () => {
     kakao.mockRejectedValue(new Error('quota'));
     await render(<QuizShareButtons {...base} shareTemplateData={null} />);

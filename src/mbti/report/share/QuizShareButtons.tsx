@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLogStore } from '../../../analytics/useLogStore';
@@ -85,9 +85,12 @@ export function QuizShareButtons({
 }: QuizShareButtonsProps) {
   const [showQr, setShowQr] = useState(false);
   const count = totalReplyCount ?? 0;
+  // One share at a time: a double tap must not log twice or open two fallback sheets.
+  const sharing = useRef(false);
 
   const shareKakao = async () => {
-    if (shareTemplateData === undefined) return;
+    if (shareTemplateData === undefined || sharing.current) return;
+    sharing.current = true;
     try {
       const message = { ...(shareTemplateData ?? {}), imageLinkUrl: shareURL } as KakaoFeedTemplate;
       onShareClickEvent?.('kakao');
@@ -108,6 +111,8 @@ export function QuizShareButtons({
       } else {
         Toast.show({ text: ToastMessages.CREATE_LINK_FAILED });
       }
+    } finally {
+      sharing.current = false;
     }
   };
 
