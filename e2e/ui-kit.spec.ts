@@ -91,3 +91,40 @@ test('the page of pieces', async ({ page }) => {
   await page.waitForTimeout(300);
   await shot(page, 'ui-kit-page-2');
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a short swipe sheet closes when dragged from its grab bar to the bottom edge', async ({ page }) => {
+    await page.getByRole('button', { name: '밀어서 닫는 시트' }).tap();
+    const title = page.getByText('아래로 밀어서 닫기');
+    await expect(title).toBeVisible();
+    await page.waitForTimeout(400);
+    const bar = await page.getByTestId('sheet-grab-bar').boundingBox();
+    if (!bar) throw new Error('no grab bar');
+    const touch = await page.context().newCDPSession(page);
+    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', y = 0) =>
+      touch.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: 100, y }],
+      });
+
+    // A small drag lets the sheet spring back.
+    await send('touchStart', bar.y);
+    for (let y = bar.y; y <= bar.y + 16; y += 8) await send('touchMove', y);
+    await page.waitForTimeout(200);
+    await send('touchEnd');
+    await page.waitForTimeout(500);
+    await expect(title).toBeVisible();
+
+    // A slow drag to the bottom edge closes it, though the sheet is far less than 100 high.
+    await send('touchStart', bar.y);
+    for (let y = bar.y; y <= 836; y += 8) {
+      await send('touchMove', y);
+      await page.waitForTimeout(20);
+    }
+    await page.waitForTimeout(200);
+    await send('touchEnd');
+    await expect(title).toBeHidden();
+  });
+});

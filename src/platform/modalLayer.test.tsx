@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ModalLayer } from './modalLayer';
+import { ModalLayer, swipeCloses } from './modalLayer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -71,13 +71,31 @@ describe('ModalLayer', () => {
     const onBackdropPress = jest.fn();
     const onBackButtonPress = jest.fn();
     await render(
-      <ModalLayer isVisible onBackdropPress={onBackdropPress} onBackButtonPress={onBackButtonPress}>
+      <ModalLayer
+        isVisible
+        onBackdropPress={onBackdropPress}
+        onBackButtonPress={onBackButtonPress}
+        testID="layer"
+      >
         {content}
       </ModalLayer>,
     );
     await fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
-    await fireEvent(screen.getByText('내용'), 'requestClose');
+    await fireEvent(screen.getByTestId('layer'), 'requestClose');
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  // closes, distance dragged, room below where it started, speed at release (px per ms)
+  it.each([
+    ['a slow drag of 100 on a tall sheet', true, 100, 500, 0.1],
+    ['a slow drag of 90 on a tall sheet', false, 90, 500, 0.1],
+    ['a drag down to the edge of a short sheet', true, 70, 92, 0],
+    ['a short drag on a short sheet', false, 20, 92, 0],
+    ['a short drag near the bottom edge', false, 20, 30, 0],
+    ['a quick flick', true, 30, 500, 0.8],
+    ['an upward flick', false, -30, 500, 0.8],
+  ])('%s closes the layer: %s', (_, closes, distance, room, speed) => {
+    expect(swipeCloses(distance, room, speed)).toBe(closes);
   });
 });

@@ -9,6 +9,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -44,6 +45,20 @@ export type ModalLayerProps = {
 
 const DURATION_MS = 300;
 const SWIPE_CLOSE_DISTANCE = 100;
+const SWIPE_MIN_DISTANCE = 24;
+/** A downward flick (px per ms) closes whatever the distance. */
+const SWIPE_FLICK_SPEED = 0.5;
+
+/**
+ * Whether a downward drag closes the layer: `distance` from where the finger went down, `room`
+ * between that point and the screen's bottom edge, `speed` when it was let go. A short sheet
+ * can't be dragged 100 down, so half of the room is enough there.
+ */
+export function swipeCloses(distance: number, room: number, speed: number): boolean {
+  if (distance <= 0) return false;
+  if (speed >= SWIPE_FLICK_SPEED) return true;
+  return distance >= Math.min(SWIPE_CLOSE_DISTANCE, Math.max(SWIPE_MIN_DISTANCE, room / 2));
+}
 
 /**
  * A layer over the whole screen: a dimmed backdrop, the content with a named entry and exit
@@ -113,14 +128,19 @@ export function ModalLayer({
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, { dx, dy }) => dy > 5 && Math.abs(dy) > Math.abs(dx),
         onPanResponderMove: (_, { dy }) => swipe.setValue(Math.max(0, dy)),
-        onPanResponderRelease: (_, { dy }) => {
-          if (dy > SWIPE_CLOSE_DISTANCE) onSwipeComplete?.();
+        onPanResponderRelease: (event, { dy, vy }) => {
+          // Measured from where the finger went down: `dy` leaves out the points before the drag began.
+          const touch = lastTouchOf(event);
+          const closes = touch
+            ? swipeCloses(touch.currentPageY - touch.startPageY, height - touch.startPageY, vy)
+            : swipeCloses(dy, 2 * SWIPE_CLOSE_DISTANCE, vy);
+          if (closes) onSwipeComplete?.();
           else Animated.spring(swipe, { toValue: 0, useNativeDriver: nativeDriver }).start();
         },
         onPanResponderTerminate: () =>
           Animated.spring(swipe, { toValue: 0, useNativeDriver: nativeDriver }).start(),
       }),
-    [swipe, onSwipeComplete],
+    [swipe, onSwipeComplete, height],
   );
 
   if (!mounted) return null;
@@ -191,6 +211,15 @@ export function ModalLayer({
       </View>
     </Modal>
   );
+}
+
+type TouchTrack = { startPageY: number; currentPageY: number };
+type TouchHistory = { indexOfSingleActiveTouch: number; touchBank: (TouchTrack | undefined)[] };
+
+// The responder event carries its touch history on phones and in the browser; the types leave it out.
+function lastTouchOf(event: GestureResponderEvent): TouchTrack | undefined {
+  const history = (event as unknown as { touchHistory?: TouchHistory }).touchHistory;
+  return history?.touchBank[history.indexOfSingleActiveTouch];
 }
 
 type Animatable = Animated.AnimatedInterpolation<number> | Animated.Value;

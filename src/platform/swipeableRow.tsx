@@ -4,6 +4,8 @@ import type { Animated, StyleProp, ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { nativeDriver } from './animation';
+
 export type SwipeRowHandle = { close: () => void };
 
 export type PlatformSwipeRowProps = {
@@ -25,6 +27,7 @@ export function PlatformSwipeRow({ renderRightActions, ref, ...props }: Platform
       ref={row}
       friction={props.friction}
       rightThreshold={props.rightThreshold}
+      useNativeAnimations={nativeDriver}
       containerStyle={props.containerStyle}
       renderRightActions={(_, dragX) => renderRightActions(dragX)}
     >

@@ -5,6 +5,7 @@ import { useLogStore } from '../../analytics/useLogStore';
 import { openAppPath } from '../../app/linkOpener';
 import { useDeepLinkStore } from '../../app/useDeepLinkStore';
 import { ContactService } from '../../friends/ContactService';
+import { PushService } from '../../push/PushService';
 import { usePushStore } from '../../push/usePushStore';
 import { signInWithApple } from '../../platform/appleAuth';
 import { isIOS } from '../../platform/os';
@@ -60,6 +61,8 @@ async function setUp({ contactsGranted = false, pushEnabled = false, flagsShown 
   contacts.syncFriendsContact.mockResolvedValue('denied');
   jest.spyOn(KakaoService, 'login').mockResolvedValue({ jwtToken: 'jwt', isNewUser: false });
   jest.spyOn(UserService, 'saveAuthToken').mockResolvedValue(true);
+  // A signed-in user uploads the device token; this phone has none to give.
+  jest.spyOn(PushService, 'getDeviceToken').mockResolvedValue('');
   jest.spyOn(UserService, 'initializeUser').mockImplementation(async (setUserData) => {
     const user = { id: 1, phoneNumber: '01012345678', profile: { uniqueName: 'demo' } } as never;
     setUserData(user);
