@@ -176,6 +176,15 @@ test('the free personality test runs to its result', async ({ page, request }) =
   expect(Array.isArray(computed[0].body)).toBe(true);
   expect((computed[0].body as unknown[]).length).toBe(24);
   await page.screenshot({ path: 'e2e/screenshots/mbti-test-result.png' });
+
+  // The same answers become a quiz: the result screen goes (asking for a review on its way
+  // out) and the report opens over the one Main underneath.
+  await page.getByText('1초만에 성격 유형 퀴즈 만들기').click();
+  await expect(page.getByText('재밌게 사용하고 계신가요?')).toBeVisible();
+  await expect(page.getByText('이제 퀴즈를 공유하세요!')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toHaveCount(1);
+  const [made] = await sandboxRequests(request, '/v2/question/report/mbti/host');
+  expect((made.body as { answers: unknown[] }).answers).toHaveLength(24);
 });
 
 test('a host deletes an answer; a refused delete brings the row back', async ({ page, request }) => {

@@ -572,7 +572,15 @@ function seed(ctx) {
     kind: 'mbti',
     subject: 'host',
     userId: 2,
-    body: { type: 'MBTI', is_profile_hidden: false, answers: pick('mbti-host', [0, 5, 1, 4, 2, 3]) },
+    // The app sends the host's profile names (user 2's, seeded after this file) with a
+    // visible-profile quiz too.
+    body: {
+      type: 'MBTI',
+      is_profile_hidden: false,
+      respondent_first_name: '서연',
+      respondent_last_name: '이',
+      answers: pick('mbti-host', [0, 5, 1, 4, 2, 3]),
+    },
   });
   createReport(fakeCtx, {
     kind: 'mbti',

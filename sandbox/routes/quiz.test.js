@@ -105,3 +105,8 @@ it('scores the free test from a bare list of answers', async () => {
     expect.objectContaining({ mbti_type: expect.stringMatching(/^[EI][NS][TF][JP]$/) }),
   );
 });
+
+it("names the seeded quiz's host in its answers as a quiz made in the app would", async () => {
+  const seededAnswer = await client(2)('GET', '/v2/question/report/mbti/1002');
+  expect(seededAnswer.body.data.host_quiz_report.respondent_first_name).toBe('서연');
+});

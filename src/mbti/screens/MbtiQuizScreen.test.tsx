@@ -96,6 +96,21 @@ describe('a new visit', () => {
     }
   });
 
+  it.each([
+    ['own questions, then a guest link', { isHost: true }, { hostQuizReportId: '1001' }, true],
+    ['one host, then another', { isHost: false, hostQuizReportId: 1001 }, { hostQuizReportId: 7 }, true],
+    ['a guest answer, then an own quiz', { isHost: false, hostQuizReportId: 7 }, {}, true],
+    ['the same host again', { isHost: false, hostQuizReportId: 7 }, { hostQuizReportId: 7 }, false],
+    ['own questions again', { isHost: true }, {}, false],
+  ])('drops the questions of an earlier visit only when they are for another quiz: %s', async (...args) => {
+    const [, earlier, params, dropped] = args;
+    const question = { id: 101, title: '처음 만난 사람들과 있을 때 나는', type: 'linear' };
+    useMbtiQuizMakeStore.setState({ ...earlier, totalQuestionList: [question] });
+    setRouteParams(params);
+    await render(<MbtiQuizNameEntryScreen />);
+    expect(useMbtiQuizMakeStore.getState().totalQuestionList).toEqual(dropped ? [] : [question]);
+  });
+
   it('names the host 호스트 when the host info answers without data', async () => {
     hostInfo.mockResolvedValue({ httpStatus: 404 });
     setRouteParams({ hostQuizReportId: 7 });

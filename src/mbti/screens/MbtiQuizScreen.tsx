@@ -67,6 +67,10 @@ export default function MbtiQuizNameEntryScreen() {
     void NoticeService.getNotices().then((list) => active && setNotices(list));
 
     const store = useMbtiQuizMakeStore.getState();
+    // The questions of one's own quiz, or those naming another host, must not be drawn (and
+    // answered) while this visit's stage 1 loads its own.
+    if (store.isHost !== !isGuest || (isGuest && store.hostQuizReportId !== hostQuizReportId))
+      store.setTotalQuestionList([]);
     store.setLastQuestion(0);
     store.setAnswerList([]);
     store.setIsHost(!isGuest);

@@ -97,7 +97,12 @@ it('opens the profile, then the new quiz report a second later', async () => {
   createQuiz.mockResolvedValue(88);
   await render(<MbtiTestResultScreen />);
   await fireEvent.press(screen.getByText('1초만에 성격 유형 퀴즈 만들기'));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Profile', params: {} });
+  // Popping back to the Main underneath, so the result screen goes and no second Main is pushed.
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    'Main',
+    { screen: 'Profile', params: {} },
+    { pop: true },
+  );
   await act(async () => jest.advanceTimersByTime(1000));
   expect(mockNavigation.navigate).toHaveBeenLastCalledWith('MbtiQuizReport', { id: 88 });
 });

@@ -26,7 +26,7 @@ import { useMbtiTestStore } from '../test/useMbtiTestStore';
 export const REPORT_DELAY_MS = 1000;
 export const TEST_SHARE_TITLE = '2분 만에 내 성격유형 확인해보세요! - 성격 유형 검사 by 베모';
 
-type NavigationLike = { navigate: (name: string, params?: object) => void };
+type NavigationLike = { navigate: (name: string, params?: object, options?: { pop?: boolean }) => void };
 
 /** The link that recommends the test, with the platform and the sharer as referral. */
 export function testShareLink(userId: number | undefined): string {
@@ -68,7 +68,8 @@ export default function MbtiTestResultScreen() {
     try {
       const id = await useMbtiTestStore.getState().createQuiz();
       if (!id) return;
-      navigation.navigate('Main', { screen: 'Profile', params: {} });
+      // Back to the Main below this screen (a plain navigate would push a second one over it).
+      navigation.navigate('Main', { screen: 'Profile', params: {} }, { pop: true });
       setTimeout(() => navigation.navigate('MbtiQuizReport', { id }), REPORT_DELAY_MS);
     } finally {
       creating.current = false;
