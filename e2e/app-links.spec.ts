@@ -70,3 +70,17 @@ test('a tapped push is routed by its code', async ({ page }) => {
   await tapPush(page, { code: 'NEW_CODE_FROM_SERVER' });
   await expect(page).toHaveURL(/\/gnb\/main$/);
 });
+
+test('a push tapped signed out waits for the login screen to close, then opens above Main', async ({
+  page,
+}) => {
+  await page.goto('/gnb/main');
+  await expect(mainTab(page, 'Home')).toBeVisible();
+  await tapPush(page, { code: 'IMAGE_GAME_REPLY', target_id: '42' });
+  await mainTab(page, 'Profile').click();
+  await signInWithKakao(page, { prompts: 'dismiss', waitFor: 'login-gone' });
+  await expect(page).toHaveURL(/\/image-game\/share\/42$/);
+  await page.getByRole('button', { name: '돌아가기' }).click();
+  await expect(mainTab(page, 'Home')).toBeVisible();
+  await expect(kakaoButton(page)).toBeHidden();
+});

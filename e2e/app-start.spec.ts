@@ -69,3 +69,25 @@ test('when v1/init fails the navigator is not mounted and a retry starts again',
   await page.getByRole('button', { name: '다시 시도' }).click();
   await expect(kakaoButton(page)).toBeVisible();
 });
+
+test('a stored token the server no longer takes leads to Login without a failure screen', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signInWithKakao(page);
+  // Remembers whether the failure screen was ever drawn, across the restart.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.body?.innerText.includes('서버에 연결할 수 없습니다')) {
+        sessionStorage.setItem('failure-screen-seen', 'true');
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  // A reset forgets every token the sandbox handed out.
+  await resetSandbox(request);
+  await page.reload();
+  await expect(kakaoButton(page)).toBeVisible();
+  expect(await page.evaluate(() => sessionStorage.getItem('failure-screen-seen'))).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('protected:AUTH_TOKEN'))).toBeNull();
+});

@@ -5,8 +5,8 @@
 const { intParam } = require('../lib');
 
 function seed() {
-  // "from:to" for each follow.
-  return { follows: new Set(['2:1']) };
+  // "from:to" for each follow; uploaded contact books by user id.
+  return { follows: new Set(['2:1']), contacts: {} };
 }
 
 /** Where `me` stands with `other`, as the app's friend records give it. */
@@ -48,6 +48,17 @@ function register(router, ctx) {
     if (refusal) return refusal;
     follows().delete(`${userId}:${other}`);
     return answer(userId, other);
+  });
+
+  // The contact book the app uploads to find friends: [{name, phone_number}], each number in E.164.
+  router.post('/v1/profile/contact/friends', ({ userId, body }) => {
+    const friends = body?.friends;
+    const valid =
+      Array.isArray(friends) &&
+      friends.every((f) => typeof f?.name === 'string' && /^\+[1-9]\d{6,14}$/.test(f?.phone_number ?? ''));
+    if (!valid) return { status: 400, body: { message: 'friends needs names and E.164 numbers' } };
+    ctx.state.friends.contacts[userId] = friends;
+    return { status: 204 };
   });
 
   // Tests read where two users stand: /__sandbox/friends/status?user_id=1&other_id=2.

@@ -44,3 +44,12 @@ it.each([
   expect(call(1, 'POST', '/v1/friend/follow', body).status).toBe(code);
   expect(call(1, 'POST', '/v1/friend/unfollow', body).status).toBe(code);
 });
+
+it.each([
+  [{ friends: [{ name: '김민지', phone_number: '+821012345678' }] }, 204],
+  [{ friends: [] }, 204],
+  [{ friends: [{ name: '김민지', phone_number: '010-1234-5678' }] }, 400],
+  [{}, 400],
+])('takes a contact upload %j with %p', (body, expected) => {
+  expect(call(1, 'POST', '/v1/profile/contact/friends', body).status ?? 200).toBe(expected);
+});

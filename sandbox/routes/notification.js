@@ -45,6 +45,17 @@ const TEMPLATES = [
   { code: 'CABINET_LETTER_RECEIVED', text: '사물함에 새 편지가 도착했어요.', target: 'letter', image: true },
 ];
 
+/**
+ * Signal and letter rows show the entry's own picture. The sandbox has no file host, so the
+ * pictures travel inline; an address on a made-up host would only fail to load.
+ */
+function rowPicture(code) {
+  const fill = code === 'CABINET_LETTER_RECEIVED' ? '#F2A93B' : '#7B61FF';
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="24" fill="${fill}"/></svg>`;
+  // The markup as it stands: the browser build's image view encodes it itself.
+  return `data:image/svg+xml;utf8,${svg}`;
+}
+
 const SENDERS = {
   1: { user_id: 1, unique_name: 'minjun', first_name: '민준', last_name: '김', image: '' },
   2: { user_id: 2, unique_name: 'seoyeon', first_name: '서연', last_name: '이', image: '' },
@@ -69,7 +80,7 @@ function entry(id, template, sender, minutes) {
     target_type: template.target ?? '',
     sender_profile: template.sender ? sender : null,
     friendship_status: template.status ?? 'friend',
-    image: template.image ? `https://cdn.vemmo.example/notification/${id}.jpg` : null,
+    image: template.image ? rowPicture(template.code) : null,
     created_at: minutesAgo(minutes),
   };
 }

@@ -4,7 +4,7 @@ import { GestureRoot } from '../platform/swipeableRow';
 
 import { isDevelop } from '../config';
 import { galleryPageFor } from '../dev/galleryPages';
-import { restartApp } from '../platform/appRestart';
+import { isRestarting, restartApp } from '../platform/appRestart';
 import { SafeAreaProvider } from '../platform/safeArea';
 import { UpdateStatus } from '../platform/updates';
 import { currentWebPath } from '../platform/webLocation';
@@ -60,6 +60,8 @@ function VemmoApp() {
     checkForUpdate();
     runStartupChain(createStartupDeps(), setInstalledVersion).then((result) => {
       if (!result.decided) {
+        // A refused token (401) restarts the app at the login screen: that is no server failure.
+        if (isRestarting()) return;
         console.warn(`start-up failed before the session was decided: ${describeHttpError(result.error)}`);
         setStartupFailed(true);
       } else if (result.error !== undefined) {

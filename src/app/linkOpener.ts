@@ -7,6 +7,15 @@ import type { RootStackParamList } from './routes';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /**
+ * The login screen closes itself once its sign-in steps are done. A route opened above it
+ * before then would leave with it (in the browser the address history brings the login
+ * screen back), so links and pushes wait until it has closed.
+ */
+export function isLoginScreenOpen(): boolean {
+  return navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'Login';
+}
+
+/**
  * Opens an app path ("/quiz/123") through the linking table, as an app link would. A path
  * that fits no pattern (the bare "/" among them) leaves the user where they are.
  */

@@ -120,6 +120,13 @@ describe('address of a navigation state', () => {
     [{ name: 'OthersProfile', params: { userId: 3 } }, '/'],
     [{ name: 'OthersProfile', params: { uniqueName: 'someone' } }, '/someone'],
     [{ name: 'Alarm' }, '/'],
+    // Stacks without a nested path table keep the screen name but not its record of params.
+    [{ name: 'Signal', params: { screen: 'History', params: { refresh: true } } }, '/signal?screen=History'],
+    [
+      { name: 'Cabinet', params: { screen: 'LetterDetail', params: { letterId: 4 } } },
+      '/cabinet?screen=LetterDetail',
+    ],
+    [{ name: 'Ask', params: { targetCommentId: 1023 } }, '/ask?targetCommentId=1023'],
   ])('%j is shown as %p', (route, path) => {
     expect(getPathForState(above(route))).toBe(path);
   });

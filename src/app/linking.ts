@@ -166,8 +166,29 @@ export function getPathForState(state: Parameters<typeof defaultGetPathFromState
   const top = state.routes[state.index ?? state.routes.length - 1];
   if (top && !Object.hasOwn(screens, top.name)) return '/';
   const path = defaultGetPathFromState(state, linkingConfig as Parameters<typeof defaultGetPathFromState>[1]);
-  const [bare] = splitOnce(path, '?');
-  return bare.split('/').includes('undefined') ? '/' : path;
+  const [bare, query] = splitOnce(path, '?');
+  if (bare.split('/').includes('undefined')) return '/';
+  return query === undefined ? path : withoutUnwritableValues(bare, query);
+}
+
+/**
+ * A record parameter (the inner screen's params of a stack without a nested path table)
+ * can't be written into an address: it would come back as the text "[object Object]".
+ */
+function withoutUnwritableValues(bare: string, query: string): string {
+  const kept = query.split('&').filter((pair) => {
+    const value = pair.slice(pair.indexOf('=') + 1);
+    return safeDecode(value) !== '[object Object]';
+  });
+  return kept.length > 0 ? `${bare}?${kept.join('&')}` : bare;
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 function prefixes(): string[] {

@@ -1,16 +1,18 @@
 import { useLogStore } from '../analytics/useLogStore';
 import { sentry } from '../platform/sentry';
 import { useUserStore } from '../session/useUserStore';
-import { openAppPath } from './linkOpener';
+import { isLoginScreenOpen, openAppPath } from './linkOpener';
 import { branchUtmRecord, handleBranchEvent } from './useBranchDeepLink';
 import { useDeepLinkStore } from './useDeepLinkStore';
 
-jest.mock('./linkOpener', () => ({ openAppPath: jest.fn() }));
+jest.mock('./linkOpener', () => ({ openAppPath: jest.fn(), isLoginScreenOpen: jest.fn(() => false) }));
 
 const opened = openAppPath as jest.Mock;
+const loginOpen = isLoginScreenOpen as jest.Mock;
 
 beforeEach(() => {
   opened.mockClear();
+  loginOpen.mockReturnValue(false);
   useDeepLinkStore.getState().clearDeepLinkData();
   useLogStore.setState({ superProperties: {} });
 });
@@ -59,6 +61,14 @@ describe('Branch links', () => {
     handleBranchEvent({ params: { path: 'answer/3/host' } });
     expect(useDeepLinkStore.getState().deepLinkPath).toBe('/answer/3/host');
     expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('keeps the link while the login screen is still open after the sign-in, for it to replay', () => {
+    useUserStore.setState({ isLoggedIn: true });
+    loginOpen.mockReturnValue(true);
+    handleBranchEvent({ params: { path: 'quiz/report/7' } });
+    expect(opened).not.toHaveBeenCalled();
+    expect(useDeepLinkStore.getState().deepLinkPath).toBe('/quiz/report/7');
   });
 
   it.each([[{ params: null }], [{ params: { utm_source: 'app' } }]])(

@@ -4,7 +4,7 @@ import { useLogStore } from '../analytics/useLogStore';
 import { subscribeBranch, type BranchEvent, type BranchParams } from '../platform/branch';
 import { setSentryExtra } from '../platform/sentry';
 import { useUserStore } from '../session/useUserStore';
-import { openAppPath } from './linkOpener';
+import { isLoginScreenOpen, openAppPath } from './linkOpener';
 import { useDeepLinkStore } from './useDeepLinkStore';
 
 /** An empty Branch path opens the home tab. */
@@ -49,7 +49,8 @@ export function handleBranchEvent(event: BranchEvent): void {
   setSentryExtra('BranchPath', path);
   if (!path) return;
   const link = `/${path.replace(/^\/+/, '')}`;
-  if (useUserStore.getState().isLoggedIn === true) openAppPath(link);
+  // While the login screen is still open the link waits too: that screen replays it as it closes.
+  if (useUserStore.getState().isLoggedIn === true && !isLoginScreenOpen()) openAppPath(link);
   else useDeepLinkStore.getState().setDeepLinkData(link);
 }
 

@@ -67,7 +67,7 @@ describe('ModalLayer', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('hands backdrop presses and the back button to their callbacks', async () => {
+  it('hands backdrop presses, once the layer has come in, and the back button to their callbacks', async () => {
     const onBackdropPress = jest.fn();
     const onBackButtonPress = jest.fn();
     await render(
@@ -80,6 +80,10 @@ describe('ModalLayer', () => {
         {content}
       </ModalLayer>,
     );
+    // A press while the layer is still coming in is the second tap of the one that opened it.
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(onBackdropPress).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(400));
     await fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     await fireEvent(screen.getByTestId('layer'), 'requestClose');

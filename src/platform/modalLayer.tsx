@@ -99,14 +99,20 @@ export function ModalLayer({
   });
 
   const shown = useRef(false);
+  // The backdrop answers once the layer has come in: the second tap of a double tap on the
+  // button that opened it lands on the backdrop and must not close it again.
+  const entered = useRef(false);
 
   useEffect(() => {
+    entered.current = false;
     if (isVisible) {
       shown.current = true;
       swipe.setValue(0);
       Animated.timing(progress, { toValue: 1, duration: DURATION_MS, useNativeDriver: nativeDriver }).start(
         ({ finished }) => {
-          if (finished) callbacks.current.onModalShow?.();
+          if (!finished) return;
+          entered.current = true;
+          callbacks.current.onModalShow?.();
         },
       );
       return;
@@ -188,7 +194,9 @@ export function ModalLayer({
         >
           <Pressable
             style={StyleSheet.absoluteFill}
-            onPress={onBackdropPress}
+            onPress={() => {
+              if (entered.current) onBackdropPress?.();
+            }}
             accessibilityLabel="backdrop"
             testID="modal-backdrop"
           />

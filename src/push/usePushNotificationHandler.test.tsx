@@ -6,7 +6,18 @@ import { PushService } from './PushService';
 import { usePushNotificationHandler } from './usePushNotificationHandler';
 import { usePushStore } from './usePushStore';
 
-jest.mock('../app/linkOpener', () => ({ openAppPath: jest.fn() }));
+/** The root navigation: which route is on top, and its state listeners. */
+const mockRoot = { current: 'Main', listeners: new Set<() => void>() };
+jest.mock('../app/linkOpener', () => ({
+  openAppPath: jest.fn(),
+  isLoginScreenOpen: () => mockRoot.current === 'Login',
+  navigationRef: {
+    addListener: (_event: string, listener: () => void) => {
+      mockRoot.listeners.add(listener);
+      return () => mockRoot.listeners.delete(listener);
+    },
+  },
+}));
 jest.mock('./PushService', () => ({
   PushService: { isPushEnabled: jest.fn(), synchronizePushPermission: jest.fn() },
 }));
@@ -17,6 +28,7 @@ beforeEach(() => {
   service.isPushEnabled.mockResolvedValue(true);
   service.synchronizePushPermission.mockReset().mockResolvedValue(undefined);
   usePushStore.setState({ pushData: undefined });
+  mockRoot.current = 'Main';
   useUserStore.setState({ isLoggedIn: false, userPermissionData: { isPushPermissionAgreed: true } });
 });
 
@@ -38,6 +50,25 @@ describe('push-open handler', () => {
       params: { refresh: true },
     });
     expect(usePushStore.getState().pushData).toBeUndefined();
+  });
+
+  it('keeps a push while the login screen is open and routes it once that screen has closed', async () => {
+    jest.useFakeTimers();
+    mockRoot.current = 'Login';
+    const navigation = await mountHandler();
+    await act(async () => usePushStore.getState().setPushData({ code: 'IMAGE_GAME_REPLY', targetId: 42 }));
+    await act(async () => useUserStore.setState({ isLoggedIn: true }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    mockRoot.current = 'Home';
+    await act(async () => {
+      mockRoot.listeners.forEach((listener) => listener());
+      jest.runOnlyPendingTimers();
+    });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('ImageGame', { screen: 'Report', params: { id: 42 } });
+    expect(usePushStore.getState().pushData).toBeUndefined();
+    jest.useRealTimers();
   });
 
   it('routes a push tapped while signed in at once, and only once', async () => {

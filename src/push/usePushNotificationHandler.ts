@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useLogStore } from '../analytics/useLogStore';
-import { openAppPath } from '../app/linkOpener';
+import { isLoginScreenOpen, navigationRef as rootNavigation, openAppPath } from '../app/linkOpener';
 import { describeHttpError } from '../net/httpError';
 import { useUserStore } from '../session/useUserStore';
 import { PushNavigationService, type PushNavigation } from './PushNavigationService';
@@ -44,7 +44,7 @@ export function usePushNotificationHandler(navigation: PushNavigation): void {
 
   useEffect(() => {
     if (isLoggedIn !== true) return;
-    routeKeptPush(navigationRef.current);
+    if (!isLoginScreenOpen()) routeKeptPush(navigationRef.current);
     syncPushPermissionOnSignIn().catch((error: unknown) =>
       console.warn(`push permission sync failed: ${describeHttpError(error)}`),
     );
@@ -56,11 +56,30 @@ export function usePushNotificationHandler(navigation: PushNavigation): void {
         if (
           state.pushData &&
           state.pushData !== previous.pushData &&
-          useUserStore.getState().isLoggedIn === true
+          useUserStore.getState().isLoggedIn === true &&
+          !isLoginScreenOpen()
         ) {
           routeKeptPush(navigationRef.current);
         }
       }),
     [],
   );
+
+  // A push that waited for the login screen goes once that screen has closed.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = rootNavigation.addListener('state', () => {
+      if (timer || useUserStore.getState().isLoggedIn !== true || !usePushStore.getState().pushData) return;
+      if (isLoginScreenOpen()) return;
+      // On the next turn, after the closing has been applied everywhere (the browser's history too).
+      timer = setTimeout(() => {
+        timer = undefined;
+        routeKeptPush(navigationRef.current);
+      }, 0);
+    });
+    return () => {
+      unsubscribe();
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
 }

@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
   },
   multilineBox: { height: '100%', alignItems: 'flex-start' },
-  text: { flex: 1, lineHeight: 20, letterSpacing: -0.32, padding: 0, color: color.black80 },
+  // outlineWidth: the box's own border marks the field; the browser's focus ring would draw a second one.
+  text: { flex: 1, lineHeight: 20, letterSpacing: -0.32, padding: 0, color: color.black80, outlineWidth: 0 },
   multilineText: { height: '100%', textAlignVertical: 'top' },
   accessoryBar: {
     width: '100%',

@@ -22,10 +22,14 @@ jest.mock('../platform/hardwareBack', () => {
   };
 });
 jest.mock('./toast/Toast', () => ({ Toast: { show: jest.fn() } }));
-// The arrow's colour as given, not as the drawing layer encodes it.
+// The arrow's and gear's colours as given, not as the drawing layer encodes it.
 jest.mock('./icons/BackArrowIcon', () => {
   const { View } = jest.requireActual('react-native');
   return { BackArrowIcon: (props: object) => <View testID="icon-back-arrow" {...props} /> };
+});
+jest.mock('./icons/GearIcon', () => {
+  const { View } = jest.requireActual('react-native');
+  return { GearIcon: (props: object) => <View testID="icon-gear" {...props} /> };
 });
 
 const { listeners } = jest.requireMock('../platform/hardwareBack') as { listeners: (() => boolean)[] };
@@ -71,6 +75,15 @@ describe('look', () => {
       expect(StyleSheet.flatten(screen.getByText('제목').props.style).color).toBe(title);
     },
   );
+
+  it.each`
+    page         | screenName   | gear
+    ${'profile'} | ${'profile'} | ${color.white}
+    ${'cabinet'} | ${'cabinet'} | ${color.shade30}
+  `('the gear of $page on its $screenName screen is drawn in $gear', async ({ page, screenName, gear }) => {
+    await renderHeader({ page, screenName });
+    expect(strokeOf('icon-gear')).toBe(gear);
+  });
 
   it.each`
     page         | left
@@ -143,7 +156,7 @@ describe('taps', () => {
   it('the logo opens the home tab', async () => {
     await renderHeader({ page: 'menu' });
     await fireEvent.press(screen.getByLabelText('홈'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Home' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Home' }, { pop: true });
   });
 });
 

@@ -119,7 +119,8 @@ export function PageHeader({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="홈"
-        onPress={() => navigate('Main', { screen: 'Home' })}
+        // pop: from a screen above the tabs, go back down to them rather than stack a second Main.
+        onPress={() => navigation?.navigate('Main', { screen: 'Home' }, { pop: true })}
       >
         <LogoWhiteIcon width={72} height={23} />
       </Pressable>
@@ -160,7 +161,8 @@ export function PageHeader({
               if (page === 'profile') logProfileSettingsClicked();
             }}
           >
-            <GearIcon size={24} stroke={color.shade30} />
+            {/* The translucent gear would vanish on the dark profile screen. */}
+            <GearIcon size={24} stroke={dark ? color.white : color.shade30} />
           </Pressable>
         )}
         {page === 'home' && isStaff && (
