@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { SANDBOX_URL, resetSandbox } from './support';
 
 test.beforeEach(async ({ request }) => {

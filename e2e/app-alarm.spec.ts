@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { kakaoButton, mainTab, signInWithKakao } from './auth';
 import { SANDBOX_URL, failSandboxPath, resetSandbox, sandboxRequests } from './support';
 

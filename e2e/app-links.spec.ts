@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { kakaoButton, mainTab, signInWithKakao } from './auth';
 import { resetSandbox } from './support';
 

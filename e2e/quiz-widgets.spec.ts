@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ page, request }) => {

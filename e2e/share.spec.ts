@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 // Both come with the QR library the app draws with; they let the test read the drawing back.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

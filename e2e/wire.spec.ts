@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
 import { resetSandbox, sandboxRequests } from './support';
 

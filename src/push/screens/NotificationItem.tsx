@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLogStore } from '../../analytics/useLogStore';
 import { openAppPath } from '../../app/linkOpener';
 import { FriendshipButton } from '../../friends/components/FriendshipButton';
+import { isWeb } from '../../platform/os';
 import { color } from '../../ui/color';
 import { timeDistanceFromCurrent } from '../../util/date';
 import { PushCode } from '../PushCode';
@@ -46,7 +47,8 @@ export function NotificationItem({ item, unRead = false }: Props) {
 
   return (
     <Pressable
-      accessibilityRole="button"
+      // The browser draws a button role as <button>, which may not hold the friendship button.
+      accessibilityRole={showFriendship && isWeb() ? undefined : 'button'}
       onPress={onPress}
       style={[styles.row, { backgroundColor: unRead ? '#222222' : color.black }]}
       testID={unRead ? 'notification-unread' : 'notification-read'}
