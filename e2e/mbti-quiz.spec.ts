@@ -156,6 +156,23 @@ test('going back a stage shows it as it was left, and a changed answer is the on
   expect(answers[0].options).toEqual([question.answer_options[5].id]);
 });
 
+test('a guest who moves on before the host details arrive gets the host name in the questions', async ({
+  page,
+}) => {
+  await signInWithKakao(page);
+  await page.route(/\/host\/info$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    await route.fallback();
+  });
+  await page.goto('/quiz/1001');
+  await page.getByTestId('profile-submit').click();
+  const stage = page.getByTestId('mbti-stage-1');
+  await expect(
+    stage.getByText('서연님을 보다 잘 설명하는 문장을 골라, 다음 질문에 응답해 주세요.'),
+  ).toBeVisible();
+  await expect(stage.getByTestId('question-entry-0').getByText('서연님은')).toBeVisible();
+});
+
 test('the free personality test runs to its result', async ({ page, request }) => {
   await signInWithKakao(page);
   await page.goto('/personality/test');

@@ -5,6 +5,7 @@ import type { QuestionAnswer, QuestionItem } from '../../quiz/types';
 import { useUserStore } from '../../session/useUserStore';
 import { Toast } from '../../ui/toast/Toast';
 import { createQuiz } from '../make/createQuiz';
+import { trackHostInfoLoad } from '../make/hostInfoLoad';
 import { useMbtiQuizMakeStore } from '../make/useMbtiQuizMakeStore';
 import MbtiQuizMakeScreen from './MbtiQuizMakeScreen';
 import { mockNavigation, setRouteParams } from './screenTestDoubles';
@@ -138,6 +139,30 @@ describe('the questions', () => {
     await showStage(1, false);
     expect(getQuestions).toHaveBeenCalledWith('mbti-guest');
     expect(screen.getByText('Q1 하늘님 1')).toBeTruthy();
+  });
+
+  it('waits for host details still being read before naming the guest questions', async () => {
+    let settle = () => {};
+    trackHostInfoLoad(new Promise<void>((resolve) => (settle = resolve)));
+    useMbtiQuizMakeStore.setState({ hostInfo: undefined });
+    await showStage(1, false);
+    expect(screen.queryByText(/^Q1 /)).toBeNull();
+
+    await act(async () => {
+      useMbtiQuizMakeStore.setState({ hostInfo: { isProfileHidden: true, respondentFirstName: '하늘' } });
+      settle();
+    });
+    expect(screen.getByText('Q1 하늘님 1')).toBeTruthy();
+  });
+
+  it('drops a list that comes after another answering has started', async () => {
+    let answer = (_: { data: QuestionItem[] }) => {};
+    getQuestions.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await showStage(1, true);
+    // The user left for a friend's quiz link meanwhile.
+    useMbtiQuizMakeStore.setState({ isHost: false, hostQuizReportId: 1001, totalQuestionList: [] });
+    await act(async () => answer({ data: questions('mbti-host') }));
+    expect(useMbtiQuizMakeStore.getState().totalQuestionList).toEqual([]);
   });
 
   it('keeps the held question records when a later stage fetches the same list', async () => {

@@ -17,6 +17,7 @@ import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { createQuiz, type RootNavigation } from '../make/createQuiz';
 import { LoadingOverlay } from '../make/components/LoadingOverlay';
+import { hostInfoLoaded } from '../make/hostInfoLoad';
 import { MbtiQuizGuestHeader, MbtiQuizHostHeader } from '../make/components/MbtiQuizHeaders';
 import {
   STAGE_COUNT,
@@ -67,19 +68,21 @@ export default function MbtiQuizMakeScreen() {
     store.setPreviousTimeStamp(Date.now());
 
     const guest = store.isHost === false;
-    QuestionService.getQuestionList(guest ? QuestionGroupType.MBTI_GUEST : QuestionGroupType.MBTI_HOST)
-      .then((response) => {
+    // A guest's questions carry the host's name, which may still be on its way.
+    Promise.all([
+      QuestionService.getQuestionList(guest ? QuestionGroupType.MBTI_GUEST : QuestionGroupType.MBTI_HOST),
+      guest ? hostInfoLoaded() : undefined,
+    ])
+      .then(([response]) => {
+        const now = useMbtiQuizMakeStore.getState();
+        // A list that comes after another making or answering has started belongs to none.
+        if (now.isHost !== store.isHost || now.hostQuizReportId !== store.hostQuizReportId) return;
         if (!Array.isArray(response.data)) return;
         const list = guest
-          ? changeFirstNameTo(
-              response.data,
-              useMbtiQuizMakeStore.getState().hostInfo?.respondentFirstName ?? '',
-            )
+          ? changeFirstNameTo(response.data, now.hostInfo?.respondentFirstName ?? '')
           : response.data;
-        const store = useMbtiQuizMakeStore.getState();
         // An equal list keeps the records the stages below are drawn with, so they keep their picks.
-        if (JSON.stringify(store.totalQuestionList) !== JSON.stringify(list))
-          store.setTotalQuestionList(list);
+        if (JSON.stringify(now.totalQuestionList) !== JSON.stringify(list)) now.setTotalQuestionList(list);
       })
       .catch((error: unknown) => console.warn(`mbti questions failed: ${describeHttpError(error)}`));
 

@@ -16,6 +16,7 @@ import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
 import { ImageBanner } from '../make/components/MbtiQuizArt';
 import { MbtiQuizGuestHeader, MbtiQuizHostHeader } from '../make/components/MbtiQuizHeaders';
 import { NoticeBanner } from '../make/components/NoticeBanner';
+import { trackHostInfoLoad } from '../make/hostInfoLoad';
 import { NoticeService, type ServerNotice } from '../make/NoticeService';
 import { useMbtiQuizMakeStore } from '../make/useMbtiQuizMakeStore';
 import type { NavDataAfterCreate } from '../types';
@@ -78,11 +79,13 @@ export default function MbtiQuizNameEntryScreen() {
       // Another host's details must not stand in while this host's are read.
       if (store.hostQuizReportId !== hostQuizReportId) store.setHostInfo(undefined);
       store.setHostQuizReportId(hostQuizReportId);
-      QuizService.getHostInformation(QuizReportUrlType.MBTI, hostQuizReportId)
-        .then((response) => {
-          if (active) useMbtiQuizMakeStore.getState().setHostInfo(response.data ?? {});
-        })
-        .catch((error: unknown) => console.error(`quiz host info failed: ${describeHttpError(error)}`));
+      trackHostInfoLoad(
+        QuizService.getHostInformation(QuizReportUrlType.MBTI, hostQuizReportId)
+          .then((response) => {
+            if (active) useMbtiQuizMakeStore.getState().setHostInfo(response.data ?? {});
+          })
+          .catch((error: unknown) => console.error(`quiz host info failed: ${describeHttpError(error)}`)),
+      );
     }
     store.setNavDataAfterCreate(navDataAfterCreate);
     return () => {
