@@ -85,3 +85,23 @@ test('a push tapped signed out waits for the login screen to close, then opens a
   await expect(mainTab(page, 'Home')).toBeVisible();
   await expect(kakaoButton(page)).toBeHidden();
 });
+
+test('a push tapped during a slow sign-in opens above the tabs that replace the login screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(kakaoButton(page)).toBeVisible();
+  await page.route(/\/v1\/user\/me$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fallback();
+  });
+  const signingIn = signInWithKakao(page, { waitFor: 'login-gone' });
+  await expect(kakaoButton(page)).toBeVisible();
+  await page.waitForRequest(/\/v1\/user\/me$/);
+  await tapPush(page, { code: 'MBTI_GUEST_QUIZ_CREATED', target_id: '17' });
+  await signingIn;
+  await expect(page).toHaveURL(/\/answer\/17\/host$/);
+  // The browser's back lands on the tabs rather than leaving the app.
+  await page.goBack();
+  await expect(mainTab(page, 'Home')).toBeVisible();
+});

@@ -57,6 +57,17 @@ test('experiment 42 in group 1 opens the daily-log tab first', async ({ page, re
   await page.screenshot({ path: 'e2e/screenshots/app-main-daily-log.png' });
 });
 
+test('a slow v1/init shows the loader until the session is decided', async ({ page }) => {
+  await page.route(/\/v1\/init$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    await route.fallback();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('loader')).toBeVisible();
+  await expect(kakaoButton(page)).toBeVisible();
+  await expect(page.getByTestId('loader')).toBeHidden();
+});
+
 test('when v1/init fails the navigator is not mounted and a retry starts again', async ({
   page,
   request,

@@ -90,8 +90,10 @@ function VemmoApp() {
             <StartupFailed />
           ) : null}
           <Toast />
-          <Loader />
         </SafeAreaProvider>
+        {/* Outside the insets' provider, which draws nothing until it has measured them in the
+            browser: the start-up chain shows the loader before that. */}
+        <Loader />
       </GestureRoot>
     </ThemeContext.Provider>
   );

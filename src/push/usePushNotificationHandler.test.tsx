@@ -45,6 +45,7 @@ describe('push-open handler', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(usePushStore.getState().pushData).toEqual({ code: 'SIGNAL_REPLIED' });
     await act(async () => useUserStore.setState({ isLoggedIn: true }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(navigation.navigate).toHaveBeenCalledWith('Signal', {
       screen: 'History',
       params: { refresh: true },
@@ -67,6 +68,20 @@ describe('push-open handler', () => {
     });
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('ImageGame', { screen: 'Report', params: { id: 42 } });
+    expect(usePushStore.getState().pushData).toBeUndefined();
+    jest.useRealTimers();
+  });
+
+  it('routes a push kept before the tabs mounted on the next turn, not while they mount', async () => {
+    jest.useFakeTimers();
+    usePushStore.setState({ pushData: { code: 'IMAGE_GAME_REPLY', targetId: 42 } });
+    useUserStore.setState({ isLoggedIn: true });
+    const navigation = await mountHandler();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(usePushStore.getState().pushData).toBeUndefined();
     jest.useRealTimers();
   });

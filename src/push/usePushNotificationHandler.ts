@@ -44,10 +44,15 @@ export function usePushNotificationHandler(navigation: PushNavigation): void {
 
   useEffect(() => {
     if (isLoggedIn !== true) return;
-    if (!isLoginScreenOpen()) routeKeptPush(navigationRef.current);
+    // On the next turn: when the tabs have just replaced the login screen, the browser's
+    // history takes them in first, so going back from the push's target lands on them.
+    const timer = setTimeout(() => {
+      if (!isLoginScreenOpen()) routeKeptPush(navigationRef.current);
+    }, 0);
     syncPushPermissionOnSignIn().catch((error: unknown) =>
       console.warn(`push permission sync failed: ${describeHttpError(error)}`),
     );
+    return () => clearTimeout(timer);
   }, [isLoggedIn]);
 
   useEffect(

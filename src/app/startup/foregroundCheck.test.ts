@@ -41,4 +41,24 @@ describe('foreground check', () => {
     await onReturnToForeground(true, deps);
     expect(calls).toEqual(['runUpdateCheck', 'readDevicePushPermission', ...sent]);
   });
+
+  it('returns while a sync waits for the server send and log nothing more; later ones do', async () => {
+    const { deps, calls } = fakeDeps(true, false);
+    const answers: (() => void)[] = [];
+    deps.synchronizePushPermission = () =>
+      new Promise<void>((resolve) => {
+        calls.push('synchronizePushPermission');
+        answers.push(resolve);
+      });
+    const returns = [1, 2, 3].map(() => onReturnToForeground(true, deps));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answers.forEach((answer) => answer());
+    await Promise.all(returns);
+    const synced = () => calls.filter((call) => call === 'synchronizePushPermission').length;
+    expect(synced()).toBe(1);
+    expect(calls.filter((call) => call.startsWith('logPush'))).toHaveLength(1);
+    deps.synchronizePushPermission = async () => void calls.push('synchronizePushPermission');
+    await onReturnToForeground(true, deps);
+    expect(synced()).toBe(2);
+  });
 });

@@ -15,6 +15,8 @@ export function isReturnToForeground(previous: AppStateName, next: AppStateName)
   return (previous === 'inactive' || previous === 'background') && next === 'active';
 }
 
+let syncing = false;
+
 /**
  * On a return to the foreground: check for an update and, when signed in, tell the server
  * of a device push permission that changed while the app was away.
@@ -28,6 +30,13 @@ export async function onReturnToForeground(
   const enabled = await deps.readDevicePushPermission();
   const agreed = deps.agreedPushPermission();
   if (agreed === undefined || agreed === enabled) return;
-  deps.logPushDevicePermissionChanged(enabled ? 'on' : 'off');
-  await deps.synchronizePushPermission();
+  // An earlier return's sync is still waiting for the server: it carries this change already.
+  if (syncing) return;
+  syncing = true;
+  try {
+    deps.logPushDevicePermissionChanged(enabled ? 'on' : 'off');
+    await deps.synchronizePushPermission();
+  } finally {
+    syncing = false;
+  }
 }

@@ -17,8 +17,13 @@ export function AlarmPushPermissionBanner() {
     PushService.requestPushPermission((permission) =>
       useUserStore.getState().updateUserPermissionData(permission),
     )
-      .catch((error: unknown) => console.warn(`push permission request failed: ${describeHttpError(error)}`))
-      .finally(() => {
+      .then(async () => {
+        // Once the phone allows push the banner goes as soon as the server has taken it;
+        // a tap before that would only open the system settings.
+        if (!(await PushService.isPushEnabled())) busy.current = false;
+      })
+      .catch((error: unknown) => {
+        console.warn(`push permission request failed: ${describeHttpError(error)}`);
         busy.current = false;
       });
   };

@@ -18,7 +18,9 @@ jest.mock('./NotificationItem', () => {
     ),
   };
 });
-jest.mock('../PushService', () => ({ PushService: { requestPushPermission: jest.fn() } }));
+jest.mock('../PushService', () => ({
+  PushService: { requestPushPermission: jest.fn(), isPushEnabled: jest.fn(async () => false) },
+}));
 
 const row = (id: number): NotificationData => ({ id, code: 'DEFAULT', inAppContent: `알림 ${id}` });
 
@@ -95,4 +97,27 @@ describe('AlarmScreen', () => {
     expect(useUserStore.getState().userPermissionData?.isPushPermissionAgreed).toBe(true);
     expect(screen.queryByText('푸시 알림 켜기')).toBeNull();
   });
+
+  it.each([
+    // Allowed, with the server's answer still on its way: a tap would only open the settings.
+    [true, 1],
+    // Refused: the next tap may ask again (the system settings by then).
+    [false, 2],
+  ])(
+    'with the phone allowing push %p after the ask, a later tap asks %p times in all',
+    async (allowed, asks) => {
+      const requestPush = PushService.requestPushPermission as jest.Mock;
+      requestPush.mockReset().mockResolvedValue(undefined);
+      jest.mocked(PushService.isPushEnabled).mockResolvedValue(allowed);
+      useUserStore.setState({
+        hideAnonymousContents: false,
+        userPermissionData: { isPushPermissionAgreed: false },
+      });
+      await render(<AlarmScreen />);
+      await fireEvent.press(screen.getByTestId('push-permission-banner'));
+      await act(async () => {});
+      await fireEvent.press(screen.getByTestId('push-permission-banner'));
+      expect(requestPush).toHaveBeenCalledTimes(asks);
+    },
+  );
 });

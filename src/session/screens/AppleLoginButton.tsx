@@ -15,12 +15,15 @@ type Props = {
   /** What follows the sign-in; the button stays busy until it has settled. */
   onSuccess: (answer: LoginData) => void | Promise<void>;
   onFailed: () => void;
+  /** Shared with the screen's other sign-in, so one tap on each doesn't sign in twice. */
+  latch?: { current: boolean };
 };
 
 /** Sign in with Apple; draws nothing where the platform has no Apple sign-in. */
-export function AppleLoginButton({ onSuccess, onFailed }: Props) {
+export function AppleLoginButton({ onSuccess, onFailed, latch }: Props) {
   const logAppleLoginClicked = useLogStore((state) => state.logAppleLoginClicked);
-  const busy = useRef(false);
+  const ownLatch = useRef(false);
+  const busy = latch ?? ownLatch;
 
   if (!isAppleSignInSupported()) return null;
 

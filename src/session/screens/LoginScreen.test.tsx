@@ -157,26 +157,34 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['카카오톡 로그인', () => KakaoService.login],
-    ['Apple로 계속하기', () => signInWithApple],
-  ])('a second tap on %p while the sign-in is being finished starts no other', async (text, signer) => {
-    jest.mocked(isIOS).mockReturnValue(true);
-    useLogStore.setState({ exp001: 1 });
-    await setUp();
-    jest.mocked(signer()).mockClear();
-    jest.mocked(UserService.initializeUser).mockClear();
-    jest.mocked(signInWithApple).mockResolvedValue({ user: 'u', nonce: 'n', identityToken: 't' } as never);
-    useUserStore.setState({ loginWithApple: jest.fn(async () => ({ jwtToken: 'jwt', isNewUser: false })) });
-    // The button is pressed again while the user's records are being read.
-    jest.mocked(UserService.initializeUser).mockImplementationOnce(async () => {
-      await fireEvent.press(screen.getByText(text));
-      return undefined;
-    });
-    await fireEvent.press(screen.getByText(text));
-    await act(async () => {});
-    expect(signer()).toHaveBeenCalledTimes(1);
-    expect(UserService.initializeUser).toHaveBeenCalledTimes(1);
-  });
+    ['카카오톡 로그인', '카카오톡 로그인'],
+    ['Apple로 계속하기', 'Apple로 계속하기'],
+    ['카카오톡 로그인', 'Apple로 계속하기'],
+    ['Apple로 계속하기', '카카오톡 로그인'],
+  ])(
+    'a tap on %p, then on %p while the sign-in is being finished, starts no other',
+    async (first, second) => {
+      jest.mocked(isIOS).mockReturnValue(true);
+      useLogStore.setState({ exp001: 1 });
+      await setUp();
+      jest.mocked(KakaoService.login).mockClear();
+      jest.mocked(signInWithApple).mockClear();
+      jest.mocked(UserService.initializeUser).mockClear();
+      jest.mocked(signInWithApple).mockResolvedValue({ user: 'u', nonce: 'n', identityToken: 't' } as never);
+      useUserStore.setState({ loginWithApple: jest.fn(async () => ({ jwtToken: 'jwt', isNewUser: false })) });
+      // The other button is pressed while the user's records are being read.
+      jest.mocked(UserService.initializeUser).mockImplementationOnce(async () => {
+        await fireEvent.press(screen.getByText(second));
+        return undefined;
+      });
+      await fireEvent.press(screen.getByText(first));
+      await act(async () => {});
+      const signIns =
+        jest.mocked(KakaoService.login).mock.calls.length + jest.mocked(signInWithApple).mock.calls.length;
+      expect(signIns).toBe(1);
+      expect(UserService.initializeUser).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     [new KakaoLoginError('cancelled', KakaoError.USER_CANCELLED), 'user_cancelled', false],

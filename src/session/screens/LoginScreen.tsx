@@ -81,6 +81,7 @@ export function LoginScreen() {
   const insets = useSafeAreaInsets();
   const flow = useSignInFlow();
   const { closeAppOnBackPressTwice } = useHardwareBackPress();
+  // One sign-in at a time, whichever button started it.
   const busy = useRef(false);
   const appleOffered = exp001 !== 0 && isIOS();
 
@@ -139,7 +140,9 @@ export function LoginScreen() {
                 <KakaoBubbleIcon />
                 <Text style={styles.kakaoText}>카카오톡 로그인</Text>
               </Pressable>
-              {appleOffered ? <AppleLoginButton onSuccess={signedInWithApple} onFailed={() => {}} /> : null}
+              {appleOffered ? (
+                <AppleLoginButton onSuccess={signedInWithApple} onFailed={() => {}} latch={busy} />
+              ) : null}
               <View style={styles.consent}>
                 <Text style={styles.consentText}>
                   {'위 버튼을 클릭하면 vemmo의 '}
