@@ -94,6 +94,10 @@ test('a host makes a quiz, a friend answers it through the link and the host see
   await guest.screenshot({ path: 'e2e/screenshots/mbti-guest-report-answers.png' });
   const guestPosts = await sandboxRequests(request, '/v2/question/report/mbti/guest');
   expect((guestPosts[0].body as { host_quiz_report: number }).host_quiz_report).toBe(Number(quizId));
+  // The browser's back leaves the answered stages behind too.
+  await guest.goBack();
+  await expect(guest.getByText('당신이 생각하는 민준님의 성격에 대해 알려주세요!')).toBeVisible();
+  await expect(guest.getByTestId(/^mbti-stage-\d$/)).toHaveCount(0);
 
   // Back on the host's report, the friend's answer is listed with its match rate.
   await host.reload();
@@ -154,6 +158,11 @@ test('going back a stage shows it as it was left, and a changed answer is the on
   expect(new Set(answers.map((a) => a.question_answer_set[0].question.id)).size).toBe(24);
   const question = answers[0].question_answer_set[0].question;
   expect(answers[0].options).toEqual([question.answer_options[5].id]);
+
+  // The browser's back goes to the quiz's first screen, not to an emptied stage.
+  await page.goBack();
+  await expect(page.getByTestId('profile-submit')).toBeVisible();
+  await expect(page.getByTestId(/^mbti-stage-\d$/)).toHaveCount(0);
 });
 
 test('a guest who moves on before the host details arrive gets the host name in the questions', async ({

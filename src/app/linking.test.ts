@@ -114,6 +114,8 @@ describe('address of a navigation state', () => {
   it.each<[Route, string]>([
     [{ name: 'MbtiQuizGuestReport', params: { id: 17, isHost: true } }, '/answer/17/host'],
     [{ name: 'MbtiQuizGuestReport', params: { id: 17, isHost: false } }, '/answer/17/guest'],
+    // As a guest's own answer opens after it is sent: its own address, not the stages' one.
+    [{ name: 'MbtiQuizGuestReport', params: { id: 17 } }, '/answer/17/guest'],
     [{ name: 'MbtiQuiz', params: { hostQuizReportId: 12 } }, '/quiz/12'],
     [{ name: 'MbtiQuiz', params: {} }, '/'],
     [{ name: 'FavourTournament', params: { screen: 'QuizReport', params: { id: 3, isHost: true } } }, '/'],

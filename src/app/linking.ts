@@ -165,10 +165,31 @@ export function getStateFromLink(path: string): NavState | undefined {
 export function getPathForState(state: Parameters<typeof defaultGetPathFromState>[0]): string {
   const top = state.routes[state.index ?? state.routes.length - 1];
   if (top && !Object.hasOwn(screens, top.name)) return '/';
-  const path = defaultGetPathFromState(state, linkingConfig as Parameters<typeof defaultGetPathFromState>[1]);
+  const path = defaultGetPathFromState(
+    withStringifiedDefaults(state, top),
+    linkingConfig as Parameters<typeof defaultGetPathFromState>[1],
+  );
   const [bare, query] = splitOnce(path, '?');
   if (bare.split('/').includes('undefined')) return '/';
   return query === undefined ? path : withoutUnwritableValues(bare, query);
+}
+
+type PathState = Parameters<typeof defaultGetPathFromState>[0];
+
+/**
+ * A parameter with a stringify of its own is written even when the route was opened without
+ * it, so the address keeps the stringify's default rather than falling back to the main path.
+ */
+function withStringifiedDefaults(state: PathState, top: PathState['routes'][number] | undefined): PathState {
+  const entry = top ? screens[top.name] : undefined;
+  const stringify = typeof entry === 'object' ? entry.stringify : undefined;
+  if (!top || !stringify) return state;
+  const params: Record<string, unknown> = { ...top.params };
+  const missing = Object.keys(stringify).filter((key) => !(key in params));
+  if (missing.length === 0) return state;
+  for (const key of missing) params[key] = undefined;
+  const routes = state.routes.map((route) => (route === top ? { ...route, params } : route));
+  return { ...state, routes } as PathState;
 }
 
 /**

@@ -18,6 +18,26 @@ const answers: QuestionAnswer[] = [
   },
 ];
 
+/** The root stack as the last making screen sees it. */
+const makingStack = {
+  key: 'stack-root',
+  stale: false as const,
+  type: 'stack',
+  routeNames: ['Main', 'MbtiQuiz', 'MbtiQuizMake', 'MbtiQuizReport'],
+  index: 2,
+  routes: [{ name: 'Main' }, { name: 'MbtiQuiz' }, { name: 'MbtiQuizMake' }],
+  preloadedRoutes: [],
+};
+
+function rootNavigation() {
+  return { reset: jest.fn(), navigate: jest.fn(), getState: () => makingStack };
+}
+
+/** The reset of that same stack to these routes, so the web history can go back over the making screens. */
+function resetTo(routes: object[]) {
+  return { ...makingStack, index: routes.length - 1, routes };
+}
+
 function input(overrides: Partial<CreateQuizInput> = {}): CreateQuizInput {
   return {
     respondentFirstName: '별명',
@@ -26,7 +46,7 @@ function input(overrides: Partial<CreateQuizInput> = {}): CreateQuizInput {
     hideProfile: false,
     userData: user,
     isHost: true,
-    navigation: { reset: jest.fn(), navigate: jest.fn() },
+    navigation: rootNavigation(),
     ...overrides,
   };
 }
@@ -80,20 +100,19 @@ describe('the submission', () => {
 
 describe('where it leads', () => {
   it('resets a host to Main, the profile quiz tab and the report', async () => {
-    const navigation = { reset: jest.fn(), navigate: jest.fn() };
+    const navigation = rootNavigation();
     await expect(createQuiz(input({ navigation, hideProfile: true }))).resolves.toBe(42);
-    expect(navigation.reset).toHaveBeenCalledWith({
-      index: 2,
-      routes: [
+    expect(navigation.reset).toHaveBeenCalledWith(
+      resetTo([
         { name: 'Main' },
         { name: 'Main', params: { screen: 'Profile', params: { tab: 2 } } },
         { name: 'MbtiQuizReport', params: { id: 42, hideProfile: true } },
-      ],
-    });
+      ]),
+    );
   });
 
   it('resets a guest to the guest report, ignoring any return route', async () => {
-    const navigation = { reset: jest.fn(), navigate: jest.fn() };
+    const navigation = rootNavigation();
     await createQuiz(
       input({
         navigation,
@@ -119,20 +138,19 @@ describe('where it leads', () => {
       { createdQuizId: 1 },
     ],
   ])('replaces the stack with Main and the return route %#', async (target, params) => {
-    const navigation = { reset: jest.fn(), navigate: jest.fn() };
+    const navigation = rootNavigation();
     await createQuiz(input({ navigation, navDataAfterCreate: target }));
-    expect(navigation.reset).toHaveBeenCalledWith({
-      index: 1,
-      routes: [
+    expect(navigation.reset).toHaveBeenCalledWith(
+      resetTo([
         { name: 'Main' },
         { name: target.routeRootName, params: { screen: target.routeName, params } },
-      ],
-    });
+      ]),
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('navigates over the making screens for a return route that keeps them', async () => {
-    const navigation = { reset: jest.fn(), navigate: jest.fn() };
+    const navigation = rootNavigation();
     const target = {
       routeRootName: 'Soulmate',
       routeName: 'UpdateMbti',
@@ -170,7 +188,7 @@ describe('failures', () => {
   ])('%s resolves to 0 without navigating or touching the user', async (_name, arrange) => {
     arrange();
     const setUserData = jest.fn();
-    const navigation = { reset: jest.fn(), navigate: jest.fn() };
+    const navigation = rootNavigation();
     await expect(createQuiz(input({ setUserData, navigation }))).resolves.toBe(0);
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -8,10 +8,14 @@ import type { NavDataAfterCreate } from '../types';
 
 type Route = { name: string; params?: object };
 
+/** The root stack's own state, as far as a reset needs it. */
+type StackState = { key: string; routeNames: string[]; stale?: boolean; type?: string };
+
 /** What the quiz flows need of the root stack. */
 export type RootNavigation = {
-  reset: (state: { index: number; routes: Route[] }) => void;
+  reset: (state: { index: number; routes: Route[]; preloadedRoutes?: Route[] } & Partial<StackState>) => void;
   navigate: (...args: [name: string, params?: object]) => void;
+  getState: () => StackState;
 };
 
 export type CreateQuizInput = {
@@ -51,6 +55,14 @@ export function reportStack(id: number, isHost: boolean, hideProfile: boolean): 
   ];
 }
 
+/**
+ * Resets the stack within its own state (same key), so the web history sees the stack
+ * shortened and goes back over the making screens instead of leaving them behind the new top.
+ */
+function resetStack(navigation: RootNavigation, routes: Route[]): void {
+  navigation.reset({ ...navigation.getState(), preloadedRoutes: [], index: routes.length - 1, routes });
+}
+
 function leave(input: CreateQuizInput, id: number): void {
   const { navigation, navDataAfterCreate: target } = input;
   if (input.isHost && target) {
@@ -59,17 +71,13 @@ function leave(input: CreateQuizInput, id: number): void {
       navigation.navigate(target.routeRootName, { screen: target.routeName, params });
       return;
     }
-    navigation.reset({
-      index: 1,
-      routes: [
-        { name: 'Main' },
-        { name: target.routeRootName, params: { screen: target.routeName, params } },
-      ],
-    });
+    resetStack(navigation, [
+      { name: 'Main' },
+      { name: target.routeRootName, params: { screen: target.routeName, params } },
+    ]);
     return;
   }
-  const routes = reportStack(id, input.isHost, input.hideProfile);
-  navigation.reset({ index: routes.length - 1, routes });
+  resetStack(navigation, reportStack(id, input.isHost, input.hideProfile));
 }
 
 /**
