@@ -44,15 +44,27 @@ export function usePushNotificationHandler(navigation: PushNavigation): void {
 
   useEffect(() => {
     if (isLoggedIn !== true) return;
-    // On the next turn: when the tabs have just replaced the login screen, the browser's
-    // history takes them in first, so going back from the push's target lands on them.
-    const timer = setTimeout(() => {
-      if (!isLoginScreenOpen()) routeKeptPush(navigationRef.current);
-    }, 0);
     syncPushPermissionOnSignIn().catch((error: unknown) =>
       console.warn(`push permission sync failed: ${describeHttpError(error)}`),
     );
-    return () => clearTimeout(timer);
+    // A kept push goes on the next turn, once the login screen has closed: when the tabs have
+    // just replaced it, the browser's history takes them in first, so going back from the
+    // push's target lands on them. Each change of the root stack looks again, for a push that
+    // waited while the login screen was open.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const routeSoon = () => {
+      if (timer !== undefined || !usePushStore.getState().pushData || isLoginScreenOpen()) return;
+      timer = setTimeout(() => {
+        timer = undefined;
+        if (!isLoginScreenOpen()) routeKeptPush(navigationRef.current);
+      }, 0);
+    };
+    routeSoon();
+    const unsubscribe = rootNavigation.addListener('state', routeSoon);
+    return () => {
+      unsubscribe();
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [isLoggedIn]);
 
   useEffect(
@@ -69,22 +81,4 @@ export function usePushNotificationHandler(navigation: PushNavigation): void {
       }),
     [],
   );
-
-  // A push that waited for the login screen goes once that screen has closed.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = rootNavigation.addListener('state', () => {
-      if (timer || useUserStore.getState().isLoggedIn !== true || !usePushStore.getState().pushData) return;
-      if (isLoginScreenOpen()) return;
-      // On the next turn, after the closing has been applied everywhere (the browser's history too).
-      timer = setTimeout(() => {
-        timer = undefined;
-        routeKeptPush(navigationRef.current);
-      }, 0);
-    });
-    return () => {
-      unsubscribe();
-      if (timer) clearTimeout(timer);
-    };
-  }, []);
 }
