@@ -60,6 +60,18 @@ export const CABINET_WEB_URL = nonEmpty(env.CABINET_WEB_URL) ?? 'https://cabinet
 export const CABINET_WEB_URL_DEVELOP =
   nonEmpty(env.CABINET_WEB_URL_DEVELOP) ?? 'https://dev-cabinet.vemmo.example';
 export const SCHOOL_API_KEY = nonEmpty(env.SCHOOL_API_KEY) ?? '';
+/** The Kakao account pages (account settings, sign-in help) that links may show. */
+export const KAKAO_ACCOUNT_URL = 'https://accounts.kakao.com';
+/**
+ * Origins whose pages a `web` link from outside the app may show, besides the browser
+ * build's own origin: the product's web site, the cabinet's sites and the Kakao account host.
+ */
+export const OUTSIDE_WEB_LINK_ORIGINS: readonly string[] = [
+  VEMMO_WEB_URL,
+  CABINET_WEB_URL,
+  CABINET_WEB_URL_DEVELOP,
+  KAKAO_ACCOUNT_URL,
+];
 /** Origin of the outside personality-type site whose Korean type pages the reports link to. */
 export const TYPE_DESCRIPTION_SITE_URL = (
   nonEmpty(env.TYPE_DESCRIPTION_SITE_URL) ?? 'https://types.example'

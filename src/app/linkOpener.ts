@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, getActionFromState } from '@react-navigation/native';
 
-import { linkingConfig, resolveAppPath } from './linking';
+import { isOutsideAppPathAllowed, linkingConfig, resolveAppPath } from './linking';
 import type { RootStackParamList } from './routes';
 
 /** The root navigation container, for code that routes outside a screen. */
@@ -25,4 +25,9 @@ export function openAppPath(path: string): void {
   const action = getActionFromState(state, linkingConfig as Parameters<typeof getActionFromState>[1]);
   if (action) navigationRef.dispatch(action);
   else navigationRef.resetRoot(state);
+}
+
+/** Opens an app path that came from outside the app: a web page only on the allowed origins. */
+export function openOutsideAppPath(path: string): void {
+  if (isOutsideAppPathAllowed(path)) openAppPath(path);
 }

@@ -83,6 +83,25 @@ describe('Branch links', () => {
     },
   );
 
+  it.each([true, false])(
+    'signed in %p: a web page off the allowed origins is neither opened nor kept',
+    (isLoggedIn) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      useUserStore.setState({ isLoggedIn });
+      handleBranchEvent({ params: { path: 'web?url=https%3A%2F%2Fvemmo.example%40evil.example%2F' } });
+      expect(opened).not.toHaveBeenCalled();
+      expect(useDeepLinkStore.getState().deepLinkPath).toBeUndefined();
+      expect(warn).toHaveBeenCalledWith('[link] web page from outside not opened: https://evil.example');
+      warn.mockRestore();
+    },
+  );
+
+  it('opens a web page of the app\'s own site', () => {
+    useUserStore.setState({ isLoggedIn: true });
+    handleBranchEvent({ params: { path: 'web?url=https%3A%2F%2Fvemmo.example%2Fnotice%2F1' } });
+    expect(opened).toHaveBeenCalledWith('/web?url=https%3A%2F%2Fvemmo.example%2Fnotice%2F1');
+  });
+
   it('only logs an error event', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     useUserStore.setState({ isLoggedIn: true });

@@ -4,6 +4,7 @@ import { useLogStore } from '../analytics/useLogStore';
 import { subscribeBranch, type BranchEvent, type BranchParams } from '../platform/branch';
 import { setSentryExtra } from '../platform/sentry';
 import { useUserStore } from '../session/useUserStore';
+import { isOutsideAppPathAllowed } from './linking';
 import { isLoginScreenOpen, openAppPath } from './linkOpener';
 import { useDeepLinkStore } from './useDeepLinkStore';
 
@@ -49,6 +50,8 @@ export function handleBranchEvent(event: BranchEvent): void {
   setSentryExtra('BranchPath', path);
   if (!path) return;
   const link = `/${path.replace(/^\/+/, '')}`;
+  // Refused now rather than kept: a kept link is replayed after the sign-in.
+  if (!isOutsideAppPathAllowed(link)) return;
   // While the login screen is still open the link waits too: that screen replays it as it closes.
   if (useUserStore.getState().isLoggedIn === true && !isLoginScreenOpen()) openAppPath(link);
   else useDeepLinkStore.getState().setDeepLinkData(link);

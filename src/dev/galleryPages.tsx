@@ -21,5 +21,5 @@ export const galleryPages: Record<string, ComponentType> = {
 /** The gallery page for a browser path such as /__dev/ui, if any. */
 export function galleryPageFor(path: string | null): ComponentType | null {
   const match = path ? /^\/__dev\/([\w-]+)\/?$/.exec(path) : null;
-  return match ? (galleryPages[match[1]] ?? null) : null;
+  return match && Object.hasOwn(galleryPages, match[1]) ? galleryPages[match[1]] : null;
 }

@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { FeatureNotAvailableNotice } from '../../app/FeatureNotAvailableScreen';
 import type { RootStackParamList } from '../../app/routes';
+import { closeWithWrongAccess } from '../../navigation/closeScreen';
 import { describeHttpError } from '../../net/httpError';
 import { UserService } from '../../session/UserService';
 import { uniqueNameRegexDeprecated } from '../../session/uniqueName';
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
-import { Toast } from '../../ui/toast/Toast';
-import { ToastMessages } from '../../ui/toast/toastMessages';
 import { H5Normal } from '../../ui/typography';
 import { parsePositiveInt } from '../../util/parseParams';
 
@@ -36,11 +35,7 @@ export function OthersProfileScreen() {
 
   useEffect(() => {
     let current = true;
-    const leave = () => {
-      Toast.show({ text: ToastMessages.WRONG_ACCESS });
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate('Main' as never);
-    };
+    const leave = () => closeWithWrongAccess(navigation);
     loadProfile(params)
       .then((found) => {
         if (!current) return;

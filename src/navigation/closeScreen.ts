@@ -1,0 +1,28 @@
+import { Toast } from '../ui/toast/Toast';
+import { ToastMessages } from '../ui/toast/toastMessages';
+
+/** What closing a screen needs of its navigation object. */
+export type ClosableNavigation = {
+  canGoBack: () => boolean;
+  goBack: () => void;
+  reset: (state: { index: number; routes: { name: string }[] }) => void;
+};
+
+/**
+ * Closes the current screen: back to the screen below, or to the main screen when nothing
+ * is below (a link that opened the app on this screen). The main screen then replaces it,
+ * so going back never returns to the closed one.
+ */
+export function closeScreen(navigation: ClosableNavigation): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+}
+
+/**
+ * For a link or push whose id doesn't parse, or whose record the server refuses or doesn't
+ * have: tells the user and closes the screen instead of leaving a page with nothing on it.
+ */
+export function closeWithWrongAccess(navigation: ClosableNavigation): void {
+  Toast.show({ text: ToastMessages.WRONG_ACCESS });
+  closeScreen(navigation);
+}
