@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { describeHttpError } from '../../net/httpError';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
@@ -49,7 +50,7 @@ function isGuestReport(
   return !!data && Array.isArray((data as MbtiGuestQuizReport).comparison);
 }
 
-type NavigationLike = { navigate: (name: string, params?: object) => void };
+type NavigationLike = ClosableNavigation & { navigate: (name: string, params?: object) => void };
 
 /** One friend's answer to an MBTI quiz: the guessed type and every question beside the host's answer. */
 export default function MbtiQuizGuestReportScreen() {
@@ -65,12 +66,20 @@ export default function MbtiQuizGuestReportScreen() {
   const allAnswersY = useRef(0);
 
   useEffect(() => {
-    if (id === undefined) return;
+    if (id === undefined) {
+      closeWithWrongAccess(navigation);
+      return;
+    }
     let active = true;
     MbtiService.getMbtiReportDetail(id)
       .then((response) => {
+        if (!active) return;
         const report = response.data;
-        if (!active || !isGuestReport(report)) return;
+        // Refused, gone, or not an answer at all (a host report's id): nothing to show here.
+        if (!isGuestReport(report)) {
+          closeWithWrongAccess(navigation);
+          return;
+        }
         const isRemoved = isHostReportRemoved(report);
         const isHost = isHostViewer(report, useUserStore.getState().userData, hostHint);
         const { closest, farthest } = interestingOrderings(report.comparison);
@@ -88,11 +97,14 @@ export default function MbtiQuizGuestReportScreen() {
         if (isHost) log.logMbtiQuizHostReplyDetailViewed({ quizPercentage });
         else log.logMbtiQuizGuestReplyDetailViewed({ quizPercentage });
       })
-      .catch((error: unknown) => console.error(`guest report load failed: ${describeHttpError(error)}`));
+      .catch((error: unknown) => {
+        console.error(`guest report load failed: ${describeHttpError(error)}`);
+        if (active) closeWithWrongAccess(navigation);
+      });
     return () => {
       active = false;
     };
-  }, [id, hostHint]);
+  }, [id, hostHint, navigation]);
 
   const makeOwn = (buttonType: 'footer' | 'sticky-footer') => {
     useLogStore.getState().logMbtiQuizGuestReplyDetailMakeOwnClicked({

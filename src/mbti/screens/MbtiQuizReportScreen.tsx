@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { ModalHost } from '../../app/ModalHost';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { describeHttpError } from '../../net/httpError';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -22,7 +23,7 @@ import { MagnifierIcon } from '../report/components/ReportIcons';
 import { IconWrapper } from '../report/components/ReportSection';
 import type { MbtiGuestListItem, MbtiHostQuizReport } from '../types';
 
-type NavigationLike = { navigate: (name: string, params?: object) => void };
+type NavigationLike = ClosableNavigation & { navigate: (name: string, params?: object) => void };
 
 async function fetchHostReport(id: number): Promise<MbtiHostQuizReport | undefined> {
   const response = await MbtiService.getMbtiReportDetail(id);
@@ -50,21 +51,32 @@ export default function MbtiQuizReportScreen() {
   }, [id]);
 
   useEffect(() => {
-    if (id === undefined) return;
+    if (id === undefined) {
+      closeWithWrongAccess(navigation);
+      return;
+    }
     let active = true;
     fetchHostReport(id)
       .then((loaded) => {
-        if (!active || !loaded) return;
+        if (!active) return;
+        // Refused (another user's quiz), gone, or not a host report: nothing to show here.
+        if (!loaded) {
+          closeWithWrongAccess(navigation);
+          return;
+        }
         setHeld(loaded);
         useLogStore
           .getState()
           .logMbtiQuizHostQuizDetailViewed({ replyOnThisQuiz: loaded.summary?.totalCount ?? 0 });
       })
-      .catch((error: unknown) => console.error(`host report load failed: ${describeHttpError(error)}`));
+      .catch((error: unknown) => {
+        console.error(`host report load failed: ${describeHttpError(error)}`);
+        if (active) closeWithWrongAccess(navigation);
+      });
     return () => {
       active = false;
     };
-  }, [id]);
+  }, [id, navigation]);
 
   useEffect(
     () => () => {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { describeHttpError } from '../../net/httpError';
 import { QuizProfileForm, type QuizProfileInput } from '../../quiz/components/QuizProfileForm';
 import { QuizService } from '../../quiz/QuizService';
@@ -26,7 +27,17 @@ type Params = {
   navDataAfterCreate?: unknown;
   skipProfileInput?: unknown;
 };
-type NavigationLike = { navigate: (name: string, params?: object) => void };
+type NavigationLike = ClosableNavigation & { navigate: (name: string, params?: object) => void };
+
+/**
+ * The host report a guest answers: absent (and "create") is the host's own making; any
+ * other value must be an id, and one that isn't (a mangled link) is a wrong link, not a
+ * request to make one's own quiz.
+ */
+export function readHostQuizReportId(value: unknown): number | 'host' | 'malformed' {
+  if (value === undefined || value === null || value === 'create') return 'host';
+  return parsePositiveInt(value) ?? 'malformed';
+}
 
 /**
  * The return route another screen hands over. A link can put any text under its name, and a
@@ -51,8 +62,9 @@ export function isProfileInputValid(input: QuizProfileInput): boolean {
 export default function MbtiQuizNameEntryScreen() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const params = (useRoute().params ?? {}) as Params;
-  // "create" (or anything that is not an id) opens the host mode.
-  const hostQuizReportId = parsePositiveInt(params.hostQuizReportId);
+  const requested = readHostQuizReportId(params.hostQuizReportId);
+  const malformed = requested === 'malformed';
+  const hostQuizReportId = typeof requested === 'number' ? requested : undefined;
   const navDataAfterCreate = parseNavDataAfterCreate(params.navDataAfterCreate);
   const skipProfileInput = parseBooleanParam(params.skipProfileInput);
   const isGuest = hostQuizReportId !== undefined;
@@ -60,6 +72,10 @@ export default function MbtiQuizNameEntryScreen() {
   const [notices, setNotices] = useState<ServerNotice[]>([]);
 
   useEffect(() => {
+    if (malformed) {
+      closeWithWrongAccess(navigation);
+      return;
+    }
     let active = true;
     const log = useLogStore.getState();
     if (isGuest) log.logMbtiReplyCreateNameEntryViewed();
@@ -82,7 +98,10 @@ export default function MbtiQuizNameEntryScreen() {
       trackHostInfoLoad(
         QuizService.getHostInformation(QuizReportUrlType.MBTI, hostQuizReportId)
           .then((response) => {
-            if (active) useMbtiQuizMakeStore.getState().setHostInfo(response.data ?? {});
+            if (!active) return;
+            // A quiz that is gone, or not open to this user, can't be answered.
+            if (response.httpStatus === 403 || response.httpStatus === 404) closeWithWrongAccess(navigation);
+            else useMbtiQuizMakeStore.getState().setHostInfo(response.data ?? {});
           })
           .catch((error: unknown) => console.error(`quiz host info failed: ${describeHttpError(error)}`)),
       );
@@ -93,7 +112,7 @@ export default function MbtiQuizNameEntryScreen() {
     };
     // A new id or return route is a new visit; the rest is read as the visit started.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hostQuizReportId, navDataAfterCreate]);
+  }, [hostQuizReportId, navDataAfterCreate, malformed]);
 
   const submit = (input: QuizProfileInput) => {
     const store = useMbtiQuizMakeStore.getState();
@@ -108,6 +127,13 @@ export default function MbtiQuizNameEntryScreen() {
   };
 
   const notice = notices[0];
+  if (malformed) {
+    return (
+      <ScreenContainer screenName="mbti_reply_create_name_entry">
+        <PageHeader title="성격 유형 퀴즈" />
+      </ScreenContainer>
+    );
+  }
   return (
     <ScreenContainer screenName={isGuest ? 'mbti_reply_create_name_entry' : 'mbti_quiz_create_name_entry'}>
       <KeyboardAvoidingContainer>
