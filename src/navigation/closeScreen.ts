@@ -1,11 +1,14 @@
 import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
 
-/** What closing a screen needs of its navigation object. */
+/**
+ * What closing a screen needs of its navigation object. Written as methods so that any
+ * screen's navigation fits, whatever its own table of route names.
+ */
 export type ClosableNavigation = {
-  canGoBack: () => boolean;
-  goBack: () => void;
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
+  canGoBack(): boolean;
+  goBack(): void;
+  reset(state: { index: number; routes: { name: string }[] }): void;
 };
 
 /**

@@ -12,7 +12,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { parsePositiveInt } from '../../util/parseParams';
 import { BoltIcon, ClockIcon, SplotchIcon, TestIcon, TestProgressArt } from '../test/components/TestArt';
-import { useMbtiTestStore } from '../test/useMbtiTestStore';
+import { reachablePage, useMbtiTestStore } from '../test/useMbtiTestStore';
 
 export const RESULT_DELAY_MS = 2000;
 
@@ -20,6 +20,7 @@ type StackNavigation = {
   push: (name: string, params?: object) => void;
   navigate: (name: string, params?: object) => void;
   popToTop: () => void;
+  setParams: (params: object) => void;
   addListener: (event: 'focus', listener: () => void) => () => void;
 };
 
@@ -52,7 +53,9 @@ function Intro() {
 export default function MbtiTestScreen() {
   const navigation = useNavigation() as unknown as StackNavigation;
   const params = (useRoute().params ?? {}) as { step?: unknown };
-  const page = parsePositiveInt(params.step) ?? 1;
+  const requested = parsePositiveInt(params.step) ?? 1;
+  // Read once per requested page: answering this page must not move it.
+  const page = useMemo(() => reachablePage(requested, useMbtiTestStore.getState()), [requested]);
   const totalStep = useMbtiTestStore((state) => state.totalStep);
   const pageSize = useMbtiTestStore((state) => state.pageSize);
   const [questions, setQuestions] = useState<QuestionItem[]>([]);
@@ -62,6 +65,11 @@ export default function MbtiTestScreen() {
   const submitted = useRef(false);
   // Set once "다음" has opened the next page, so a double tap doesn't push it twice.
   const leaving = useRef(false);
+
+  useEffect(() => {
+    // The address names the page shown, so a reload doesn't ask for the later one again.
+    if (page !== requested) navigation.setParams({ step: undefined });
+  }, [navigation, page, requested]);
 
   useEffect(() => {
     let active = true;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FeatureNotAvailableNotice } from '../../app/FeatureNotAvailableScreen';
 import type { RootStackParamList } from '../../app/routes';
-import { closeWithWrongAccess } from '../../navigation/closeScreen';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { describeHttpError } from '../../net/httpError';
 import { UserService } from '../../session/UserService';
 import { uniqueNameRegexDeprecated } from '../../session/uniqueName';
@@ -29,7 +29,7 @@ async function loadProfile(params: RootStackParamList['OthersProfile']): Promise
 
 /** Another user's profile; the profile's content is not part of this build yet. */
 export function OthersProfileScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation() as unknown as ClosableNavigation;
   const { params } = useRoute<RouteProp<RootStackParamList, 'OthersProfile'>>();
   const [profile, setProfile] = useState<Profile>();
 
