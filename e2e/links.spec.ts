@@ -33,7 +33,7 @@ test('a broken quiz link tells the user and closes instead of opening a quiz', a
   expect(asked).toHaveLength(1);
 });
 
-test('a link to a missing answer or to another user\'s quiz report closes with the toast', async ({
+test("a link to a missing answer or to another user's quiz report closes with the toast", async ({
   page,
 }) => {
   await signInWithKakao(page);
@@ -67,7 +67,13 @@ test('the host sees an answer to their hidden-profile quiz as the host, with or 
   const quizId = (await made.json()).data.id as number;
   const answered = await request.post(`${SANDBOX_URL}/v2/question/report/mbti/guest`, {
     headers: as(1),
-    data: { type: 'MBTI', is_profile_hidden: true, respondent_first_name: '손님', host_quiz_report: quizId, answers },
+    data: {
+      type: 'MBTI',
+      is_profile_hidden: true,
+      respondent_first_name: '손님',
+      host_quiz_report: quizId,
+      answers,
+    },
   });
   const answerId = (await answered.json()).data.id as number;
 
@@ -81,7 +87,7 @@ test('the host sees an answer to their hidden-profile quiz as the host, with or 
   await page.screenshot({ path: 'e2e/screenshots/links-hidden-host-answer.png' });
 });
 
-test('a web link from outside opens only pages of the app\'s own origins', async ({ page }) => {
+test("a web link from outside opens only pages of the app's own origins", async ({ page }) => {
   await signInWithKakao(page);
   const popups: string[] = [];
   page.context().on('page', (opened) => popups.push(opened.url()));

@@ -49,7 +49,9 @@ describe('a guest answer', () => {
     const answer = await client(userId)('GET', '/v2/question/report/mbti/1002');
     expect(answer.status ?? 200).toBe(200);
     expect(answer.body.data.comparison).toHaveLength(24);
-    expect(answer.body.data.host_quiz_report).toEqual(expect.objectContaining({ id: 1001, is_removed: true }));
+    expect(answer.body.data.host_quiz_report).toEqual(
+      expect.objectContaining({ id: 1001, is_removed: true }),
+    );
   });
 
   it('answers 403 to anyone else', async () => {

@@ -96,7 +96,7 @@ describe('Branch links', () => {
     },
   );
 
-  it('opens a web page of the app\'s own site', () => {
+  it("opens a web page of the app's own site", () => {
     useUserStore.setState({ isLoggedIn: true });
     handleBranchEvent({ params: { path: 'web?url=https%3A%2F%2Fvemmo.example%2Fnotice%2F1' } });
     expect(opened).toHaveBeenCalledWith('/web?url=https%3A%2F%2Fvemmo.example%2Fnotice%2F1');

@@ -99,7 +99,11 @@ describe('who is looking', () => {
     ['a host profile without its name', profile('A', '')],
   ])('shows a host link the host view under %s', async (_case, hostProfile) => {
     const base = report();
-    await open(report({ hostQuizReport: { ...base.hostQuizReport, profile: hostProfile } as never }), 'me', true);
+    await open(
+      report({ hostQuizReport: { ...base.hostQuizReport, profile: hostProfile } as never }),
+      'me',
+      true,
+    );
     expect(screen.getByText('지우님은 내 성향을 어떤 유형으로 생각하고 있을까요?')).toBeTruthy();
     expect(logs.logMbtiQuizHostReplyDetailViewed).toHaveBeenCalledWith({ quizPercentage: 87.46 });
   });

@@ -132,7 +132,7 @@ describe('a link that leads nowhere', () => {
   });
 
   it.each<[string, () => void]>([
-    ['answers 403 (another user\'s quiz)', () => detail.mockResolvedValue({ httpStatus: 403 })],
+    ["answers 403 (another user's quiz)", () => detail.mockResolvedValue({ httpStatus: 403 })],
     ['answers 404 (a deleted quiz)', () => detail.mockResolvedValue({ httpStatus: 404 })],
     ['answers with a guest answer', () => detail.mockResolvedValue({ data: { id: 7, comparison: [] } })],
     ['fails', () => detail.mockRejectedValue(new Error('offline'))],

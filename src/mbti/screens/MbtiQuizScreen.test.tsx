@@ -140,7 +140,7 @@ describe('a new visit', () => {
   });
 
   it.each(['abc', '-1', '0', '1.5', '', 'create2', { id: 1 }])(
-    'takes the id %p for a wrong link, not for making one\'s own quiz',
+    "takes the id %p for a wrong link, not for making one's own quiz",
     async (hostQuizReportId) => {
       setRouteParams({ hostQuizReportId });
       await render(<MbtiQuizNameEntryScreen />);
