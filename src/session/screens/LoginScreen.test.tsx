@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { openAppPath } from '../../app/linkOpener';
-import { useDeepLinkStore } from '../../app/useDeepLinkStore';
+import { openAppPath } from '../../navigation/linkOpener';
+import { useDeepLinkStore } from '../../navigation/useDeepLinkStore';
 import { ContactService } from '../../friends/ContactService';
 import { PushService } from '../../push/PushService';
 import { usePushStore } from '../../push/usePushStore';
@@ -34,7 +34,7 @@ jest.mock('../../platform/appleAuth', () => {
     ),
   };
 });
-jest.mock('../../app/linkOpener', () => ({ openAppPath: jest.fn() }));
+jest.mock('../../navigation/linkOpener', () => ({ openAppPath: jest.fn() }));
 jest.mock('../../friends/ContactService', () => ({
   ContactService: { checkPermission: jest.fn(), syncFriendsContact: jest.fn() },
 }));

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { openAppPath } from '../../app/linkOpener';
-import { useDeepLinkStore } from '../../app/useDeepLinkStore';
+import { openAppPath } from '../../navigation/linkOpener';
+import { useDeepLinkStore } from '../../navigation/useDeepLinkStore';
 import { ContactService } from '../../friends/ContactService';
 import { describeHttpError } from '../../net/httpError';
 import { remoteConfig } from '../../platform/remoteConfig';
