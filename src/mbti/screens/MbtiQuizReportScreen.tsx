@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { ModalHost } from '../../app/ModalHost';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
+import { ModalHost } from '../../ui/modal/ModalHost';
 import { describeHttpError } from '../../net/httpError';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';

@@ -2,9 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FeatureNotAvailableNotice } from '../../app/FeatureNotAvailableScreen';
-import type { RootStackParamList } from '../../app/routes';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
+import { FeatureNotAvailableNotice } from '../../navigation/FeatureNotAvailableScreen';
+import type { RootStackParamList } from '../../navigation/routes';
 import { describeHttpError } from '../../net/httpError';
 import { UserService } from '../../session/UserService';
 import { uniqueNameRegexDeprecated } from '../../session/uniqueName';
