@@ -57,7 +57,7 @@ export function RootNavigator() {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            getComponent={route.getComponent as () => ComponentType<any>}
+            component={route.component}
             options={
               (route.options as RootRouteOptionsFunction | undefined) ??
               (route.noBackGesture ? { gestureEnabled: false } : undefined)

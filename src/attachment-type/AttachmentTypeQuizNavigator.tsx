@@ -1,8 +1,4 @@
 import { FeatureNotAvailableScreen } from '../app/FeatureNotAvailableScreen';
-import { stackRouteOptions, type RootRouteOptionsFunction } from '../app/navigatorOptions';
-
-export const getAttachmentTypeQuizNavigatorOptions: RootRouteOptionsFunction = ({ route }) =>
-  stackRouteOptions(route);
 
 /** The AttachmentTypeQuiz stack; this build doesn't ship the feature yet. */
 export function AttachmentTypeQuizNavigator() {
