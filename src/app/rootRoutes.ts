@@ -10,12 +10,12 @@ import { getFavourTournamentNavigatorOptions } from '../favour-tournament/favour
 import { getGuessMeNavigatorOptions } from '../guess-me/guessMeRoutes';
 import { getImageGameNavigatorOptions } from '../image-game/imageGameRoutes';
 import { lazyScreen } from '../navigation/lazyScreen';
+import type { RootRouteOptionsFunction } from '../navigation/navigatorOptions';
+import type { RootRouteName } from '../navigation/routes';
 import { getSchoolRegNavigatorOptions } from '../school-reg/schoolRegRoutes';
 import { LoginScreen } from '../session/screens/LoginScreen';
 import { getSignalNavigatorOptions } from '../signal/signalRoutes';
 import { MainTabNavigator } from './MainTabNavigator';
-import type { RootRouteOptionsFunction } from './navigatorOptions';
-import type { RootRouteName } from './routes';
 import { WebScreen } from './screens/WebScreen';
 
 // Features whose root routes share one chunk.

@@ -3,7 +3,7 @@ import {
   stackRouteOptions,
   type FeatureLinkingOptions,
   type RootRouteOptionsFunction,
-} from '../app/navigatorOptions';
+} from '../navigation/navigatorOptions';
 
 export const DailyLogLinkingOptions: FeatureLinkingOptions = {
   path: 'log',
