@@ -7,6 +7,7 @@ import { FriendshipButton } from '../../friends/components/FriendshipButton';
 import { isWeb } from '../../platform/os';
 import { color } from '../../ui/color';
 import { timeDistanceFromCurrent } from '../../util/date';
+import { countRender } from '../../util/renderCount';
 import { PushCode } from '../PushCode';
 import { PushNavigationService, type PushNavigation } from '../PushNavigationService';
 import type { NotificationData } from '../types';
@@ -17,6 +18,7 @@ type Props = { item: NotificationData; unRead?: boolean };
 
 /** One entry of the notification list; a tap goes where the push of its code would. */
 export function NotificationItem({ item, unRead = false }: Props) {
+  countRender('NotificationItem');
   const navigation = useNavigation() as unknown as PushNavigation;
   const parts = splitOnHighlight(notificationText(item), highlightWord(item));
   const senderId = item.senderProfile?.userId;
