@@ -1,6 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 
 export const SANDBOX_URL = `http://localhost:${process.env.SANDBOX_PORT ?? 4010}`;
+/** The web app under test, which is also the origin of the links the app shares. */
+export const WEB_URL = `http://localhost:${process.env.WEB_PORT ?? 8081}`;
 
 export type LoggedRequest = {
   method: string;

@@ -56,7 +56,9 @@ describe('the lists', () => {
       const lengths = list.map((entry) => Array.from(entry).length);
       expect(lengths).toEqual([...lengths].sort((a, b) => b - a));
       expect(new Set(list).size).toBe(list.length);
-      expect(list.filter((entry) => entry !== entry.toLowerCase() || !forms[language].test(entry))).toEqual([]);
+      expect(list.filter((entry) => entry !== entry.toLowerCase() || !forms[language].test(entry))).toEqual(
+        [],
+      );
     },
   );
 
