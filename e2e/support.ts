@@ -24,7 +24,7 @@ export async function resetSandbox(request: APIRequestContext): Promise<void> {
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
 }
 
-/** Makes the sandbox answer matching requests with a status (path is a regular expression). */
+/** Makes the sandbox answer matching requests with a status (path: the whole path, "*" for one segment). */
 export async function failSandboxPath(
   request: APIRequestContext,
   failure: { path: string; status: number; method?: string; times?: number },
