@@ -1,0 +1,114 @@
+import { createCursorPager, type PageAnswer, type PageCursor, type PagerSnapshot } from './cursorPager';
+
+type Row = { id: number };
+const rows = (...ids: number[]): Row[] => ids.map((id) => ({ id }));
+
+function setup(answers: ((cursor: PageCursor | undefined) => Promise<PageAnswer<Row>>)[]) {
+  const calls: (PageCursor | undefined)[] = [];
+  const onError = jest.fn();
+  let last: PagerSnapshot<Row> | undefined;
+  const pager = createCursorPager<Row>({
+    fetchPage: (cursor) => {
+      calls.push(cursor);
+      const next = answers.shift();
+      if (!next) throw new Error('no more answers');
+      return next(cursor);
+    },
+    onChange: (snapshot) => {
+      last = snapshot;
+    },
+    onError,
+  });
+  return { pager, calls, onError, ids: () => last?.items.map((row) => row.id), last: () => last };
+}
+
+const answer = (data: Row[] | null | undefined, cursor?: PageCursor | null) => () =>
+  Promise.resolve(data === undefined ? undefined : { data, cursor });
+
+describe('createCursorPager', () => {
+  it('follows the cursor, merges pages by id and stops at a null cursor', async () => {
+    const { pager, calls, ids, last } = setup([answer(rows(3, 2), 'c2'), answer(rows(2, 1), null)]);
+    await pager.loadMore();
+    expect(last()).toMatchObject({ first: true, hasMore: true });
+    await pager.loadMore();
+    await pager.loadMore();
+    expect(calls).toEqual([undefined, 'c2']);
+    expect(ids()).toEqual([3, 2, 1]);
+    expect(last()).toMatchObject({ added: [{ id: 1 }], first: false, hasMore: false, loading: false });
+  });
+
+  it.each([
+    ['raises', () => Promise.reject(new Error('timeout'))],
+    ['answers without data', answer(undefined)],
+    ['answers an empty page that names a cursor', answer([], 'c2')],
+  ])('keeps the cursor when a page %s, so the next load retries it', async (_name, failing) => {
+    const { pager, calls, ids, last } = setup([answer(rows(2), 'c2'), failing, answer(rows(1), null)]);
+    await pager.loadMore();
+    await pager.loadMore();
+    expect(last()).toMatchObject({ hasMore: true, loading: false });
+    await pager.loadMore();
+    expect(calls).toEqual([undefined, 'c2', 'c2']);
+    expect(ids()).toEqual([2, 1]);
+  });
+
+  it('reports a raised load', async () => {
+    const { pager, onError } = setup([() => Promise.reject(new Error('timeout'))]);
+    await pager.loadMore();
+    expect(onError).toHaveBeenCalledWith(new Error('timeout'));
+  });
+
+  it('an empty last page ends the list', async () => {
+    const { pager, last } = setup([answer([], null)]);
+    await pager.loadMore();
+    expect(last()).toMatchObject({ items: [], hasMore: false });
+  });
+
+  it('starts no second load while one runs', async () => {
+    let release!: () => void;
+    const { pager, calls, ids } = setup([
+      () => new Promise((resolve) => (release = () => resolve({ data: rows(1), cursor: 'c2' }))),
+    ]);
+    const first = pager.loadMore();
+    await pager.loadMore();
+    release();
+    await first;
+    expect(calls).toEqual([undefined]);
+    expect(ids()).toEqual([1]);
+  });
+
+  it('a refresh supersedes a running load and replaces the held items', async () => {
+    let releaseOld!: () => void;
+    const { pager, calls, ids, last } = setup([
+      answer(rows(5, 4), 'c2'),
+      () => new Promise((resolve) => (releaseOld = () => resolve({ data: rows(3), cursor: 'c3' }))),
+      answer(rows(6, 5), 'r2'),
+    ]);
+    await pager.loadMore();
+    const stale = pager.loadMore();
+    const refreshed = pager.refresh();
+    expect(ids()).toEqual([5, 4]);
+    await refreshed;
+    releaseOld();
+    await stale;
+    expect(calls).toEqual([undefined, 'c2', undefined]);
+    expect(ids()).toEqual([6, 5]);
+    expect(last()).toMatchObject({ first: true, hasMore: true, loading: false });
+  });
+
+  it('reset forgets the list and drops a running load', async () => {
+    let release!: () => void;
+    const { pager, ids, last } = setup([
+      answer(rows(2), 'c2'),
+      () => new Promise((resolve) => (release = () => resolve({ data: rows(1), cursor: null }))),
+      answer(rows(9), null),
+    ]);
+    await pager.loadMore();
+    const stale = pager.loadMore();
+    pager.reset();
+    release();
+    await stale;
+    expect(last()).toMatchObject({ items: [], hasMore: true, loading: false });
+    await pager.loadMore();
+    expect(ids()).toEqual([9]);
+  });
+});

@@ -1,0 +1,114 @@
+import { createLatestRequest } from './latestRequest';
+
+export type PageCursor = string | number;
+
+/** A list call's answer: its page and the next page's cursor (null or absent on the last page). */
+export type PageAnswer<T> = { data?: readonly T[] | null; cursor?: PageCursor | null } | null | undefined;
+
+export type PagerSnapshot<T> = {
+  /** Every held item, merged by id in arrival order. */
+  items: T[];
+  /** What the latest page added (items not held before it). */
+  added: T[];
+  /** The latest page was the first one after a start or refresh (it replaced `items`). */
+  first: boolean;
+  /** False once a page answered with a null cursor. */
+  hasMore: boolean;
+  loading: boolean;
+};
+
+export type CursorPagerOptions<T> = {
+  /** Fetches one page; `cursor` is undefined for the first page. */
+  fetchPage: (cursor: PageCursor | undefined) => Promise<PageAnswer<T>>;
+  /** Called on every change, for the owner (a store or a screen) to draw from. */
+  onChange: (snapshot: PagerSnapshot<T>) => void;
+  /** The merge key; `item.id` by default. */
+  getId?: (item: T) => unknown;
+  /** A page load that raised; the cursor is kept, so the next load retries that page. */
+  onError?: (error: unknown) => void;
+};
+
+export type CursorPager<T> = {
+  /** Loads the next page unless one is loading or the list has ended. */
+  loadMore(): Promise<void>;
+  /** Starts over from the first page (a pull to refresh, a changed filter); a running load is dropped. The held items stay until the first page replaces them. */
+  refresh(): Promise<void>;
+  /** Forgets everything at once and drops a running load. */
+  reset(): void;
+  getSnapshot(): PagerSnapshot<T>;
+};
+
+const defaultId = (item: unknown) => (item as { id?: unknown } | null)?.id;
+
+/**
+ * A cursor-paged list: one load at a time; a null cursor ends the list; a failed answer, or one
+ * without data or with an empty page that still names a cursor, keeps the cursor so the next
+ * scroll retries; pages merge by id; a refresh supersedes a running load.
+ */
+export function createCursorPager<T>(options: CursorPagerOptions<T>): CursorPager<T> {
+  const getId = options.getId ?? defaultId;
+  const slot = createLatestRequest();
+  let snapshot: PagerSnapshot<T> = { items: [], added: [], first: false, hasMore: true, loading: false };
+  let cursor: PageCursor | undefined;
+  // The next page replaces what is held: the first page, and the first after a refresh.
+  let replace = true;
+
+  const publish = (next: Partial<PagerSnapshot<T>>) => {
+    snapshot = { ...snapshot, ...next };
+    options.onChange(snapshot);
+  };
+
+  const load = async () => {
+    const own = slot.next();
+    publish({ loading: true });
+    let answer: PageAnswer<T>;
+    try {
+      answer = await options.fetchPage(cursor);
+    } catch (error) {
+      if (!slot.isLatest(own)) return;
+      publish({ loading: false });
+      options.onError?.(error);
+      return;
+    }
+    if (!slot.isLatest(own)) return;
+    const data = answer?.data;
+    const nextCursor = answer?.cursor ?? null;
+    if (!Array.isArray(data) || (data.length === 0 && nextCursor !== null)) {
+      publish({ loading: false });
+      return;
+    }
+    const base = replace ? [] : snapshot.items;
+    const held = new Set(base.map(getId));
+    const added: T[] = [];
+    for (const item of data as T[]) {
+      const id = getId(item);
+      if (held.has(id)) continue;
+      held.add(id);
+      added.push(item);
+    }
+    const first = replace;
+    replace = false;
+    cursor = nextCursor ?? undefined;
+    publish({ items: [...base, ...added], added, first, hasMore: nextCursor !== null, loading: false });
+  };
+
+  return {
+    loadMore: async () => {
+      if (snapshot.loading || !snapshot.hasMore) return;
+      await load();
+    },
+    refresh: async () => {
+      cursor = undefined;
+      replace = true;
+      snapshot = { ...snapshot, hasMore: true };
+      await load();
+    },
+    reset: () => {
+      slot.cancel();
+      cursor = undefined;
+      replace = true;
+      publish({ items: [], added: [], first: false, hasMore: true, loading: false });
+    },
+    getSnapshot: () => snapshot,
+  };
+}
