@@ -1,4 +1,5 @@
 import { useLogStore } from '../analytics/useLogStore';
+import { VEMMO_WEB_URL } from '../config';
 import { getPathForState, getStateFromLink, linking, resolveAppPath } from './linking';
 import { useDeepLinkStore } from '../navigation/useDeepLinkStore';
 import { useUserStore } from '../session/useUserStore';
@@ -184,11 +185,7 @@ describe('links before and after sign-in', () => {
     (isLoggedIn) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       useUserStore.setState({ isLoggedIn });
-      for (const address of [
-        'https://vemmo.example@evil.example/',
-        'https://evil.example/',
-        'javascript:x',
-      ]) {
+      for (const address of [`${VEMMO_WEB_URL}@evil.example/`, 'https://evil.example/', 'javascript:x']) {
         expect(getStateFromLink(web(address))).toBeUndefined();
       }
       expect(useDeepLinkStore.getState().deepLinkPath).toBeUndefined();
@@ -197,20 +194,19 @@ describe('links before and after sign-in', () => {
     },
   );
 
-  it.each([
-    'https://vemmo.example/notice/1',
-    'https://cabinet.vemmo.example/',
-    'https://accounts.kakao.com/',
-  ])('a web link to %s opens when signed in and is kept when signed out', (address) => {
-    useUserStore.setState({ isLoggedIn: true });
-    expect(focus(getStateFromLink(web(address)) as State)).toEqual({
-      names: ['Web'],
-      params: { url: address },
-    });
-    useUserStore.setState({ isLoggedIn: false });
-    expect(getStateFromLink(web(address))).toBeUndefined();
-    expect(useDeepLinkStore.getState().deepLinkPath).toBe(web(address));
-  });
+  it.each([`${VEMMO_WEB_URL}/notice/1`, 'https://cabinet.vemmo.example/', 'https://accounts.kakao.com/'])(
+    'a web link to %s opens when signed in and is kept when signed out',
+    (address) => {
+      useUserStore.setState({ isLoggedIn: true });
+      expect(focus(getStateFromLink(web(address)) as State)).toEqual({
+        names: ['Web'],
+        params: { url: address },
+      });
+      useUserStore.setState({ isLoggedIn: false });
+      expect(getStateFromLink(web(address))).toBeUndefined();
+      expect(useDeepLinkStore.getState().deepLinkPath).toBe(web(address));
+    },
+  );
 
   it('leaves pushes and in-app callers, which resolve paths directly, free to open any web page', () => {
     expect(focus(resolveAppPath(web('https://news.example/a')) as State).params).toEqual({

@@ -1,4 +1,5 @@
 import { useLogStore } from '../analytics/useLogStore';
+import { VEMMO_WEB_URL } from '../config';
 import { sentry } from '../platform/sentry';
 import { useUserStore } from '../session/useUserStore';
 import { isLoginScreenOpen, openAppPath } from '../navigation/linkOpener';
@@ -91,18 +92,22 @@ describe('Branch links', () => {
     (isLoggedIn) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       useUserStore.setState({ isLoggedIn });
-      handleBranchEvent({ params: { path: 'web?url=https%3A%2F%2Fvemmo.example%40evil.example%2F' } });
+      handleBranchEvent({
+        params: { path: `web?url=${encodeURIComponent(`${VEMMO_WEB_URL}@evil.example/`)}` },
+      });
       expect(opened).not.toHaveBeenCalled();
       expect(useDeepLinkStore.getState().deepLinkPath).toBeUndefined();
-      expect(warn).toHaveBeenCalledWith('[link] web page from outside not opened: https://evil.example');
+      const scheme = VEMMO_WEB_URL.slice(0, VEMMO_WEB_URL.indexOf('://'));
+      expect(warn).toHaveBeenCalledWith(`[link] web page from outside not opened: ${scheme}://evil.example`);
       warn.mockRestore();
     },
   );
 
   it("opens a web page of the app's own site", () => {
     useUserStore.setState({ isLoggedIn: true });
-    handleBranchEvent({ params: { path: 'web?url=https%3A%2F%2Fvemmo.example%2Fnotice%2F1' } });
-    expect(opened).toHaveBeenCalledWith('/web?url=https%3A%2F%2Fvemmo.example%2Fnotice%2F1');
+    const path = `web?url=${encodeURIComponent(`${VEMMO_WEB_URL}/notice/1`)}`;
+    handleBranchEvent({ params: { path } });
+    expect(opened).toHaveBeenCalledWith(`/${path}`);
   });
 
   it('only logs an error event', () => {

@@ -1,6 +1,15 @@
 import { isOutsideWebAddressAllowed, webAddressForLog } from './webLinkOrigins';
 
 jest.mock('../platform/webLocation', () => ({ currentWebOrigin: () => 'http://localhost:8131' }));
+// The list as a production build configures it.
+jest.mock('../config', () => ({
+  OUTSIDE_WEB_LINK_ORIGINS: [
+    'https://vemmo.example/',
+    'https://cabinet.vemmo.example',
+    'https://dev-cabinet.vemmo.example',
+    'https://accounts.kakao.com',
+  ],
+}));
 
 describe('web pages a link from outside may show', () => {
   it.each([

@@ -16,6 +16,7 @@ import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
+import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { MbtiService } from '../MbtiService';
 import { InterestingAnswers } from '../report/components/InterestingAnswers';
 import { MakeOwnQuizCard, MakeOwnQuizStickyButton } from '../report/components/MakeOwnQuiz';
@@ -64,17 +65,18 @@ export default function MbtiQuizGuestReportScreen() {
   const [isShowFab, setIsShowFab] = useState(true);
   const scrollRef = useRef<ScrollView | null>(null);
   const allAnswersY = useRef(0);
+  const reportLoad = useLatestRequest();
 
   useEffect(() => {
     if (id === undefined) {
       closeWithWrongAccess(navigation);
       return;
     }
-    let active = true;
-    MbtiService.getMbtiReportDetail(id)
-      .then((response) => {
-        if (!active) return;
-        const report = response.data;
+    reportLoad
+      .run(() => MbtiService.getMbtiReportDetail(id))
+      .then((result) => {
+        if (!result.current) return;
+        const report = result.value.data;
         // Refused, gone, or not an answer at all (a host report's id): nothing to show here.
         if (!isGuestReport(report)) {
           closeWithWrongAccess(navigation);
@@ -98,13 +100,12 @@ export default function MbtiQuizGuestReportScreen() {
         else log.logMbtiQuizGuestReplyDetailViewed({ quizPercentage });
       })
       .catch((error: unknown) => {
+        // Only the newest load's failure arrives here.
         console.error(`guest report load failed: ${describeHttpError(error)}`);
-        if (active) closeWithWrongAccess(navigation);
+        closeWithWrongAccess(navigation);
       });
-    return () => {
-      active = false;
-    };
-  }, [id, hostHint, navigation]);
+    return () => reportLoad.cancel();
+  }, [id, hostHint, reportLoad, navigation]);
 
   const makeOwn = (buttonType: 'footer' | 'sticky-footer') => {
     useLogStore.getState().logMbtiQuizGuestReplyDetailMakeOwnClicked({

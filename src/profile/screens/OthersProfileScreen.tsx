@@ -13,6 +13,7 @@ import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { H5Normal } from '../../ui/typography';
 import { parsePositiveInt } from '../../util/parseParams';
+import { useLatestRequest } from '../../util/request/useLatestRequest';
 
 type Profile = { firstName?: string; lastName?: string; uniqueName?: string };
 
@@ -32,24 +33,24 @@ export function OthersProfileScreen() {
   const navigation = useNavigation() as unknown as ClosableNavigation;
   const { params } = useRoute<RouteProp<RootStackParamList, 'OthersProfile'>>();
   const [profile, setProfile] = useState<Profile>();
+  const profileLoad = useLatestRequest();
 
   useEffect(() => {
-    let current = true;
+    const own = profileLoad.next();
+    const current = () => profileLoad.isLatest(own);
     const leave = () => closeWithWrongAccess(navigation);
     loadProfile(params)
       .then((found) => {
-        if (!current) return;
+        if (!current()) return;
         if (found) setProfile(found);
         else leave();
       })
       .catch((error: unknown) => {
         console.warn(`profile load failed: ${describeHttpError(error)}`);
-        if (current) leave();
+        if (current()) leave();
       });
-    return () => {
-      current = false;
-    };
-  }, [navigation, params]);
+    return () => profileLoad.cancel();
+  }, [navigation, params, profileLoad]);
 
   return (
     <ScreenContainer screenName="others_profile">
