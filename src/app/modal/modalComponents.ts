@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AttachmentTypeDescriptionModal } from '../../attachment-type/components/AttachmentTypeDescriptionModal';
 import { ShareLimitModal } from '../../mbti/share-limit/ShareLimitModal';
 import { AppReviewModal } from '../../review/AppReviewModal';
 import { AlertModal } from '../../ui/modal/AlertModal';
@@ -17,4 +18,5 @@ export const modalComponents: Partial<Record<string, ComponentType<any>>> = {
   [ModalType.MENU_DIALOG]: MenuDialog,
   [ModalType.BOTTOM_MENU]: BottomMenu,
   [ModalType.APP_REVIEW]: AppReviewModal,
+  [ModalType.ATTACHMENT_TYPE_DESCRIPTION]: AttachmentTypeDescriptionModal,
 };
