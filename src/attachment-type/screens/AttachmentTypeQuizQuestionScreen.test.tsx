@@ -64,7 +64,7 @@ it('wakes "다음" only once every question of the page is answered, then opens 
   expect(useAttachmentTypeQuizStore.getState().answerData?.answers).toHaveLength(8);
 });
 
-it('a later page runs its numbers on, with the later pages' subtitle', async () => {
+it("a later page runs its numbers on, with the later pages' subtitle", async () => {
   getQuestions.mockResolvedValue({ data: questions(16) });
   await useAttachmentTypeQuizStore.getState().fetchQuestionList();
   setRouteParams({ step: '2' });
