@@ -71,7 +71,15 @@ test('a host makes the quiz, a friend answers it through the link, and both read
   await expect(host.getByText('아직 표시되지 않습니다')).toBeVisible();
   await expect(host.getByText('0명')).toBeVisible();
   await expect(host.getByTestId('attachment-type-pill')).toHaveText('안정형');
-  await host.screenshot({ path: 'e2e/screenshots/attachment-quiz-result.png', fullPage: true });
+  await host.screenshot({ path: 'e2e/screenshots/attachment-quiz-result.png' });
+  // The whole description opens in a sheet.
+  await host.getByText('안정형 설명 자세히 보기').click();
+  await expect(host.getByTestId('attachment-modal-confirm')).toBeInViewport();
+  // Let the sheet finish sliding in.
+  await host.waitForTimeout(600);
+  await host.screenshot({ path: 'e2e/screenshots/attachment-description-modal.png' });
+  await host.getByTestId('attachment-modal-confirm').click();
+  await expect(host.getByTestId('attachment-modal-confirm')).toBeHidden();
   const [hostPost] = await sandboxRequests(request, '/v2/question/report/attachment-type/host');
   expect((hostPost.body as { answers: unknown[] }).answers).toHaveLength(16);
 
@@ -111,6 +119,18 @@ test('a host makes the quiz, a friend answers it through the link, and both read
   await expect(host.getByText('서연님이 생각하는 내 애착 유형은 :')).toBeVisible();
   await expect(host.getByTestId('graph-dot-1').first()).toBeVisible();
   await host.screenshot({ path: 'e2e/screenshots/attachment-host-reply.png' });
+
+  // Back on the quiz, the host takes the reply off it.
+  await host.getByRole('button', { name: '뒤로' }).locator('visible=true').click();
+  await expect(host.getByText('1명')).toBeVisible();
+  await host.screenshot({ path: 'e2e/screenshots/attachment-quiz-replies.png' });
+  await host.getByLabel('응답 메뉴').click();
+  await host.getByText('삭제', { exact: true }).click();
+  await expect(host.getByText('정말 응답을 삭제할까요?')).toBeVisible();
+  await host.getByRole('button', { name: '삭제' }).click();
+  await expect(host.getByText('응답이 삭제되었습니다.')).toBeVisible();
+  await expect(host.getByText('0명')).toBeVisible();
+  await expect(host.getByText('아직 표시되지 않습니다')).toBeVisible();
   await hostContext.close();
   await guestContext.close();
 });

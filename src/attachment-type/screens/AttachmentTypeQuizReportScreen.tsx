@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { describeHttpError } from '../../net/httpError';
 import { PageHeader } from '../../ui/PageHeader';
@@ -21,7 +21,8 @@ export function AttachmentTypeQuizReportScreen() {
   const isOwner = useAttachmentTypeQuizReportStore((state) => state.isOwner);
   const loadedId = useAttachmentTypeQuizReportStore((state) => state.guestQuizReport?.id);
 
-  useEffect(() => {
+  // Before the first paint, so no other reply shows for this one.
+  useLayoutEffect(() => {
     if (id === undefined) {
       leaveWithWrongAccess(navigation);
       return;

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -108,7 +108,8 @@ export function AttachmentTypeQuizResultScreen() {
   const guestReports = useAttachmentTypeQuizResultStore((state) => state.guestReports);
   const totalCount = useAttachmentTypeQuizResultStore((state) => state.totalCount);
 
-  useEffect(() => {
+  // Before the first paint, so nothing of the last quiz visited shows for this one.
+  useLayoutEffect(() => {
     if (id === undefined) {
       leaveWithWrongAccess(navigation);
       return;
