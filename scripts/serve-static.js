@@ -1,6 +1,7 @@
 'use strict';
 // Serves the web export as a single-page app: unknown paths get index.html so that
-// app links arriving as browser paths reach the app.
+// app links arriving as browser paths reach the app. A missing script chunk or asset is a 404,
+// so that the app sees a failed load rather than a page where code should be.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -24,7 +25,12 @@ http
   .createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = path.join(root, pathname);
-    if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      if (/^\/(_expo|assets)\//.test(pathname)) {
+        res.writeHead(404, { 'Content-Type': 'text/plain' });
+        res.end('not found');
+        return;
+      }
       file = path.join(root, 'index.html');
     }
     res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });

@@ -3,19 +3,19 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { addBreadcrumb } from '../platform/sentry';
 import { useUserStore } from '../session/useUserStore';
 import { color } from '../ui/color';
 import { linking } from './linking';
-import { navigationRef } from './linkOpener';
-import { ModalHost } from './ModalHost';
+import { navigationRef } from '../navigation/linkOpener';
+import { ModalHost } from '../ui/modal/ModalHost';
 import { navigationBreadcrumbHandlers } from './navigationBreadcrumbs';
-import type { RootRouteOptionsFunction } from './navigatorOptions';
+import type { RootRouteOptionsFunction } from '../navigation/navigatorOptions';
 import { rootRoutes } from './rootRoutes';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { useAnalyticsUserSync } from './useAnalyticsUserSync';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -57,7 +57,7 @@ export function RootNavigator() {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            getComponent={route.getComponent as () => ComponentType<any>}
+            component={route.component}
             options={
               (route.options as RootRouteOptionsFunction | undefined) ??
               (route.noBackGesture ? { gestureEnabled: false } : undefined)

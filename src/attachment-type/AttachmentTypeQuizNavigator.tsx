@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackRouteOptions, type RootRouteOptionsFunction } from '../app/navigatorOptions';
 import { color } from '../ui/color';
 import { AttachmentTypeQuizIntroScreen } from './screens/AttachmentTypeQuizIntroScreen';
 import { AttachmentTypeQuizQuestionScreen } from './screens/AttachmentTypeQuizQuestionScreen';
@@ -16,9 +15,6 @@ export type AttachmentTypeQuizParamList = {
   Result: { id?: LinkId; type?: string } | undefined;
   Report: { id?: LinkId; type?: string } | undefined;
 };
-
-export const getAttachmentTypeQuizNavigatorOptions: RootRouteOptionsFunction = ({ route }) =>
-  stackRouteOptions(route);
 
 const Stack = createNativeStackNavigator<AttachmentTypeQuizParamList>();
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: color.white } };

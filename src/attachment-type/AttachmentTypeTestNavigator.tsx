@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackRouteOptions, type RootRouteOptionsFunction } from '../app/navigatorOptions';
 import { color } from '../ui/color';
 import { AttachmentTypeTestIntroScreen } from './screens/AttachmentTypeTestIntroScreen';
 import { AttachmentTypeTestQuestionScreen } from './screens/AttachmentTypeTestQuestionScreen';
@@ -11,10 +10,6 @@ export type AttachmentTypeTestParamList = {
   Intro: undefined;
   Result: undefined;
 };
-
-/** No swipe-back while answering; on before the stack has focused a screen. */
-export const getAttachmentTypeTestNavigatorOptions: RootRouteOptionsFunction = ({ route }) =>
-  stackRouteOptions(route, ['Question']);
 
 const Stack = createNativeStackNavigator<AttachmentTypeTestParamList>();
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: color.white } };

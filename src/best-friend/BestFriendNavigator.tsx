@@ -1,10 +1,4 @@
-import { FeatureNotAvailableScreen } from '../app/FeatureNotAvailableScreen';
-import type { FeatureLinkingOptions } from '../app/navigatorOptions';
-
-export const BestFriendLinkingOptions: FeatureLinkingOptions = {
-  path: 'bf',
-  screens: { Create: 'create', Result: 'result/:id', Match: 'match/:id', Reply: ':id' },
-};
+import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
 
 /** The BestFriend stack; this build doesn't ship the feature yet. */
 export function BestFriendNavigator() {

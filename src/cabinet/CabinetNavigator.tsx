@@ -1,7 +1,4 @@
-import { FeatureNotAvailableScreen } from '../app/FeatureNotAvailableScreen';
-import { stackRouteOptions, type RootRouteOptionsFunction } from '../app/navigatorOptions';
-
-export const getCabinetNavigatorOptions: RootRouteOptionsFunction = ({ route }) => stackRouteOptions(route);
+import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
 
 /** The Cabinet stack; this build doesn't ship the feature yet. */
 export function CabinetNavigator() {

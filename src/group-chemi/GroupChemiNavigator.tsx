@@ -1,11 +1,4 @@
-import { FeatureNotAvailableScreen } from '../app/FeatureNotAvailableScreen';
-import type { FeatureLinkingOptions } from '../app/navigatorOptions';
-
-/** Paths inside group-chemi/; the stack registers no screen named Intro. */
-export const GroupChemiLinkingOptions: FeatureLinkingOptions = {
-  path: 'group-chemi',
-  screens: { Intro: 'intro', GroupSelect: 'group-select', MemberList: 'member-list', Result: 'result' },
-};
+import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
 
 /** The GroupChemi stack; this build doesn't ship the feature yet. */
 export function GroupChemiNavigator() {

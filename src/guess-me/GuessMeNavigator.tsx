@@ -1,18 +1,4 @@
-import { FeatureNotAvailableScreen } from '../app/FeatureNotAvailableScreen';
-import {
-  stackRouteOptions,
-  type FeatureLinkingOptions,
-  type RootRouteOptionsFunction,
-} from '../app/navigatorOptions';
-
-export const GuessMeLinkingOptions: FeatureLinkingOptions = {
-  path: 'guess-me',
-  screens: { Main: 'main', Create: 'create', Share: 'share/:id', Report: 'report/:id', Reply: ':id' },
-};
-
-/** No swipe-back while answering. */
-export const getGuessMeNavigatorOptions: RootRouteOptionsFunction = ({ route }) =>
-  stackRouteOptions(route, ['Reply'], 'Create');
+import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
 
 /** The GuessMe stack; this build doesn't ship the feature yet. */
 export function GuessMeNavigator() {

@@ -1,10 +1,4 @@
-import { FeatureNotAvailableScreen } from '../app/FeatureNotAvailableScreen';
-import type { FeatureLinkingOptions } from '../app/navigatorOptions';
-
-export const IdealTypeLinkingOptions: FeatureLinkingOptions = {
-  path: 'ideal',
-  screens: { Intro: 'intro', Create: 'create', Result: 'result/:id', Report: 'match/:id', Reply: ':id' },
-};
+import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
 
 /** The IdealType stack; this build doesn't ship the feature yet. */
 export function IdealTypeNavigator() {

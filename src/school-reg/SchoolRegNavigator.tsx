@@ -1,7 +1,4 @@
-import { FeatureNotAvailableScreen } from '../app/FeatureNotAvailableScreen';
-import { stackRouteOptions, type RootRouteOptionsFunction } from '../app/navigatorOptions';
-
-export const getSchoolRegNavigatorOptions: RootRouteOptionsFunction = ({ route }) => stackRouteOptions(route);
+import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
 
 /** The SchoolReg stack; this build doesn't ship the feature yet. */
 export function SchoolRegNavigator() {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { ModalHost } from '../../app/ModalHost';
+import { ModalHost } from '../../ui/modal/ModalHost';
 import { MagnifierIcon } from '../../mbti/report/components/ReportIcons';
 import { color } from '../../ui/color';
 import { hostDisplayName } from '../attachmentResult';

@@ -6,7 +6,7 @@ import { useAttachmentTypeQuizStore } from './useAttachmentTypeQuizStore';
 
 jest.mock('../../ui/Loader', () => ({ Loader: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('../../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
-jest.mock('../../app/linkOpener', () => ({ navigationRef: {} }));
+jest.mock('../../navigation/linkOpener', () => ({ navigationRef: {} }));
 
 const navigation = { navigate: jest.fn() };
 const createQuiz = jest.fn();

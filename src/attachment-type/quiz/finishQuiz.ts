@@ -1,5 +1,5 @@
 import { useLogStore } from '../../analytics/useLogStore';
-import { navigationRef } from '../../app/linkOpener';
+import { navigationRef } from '../../navigation/linkOpener';
 import { Loader } from '../../ui/Loader';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';

@@ -18,7 +18,7 @@ jest.mock('../../ui/ScreenContainer', () =>
   jest.requireActual('../../mbti/screens/screenTestDoubles').screenContainerModule(),
 );
 jest.mock('../../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
-jest.mock('../../app/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
+jest.mock('../../ui/modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
 
 const getReply = jest.spyOn(AttachmentTypeService, 'getGuestQuizReport');
 const log = () => useLogStore.getState() as unknown as Record<string, jest.Mock>;

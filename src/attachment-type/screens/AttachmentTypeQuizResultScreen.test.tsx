@@ -16,7 +16,7 @@ jest.mock('../../ui/ScreenContainer', () =>
   jest.requireActual('../../mbti/screens/screenTestDoubles').screenContainerModule(),
 );
 jest.mock('../../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
-jest.mock('../../app/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
+jest.mock('../../ui/modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
 jest.mock('../../platform/kakao', () => ({ shareKakaoFeed: jest.fn() }));
 
 const getReport = jest.spyOn(AttachmentTypeService, 'getHostQuizReport');

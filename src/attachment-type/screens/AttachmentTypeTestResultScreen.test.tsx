@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { ModalHost } from '../../app/ModalHost';
+import { ModalHost } from '../../ui/modal/ModalHost';
 import { mockNavigation } from '../../mbti/screens/screenTestDoubles';
 import { getClientOS } from '../../platform/os';
 import { useUserStore } from '../../session/useUserStore';
@@ -19,7 +19,7 @@ jest.mock('../../ui/PageHeader', () =>
 jest.mock('../../ui/ScreenContainer', () =>
   jest.requireActual('../../mbti/screens/screenTestDoubles').screenContainerModule(),
 );
-jest.mock('../../app/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
+jest.mock('../../ui/modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
 jest.mock('../../util/share', () => ({ share: jest.fn() }));
 jest.mock('../../util/shareOrigin', () => ({
   WEB_URL: 'https://vemmo.example',

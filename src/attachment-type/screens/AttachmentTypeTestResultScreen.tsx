@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { ModalHost } from '../../app/ModalHost';
+import { ModalHost } from '../../ui/modal/ModalHost';
 import { LogoIcon, ShareNodesIcon } from '../../mbti/report/components/ReportIcons';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';

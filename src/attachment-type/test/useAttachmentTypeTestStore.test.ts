@@ -9,7 +9,7 @@ import { useAttachmentTypeTestStore } from './useAttachmentTypeTestStore';
 
 jest.mock('../../ui/Loader', () => ({ Loader: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('../../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
-jest.mock('../../app/linkOpener', () => ({ navigationRef: {} }));
+jest.mock('../../navigation/linkOpener', () => ({ navigationRef: {} }));
 
 const calculate = jest.spyOn(AttachmentTypeService, 'getCalculatedResult');
 const getQuestions = jest.spyOn(QuestionService, 'getQuestionList');
