@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLogStore } from '../../analytics/useLogStore';
 import { describeHttpError } from '../../net/httpError';
 import { QuizProfileForm, type QuizProfileInput } from '../../quiz/components/QuizProfileForm';
+import { parseNavDataAfterCreate } from '../../quiz/navDataAfterCreate';
 import { QuizService } from '../../quiz/QuizService';
 import { QuizReportUrlType } from '../../quiz/types';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
@@ -19,7 +20,6 @@ import { NoticeBanner } from '../make/components/NoticeBanner';
 import { trackHostInfoLoad } from '../make/hostInfoLoad';
 import { NoticeService, type ServerNotice } from '../make/NoticeService';
 import { useMbtiQuizMakeStore } from '../make/useMbtiQuizMakeStore';
-import type { NavDataAfterCreate } from '../types';
 
 type Params = {
   hostQuizReportId?: unknown;
@@ -27,20 +27,6 @@ type Params = {
   skipProfileInput?: unknown;
 };
 type NavigationLike = { navigate: (name: string, params?: object) => void };
-
-/**
- * The return route another screen hands over. A link can put any text under its name, and a
- * route without names would only fail once the quiz has been made, so such a value is none.
- */
-export function parseNavDataAfterCreate(value: unknown): NavDataAfterCreate | undefined {
-  if (!value || typeof value !== 'object') return undefined;
-  const { routeRootName, routeName, params, isResetNavigation } = value as Record<string, unknown>;
-  if (typeof routeRootName !== 'string' || routeRootName === '' || typeof routeName !== 'string')
-    return undefined;
-  if (params !== undefined && (params === null || typeof params !== 'object')) return undefined;
-  if (isResetNavigation !== undefined && typeof isResetNavigation !== 'boolean') return undefined;
-  return value as NavDataAfterCreate;
-}
 
 /** A name of at least two letters is needed under a hidden profile. */
 export function isProfileInputValid(input: QuizProfileInput): boolean {
