@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -18,23 +18,18 @@ type Props = { showModal: boolean; setShowModal: (visible: boolean) => void };
 /** Asks a user coming from a group for push permission, so that the group's result can reach them. */
 export function GroupChemiResultAlarmModal({ showModal, setShowModal }: Props) {
   const insets = useSafeAreaInsets();
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     useLogStore.getState().logGroupChemiResultAlarmModalViewed();
   }, []);
-  // The toast belongs to the screen that asked; it doesn't follow the user elsewhere.
-  useEffect(() => () => clearTimeout(toastTimer.current), []);
 
   const accept = () => {
     const push = usePushStore.getState();
     useLogStore.getState().logGroupChemiResultAlarmModalAcceptButtonClicked(push.isPushEnabled);
     if (push.isPushEnabled) {
       setShowModal(false);
-      toastTimer.current = setTimeout(
-        () => Toast.show({ text: ALREADY_RECEIVING_TEXT }),
-        TOAST_AFTER_CLOSE_MS,
-      );
+      // The sheet is gone by then; the toast shows over the screen below it.
+      setTimeout(() => Toast.show({ text: ALREADY_RECEIVING_TEXT }), TOAST_AFTER_CLOSE_MS);
       return;
     }
     void push.requestPushPermission((permission) =>
