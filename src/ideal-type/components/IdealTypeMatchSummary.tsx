@@ -74,7 +74,7 @@ export function IdealTypeMatchSummary({ match, view, ownerName, participantName 
 }
 
 const styles = StyleSheet.create({
-  statement: { fontSize: 20, fontWeight: '700', lineHeight: 34, color: color.grey90, marginBottom: 20 },
+  statement: { fontSize: 17, fontWeight: '700', lineHeight: 32, color: color.grey90, marginBottom: 20 },
   figure: { ...displayFont, fontSize: 24, color: color.blue70 },
   lines: { marginTop: 12 },
   gap: { height: 32 },
