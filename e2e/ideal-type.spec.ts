@@ -24,6 +24,7 @@ async function answerPage(page: Page, step: number, picks: number[]) {
 test('a host makes the quiz, a friend takes part through the link, both read the match, the ranking pages', async ({
   browser,
   request,
+  baseURL,
 }) => {
   const hostContext = await browser.newContext();
   const host = await hostContext.newPage();
@@ -58,16 +59,18 @@ test('a host makes the quiz, a friend takes part through the link, both read the
 
   // The friend follows the link: the quiz's web page opens over the app.
   const friendContext = await browser.newContext();
-  // The web page itself lives outside the app; a stand-in answers for it.
-  await friendContext.route('https://vemmo.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>ideal</title>' }),
-  );
   const friend = await friendContext.newPage();
   await signInWithKakao(friend, { account: 'friend' });
   const popup = friend.waitForEvent('popup');
   await friend.goto(`/ideal/${quizId}`);
+  // The quiz's web page is the web product's, not this app's: once the app is up, a stand-in
+  // answers for it in the window the app opens a second later.
+  await friendContext.route('**/ideal/*', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>ideal</title>' }),
+  );
   const web = await popup;
-  expect(web.url()).toBe(`https://vemmo.example/ideal/${quizId}`);
+  await web.waitForURL(`${baseURL}/ideal/${quizId}`);
+  await expect(web).toHaveTitle('ideal');
   await web.close();
 
   // What the web page sends when the friend takes part.

@@ -24,7 +24,7 @@ export async function collectMobileContacts(): Promise<{ name: string; phoneNumb
   for (const contact of await readContacts()) {
     for (const { label, number } of contact.phoneNumbers) {
       if (!MOBILE_LABELS.includes(label)) continue;
-      const phoneNumber = toInternationalPhoneNumber(number);
+      const phoneNumber = await toInternationalPhoneNumber(number);
       if (!phoneNumber || seen.has(phoneNumber)) continue;
       seen.add(phoneNumber);
       friends.push({ name: contact.name, phoneNumber });

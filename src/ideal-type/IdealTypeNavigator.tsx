@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { FeatureLinkingOptions } from '../navigation/navigatorOptions';
 import { color } from '../ui/color';
-import { parseLinkId } from './routeParams';
 import IdealTypeChemiIntroScreen from './screens/IdealTypeChemiIntroScreen';
 import IdealTypeCreateScreen from './screens/IdealTypeCreateScreen';
 import IdealTypeIntroScreen from './screens/IdealTypeIntroScreen';
@@ -23,18 +21,6 @@ export type IdealTypeStackParamList = {
   Report: { id: number | string };
   ChemiIntro: { isHost: boolean | string };
   Reply: { id: number | string };
-};
-
-/** The stack's paths under "ideal"; ids in a path are read as numbers, as pushes carry them. */
-export const IdealTypeLinkingOptions: FeatureLinkingOptions = {
-  path: 'ideal',
-  screens: {
-    Intro: 'intro',
-    Create: 'create',
-    Result: { path: 'result/:id', parse: { id: parseLinkId } },
-    Report: { path: 'match/:id', parse: { id: parseLinkId } },
-    Reply: { path: ':id', parse: { id: parseLinkId } },
-  },
 };
 
 const Stack = createNativeStackNavigator<IdealTypeStackParamList>();

@@ -5,6 +5,7 @@ import { PushService } from '../../push/PushService';
 import { usePushStore } from '../../push/usePushStore';
 import { Toast } from '../../ui/toast/Toast';
 import { open } from '../../util/shareBrowser';
+import { WEB_URL } from '../../util/shareOrigin';
 import { useIdealTypeCreateStore } from '../useIdealTypeCreateStore';
 import IdealTypeChemiIntroScreen from './IdealTypeChemiIntroScreen';
 import IdealTypeIntroScreen, { SHEET_DELAY_MS } from './IdealTypeIntroScreen';
@@ -117,7 +118,7 @@ describe('Reply', () => {
     await render(<IdealTypeReplyScreen />);
     expect(open).not.toHaveBeenCalled();
     await pass(OPEN_DELAY_MS);
-    expect(open).toHaveBeenCalledWith('https://vemmo.example/ideal/123');
+    expect(open).toHaveBeenCalledWith(`${WEB_URL}/ideal/123`);
   });
 
   it('left within the second, opens nothing', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { shareKakaoFeed } from '../../platform/kakao';
+import { DOMAIN_NAME, WEB_URL } from '../../util/shareOrigin';
 import { IdealTypeService } from '../IdealTypeService';
 import type { IdealTypeHostResult, IdealTypeRankItem } from '../types';
 import IdealTypeResultScreen from './IdealTypeResultScreen';
@@ -131,7 +132,7 @@ it('with an MBTI quiz there is no prompt', async () => {
 
 it('shares the quiz page: KakaoTalk with its marker, the copy box with the bare link', async () => {
   await open(result(), [{ data: [], cursor: null }]);
-  expect(screen.getByText('vemmo.example/ideal/5')).toBeTruthy();
+  expect(screen.getByText(`${DOMAIN_NAME}/ideal/5`)).toBeTruthy();
   await fireEvent.press(screen.getByTestId('quiz-share-kakao'));
   expect(shareKakaoFeed).toHaveBeenCalledWith(
     expect.objectContaining({
@@ -140,7 +141,7 @@ it('shares the quiz page: KakaoTalk with its marker, the copy box with the bare 
       imageUrl: 'https://static.vemmo.example/media/ideal/mbti-ideal-type-og-image.png',
       imageWidth: 375,
       imageHeight: 192,
-      imageLinkUrl: 'https://vemmo.example/ideal/5?utm_medium=kakaotalk',
+      imageLinkUrl: `${WEB_URL}/ideal/5?utm_medium=kakaotalk`,
       buttonTitle: '지금 시작하기',
     }),
   );

@@ -1,13 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { IdealTypeLinkingOptions } from './IdealTypeNavigator';
-
-jest.mock('./screens/IdealTypeIntroScreen', () => () => null);
-jest.mock('./screens/IdealTypeCreateScreen', () => () => null);
-jest.mock('./screens/IdealTypeResultScreen', () => () => null);
-jest.mock('./screens/IdealTypeReportScreen', () => () => null);
-jest.mock('./screens/IdealTypeChemiIntroScreen', () => () => null);
-jest.mock('./screens/IdealTypeReplyScreen', () => () => null);
+import { IdealTypeLinkingOptions } from './idealTypeRoutes';
 
 type Route = { name: string; params?: object; state?: { routes: Route[] } };
 
