@@ -5,7 +5,7 @@ import { shareKakaoFeed } from '../../platform/kakao';
 import { DOMAIN_NAME, WEB_URL } from '../../util/shareOrigin';
 import { IdealTypeService } from '../IdealTypeService';
 import type { IdealTypeHostResult, IdealTypeRankItem } from '../types';
-import IdealTypeResultScreen from './IdealTypeResultScreen';
+import IdealTypeResultScreen, { REFRESH_SPINNER_MS } from './IdealTypeResultScreen';
 import { mockNavigation, setRouteParams } from './screenTestDoubles';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('./screenTestDoubles').navigationModule());
@@ -155,4 +155,23 @@ it('a failed result load leaves only the header', async () => {
   await act(async () => {});
   expect(screen.queryByTestId('ideal-result-list')).toBeNull();
   expect(getRankList).not.toHaveBeenCalled();
+});
+
+it('pull-to-refresh loads the result and the first ranking page again; the spinner goes after 2 s', async () => {
+  await open(result(), [
+    { data: [row(1, '하늘')], cursor: 'c2' },
+    { data: [row(4, '예린')], cursor: null },
+  ]);
+  jest.useFakeTimers();
+  const list = screen.getByTestId('ideal-result-list');
+  await act(async () => list.props.refreshControl.props.onRefresh());
+  expect(screen.getByTestId('ideal-result-list').props.refreshControl.props.refreshing).toBe(true);
+  expect(getHostQuizReport).toHaveBeenCalledTimes(2);
+  expect(getRankList).toHaveBeenLastCalledWith(5, null);
+  expect(screen.getAllByTestId(/^ideal-rank-row-/).map((r) => r.props.testID)).toEqual(['ideal-rank-row-4']);
+  await act(async () => {
+    jest.advanceTimersByTime(REFRESH_SPINNER_MS);
+  });
+  expect(screen.getByTestId('ideal-result-list').props.refreshControl.props.refreshing).toBe(false);
+  jest.useRealTimers();
 });
