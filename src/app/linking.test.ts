@@ -58,7 +58,7 @@ describe('linking table', () => {
     ['image-game', ['ImageGame', 'Intro'], undefined],
     ['guess-me/12', ['GuessMe', 'Reply'], { id: '12' }],
     ['bf/match/2', ['BestFriend', 'Match'], { id: '2' }],
-    ['ideal/match/2', ['IdealType', 'Report'], { id: '2' }],
+    ['ideal/match/2', ['IdealType', 'Report'], { id: 2 }],
     ['attachment-quiz/report/secure/5', ['AttachmentTypeQuiz', 'Report'], { type: 'secure', id: '5' }],
     ['log/my-log-list', ['DailyLog', 'MyLogList'], undefined],
     ['group-chemi/result', ['GroupChemi', 'Result'], undefined],

@@ -6,6 +6,7 @@ import { useLogStore } from '../../analytics/useLogStore';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { describeHttpError } from '../../net/httpError';
 import { QuizProfileForm, type QuizProfileInput } from '../../quiz/components/QuizProfileForm';
+import { parseNavDataAfterCreate } from '../../quiz/navDataAfterCreate';
 import { QuizService } from '../../quiz/QuizService';
 import { QuizReportUrlType } from '../../quiz/types';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
@@ -21,7 +22,6 @@ import { NoticeBanner } from '../make/components/NoticeBanner';
 import { trackHostInfoLoad } from '../make/hostInfoLoad';
 import { NoticeService, type ServerNotice } from '../make/NoticeService';
 import { useMbtiQuizMakeStore } from '../make/useMbtiQuizMakeStore';
-import type { NavDataAfterCreate } from '../types';
 
 type Params = {
   hostQuizReportId?: unknown;
@@ -38,20 +38,6 @@ type NavigationLike = ClosableNavigation & { navigate: (name: string, params?: o
 export function readHostQuizReportId(value: unknown): number | 'host' | 'malformed' {
   if (value === undefined || value === null || value === 'create') return 'host';
   return parsePositiveInt(value) ?? 'malformed';
-}
-
-/**
- * The return route another screen hands over. A link can put any text under its name, and a
- * route without names would only fail once the quiz has been made, so such a value is none.
- */
-export function parseNavDataAfterCreate(value: unknown): NavDataAfterCreate | undefined {
-  if (!value || typeof value !== 'object') return undefined;
-  const { routeRootName, routeName, params, isResetNavigation } = value as Record<string, unknown>;
-  if (typeof routeRootName !== 'string' || routeRootName === '' || typeof routeName !== 'string')
-    return undefined;
-  if (params !== undefined && (params === null || typeof params !== 'object')) return undefined;
-  if (isResetNavigation !== undefined && typeof isResetNavigation !== 'boolean') return undefined;
-  return value as NavDataAfterCreate;
 }
 
 /** A name of at least two letters is needed under a hidden profile. */
