@@ -27,6 +27,16 @@ describe('closing a screen', () => {
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
   });
 
+  it('a feature stack screen with nothing below resets the root stack', () => {
+    const root = navigationWith(false);
+    const feature = { ...navigationWith(false), getParent: () => ({ ...root, getParent: () => undefined }) };
+    const screen = { ...navigationWith(false), getParent: () => feature };
+    closeScreen(screen);
+    expect(screen.reset).not.toHaveBeenCalled();
+    expect(feature.reset).not.toHaveBeenCalled();
+    expect(root.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
+  });
+
   it('tells the user of a wrong link before closing', () => {
     const navigation = navigationWith(true);
     closeWithWrongAccess(navigation);

@@ -9,6 +9,8 @@ export type ClosableNavigation = {
   canGoBack(): boolean;
   goBack(): void;
   reset(state: { index: number; routes: { name: string }[] }): void;
+  /** The navigator above, for a screen inside a feature stack. */
+  getParent?(): ClosableNavigation | undefined;
 };
 
 /**
@@ -17,8 +19,14 @@ export type ClosableNavigation = {
  * so going back never returns to the closed one.
  */
 export function closeScreen(navigation: ClosableNavigation): void {
-  if (navigation.canGoBack()) navigation.goBack();
-  else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return;
+  }
+  // Only the root stack knows `Main`; a feature stack's screen resets from there.
+  let root = navigation;
+  for (let parent = root.getParent?.(); parent; parent = root.getParent?.()) root = parent;
+  root.reset({ index: 0, routes: [{ name: 'Main' }] });
 }
 
 /**

@@ -19,7 +19,7 @@ import {
   TestIcon,
 } from '../components/AttachmentIntroLines';
 import { PersonAvatar } from '../components/PersonAvatar';
-import { leaveWithWrongAccess } from '../leaveWithWrongAccess';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { useAttachmentTypeQuizStore } from '../quiz/useAttachmentTypeQuizStore';
 
 const LINES = [
@@ -33,7 +33,7 @@ export function isNameChoiceValid(input: QuizProfileInput): boolean {
   return !input.hideProfile || (input.firstName ?? '').length >= 2;
 }
 
-type NavigationLike = Parameters<typeof leaveWithWrongAccess>[0] & {
+type NavigationLike = ClosableNavigation & {
   navigate: (name: string, params?: object) => void;
 };
 
@@ -51,7 +51,7 @@ export function AttachmentTypeQuizIntroScreen() {
   // Before the first paint, so no earlier run's host shows for a moment.
   useLayoutEffect(() => {
     if (invalid) {
-      leaveWithWrongAccess(navigation);
+      closeWithWrongAccess(navigation);
       return;
     }
     // Whatever an abandoned run left (role, host, answers, questions) goes; this visit sets its own.

@@ -9,10 +9,10 @@ import {
   AttachmentTypeGuestReportView,
   AttachmentTypeHostReplyView,
 } from '../components/AttachmentTypeReplyViews';
-import { leaveWithWrongAccess } from '../leaveWithWrongAccess';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { useAttachmentTypeQuizReportStore } from '../quiz/useAttachmentTypeQuizReportStore';
 
-type NavigationLike = Parameters<typeof leaveWithWrongAccess>[0];
+type NavigationLike = ClosableNavigation;
 
 /** One friend's reply to an attachment quiz: the guest's own view, or the host's. */
 export function AttachmentTypeQuizReportScreen() {
@@ -24,7 +24,7 @@ export function AttachmentTypeQuizReportScreen() {
   // Before the first paint, so no other reply shows for this one.
   useLayoutEffect(() => {
     if (id === undefined) {
-      leaveWithWrongAccess(navigation);
+      closeWithWrongAccess(navigation);
       return;
     }
     let active = true;
@@ -33,7 +33,7 @@ export function AttachmentTypeQuizReportScreen() {
     store
       .setReport(id)
       .then((found) => {
-        if (active && !found) leaveWithWrongAccess(navigation);
+        if (active && !found) closeWithWrongAccess(navigation);
       })
       .catch((error: unknown) => console.error(`attachment reply failed: ${describeHttpError(error)}`));
     return () => {

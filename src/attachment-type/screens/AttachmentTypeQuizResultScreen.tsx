@@ -17,7 +17,7 @@ import { AttachmentTypeGuestReplyCard } from '../components/AttachmentTypeGuestR
 import { AttachmentTypeQuizShareSection } from '../components/AttachmentTypeQuizShareSection';
 import { AttachmentTypeResultView } from '../components/AttachmentTypeResultView';
 import { DescriptionButton } from '../components/DescriptionButton';
-import { leaveWithWrongAccess } from '../leaveWithWrongAccess';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { useAttachmentTypeQuizResultStore } from '../quiz/useAttachmentTypeQuizResultStore';
 import type { AttachmentReplyItem } from '../types';
 
@@ -98,7 +98,7 @@ const renderReply: ListRenderItem<AttachmentReplyItem> = ({ item }) => (
 );
 const replyKey = (item: AttachmentReplyItem) => String(item.id);
 
-type NavigationLike = Parameters<typeof leaveWithWrongAccess>[0];
+type NavigationLike = ClosableNavigation;
 
 /** The host's page for their attachment quiz: sharing, their own result and the friends' replies. */
 export function AttachmentTypeQuizResultScreen() {
@@ -111,7 +111,7 @@ export function AttachmentTypeQuizResultScreen() {
   // Before the first paint, so nothing of the last quiz visited shows for this one.
   useLayoutEffect(() => {
     if (id === undefined) {
-      leaveWithWrongAccess(navigation);
+      closeWithWrongAccess(navigation);
       return;
     }
     let active = true;
@@ -121,7 +121,7 @@ export function AttachmentTypeQuizResultScreen() {
     store
       .setResult(id)
       .then((found) => {
-        if (active && !found) leaveWithWrongAccess(navigation);
+        if (active && !found) closeWithWrongAccess(navigation);
       })
       .catch((error: unknown) => console.error(`attachment host report failed: ${describeHttpError(error)}`));
     return () => {

@@ -7,11 +7,11 @@ import { open, prepareForAndroidPerformance } from '../../util/shareBrowser';
 import { WEB_URL } from '../../util/shareOrigin';
 import { parsePositiveInt } from '../../util/parseParams';
 import { idealTypeQuizPath } from '../shareData';
-import { leaveWithWrongAccess } from '../wrongAccess';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 
 export const OPEN_DELAY_MS = 1000;
 
-type Navigation = Parameters<typeof leaveWithWrongAccess>[0];
+type Navigation = ClosableNavigation;
 
 /** A friend's ideal-type quiz: the user takes part on its web page, opened over this empty screen. */
 export default function IdealTypeReplyScreen() {
@@ -21,7 +21,7 @@ export default function IdealTypeReplyScreen() {
 
   useEffect(() => {
     if (id === undefined) {
-      leaveWithWrongAccess(navigation);
+      closeWithWrongAccess(navigation);
       return;
     }
     const address = `${WEB_URL}${idealTypeQuizPath(id)}`;

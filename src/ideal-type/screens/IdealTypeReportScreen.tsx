@@ -20,9 +20,9 @@ import { IdealTypeMatchSummary } from '../components/IdealTypeMatchSummary';
 import { MbtiCompareChart } from '../components/MbtiCompareChart';
 import { interestingPositions, isMatchRemoved, matchView, sideName } from '../matchReport';
 import { useIdealTypeReportStore } from '../useIdealTypeReportStore';
-import { leaveWithWrongAccess } from '../wrongAccess';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 
-type Navigation = Parameters<typeof leaveWithWrongAccess>[0] & {
+type Navigation = ClosableNavigation & {
   push: (name: string, params?: object) => void;
 };
 
@@ -41,7 +41,7 @@ export default function IdealTypeReportScreen() {
 
   useEffect(() => {
     if (id === undefined) {
-      leaveWithWrongAccess(navigation);
+      closeWithWrongAccess(navigation);
       return;
     }
     useIdealTypeReportStore

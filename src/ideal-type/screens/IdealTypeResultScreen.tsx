@@ -19,11 +19,11 @@ import { MbtiCompareChart } from '../components/MbtiCompareChart';
 import { MbtiTypeLine } from '../components/MbtiTypeLine';
 import type { IdealTypeHostResult, IdealTypeRankItem } from '../types';
 import { useIdealTypeResultStore } from '../useIdealTypeResultStore';
-import { leaveWithWrongAccess } from '../wrongAccess';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 
 export const REFRESH_SPINNER_MS = 2000;
 
-type Navigation = Parameters<typeof leaveWithWrongAccess>[0] & {
+type Navigation = ClosableNavigation & {
   push: (name: string, params?: object) => void;
   navigate: (name: string, params?: object) => void;
 };
@@ -103,7 +103,7 @@ export default function IdealTypeResultScreen() {
 
   useEffect(() => {
     if (id === undefined) {
-      leaveWithWrongAccess(navigation);
+      closeWithWrongAccess(navigation);
       return;
     }
     useLogStore.getState().logIdealTypeResultResultScreenViewed();
