@@ -27,6 +27,8 @@ const env = {
   CABINET_WEB_URL_DEVELOP: process.env.EXPO_PUBLIC_CABINET_WEB_URL_DEVELOP,
   SCHOOL_API_KEY: process.env.EXPO_PUBLIC_SCHOOL_API_KEY,
   TYPE_DESCRIPTION_SITE_URL: process.env.EXPO_PUBLIC_TYPE_DESCRIPTION_SITE_URL,
+  SHORT_LINK_URL: process.env.EXPO_PUBLIC_SHORT_LINK_URL,
+  STATIC_FILE_URL: process.env.EXPO_PUBLIC_STATIC_FILE_URL,
 };
 
 const nonEmpty = (value: string | undefined): string | undefined =>
@@ -64,5 +66,16 @@ export const SCHOOL_API_KEY = nonEmpty(env.SCHOOL_API_KEY) ?? '';
 export const TYPE_DESCRIPTION_SITE_URL = (
   nonEmpty(env.TYPE_DESCRIPTION_SITE_URL) ?? 'https://types.example'
 ).replace(/\/+$/, '');
+
+/** Origin of the app's short deep links (the friend invite link). */
+export const SHORT_LINK_URL = (nonEmpty(env.SHORT_LINK_URL) ?? 'https://link.vemmo.example').replace(
+  /\/+$/,
+  '',
+);
+/** Origin of the static-file host that serves the KakaoTalk share pictures. */
+export const STATIC_FILE_URL = (nonEmpty(env.STATIC_FILE_URL) ?? 'https://static.vemmo.example').replace(
+  /\/+$/,
+  '',
+);
 
 export const isDevelop = ENV === 'develop';
