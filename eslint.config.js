@@ -10,6 +10,26 @@ module.exports = defineConfig([
     ignores: ['dist*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
+    // Features and the layers below them never reach up into the app frame; only the frame
+    // itself and the root index.ts (which registers it) import from src/app.
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/app/**', 'index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.{1,2}/)+(src/)?app(/|$)',
+              message:
+                'src/app only assembles the app; import from src/navigation, src/ui or the feature instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'sandbox/**/*.js',
       'scripts/**/*.js',

@@ -9,12 +9,16 @@ import { SafeAreaProvider } from '../platform/safeArea';
 import { UpdateStatus } from '../platform/updates';
 import { currentWebPath } from '../platform/webLocation';
 import { describeHttpError } from '../net/httpError';
+import { registerAppLinks, type AppLinks } from '../navigation/linkOpener';
 import { useUserStore } from '../session/useUserStore';
 import { color } from '../ui/color';
 import { Loader } from '../ui/Loader';
+import { registerModalComponents } from '../ui/modal/ModalHost';
 import { ThemeContext, theme } from '../ui/theme';
 import { Toast } from '../ui/toast/Toast';
 import { ShareSheetInstalledVersion, isVersionAtLeast } from '../util/versionGates';
+import { linkingConfig, resolveAppPath } from './linking';
+import { modalComponents, modalGates } from './modal/modalComponents';
 import { RootNavigator } from './RootNavigator';
 import { startFacebookSdk } from './startup/facebookStart';
 import { runStartupChain } from './startup/startupChain';
@@ -22,6 +26,10 @@ import { createStartupDeps } from './startup/startupDeps';
 import { useAnonymousContentRule, useExperimentRefresh, useForegroundCheck } from './startup/useAppLifecycle';
 import { runUpdateCheck } from './startup/updateCheck';
 import { UpdateBanner } from './UpdateBanner';
+
+// The layers below the features get the tables that only the frame can build from them.
+registerModalComponents(modalComponents, modalGates);
+registerAppLinks({ resolveAppPath, config: linkingConfig as AppLinks['config'] });
 
 // Read once at start: the browser path doesn't change without a reload.
 const GalleryPage = isDevelop ? galleryPageFor(currentWebPath()) : null;

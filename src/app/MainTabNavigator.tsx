@@ -10,10 +10,11 @@ import type { MainTabName } from '../session/types';
 import { useInitStore } from '../session/useInitStore';
 import { useUserStore } from '../session/useUserStore';
 import { color } from '../ui/color';
+import { FirstTabHooks } from './FirstTabHooks';
 import { GnbIcon, type GnbIconName } from './icons/GnbIcon';
 import { handleTabPress, hasTabBadge, initialMainTab } from './mainTabs';
 import { HomeScreen, ProfileScreen } from './screens';
-import type { MainTabParamList } from './routes';
+import type { MainTabParamList } from '../navigation/routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -41,6 +42,23 @@ const TABS: TabEntry[] = [
 ];
 
 const TAB_HEIGHT = 60;
+
+/** A tab's screen with the push and link hooks, which whichever tab comes first installs. */
+function withFirstTabHooks(Screen: ComponentType<any>): ComponentType<any> {
+  return function FirstTab(props: object) {
+    return (
+      <>
+        <FirstTabHooks />
+        <Screen {...props} />
+      </>
+    );
+  };
+}
+
+// Made once, so a tab's screen keeps its identity across renders.
+const FIRST_TAB_SCREENS = Object.fromEntries(
+  TABS.map((tab) => [tab.name, withFirstTabHooks(tab.component)]),
+) as Record<MainTabName, ComponentType<any>>;
 
 /** Route Main: the three main tabs; the first one is chosen by experiment 42 when it mounts. */
 export function MainTabNavigator() {
@@ -73,7 +91,7 @@ export function MainTabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          component={tab.name === initialTab ? FIRST_TAB_SCREENS[tab.name] : tab.component}
           initialParams={tab.initialParams}
           options={{
             tabBarAccessibilityLabel: tab.label,

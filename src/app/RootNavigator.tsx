@@ -10,12 +10,12 @@ import { addBreadcrumb } from '../platform/sentry';
 import { useUserStore } from '../session/useUserStore';
 import { color } from '../ui/color';
 import { linking } from './linking';
-import { navigationRef } from './linkOpener';
-import { ModalHost } from './ModalHost';
+import { navigationRef } from '../navigation/linkOpener';
+import { ModalHost } from '../ui/modal/ModalHost';
 import { navigationBreadcrumbHandlers } from './navigationBreadcrumbs';
-import type { RootRouteOptionsFunction } from './navigatorOptions';
+import type { RootRouteOptionsFunction } from '../navigation/navigatorOptions';
 import { rootRoutes } from './rootRoutes';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { useAnalyticsUserSync } from './useAnalyticsUserSync';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,6 +1,6 @@
 import { useLogStore } from '../analytics/useLogStore';
 import { getPathForState, getStateFromLink, linking, resolveAppPath } from './linking';
-import { useDeepLinkStore } from './useDeepLinkStore';
+import { useDeepLinkStore } from '../navigation/useDeepLinkStore';
 import { useUserStore } from '../session/useUserStore';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: State };

@@ -17,9 +17,9 @@ import { currentWebOrigin } from '../platform/webLocation';
 import { useUserStore } from '../session/useUserStore';
 import { SoulmateLinkingOptions } from '../soulmate/SoulmateNavigator';
 import { initialMainTab } from './mainTabs';
-import type { LinkScreens } from './navigatorOptions';
-import type { RootStackParamList } from './routes';
-import { useDeepLinkStore } from './useDeepLinkStore';
+import type { LinkScreens } from '../navigation/navigatorOptions';
+import type { RootStackParamList } from '../navigation/routes';
+import { useDeepLinkStore } from '../navigation/useDeepLinkStore';
 
 export const APP_SCHEME_PREFIX = 'zelk-vemmo://';
 

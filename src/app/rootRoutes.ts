@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- routes load their screens on first use */
 import type { ComponentType } from 'react';
 
-import type { RootRouteOptionsFunction } from './navigatorOptions';
-import type { RootRouteName } from './routes';
+import type { RootRouteOptionsFunction } from '../navigation/navigatorOptions';
+import type { RootRouteName } from '../navigation/routes';
 
 export type RootRoute = {
   name: RootRouteName;

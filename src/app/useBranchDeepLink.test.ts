@@ -1,11 +1,14 @@
 import { useLogStore } from '../analytics/useLogStore';
 import { sentry } from '../platform/sentry';
 import { useUserStore } from '../session/useUserStore';
-import { isLoginScreenOpen, openAppPath } from './linkOpener';
+import { isLoginScreenOpen, openAppPath } from '../navigation/linkOpener';
 import { branchUtmRecord, handleBranchEvent } from './useBranchDeepLink';
-import { useDeepLinkStore } from './useDeepLinkStore';
+import { useDeepLinkStore } from '../navigation/useDeepLinkStore';
 
-jest.mock('./linkOpener', () => ({ openAppPath: jest.fn(), isLoginScreenOpen: jest.fn(() => false) }));
+jest.mock('../navigation/linkOpener', () => ({
+  openAppPath: jest.fn(),
+  isLoginScreenOpen: jest.fn(() => false),
+}));
 
 const opened = openAppPath as jest.Mock;
 const loginOpen = isLoginScreenOpen as jest.Mock;

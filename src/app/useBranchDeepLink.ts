@@ -4,8 +4,8 @@ import { useLogStore } from '../analytics/useLogStore';
 import { subscribeBranch, type BranchEvent, type BranchParams } from '../platform/branch';
 import { setSentryExtra } from '../platform/sentry';
 import { useUserStore } from '../session/useUserStore';
-import { isLoginScreenOpen, openAppPath } from './linkOpener';
-import { useDeepLinkStore } from './useDeepLinkStore';
+import { isLoginScreenOpen, openAppPath } from '../navigation/linkOpener';
+import { useDeepLinkStore } from '../navigation/useDeepLinkStore';
 
 /** An empty Branch path opens the home tab. */
 export const BRANCH_EMPTY_PATH = 'gnb/main';

@@ -1,5 +1,5 @@
-import { FeatureNotAvailableScreen } from '../app/FeatureNotAvailableScreen';
-import type { FeatureLinkingOptions } from '../app/navigatorOptions';
+import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
+import type { FeatureLinkingOptions } from '../navigation/navigatorOptions';
 
 export const BestFriendLinkingOptions: FeatureLinkingOptions = {
   path: 'bf',

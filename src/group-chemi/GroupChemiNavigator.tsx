@@ -1,5 +1,5 @@
-import { FeatureNotAvailableScreen } from '../app/FeatureNotAvailableScreen';
-import type { FeatureLinkingOptions } from '../app/navigatorOptions';
+import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
+import type { FeatureLinkingOptions } from '../navigation/navigatorOptions';
 
 /** Paths inside group-chemi/; the stack registers no screen named Intro. */
 export const GroupChemiLinkingOptions: FeatureLinkingOptions = {

@@ -1,10 +1,10 @@
-import { ModalHost } from '../app/ModalHost';
+import { ModalHost } from '../ui/modal/ModalHost';
 import { Toast } from '../ui/toast/Toast';
 import { GroupChemiService } from './GroupChemiService';
 import { GROUP_DELETED_TEXT, GROUP_EXITED_TEXT, useGroupChemiStore } from './useGroupChemiStore';
 import type { ChemiGroup } from './types';
 
-jest.mock('../app/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
+jest.mock('../ui/modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
 jest.mock('./GroupChemiService', () => ({
   GroupChemiService: {
     getMyChemiList: jest.fn(),

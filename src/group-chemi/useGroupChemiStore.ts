@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { ModalHost } from '../app/ModalHost';
+import { ModalHost } from '../ui/modal/ModalHost';
 import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
 import type { ApiResponse } from '../net/types';

@@ -1,9 +1,9 @@
-import { FeatureNotAvailableScreen } from '../app/FeatureNotAvailableScreen';
+import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
 import {
   stackRouteOptions,
   type FeatureLinkingOptions,
   type RootRouteOptionsFunction,
-} from '../app/navigatorOptions';
+} from '../navigation/navigatorOptions';
 
 export const ImageGameLinkingOptions: FeatureLinkingOptions = {
   path: 'image-game',

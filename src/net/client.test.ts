@@ -45,6 +45,31 @@ describe('requests', () => {
     expect(sent().baseURL).toBeUndefined();
   });
 
+  it.each([
+    ['v1/question-group?type=mbti-host', { pageSize: 10 }, '/v1/question-group?type=mbti-host&page_size=10'],
+    [
+      'v1/feedback?question_group=3',
+      { cardType: ['A', 'B'] },
+      '/v1/feedback?question_group=3&card_type=A&card_type=B',
+    ],
+    ['v1/question-group?type=mbti-host', undefined, '/v1/question-group?type=mbti-host'],
+    ['v1/question-group?type=mbti-host', { cursor: null }, '/v1/question-group?type=mbti-host'],
+    ['v1/notification/mine', { pageSize: 10 }, '/v1/notification/mine?page_size=10'],
+  ])('joins the query of %p and %p with one "?"', async (path, params, url) => {
+    answer(200, {});
+    await getApi(path, params);
+    expect(sent().url).toBe(`http://localhost:4010${url}`);
+  });
+
+  it('logs a failed path without the query it holds', async () => {
+    answer(500, {});
+    await expect(getApi('v1/x?phone=01012345678', { name: 'kim' })).rejects.toThrow();
+    const calls = [...jest.mocked(console.error).mock.calls, ...jest.mocked(console.debug).mock.calls];
+    const logged = calls.map((call) => call.map(String).join(' ')).join('\n');
+    expect(logged).toContain('GET /v1/x failed: Request failed with status code 500');
+    expect(logged).not.toMatch(/01012345678|kim/);
+  });
+
   it('reaches the same URL with and without a leading slash', async () => {
     answer(200, {});
     answer(200, {});

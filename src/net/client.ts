@@ -5,6 +5,7 @@ import { restartApp } from '../platform/appRestart';
 import { getClientOS } from '../platform/os';
 import { DataStore } from '../storage/DataStore';
 import { adminAccountTokenString, authTokenString } from '../storage/keys';
+import { appendQuery } from '../util/shareLink';
 import { VersionSelfDefined } from '../version';
 import { isObject, requestAdapter, responseAdapter } from './adapters';
 import type { ApiOptions, ApiResponse, QueryParams } from './types';
@@ -29,6 +30,11 @@ export function buildQuery(params?: QueryParams): string {
     for (const item of values) search.append(key, String(item));
   }
   return search.toString();
+}
+
+function withoutQuery(path: string): string {
+  const start = path.indexOf('?');
+  return start === -1 ? path : path.slice(0, start);
 }
 
 function isFormData(body: unknown): body is FormData {
@@ -64,7 +70,8 @@ async function request<T>(
 ): Promise<ApiResponse<T>> {
   const query = buildQuery(params);
   const base = options.baseURL ?? VEMMO_API_URL;
-  const url = joinUrl(base, path) + (query ? `?${query}` : '');
+  // A path may hold a query of its own (apiPath`v1/question-group?type=${type}`).
+  const url = query ? appendQuery(joinUrl(base, path), query) : joinUrl(base, path);
   const credentials = await readCredentials();
   const formData = isFormData(body);
   const headers: Record<string, string> = {
@@ -86,8 +93,10 @@ async function request<T>(
     transformResponse: [(raw: unknown) => raw],
   };
 
-  // Debug lines leave the query out: its values can carry contact books.
-  const logUrl = joinUrl(base, path);
+  // Debug and failure lines leave every query out, the path's own too: its values can
+  // carry contact books.
+  const bare = withoutQuery(path);
+  const logUrl = joinUrl(base, bare);
   debug(`${method.toUpperCase()} ${logUrl}`);
   try {
     const response = await axios.request(config);
@@ -99,7 +108,7 @@ async function request<T>(
     return converted ?? { data: undefined, httpStatus: response.status };
   } catch (error) {
     debug(`${failureReason(error)} ${logUrl}`);
-    return handleFailure<T>(error, method, joinUrl('', path), credentials);
+    return handleFailure<T>(error, method, joinUrl('', bare), credentials);
   }
 }
 

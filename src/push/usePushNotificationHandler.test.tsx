@@ -8,7 +8,7 @@ import { usePushStore } from './usePushStore';
 
 /** The root navigation: which route is on top, and its state listeners. */
 const mockRoot = { current: 'Main', listeners: new Set<() => void>() };
-jest.mock('../app/linkOpener', () => ({
+jest.mock('../navigation/linkOpener', () => ({
   openAppPath: jest.fn(),
   isLoginScreenOpen: () => mockRoot.current === 'Login',
   navigationRef: {

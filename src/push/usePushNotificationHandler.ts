@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useLogStore } from '../analytics/useLogStore';
-import { isLoginScreenOpen, navigationRef as rootNavigation, openAppPath } from '../app/linkOpener';
+import { isLoginScreenOpen, navigationRef as rootNavigation, openAppPath } from '../navigation/linkOpener';
 import { describeHttpError } from '../net/httpError';
 import { useUserStore } from '../session/useUserStore';
 import { PushNavigationService, type PushNavigation } from './PushNavigationService';

@@ -1,4 +1,4 @@
-import { FeatureNotAvailableScreen } from '../app/FeatureNotAvailableScreen';
+import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
 
 /** The Option stack; this build doesn't ship the feature yet. */
 export function OptionNavigator() {

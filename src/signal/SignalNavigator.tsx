@@ -1,5 +1,5 @@
-import { FeatureNotAvailableScreen } from '../app/FeatureNotAvailableScreen';
-import { stackRouteOptions, type RootRouteOptionsFunction } from '../app/navigatorOptions';
+import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
+import { stackRouteOptions, type RootRouteOptionsFunction } from '../navigation/navigatorOptions';
 
 /** No swipe-back while sending. */
 export const getSignalNavigatorOptions: RootRouteOptionsFunction = ({ route }) =>

@@ -1,4 +1,4 @@
-import { FeatureNotAvailableScreen } from '../app/FeatureNotAvailableScreen';
+import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
 
 /** The Coin stack; this build doesn't ship the feature yet. */
 export function CoinNavigator() {

@@ -1,5 +1,5 @@
-import { FeatureNotAvailableScreen } from '../app/FeatureNotAvailableScreen';
-import type { FeatureLinkingOptions } from '../app/navigatorOptions';
+import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
+import type { FeatureLinkingOptions } from '../navigation/navigatorOptions';
 
 /** Paths inside soulmate/; the stack registers no screens named Result or ResultDetail. */
 export const SoulmateLinkingOptions: FeatureLinkingOptions = {

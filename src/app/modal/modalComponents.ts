@@ -1,20 +1,26 @@
-import type { ComponentType } from 'react';
-
 import { ShareLimitModal } from '../../mbti/share-limit/ShareLimitModal';
+import { openAppReviewGate } from '../../review/appReviewGate';
 import { AppReviewModal } from '../../review/AppReviewModal';
+import { useInitStore } from '../../session/useInitStore';
 import { AlertModal } from '../../ui/modal/AlertModal';
 import { BottomMenu } from '../../ui/modal/BottomMenu';
 import { MenuDialog } from '../../ui/modal/MenuDialog';
-import { ModalType } from './modalTypes';
+import type { ModalComponents, ModalGates } from '../../ui/modal/ModalHost';
+import { ModalType } from '../../ui/modal/modalTypes';
 
 /**
  * The component of each modal type. Types whose feature hasn't shipped yet are missing
  * here, and a request for one shows nothing.
  */
-export const modalComponents: Partial<Record<string, ComponentType<any>>> = {
+export const modalComponents: ModalComponents = {
   [ModalType.ALERT]: AlertModal,
   [ModalType.SUB_SHARE]: ShareLimitModal,
   [ModalType.MENU_DIALOG]: MenuDialog,
   [ModalType.BOTTOM_MENU]: BottomMenu,
   [ModalType.APP_REVIEW]: AppReviewModal,
+};
+
+/** The review prompt opens only when its gate lets it, for the installed version. */
+export const modalGates: ModalGates = {
+  [ModalType.APP_REVIEW]: () => openAppReviewGate(useInitStore.getState().currentVersion),
 };

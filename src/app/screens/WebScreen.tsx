@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect } from 'react';
 
 import { isHttpAddress, open } from '../../util/shareBrowser';
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '../../navigation/routes';
 
 /**
  * Route Web: opens its `url` in the in-app browser and goes straight back; it draws

@@ -1,9 +1,6 @@
-import { useLogStore } from '../../analytics/useLogStore';
-import { TabPlaceholder } from '../../app/TabPlaceholder';
+import { TabPlaceholder } from '../../navigation/TabPlaceholder';
 
 /** The daily-log timeline tab; the timeline is not part of this build yet. */
 export function DailyLogHome() {
-  // Read once: the first tab is fixed when the tab navigator mounts.
-  const isFirstTab = useLogStore.getState().exp042 !== 0;
-  return <TabPlaceholder screenName="daily_log_home" page="home" isFirstTab={isFirstTab} />;
+  return <TabPlaceholder screenName="daily_log_home" page="home" />;
 }

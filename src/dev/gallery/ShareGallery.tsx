@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ModalHost } from '../../app/ModalHost';
+import { ModalHost } from '../../ui/modal/ModalHost';
 import { getInstalledVersion } from '../../platform/installedVersion';
 import { SafeAreaProvider } from '../../platform/safeArea';
 import { useInitStore } from '../../session/useInitStore';

@@ -13,7 +13,7 @@ jest.mock('../../platform/modalLayer');
 jest.mock('../../platform/clipboard');
 jest.mock('../../platform/kakao');
 jest.mock('../../platform/qrCode', () => ({ QrCode: () => null }));
-jest.mock('../../app/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
+jest.mock('../../ui/modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
 
 const post = jest.mocked(postApi);
 const log = useLogStore.getState();

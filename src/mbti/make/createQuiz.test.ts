@@ -1,10 +1,18 @@
+import { AxiosError } from 'axios';
+
+import { answerOnce, spyOnRequests } from '../../net/axiosStub';
 import { QuizService } from '../../quiz/QuizService';
 import type { QuestionAnswer } from '../../quiz/types';
 import type { UserData } from '../../session/types';
+import { Toast } from '../../ui/toast/Toast';
 import { type CreateQuizInput, createQuiz } from './createQuiz';
 
-jest.mock('../../quiz/QuizService', () => ({ QuizService: { postQuizReport: jest.fn() } }));
-const post = QuizService.postQuizReport as jest.Mock;
+jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn() }));
+jest.mock('../../platform/protectedStore');
+
+const wire = spyOnRequests();
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+let post: jest.SpyInstance;
 
 const user: UserData = {
   id: 1,
@@ -52,7 +60,10 @@ function input(overrides: Partial<CreateQuizInput> = {}): CreateQuizInput {
 }
 
 beforeEach(() => {
-  post.mockReset();
+  wire.mockReset();
+  toast.mockClear();
+  post?.mockRestore();
+  post = jest.spyOn(QuizService, 'postQuizReport');
   post.mockResolvedValue({ data: { id: 42, createdAt: '2024-05-01T03:00:00.000Z' } });
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -182,16 +193,61 @@ describe('the completion dates', () => {
 });
 
 describe('failures', () => {
-  it.each([
-    ['a refused post (404)', () => post.mockResolvedValue({ httpStatus: 404 })],
-    ['a raised error', () => post.mockRejectedValue(new Error('timeout'))],
-  ])('%s resolves to 0 without navigating or touching the user', async (_name, arrange) => {
-    arrange();
-    const setUserData = jest.fn();
+  const failingWire: [string, (spy: typeof wire) => void, string][] = [
+    ['403', (spy) => answerOnce(spy, 403, { message: 'no' }), 'refused with status 403'],
+    ['404', (spy) => answerOnce(spy, 404), 'refused with status 404'],
+    ['status 0', (spy) => answerOnce(spy, 0), 'refused with status 0'],
+    ['500', (spy) => answerOnce(spy, 500, { message: '서버 오류' }), 'status 500: 서버 오류'],
+    [
+      'a time-out',
+      (spy) => spy.mockRejectedValueOnce(new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED')),
+      'timeout of 10000ms exceeded',
+    ],
+    [
+      'malformed JSON',
+      (spy) =>
+        spy.mockResolvedValueOnce({
+          status: 200,
+          data: '{"data": {"id": 4, "token": "secret"',
+          headers: {},
+          config: {},
+          statusText: '',
+        }),
+      'SyntaxError',
+    ],
+    ['an answer without an id', (spy) => answerOnce(spy, 200, { data: {} }), 'answered without an id'],
+  ];
+
+  it.each(failingWire)(
+    '%s tells the user, logs a short reason and resolves to 0 without navigating',
+    async (_name, arrange, reason) => {
+      post.mockRestore();
+      arrange(wire);
+      const setUserData = jest.fn();
+      const navigation = rootNavigation();
+      await expect(createQuiz(input({ setUserData, navigation }))).resolves.toBe(0);
+      expect(toast).toHaveBeenCalledWith({ text: '오류가 발생했습니다. 다시 시도해 주세요.' });
+      expect(console.error).toHaveBeenLastCalledWith(`create mbti quiz failed: ${reason}`);
+      const logged = jest.mocked(console.error).mock.calls.flat().map(String).join('\n');
+      expect(logged).not.toContain('secret');
+      expect(navigation.reset).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(setUserData).not.toHaveBeenCalled();
+    },
+  );
+
+  it("a guest's failed submit is told the same way", async () => {
+    post.mockRestore();
+    answerOnce(wire, 500);
     const navigation = rootNavigation();
-    await expect(createQuiz(input({ setUserData, navigation }))).resolves.toBe(0);
+    await expect(createQuiz(input({ navigation, isHost: false, hostQuizReportId: 3 }))).resolves.toBe(0);
+    expect(wire.mock.calls[0][0].url).toMatch(/\/mbti\/guest$/);
+    expect(toast).toHaveBeenCalledWith({ text: '오류가 발생했습니다. 다시 시도해 주세요.' });
     expect(navigation.reset).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(setUserData).not.toHaveBeenCalled();
+  });
+
+  it('says nothing when the quiz is made', async () => {
+    await createQuiz(input());
+    expect(toast).not.toHaveBeenCalled();
   });
 });

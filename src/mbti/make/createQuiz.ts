@@ -1,9 +1,12 @@
 import { describeHttpError } from '../../net/httpError';
+import { isRefusedWrite } from '../../net/refusedWrite';
 import { ProfileTab } from '../../profile/ProfileTab';
 import { QuizService } from '../../quiz/QuizService';
 import type { QuestionAnswer, QuizReportRequest } from '../../quiz/types';
 import { QuizReportType, QuizReportUrlType } from '../../quiz/types';
 import type { UserData } from '../../session/types';
+import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
 import type { NavDataAfterCreate } from '../types';
 
 type Route = { name: string; params?: object };
@@ -80,9 +83,17 @@ function leave(input: CreateQuizInput, id: number): void {
   resetStack(navigation, reportStack(id, input.isHost, input.hideProfile));
 }
 
+function failed(reason: string): number {
+  console.error(`create mbti quiz failed: ${reason}`);
+  // The caller stays where it is with everything entered, so the user can send it again.
+  Toast.show({ text: ToastMessages.COMMON_ERROR });
+  return 0;
+}
+
 /**
  * Posts an MBTI quiz report and leaves the making screens for the report or the caller's
- * return route. Resolves to the new report's id, or 0 when it couldn't be made; never raises.
+ * return route. Resolves to the new report's id, or 0 when it couldn't be made (after
+ * telling the user); never raises.
  */
 export async function createQuiz(input: CreateQuizInput): Promise<number> {
   try {
@@ -91,10 +102,9 @@ export async function createQuiz(input: CreateQuizInput): Promise<number> {
       QuizReportUrlType.MBTI,
       input.isHost ? 'host' : 'guest',
     );
+    if (isRefusedWrite(response)) return failed(`refused with status ${response.httpStatus}`);
     const created = response.data;
-    if (!created || typeof created.id !== 'number') {
-      throw new Error(`quiz report answered without data (status ${response.httpStatus})`);
-    }
+    if (!created || typeof created.id !== 'number') return failed('answered without an id');
     if (input.setUserData && input.userData) {
       const user = input.userData;
       input.setUserData({
@@ -106,7 +116,6 @@ export async function createQuiz(input: CreateQuizInput): Promise<number> {
     leave(input, created.id);
     return created.id;
   } catch (error) {
-    console.error(`create mbti quiz failed: ${describeHttpError(error)}`);
-    return 0;
+    return failed(describeHttpError(error));
   }
 }

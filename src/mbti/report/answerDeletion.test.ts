@@ -1,9 +1,9 @@
-import { ModalHost } from '../../app/ModalHost';
+import { ModalHost } from '../../ui/modal/ModalHost';
 import { QuizService } from '../../quiz/QuizService';
 import { Toast } from '../../ui/toast/Toast';
 import { disconnectAnswer, openAnswerMenu } from './answerDeletion';
 
-jest.mock('../../app/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
+jest.mock('../../ui/modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
 jest.mock('../../quiz/QuizService', () => ({ QuizService: { disconnectGuestQuizReportByHost: jest.fn() } }));
 
 const show = ModalHost.show as jest.Mock;

@@ -1,4 +1,4 @@
-import { ModalHost } from '../../app/ModalHost';
+import { ModalHost } from '../../ui/modal/ModalHost';
 import { describeHttpError } from '../../net/httpError';
 import { QuizService } from '../../quiz/QuizService';
 import { isRefusedWrite } from '../../net/refusedWrite';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { ModalHost } from '../../app/ModalHost';
+import { ModalHost } from '../../ui/modal/ModalHost';
 import { QuizService } from '../../quiz/QuizService';
 import { MbtiService } from '../MbtiService';
 import type { MbtiGuestListItem, MbtiHostQuizReport } from '../types';
@@ -14,7 +14,7 @@ jest.mock('../../ui/ScreenContainer', () =>
   jest.requireActual('./screenTestDoubles').screenContainerModule(),
 );
 jest.mock('../../platform/kakao', () => ({ shareKakaoFeed: jest.fn() }));
-jest.mock('../../app/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
+jest.mock('../../ui/modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
 jest.mock('../../quiz/QuizService', () => ({ QuizService: { disconnectGuestQuizReportByHost: jest.fn() } }));
 jest.mock('../MbtiService', () => ({
   MbtiService: { getMbtiReportDetail: jest.fn(), getMbtiGuestReportList: jest.fn() },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { ModalHost } from '../../app/ModalHost';
+import { ModalHost } from '../../ui/modal/ModalHost';
 import { getClientOS } from '../../platform/os';
 import { useUserStore } from '../../session/useUserStore';
 import { Toast } from '../../ui/toast/Toast';
@@ -15,7 +15,7 @@ jest.mock('../../ui/PageHeader', () => jest.requireActual('./screenTestDoubles')
 jest.mock('../../ui/ScreenContainer', () =>
   jest.requireActual('./screenTestDoubles').screenContainerModule(),
 );
-jest.mock('../../app/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
+jest.mock('../../ui/modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
 jest.mock('../../util/share', () => ({ share: jest.fn() }));
 jest.mock('../../util/shareOrigin', () => ({
   WEB_URL: 'https://vemmo.example',

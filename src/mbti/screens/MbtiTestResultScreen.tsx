@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { ModalHost } from '../../app/ModalHost';
+import { ModalHost } from '../../ui/modal/ModalHost';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';

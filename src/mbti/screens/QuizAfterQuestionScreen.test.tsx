@@ -122,6 +122,7 @@ it('keeps the overlay until the attempt ends and allows another after a failure'
   let finish: (id: number) => void = () => {};
   create.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
   await render(<MbtiPreQuestionScreen />);
+  await press('pick-302-1');
   await submit();
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   await press('작성 완료');
@@ -133,4 +134,7 @@ it('keeps the overlay until the attempt ends and allows another after a failure'
   create.mockResolvedValue(71);
   await submit();
   expect(create).toHaveBeenCalledTimes(2);
+  // The retry sends what was picked before the failure.
+  expect(create.mock.calls[1][0].answerList).toEqual(create.mock.calls[0][0].answerList);
+  expect(create.mock.calls[1][0].answerList.map((a: QuestionAnswer) => a.id)).toEqual([11, 3021]);
 });

@@ -1,4 +1,4 @@
-import { FeatureNotAvailableScreen } from '../../app/FeatureNotAvailableScreen';
+import { FeatureNotAvailableScreen } from '../../navigation/FeatureNotAvailableScreen';
 
 /** The quizzes the user answered; this build doesn't ship it yet. */
 export function AnsweredQuizListScreen() {

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FeatureNotAvailableNotice } from '../../app/FeatureNotAvailableScreen';
-import type { RootStackParamList } from '../../app/routes';
+import { FeatureNotAvailableNotice } from '../../navigation/FeatureNotAvailableScreen';
+import type { RootStackParamList } from '../../navigation/routes';
 import { describeHttpError } from '../../net/httpError';
 import { UserService } from '../../session/UserService';
 import { uniqueNameRegexDeprecated } from '../../session/uniqueName';

@@ -1,4 +1,4 @@
-import { FeatureNotAvailableScreen } from '../../app/FeatureNotAvailableScreen';
+import { FeatureNotAvailableScreen } from '../../navigation/FeatureNotAvailableScreen';
 
 /** The profile editor; this build doesn't ship it yet. */
 export function ProfileEditScreen() {

@@ -1,4 +1,4 @@
-import { TabPlaceholder } from '../../app/TabPlaceholder';
+import { TabPlaceholder } from '../../navigation/TabPlaceholder';
 
 /** The user's profile tab; its tabs and cards are not part of this build yet. */
 export function ProfileScreen() {

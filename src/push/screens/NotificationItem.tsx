@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { openAppPath } from '../../app/linkOpener';
+import { openAppPath } from '../../navigation/linkOpener';
 import { FriendshipButton } from '../../friends/components/FriendshipButton';
 import { isWeb } from '../../platform/os';
 import { color } from '../../ui/color';

@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { openAppPath } from '../../app/linkOpener';
-import { useDeepLinkStore } from '../../app/useDeepLinkStore';
+import { openAppPath } from '../../navigation/linkOpener';
+import { useDeepLinkStore } from '../../navigation/useDeepLinkStore';
 import { ContactService } from '../../friends/ContactService';
 import { PushService } from '../../push/PushService';
 import { usePushStore } from '../../push/usePushStore';
 import { signInWithApple } from '../../platform/appleAuth';
 import { isIOS } from '../../platform/os';
 import { DataStore } from '../../storage/DataStore';
+import { Loader } from '../../ui/Loader';
 import { KakaoError, KakaoLoginError, KakaoService } from '../KakaoService';
 import { UserService } from '../UserService';
 import { useUserStore } from '../useUserStore';
@@ -33,7 +34,7 @@ jest.mock('../../platform/appleAuth', () => {
     ),
   };
 });
-jest.mock('../../app/linkOpener', () => ({ openAppPath: jest.fn() }));
+jest.mock('../../navigation/linkOpener', () => ({ openAppPath: jest.fn() }));
 jest.mock('../../friends/ContactService', () => ({
   ContactService: { checkPermission: jest.fn(), syncFriendsContact: jest.fn() },
 }));
@@ -50,6 +51,8 @@ jest.mock('@react-navigation/native', () => ({
 
 const contacts = ContactService as jest.Mocked<typeof ContactService>;
 const FLAGS = ['FIRST_CONTACT_PERMISSION_MODAL_SHOWN', 'FIRST_PUSH_PERMISSION_MODAL_SHOWN'];
+
+type Settle = { resolve: (permission: string) => void; reject: (error: Error) => void };
 
 type Setup = { contactsGranted?: boolean; pushEnabled?: boolean; flagsShown?: boolean };
 
@@ -74,7 +77,12 @@ async function setUp({ contactsGranted = false, pushEnabled = false, flagsShown 
   });
   useUserStore.setState({ userData: undefined, isLoggedIn: false });
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
-  await render(<LoginScreen />);
+  await render(
+    <>
+      <LoginScreen />
+      <Loader />
+    </>,
+  );
 }
 
 const signIn = async () => {
@@ -113,6 +121,28 @@ describe('LoginScreen', () => {
     await act(async () => {});
     expect(usePushStore.getState().requestPushPermission).toHaveBeenCalled();
     expect(mockNavigation.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['answers', (finish: Settle) => finish.resolve('granted')],
+    ['fails', (finish: Settle) => finish.reject(new Error('timeout of 50000ms exceeded'))],
+  ])('shows the loader while a slow contact upload runs, until it %s', async (_name, settle) => {
+    await setUp();
+    const finish = {} as Settle;
+    contacts.syncFriendsContact.mockReturnValue(
+      new Promise((resolve, reject) => Object.assign(finish, { resolve, reject })),
+    );
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await signIn();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await fireEvent.press(screen.getByText('계속'));
+    await act(async () => {});
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText('카카오톡 로그인')).toBeNull();
+    await act(async () => settle(finish));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByText('알림 기능을 켜주세요')).toBeTruthy();
   });
 
   it('skips the contact prompt without storing its flag when contacts are allowed', async () => {

@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { openAppPath } from '../../app/linkOpener';
-import { useDeepLinkStore } from '../../app/useDeepLinkStore';
+import { openAppPath } from '../../navigation/linkOpener';
+import { useDeepLinkStore } from '../../navigation/useDeepLinkStore';
 import { ContactService } from '../../friends/ContactService';
 import { describeHttpError } from '../../net/httpError';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { usePushStore } from '../../push/usePushStore';
 import { DataStore } from '../../storage/DataStore';
+import { Loader } from '../../ui/Loader';
 import {
   firstContactPermissionModalShownBoolean,
   firstPushPermissionModalShownBoolean,
@@ -99,6 +100,8 @@ export function useSignInFlow() {
     async (confirmed: boolean) => {
       useLogStore.getState().logDailyLogFirstVisitUserPermisson('contact', confirmed);
       // Either answer leads to the system's own dialog, which is the user's real choice.
+      // The upload can take up to 50 s; the screen shows only its logo meanwhile.
+      Loader.show();
       try {
         await ContactService.syncFriendsContact(
           useUserStore.getState().userData?.phoneNumber,
@@ -108,6 +111,8 @@ export function useSignInFlow() {
         );
       } catch (error) {
         console.warn(`contact sync failed: ${describeHttpError(error)}`);
+      } finally {
+        Loader.hide();
       }
       await pushStep();
     },

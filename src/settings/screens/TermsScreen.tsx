@@ -1,4 +1,4 @@
-import { FeatureNotAvailableScreen } from '../../app/FeatureNotAvailableScreen';
+import { FeatureNotAvailableScreen } from '../../navigation/FeatureNotAvailableScreen';
 
 /** The service terms and privacy policy; this build doesn't ship it yet. */
 export function TermsScreen() {

@@ -1,4 +1,4 @@
-import { FeatureNotAvailableScreen } from '../../app/FeatureNotAvailableScreen';
+import { FeatureNotAvailableScreen } from '../../navigation/FeatureNotAvailableScreen';
 
 /** A survey with its results; this build doesn't ship it yet. */
 export function SurveyDetailResultScreen() {

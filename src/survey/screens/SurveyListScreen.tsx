@@ -1,4 +1,4 @@
-import { FeatureNotAvailableScreen } from '../../app/FeatureNotAvailableScreen';
+import { FeatureNotAvailableScreen } from '../../navigation/FeatureNotAvailableScreen';
 
 /** All surveys by category; this build doesn't ship it yet. */
 export function SurveyListScreen() {

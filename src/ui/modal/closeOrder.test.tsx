@@ -4,19 +4,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 
-import { ModalHost } from '../../app/ModalHost';
+import { ModalHost, registerModalComponents } from './ModalHost';
 import { AlertModal } from './AlertModal';
 import { MenuDialog } from './MenuDialog';
 import type { AlertModalContent, MenuDialogOption } from './modalTypes';
 
 jest.mock('../../platform/modalLayer');
-jest.mock('../../review/appReviewGate', () => ({ openAppReviewGate: jest.fn() }));
-jest.mock('../../app/modal/modalComponents', () => ({
-  modalComponents: {
-    alert: jest.requireActual('./AlertModal').AlertModal,
-    'menu-dialog': jest.requireActual('./MenuDialog').MenuDialog,
-  },
-}));
+
+beforeAll(() => registerModalComponents({ alert: AlertModal, 'menu-dialog': MenuDialog }));
 
 type NewRequest =
   { type: 'alert'; content: AlertModalContent } | { type: 'menu-dialog'; options: MenuDialogOption[] };

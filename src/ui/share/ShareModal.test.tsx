@@ -4,7 +4,7 @@ import { useLogStore } from '../../analytics/useLogStore';
 import { setClipboardText } from '../../platform/clipboard';
 import { ShareModal, type ShareModalProps } from './ShareModal';
 
-jest.mock('../../app/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
+jest.mock('../modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
 jest.mock('../../platform/clipboard');
 jest.mock('../../platform/kakao');
 jest.mock('../../platform/modalLayer');

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ModalHost } from '../../app/ModalHost';
+import { ModalHost } from '../modal/ModalHost';
 import { setClipboardText } from '../../platform/clipboard';
 import { shareKakaoFeed } from '../../platform/kakao';
 import { getClientOS } from '../../platform/os';
@@ -10,7 +10,7 @@ import { ToastMessages } from '../toast/toastMessages';
 import { SharePanel, type SharePanelProps } from './SharePanel';
 import type { KakaoFeedTemplate } from './shareTypes';
 
-jest.mock('../../app/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
+jest.mock('../modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
 jest.mock('../../platform/clipboard');
 jest.mock('../../platform/kakao');
 jest.mock('../../platform/modalLayer');

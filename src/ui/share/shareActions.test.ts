@@ -1,10 +1,10 @@
-import { ModalHost } from '../../app/ModalHost';
+import { ModalHost } from '../modal/ModalHost';
 import { shareKakaoFeed } from '../../platform/kakao';
 import { shareKakaoWithFallback } from './shareActions';
 import type { KakaoShareData } from './shareTypes';
 
 jest.mock('../../platform/kakao', () => ({ shareKakaoFeed: jest.fn() }));
-jest.mock('../../app/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
+jest.mock('../modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
 
 const data: KakaoShareData = {
   subShareModalText: '퀴즈',

@@ -1,4 +1,4 @@
-import { ModalHost } from '../../app/ModalHost';
+import { ModalHost } from '../modal/ModalHost';
 import { setClipboardText } from '../../platform/clipboard';
 import { type KakaoFeedMessage, shareKakaoFeed } from '../../platform/kakao';
 import { shareSingle, ShareTarget } from '../../util/share';

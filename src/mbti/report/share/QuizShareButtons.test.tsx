@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useLogStore } from '../../../analytics/useLogStore';
-import { ModalHost } from '../../../app/ModalHost';
+import { ModalHost } from '../../../ui/modal/ModalHost';
 import { setClipboardText } from '../../../platform/clipboard';
 import { getClientOS } from '../../../platform/os';
 import { shareKakaoFeed } from '../../../platform/kakao';
@@ -14,7 +14,7 @@ jest.mock('../../../platform/os', () => ({
   ...jest.requireActual('../../../platform/os'),
   getClientOS: jest.fn(),
 }));
-jest.mock('../../../app/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
+jest.mock('../../../ui/modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
 jest.mock('../../../ui/share/QrCodeModal', () => ({ QrCodeModal: () => null }));
 
 const kakao = shareKakaoFeed as jest.Mock;

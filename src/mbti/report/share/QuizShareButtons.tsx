@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLogStore } from '../../../analytics/useLogStore';
-import { ModalHost } from '../../../app/ModalHost';
+import { ModalHost } from '../../../ui/modal/ModalHost';
 import { shareKakaoFeed } from '../../../platform/kakao';
 import { QuizReportType } from '../../../quiz/types';
 import { color } from '../../../ui/color';

@@ -1,29 +1,28 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { openAppReviewGate } from '../review/appReviewGate';
-import { ModalHost } from './ModalHost';
+import { ModalHost, registerModalComponents } from './ModalHost';
 
-jest.mock('../review/appReviewGate', () => ({ openAppReviewGate: jest.fn() }));
-jest.mock('./modal/modalComponents', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  const fake = (name: string) =>
-    function FakeModal(props: { showModal: boolean; setShowModal: unknown; [key: string]: unknown }) {
-      const { showModal, setShowModal: _set, ...rest } = props;
-      const text = `${name} ${showModal ? 'open' : 'closed'} ${JSON.stringify(rest)}`;
-      return <MockText testID={name}>{text}</MockText>;
-    };
-  return {
-    modalComponents: {
+const fake = (name: string) =>
+  function FakeModal(props: { showModal: boolean; setShowModal: unknown; [key: string]: unknown }) {
+    const { showModal, setShowModal: _set, ...rest } = props;
+    const text = `${name} ${showModal ? 'open' : 'closed'} ${JSON.stringify(rest)}`;
+    return <Text testID={name}>{text}</Text>;
+  };
+
+const gate = jest.fn<Promise<boolean>, []>();
+
+beforeAll(() =>
+  registerModalComponents(
+    {
       alert: fake('alert'),
       'menu-dialog': fake('menu-dialog'),
       'app-review': fake('app-review'),
       'mbti-create-alert': fake('mbti-create-alert'),
     },
-  };
-});
-
-const gate = openAppReviewGate as jest.Mock;
+    { 'app-review': gate },
+  ),
+);
 
 async function show(request: Parameters<typeof ModalHost.show>[0]) {
   await act(async () => ModalHost.show(request));
@@ -68,7 +67,7 @@ describe('ModalHost', () => {
   it.each([
     [true, 'app-review open {}'],
     [false, null],
-  ])('opens the review prompt only through its gate (allowed %p)', async (allowed, expected) => {
+  ])('opens a gated type only through its gate (allowed %p)', async (allowed, expected) => {
     gate.mockResolvedValue(allowed);
     await render(<ModalHost />);
     await show({ type: 'alert', props: {} });
@@ -80,7 +79,7 @@ describe('ModalHost', () => {
     }
   });
 
-  it('keeps a request made while the review gate was deciding', async () => {
+  it('keeps a request made while a gate was deciding', async () => {
     let decide: (allowed: boolean) => void = () => {};
     gate.mockReturnValue(new Promise<boolean>((resolve) => (decide = resolve)));
     await render(<ModalHost />);

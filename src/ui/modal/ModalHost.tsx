@@ -1,24 +1,39 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
-import { useInitStore } from '../session/useInitStore';
-import { openAppReviewGate } from '../review/appReviewGate';
-import { modalComponents } from './modal/modalComponents';
 import {
-  ModalType,
   VISIBILITY_ONLY_TYPES,
   dismissModal,
   initialModalSwitchState,
   showModalRequest,
   type ModalRequest,
   type ModalSwitchState,
-} from './modal/modalTypes';
+} from './modalTypes';
+
+/** The component of each modal type; a type missing here shows nothing. */
+export type ModalComponents = Partial<Record<string, ComponentType<any>>>;
+
+/** Types that open only when their gate allows it (the gate may record the showing). */
+export type ModalGates = Partial<Record<string, () => Promise<boolean>>>;
+
+// Handed in once by the app frame, which knows every feature's modals.
+let components: ModalComponents = {};
+let gates: ModalGates = {};
+
+/** Hands the host its type → component table and the gates of gated types. */
+export function registerModalComponents(table: ModalComponents, typeGates: ModalGates = {}): void {
+  components = table;
+  gates = typeGates;
+}
 
 type ModalSwitchHandle = { show: (request: ModalRequest) => void; dismiss: () => void };
 
 // Mounted hosts in mount order; a static show reaches the newest one still mounted.
 const hosts: ModalSwitchHandle[] = [];
 
-/** The app's modal host, mounted once by the root navigator. Open a modal with `ModalHost.show`. */
+/**
+ * The app's modal host, mounted once by the root navigator; it draws the components the frame
+ * registered. Open a modal with `ModalHost.show`.
+ */
 export function ModalHost() {
   const [state, setState] = useState<ModalSwitchState>(initialModalSwitchState);
   const mounted = useRef(true);
@@ -28,19 +43,22 @@ export function ModalHost() {
     () => ({
       show: (request) => {
         const shown = ++showCount.current;
-        if (request.type !== ModalType.APP_REVIEW) {
+        const gate = gates[request.type];
+        if (!gate) {
           setState((current) => showModalRequest(current, request));
           return;
         }
-        // The review prompt opens only through its gate; otherwise nothing changes. A request
-        // made while the gate was deciding is newer and stays.
-        openAppReviewGate(useInitStore.getState().currentVersion)
+        // A gated type opens only through its gate; otherwise nothing changes. A request made
+        // while the gate was deciding is newer and stays.
+        gate()
           .then((allowed) => {
             if (allowed && mounted.current && shown === showCount.current)
               setState((current) => showModalRequest(current, request));
           })
           .catch((error: unknown) =>
-            console.warn(`app review gate failed: ${error instanceof Error ? error.message : String(error)}`),
+            console.warn(
+              `${request.type} gate failed: ${error instanceof Error ? error.message : String(error)}`,
+            ),
           );
       },
       dismiss: () => setState(dismissModal),
@@ -72,9 +90,7 @@ export function ModalHost() {
   );
 
   if (!request) return null;
-  const Component = (modalComponents as Record<string, ComponentType<Record<string, unknown>> | undefined>)[
-    request.type
-  ];
+  const Component = components[request.type] as ComponentType<Record<string, unknown>> | undefined;
   if (!Component) return null;
   const props = VISIBILITY_ONLY_TYPES.includes(request.type) ? {} : (request.props ?? {});
   return <Component key={requestId} {...props} showModal={showModal} setShowModal={setShowModal} />;

@@ -1,7 +1,24 @@
 import { createNavigationContainerRef, getActionFromState } from '@react-navigation/native';
 
-import { linkingConfig, resolveAppPath } from './linking';
 import type { RootStackParamList } from './routes';
+
+type LinkingConfig = Parameters<typeof getActionFromState>[1];
+type ResolvedState = Parameters<typeof getActionFromState>[0];
+
+/** How app paths become navigation states: the linking table the app frame builds from the features' tables. */
+export type AppLinks = {
+  /** A path's navigation state; undefined when no pattern fits. */
+  resolveAppPath: (path: string) => ResolvedState | undefined;
+  config: LinkingConfig;
+};
+
+// Handed in once by the app frame; until then no path opens.
+let appLinks: AppLinks | undefined;
+
+/** Hands the opener the app's linking table. */
+export function registerAppLinks(links: AppLinks): void {
+  appLinks = links;
+}
 
 /** The root navigation container, for code that routes outside a screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -20,9 +37,10 @@ export function isLoginScreenOpen(): boolean {
  * that fits no pattern (the bare "/" among them) leaves the user where they are.
  */
 export function openAppPath(path: string): void {
-  const state = resolveAppPath(path);
+  if (!appLinks) return;
+  const state = appLinks.resolveAppPath(path);
   if (!state || !navigationRef.isReady()) return;
-  const action = getActionFromState(state, linkingConfig as Parameters<typeof getActionFromState>[1]);
+  const action = getActionFromState(state, appLinks.config);
   if (action) navigationRef.dispatch(action);
   else navigationRef.resetRoot(state);
 }

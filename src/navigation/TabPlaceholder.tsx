@@ -3,20 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { PageHeader, type PageHeaderProps } from '../ui/PageHeader';
 import { ScreenContainer } from '../ui/ScreenContainer';
 import { FeatureNotAvailableNotice } from './FeatureNotAvailableScreen';
-import { FirstTabHooks } from './FirstTabHooks';
 
 type Props = {
   screenName: string;
   page: PageHeaderProps['page'];
-  /** Whether this tab comes first and so installs the push and link hooks. */
-  isFirstTab?: boolean;
 };
 
 /** A main tab whose content is not part of this build yet: its real header over the notice. */
-export function TabPlaceholder({ screenName, page, isFirstTab = false }: Props) {
+export function TabPlaceholder({ screenName, page }: Props) {
   return (
     <ScreenContainer screenName={screenName}>
-      {isFirstTab ? <FirstTabHooks /> : null}
       <PageHeader page={page} screenName={screenName} />
       <View style={styles.body}>
         <FeatureNotAvailableNotice dark />
