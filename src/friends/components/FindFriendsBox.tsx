@@ -21,7 +21,7 @@ const PICTURE_MAX_WIDTH = 335;
 /** The picture's size: the window width less 40, at most 335, and 1.1 times as high. */
 export function onboardingPictureSize(windowWidth: number) {
   const width = Math.min(windowWidth - 40, PICTURE_MAX_WIDTH);
-  return { width, height: width * 1.1 };
+  return { width, height: (width * 11) / 10 };
 }
 
 type RowProps = {
