@@ -95,7 +95,7 @@ describe('GroupChemiNavigator', () => {
     const buttons = screen.getAllByTestId('group-chemi-home-button');
     await fireEvent.press(buttons[buttons.length - 1]);
     const state = ref.getRootState();
-    expect(state.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(state?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'Home', params: {} });
   });
 });
