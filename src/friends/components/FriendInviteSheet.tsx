@@ -43,9 +43,7 @@ export function FriendInviteSheet({ showModal, setShowModal }: ModalVisibilityPr
       <View style={styles.content} testID="friend-invite-sheet">
         <H5Normal style={styles.title}>친구초대</H5Normal>
         <View style={styles.linkBox}>
-          <Body3Normal style={styles.link} numberOfLines={1}>
-            {LogInviteLink}
-          </Body3Normal>
+          <Body3Normal style={styles.link}>{LogInviteLink}</Body3Normal>
           <Pressable accessibilityRole="button" onPress={copy} style={styles.copy}>
             <Body2Alt2 style={styles.copyText}>복사</Body2Alt2>
           </Pressable>
@@ -71,7 +69,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     backgroundColor: color.white10,
   },
-  link: { flex: 1, color: color.white70 },
+  link: { flex: 1, marginRight: 8, color: color.white70 },
   copy: { paddingVertical: 6, paddingHorizontal: 14, borderRadius: 100, backgroundColor: color.white },
   copyText: { color: color.black },
   kakao: {
