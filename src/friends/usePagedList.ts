@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { describeHttpError } from '../net/httpError';
 import {
@@ -9,28 +9,32 @@ import {
   type PagerSnapshot,
 } from '../util/request/cursorPager';
 
+type FetchPage<T> = (cursor: PageCursor | undefined) => Promise<PageAnswer<T>>;
+
 const EMPTY = { items: [], added: [], first: false, hasMore: true, loading: false };
+
+function createScreenPager<T>(what: string, onChange: (snapshot: PagerSnapshot<T>) => void) {
+  // The screen hands in its newest fetch after each render, so a page reads the current search.
+  let fetchPage: FetchPage<T> = async () => undefined;
+  const pager = createCursorPager<T>({
+    fetchPage: (cursor) => fetchPage(cursor),
+    onChange,
+    onError: (error) => console.error(`[Friends] ${what} failed: ${describeHttpError(error)}`),
+  });
+  return { pager, setFetch: (next: FetchPage<T>) => void (fetchPage = next) };
+}
 
 /**
  * A screen's cursor-paged list. `fetchPage` may read the screen's current values (the search
- * text): the newest one is used for each page. The list is dropped when the screen goes away.
+ * text): each page uses the newest one. The list is dropped when the screen goes away.
  */
 export function usePagedList<T>(
-  fetchPage: (cursor: PageCursor | undefined) => Promise<PageAnswer<T>>,
+  fetchPage: FetchPage<T>,
   what: string,
 ): PagerSnapshot<T> & { pager: CursorPager<T> } {
   const [snapshot, setSnapshot] = useState<PagerSnapshot<T>>(EMPTY);
-  const fetchLatest = useRef(fetchPage);
-  useEffect(() => {
-    fetchLatest.current = fetchPage;
-  });
-  const [pager] = useState(() =>
-    createCursorPager<T>({
-      fetchPage: (cursor) => fetchLatest.current(cursor),
-      onChange: setSnapshot,
-      onError: (error) => console.error(`[Friends] ${what} failed: ${describeHttpError(error)}`),
-    }),
-  );
+  const [{ pager, setFetch }] = useState(() => createScreenPager<T>(what, setSnapshot));
+  useEffect(() => setFetch(fetchPage));
   useEffect(() => () => pager.reset(), [pager]);
   return { ...snapshot, pager };
 }

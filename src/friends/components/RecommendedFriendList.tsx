@@ -27,21 +27,20 @@ export function RecommendedFriendList({ ListHeaderComponent, setHasFriend }: Pro
   const [refreshing, setRefreshing] = useState(false);
   const [hasFriendTold, setHasFriendTold] = useState(false);
 
-  const { items, first, pager } = usePagedList<Friend>(async (cursor) => {
+  const { items, pager } = usePagedList<Friend>(async (cursor) => {
     const response = await useFriendStore.getState().getRecommendFriends('log', cursor, RECOMMEND_PAGE_SIZE);
-    return { data: response.data ?? [], cursor: response.cursor };
+    const data = response.data ?? [];
+    // Once per mount, after the first page: a refresh doesn't tell it again.
+    if (cursor === undefined && !hasFriendTold) {
+      setHasFriendTold(true);
+      setHasFriend?.(Array.isArray(response.data) && response.data.length > 0);
+    }
+    return { data, cursor: response.cursor };
   }, 'GET v1/log/friends/recommend');
 
   useEffect(() => {
     void pager.loadMore();
   }, [pager]);
-
-  // Once per mount, after the first page: a refresh doesn't tell it again.
-  useEffect(() => {
-    if (!first || hasFriendTold) return;
-    setHasFriendTold(true);
-    setHasFriend?.(items.length > 0);
-  }, [first, hasFriendTold, items.length, setHasFriend]);
 
   useEffect(() => {
     if (!refreshing) return;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, type ListRenderItem } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { color } from '../../ui/color';
