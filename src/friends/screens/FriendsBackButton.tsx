@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { color } from '../../ui/color';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
@@ -13,9 +13,11 @@ export function FriendsBackButton() {
       accessibilityLabel="뒤로"
       hitSlop={10}
       onPress={() => navigation.canGoBack() && navigation.goBack()}
-      style={{ padding: 8 }}
+      style={styles.button}
     >
       <BackArrowIcon size={20} stroke={color.white70} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ button: { padding: 8 } });
