@@ -36,8 +36,12 @@ const nonEmpty = (value: string | undefined): string | undefined =>
 
 export const ENV: Env = nonEmpty(env.ENV) === 'production' ? 'production' : 'develop';
 export const VEMMO_API_URL = nonEmpty(env.VEMMO_API_URL) ?? 'http://localhost:4010';
-/** The web origin that share links and web pages are built on. */
-export const VEMMO_WEB_URL = nonEmpty(env.VEMMO_WEB_URL) ?? 'https://vemmo.example';
+/**
+ * The web origin that share links and web pages are built on. By default the local web
+ * app, so a copied link opens in the browser build (npm start and the browser tests set
+ * it from WEB_PORT).
+ */
+export const VEMMO_WEB_URL = nonEmpty(env.VEMMO_WEB_URL) ?? 'http://localhost:8081';
 export const VEMMO_CHAT_API_URL = nonEmpty(env.VEMMO_CHAT_API_URL) ?? 'ws://localhost:4010/';
 export const SENTRY_DSN = nonEmpty(env.SENTRY_DSN) ?? '';
 /** Set but empty turns Amplitude off; unset gives the sandbox's stand-in key. */

@@ -5,17 +5,17 @@ import {
 } from '@react-navigation/native';
 
 import { useLogStore } from '../analytics/useLogStore';
-import { BestFriendLinkingOptions } from '../best-friend/BestFriendNavigator';
+import { BestFriendLinkingOptions } from '../best-friend/bestFriendRoutes';
 import { VEMMO_WEB_URL } from '../config';
-import { DailyLogLinkingOptions } from '../daily-log/DailyLogNavigator';
-import { FavourTournamentLinkingOptions } from '../favour-tournament/FavourTournamentNavigator';
-import { GroupChemiLinkingOptions } from '../group-chemi/GroupChemiNavigator';
-import { GuessMeLinkingOptions } from '../guess-me/GuessMeNavigator';
-import { IdealTypeLinkingOptions } from '../ideal-type/IdealTypeNavigator';
-import { ImageGameLinkingOptions } from '../image-game/ImageGameNavigator';
+import { DailyLogLinkingOptions } from '../daily-log/dailyLogRoutes';
+import { FavourTournamentLinkingOptions } from '../favour-tournament/favourTournamentRoutes';
+import { GroupChemiLinkingOptions } from '../group-chemi/groupChemiRoutes';
+import { GuessMeLinkingOptions } from '../guess-me/guessMeRoutes';
+import { IdealTypeLinkingOptions } from '../ideal-type/idealTypeRoutes';
+import { ImageGameLinkingOptions } from '../image-game/imageGameRoutes';
 import { currentWebOrigin } from '../platform/webLocation';
 import { useUserStore } from '../session/useUserStore';
-import { SoulmateLinkingOptions } from '../soulmate/SoulmateNavigator';
+import { SoulmateLinkingOptions } from '../soulmate/soulmateRoutes';
 import { initialMainTab } from './mainTabs';
 import type { LinkScreens } from '../navigation/navigatorOptions';
 import type { RootStackParamList } from '../navigation/routes';

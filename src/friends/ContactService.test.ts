@@ -84,8 +84,8 @@ describe('parseContactEntries', () => {
       [{ familyName: '박', givenName: '지훈', middleName: 'J', phoneNumbers: [mobile('010-3333-4444')] }],
       [{ name: '박지훈J', phoneNumber: '+821033334444' }],
     ],
-  ])('%s', (_case, contacts, expected) => {
-    expect(parseContactEntries(contacts)).toEqual(expected);
+  ])('%s', async (_case, contacts, expected) => {
+    await expect(parseContactEntries(contacts)).resolves.toEqual(expected);
   });
 });
 

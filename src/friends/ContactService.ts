@@ -32,13 +32,13 @@ function contactName(contact: DeviceContact): string {
 }
 
 /** The contact book's valid mobile numbers in E.164 form, each number once, under its first contact. */
-export function parseContactEntries(contacts: readonly DeviceContact[]): ContactEntry[] {
+export async function parseContactEntries(contacts: readonly DeviceContact[]): Promise<ContactEntry[]> {
   const seen = new Set<string>();
   const entries: ContactEntry[] = [];
   for (const contact of contacts) {
     for (const { label, number } of contact.phoneNumbers ?? []) {
       if (!MOBILE_LABELS.includes(label)) continue;
-      const phoneNumber = toInternationalPhoneNumber(number);
+      const phoneNumber = await toInternationalPhoneNumber(number);
       if (!phoneNumber || seen.has(phoneNumber)) continue;
       seen.add(phoneNumber);
       entries.push({ name: contactName(contact), phoneNumber });

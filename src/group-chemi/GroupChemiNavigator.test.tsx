@@ -10,7 +10,8 @@ import { Text } from 'react-native';
 
 import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
-import { GroupChemiLinkingOptions, GroupChemiNavigator } from './GroupChemiNavigator';
+import { GroupChemiNavigator } from './GroupChemiNavigator';
+import { GroupChemiLinkingOptions } from './groupChemiRoutes';
 
 const config = { screens: { Main: 'main', GroupChemi: GroupChemiLinkingOptions } };
 

@@ -1,19 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { FeatureLinkingOptions } from '../navigation/navigatorOptions';
 import type { GroupChemiStackParamList } from './groupChemiRoutes';
 import { GroupChemiPlaceholderScreen } from './screens/GroupChemiPlaceholderScreen';
-
-/** Paths inside group-chemi/; the bare path and "intro" open the stack's first screen, Create. */
-export const GroupChemiLinkingOptions: FeatureLinkingOptions = {
-  path: 'group-chemi',
-  screens: {
-    Create: 'intro',
-    GroupSelect: 'group-select',
-    MemberList: 'member-list',
-    Result: 'result',
-  },
-};
 
 const Stack = createNativeStackNavigator<GroupChemiStackParamList>();
 

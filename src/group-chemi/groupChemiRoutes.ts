@@ -1,4 +1,18 @@
+// What the root stack needs of this feature's stack before its code loads: link paths, route
+// params and their parsing at the route boundary.
+import type { FeatureLinkingOptions } from '../navigation/navigatorOptions';
 import { parseBooleanParam, parsePositiveInt } from '../util/parseParams';
+
+/** Paths inside group-chemi/; the bare path and "intro" open the stack's first screen, Create. */
+export const GroupChemiLinkingOptions: FeatureLinkingOptions = {
+  path: 'group-chemi',
+  screens: {
+    Create: 'intro',
+    GroupSelect: 'group-select',
+    MemberList: 'member-list',
+    Result: 'result',
+  },
+};
 
 /**
  * Routes of the group chemi stack. Params from links arrive as texts and are parsed at the

@@ -15,6 +15,7 @@ import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
+import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { MbtiService } from '../MbtiService';
 import { InterestingAnswers } from '../report/components/InterestingAnswers';
 import { MakeOwnQuizCard, MakeOwnQuizStickyButton } from '../report/components/MakeOwnQuiz';
@@ -63,14 +64,15 @@ export default function MbtiQuizGuestReportScreen() {
   const [isShowFab, setIsShowFab] = useState(true);
   const scrollRef = useRef<ScrollView | null>(null);
   const allAnswersY = useRef(0);
+  const reportLoad = useLatestRequest();
 
   useEffect(() => {
     if (id === undefined) return;
-    let active = true;
-    MbtiService.getMbtiReportDetail(id)
-      .then((response) => {
-        const report = response.data;
-        if (!active || !isGuestReport(report)) return;
+    reportLoad
+      .run(() => MbtiService.getMbtiReportDetail(id))
+      .then((result) => {
+        const report = result.current ? result.value.data : undefined;
+        if (!isGuestReport(report)) return;
         const isRemoved = isHostReportRemoved(report);
         const isHost = isHostViewer(report, useUserStore.getState().userData, hostHint);
         const { closest, farthest } = interestingOrderings(report.comparison);
@@ -89,10 +91,8 @@ export default function MbtiQuizGuestReportScreen() {
         else log.logMbtiQuizGuestReplyDetailViewed({ quizPercentage });
       })
       .catch((error: unknown) => console.error(`guest report load failed: ${describeHttpError(error)}`));
-    return () => {
-      active = false;
-    };
-  }, [id, hostHint]);
+    return () => reportLoad.cancel();
+  }, [id, hostHint, reportLoad]);
 
   const makeOwn = (buttonType: 'footer' | 'sticky-footer') => {
     useLogStore.getState().logMbtiQuizGuestReplyDetailMakeOwnClicked({

@@ -8,6 +8,7 @@ import { describeHttpError } from '../../net/httpError';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { parsePositiveInt } from '../../util/parseParams';
+import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { MbtiService } from '../MbtiService';
 import { openAnswerMenu } from '../report/answerDeletion';
 import {
@@ -42,29 +43,31 @@ export default function MbtiQuizReportScreen() {
   const [answerCount, setAnswerCount] = useState(0);
   const answersListed = useRef(false);
 
+  // The first load and a reload after a delete fill one slot: the newest request's answer is shown.
+  const reportLoad = useLatestRequest();
   const reload = useCallback(() => {
     if (id === undefined) return;
-    fetchHostReport(id)
-      .then((loaded) => loaded && setHeld(loaded))
+    reportLoad
+      .run(() => fetchHostReport(id))
+      .then((result) => result.current && result.value && setHeld(result.value))
       .catch((error: unknown) => console.error(`host report reload failed: ${describeHttpError(error)}`));
-  }, [id]);
+  }, [id, reportLoad]);
 
   useEffect(() => {
     if (id === undefined) return;
-    let active = true;
-    fetchHostReport(id)
-      .then((loaded) => {
-        if (!active || !loaded) return;
+    reportLoad
+      .run(() => fetchHostReport(id))
+      .then((result) => {
+        if (!result.current || !result.value) return;
+        const loaded = result.value;
         setHeld(loaded);
         useLogStore
           .getState()
           .logMbtiQuizHostQuizDetailViewed({ replyOnThisQuiz: loaded.summary?.totalCount ?? 0 });
       })
       .catch((error: unknown) => console.error(`host report load failed: ${describeHttpError(error)}`));
-    return () => {
-      active = false;
-    };
-  }, [id]);
+    return () => reportLoad.cancel();
+  }, [id, reportLoad]);
 
   useEffect(
     () => () => {
@@ -74,17 +77,23 @@ export default function MbtiQuizReportScreen() {
   );
 
   const closestId = report?.summary?.closestAnswerReport?.id;
-  const onPressAnswerOption = (answerId: number) =>
-    openAnswerMenu(answerId, {
-      hide: (hidden) => setDeletedList((list) => (list.includes(hidden) ? list : [...list, hidden])),
-      unhide: (shown) => setDeletedList((list) => list.filter((item) => item !== shown)),
-      afterDisconnect: (deleted) => {
-        // The server's next closest answer replaces the one taken off.
-        if (deleted === closestId) reload();
-      },
-    });
-  const onPressAnswer = (answerId: number) =>
-    navigation.navigate('MbtiQuizGuestReport', { id: answerId, isHost: true });
+  // Stable, so the memoised answer rows draw again only when their answer changes.
+  const onPressAnswerOption = useCallback(
+    (answerId: number) =>
+      openAnswerMenu(answerId, {
+        hide: (hidden) => setDeletedList((list) => (list.includes(hidden) ? list : [...list, hidden])),
+        unhide: (shown) => setDeletedList((list) => list.filter((item) => item !== shown)),
+        afterDisconnect: (deleted) => {
+          // The server's next closest answer replaces the one taken off.
+          if (deleted === closestId) reload();
+        },
+      }),
+    [closestId, reload],
+  );
+  const onPressAnswer = useCallback(
+    (answerId: number) => navigation.navigate('MbtiQuizGuestReport', { id: answerId, isHost: true }),
+    [navigation],
+  );
   const onLoad = useCallback((answers: MbtiGuestListItem[]) => {
     setAnswerCount(answers.length);
     answersListed.current = answers.length > 0;

@@ -13,6 +13,7 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
+import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { ImageBanner } from '../make/components/MbtiQuizArt';
 import { MbtiQuizGuestHeader, MbtiQuizHostHeader } from '../make/components/MbtiQuizHeaders';
 import { NoticeBanner } from '../make/components/NoticeBanner';
@@ -58,14 +59,17 @@ export default function MbtiQuizNameEntryScreen() {
   const isGuest = hostQuizReportId !== undefined;
   const hostInfo = useMbtiQuizMakeStore((state) => state.hostInfo);
   const [notices, setNotices] = useState<ServerNotice[]>([]);
+  // The notices and the host's details answer for one visit; a newer visit's requests win.
+  const visitLoads = useLatestRequest();
 
   useEffect(() => {
-    let active = true;
+    const visit = visitLoads.next();
+    const current = () => visitLoads.isLatest(visit);
     const log = useLogStore.getState();
     if (isGuest) log.logMbtiReplyCreateNameEntryViewed();
     else log.logMbtiQuizCreateNameEntryViewed();
 
-    void NoticeService.getNotices().then((list) => active && setNotices(list));
+    void NoticeService.getNotices().then((list) => current() && setNotices(list));
 
     const store = useMbtiQuizMakeStore.getState();
     // The questions of one's own quiz, or those naming another host, must not be drawn (and
@@ -82,15 +86,13 @@ export default function MbtiQuizNameEntryScreen() {
       trackHostInfoLoad(
         QuizService.getHostInformation(QuizReportUrlType.MBTI, hostQuizReportId)
           .then((response) => {
-            if (active) useMbtiQuizMakeStore.getState().setHostInfo(response.data ?? {});
+            if (current()) useMbtiQuizMakeStore.getState().setHostInfo(response.data ?? {});
           })
           .catch((error: unknown) => console.error(`quiz host info failed: ${describeHttpError(error)}`)),
       );
     }
     store.setNavDataAfterCreate(navDataAfterCreate);
-    return () => {
-      active = false;
-    };
+    return () => visitLoads.cancel();
     // A new id or return route is a new visit; the rest is read as the visit started.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hostQuizReportId, navDataAfterCreate]);

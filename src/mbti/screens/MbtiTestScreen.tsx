@@ -11,6 +11,7 @@ import { PageHeader } from '../../ui/PageHeader';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { parsePositiveInt } from '../../util/parseParams';
+import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { BoltIcon, ClockIcon, SplotchIcon, TestIcon, TestProgressArt } from '../test/components/TestArt';
 import { useMbtiTestStore } from '../test/useMbtiTestStore';
 
@@ -63,18 +64,17 @@ export default function MbtiTestScreen() {
   // Set once "다음" has opened the next page, so a double tap doesn't push it twice.
   const leaving = useRef(false);
 
+  const questionsLoad = useLatestRequest();
+
   useEffect(() => {
-    let active = true;
     useLogStore.getState().logMbtiTestQuestionnaireViewed({ stage: page });
     const load = async () => {
       if (page === 1) await useMbtiTestStore.getState().setQuestionList();
-      if (active) setQuestions(useMbtiTestStore.getState().getCurrentQuestionList(page));
+      return useMbtiTestStore.getState().getCurrentQuestionList(page);
     };
-    void load();
-    return () => {
-      active = false;
-    };
-  }, [page]);
+    void questionsLoad.run(load).then((result) => result.current && setQuestions(result.value));
+    return () => questionsLoad.cancel();
+  }, [page, questionsLoad]);
 
   // Back from the next page: "다음" may open it again.
   useEffect(

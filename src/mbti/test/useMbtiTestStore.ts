@@ -6,6 +6,7 @@ import { QuestionService } from '../../quiz/QuestionService';
 import { QuizService } from '../../quiz/QuizService';
 import type { QuestionAnswer, QuestionItem } from '../../quiz/types';
 import { QuestionGroupType, QuizReportType, QuizReportUrlType } from '../../quiz/types';
+import { createLatestRequest } from '../../util/request/latestRequest';
 import { MbtiService } from '../MbtiService';
 import type { MbtiCalculatedResult } from '../types';
 
@@ -31,8 +32,8 @@ type MbtiTestState = {
 
 const PAGE_SIZE = 6;
 
-// Bumped by every run: only the newest run's answer is kept.
-let resultRun = 0;
+// Only the newest run's answer is kept.
+const resultRuns = createLatestRequest();
 
 export const useMbtiTestStore = create<MbtiTestState>()((set, get) => ({
   pageSize: PAGE_SIZE,
@@ -73,14 +74,14 @@ export const useMbtiTestStore = create<MbtiTestState>()((set, get) => ({
     if (!answers) return;
     // A new run's result replaces the last one; until it arrives there is none to show.
     set({ testResult: undefined, testResultStatus: 'loading' });
-    const run = ++resultRun;
+    const run = resultRuns.next();
     try {
       const response = await MbtiService.getCalculatedMbtiResult(answers);
       if (!response.data) throw new Error(`mbti test answered without data (status ${response.httpStatus})`);
-      if (run === resultRun) set({ testResult: response.data, testResultStatus: 'done' });
+      if (resultRuns.isLatest(run)) set({ testResult: response.data, testResultStatus: 'done' });
     } catch (error) {
       console.error(`mbti test result failed: ${describeHttpError(error)}`);
-      if (run === resultRun) set({ testResultStatus: 'failed' });
+      if (resultRuns.isLatest(run)) set({ testResultStatus: 'failed' });
     }
   },
 

@@ -14,6 +14,7 @@ import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { H5Normal } from '../../ui/typography';
 import { parsePositiveInt } from '../../util/parseParams';
+import { useLatestRequest } from '../../util/request/useLatestRequest';
 
 type Profile = { firstName?: string; lastName?: string; uniqueName?: string };
 
@@ -33,9 +34,11 @@ export function OthersProfileScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'OthersProfile'>>();
   const [profile, setProfile] = useState<Profile>();
+  const profileLoad = useLatestRequest();
 
   useEffect(() => {
-    let current = true;
+    const own = profileLoad.next();
+    const current = () => profileLoad.isLatest(own);
     const leave = () => {
       Toast.show({ text: ToastMessages.WRONG_ACCESS });
       if (navigation.canGoBack()) navigation.goBack();
@@ -43,18 +46,16 @@ export function OthersProfileScreen() {
     };
     loadProfile(params)
       .then((found) => {
-        if (!current) return;
+        if (!current()) return;
         if (found) setProfile(found);
         else leave();
       })
       .catch((error: unknown) => {
         console.warn(`profile load failed: ${describeHttpError(error)}`);
-        if (current) leave();
+        if (current()) leave();
       });
-    return () => {
-      current = false;
-    };
-  }, [navigation, params]);
+    return () => profileLoad.cancel();
+  }, [navigation, params, profileLoad]);
 
   return (
     <ScreenContainer screenName="others_profile">
