@@ -27,6 +27,7 @@ const env = {
   CABINET_WEB_URL_DEVELOP: process.env.EXPO_PUBLIC_CABINET_WEB_URL_DEVELOP,
   SCHOOL_API_KEY: process.env.EXPO_PUBLIC_SCHOOL_API_KEY,
   TYPE_DESCRIPTION_SITE_URL: process.env.EXPO_PUBLIC_TYPE_DESCRIPTION_SITE_URL,
+  SHORT_LINK_URL: process.env.EXPO_PUBLIC_SHORT_LINK_URL,
   STATIC_FILE_URL: process.env.EXPO_PUBLIC_STATIC_FILE_URL,
 };
 
@@ -83,6 +84,12 @@ export const TYPE_DESCRIPTION_SITE_URL = (
 ).replace(/\/+$/, '');
 /** Origin of the static-file host that serves the KakaoTalk share pictures. */
 export const STATIC_FILE_URL = (nonEmpty(env.STATIC_FILE_URL) ?? 'https://static.vemmo.example').replace(
+  /\/+$/,
+  '',
+);
+
+/** Origin of the app's short deep links (the friend invite link). */
+export const SHORT_LINK_URL = (nonEmpty(env.SHORT_LINK_URL) ?? 'https://link.vemmo.example').replace(
   /\/+$/,
   '',
 );
