@@ -10,10 +10,18 @@
 // Test control (no token):
 //   POST /__sandbox/group-chemi/join {group_id, user_ids}   those users accept the invite
 //                                                          (the web page's step)
+//   POST /__sandbox/group-chemi/mbti-report {user_id}      gives that user an MBTI result to
+//                                                          bring into a group
 const { page, intParam } = require('../lib');
+const { createReport } = require('./quiz');
 
 const GROUP_MBTI = ['ENFP', 'INFP', 'INTJ', 'ESTJ', 'ISFJ'];
-const ROLE_ICON = 'https://static.vemmo.example/media/group-chemi/role.png';
+// A small star, inline, so the browser build shows role icons without a file host.
+const ROLE_ICON =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#965af1" d="M12 2l3 7h7l-5.5 4.5 2 7.5-6.5-4.5L5.5 21l2-7.5L2 9h7z"/></svg>',
+  );
 const ROLES = {
   E: { name: '분위기 메이커', tags: ['인싸력', '리액션장인'] },
   I: { name: '든든한 경청자', tags: ['차분함', '공감'] },
@@ -235,6 +243,22 @@ function register(router, ctx) {
         return { status: 400, body: { message: 'group_id and user_ids needed' } };
       for (const id of ids) if (!group.member_ids.includes(id)) group.member_ids.push(id);
       return { body: { data: { total_member_count: group.member_ids.length } } };
+    },
+    { auth: 'none' },
+  );
+
+  router.post(
+    '/__sandbox/group-chemi/mbti-report',
+    ({ body }) => {
+      const userId = intParam(body?.user_id);
+      if (userId === null) return { status: 400, body: { message: 'user_id needed' } };
+      const report = createReport(ctx, {
+        kind: 'mbti',
+        subject: 'host',
+        userId,
+        body: { type: 'MBTI', is_profile_hidden: false, answers: [] },
+      });
+      return { status: 201, body: { data: { id: report.id } } };
     },
     { auth: 'none' },
   );

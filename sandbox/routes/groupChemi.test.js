@@ -84,3 +84,12 @@ it('the join control lets invited friends in, so the owner can start the analysi
   expect(call(1, 'PATCH', `/v1/friend/group-chemi/${id}/calculation`).status).toBe(204);
   expect(call(null, 'POST', '/__sandbox/group-chemi/join', { group_id: 99, user_ids: [1] }).status).toBe(400);
 });
+
+it('the MBTI result control gives a user a result of their own to bring', () => {
+  const { id } = call(null, 'POST', '/__sandbox/group-chemi/mbti-report', { user_id: 1 }).body.data;
+  const mine = require('./quiz')
+    .reportsOf(sandbox.ctx)
+    .filter((r) => r.userId === 1);
+  expect(mine.map((r) => r.id)).toContain(id);
+  expect(call(null, 'POST', '/__sandbox/group-chemi/mbti-report', {}).status).toBe(400);
+});

@@ -72,7 +72,9 @@ describe('GroupChemiNavigator', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.mocked(GroupChemiService.getDetailedGroupChemi).mockResolvedValue({ data: undefined } as never);
     jest.mocked(GroupChemiService.getMyChemiList).mockResolvedValue({ data: [], cursor: null } as never);
-    jest.mocked(GroupChemiService.getMyProperty).mockResolvedValue({ data: { totalGroupChemiCount: 1 } } as never);
+    jest
+      .mocked(GroupChemiService.getMyProperty)
+      .mockResolvedValue({ data: { totalGroupChemiCount: 1 } } as never);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -98,7 +100,9 @@ describe('GroupChemiNavigator', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(ref.getCurrentRoute()?.name).toBe('Result');
     // Without an id nothing is asked of the server; the page stays empty under its header.
-    expect(GroupChemiService.getDetailedGroupChemi).toHaveBeenCalledTimes(params?.groupId ? 1 : 0);
+    expect(GroupChemiService.getDetailedGroupChemi).toHaveBeenCalledTimes(
+      params && 'groupId' in params ? 1 : 0,
+    );
   });
 
   it('the home button on Create reached from GroupSelect leaves no group chemi screen behind', async () => {

@@ -4,7 +4,10 @@ import type { GroupChemiStackParamList } from './groupChemiRoutes';
 import FriendsRolesScreen from './screens/FriendsRolesScreen';
 import GroupChemiCreateScreen from './screens/GroupChemiCreateScreen';
 import GroupChemiLoadingScreen from './screens/GroupChemiLoadingScreen';
-import { GroupChemiMbtiRequirementScreen, GroupChemiMbtiSuccessScreen } from './screens/GroupChemiMbtiScreens';
+import {
+  GroupChemiMbtiRequirementScreen,
+  GroupChemiMbtiSuccessScreen,
+} from './screens/GroupChemiMbtiScreens';
 import GroupChemiMemberListScreen from './screens/GroupChemiMemberListScreen';
 import GroupChemiResultScreen from './screens/GroupChemiResultScreen';
 import GroupSelectScreen from './screens/GroupSelectScreen';

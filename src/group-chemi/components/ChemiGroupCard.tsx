@@ -22,7 +22,12 @@ export const ChemiGroupCard = memo(function ChemiGroupCard({ group }: { group: C
       <View style={styles.avatars}>
         {profiles.map((profile, i) => (
           <View key={i} style={{ marginLeft: i === 0 ? 0 : -28, marginTop: i === 0 ? -5 : 5 * (i - 1) }}>
-            <ProfileAvatar profile={profile} size={40} isNavigate={false} containerStyle={styles.avatarBorder} />
+            <ProfileAvatar
+              profile={profile}
+              size={40}
+              isNavigate={false}
+              containerStyle={styles.avatarBorder}
+            />
           </View>
         ))}
       </View>

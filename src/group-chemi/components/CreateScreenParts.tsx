@@ -26,7 +26,11 @@ export function MemberSlotsPreview() {
     <View style={styles.slots} testID="member-slots-preview">
       <View style={[styles.slot, styles.ownerSlot]}>
         <OwnerBadge style={styles.ownerBadge} />
-        <ProfileAvatar profile={profile ?? { uniqueName: '', firstName: '', image: '' }} size={40} isNavigate={false} />
+        <ProfileAvatar
+          profile={profile ?? { uniqueName: '', firstName: '', image: '' }}
+          size={40}
+          isNavigate={false}
+        />
         <Text numberOfLines={1} style={styles.ownerName}>
           {profile?.firstName ?? ''}
         </Text>

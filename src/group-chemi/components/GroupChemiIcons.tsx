@@ -14,7 +14,10 @@ export function PlusIcon({ size = 16, fill = color.white }: IconProps) {
 export function PencilIcon({ size = 18, fill = color.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 17.3V21h3.7L17.8 9.9l-3.7-3.7zM20.7 7a1 1 0 0 0 0-1.4l-2.3-2.3a1 1 0 0 0-1.4 0l-1.8 1.8 3.7 3.7z" fill={fill} />
+      <Path
+        d="M3 17.3V21h3.7L17.8 9.9l-3.7-3.7zM20.7 7a1 1 0 0 0 0-1.4l-2.3-2.3a1 1 0 0 0-1.4 0l-1.8 1.8 3.7 3.7z"
+        fill={fill}
+      />
     </Svg>
   );
 }
@@ -70,9 +73,11 @@ export function PropertyIcon({ name, size = 16, fill }: IconProps & { name: stri
     extroversion:
       'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zM6 13c.5 3 3 5 6 5s5.5-2 6-5zM6.5 9l3 1.5-3 1.5zM17.5 9l-3 1.5 3 1.5z',
     // hands holding a heart
-    emotion: 'M12 13s-5-3.2-5-6.5A2.7 2.7 0 0 1 12 5a2.7 2.7 0 0 1 5 1.5C17 9.8 12 13 12 13zM2 14l6 6h8l6-6-2-1-5 4H9l-5-4z',
+    emotion:
+      'M12 13s-5-3.2-5-6.5A2.7 2.7 0 0 1 12 5a2.7 2.7 0 0 1 5 1.5C17 9.8 12 13 12 13zM2 14l6 6h8l6-6-2-1-5 4H9l-5-4z',
     // magnifying glass
-    imagination: 'M10 3a7 7 0 0 1 5.6 11.2l5.6 5.6-1.4 1.4-5.6-5.6A7 7 0 1 1 10 3zm0 2.5a4.5 4.5 0 1 0 0 9 4.5 4.5 0 0 0 0-9z',
+    imagination:
+      'M10 3a7 7 0 0 1 5.6 11.2l5.6 5.6-1.4 1.4-5.6-5.6A7 7 0 1 1 10 3zm0 2.5a4.5 4.5 0 1 0 0 9 4.5 4.5 0 0 0 0-9z',
     // location arrow
     planning: 'M21 3 3 10.5l7.5 3 3 7.5z',
   };

@@ -23,7 +23,13 @@ type Props = {
 };
 
 /** Copy and KakaoTalk buttons for a group's invite link. */
-export function GroupInviteLinkButtons({ groupChemiId, onPressShare, borderRadius = 12, showText = false, gap = 6 }: Props) {
+export function GroupInviteLinkButtons({
+  groupChemiId,
+  onPressShare,
+  borderRadius = 12,
+  showText = false,
+  gap = 6,
+}: Props) {
   const copy = async () => {
     try {
       await setClipboardText(withUtmMedium(inviteLink(groupChemiId), 'copy_link'));
@@ -37,7 +43,9 @@ export function GroupInviteLinkButtons({ groupChemiId, onPressShare, borderRadiu
     onPressShare?.('kakao');
     const firstName = useUserStore.getState().userData?.profile.firstName;
     shareKakaoFeed(inviteKakaoTemplate(groupChemiId, firstName)).catch((error: unknown) =>
-      console.error(`[group chemi] invite share failed: ${error instanceof Error ? error.message : 'unknown'}`),
+      console.error(
+        `[group chemi] invite share failed: ${error instanceof Error ? error.message : 'unknown'}`,
+      ),
     );
   };
   return (

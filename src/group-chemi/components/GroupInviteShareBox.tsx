@@ -13,7 +13,12 @@ type Props = {
 };
 
 /** The owner's box on the result that sends the group's invite link. */
-export function GroupInviteShareBox({ groupChemiId, containerStyle, titleColor = color.grey80, showTitle = true }: Props) {
+export function GroupInviteShareBox({
+  groupChemiId,
+  containerStyle,
+  titleColor = color.grey80,
+  showTitle = true,
+}: Props) {
   return (
     <View style={[styles.box, containerStyle]} testID="group-invite-share-box">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.text}>

@@ -10,7 +10,10 @@ import { useGroupChemiStore } from '../useGroupChemiStore';
 import { ChemiGroupCard } from './ChemiGroupCard';
 
 /** Where a group opens: its result once analysed, else the member list, or creation while it has one member. */
-export function groupStep(group: ChemiGroup): { screen: 'Result' | 'MemberList' | 'Create'; groupId: number } {
+export function groupStep(group: ChemiGroup): {
+  screen: 'Result' | 'MemberList' | 'Create';
+  groupId: number;
+} {
   if (group.isCalculated) return { screen: 'Result', groupId: group.id };
   return { screen: group.members.length > 1 ? 'MemberList' : 'Create', groupId: group.id };
 }
@@ -19,7 +22,9 @@ export function groupStep(group: ChemiGroup): { screen: 'Result' | 'MemberList' 
 export const GroupSwipeItem = memo(function GroupSwipeItem({ group }: { group: ChemiGroup }) {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const open = () => {
-    useLogStore.getState().logGroupChemiGroupSelectGroupCardClicked(group.name ?? '', group.totalMemberCount ?? 0);
+    useLogStore
+      .getState()
+      .logGroupChemiGroupSelectGroupCardClicked(group.name ?? '', group.totalMemberCount ?? 0);
     const { screen, groupId } = groupStep(group);
     navigation.navigate(screen, { groupId });
   };

@@ -52,7 +52,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
     ...Platform.select({
-      ios: { shadowColor: color.black, shadowOffset: { width: 0, height: 6 }, shadowOpacity: 0.15, shadowRadius: 20 },
+      ios: {
+        shadowColor: color.black,
+        shadowOffset: { width: 0, height: 6 },
+        shadowOpacity: 0.15,
+        shadowRadius: 20,
+      },
       android: { elevation: 5 },
       default: { boxShadow: '0px 6px 20px rgba(0,0,0,0.15)' },
     }),

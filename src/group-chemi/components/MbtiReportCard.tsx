@@ -15,8 +15,13 @@ type Props = {
 };
 
 /** One of the user's MBTI results in the picker. */
-export const MbtiReportCard = memo(function MbtiReportCard({ quizCard, pressedQuizCard, onPressCard }: Props) {
-  const picked = quizCard.id !== undefined && pressedQuizCard?.id !== undefined && quizCard.id === pressedQuizCard.id;
+export const MbtiReportCard = memo(function MbtiReportCard({
+  quizCard,
+  pressedQuizCard,
+  onPressCard,
+}: Props) {
+  const picked =
+    quizCard.id !== undefined && pressedQuizCard?.id !== undefined && quizCard.id === pressedQuizCard.id;
   return (
     <Pressable
       accessibilityRole="button"

@@ -91,7 +91,12 @@ export function MbtiSelectModal({ showModal, setShowModal, onPressComplete, navD
           onEndReachedThreshold={0.7}
           onEndReached={() => void pager.loadMore()}
           ListFooterComponent={
-            <Pressable accessibilityRole="button" onPress={newQuiz} style={styles.newTile} testID="mbti-select-new">
+            <Pressable
+              accessibilityRole="button"
+              onPress={newQuiz}
+              style={styles.newTile}
+              testID="mbti-select-new"
+            >
               <View style={styles.plus}>
                 <PlusIcon size={18} />
               </View>

@@ -65,7 +65,9 @@ export function GroupChemiResultFooter() {
   const kakao = () => {
     useLogStore.getState().logGroupChemiResultShareClicked('kakao');
     shareKakaoFeed(resultKakaoTemplate).catch((error: unknown) =>
-      console.error(`[group chemi] result share failed: ${error instanceof Error ? error.message : 'unknown'}`),
+      console.error(
+        `[group chemi] result share failed: ${error instanceof Error ? error.message : 'unknown'}`,
+      ),
     );
   };
   const anotherGroup = () => {
@@ -97,9 +99,16 @@ export function GroupChemiResultFooter() {
         </Pressable>
       </View>
       <View style={styles.band} />
-      <Pressable accessibilityRole="button" onPress={anotherGroup} style={styles.bannerCard} testID="result-footer-another">
+      <Pressable
+        accessibilityRole="button"
+        onPress={anotherGroup}
+        style={styles.bannerCard}
+        testID="result-footer-another"
+      >
         <Image source={resultBannerIcon} style={styles.bannerIcon} />
-        <Text style={styles.bannerText}>{'우리 모임의 궁합은 어떨까?\n특징부터 역할까지 상세하게 분석해드려요'}</Text>
+        <Text style={styles.bannerText}>
+          {'우리 모임의 궁합은 어떨까?\n특징부터 역할까지 상세하게 분석해드려요'}
+        </Text>
         <View style={styles.darkPill}>
           <Image source={logo} style={styles.logo} />
           <Text style={styles.darkPillText}>다른 모임 MBTI 궁합 분석하기</Text>
@@ -134,7 +143,13 @@ export function GroupChemiResultFooter() {
 }
 
 const styles = StyleSheet.create({
-  footer: { marginTop: 20, backgroundColor: color.white, borderRadius: 20, paddingVertical: 28, alignItems: 'center' },
+  footer: {
+    marginTop: 20,
+    backgroundColor: color.white,
+    borderRadius: 20,
+    paddingVertical: 28,
+    alignItems: 'center',
+  },
   heading: { fontSize: 18, fontWeight: '700', color: color.grey90, textAlign: 'center' },
   shareRow: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },
   round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },

@@ -32,7 +32,9 @@ export function GroupChemiShareModal({ showModal, setShowModal }: ModalVisibilit
           buttonPadding={14}
           buttonBorderRadius={16}
           marginTop={8}
-          onShareClickEvent={(channel) => useLogStore.getState().logGroupChemiResultHeaderShareClicked(channel)}
+          onShareClickEvent={(channel) =>
+            useLogStore.getState().logGroupChemiResultHeaderShareClicked(channel)
+          }
         />
       </View>
     </CenterModal>

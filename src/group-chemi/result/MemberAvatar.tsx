@@ -9,9 +9,16 @@ export function MemberAvatar({ member, size }: { member: ChemiGroupMember; size:
   const [failed, setFailed] = useState(false);
   const image = member.profile.image;
   return (
-    <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }} testID="member-avatar">
+    <View
+      style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}
+      testID="member-avatar"
+    >
       {image && !failed ? (
-        <Image source={{ uri: image }} style={{ width: size, height: size }} onError={() => setFailed(true)} />
+        <Image
+          source={{ uri: image }}
+          style={{ width: size, height: size }}
+          onError={() => setFailed(true)}
+        />
       ) : (
         <DefaultProfileIcon size={size} />
       )}

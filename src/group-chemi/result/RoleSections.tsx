@@ -49,7 +49,9 @@ export function MbtiShiftPair({
             {isMine ? '우리 모임에서는' : '여기서는'}
           </Text>
         </View>
-        <Text style={[styles.shiftType, { fontSize: size, color: baseColorCode(roleMbti) }]}>{roleMbti ?? ''}</Text>
+        <Text style={[styles.shiftType, { fontSize: size, color: baseColorCode(roleMbti) }]}>
+          {roleMbti ?? ''}
+        </Text>
       </View>
     </View>
   );
@@ -70,7 +72,10 @@ export function GroupRoleCard({
 }) {
   const tint = isFirst && mbti ? askFilterBackgroundColorCode(mbti) : color.grey04;
   return (
-    <View style={[styles.roleCard, { backgroundColor: tint }]} testID={isFirst ? 'group-role-card-first' : 'group-role-card'}>
+    <View
+      style={[styles.roleCard, { backgroundColor: tint }]}
+      testID={isFirst ? 'group-role-card-first' : 'group-role-card'}
+    >
       {imageUrl ? <Image source={{ uri: imageUrl }} style={styles.roleIcon} /> : null}
       <Text style={styles.roleName}>{title}</Text>
       <Text style={styles.roleTags}>{tagText(description)}</Text>
@@ -131,7 +136,9 @@ export const MemberRoleCard = memo(function MemberRoleCard({
       </View>
       {member.roles?.map((role, i) => (
         <View key={`${role.name}-${i}`} style={styles.memberRole}>
-          {role.imageUrl ? <Image source={{ uri: role.imageUrl }} style={styles.roleIcon} testID="role-icon" /> : null}
+          {role.imageUrl ? (
+            <Image source={{ uri: role.imageUrl }} style={styles.roleIcon} testID="role-icon" />
+          ) : null}
           <Text style={styles.memberRoleName}>{role.name}</Text>
           <Text style={styles.roleTags}>{tagText(role.tags)}</Text>
         </View>
@@ -150,7 +157,13 @@ export function viewerFirst(members: readonly ChemiGroupMember[], myId: number |
 }
 
 /** The other members' roles: the first four, and the way to see everyone. */
-export function FriendsRolesSection({ members, colorCode }: { members: ChemiGroupMember[]; colorCode: string }) {
+export function FriendsRolesSection({
+  members,
+  colorCode,
+}: {
+  members: ChemiGroupMember[];
+  colorCode: string;
+}) {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const myId = useUserStore((state) => state.userData?.id);
   const { mine, others } = useMemo(() => viewerFirst(members, myId), [members, myId]);
@@ -162,10 +175,20 @@ export function FriendsRolesSection({ members, colorCode }: { members: ChemiGrou
     <View style={styles.card} testID="friends-roles-section">
       <Heading small="친구 역할" title="친구들은 우리 모임에서" tint={colorCode} />
       {others.slice(0, SHOWN_FRIENDS).map((m, i) => (
-        <MemberRoleCard key={m.id} member={m} colorCode={colorCode} style={i === 0 ? styles.firstMember : undefined} />
+        <MemberRoleCard
+          key={m.id}
+          member={m}
+          colorCode={colorCode}
+          style={i === 0 ? styles.firstMember : undefined}
+        />
       ))}
       {others.length >= SHOWN_FRIENDS ? (
-        <Pressable accessibilityRole="button" onPress={showAll} style={styles.showAll} testID="friends-roles-show-all">
+        <Pressable
+          accessibilityRole="button"
+          onPress={showAll}
+          style={styles.showAll}
+          testID="friends-roles-show-all"
+        >
           <Text style={styles.showAllText}>모두 보기</Text>
         </Pressable>
       ) : null}

@@ -68,7 +68,12 @@ export function MbtiTypePill({
     <View
       style={[
         styles.pill,
-        { width: style.width, height: style.height, borderRadius: style.height / 2, backgroundColor: colorCode(mbti, 'base') },
+        {
+          width: style.width,
+          height: style.height,
+          borderRadius: style.height / 2,
+          backgroundColor: colorCode(mbti, 'base'),
+        },
       ]}
       testID="mbti-type-pill"
     >
@@ -83,7 +88,15 @@ export function MbtiTypePill({
   );
 }
 
-export function GroupPropertyBar({ property, mbti, score }: { property: GroupProperty; mbti: string; score: unknown }) {
+export function GroupPropertyBar({
+  property,
+  mbti,
+  score,
+}: {
+  property: GroupProperty;
+  mbti: string;
+  score: unknown;
+}) {
   const filled = segmentCount(score);
   const title = GROUP_PROPERTIES.find((p) => p.key === property)?.title ?? '';
   const fill = filled === SEGMENTS ? FULL_COLOR : baseColorCode(mbti);
@@ -114,11 +127,17 @@ export function GroupCharacterSection({ record }: { record: ChemiGroup | undefin
   return (
     <View style={[styles.card, styles.characterCard]} testID="group-character-section">
       <View style={styles.pillHolder}>
-        <MbtiTypePill mbti={shownType} iconMargin={8} style={{ width: 128, height: 42, textSize: 24, iconSize: 24 }} />
+        <MbtiTypePill
+          mbti={shownType}
+          iconMargin={8}
+          style={{ width: 128, height: 42, textSize: 24, iconSize: 24 }}
+        />
       </View>
       <Text style={[styles.heading, { color: groupColor(record?.mbti) }]}>우리 모임 특</Text>
       <Text style={styles.characterTitle}>{record?.title ?? ''}</Text>
-      {meme ? <Image source={{ uri: meme }} style={styles.meme} resizeMode="contain" testID="group-meme" /> : null}
+      {meme ? (
+        <Image source={{ uri: meme }} style={styles.meme} resizeMode="contain" testID="group-meme" />
+      ) : null}
       <View style={styles.properties}>
         {GROUP_PROPERTIES.map(({ key }) => (
           <GroupPropertyBar key={key} property={key} mbti={shownType} score={record?.[key]} />
@@ -141,7 +160,9 @@ export function BestWorstChemiCard({
   const boxColor = isBest && mbti ? baseColorCode(mbti) : color.grey70;
   return (
     <View style={styles.bestWorst} testID={isBest ? 'best-chemi-card' : 'worst-chemi-card'}>
-      <Text style={styles.bestWorstHeading}>{isBest ? '나랑 케미 최고 👍' : '나랑 케미 최악 \u2620\uFE0F'}</Text>
+      <Text style={styles.bestWorstHeading}>
+        {isBest ? '나랑 케미 최고 👍' : '나랑 케미 최악 \u2620\uFE0F'}
+      </Text>
       <View style={[styles.bestWorstBox, { backgroundColor: boxColor }]}>
         {member ? (
           <View style={styles.bestWorstMember}>
@@ -163,11 +184,21 @@ export function BestWorstChemiCard({
   );
 }
 
-export function BestWorstChemiSection({ record, style }: { record: ChemiGroup; style?: StyleProp<ViewStyle> }) {
+export function BestWorstChemiSection({
+  record,
+  style,
+}: {
+  record: ChemiGroup;
+  style?: StyleProp<ViewStyle>;
+}) {
   const [best, worst] = useMemo(
     () => [
-      record.members.filter((m) => record.bestChemiFriendId !== undefined && m.id === record.bestChemiFriendId),
-      record.members.filter((m) => record.worstChemiFriendId !== undefined && m.id === record.worstChemiFriendId),
+      record.members.filter(
+        (m) => record.bestChemiFriendId !== undefined && m.id === record.bestChemiFriendId,
+      ),
+      record.members.filter(
+        (m) => record.worstChemiFriendId !== undefined && m.id === record.worstChemiFriendId,
+      ),
     ],
     [record],
   );
@@ -179,7 +210,6 @@ export function BestWorstChemiSection({ record, style }: { record: ChemiGroup; s
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   card: { backgroundColor: color.white, borderRadius: 20, padding: 20 },
@@ -200,7 +230,14 @@ const styles = StyleSheet.create({
   bestWorstRow: { flexDirection: 'row' },
   bestWorst: { flex: 1, alignItems: 'center' },
   bestWorstHeading: { fontSize: 15, fontWeight: '700', color: color.grey90, marginBottom: 10 },
-  bestWorstBox: { alignSelf: 'stretch', borderRadius: 16, height: 84, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  bestWorstBox: {
+    alignSelf: 'stretch',
+    borderRadius: 16,
+    height: 84,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+  },
   bestWorstMember: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bestWorstName: { width: 61, color: color.white, fontWeight: '700', fontSize: 14 },
   noFriend: { color: color.white, textAlign: 'center', fontSize: 13, lineHeight: 19 },

@@ -14,12 +14,16 @@ const SCREEN_NAME = 'group_chemi_friends_roles';
 /** Every member's roles, opened from the result's friends section. */
 export default function FriendsRolesScreen() {
   const params = (useRoute().params ?? {}) as { members?: ChemiGroupMember[]; colorCode?: string };
-  const [members, setMembers] = useState<ChemiGroupMember[]>(() => (Array.isArray(params.members) ? params.members : []));
+  const [members, setMembers] = useState<ChemiGroupMember[]>(() =>
+    Array.isArray(params.members) ? params.members : [],
+  );
   const tint = params.colorCode ?? color.black;
 
   useEffect(() => setMembers(Array.isArray(params.members) ? params.members : []), [params.members]);
   useEffect(() => {
-    useLogStore.getState().logGroupChemiAllMembersViewed(Array.isArray(params.members) ? params.members.length : 0);
+    useLogStore
+      .getState()
+      .logGroupChemiAllMembersViewed(Array.isArray(params.members) ? params.members.length : 0);
     // Once, for what was handed in when the screen opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -32,7 +36,12 @@ export default function FriendsRolesScreen() {
           <Text style={[styles.small, { color: tint }]}>친구 역할</Text>
           <Text style={styles.title}>친구들은 우리 모임에서</Text>
           {members.map((m, i) => (
-            <MemberRoleCard key={m.id} member={m} colorCode={params.colorCode} style={i === 0 ? styles.first : undefined} />
+            <MemberRoleCard
+              key={m.id}
+              member={m}
+              colorCode={params.colorCode}
+              style={i === 0 ? styles.first : undefined}
+            />
           ))}
           <View style={styles.end} />
         </View>

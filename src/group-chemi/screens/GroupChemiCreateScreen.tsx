@@ -108,7 +108,9 @@ export default function GroupChemiCreateScreen() {
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />
+        }
         testID="group-chemi-create"
       >
         <View style={styles.titleRow}>
@@ -132,10 +134,18 @@ export default function GroupChemiCreateScreen() {
         <View style={styles.linearShare}>
           <LinearShareButtons
             shareUrl={CREATE_PATH}
-            kakaoData={{ subShareModalText: '', shareTemplateData: { ...createKakaoTemplate, imageLinkUrl: CREATE_PATH } }}
-            qrData={{ title: GROUP_CHEMI_TITLE, description: '친구들과의 궁합과\n각자의 역할을 알아보세요! ' }}
+            kakaoData={{
+              subShareModalText: '',
+              shareTemplateData: { ...createKakaoTemplate, imageLinkUrl: CREATE_PATH },
+            }}
+            qrData={{
+              title: GROUP_CHEMI_TITLE,
+              description: '친구들과의 궁합과\n각자의 역할을 알아보세요! ',
+            }}
             twitterShareText="우리 모임 MBTI 궁합 - 친구들과의 궁합과 각자의 역할을 알아보세요!"
-            logShareButtonClicked={(channel) => useLogStore.getState().logGroupChemiCreateTestShareButtonClicked(channel)}
+            logShareButtonClicked={(channel) =>
+              useLogStore.getState().logGroupChemiCreateTestShareButtonClicked(channel)
+            }
           />
         </View>
         <View style={styles.divider} />

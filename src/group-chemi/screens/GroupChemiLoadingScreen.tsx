@@ -17,8 +17,7 @@ const RISE_MS = 250;
 const DOT_COLORS = [color.orange30, color.teal50, color.purple40, color.indigo40];
 
 type Navigation = ClosableNavigation & {
-  navigate: (name: string, params?: object) => void;
-  pop: () => void;
+  replace: (name: string, params?: object) => void;
 };
 
 /** The short wait after the owner started the analysis; then the result takes its place. */
@@ -46,8 +45,8 @@ export default function GroupChemiLoadingScreen() {
     wave();
     const waves = setInterval(wave, WAVE_EVERY_MS);
     const handOver = setTimeout(() => {
-      navigation.pop();
-      navigation.navigate('Result', { groupId });
+      // In place of itself: back from the result skips the wait.
+      navigation.replace('Result', { groupId });
     }, HAND_OVER_MS);
     return () => {
       clearInterval(waves);

@@ -9,12 +9,13 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { DarkPageHeader } from '../components/DarkPageHeader';
 import { GroupChemiGradientButton } from '../components/GroupChemiGradient';
 import { CheckIcon } from '../components/GroupChemiIcons';
+import { popToFirstScreen, type PoppableNavigation } from '../popToFirstScreen';
 
 // Both screens report this name: they are two halves of one detour.
 const SCREEN_NAME = 'group_chemi_intro';
 const mbtiNode = require('../../../assets/group-chemi/icon-mbti-node.png');
 
-type Navigation = { navigate: (name: string, params?: object) => void; popToTop: () => void };
+type Navigation = PoppableNavigation & { navigate: (name: string, params?: object) => void };
 
 /** For a user without an MBTI result: group chemi needs one first. */
 export function GroupChemiMbtiRequirementScreen() {
@@ -32,8 +33,12 @@ export function GroupChemiMbtiRequirementScreen() {
       <ScrollView contentContainerStyle={styles.content} testID="group-chemi-mbti-requirement">
         <Image source={mbtiNode} style={styles.node} />
         <Text style={styles.title}>내 성격 유형이 필요해요</Text>
-        <Text style={styles.paragraph}>{'우리 모임 MBTI 궁합을 분석하려면\n성격 유형 결과가 있어야해요'}</Text>
-        <Text style={styles.paragraph}>{'베모의 성격 유형 퀴즈 결과를 바탕으로\n우리 모임 궁합을 분석해 드릴게요'}</Text>
+        <Text style={styles.paragraph}>
+          {'우리 모임 MBTI 궁합을 분석하려면\n성격 유형 결과가 있어야해요'}
+        </Text>
+        <Text style={styles.paragraph}>
+          {'베모의 성격 유형 퀴즈 결과를 바탕으로\n우리 모임 궁합을 분석해 드릴게요'}
+        </Text>
         <GroupChemiGradientButton
           text="성격 유형 퀴즈 만들기"
           icon={<ArrowRightIcon />}
@@ -51,7 +56,7 @@ export function GroupChemiMbtiSuccessScreen() {
   useEffect(() => useLogStore.getState().logGroupChemiMbtiSuccessViewed(), []);
   const next = () => {
     useLogStore.getState().logGroupChemiMbtiSuccessSubmit();
-    navigation.popToTop();
+    popToFirstScreen(navigation);
     navigation.navigate('GroupSelect');
   };
   return (

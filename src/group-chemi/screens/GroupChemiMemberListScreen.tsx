@@ -1,6 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
@@ -22,6 +31,7 @@ import { IdealTypeBanner } from '../components/IdealTypeBanner';
 import { MemberRow } from '../components/MemberRow';
 import { ScrollHidingFooter, type ScrollHidingFooterHandle } from '../components/ScrollHidingFooter';
 import { WaitingNotice } from '../components/WaitingNotice';
+import { popToFirstScreen } from '../popToFirstScreen';
 import { readGroupRouteParams } from '../groupChemiRoutes';
 import { GROUP_CHEMI_TITLE, inviteLink } from '../shareLinks';
 import type { ChemiGroup, ChemiGroupMember } from '../types';
@@ -37,6 +47,7 @@ const SCREEN_NAME = 'group_chemi_member_list';
 type Navigation = ClosableNavigation & {
   navigate: (name: string, params?: object) => void;
   popToTop: () => void;
+  getState: () => { index?: number } | undefined;
 };
 
 function Separator() {
@@ -79,18 +90,15 @@ export default function GroupChemiMemberListScreen() {
   }, [groupId, infoSlot, navigation]);
 
   // The banner is decided each time the full group is set: loaded, or renamed in the sheet.
-  const takeGroup = useCallback(
-    (next: ChemiGroup) => {
-      setGroup(next);
-      clearTimeout(bannerTimer.current);
-      if (next.ownerId === useUserStore.getState().userData?.id) {
-        setShowBanner((next.totalMemberCount ?? 0) < MIN_MEMBERS);
-      } else {
-        bannerTimer.current = setTimeout(() => setShowBanner(true), MEMBER_BANNER_DELAY_MS);
-      }
-    },
-    [],
-  );
+  const takeGroup = useCallback((next: ChemiGroup) => {
+    setGroup(next);
+    clearTimeout(bannerTimer.current);
+    if (next.ownerId === useUserStore.getState().userData?.id) {
+      setShowBanner((next.totalMemberCount ?? 0) < MIN_MEMBERS);
+    } else {
+      bannerTimer.current = setTimeout(() => setShowBanner(true), MEMBER_BANNER_DELAY_MS);
+    }
+  }, []);
 
   useEffect(() => {
     if (groupId === undefined) {
@@ -138,7 +146,7 @@ export default function GroupChemiMemberListScreen() {
       }
       const groups = useGroupChemiStore.getState().friendGroups;
       store.setFriendGroups(groups.map((g) => (g.id === groupId ? { ...g, isCalculated: true } : g)));
-      navigation.popToTop();
+      popToFirstScreen(navigation);
       navigation.navigate('Loading', { groupId });
     });
 
@@ -157,7 +165,8 @@ export default function GroupChemiMemberListScreen() {
     [ownerId],
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => footer.current?.handleScroll(event.nativeEvent);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    footer.current?.handleScroll(event.nativeEvent);
   const tooFew = (info?.members.length ?? 0) < MIN_MEMBERS;
   const loaded = info !== undefined && group !== undefined;
   const displayName = useGroupChemiStore.getState().getGroupName(group);
@@ -176,7 +185,9 @@ export default function GroupChemiMemberListScreen() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />
+          }
           ListHeaderComponent={
             <View style={styles.head}>
               {displayName ? (
@@ -201,7 +212,9 @@ export default function GroupChemiMemberListScreen() {
           ListFooterComponent={
             <View>
               {isOwner ? <GroupInviteButtons fullShareUrl={link} setShowQRModal={setShowQr} /> : null}
-              <Text style={styles.note}>{'친구들이 참여한 후 이 화면을 새로고침 하면 \n목록에 멤버가 표시됩니다'}</Text>
+              <Text style={styles.note}>
+                {'친구들이 참여한 후 이 화면을 새로고침 하면 \n목록에 멤버가 표시됩니다'}
+              </Text>
             </View>
           }
           testID="member-list"
@@ -218,7 +231,11 @@ export default function GroupChemiMemberListScreen() {
       </ScrollHidingFooter>
       {showStart ? (
         <View style={[styles.bottomBar, { paddingBottom: Math.max(insets.bottom, 20) }]}>
-          <GroupChemiGradientButton text="궁합 분석하기" onPress={() => void start()} testID="member-list-start" />
+          <GroupChemiGradientButton
+            text="궁합 분석하기"
+            onPress={() => void start()}
+            testID="member-list-start"
+          />
         </View>
       ) : null}
       <GroupNameModal
@@ -251,5 +268,13 @@ const styles = StyleSheet.create({
   dot: { width: 3, height: 3, borderRadius: 2, backgroundColor: color.white60 },
   note: { color: color.white50, fontSize: 13, textAlign: 'center', marginTop: 20, lineHeight: 20 },
   empty: { flex: 1 },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20, paddingTop: 12, backgroundColor: color.grey90 },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    backgroundColor: color.grey90,
+  },
 });

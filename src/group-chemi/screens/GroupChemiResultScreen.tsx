@@ -23,11 +23,17 @@ import { DarkPageHeader } from '../components/DarkPageHeader';
 import { UsersIcon } from '../components/GroupChemiIcons';
 import { GroupInviteShareBox } from '../components/GroupInviteShareBox';
 import { ScrollHidingFooter, type ScrollHidingFooterHandle } from '../components/ScrollHidingFooter';
+import { popToFirstScreen } from '../popToFirstScreen';
 import { readGroupRouteParams } from '../groupChemiRoutes';
 import { GroupChemiResultFooter } from '../result/GroupChemiResultFooter';
 import { GroupChemiShareModal } from '../result/GroupChemiShareModal';
 import { FriendsRolesSection, MyRoleSection } from '../result/RoleSections';
-import { BestWorstChemiSection, GroupCharacterSection, GroupTitleRow, groupColor } from '../result/SummarySections';
+import {
+  BestWorstChemiSection,
+  GroupCharacterSection,
+  GroupTitleRow,
+  groupColor,
+} from '../result/SummarySections';
 import type { ChemiGroup } from '../types';
 import { useGroupChemiStore } from '../useGroupChemiStore';
 
@@ -50,6 +56,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 };
 type Navigation = ClosableNavigation & {
   navigate: (name: string, params?: object) => void;
   popToTop: () => void;
+  getState: () => { index?: number } | undefined;
 };
 
 function Separator() {
@@ -81,7 +88,9 @@ export default function GroupChemiResultScreen() {
         useLogStore.getState().logGroupChemiResultViewed(found.name ?? '', found.totalMemberCount ?? 0);
       }
     } catch (error) {
-      console.error(`[group chemi] result load failed: ${error instanceof Error ? error.message : 'unknown'}`);
+      console.error(
+        `[group chemi] result load failed: ${error instanceof Error ? error.message : 'unknown'}`,
+      );
     } finally {
       Loader.hide();
     }
@@ -123,7 +132,11 @@ export default function GroupChemiResultScreen() {
         case 'share':
           return record.ownerId === myId ? <GroupInviteShareBox groupChemiId={record.id} /> : <View />;
         case 'title':
-          return <GroupTitleRow record={record} />;
+          return (
+            <View style={styles.titleCard}>
+              <GroupTitleRow record={record} />
+            </View>
+          );
         case 'group_character':
           return <GroupCharacterSection record={record} />;
         case 'group_roles':
@@ -143,10 +156,11 @@ export default function GroupChemiResultScreen() {
   };
   const chemiAgain = () => {
     useLogStore.getState().logGroupChemiResultChemiAgainButtonClicked();
-    navigation.popToTop();
+    popToFirstScreen(navigation);
     navigation.navigate('Create');
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => footer.current?.handleScroll(event.nativeEvent);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    footer.current?.handleScroll(event.nativeEvent);
 
   return (
     <ScreenContainer screenName={SCREEN_NAME} containerStyle={styles.screen}>
@@ -172,14 +186,21 @@ export default function GroupChemiResultScreen() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />
+          }
           testID="group-chemi-result"
         />
       ) : (
         <View style={styles.empty} />
       )}
       <ScrollHidingFooter ref={footer}>
-        <Pressable accessibilityRole="button" onPress={chemiAgain} style={styles.bar} testID="result-chemi-again">
+        <Pressable
+          accessibilityRole="button"
+          onPress={chemiAgain}
+          style={styles.bar}
+          testID="result-chemi-again"
+        >
           <UsersIcon size={22} />
           <View style={styles.barTexts}>
             <Text style={styles.barTitle}>다른 모임에서 궁합보기</Text>
@@ -199,6 +220,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: color.grey90 },
   list: { paddingHorizontal: 16, paddingTop: 16 },
   separator: { height: 20 },
+  titleCard: { backgroundColor: color.white, borderRadius: 20, paddingVertical: 16 },
   footerSpace: { paddingBottom: 100 },
   empty: { flex: 1 },
   bar: {

@@ -91,11 +91,18 @@ export default function GroupSelectScreen() {
         onEndReachedThreshold={0.7}
         onEndReached={() => void pager.loadMore()}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />
+        }
         ListHeaderComponent={
           <View style={styles.head}>
             <Text style={styles.title}>{'우리 모임\nMBTI 궁합 결과'}</Text>
-            <Pressable accessibilityRole="button" onPress={newGroup} style={styles.newButton} testID="group-select-new">
+            <Pressable
+              accessibilityRole="button"
+              onPress={newGroup}
+              style={styles.newButton}
+              testID="group-select-new"
+            >
               <PlusIcon size={14} />
               <Text style={styles.newText}>새 궁합</Text>
             </Pressable>
