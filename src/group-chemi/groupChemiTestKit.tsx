@@ -29,8 +29,15 @@ export function navigationModule() {
 }
 
 export const pageHeaderModule = () => {
-  const { View } = jest.requireActual('react-native');
-  return { PageHeader: ({ children }: { children?: unknown }) => <View>{children as never}</View> };
+  const { Text, View } = jest.requireActual('react-native');
+  return {
+    PageHeader: ({ title, children }: { title?: string; children?: unknown }) => (
+      <View>
+        <Text>{title}</Text>
+        {children as never}
+      </View>
+    ),
+  };
 };
 
 export const screenContainerModule = () => ({

@@ -84,6 +84,7 @@ export function MbtiSelectModal({ showModal, setShowModal, onPressComplete, navD
         <FlatList
           data={reports}
           keyExtractor={(item) => `mbti-selct-${item.id}`}
+          testID="mbti-select-list"
           renderItem={renderItem}
           extraData={picked}
           style={styles.list}

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, type NativeScrollEvent } from 'react-native';
 
 import { nativeDriver } from '../../platform/animation';
@@ -20,7 +20,7 @@ export function ScrollHidingFooter({
   ref?: Ref<ScrollHidingFooterHandle>;
 }) {
   const insets = useSafeAreaInsets();
-  const translateY = useRef(new Animated.Value(0)).current;
+  const [translateY] = useState(() => new Animated.Value(0));
   const lastOffset = useRef(0);
   const hidden = useRef(false);
 

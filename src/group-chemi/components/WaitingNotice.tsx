@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { nativeDriver } from '../../platform/animation';
@@ -8,7 +8,7 @@ export const WAITING_TEXTS = ['방장이 시작할 때 까지 기다려 주세�
 
 /** The dark floating box of a member who waits for the owner; its text fades with each flip. */
 export function WaitingNotice({ flip }: { flip: boolean }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     opacity.setValue(0);
     const fade = Animated.sequence([

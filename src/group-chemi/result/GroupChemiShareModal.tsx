@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { QuizShareButtons } from '../../mbti/report/share/QuizShareButtons';

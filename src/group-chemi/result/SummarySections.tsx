@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MbtiTypeText } from '../../mbti/components/MbtiTypeText';
@@ -122,8 +122,7 @@ export function GroupPropertyBar({
 /** The group's type pill, its character title and picture, and the five property bars. */
 export function GroupCharacterSection({ record }: { record: ChemiGroup | undefined }) {
   const shownType = record?.mbti || FALLBACK_TYPE;
-  const [meme, setMeme] = useState(record?.meme);
-  useEffect(() => setMeme(record?.meme), [record]);
+  const meme = record?.meme;
   return (
     <View style={[styles.card, styles.characterCard]} testID="group-character-section">
       <View style={styles.pillHolder}>

@@ -12,7 +12,7 @@ import { BestWorstChemiSection, GroupCharacterSection, GroupTitleRow, segmentCou
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../groupChemiTestKit').navigationModule());
 
-const colorOf = (element: { props: { style: unknown } }) =>
+const colorOf = (element: { props: Record<string, unknown> }) =>
   (StyleSheet.flatten(element.props.style as never) as { color?: string; backgroundColor?: string }) ?? {};
 const roles = [
   { name: '분위기 메이커', tags: ['인싸력', '리액션장인'], imageUrl: 'https://x.example/r.png' },

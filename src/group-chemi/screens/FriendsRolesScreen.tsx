@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -14,12 +14,10 @@ const SCREEN_NAME = 'group_chemi_friends_roles';
 /** Every member's roles, opened from the result's friends section. */
 export default function FriendsRolesScreen() {
   const params = (useRoute().params ?? {}) as { members?: ChemiGroupMember[]; colorCode?: string };
-  const [members, setMembers] = useState<ChemiGroupMember[]>(() =>
-    Array.isArray(params.members) ? params.members : [],
-  );
+  // Follows the params: a new list handed in is drawn as it comes.
+  const members: ChemiGroupMember[] = Array.isArray(params.members) ? params.members : [];
   const tint = params.colorCode ?? color.black;
 
-  useEffect(() => setMembers(Array.isArray(params.members) ? params.members : []), [params.members]);
   useEffect(() => {
     useLogStore
       .getState()

@@ -50,32 +50,31 @@ export default function GroupChemiCreateScreen() {
 
   const load = useCallback(async () => {
     useLogStore.getState().logGroupChemiCreateViewed();
-    if (routeGroupId === undefined) return;
-    const found = await useGroupChemiStore.getState().getDetailedGroupChemi(routeGroupId);
-    if (found) setGroup(found);
+    if (routeGroupId === undefined) return undefined;
+    return useGroupChemiStore.getState().getDetailedGroupChemi(routeGroupId);
   }, [routeGroupId]);
+  const take = useCallback((found: ChemiGroup | undefined) => {
+    if (found) setGroup(found);
+  }, []);
 
   useEffect(() => {
     if (badLink) {
       closeWithWrongAccess(navigation);
       return;
     }
-    void load();
+    void load().then(take);
     return () => clearTimeout(spinnerTimer.current);
-  }, [badLink, load, navigation]);
+  }, [badLink, load, navigation, take]);
 
-  // The name sheet and the member list rename through the store; the pill follows.
-  useEffect(() => {
-    if (!group) return;
-    const listed = friendGroups.find((g) => g.id === group.id);
-    if (listed) setChosenName(listed.name);
-  }, [friendGroups, group]);
+  // The name sheet and the member list rename through the store; the pill follows the listed group.
+  const listed = group ? friendGroups.find((g) => g.id === group.id) : undefined;
+  const chosen = listed ? listed.name : chosenName;
 
   const refresh = () => {
     setRefreshing(true);
     clearTimeout(spinnerTimer.current);
     spinnerTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-    void load();
+    void load().then(take);
   };
 
   const invite = () => {
@@ -98,7 +97,7 @@ export default function GroupChemiCreateScreen() {
       navigation.navigate('MemberList', { groupId: created.id, showQrModal: true });
     });
 
-  const shownName = chosenName || useGroupChemiStore.getState().getGroupName(group) || '우리 모임';
+  const shownName = chosen || useGroupChemiStore.getState().getGroupName(group) || '우리 모임';
 
   return (
     <ScreenContainer screenName={SCREEN_NAME} containerStyle={styles.screen}>

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -24,7 +24,7 @@ type Navigation = ClosableNavigation & {
 export default function GroupChemiLoadingScreen() {
   const navigation = useNavigation() as unknown as Navigation;
   const { groupId } = readGroupRouteParams(useRoute().params);
-  const dots = useRef(DOT_COLORS.map(() => new Animated.Value(0))).current;
+  const [dots] = useState(() => DOT_COLORS.map(() => new Animated.Value(0)));
 
   useEffect(() => {
     if (groupId === undefined) {

@@ -74,20 +74,26 @@ export default function GroupChemiMemberListScreen() {
   const infoSlot = useLatestRequest();
   const starting = useBusyLatch();
 
-  const loadInfo = useCallback(async () => {
-    if (groupId === undefined) return;
+  const fetchInfo = useCallback(async () => {
+    if (groupId === undefined) return undefined;
     const answer = await infoSlot.run(() => useGroupChemiStore.getState().getBriefGroupChemiInfo(groupId));
-    if (!answer.current || !answer.value) return;
-    const view = answer.value;
-    if (view.isCalculated) {
-      navigation.navigate('Result', { groupId });
-      return;
-    }
-    const owner = view.ownerId === useUserStore.getState().userData?.id;
-    setInfo(view);
-    setIsOwner(owner);
-    useLogStore.getState().logGroupChemiMemberListViewed(view.totalMemberCount ?? 0, owner);
-  }, [groupId, infoSlot, navigation]);
+    return answer.current ? answer.value : undefined;
+  }, [groupId, infoSlot]);
+
+  const takeInfo = useCallback(
+    (view: ChemiGroup | undefined) => {
+      if (!view) return;
+      if (view.isCalculated) {
+        navigation.navigate('Result', { groupId });
+        return;
+      }
+      const owner = view.ownerId === useUserStore.getState().userData?.id;
+      setInfo(view);
+      setIsOwner(owner);
+      useLogStore.getState().logGroupChemiMemberListViewed(view.totalMemberCount ?? 0, owner);
+    },
+    [groupId, navigation],
+  );
 
   // The banner is decided each time the full group is set: loaded, or renamed in the sheet.
   const takeGroup = useCallback((next: ChemiGroup) => {
@@ -105,7 +111,7 @@ export default function GroupChemiMemberListScreen() {
       closeWithWrongAccess(navigation);
       return;
     }
-    void loadInfo();
+    void fetchInfo().then(takeInfo);
     void useGroupChemiStore
       .getState()
       .getDetailedGroupChemi(groupId)
@@ -131,7 +137,7 @@ export default function GroupChemiMemberListScreen() {
     setRefreshing(true);
     clearTimeout(spinnerTimer.current);
     spinnerTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-    void loadInfo();
+    void fetchInfo().then(takeInfo);
   };
 
   const start = () =>

@@ -79,22 +79,25 @@ export default function GroupChemiResultScreen() {
   const mounted = useRef(true);
 
   const load = useCallback(async () => {
-    if (groupId === undefined) return;
+    if (groupId === undefined) return undefined;
     Loader.show();
     try {
-      const found = await useGroupChemiStore.getState().getDetailedGroupChemi(groupId);
-      if (found && mounted.current) {
-        setRecord(found);
-        useLogStore.getState().logGroupChemiResultViewed(found.name ?? '', found.totalMemberCount ?? 0);
-      }
+      return await useGroupChemiStore.getState().getDetailedGroupChemi(groupId);
     } catch (error) {
       console.error(
         `[group chemi] result load failed: ${error instanceof Error ? error.message : 'unknown'}`,
       );
+      return undefined;
     } finally {
       Loader.hide();
     }
   }, [groupId]);
+
+  const take = useCallback((found: ChemiGroup | undefined) => {
+    if (!found || !mounted.current) return;
+    setRecord(found);
+    useLogStore.getState().logGroupChemiResultViewed(found.name ?? '', found.totalMemberCount ?? 0);
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -102,28 +105,31 @@ export default function GroupChemiResultScreen() {
       closeWithWrongAccess(navigation);
       return;
     }
-    void load();
+    void load().then(take);
     return () => {
       mounted.current = false;
       clearTimeout(spinnerTimer.current);
     };
-  }, [badLink, load, navigation]);
+  }, [badLink, load, navigation, take]);
 
   const refresh = () => {
     setRefreshing(true);
     clearTimeout(spinnerTimer.current);
     spinnerTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-    void load();
+    void load().then(take);
   };
 
   // Each reported item at most once while the screen is mounted; refreshes don't reset it.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<ResultItem>[] }) => {
-    for (const { item } of viewableItems) {
-      if (!IMPRESSION_ITEMS.includes(item) || reported.current.has(item)) continue;
-      reported.current.add(item);
-      useLogStore.getState().logGroupChemiResultImpression(item);
-    }
-  }).current;
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<ResultItem>[] }) => {
+      for (const { item } of viewableItems) {
+        if (!IMPRESSION_ITEMS.includes(item) || reported.current.has(item)) continue;
+        reported.current.add(item);
+        useLogStore.getState().logGroupChemiResultImpression(item);
+      }
+    },
+    [],
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: ResultItem }) => {
