@@ -156,3 +156,15 @@ it.each([[{ groupId: 'abc' }], [{}]])('opened with %j turns the visitor away', a
   expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
   expect(mockNavigation.goBack).toHaveBeenCalled();
 });
+
+it('a user record that arrives after the group still makes the owner the owner', async () => {
+  useUserStore.setState({ userData: undefined });
+  await open(three);
+  expect(screen.queryByTestId('member-list-start')).toBeNull();
+  await act(async () => {
+    useUserStore.setState({ userData: { id: 1, profile: { firstName: '하늘' } } as never });
+  });
+  await pass(MEMBER_BANNER_DELAY_MS);
+  expect(screen.getByTestId('member-list-start')).toBeTruthy();
+  expect(screen.queryByTestId('ideal-type-banner')).toBeNull();
+});

@@ -62,11 +62,12 @@ export default function GroupChemiMemberListScreen() {
   const insets = useSafeAreaInsets();
   const [info, setInfo] = useState<ChemiGroup | undefined>(undefined);
   const [group, setGroup] = useState<ChemiGroup | undefined>(undefined);
-  const [isOwner, setIsOwner] = useState(false);
+  const myId = useUserStore((state) => state.userData?.id);
   const [showQr, setShowQr] = useState(false);
   const [showNameSheet, setShowNameSheet] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [showBanner, setShowBanner] = useState(false);
+  const [bannerDue, setBannerDue] = useState(false);
+  const [bannerClosed, setBannerClosed] = useState(false);
   const [flip, setFlip] = useState(false);
   const footer = useRef<ScrollHidingFooterHandle>(null);
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -89,21 +90,19 @@ export default function GroupChemiMemberListScreen() {
       }
       const owner = view.ownerId === useUserStore.getState().userData?.id;
       setInfo(view);
-      setIsOwner(owner);
       useLogStore.getState().logGroupChemiMemberListViewed(view.totalMemberCount ?? 0, owner);
     },
     [groupId, navigation],
   );
 
-  // The banner is decided each time the full group is set: loaded, or renamed in the sheet.
+  // The banner is decided anew each time the full group is set (loaded, or renamed in the sheet):
+  // at once for the owner, 4 s later for the others.
   const takeGroup = useCallback((next: ChemiGroup) => {
     setGroup(next);
+    setBannerClosed(false);
+    setBannerDue(false);
     clearTimeout(bannerTimer.current);
-    if (next.ownerId === useUserStore.getState().userData?.id) {
-      setShowBanner((next.totalMemberCount ?? 0) < MIN_MEMBERS);
-    } else {
-      bannerTimer.current = setTimeout(() => setShowBanner(true), MEMBER_BANNER_DELAY_MS);
-    }
+    bannerTimer.current = setTimeout(() => setBannerDue(true), MEMBER_BANNER_DELAY_MS);
   }, []);
 
   useEffect(() => {
@@ -162,7 +161,7 @@ export default function GroupChemiMemberListScreen() {
   };
   const closeBanner = () => {
     useLogStore.getState().logGroupChemiResultIdealMatchCloseButtonClicked();
-    setShowBanner(false);
+    setBannerClosed(true);
   };
 
   const ownerId = info?.ownerId;
@@ -177,6 +176,13 @@ export default function GroupChemiMemberListScreen() {
   const loaded = info !== undefined && group !== undefined;
   const displayName = useGroupChemiStore.getState().getGroupName(group);
   const link = groupId === undefined ? '' : inviteLink(groupId);
+  // Read from the user record as it comes: after a reload it may arrive after the group.
+  const isOwner = info !== undefined && myId !== undefined && info.ownerId === myId;
+  const ownsGroup = group !== undefined && myId !== undefined && group.ownerId === myId;
+  const showBanner =
+    group !== undefined &&
+    !bannerClosed &&
+    (ownsGroup ? (group.totalMemberCount ?? 0) < MIN_MEMBERS : bannerDue);
   const showStart = isOwner && !tooFew && !showBanner;
 
   return (
