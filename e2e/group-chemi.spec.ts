@@ -36,6 +36,8 @@ test('a group of three friends is created, analysed by its owner, and its invite
 
   // Name the group-to-be, then create it with the MBTI result.
   await expect(page.getByTestId('group-name-pill')).toContainText('우리 모임');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/group-chemi-create.png' });
   await page.getByTestId('group-name-pill').click();
   await page.getByTestId('group-name-input').fill('주말 모임');
   await page.getByTestId('group-name-confirm').click();
@@ -97,4 +99,26 @@ test('a group of three friends is created, analysed by its owner, and its invite
   await expect
     .poll(async () => (await kakaoShares(page)).at(-1)?.imageLinkUrl)
     .toBe(`${WEB_URL}/group-chemi/${groupId}/invite?utm_medium=kakaotalk`);
+});
+
+test('the group list opens each group at its step; a member waits for the owner', async ({ page }) => {
+  await page.goto('/');
+  await signInWithKakao(page);
+  await page.goto('/group-chemi/group-select');
+  await expect(page.getByTestId('chemi-group-card')).toHaveCount(3);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/group-chemi-group-select.png' });
+
+  // "동아리" belongs to 서준 (101): its member list tells the demo user to wait.
+  await page.getByTestId('group-card-3').click();
+  await expect(page.getByTestId('member-list-group-name')).toHaveText('동아리');
+  await expect(page.getByTestId('group-waiting-notice')).toBeVisible();
+  await expect(page.getByTestId('member-list-start')).toHaveCount(0);
+  await expect(page.getByTestId('ideal-type-banner')).toBeVisible({ timeout: 6_000 });
+  await page.goBack();
+
+  // "우리반" is analysed: it opens on its result.
+  await page.getByTestId('group-card-1').click();
+  await expect(page.getByTestId('group-chemi-result')).toBeVisible();
+  await expect(page.getByTestId('group-title-row')).toContainText('우리반');
 });
