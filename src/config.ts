@@ -26,6 +26,8 @@ const env = {
   CABINET_WEB_URL: process.env.EXPO_PUBLIC_CABINET_WEB_URL,
   CABINET_WEB_URL_DEVELOP: process.env.EXPO_PUBLIC_CABINET_WEB_URL_DEVELOP,
   SCHOOL_API_KEY: process.env.EXPO_PUBLIC_SCHOOL_API_KEY,
+  SCHOOL_API_URL: process.env.EXPO_PUBLIC_SCHOOL_API_URL,
+  SOULMATE_INVITE_LINK_ORIGIN: process.env.EXPO_PUBLIC_SOULMATE_INVITE_LINK_ORIGIN,
   TYPE_DESCRIPTION_SITE_URL: process.env.EXPO_PUBLIC_TYPE_DESCRIPTION_SITE_URL,
 };
 
@@ -63,7 +65,14 @@ export const X_WEB_URL = nonEmpty(env.X_WEB_URL) ?? 'https://twitter.com/intent/
 export const CABINET_WEB_URL = nonEmpty(env.CABINET_WEB_URL) ?? 'https://cabinet.vemmo.example';
 export const CABINET_WEB_URL_DEVELOP =
   nonEmpty(env.CABINET_WEB_URL_DEVELOP) ?? 'https://dev-cabinet.vemmo.example';
+/** The school open API's key (32 lower-case hexadecimal digits); empty in the sandbox build. */
 export const SCHOOL_API_KEY = nonEmpty(env.SCHOOL_API_KEY) ?? '';
+/** The school open API's search endpoint; by default the sandbox's stand-in. */
+export const SCHOOL_API_URL = nonEmpty(env.SCHOOL_API_URL) ?? `${VEMMO_API_URL}/cnet/openapi/getOpenApi`;
+/** Origin of the app's deep-link domain that invite links are built on. */
+export const SOULMATE_INVITE_LINK_ORIGIN = (
+  nonEmpty(env.SOULMATE_INVITE_LINK_ORIGIN) ?? 'https://link.vemmo.example'
+).replace(/\/+$/, '');
 /** Origin of the outside personality-type site whose Korean type pages the reports link to. */
 export const TYPE_DESCRIPTION_SITE_URL = (
   nonEmpty(env.TYPE_DESCRIPTION_SITE_URL) ?? 'https://types.example'
