@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 
 /**
  * A GET to an outside JSON API (not the REST server): no client headers, no token, no key
@@ -12,7 +12,7 @@ export async function getPlainJson<T>(url: string, params: Record<string, string
     const response = await axios.get<T>(`${url}?${query}`, { responseType: 'json' });
     return response.data;
   } catch (error) {
-    const status = axios.isAxiosError(error) ? (error.response?.status ?? 0) : 0;
+    const status = isAxiosError(error) ? (error.response?.status ?? 0) : 0;
     console.error(`[HTTP] GET ${hostOf(url)} failed: status ${status}`);
     throw error;
   }

@@ -1,6 +1,7 @@
 // The web socket client: the browser's and React Native's share the same global class.
 
 export const SocketReadyState = { CONNECTING: 0, OPEN: 1, CLOSING: 2, CLOSED: 3 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values above
 export type SocketReadyState = (typeof SocketReadyState)[keyof typeof SocketReadyState];
 
 export type SocketHandlers = {

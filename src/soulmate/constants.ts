@@ -11,6 +11,7 @@ export const Tier = {
   BRONZE: 'Bronze',
   STRANGER: 'Stranger',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values above
 export type Tier = (typeof Tier)[keyof typeof Tier];
 
 type Colors = readonly [string, string, ...string[]];
@@ -58,6 +59,7 @@ export const ChatRoomStatus = {
   /** The user's own request, not yet accepted. */
   WAITING: 'WAITING',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values above
 export type ChatRoomStatus = (typeof ChatRoomStatus)[keyof typeof ChatRoomStatus];
 
 export const FormattedSchoolType = {
@@ -68,6 +70,7 @@ export const FormattedSchoolType = {
   SPECIAL_EDUCATION_SCHOOL: 'SPECIAL_EDUCATION_SCHOOL',
   OTHER: 'OTHER',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values above
 export type FormattedSchoolType = (typeof FormattedSchoolType)[keyof typeof FormattedSchoolType];
 
 /** The open API's list kinds, in the order a search asks for them. */
@@ -79,6 +82,7 @@ export const SchoolGubun = {
   SPECIAL_EDUCATION_SCHOOL: 'seet_list',
   OTHER: 'alte_list',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values above
 export type SchoolGubun = (typeof SchoolGubun)[keyof typeof SchoolGubun];
 
 /** Match-rate grades, best first. */

@@ -113,7 +113,8 @@ export const useSoulmateStore = create<SoulmateState>()((set, get) => ({
   getMateSurveyList: (id) =>
     loggedRead('mate surveys', async () => (await SoulmateService.getMateSurveyList(id)).data),
 
-  getGrade: (type, admissionYear) => (type && admissionYear ? SoulmateService.getGrade(type, admissionYear) : ''),
+  getGrade: (type, admissionYear) =>
+    type && admissionYear ? SoulmateService.getGrade(type, admissionYear) : '',
 
   getIsGraduated: (type, admissionYear) =>
     type && admissionYear ? SoulmateService.isGraduated(type, admissionYear) : false,

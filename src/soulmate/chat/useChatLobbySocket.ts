@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { LOBBY_SOCKET_PATH } from '../chatUrls';
 import {
@@ -7,7 +7,7 @@ import {
   type LobbyMessageReceivedData,
 } from '../lobby/useChatLobbyStore';
 import type { LobbyChatRoom, SocketFrame } from '../types';
-import { useChatSocket } from './useChatSocket';
+import { sendChatFrame, useChatSocket } from './useChatSocket';
 
 export type LobbyListType = 'WAITING' | null;
 
@@ -49,22 +49,25 @@ function isUsable({ event, data }: SocketFrame): boolean {
   return event === 'init' || typeof (data as { id?: unknown }).id === 'number';
 }
 
+// Every new lobby connection reloads the lobby.
+const requestFullList = () => {
+  sendChatFrame(LOBBY_SOCKET_PATH, { event: FETCHED, data: { type: null } });
+};
+
 /**
  * The one lobby connection of the signed-in user: it stays open when its screens go away
  * and asks for the room list each time it opens.
  */
 export function useChatLobbySocket(): { getChatList: (type: LobbyListType) => void } {
-  const open = useRef<() => void>(() => undefined);
   const { sendMessage } = useChatSocket(
     LOBBY_SOCKET_PATH,
-    () => open.current(),
+    requestFullList,
     (frame) => {
       if (isUsable(frame)) routeLobbyFrame(frame);
     },
     () => undefined,
     false,
   );
-  open.current = () => sendMessage({ event: FETCHED, data: { type: null } });
   const getChatList = useCallback(
     (type: LobbyListType) => sendMessage({ event: FETCHED, data: { type } }),
     [sendMessage],

@@ -72,6 +72,17 @@ export async function connectChatSocket(
 }
 
 /**
+ * Sends a frame on the open socket of `path`; a socket still connecting or closing drops
+ * it. False when there is no socket at all.
+ */
+export function sendChatFrame(path: string, frame: SocketFrame): boolean {
+  const socket = store().getConnection(VEMMO_CHAT_API_URL + path);
+  if (!socket) return false;
+  if (socket.readyState === SocketReadyState.OPEN) socket.send(socketRequestAdaptor(frame));
+  return true;
+}
+
+/**
  * Binds a screen to the chat socket of `path` (shared with every other binding on it).
  * It connects while the user is signed in and, with `closeOnUnmount`, closes the socket
  * when the path changes or the binding goes away. `sendMessage` drops a frame while the
@@ -86,7 +97,9 @@ export function useChatSocket(
 ): { sendMessage: (frame: SocketFrame) => void } {
   const isLoggedIn = useUserStore((state) => state.isLoggedIn);
   const handlers = useRef<ChatSocketHandlers>({ onOpen, onMessage, onClose });
-  handlers.current = { onOpen, onMessage, onClose };
+  useEffect(() => {
+    handlers.current = { onOpen, onMessage, onClose };
+  });
   const live = useRef(true);
   const url = VEMMO_CHAT_API_URL + path;
 
@@ -111,14 +124,9 @@ export function useChatSocket(
 
   const sendMessage = useCallback(
     (frame: SocketFrame) => {
-      const socket = store().getConnection(url);
-      if (!socket) {
-        void connect();
-        return;
-      }
-      if (socket.readyState === SocketReadyState.OPEN) socket.send(socketRequestAdaptor(frame));
+      if (!sendChatFrame(path, frame)) void connect();
     },
-    [url, connect],
+    [path, connect],
   );
 
   return { sendMessage };

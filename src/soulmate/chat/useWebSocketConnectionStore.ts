@@ -27,7 +27,9 @@ export const useWebSocketConnectionStore = create<ConnectionState>()((set, get) 
   getConnection: (url) => get().connections.find((entry) => entry.url === url)?.socket ?? null,
 
   setConnection: (url, socket) =>
-    set((state) => ({ connections: [...state.connections.filter((entry) => entry.url !== url), { url, socket }] })),
+    set((state) => ({
+      connections: [...state.connections.filter((entry) => entry.url !== url), { url, socket }],
+    })),
 
   closeConnection: (url) => {
     const entry = get().connections.find((item) => item.url === url);
@@ -48,5 +50,6 @@ export const useWebSocketConnectionStore = create<ConnectionState>()((set, get) 
 
 // Signing out ends every chat connection, the lobby's included.
 useUserStore.subscribe((state, previous) => {
-  if (previous.isLoggedIn === true && state.isLoggedIn !== true) useWebSocketConnectionStore.getState().closeAll();
+  if (previous.isLoggedIn === true && state.isLoggedIn !== true)
+    useWebSocketConnectionStore.getState().closeAll();
 });

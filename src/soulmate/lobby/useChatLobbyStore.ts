@@ -54,7 +54,9 @@ export const useChatLobbyStore = create<LobbyState>()((set, get) => ({
 
   updateChatRoom: (id, changes) =>
     set((state) => ({
-      chatRooms: orderChatRooms(state.chatRooms.map((room) => (room.id === id ? { ...room, ...changes } : room))),
+      chatRooms: orderChatRooms(
+        state.chatRooms.map((room) => (room.id === id ? { ...room, ...changes } : room)),
+      ),
     })),
 
   requestChat: async (message, cardId) => {
