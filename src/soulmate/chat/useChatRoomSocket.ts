@@ -43,8 +43,11 @@ export function routeRoomFrame({ event, data }: SocketFrame, callbacks: ChatRoom
 
 const needsRecord = (event: string) => event !== 'messages_fetched';
 
-/** The connection of one open room (`roomId` parsed to a positive integer); it closes with the screen. */
-export function useChatRoomSocket(roomId: number, callbacks: ChatRoomCallbacks) {
+/**
+ * The connection of one open room; it closes with the screen. An id that is not a positive
+ * whole number (a link's text) opens nothing.
+ */
+export function useChatRoomSocket(roomId: number | string | undefined, callbacks: ChatRoomCallbacks) {
   const { sendMessage } = useChatSocket(
     roomSocketPath(roomId),
     () => undefined,

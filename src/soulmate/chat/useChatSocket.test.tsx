@@ -160,6 +160,13 @@ describe('a room connection', () => {
     expect(socket.readyState).toBe(3);
   });
 
+  it.each([['7/../lobby'], [0], ['abc'], [undefined]])('opens nothing for the room id %p', async (id) => {
+    const { result } = await renderHook(() => useChatRoomSocket(id, callbacks()));
+    await settle();
+    await act(async () => result.current.sendChat('uuid', '안녕'));
+    expect(sockets()).toEqual([]);
+  });
+
   it('drops a message sent while the socket is still connecting', async () => {
     const { result } = await renderHook(() => useChatRoomSocket(7, callbacks()));
     await settle();

@@ -89,7 +89,8 @@ export function sendChatFrame(path: string, frame: SocketFrame): boolean {
  * socket isn't open, and starts a connection when there is none.
  */
 export function useChatSocket(
-  path: string,
+  /** Null binds nothing: no connection is made and sends are dropped. */
+  path: string | null,
   onOpen: () => void,
   onMessage: (frame: SocketFrame) => void,
   onClose: () => void,
@@ -101,30 +102,28 @@ export function useChatSocket(
     handlers.current = { onOpen, onMessage, onClose };
   });
   const live = useRef(true);
-  const url = VEMMO_CHAT_API_URL + path;
 
-  const connect = useCallback(
-    () =>
-      connectChatSocket(
-        path,
-        handlers,
-        () => useUserStore.getState().isLoggedIn === true && (live.current || !closeOnUnmount),
-      ),
-    [path, closeOnUnmount],
-  );
+  const connect = useCallback(async () => {
+    if (path === null) return;
+    await connectChatSocket(
+      path,
+      handlers,
+      () => useUserStore.getState().isLoggedIn === true && (live.current || !closeOnUnmount),
+    );
+  }, [path, closeOnUnmount]);
 
   useEffect(() => {
     live.current = true;
     if (isLoggedIn === true) void connect();
     return () => {
       live.current = false;
-      if (closeOnUnmount) store().closeConnection(url);
+      if (closeOnUnmount && path !== null) store().closeConnection(VEMMO_CHAT_API_URL + path);
     };
-  }, [url, isLoggedIn, closeOnUnmount, connect]);
+  }, [path, isLoggedIn, closeOnUnmount, connect]);
 
   const sendMessage = useCallback(
     (frame: SocketFrame) => {
-      if (!sendChatFrame(path, frame)) void connect();
+      if (path !== null && !sendChatFrame(path, frame)) void connect();
     },
     [path, connect],
   );
