@@ -135,3 +135,14 @@ test('an empty lobby offers the mate box', async ({ page, request }) => {
   const response = await request.get(`${SANDBOX_URL}/__sandbox/soulmate/sockets?user_id=2`);
   expect(((await response.json()) as { data: { lobby: number } }).data.lobby).toBe(1);
 });
+
+test.describe('soulmate links that name no built screen', () => {
+  for (const path of ['/soulmate/result', '/soulmate/chat-room', '/soulmate']) {
+    test(`${path} opens the area without an error`, async ({ page, request }) => {
+      await signInWithKakao(page);
+      await page.goto(path);
+      await expect(page.getByText('아직 준비 중인 기능이에요').filter({ visible: true })).toBeVisible();
+      await expect.poll(async () => (await openSockets(request)).lobby).toBe(1);
+    });
+  }
+});
