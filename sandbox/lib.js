@@ -2,6 +2,13 @@
 // Shared helpers for the sandbox's route files.
 
 const KST_OFFSET_MS = 9 * 60 * 60 * 1000;
+/** The media host's stand-in: the web app serves the pictures under /media/. */
+const MEDIA_ORIGIN = (
+  process.env.SANDBOX_MEDIA_ORIGIN ?? `http://localhost:${process.env.WEB_PORT ?? 8081}`
+).replace(/\/+$/, '');
+
+/** The address of a picture on the media host: mediaUrl('/media/signal/…'). */
+const mediaUrl = (path) => `${MEDIA_ORIGIN}${path}`;
 
 /** A server timestamp (Korean time, no zone, 6-digit fraction) for a Date or epoch ms. */
 function serverTime(date = new Date()) {
@@ -63,4 +70,13 @@ function parseMultipart(raw, contentType) {
   return fields;
 }
 
-module.exports = { serverTime, minutesAgo, page, intParam, parseTime, koreanDate, parseMultipart };
+module.exports = {
+  mediaUrl,
+  serverTime,
+  minutesAgo,
+  page,
+  intParam,
+  parseTime,
+  koreanDate,
+  parseMultipart,
+};

@@ -8,7 +8,7 @@
 //   102 -> 1  received five hours ago, unread
 //   103 <-> 1 a connected pair
 // User 1's example signal is made already; every other account's is not.
-const { serverTime, page, intParam, parseTime } = require('../lib');
+const { mediaUrl, serverTime, page, intParam, parseTime } = require('../lib');
 const { friendshipStatus } = require('./friends');
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -18,11 +18,7 @@ const MAX_HINT = 60;
 const MAX_REPLY = 200;
 const TYPES = ['SENT', 'RECEIVED', 'CONNECTED'];
 const ANONYMOUS = '익명의 시그널';
-/** Where the pictures for the anonymous sender live: the web app's media folder by default. */
-const MEDIA_ORIGIN = (
-  process.env.SANDBOX_MEDIA_ORIGIN ?? `http://localhost:${process.env.WEB_PORT ?? 8081}`
-).replace(/\/+$/, '');
-const senderPicture = (n) => `${MEDIA_ORIGIN}/media/signal/default-images/${n}.png`;
+const senderPicture = (n) => mediaUrl(`/media/signal/default-images/${n}.png`);
 
 function seed() {
   const now = Date.now();
