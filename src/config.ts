@@ -27,6 +27,7 @@ const env = {
   CABINET_WEB_URL_DEVELOP: process.env.EXPO_PUBLIC_CABINET_WEB_URL_DEVELOP,
   SCHOOL_API_KEY: process.env.EXPO_PUBLIC_SCHOOL_API_KEY,
   TYPE_DESCRIPTION_SITE_URL: process.env.EXPO_PUBLIC_TYPE_DESCRIPTION_SITE_URL,
+  FAVOUR_TOURNAMENT_TOPIC_FORM_URL: process.env.EXPO_PUBLIC_FAVOUR_TOURNAMENT_TOPIC_FORM_URL,
 };
 
 const nonEmpty = (value: string | undefined): string | undefined =>
@@ -64,5 +65,9 @@ export const SCHOOL_API_KEY = nonEmpty(env.SCHOOL_API_KEY) ?? '';
 export const TYPE_DESCRIPTION_SITE_URL = (
   nonEmpty(env.TYPE_DESCRIPTION_SITE_URL) ?? 'https://types.example'
 ).replace(/\/+$/, '');
+
+/** The outside web form where users suggest new favour-tournament topics. */
+export const FAVOUR_TOURNAMENT_TOPIC_FORM_URL =
+  nonEmpty(env.FAVOUR_TOURNAMENT_TOPIC_FORM_URL) ?? 'https://forms.example/vemmo-favour-tournament-topic';
 
 export const isDevelop = ENV === 'develop';

@@ -1,0 +1,69 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { navigationRef } from '../navigation/linkOpener';
+import { Toast } from '../ui/toast/Toast';
+import { ToastMessages } from '../ui/toast/toastMessages';
+import { createBusyLatch } from '../util/request/busyLatch';
+import { FAVOUR_TOURNAMENT_ROUTE } from './constants';
+import type { ResetNavData } from './types';
+
+export type FlowNavigation = {
+  navigate: (name: string, params?: object) => void;
+  push: (name: string, params?: object) => void;
+  pop: (count?: number) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  setOptions: (options: object) => void;
+  getParent: () => { setOptions: (options: object) => void } | undefined;
+  addListener: (event: 'focus', listener: () => void) => () => void;
+};
+
+/** Opens a screen of this stack through its root route, so it lands here from anywhere. */
+export function openFavourTournamentScreen(
+  navigation: FlowNavigation,
+  screen: string,
+  params?: object,
+): void {
+  navigation.navigate(FAVOUR_TOURNAMENT_ROUTE, { screen, params });
+}
+
+/** A link or record this user can't open: says so and closes the screen. */
+export function closeWithWrongAccess(navigation: FlowNavigation): void {
+  Toast.show({ text: ToastMessages.WRONG_ACCESS });
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate('Main');
+}
+
+/**
+ * After a submission: back to the stack's first screen, then the result. Goes through the root
+ * container, so it still happens when the user left the submitting step meanwhile.
+ */
+export function openResultFromFirstScreen(id: number, resetNavData: ResetNavData | undefined): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const stack = root?.routes.find((route) => route.name === FAVOUR_TOURNAMENT_ROUTE)?.state;
+  if (stack?.key && (stack.index ?? 0) > 0)
+    navigationRef.dispatch({ ...StackActions.popToTop(), target: stack.key });
+  navigationRef.navigate(FAVOUR_TOURNAMENT_ROUTE, { screen: 'Result', params: { id, resetNavData } });
+}
+
+/**
+ * Moving on from a step happens once: further taps are ignored until the screen is shown
+ * again (the user came back to it).
+ */
+export function useStepLatch(navigation: FlowNavigation): (action: () => void) => void {
+  const [latch] = useState(() => createBusyLatch());
+  useEffect(() => navigation.addListener('focus', () => latch.release()), [navigation, latch]);
+  useEffect(() => () => latch.release(), [latch]);
+  return useCallback(
+    (action: () => void) => {
+      void latch.run(() => {
+        action();
+        // Held until the focus listener opens it again.
+        return new Promise<void>(() => undefined);
+      });
+    },
+    [latch],
+  );
+}
