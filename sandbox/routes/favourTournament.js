@@ -12,15 +12,14 @@ function svgData(svg) {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-/** A picture card: a coloured panel with the option's emoji and name. */
-function pictureOf(name, emoji, hue) {
+/** A picture card: a coloured panel with the option's emoji (the app draws the name under it). */
+function pictureOf(emoji, hue) {
   return svgData(
     `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +
       `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
       `<stop offset="0" stop-color="hsl(${hue},75%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},80%,52%)"/>` +
       `</linearGradient></defs><rect width="400" height="300" fill="url(#g)"/>` +
-      `<text x="200" y="150" font-size="110" text-anchor="middle" dominant-baseline="central">${emoji}</text>` +
-      `<text x="200" y="262" font-size="30" font-weight="700" fill="#fff" text-anchor="middle" font-family="sans-serif">${name}</text>` +
+      `<text x="200" y="150" font-size="120" text-anchor="middle" dominant-baseline="central">${emoji}</text>` +
       `</svg>`,
   );
 }
@@ -135,7 +134,7 @@ function seed() {
         type: 'linear',
         image:
           imageType === 'PICTURE'
-            ? pictureOf(name, emoji, (hue + i * 11) % 360)
+            ? pictureOf(emoji, (hue + i * 11) % 360)
             : emojiOf(emoji, (hue + i * 23) % 360),
         answer_options: [
           { id: questionId * 10 + 1, value: '-1' },

@@ -90,7 +90,7 @@ const TopicRow = memo(function TopicRow({
       playCount={topic.playCount}
       image={topic.bannerImage}
       onClick={onClick}
-      testID={`fw-topic-${topic.id}`}
+      testID={`fw-topic-card-${topic.id}`}
     />
   );
 });
