@@ -55,6 +55,7 @@ test('a host plays a 16-bracket to its winner and the result is posted', async (
   await expect(page.getByText('몇 강부터 시작할까요?')).toBeVisible();
   await expect(page.getByTestId('fw-stage-16')).toBeVisible();
   await expect(page.getByTestId('fw-stage-32')).toContainText('케미 분석 가능');
+  await page.screenshot({ path: 'e2e/screenshots/favour-tournament-stage-choice.png' });
   await page.getByTestId('fw-stage-16').click();
 
   const first = page.getByTestId('fw-step-0');

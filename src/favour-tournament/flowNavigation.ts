@@ -67,3 +67,14 @@ export function useStepLatch(navigation: FlowNavigation): (action: () => void) =
     [latch],
   );
 }
+
+/**
+ * The bracket steps switch the stack's back swipe off while they show; the screens around them
+ * switch it on again whenever they are shown.
+ */
+export function useBackSwipeOnFocus(navigation: FlowNavigation): void {
+  useEffect(() => {
+    const enable = () => navigation.getParent()?.setOptions({ gestureEnabled: true });
+    return navigation.addListener('focus', enable);
+  }, [navigation]);
+}

@@ -16,7 +16,7 @@ import { favourTournamentImages } from '../assets';
 import { ChevronDownIcon } from '../components/FavourTournamentIcons';
 import { FavourTournamentSuggestTopicCard } from '../components/FavourTournamentSuggestTopicCard';
 import { FavourTournamentTopicCard } from '../components/FavourTournamentTopicCard';
-import { openFavourTournamentScreen, type FlowNavigation } from '../flowNavigation';
+import { openFavourTournamentScreen, useBackSwipeOnFocus, type FlowNavigation } from '../flowNavigation';
 import { sortTopics, topicOrders, type FavourTournamentTopicOrder } from '../topicList';
 
 const BANNER_RATIO = 0.525;
@@ -100,6 +100,7 @@ export function FavourTournamentMainScreen() {
   const navigation = useNavigation() as unknown as FlowNavigation;
   const windowWidth = useWindowDimensions().width;
   const [topics, setTopics] = useState<QuestionGroup[]>([]);
+  useBackSwipeOnFocus(navigation);
 
   useEffect(() => {
     let active = true;

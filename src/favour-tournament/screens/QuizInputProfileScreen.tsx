@@ -15,6 +15,7 @@ import { favourTournamentImages } from '../assets';
 import {
   closeWithWrongAccess,
   openFavourTournamentScreen,
+  useBackSwipeOnFocus,
   useStepLatch,
   type FlowNavigation,
 } from '../flowNavigation';
@@ -38,6 +39,7 @@ export function QuizInputProfileScreen() {
   const [topic, setTopic] = useState<QuestionGroup | undefined>(params.questionGroup);
   const skipProfileInput = parseBooleanParam(params.skipProfileInput);
   const moveOn = useStepLatch(navigation);
+  useBackSwipeOnFocus(navigation);
 
   useEffect(() => {
     useLogStore.getState().logFWQuizCreateNameEntryViewed();

@@ -6,7 +6,7 @@ import type { FavourTournamentPair } from '../types';
 import { useFavourTournamentQuizStore } from '../useFavourTournamentQuizStore';
 import { QuizInputProfileScreen } from './QuizInputProfileScreen';
 import { QuizInputStageScreen } from './QuizInputStageScreen';
-import { focusAgain, mockNavigation, setRouteParams } from './screenTestDoubles';
+import { focusAgain, mockNavigation, parentNavigation, setRouteParams } from './screenTestDoubles';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('./screenTestDoubles').navigationModule());
 jest.mock('../../ui/PageHeader', () => jest.requireActual('./screenTestDoubles').pageHeaderModule());
@@ -106,6 +106,14 @@ describe('QuizInputStage', () => {
     expect(screen.queryByText('8강')).toBeNull();
     expect(screen.getAllByText('케미 분석 가능')).toHaveLength(1);
     expect(screen.getAllByText('보기가 무작위로 선택됩니다.')).toHaveLength(2);
+  });
+
+  it('gives the back swipe back when the user returns from the bracket', async () => {
+    useFavourTournamentQuizStore.setState({ getTournamentRounds: jest.fn(async () => [16]) });
+    setRouteParams({ questionGroup: topic });
+    await render(<QuizInputStageScreen />);
+    await act(() => focusAgain());
+    expect(parentNavigation.setOptions).toHaveBeenLastCalledWith({ gestureEnabled: true });
   });
 
   it('starts the bracket of the newest chosen stage only', async () => {

@@ -14,7 +14,12 @@ import { ThrottledPressable } from '../../ui/ThrottledPressable';
 import { Caption1Alt1 } from '../../ui/typography';
 import { createLatestRequest } from '../../util/request/latestRequest';
 import { playableStartingStages } from '../bracket';
-import { openFavourTournamentScreen, useStepLatch, type FlowNavigation } from '../flowNavigation';
+import {
+  openFavourTournamentScreen,
+  useBackSwipeOnFocus,
+  useStepLatch,
+  type FlowNavigation,
+} from '../flowNavigation';
 import type { ProfileInputState, QuizQuestionParams, ResetNavData } from '../types';
 import { useFavourTournamentQuizStore } from '../useFavourTournamentQuizStore';
 
@@ -60,6 +65,7 @@ export function QuizInputStageScreen() {
   // The newest chosen stage wins: pairs of an earlier choice that arrive later are dropped.
   const [pairsSlot] = useState(() => createLatestRequest());
   const moveOn = useStepLatch(navigation);
+  useBackSwipeOnFocus(navigation);
 
   useEffect(() => {
     useLogStore.getState().logFWQuizCreateLengthViewed();
