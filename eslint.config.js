@@ -1,13 +1,24 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettierRecommended = require('eslint-plugin-prettier/recommended');
+// Turns off the rules that formatting would fight; Prettier itself runs on its own (npm run lint).
+const prettierConfig = require('eslint-config-prettier/flat');
+
+const restrictedPaths = [
+  {
+    name: 'date-fns',
+    message: 'Import each function from its own path (date-fns/format): the package root brings all of it.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
-  prettierRecommended,
+  prettierConfig,
   {
     ignores: ['dist*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths }] },
   },
   {
     // Features and the layers below them never reach up into the app frame; only the frame
@@ -18,6 +29,8 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          // Repeated: a later setting of the rule replaces the earlier one.
+          paths: restrictedPaths,
           patterns: [
             {
               regex: '^(\\.{1,2}/)+(src/)?app(/|$)',

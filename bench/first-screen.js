@@ -1,6 +1,8 @@
 'use strict';
 // Time to first screen of the web build: from navigation start until the app has drawn
-// text into its root, over several cold page loads. Run `npm run build:web` first (or pass a dist dir).
+// text into its root, over several cold page loads. Run `npm run build:web` first (or pass a dist dir);
+// the sandbox runs on SANDBOX_PORT, the port the export talks to (4010 unless it was built with
+// another EXPO_PUBLIC_VEMMO_API_URL), else the start-up failure is what gets timed.
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 const { chromium } = require('@playwright/test');
@@ -9,8 +11,8 @@ const { findChromium } = require('../scripts/chromium');
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const runs = Number(process.env.RUNS ?? 5);
-const sandboxPort = 4090;
-const webPort = 8190;
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
+const webPort = Number(process.env.WEB_PORT ?? 8190);
 
 function start(args, env = {}) {
   const child = spawn(process.execPath, args, { stdio: 'ignore', env: { ...process.env, ...env } });

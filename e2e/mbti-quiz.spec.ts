@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { failSandboxPath, resetSandbox, sandboxRequests } from './support';
+import { failSandboxPath, resetSandbox, sandboxRequests, WEB_URL } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -66,14 +66,15 @@ test('a host makes a quiz, a friend answers it through the link and the host see
   const quizId = match![1];
   await host.getByText('복사', { exact: true }).click();
   await expect(host.getByText('클립보드에 링크가 복사되었습니다')).toBeVisible();
-  expect(await host.evaluate(() => navigator.clipboard.readText())).toBe(`${shown}?utm_medium=copy_link&p=a`);
+  const copied = await host.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toBe(`${WEB_URL}/quiz/${quizId}?utm_medium=copy_link&p=a`);
   await expect(host.getByText('모든 응답 결과는 여기에 표시됩니다.')).toBeVisible();
 
-  // A friend opens the shared link and answers as a guest.
+  // A friend pastes the copied link into the browser and answers as a guest.
   const guestContext = await browser.newContext();
   const guest = await guestContext.newPage();
   await signInWithKakao(guest, { account: 'friend' });
-  await guest.goto(`/quiz/${quizId}`);
+  await guest.goto(copied);
   await expect(guest.getByText('당신이 생각하는 민준님의 성격에 대해 알려주세요!')).toBeVisible();
   await guest.getByTestId('profile-submit').click();
   await expect(

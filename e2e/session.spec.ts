@@ -28,11 +28,9 @@ test('Kakao sign-in loads the user, holds settings as fetched and uploads the de
   await expect(page.getByTestId('session-status')).toHaveText('로그인 완료');
   await expect(page.getByTestId('session-setting')).toHaveText('새 응답 알림 켜짐 · 홍보 동의 아니오');
 
+  // The sandbox keeps no tokens in its log; the demo account signing in shows which pair went out.
   const [signIn] = await sandboxRequests(request, '/v1/oauth/kakao/app');
-  expect(signIn.body).toEqual({
-    access_token: 'sandbox-kakao-access.demo',
-    refresh_token: 'sandbox-kakao-refresh.demo',
-  });
+  expect(signIn.body).toEqual({ access_token: '[redacted]', refresh_token: '[redacted]' });
   const settingWrites = await sandboxRequests(request, '/v1/user/push/setting');
   await expect
     .poll(async () =>

@@ -1,6 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 
 export const SANDBOX_URL = `http://localhost:${process.env.SANDBOX_PORT ?? 4010}`;
+/** The web app under test, which is also the origin of the links the app shares. */
+export const WEB_URL = `http://localhost:${process.env.WEB_PORT ?? 8081}`;
 
 export type LoggedRequest = {
   method: string;
@@ -22,7 +24,7 @@ export async function resetSandbox(request: APIRequestContext): Promise<void> {
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
 }
 
-/** Makes the sandbox answer matching requests with a status (path is a regular expression). */
+/** Makes the sandbox answer matching requests with a status (path: the whole path, "*" for one segment). */
 export async function failSandboxPath(
   request: APIRequestContext,
   failure: { path: string; status: number; method?: string; times?: number },

@@ -3,13 +3,16 @@
  * The local stand-in for the app's REST and chat servers. State is in memory, seeded by
  * the route files in ./routes and reset on restart or POST /__sandbox/reset.
  *
- * Test controls (no token needed):
- *   GET    /__sandbox/requests[?path=/v1/init]   requests received so far (oldest first)
+ * Test controls (no token needed; they answer only on the loopback interface):
+ *   GET    /__sandbox/requests[?path=/v1/init]   the newest requests received (oldest first), with
+ *                                                the Authorization header, sign-in tokens and
+ *                                                passwords redacted
  *   DELETE /__sandbox/requests                   forget them
  *   POST   /__sandbox/fail {method?, path, status, times?, body?}
  *                                                answer matching requests with that status; path
- *                                                is a regular expression over the whole path, the
- *                                                newest rule wins, status 0 drops the connection
+ *                                                is the whole path, "*" standing for any one
+ *                                                segment, the newest rule wins, status 0 drops
+ *                                                the connection
  *   DELETE /__sandbox/fail                       stop failing
  *   POST   /__sandbox/reset                      re-seed every route file's state
  */
@@ -20,6 +23,55 @@ const { URL } = require('node:url');
 const { WebSocketServer } = require('ws');
 
 const AUTH_MODES = ['required', 'optional', 'none'];
+/** The request log keeps this many of the newest requests. */
+const MAX_LOGGED_REQUESTS = 1000;
+const MAX_JSON_BYTES = 1024 * 1024;
+const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+const MAX_FAILURE_PATTERN = 512;
+const REDACTED = '[redacted]';
+// Credentials a log must not keep: sign-in tokens (a device token only addresses pushes).
+const SECRET_KEY = /password|secret|(^|_)(access|refresh|jwt|id|identity|auth)_?token$|^token$/i;
+const isLoopback = (address) => address === '::1' || /^(::ffff:)?127\./.test(address ?? '');
+
+/** A copy of a logged value with secret fields replaced. */
+function redact(value, depth = 0) {
+  if (depth > 20 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      SECRET_KEY.test(key) ? REDACTED : redact(item, depth + 1),
+    ]),
+  );
+}
+
+function redactHeaders(headers) {
+  const copy = { ...headers };
+  // The scheme stays, so a test can still tell a bearer token was sent.
+  if (copy.authorization !== undefined)
+    copy.authorization = copy.authorization.replace(/^(\S+\s+).+$/, `$1${REDACTED}`);
+  if (copy.cookie !== undefined) copy.cookie = REDACTED;
+  return copy;
+}
+
+function redactRawUrl(rawUrl) {
+  const at = rawUrl.indexOf('?');
+  if (at < 0) return rawUrl;
+  const params = new URLSearchParams(rawUrl.slice(at + 1));
+  if (![...params.keys()].some((key) => SECRET_KEY.test(key))) return rawUrl;
+  for (const key of new Set(params.keys())) if (SECRET_KEY.test(key)) params.set(key, REDACTED);
+  return `${rawUrl.slice(0, at)}?${params.toString()}`;
+}
+
+/**
+ * A failure rule's path: the whole path, "*" standing for any one segment. Matched
+ * segment by segment, so no rule can make a request slow.
+ */
+function matchesPlainPattern(segments, pathname) {
+  const parts = pathname.split('/');
+  if (parts.length !== segments.length) return false;
+  return segments.every((segment, index) => segment === '*' || segment === parts[index]);
+}
 
 /** Compiles '/v1/user/:id/profile' into a regex; each ':name' takes one whole segment. */
 function compilePattern(pattern) {
@@ -88,7 +140,10 @@ function loadRouteFiles(dir) {
     .map((file) => ({ name: path.basename(file, '.js'), module: require(path.join(dir, file)) }));
 }
 
-function createSandbox({ routesDir = path.join(__dirname, 'routes') } = {}) {
+function createSandbox({
+  routesDir = path.join(__dirname, 'routes'),
+  maxLoggedRequests = MAX_LOGGED_REQUESTS,
+} = {}) {
   const files = loadRouteFiles(routesDir);
   const router = createRouter();
   const sockets = [];
@@ -141,21 +196,18 @@ function createSandbox({ routesDir = path.join(__dirname, 'routes') } = {}) {
     return { present: true, userId: ctx.tokens.get(match[1]) ?? null };
   }
 
-  /** A failure rule's path is a regular expression over the whole path, "/" first. */
+  /** A failure rule's path is a plain path, "/" first, "*" for any one segment. */
   function compileFailure(body) {
     const { method, path: pattern, status, times, body: answer } = body ?? {};
-    if (typeof pattern !== 'string' || pattern === '') return null;
+    if (typeof pattern !== 'string' || pattern === '' || pattern.length > MAX_FAILURE_PATTERN) return null;
     if (!Number.isInteger(status) || (status !== 0 && (status < 200 || status > 599))) return null;
-    let regex;
-    try {
-      regex = new RegExp(`^(?:${pattern.startsWith('/') ? '' : '/'}${pattern})$`);
-    } catch {
-      return null;
-    }
+    const whole = `${pattern.startsWith('/') ? '' : '/'}${pattern}`
+      .replace(/\/{2,}/g, '/')
+      .replace(/(.)\/$/, '$1');
     return {
       method: typeof method === 'string' && method !== '' ? method.toUpperCase() : undefined,
       path: pattern,
-      regex,
+      segments: whole.split('/'),
       status,
       times: times === undefined || times === null ? Infinity : Number(times),
       body: answer,
@@ -202,6 +254,9 @@ function createSandbox({ routesDir = path.join(__dirname, 'routes') } = {}) {
       }
     }
     if (pathname.startsWith('/__sandbox/')) {
+      // Test controls read and reset everything: only this machine may use them.
+      if (!isLoopback(req.socket.remoteAddress))
+        return send(res, 404, { message: `no route ${req.method} ${pathname}` });
       if (invalidJson) return send(res, 400, { message: 'invalid json' });
       const handled = control(req, res, url, body ?? {});
       if (handled !== null) return;
@@ -216,17 +271,22 @@ function createSandbox({ routesDir = path.join(__dirname, 'routes') } = {}) {
       ctx.requests.push({
         method: req.method,
         path: pathname,
-        rawUrl: req.url,
-        query,
-        headers: req.headers,
-        body,
+        rawUrl: redactRawUrl(req.url),
+        query: redact(query),
+        headers: redactHeaders(req.headers),
+        body: redact(body),
         userId,
         at: Date.now(),
       });
+      if (ctx.requests.length > maxLoggedRequests)
+        ctx.requests.splice(0, ctx.requests.length - maxLoggedRequests);
     }
     if (invalidJson) return send(res, 400, { message: 'invalid json' });
     const failure = ctx.failures.find(
-      (f) => f.times > 0 && (!f.method || f.method === req.method) && f.regex.test(pathname),
+      (f) =>
+        f.times > 0 &&
+        (!f.method || f.method === req.method) &&
+        matchesPlainPattern(f.segments, pathname.replace(/(.)\/$/, '$1')),
     );
     if (failure) {
       failure.times -= 1;
@@ -248,8 +308,28 @@ function createSandbox({ routesDir = path.join(__dirname, 'routes') } = {}) {
 
   const server = http.createServer((req, res) => {
     const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
+    const limit = /^multipart\/form-data/i.test(req.headers['content-type'] ?? '')
+      ? MAX_UPLOAD_BYTES
+      : MAX_JSON_BYTES;
+    let size = 0;
+    let refused = false;
+    // Too large: answered at once, and the rest of the body is neither read nor kept.
+    const refuse = () => {
+      refused = true;
+      chunks.length = 0;
+      res.setHeader('Connection', 'close');
+      send(res, 413, { message: `body over ${limit} bytes` }, req);
+      res.on('finish', () => req.destroy());
+    };
+    if (Number(req.headers['content-length']) > limit) return refuse();
+    req.on('data', (chunk) => {
+      if (refused) return;
+      size += chunk.length;
+      if (size > limit) refuse();
+      else chunks.push(chunk);
+    });
     req.on('end', async () => {
+      if (refused) return;
       try {
         await handle(req, res, Buffer.concat(chunks).toString('utf8'));
       } catch (error) {

@@ -3,6 +3,7 @@
  */
 /* global describe, it, expect, beforeAll, afterAll, beforeEach */
 const http = require('node:http');
+const os = require('node:os');
 
 const { createSandbox } = require('./server');
 
@@ -85,7 +86,7 @@ describe('over HTTP', () => {
 
   it('applies the newest failure rule, any method case, with or without a leading "/"', async () => {
     await fail({ path: 'v1/init', status: 500 });
-    await fail({ method: 'get', path: '/v1/in.t', status: 503, times: 1 });
+    await fail({ method: 'get', path: '/v1/*', status: 503, times: 1 });
     expect((await get('/v1/init')).status).toBe(503);
     expect((await get('/v1/init')).status).toBe(500);
   });
@@ -96,13 +97,14 @@ describe('over HTTP', () => {
     expect((await get('/v1/init')).status).toBe(200);
   });
 
-  it.each([{ status: 500 }, { path: '/v1/(', status: 500 }, { path: '/v1/init', status: 42 }])(
-    'refuses the failure rule %p',
-    async (rule) => {
-      expect((await fail(rule)).status).toBe(400);
-      expect((await get('/v1/init')).status).toBe(200);
-    },
-  );
+  it.each([
+    { status: 500 },
+    { path: `/v1/${'a'.repeat(600)}`, status: 500 },
+    { path: '/v1/init', status: 42 },
+  ])('refuses the failure rule %p', async (rule) => {
+    expect((await fail(rule)).status).toBe(400);
+    expect((await get('/v1/init')).status).toBe(200);
+  });
 
   it('logs a request whose JSON body is broken before refusing it', async () => {
     const response = await call(base, 'POST', '/v1/init', {
@@ -127,5 +129,143 @@ describe('over HTTP', () => {
   ])('%s with authorization %p answers %i', async (path, authorization, status) => {
     const response = await get(path, authorization ? { authorization } : {});
     expect(response.status).toBe(status);
+  });
+});
+
+describe('the request log and the test controls', () => {
+  const sandbox = createSandbox({ maxLoggedRequests: 3 });
+  let port;
+  let base;
+  beforeAll(
+    () =>
+      new Promise((resolve) => {
+        sandbox.server.listen(0, '0.0.0.0', () => {
+          port = sandbox.server.address().port;
+          base = `http://127.0.0.1:${port}`;
+          resolve();
+        });
+      }),
+  );
+  afterAll(() => new Promise((resolve) => sandbox.server.close(resolve)));
+  beforeEach(() => call(base, 'POST', '/__sandbox/reset'));
+  const logged = async () => (await call(base, 'GET', '/__sandbox/requests')).json;
+  const postJson = (path, body, headers = {}) =>
+    call(base, 'POST', path, {
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+
+  it('keeps no Authorization header, sign-in token or password', async () => {
+    await postJson(
+      '/v1/oauth/kakao/app?token=abc&page=2',
+      {
+        access_token: 'sandbox-kakao-access.demo',
+        refresh_token: 'sandbox-kakao-refresh.demo',
+        profile: { password: 'hunter2', name: '민준' },
+        device_token: 'sandbox-web-device-token',
+      },
+      { Authorization: 'Bearer sandbox-token-1-abc' },
+    );
+    const [entry] = await logged();
+    expect(entry.headers.authorization).toBe('Bearer [redacted]');
+    expect(entry.body).toEqual({
+      access_token: '[redacted]',
+      refresh_token: '[redacted]',
+      profile: { password: '[redacted]', name: '민준' },
+      device_token: 'sandbox-web-device-token',
+    });
+    expect(entry.query).toEqual({ token: '[redacted]', page: '2' });
+    expect(entry.rawUrl).toBe('/v1/oauth/kakao/app?token=%5Bredacted%5D&page=2');
+    expect(JSON.stringify(await logged())).not.toMatch(/hunter2|sandbox-kakao|sandbox-token-1/);
+  });
+
+  it('keeps only the newest requests', async () => {
+    for (const page of [1, 2, 3, 4, 5]) await call(base, 'GET', `/v1/init?n=${page}`);
+    expect((await logged()).map((entry) => entry.query.n)).toEqual(['3', '4', '5']);
+  });
+
+  const external = Object.values(os.networkInterfaces())
+    .flat()
+    .find((address) => address.family === 'IPv4' && !address.internal);
+  (external ? it : it.skip)('answers the test controls only on the loopback interface', async () => {
+    const outside = `http://${external.address}:${port}`;
+    expect((await call(outside, 'GET', '/__sandbox/requests')).status).toBe(404);
+    expect((await call(outside, 'POST', '/__sandbox/reset')).status).toBe(404);
+    expect((await call(outside, 'GET', '/v1/init')).status).toBe(200);
+    expect((await call(base, 'GET', '/__sandbox/requests')).status).toBe(200);
+  });
+
+  it('reads a failure rule as a plain path, "*" for one segment', async () => {
+    const fail = (rule) => postJson('/__sandbox/fail', rule);
+    // A pattern that would backtrack for ages as a regular expression is only text here.
+    expect((await fail({ path: '/v1/(a+)+$', status: 500 })).status).toBe(204);
+    expect((await call(base, 'GET', `/v1/${'a'.repeat(40)}!`)).status).toBe(404);
+    expect((await fail({ path: '/v2/question/report/*/host/info', status: 503, times: 1 })).status).toBe(204);
+    expect((await call(base, 'GET', '/v2/question/report/mbti/host')).status).not.toBe(503);
+    expect((await call(base, 'GET', '/v2/question/report/mbti/host/info')).status).toBe(503);
+  });
+});
+
+describe('body limits', () => {
+  const sandbox = createSandbox();
+  let port;
+  beforeAll(
+    () =>
+      new Promise((resolve) =>
+        sandbox.server.listen(0, () => resolve((port = sandbox.server.address().port))),
+      ),
+  );
+  afterAll(() => new Promise((resolve) => sandbox.server.close(resolve)));
+
+  /** Starts a POST that declares `declared` bytes but sends only `sent`, and resolves to its status. */
+  function partialPost(type, declared, sent) {
+    return new Promise((resolve, reject) => {
+      const request = http.request(
+        {
+          port,
+          method: 'POST',
+          path: '/v1/profile/me',
+          headers: { 'Content-Type': type, 'Content-Length': declared },
+        },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode);
+        },
+      );
+      request.on('error', reject);
+      request.write(Buffer.alloc(sent, 32));
+    });
+  }
+
+  it.each([
+    ['JSON over 1 MB', 'application/json', 1024 * 1024 + 1],
+    ['an upload over 20 MB', 'multipart/form-data; boundary=x', 20 * 1024 * 1024 + 1],
+  ])('answers %s with 413 before the body is sent', async (_case, type, declared) => {
+    await expect(partialPost(type, declared, 1024)).resolves.toBe(413);
+  });
+
+  it('answers a streamed JSON body that grows past 1 MB with 413', async () => {
+    const status = await new Promise((resolve, reject) => {
+      const request = http.request(
+        { port, method: 'POST', path: '/v1/init', headers: { 'Content-Type': 'application/json' } },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode);
+        },
+      );
+      request.on('error', reject);
+      const chunk = Buffer.alloc(64 * 1024, 32);
+      for (let i = 0; i < 17; i += 1) request.write(chunk);
+    });
+    expect(status).toBe(413);
+  });
+
+  it('takes an upload of a few MB', async () => {
+    const body = `--x\r\nContent-Disposition: form-data; name="last_name"\r\n\r\n${'가'.repeat(1024 * 1024)}\r\n--x--\r\n`;
+    const response = await call(`http://127.0.0.1:${port}`, 'POST', '/v1/init', {
+      headers: { 'Content-Type': 'multipart/form-data; boundary=x' },
+      body,
+    });
+    expect(response.status).not.toBe(413);
   });
 });

@@ -1,6 +1,7 @@
 'use strict';
 // Serves the web export as a single-page app: unknown paths get index.html so that
-// app links arriving as browser paths reach the app.
+// app links arriving as browser paths reach the app. A missing script chunk or asset is a 404,
+// so that the app sees a failed load rather than a page where code should be.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -20,14 +21,32 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
-http
-  .createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = path.join(root, pathname);
-    if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
+/** The file a request path names inside the root, or null when it would leave the root. */
+function fileFor(pathname) {
+  const file = path.join(root, pathname);
+  // "/dist-other" must not pass for "/dist": the root counts only with its separator.
+  return file === root || file.startsWith(root + path.sep) ? file : null;
+}
+
+function handle(req, res) {
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+  } catch {
+    res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+    return res.end('bad request path');
+  }
+  let file = fileFor(pathname);
+  if (file === null || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    // A missing script or asset is a 404: served as index.html it would run as code.
+    if (/^\/(_expo|assets)\//.test(pathname)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      return res.end('not found');
     }
-    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
-  })
-  .listen(port, () => console.log(`[static] ${root} on http://localhost:${port}`));
+    file = path.join(root, 'index.html');
+  }
+  res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+  fs.createReadStream(file).pipe(res);
+}
+
+http.createServer(handle).listen(port, () => console.log(`[static] ${root} on http://localhost:${port}`));

@@ -1,7 +1,8 @@
 'use strict';
 // The notification list (v1/notification/mine), newest first with cursor paging. User 1
-// has 25 entries of several codes, user 2 has 5; which of them are "unread" is the app's
-// call (it keeps the newest id it has shown).
+// has 25 entries of several codes (SANDBOX_NOTIFICATION_COUNT sets another number, for the
+// list benchmark), user 2 has 5; which of them are "unread" is the app's call (it keeps the
+// newest id it has shown).
 const { minutesAgo, page, intParam } = require('../lib');
 const { friendshipStatus } = require('./friends');
 
@@ -85,13 +86,20 @@ function entry(id, template, sender, minutes) {
   };
 }
 
+/** How many entries user 1 starts with: SANDBOX_NOTIFICATION_COUNT when it is a whole number. */
+function demoCount() {
+  const raw = process.env.SANDBOX_NOTIFICATION_COUNT;
+  return raw !== undefined && /^\d{1,6}$/.test(raw) ? Number(raw) : 25;
+}
+
 function seed() {
   const lists = { 1: [], 2: [] };
+  const count = demoCount();
   let id = 0;
   // Oldest first, so ids grow with time; answered newest first.
-  for (let index = 0; index < 25; index += 1) {
+  for (let index = 0; index < count; index += 1) {
     id += 1;
-    lists[1].push(entry(id, TEMPLATES[index % TEMPLATES.length], SENDERS[2], (25 - index) * 90));
+    lists[1].push(entry(id, TEMPLATES[index % TEMPLATES.length], SENDERS[2], (count - index) * 90));
   }
   for (let index = 0; index < 5; index += 1) {
     id += 1;

@@ -683,7 +683,7 @@ function register(router, ctx) {
   });
   router.get('/v2/question/report/mbti', ({ userId, query }) => {
     const host = findReport(ctx, query.host_quiz_report);
-    if (!host || host.subject !== 'host') return notFound;
+    if (!host || host.subject !== 'host' || host.isRemoved) return notFound;
     if (host.userId !== userId) return forbidden;
     const { data, cursor } = page(newestFirst(guestsOf(ctx, host)), query, 5);
     return { body: { data: data.map((r) => guestListItem(ctx, r)), cursor } };
@@ -691,8 +691,14 @@ function register(router, ctx) {
   router.get('/v2/question/report/mbti/:id', ({ userId, params }) => {
     const report = findReport(ctx, params.id);
     if (!report || report.kind !== 'mbti') return notFound;
-    if (report.subject === 'host')
+    if (report.subject === 'host') {
+      // A host report is its owner's page, like its answer list; a deleted one is gone.
+      if (report.isRemoved) return notFound;
+      if (report.userId !== userId) return forbidden;
       return { body: { data: { ...hostView(ctx, report), summary: mbtiSummary(ctx, report) } } };
+    }
+    // An answer stays readable to its guest and its host after the host quiz is deleted:
+    // its host report then comes with is_removed true.
     const host = findReport(ctx, report.hostQuizReport);
     if (report.userId !== userId && host?.userId !== userId) return forbidden;
     return { body: { data: guestView(ctx, report) } };
@@ -798,7 +804,7 @@ function register(router, ctx) {
   });
   router.get('/v2/question/report/:kind/:id/host/response', ({ userId, params, query }) => {
     const host = findReport(ctx, params.id);
-    if (!host || host.kind !== params.kind) return notFound;
+    if (!host || host.kind !== params.kind || host.isRemoved) return notFound;
     if (host.userId !== userId) return forbidden;
     const { data, cursor } = page(newestFirst(guestsOf(ctx, host)), query, 10);
     return { body: { data: data.map((r) => guestListItem(ctx, r)), cursor } };

@@ -110,3 +110,25 @@ it('pages notifications newest first and ends with a null cursor', async () => {
   expect(signal.sender_profile).toBeNull();
   expect(signal.format_data.in_app_content.username).toBeUndefined();
 });
+
+it.each([
+  ['1000', 1000],
+  ['-5', 25],
+  [undefined, 25],
+])('SANDBOX_NOTIFICATION_COUNT %p seeds user 1 with %p entries', async (setting, count) => {
+  const before = process.env.SANDBOX_NOTIFICATION_COUNT;
+  if (setting === undefined) delete process.env.SANDBOX_NOTIFICATION_COUNT;
+  else process.env.SANDBOX_NOTIFICATION_COUNT = setting;
+  try {
+    sandbox = createSandbox();
+  } finally {
+    if (before === undefined) delete process.env.SANDBOX_NOTIFICATION_COUNT;
+    else process.env.SANDBOX_NOTIFICATION_COUNT = before;
+  }
+  const first = (await call(1, 'GET', '/v1/notification/mine?page_size=10')).body;
+  expect(first.data[0].id).toBe(count);
+  const last = (await call(1, 'GET', `/v1/notification/mine?page_size=10&cursor=${count - 10}`)).body;
+  expect(last.data.map((entry) => entry.id)).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+  expect(last.cursor).toBeNull();
+  expect((await call(2, 'GET', '/v1/notification/mine')).body.data).toHaveLength(5);
+});

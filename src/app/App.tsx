@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { GestureRoot } from '../platform/swipeableRow';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { isDevelop } from '../config';
-import { galleryPageFor } from '../dev/galleryPages';
+import { galleryNameFor, pickGalleryPage } from '../dev/galleryPath';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { isRestarting, restartApp } from '../platform/appRestart';
+import { GestureRoot } from '../platform/gestureRoot';
 import { SafeAreaProvider } from '../platform/safeArea';
 import { UpdateStatus } from '../platform/updates';
 import { currentWebPath } from '../platform/webLocation';
@@ -12,12 +13,13 @@ import { describeHttpError } from '../net/httpError';
 import { registerAppLinks, type AppLinks } from '../navigation/linkOpener';
 import { useUserStore } from '../session/useUserStore';
 import { color } from '../ui/color';
+import { ConnectionFailed } from '../ui/ConnectionFailed';
 import { Loader } from '../ui/Loader';
 import { registerModalComponents } from '../ui/modal/ModalHost';
 import { ThemeContext, theme } from '../ui/theme';
 import { Toast } from '../ui/toast/Toast';
 import { ShareSheetInstalledVersion, isVersionAtLeast } from '../util/versionGates';
-import { linkingConfig, resolveAppPath } from './linking';
+import { isOutsideLinkAllowed, linkingConfig, resolveAppPath } from './linking';
 import { modalComponents, modalGates } from './modal/modalComponents';
 import { RootNavigator } from './RootNavigator';
 import { startFacebookSdk } from './startup/facebookStart';
@@ -29,27 +31,24 @@ import { UpdateBanner } from './UpdateBanner';
 
 // The layers below the features get the tables that only the frame can build from them.
 registerModalComponents(modalComponents, modalGates);
-registerAppLinks({ resolveAppPath, config: linkingConfig as AppLinks['config'] });
+registerAppLinks({ resolveAppPath, config: linkingConfig as AppLinks['config'], isOutsideLinkAllowed });
+
+// Compared with the inlined build variable itself, so that a production build drops the import
+// and ships no gallery; a develop build loads the pages only when a gallery path is opened.
+const loadGalleryPages =
+  process.env.EXPO_PUBLIC_ENV === 'production' ? null : () => import('../dev/galleryPages');
 
 // Read once at start: the browser path doesn't change without a reload.
-const GalleryPage = isDevelop ? galleryPageFor(currentWebPath()) : null;
+const galleryName = isDevelop && loadGalleryPages ? galleryNameFor(currentWebPath()) : null;
+const GalleryPage =
+  galleryName !== null && loadGalleryPages
+    ? lazyScreen(loadGalleryPages, (module) => pickGalleryPage(module.galleryPages, galleryName) ?? VemmoApp)
+    : null;
 
 /** The root component; develop builds show a gallery page at /__dev/<name> instead. */
 export default function App() {
   if (GalleryPage) return <GalleryPage />;
   return <VemmoApp />;
-}
-
-function StartupFailed() {
-  return (
-    <View style={styles.failed} testID="startup-failed">
-      <Text style={styles.failedTitle}>서버에 연결할 수 없습니다</Text>
-      <Text style={styles.failedCaption}>잠시 후 다시 시도해 주세요.</Text>
-      <Pressable accessibilityRole="button" onPress={restartApp} style={styles.retry}>
-        <Text style={styles.retryText}>다시 시도</Text>
-      </Pressable>
-    </View>
-  );
 }
 
 function VemmoApp() {
@@ -95,7 +94,7 @@ function VemmoApp() {
               <RootNavigator />
             </SafeAreaProvider>
           ) : startupFailed ? (
-            <StartupFailed />
+            <ConnectionFailed onRetry={restartApp} testID="startup-failed" />
           ) : null}
           <Toast />
         </SafeAreaProvider>
@@ -109,15 +108,4 @@ function VemmoApp() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.black },
-  failedTitle: { fontSize: 17, fontWeight: '600', color: color.white },
-  failedCaption: { marginTop: 8, fontSize: 14, color: color.white60 },
-  retry: {
-    marginTop: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    borderRadius: 100,
-    backgroundColor: color.white,
-  },
-  retryText: { fontSize: 15, fontWeight: '700', color: color.black },
 });

@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { addBreadcrumb } from '../platform/sentry';
@@ -57,7 +57,7 @@ export function RootNavigator() {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            getComponent={route.getComponent as () => ComponentType<any>}
+            component={route.component}
             options={
               (route.options as RootRouteOptionsFunction | undefined) ??
               (route.noBackGesture ? { gestureEnabled: false } : undefined)

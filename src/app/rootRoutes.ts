@@ -1,128 +1,183 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- routes load their screens on first use */
 import type { ComponentType } from 'react';
 
+import {
+  getAttachmentTypeQuizNavigatorOptions,
+  getAttachmentTypeTestNavigatorOptions,
+} from '../attachment-type/attachmentTypeRoutes';
+import { getCabinetNavigatorOptions } from '../cabinet/cabinetRoutes';
+import { getDailyLogNavigatorOptions } from '../daily-log/dailyLogRoutes';
+import { getFavourTournamentNavigatorOptions } from '../favour-tournament/favourTournamentRoutes';
+import { getGuessMeNavigatorOptions } from '../guess-me/guessMeRoutes';
+import { getImageGameNavigatorOptions } from '../image-game/imageGameRoutes';
+import { lazyScreen } from '../navigation/lazyScreen';
 import type { RootRouteOptionsFunction } from '../navigation/navigatorOptions';
 import type { RootRouteName } from '../navigation/routes';
+import { getSchoolRegNavigatorOptions } from '../school-reg/schoolRegRoutes';
+import { LoginScreen } from '../session/screens/LoginScreen';
+import { getSignalNavigatorOptions } from '../signal/signalRoutes';
+import { MainTabNavigator } from './MainTabNavigator';
+import { WebScreen } from './screens/WebScreen';
+
+// Features whose root routes share one chunk.
+const mbtiScreens = () => import('../mbti/mbtiRootScreens');
+const profileScreens = () => import('../profile/profileRootScreens');
+const settingsScreens = () => import('../settings/settingsRootScreens');
+const surveyScreens = () => import('../survey/surveyRootScreens');
+const soulmateScreens = () => import('../soulmate/soulmateRootScreens');
+const attachmentTypeScreens = () => import('../attachment-type/attachmentTypeRootScreens');
 
 export type RootRoute = {
   name: RootRouteName;
-  getComponent: () => ComponentType<any>;
+  component: ComponentType<any>;
   /** The feature's own options function for the route. */
   options?: RootRouteOptionsFunction;
   noBackGesture?: boolean;
 };
 
 /**
- * The 36 root routes in declaration order. A feature's screen or stack is loaded when its
- * route is first shown, so the first screen doesn't pay for all of them.
+ * The 36 root routes in declaration order. The frame, Login and the main tabs are in the first
+ * download; every other route's screen or stack loads its code when first shown (on the web,
+ * a chunk of its own), so the first screen doesn't pay for the features.
  */
 export const rootRoutes: RootRoute[] = [
-  { name: 'Admin', getComponent: () => require('../admin/screens/Admin').Admin, noBackGesture: true },
-  { name: 'Main', getComponent: () => require('./MainTabNavigator').MainTabNavigator, noBackGesture: true },
   {
-    name: 'Login',
-    getComponent: () => require('../session/screens/LoginScreen').LoginScreen,
+    name: 'Admin',
+    component: lazyScreen(
+      () => import('../admin/screens/Admin'),
+      (m) => m.Admin,
+    ),
     noBackGesture: true,
   },
+  { name: 'Main', component: MainTabNavigator, noBackGesture: true },
+  { name: 'Login', component: LoginScreen, noBackGesture: true },
   {
     name: 'FavourTournament',
-    getComponent: () => require('../favour-tournament/FavourTournamentNavigator').FavourTournamentNavigator,
-    options: (props) =>
-      require('../favour-tournament/FavourTournamentNavigator').getFavourTournamentNavigatorOptions(props),
+    component: lazyScreen(
+      () => import('../favour-tournament/FavourTournamentNavigator'),
+      (m) => m.FavourTournamentNavigator,
+    ),
+    options: getFavourTournamentNavigatorOptions,
   },
-  { name: 'Web', getComponent: () => require('./screens/WebScreen').WebScreen },
-  { name: 'Option', getComponent: () => require('../settings/OptionNavigator').OptionNavigator },
-  { name: 'MbtiQuiz', getComponent: () => require('../mbti/screens/MbtiQuizScreen').default },
-  {
-    name: 'QuizAfterQuestion',
-    getComponent: () => require('../mbti/screens/QuizAfterQuestionScreen').default,
-  },
-  { name: 'Update', getComponent: () => require('../profile/screens/ProfileEditScreen').ProfileEditScreen },
-  {
-    name: 'AnsweredQuizList',
-    getComponent: () => require('../profile/screens/AnsweredQuizListScreen').AnsweredQuizListScreen,
-  },
-  { name: 'MbtiQuizReport', getComponent: () => require('../mbti/screens/MbtiQuizReportScreen').default },
+  { name: 'Web', component: WebScreen },
+  { name: 'Option', component: lazyScreen(settingsScreens, (m) => m.OptionNavigator) },
+  { name: 'MbtiQuiz', component: lazyScreen(mbtiScreens, (m) => m.MbtiQuizScreen) },
+  { name: 'QuizAfterQuestion', component: lazyScreen(mbtiScreens, (m) => m.QuizAfterQuestionScreen) },
+  { name: 'Update', component: lazyScreen(profileScreens, (m) => m.ProfileEditScreen) },
+  { name: 'AnsweredQuizList', component: lazyScreen(profileScreens, (m) => m.AnsweredQuizListScreen) },
+  { name: 'MbtiQuizReport', component: lazyScreen(mbtiScreens, (m) => m.MbtiQuizReportScreen) },
   {
     name: 'MbtiQuizMake',
-    getComponent: () => require('../mbti/screens/MbtiQuizMakeScreen').default,
+    component: lazyScreen(mbtiScreens, (m) => m.MbtiQuizMakeScreen),
     noBackGesture: true,
   },
+  { name: 'MbtiQuizGuestReport', component: lazyScreen(mbtiScreens, (m) => m.MbtiQuizGuestReportScreen) },
   {
-    name: 'MbtiQuizGuestReport',
-    getComponent: () => require('../mbti/screens/MbtiQuizGuestReportScreen').default,
+    name: 'Alarm',
+    component: lazyScreen(
+      () => import('../push/screens/AlarmScreen'),
+      (m) => m.AlarmScreen,
+    ),
   },
-  { name: 'Alarm', getComponent: () => require('../push/screens/AlarmScreen').AlarmScreen },
-  { name: 'Ask', getComponent: () => require('../ask/AskNavigator').AskNavigator },
   {
-    name: 'MbtiTest',
-    getComponent: () => require('../mbti/screens/MbtiTestScreen').default,
-    noBackGesture: true,
+    name: 'Ask',
+    component: lazyScreen(
+      () => import('../ask/AskNavigator'),
+      (m) => m.AskNavigator,
+    ),
   },
-  { name: 'MbtiTestResult', getComponent: () => require('../mbti/screens/MbtiTestResultScreen').default },
-  {
-    name: 'OthersProfile',
-    getComponent: () => require('../profile/screens/OthersProfileScreen').OthersProfileScreen,
-  },
-  { name: 'TeamStory', getComponent: () => require('../settings/screens/TeamStoryScreen').TeamStoryScreen },
+  { name: 'MbtiTest', component: lazyScreen(mbtiScreens, (m) => m.MbtiTestScreen), noBackGesture: true },
+  { name: 'MbtiTestResult', component: lazyScreen(mbtiScreens, (m) => m.MbtiTestResultScreen) },
+  { name: 'OthersProfile', component: lazyScreen(profileScreens, (m) => m.OthersProfileScreen) },
+  { name: 'TeamStory', component: lazyScreen(settingsScreens, (m) => m.TeamStoryScreen) },
   {
     name: 'GroupChemi',
-    getComponent: () => require('../group-chemi/GroupChemiNavigator').GroupChemiNavigator,
+    component: lazyScreen(
+      () => import('../group-chemi/GroupChemiNavigator'),
+      (m) => m.GroupChemiNavigator,
+    ),
   },
   {
     name: 'AttachmentTypeTest',
-    getComponent: () => require('../attachment-type/AttachmentTypeTestNavigator').AttachmentTypeTestNavigator,
-    options: (props) =>
-      require('../attachment-type/AttachmentTypeTestNavigator').getAttachmentTypeTestNavigatorOptions(props),
+    component: lazyScreen(attachmentTypeScreens, (m) => m.AttachmentTypeTestNavigator),
+    options: getAttachmentTypeTestNavigatorOptions,
   },
   {
     name: 'AttachmentTypeQuiz',
-    getComponent: () => require('../attachment-type/AttachmentTypeQuizNavigator').AttachmentTypeQuizNavigator,
-    options: (props) =>
-      require('../attachment-type/AttachmentTypeQuizNavigator').getAttachmentTypeQuizNavigatorOptions(props),
+    component: lazyScreen(attachmentTypeScreens, (m) => m.AttachmentTypeQuizNavigator),
+    options: getAttachmentTypeQuizNavigatorOptions,
   },
-  { name: 'SurveyList', getComponent: () => require('../survey/screens/SurveyListScreen').SurveyListScreen },
-  {
-    name: 'SurveyDetailResult',
-    getComponent: () => require('../survey/screens/SurveyDetailResultScreen').SurveyDetailResultScreen,
-  },
+  { name: 'SurveyList', component: lazyScreen(surveyScreens, (m) => m.SurveyListScreen) },
+  { name: 'SurveyDetailResult', component: lazyScreen(surveyScreens, (m) => m.SurveyDetailResultScreen) },
   {
     name: 'ImageGame',
-    getComponent: () => require('../image-game/ImageGameNavigator').ImageGameNavigator,
-    options: (props) => require('../image-game/ImageGameNavigator').getImageGameNavigatorOptions(props),
+    component: lazyScreen(
+      () => import('../image-game/ImageGameNavigator'),
+      (m) => m.ImageGameNavigator,
+    ),
+    options: getImageGameNavigatorOptions,
   },
   {
     name: 'GuessMe',
-    getComponent: () => require('../guess-me/GuessMeNavigator').GuessMeNavigator,
-    options: (props) => require('../guess-me/GuessMeNavigator').getGuessMeNavigatorOptions(props),
+    component: lazyScreen(
+      () => import('../guess-me/GuessMeNavigator'),
+      (m) => m.GuessMeNavigator,
+    ),
+    options: getGuessMeNavigatorOptions,
   },
-  { name: 'TermOfUse', getComponent: () => require('../settings/screens/TermsScreen').TermsScreen },
+  { name: 'TermOfUse', component: lazyScreen(settingsScreens, (m) => m.TermsScreen) },
   {
     name: 'Signal',
-    getComponent: () => require('../signal/SignalNavigator').SignalNavigator,
-    options: (props) => require('../signal/SignalNavigator').getSignalNavigatorOptions(props),
+    component: lazyScreen(
+      () => import('../signal/SignalNavigator'),
+      (m) => m.SignalNavigator,
+    ),
+    options: getSignalNavigatorOptions,
   },
   {
     name: 'Cabinet',
-    getComponent: () => require('../cabinet/CabinetNavigator').CabinetNavigator,
-    options: (props) => require('../cabinet/CabinetNavigator').getCabinetNavigatorOptions(props),
+    component: lazyScreen(
+      () => import('../cabinet/CabinetNavigator'),
+      (m) => m.CabinetNavigator,
+    ),
+    options: getCabinetNavigatorOptions,
   },
   {
     name: 'SchoolReg',
-    getComponent: () => require('../school-reg/SchoolRegNavigator').SchoolRegNavigator,
-    options: (props) => require('../school-reg/SchoolRegNavigator').getSchoolRegNavigatorOptions(props),
+    component: lazyScreen(
+      () => import('../school-reg/SchoolRegNavigator'),
+      (m) => m.SchoolRegNavigator,
+    ),
+    options: getSchoolRegNavigatorOptions,
   },
-  { name: 'IdealType', getComponent: () => require('../ideal-type/IdealTypeNavigator').IdealTypeNavigator },
+  {
+    name: 'IdealType',
+    component: lazyScreen(
+      () => import('../ideal-type/IdealTypeNavigator'),
+      (m) => m.IdealTypeNavigator,
+    ),
+  },
   {
     name: 'BestFriend',
-    getComponent: () => require('../best-friend/BestFriendNavigator').BestFriendNavigator,
+    component: lazyScreen(
+      () => import('../best-friend/BestFriendNavigator'),
+      (m) => m.BestFriendNavigator,
+    ),
   },
   {
     name: 'DailyLog',
-    getComponent: () => require('../daily-log/DailyLogNavigator').DailyLogNavigator,
-    options: (props) => require('../daily-log/DailyLogNavigator').getDailyLogNavigatorOptions(props),
+    component: lazyScreen(
+      () => import('../daily-log/DailyLogNavigator'),
+      (m) => m.DailyLogNavigator,
+    ),
+    options: getDailyLogNavigatorOptions,
   },
-  { name: 'Friends', getComponent: () => require('../friends/FriendsNavigator').FriendsNavigator },
-  { name: 'Soulmate', getComponent: () => require('../soulmate/SoulmateNavigator').SoulmateNavigator },
-  { name: 'Coin', getComponent: () => require('../soulmate/CoinNavigator').CoinNavigator },
+  {
+    name: 'Friends',
+    component: lazyScreen(
+      () => import('../friends/FriendsNavigator'),
+      (m) => m.FriendsNavigator,
+    ),
+  },
+  { name: 'Soulmate', component: lazyScreen(soulmateScreens, (m) => m.SoulmateNavigator) },
+  { name: 'Coin', component: lazyScreen(soulmateScreens, (m) => m.CoinNavigator) },
 ];

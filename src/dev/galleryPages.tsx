@@ -8,7 +8,7 @@ import UiGallery from './gallery/UiGallery';
 
 /**
  * Development-only pages that show shared pieces on their own, for looking at them in
- * the browser build (/__dev/<name>); they are never reachable in production builds.
+ * the browser build (/__dev/<name>). Production builds leave this module out.
  */
 export const galleryPages: Record<string, ComponentType> = {
   ui: UiGallery,
@@ -17,9 +17,3 @@ export const galleryPages: Record<string, ComponentType> = {
   analytics: AnalyticsGallery,
   session: SessionGallery,
 };
-
-/** The gallery page for a browser path such as /__dev/ui, if any. */
-export function galleryPageFor(path: string | null): ComponentType | null {
-  const match = path ? /^\/__dev\/([\w-]+)\/?$/.exec(path) : null;
-  return match ? (galleryPages[match[1]] ?? null) : null;
-}

@@ -1,11 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
-import {
-  stackRouteOptions,
-  type FeatureLinkingOptions,
-  type RootRouteOptionsFunction,
-} from '../navigation/navigatorOptions';
 import { FavourTournamentMainScreen } from './screens/FavourTournamentMainScreen';
 import { QuizInputProfileScreen } from './screens/QuizInputProfileScreen';
 import { QuizInputStageScreen } from './screens/QuizInputStageScreen';
@@ -27,28 +22,6 @@ export const favourTournamentRoutes = [
   { name: 'PersonalChemiResult', component: FeatureNotAvailableScreen },
   { name: 'PersonalChemiOnboarding', component: FeatureNotAvailableScreen },
 ] as const;
-
-export const FavourTournamentLinkingOptions: FeatureLinkingOptions = {
-  path: 'fw',
-  screens: {
-    Main: 'main',
-    QuizInputProfile: 'create',
-    ReplyInputProfile: {
-      path: ':hostQuizReportId',
-      parse: { hostQuizReportId: (value: string) => (value === 'create' ? undefined : value) },
-    },
-    Result: 'result/:id',
-    QuizReport: {
-      path: 'detail/:id/:subject/:isHostDeleted?',
-      parse: { isHostDeleted: (value: string) => value === 'true' },
-    },
-    PersonalChemiResult: 'chemi/:chemiId',
-  },
-};
-
-/** Header hidden and back swipe on; the bracket steps switch the swipe themselves while they show. */
-export const getFavourTournamentNavigatorOptions: RootRouteOptionsFunction = ({ route }) =>
-  stackRouteOptions(route);
 
 const Stack = createNativeStackNavigator();
 

@@ -1,22 +1,20 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import type { ClosableNavigation } from '../navigation/closeScreen';
 import { navigationRef } from '../navigation/linkOpener';
-import { Toast } from '../ui/toast/Toast';
-import { ToastMessages } from '../ui/toast/toastMessages';
 import { createBusyLatch } from '../util/request/busyLatch';
 import { FAVOUR_TOURNAMENT_ROUTE } from './constants';
 import type { ResetNavData } from './types';
 
-export type FlowNavigation = {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
-  pop: (count?: number) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  setOptions: (options: object) => void;
-  getParent: () => { setOptions: (options: object) => void } | undefined;
-  addListener: (event: 'focus', listener: () => void) => () => void;
+type OptionsNavigation = ClosableNavigation & { setOptions(options: object): void };
+
+export type FlowNavigation = Omit<OptionsNavigation, 'getParent'> & {
+  navigate(name: string, params?: object): void;
+  push(name: string, params?: object): void;
+  pop(count?: number): void;
+  getParent(): OptionsNavigation | undefined;
+  addListener(event: 'focus', listener: () => void): () => void;
 };
 
 /** Opens a screen of this stack through its root route, so it lands here from anywhere. */
@@ -26,13 +24,6 @@ export function openFavourTournamentScreen(
   params?: object,
 ): void {
   navigation.navigate(FAVOUR_TOURNAMENT_ROUTE, { screen, params });
-}
-
-/** A link or record this user can't open: says so and closes the screen. */
-export function closeWithWrongAccess(navigation: FlowNavigation): void {
-  Toast.show({ text: ToastMessages.WRONG_ACCESS });
-  if (navigation.canGoBack()) navigation.goBack();
-  else navigation.navigate('Main');
 }
 
 /**

@@ -1,13 +1,32 @@
-import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
-import type { FeatureLinkingOptions } from '../navigation/navigatorOptions';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** Paths inside group-chemi/; the stack registers no screen named Intro. */
-export const GroupChemiLinkingOptions: FeatureLinkingOptions = {
-  path: 'group-chemi',
-  screens: { Intro: 'intro', GroupSelect: 'group-select', MemberList: 'member-list', Result: 'result' },
-};
+import type { GroupChemiStackParamList } from './groupChemiRoutes';
+import { GroupChemiPlaceholderScreen } from './screens/GroupChemiPlaceholderScreen';
 
-/** The GroupChemi stack; this build doesn't ship the feature yet. */
+const Stack = createNativeStackNavigator<GroupChemiStackParamList>();
+
+// In declaration order; the first is where a link without a screen lands.
+const ROUTES: (keyof GroupChemiStackParamList)[] = [
+  'Create',
+  'MemberList',
+  'GroupSelect',
+  'Loading',
+  'Result',
+  'FriendsRoles',
+  'MbtiRequirement',
+  'MbtiSuccess',
+];
+
+/** Route GroupChemi: groups of friends and their MBTI compatibility. */
 export function GroupChemiNavigator() {
-  return <FeatureNotAvailableScreen />;
+  return (
+    <Stack.Navigator
+      initialRouteName="Create"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}
+    >
+      {ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={GroupChemiPlaceholderScreen} />
+      ))}
+    </Stack.Navigator>
+  );
 }

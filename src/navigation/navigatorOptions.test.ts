@@ -1,14 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { getAttachmentTypeQuizNavigatorOptions } from '../attachment-type/AttachmentTypeQuizNavigator';
-import { getAttachmentTypeTestNavigatorOptions } from '../attachment-type/AttachmentTypeTestNavigator';
-import { getCabinetNavigatorOptions } from '../cabinet/CabinetNavigator';
-import { getDailyLogNavigatorOptions } from '../daily-log/DailyLogNavigator';
-import { getFavourTournamentNavigatorOptions } from '../favour-tournament/FavourTournamentNavigator';
-import { getGuessMeNavigatorOptions } from '../guess-me/GuessMeNavigator';
-import { getImageGameNavigatorOptions } from '../image-game/ImageGameNavigator';
-import { getSchoolRegNavigatorOptions } from '../school-reg/SchoolRegNavigator';
-import { getSignalNavigatorOptions } from '../signal/SignalNavigator';
+import {
+  getAttachmentTypeQuizNavigatorOptions,
+  getAttachmentTypeTestNavigatorOptions,
+} from '../attachment-type/attachmentTypeRoutes';
+import { getCabinetNavigatorOptions } from '../cabinet/cabinetRoutes';
+import { getDailyLogNavigatorOptions } from '../daily-log/dailyLogRoutes';
+import { getFavourTournamentNavigatorOptions } from '../favour-tournament/favourTournamentRoutes';
+import { getGuessMeNavigatorOptions } from '../guess-me/guessMeRoutes';
+import { getImageGameNavigatorOptions } from '../image-game/imageGameRoutes';
+import { getSchoolRegNavigatorOptions } from '../school-reg/schoolRegRoutes';
+import { getSignalNavigatorOptions } from '../signal/signalRoutes';
 import type { RootRouteOptionsFunction } from './navigatorOptions';
 
 const options: Record<string, RootRouteOptionsFunction> = {

@@ -30,6 +30,7 @@ export const kakaoSdk: KakaoSdk = {
   login: () => (bridge ? bridge.login() : unavailable()),
   loginWithNewScopes: (scopes) => (bridge ? bridge.loginWithNewScopes(scopes) : unavailable()),
   shareFeed: (message) => (bridge ? bridge.shareFeed(message) : unavailable()),
+  clearSession: () => Promise.resolve(),
 };
 
 /** KakaoTalk feed share; rejects when KakaoTalk refuses the message (e.g. daily quota). */

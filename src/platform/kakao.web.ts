@@ -36,7 +36,8 @@ export type KakaoCall =
   | { kind: 'getAccessToken' }
   | { kind: 'login'; account: string; outcome: string }
   | { kind: 'loginWithNewScopes'; scopes: string[] }
-  | { kind: 'shareFeed'; message: KakaoFeedMessage; refused: boolean };
+  | { kind: 'shareFeed'; message: KakaoFeedMessage; refused: boolean }
+  | { kind: 'clearSession' };
 
 const calls: KakaoCall[] = [];
 
@@ -111,6 +112,11 @@ export const kakaoSdk: KakaoSdk = {
     const refused = storage()?.getItem(SHARE_OUTCOME_KEY) === 'refuse';
     record({ kind: 'shareFeed', message: { ...message }, refused });
     if (refused) throw new KakaoSdkError('KakaoTalk refused the message');
+  },
+
+  clearSession: async () => {
+    record({ kind: 'clearSession' });
+    storage()?.removeItem(SESSION_KEY);
   },
 };
 

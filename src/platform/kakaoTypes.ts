@@ -43,4 +43,9 @@ export interface KakaoSdk {
   loginWithNewScopes(scopes: string[]): Promise<KakaoTokens>;
   /** Sends a feed message through KakaoTalk; rejects when KakaoTalk doesn't take it. */
   shareFeed(message: KakaoFeedMessage): Promise<void>;
+  /**
+   * On sign-out: forgets the Kakao session this build keeps itself. The phone's Kakao SDK
+   * keeps its own session, which the app's sign-out leaves alone.
+   */
+  clearSession(): Promise<void>;
 }

@@ -1,7 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { useImperativeHandle, useRef } from 'react';
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The library's entry sets up its event handling; the app's root no longer loads it in the browser.
+import 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { nativeDriver } from './animation';
@@ -35,6 +36,3 @@ export function PlatformSwipeRow({ renderRightActions, ref, ...props }: Platform
     </Swipeable>
   );
 }
-
-/** Gestures need this once around the app (or a gallery page). */
-export const GestureRoot = GestureHandlerRootView;

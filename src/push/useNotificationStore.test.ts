@@ -36,6 +36,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   useNotificationStore.setState(initial, true);
+  // The list's paging lives beside the state; a new test is a new visit.
+  state().clear();
 });
 
 describe('loadNotifications', () => {

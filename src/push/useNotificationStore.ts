@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { describeHttpError } from '../net/httpError';
 import { DataStore } from '../storage/DataStore';
 import { latestReadAlarmIdKey } from '../storage/keys';
+import { createCursorPager } from '../util/request/cursorPager';
 import { NOTIFICATION_PAGE_SIZE, NotificationService } from './NotificationService';
 import type { NotificationData } from './types';
 
@@ -38,48 +39,56 @@ async function readLastSeenId(): Promise<number | null> {
   return typeof stored === 'number' && Number.isFinite(stored) ? stored : null;
 }
 
-// Bumped by clear(): a page that answers after the visit ended is dropped.
-let visit = 0;
+type NotificationPage = Awaited<ReturnType<typeof NotificationService.getNotification>> & {
+  /** The newest id shown before this page was asked for: what splits it into unread and read. */
+  lastSeenId: number | null;
+};
 
-export const useNotificationStore = create<NotificationState>()((set, get) => ({
+// Written when a page brings unread entries; the next page is split only once it has landed.
+let savingLastSeen: Promise<void> = Promise.resolve();
+
+const pager = createCursorPager<NotificationData, NotificationPage>({
+  fetchPage: async (cursor) => {
+    await savingLastSeen;
+    const lastSeenId = await readLastSeenId();
+    const response = await NotificationService.getNotification(NOTIFICATION_PAGE_SIZE, cursor);
+    return { ...response, lastSeenId };
+  },
+  onChange: (snapshot) => useNotificationStore.setState({ isLoading: snapshot.loading }),
+  onPage: ({ cursor, lastSeenId }, { added }) => {
+    const store = useNotificationStore;
+    // 403, 404 or no answer don't reach here: the pager keeps the cursor, so the next load retries.
+    if (added.length === 0) {
+      store.setState({ cursor: cursor ?? null });
+      return;
+    }
+    const { unread, read, newestUnreadId } = splitByLastSeen(added, lastSeenId);
+    const { readNotificationList, unReadNotificationList } = store.getState();
+    store.setState({
+      cursor: cursor ?? null,
+      unReadNotificationList: lastSeenId === null ? unread : [...unReadNotificationList, ...unread],
+      readNotificationList: [...readNotificationList, ...read],
+    });
+    if (newestUnreadId !== undefined) {
+      // DataStore logs a failed write itself and answers false.
+      savingLastSeen = DataStore.saveNumber(latestReadAlarmIdKey, newestUnreadId).then(() => undefined);
+    }
+  },
+  onError: (error) => console.error(`notification page load failed: ${describeHttpError(error)}`),
+});
+
+export const useNotificationStore = create<NotificationState>()((set) => ({
   readNotificationList: [],
   unReadNotificationList: [],
   isExistUnReadNotification: false,
   cursor: undefined,
   isLoading: false,
 
+  // One page at a time; pages merge by id (a page may repeat entries of the previous one when
+  // new ones arrived in between) and a null cursor ends the list.
   loadNotifications: async () => {
-    const { cursor, isLoading } = get();
-    if (isLoading || cursor === null) return;
-    const started = visit;
-    set({ isLoading: true });
-    try {
-      const lastSeenId = await readLastSeenId();
-      const response = await NotificationService.getNotification(NOTIFICATION_PAGE_SIZE, cursor);
-      if (started !== visit) return;
-      // 403, 404 or no answer resolve without data: not the list's end, so the next load retries.
-      if (!Array.isArray(response.data)) return;
-      const nextCursor = response.cursor ?? null;
-      const { readNotificationList, unReadNotificationList } = get();
-      // A page may repeat entries of the previous one when new ones arrived in between.
-      const held = new Set([...readNotificationList, ...unReadNotificationList].map((item) => item.id));
-      const page = response.data.filter((item) => !held.has(item.id));
-      if (page.length === 0) {
-        if (nextCursor === null || response.data.length > 0) set({ cursor: nextCursor });
-        return;
-      }
-      const { unread, read, newestUnreadId } = splitByLastSeen(page, lastSeenId);
-      set({
-        cursor: nextCursor,
-        unReadNotificationList: lastSeenId === null ? unread : [...unReadNotificationList, ...unread],
-        readNotificationList: [...readNotificationList, ...read],
-      });
-      if (newestUnreadId !== undefined) await DataStore.saveNumber(latestReadAlarmIdKey, newestUnreadId);
-    } catch (error) {
-      console.error(`notification page load failed: ${describeHttpError(error)}`);
-    } finally {
-      if (started === visit) set({ isLoading: false });
-    }
+    await pager.loadMore();
+    await savingLastSeen;
   },
 
   fetchIsExistUnReadNotification: async () => {
@@ -92,8 +101,9 @@ export const useNotificationStore = create<NotificationState>()((set, get) => ({
 
   setAllRead: () => set({ unReadNotificationList: [], isExistUnReadNotification: false }),
 
+  // The visit ended: a page that answers after this is dropped.
   clear: () => {
-    visit += 1;
+    pager.reset();
     set({ readNotificationList: [], unReadNotificationList: [], cursor: undefined, isLoading: false });
   },
 }));

@@ -146,6 +146,13 @@ export class KakaoService {
     }
   }
 
+  /** On sign-out: forgets the Kakao session the build keeps. Never raises. */
+  static async clearSession(): Promise<void> {
+    await kakaoSdk.clearSession().catch((error: unknown) => {
+      console.warn(`clear Kakao session failed: ${error instanceof Error ? error.message : String(error)}`);
+    });
+  }
+
   /** Asks Kakao for added consents; the friend sync passes ["friends"]. */
   static signInWithNewScopes(scopes: string[]): Promise<KakaoTokens> {
     return kakaoSdk.loginWithNewScopes(scopes);

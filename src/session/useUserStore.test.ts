@@ -1,6 +1,8 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
+import { kakaoSdk } from '../platform/kakao';
 import { PushService } from '../push/PushService';
+import { DataStore } from '../storage/DataStore';
 import { Toast } from '../ui/toast/Toast';
 import type { UserData } from './types';
 import { shouldHideAnonymousContents, useUserStore } from './useUserStore';
@@ -10,6 +12,10 @@ jest.mock('../config', () => ({ ...jest.requireActual('../config'), JUDGE_USER_I
 jest.mock('./UserService');
 jest.mock('../push/PushService');
 jest.mock('../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('../platform/kakao', () => ({ kakaoSdk: { clearSession: jest.fn() } }));
+jest.mock('../storage/DataStore', () => ({
+  DataStore: { removeItem: jest.fn(), saveBoolean: jest.fn(), getBoolean: jest.fn() },
+}));
 
 const service = UserService as jest.Mocked<typeof UserService>;
 const push = PushService as jest.Mocked<typeof PushService>;
@@ -188,4 +194,19 @@ it('clearSchool drops only the school registration', () => {
     .setUserData(user(1, { schoolInfo: { school: { name: '베모고' }, admissionYear: 2020 } }));
   useUserStore.getState().clearSchool();
   expect(useUserStore.getState().userData).toEqual(user(1));
+});
+
+describe('logout', () => {
+  it.each([
+    ['clears', () => Promise.resolve()],
+    ['goes on when Kakao fails to clear', () => Promise.reject(new Error('gone'))],
+  ])('%s the token, the Apple flag and the Kakao session', async (_case, clearSession) => {
+    jest.mocked(kakaoSdk.clearSession).mockImplementation(clearSession);
+    useUserStore.setState({ isLoggedIn: true });
+    await useUserStore.getState().logout();
+    expect(service.removeAuthToken).toHaveBeenCalled();
+    expect(kakaoSdk.clearSession).toHaveBeenCalled();
+    expect(DataStore.removeItem).toHaveBeenCalled();
+    expect(useUserStore.getState().isLoggedIn).toBe(false);
+  });
 });

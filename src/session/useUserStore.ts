@@ -9,6 +9,7 @@ import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
 import { imageUrlToFile } from '../util/image';
 import { isRefusedWrite } from '../net/refusedWrite';
+import { KakaoService } from './KakaoService';
 import { UserService } from './UserService';
 import type { LoginData, UserData, UserPermissionData, UserPermissionPatch } from './types';
 
@@ -149,6 +150,7 @@ export const useUserStore = create<UserState>()((set, get) => ({
 
   logout: async () => {
     await UserService.removeAuthToken();
+    await KakaoService.clearSession();
     await DataStore.removeItem(appleLoginBoolean);
     set({ isLoggedIn: false });
   },

@@ -24,7 +24,11 @@ export function Loader() {
     };
   }, [view]);
 
-  if (!visible) return null;
+  return visible ? <LoaderOverlay /> : null;
+}
+
+/** The loader's look on its own, for a screen that shows it in place while it waits. */
+export function LoaderOverlay() {
   return (
     <View style={styles.overlay} testID="loader">
       <ActivityIndicator size="large" color={color.white} style={styles.spinner} />

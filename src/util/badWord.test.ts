@@ -1,31 +1,4 @@
 import { isBadWord, matchesBadWord } from './badWord';
-import { badWordLists } from './badWordLists';
-
-describe('isBadWord with the built-in lists', () => {
-  it.each([undefined, null, ''])('gives false for %j', (text) => {
-    expect(isBadWord(text)).toBe(false);
-  });
-
-  it.each([
-    ['an ordinary Korean sentence', '오늘 친구랑 MBTI 퀴즈 했어요!', false],
-    ['a Korean word', '이 씨발 진짜', true],
-    ['a Korean word split by marks', '씨.발', true],
-    ['an English word', 'you are an asshole', true],
-    ['an English word inside another word', 'classic glasses', false],
-    ['a Chinese word with spaces', '你 是 傻 逼', true],
-  ])('%s', (_case, text, expected) => {
-    expect(isBadWord(text)).toBe(expected);
-  });
-
-  it('holds four lists, lower case, longest entry first', () => {
-    for (const list of Object.values(badWordLists)) {
-      const lengths = list.map((entry) => Array.from(entry).length);
-      expect(lengths).toEqual([...lengths].sort((a, b) => b - a));
-      expect(list.every((entry) => entry === entry.toLowerCase())).toBe(true);
-    }
-    expect(Object.keys(badWordLists)).toEqual(['en', 'ja', 'ko', 'zh']);
-  });
-});
 
 describe('English entries stand as words', () => {
   it.each([

@@ -10,6 +10,7 @@ import { isIOS } from '../platform/os';
 import { openShareSheet, openSystemShareDialog } from '../platform/share';
 import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
+import { createBusyLatch } from './request/busyLatch';
 import { openExternal } from './shareBrowser';
 import { isVersionAtLeast, ShareSheetInstalledVersion } from './versionGates';
 
@@ -75,17 +76,7 @@ async function shareGated(
 
 // One share at a time: a second tap while a sheet opens would stack another sheet, or
 // fail the first one (the browser refuses a share while one is open).
-let sharing = false;
-
-async function oneAtATime(run: () => Promise<void>): Promise<void> {
-  if (sharing) return;
-  sharing = true;
-  try {
-    await run();
-  } finally {
-    sharing = false;
-  }
-}
+const sharing = createBusyLatch();
 
 function shareNow(content: ShareContent): Promise<void> {
   return shareGated('share', content, async () => {
@@ -96,7 +87,7 @@ function shareNow(content: ShareContent): Promise<void> {
 
 /** Shares a title and link through the platform share sheet. Never raises. */
 export async function share(content: ShareContent): Promise<void> {
-  await oneAtATime(() => shareNow(content));
+  await sharing.run(() => shareNow(content));
 }
 
 /** X's tweet composer for a text and link; each value is encoded so it can't alter the query. */
@@ -165,7 +156,7 @@ function isNotInstalled(error: unknown): boolean {
  * failure falls back to the share sheet. Never raises.
  */
 export async function shareSingle(content: ShareContent, target: ShareTarget | string): Promise<void> {
-  await oneAtATime(() =>
+  await sharing.run(() =>
     shareGated('shareSingle', content, async () => {
       try {
         await shareToChannel(content, target);

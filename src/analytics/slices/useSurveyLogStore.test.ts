@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { SurveyService } from '../../survey/surveyPropertyService';
 import { createTestLogStore } from './logSliceTesting';

@@ -1,3 +1,5 @@
+import { createBusyLatch } from '../../util/request/busyLatch';
+
 export type ForegroundDeps = {
   runUpdateCheck(): void;
   /** Reads the device permission and sets pushPermissionDevice from it. */
@@ -15,7 +17,7 @@ export function isReturnToForeground(previous: AppStateName, next: AppStateName)
   return (previous === 'inactive' || previous === 'background') && next === 'active';
 }
 
-let syncing = false;
+const permissionSync = createBusyLatch();
 
 /**
  * On a return to the foreground: check for an update and, when signed in, tell the server
@@ -31,12 +33,8 @@ export async function onReturnToForeground(
   const agreed = deps.agreedPushPermission();
   if (agreed === undefined || agreed === enabled) return;
   // An earlier return's sync is still waiting for the server: it carries this change already.
-  if (syncing) return;
-  syncing = true;
-  try {
+  await permissionSync.run(async () => {
     deps.logPushDevicePermissionChanged(enabled ? 'on' : 'off');
     await deps.synchronizePushPermission();
-  } finally {
-    syncing = false;
-  }
+  });
 }

@@ -6,6 +6,7 @@ import { PushService } from '../../push/PushService';
 import { useInitStore } from '../../session/useInitStore';
 import { useUserStore } from '../../session/useUserStore';
 import { describeHttpError } from '../../net/httpError';
+import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { applyExperimentStep } from './experimentStep';
 import { isReturnToForeground, onReturnToForeground } from './foregroundCheck';
 import { createStartupDeps } from './startupDeps';
@@ -45,21 +46,21 @@ export function useForegroundCheck(runUpdateCheck: () => void): void {
 export function useExperimentRefresh(): void {
   const refresh = useLogStore((state) => state.refresh);
   const overrides = useLogStore((state) => state.overridedRemoteConfigs);
-  const latest = useRef(0);
+  const refreshes = useLatestRequest();
   useEffect(() => {
     if (!refresh && overrides.length === 0) return;
     // A later refresh supersedes this one: an older answer arriving late is not applied.
     // The refresh flag falling back on its own cancels nothing (the update prompt may
     // still be waiting for the user).
-    const run = ++latest.current;
+    const run = refreshes.next();
     useInitStore
       .getState()
       .fetchInit()
       .then((init) => {
-        if (run === latest.current) return applyExperimentStep(init, useLogStore.getState());
+        if (refreshes.isLatest(run)) return applyExperimentStep(init, useLogStore.getState());
       })
       .catch((error: unknown) => console.warn(`experiment refresh failed: ${describeHttpError(error)}`));
-  }, [refresh, overrides]);
+  }, [refresh, overrides, refreshes]);
 }
 
 /** Keeps the user store's anonymous-content flag in step with its four inputs. */

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SafeAreaProvider } from '../../platform/safeArea';
-import { GestureRoot } from '../../platform/swipeableRow';
+import { GestureRoot } from '../../platform/gestureRoot';
 import { color } from '../../ui/color';
 import { ColorText } from '../../ui/ColorText';
 import { InputField } from '../../ui/InputField';

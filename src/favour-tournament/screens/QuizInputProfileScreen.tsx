@@ -12,8 +12,8 @@ import { QuestionGroupHeader } from '../../ui/quiz/QuestionGroupHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
 import { favourTournamentImages } from '../assets';
+import { closeWithWrongAccess } from '../../navigation/closeScreen';
 import {
-  closeWithWrongAccess,
   openFavourTournamentScreen,
   useBackSwipeOnFocus,
   useStepLatch,

@@ -108,6 +108,13 @@ describe('QuizInputStage', () => {
     expect(screen.getAllByText('보기가 무작위로 선택됩니다.')).toHaveLength(2);
   });
 
+  it('closes with the wrong-access toast when opened without its topic', async () => {
+    setRouteParams({ profileInputState: { hideProfile: false } });
+    await render(<QuizInputStageScreen />);
+    expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
   it('gives the back swipe back when the user returns from the bracket', async () => {
     useFavourTournamentQuizStore.setState({ getTournamentRounds: jest.fn(async () => [16]) });
     setRouteParams({ questionGroup: topic });

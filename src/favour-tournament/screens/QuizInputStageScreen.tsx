@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { closeWithWrongAccess } from '../../navigation/closeScreen';
 import type { QuestionGroup } from '../../quiz/types';
 import { color } from '../../ui/color';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
@@ -69,7 +70,11 @@ export function QuizInputStageScreen() {
 
   useEffect(() => {
     useLogStore.getState().logFWQuizCreateLengthViewed();
-    if (!questionGroup) return;
+    // Reopened from its address (a reload): the topic it was given is gone.
+    if (!questionGroup) {
+      closeWithWrongAccess(navigation);
+      return;
+    }
     let active = true;
     void useFavourTournamentQuizStore
       .getState()

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { closeWithWrongAccess } from '../../navigation/closeScreen';
 import { color } from '../../ui/color';
 import { Loader } from '../../ui/Loader';
 import { ModalHost } from '../../ui/modal/ModalHost';
@@ -120,6 +121,11 @@ export function QuizQuestionScreen() {
   const moveOn = useStepLatch(navigation);
 
   useEffect(() => {
+    // Reopened from its address (a reload): the bracket it belonged to is gone.
+    if (!questionGroup) {
+      closeWithWrongAccess(navigation);
+      return;
+    }
     const setGesture = () => {
       // Back swipe only on the first step, where it returns to the stage choice.
       const gestureEnabled = step === 0;
@@ -210,6 +216,8 @@ export function QuizQuestionScreen() {
     });
 
   const header = <PageHeader page="default" title="호불호 월드컵" backAction={openLeaveDialog} />;
+
+  if (!questionGroup) return null;
 
   if (kind === 'submit') {
     return (

@@ -4,13 +4,14 @@
 
 const focusListeners: (() => void)[] = [];
 
-export const parentNavigation = { setOptions: jest.fn() };
+export const parentNavigation = { setOptions: jest.fn(), reset: jest.fn() };
 
 export const mockNavigation = {
   navigate: jest.fn(),
   push: jest.fn(),
   pop: jest.fn(),
   goBack: jest.fn(),
+  reset: jest.fn(),
   canGoBack: jest.fn(() => true),
   setOptions: jest.fn(),
   getParent: jest.fn(() => parentNavigation),

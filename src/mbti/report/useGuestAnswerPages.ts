@@ -1,84 +1,58 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { describeHttpError } from '../../net/httpError';
-import { removeDuplicatedItemFromObjectList } from '../../util/list';
+import { createCursorPager, type PagerSnapshot } from '../../util/request/cursorPager';
 import { MbtiService } from '../MbtiService';
 import type { MbtiGuestListItem } from '../types';
 
 export const GUEST_ANSWER_PAGE_SIZE = 5;
 
-/** Absent before the first page, null after the last one. */
-type Cursor = number | string | null | undefined;
-
-type Progress = { quizReportId: number; answers: MbtiGuestListItem[]; cursor: Cursor; loading: boolean };
-
-const startOf = (quizReportId: number): Progress => ({
-  quizReportId,
-  answers: [],
-  cursor: undefined,
-  loading: false,
-});
+/** What the list holds for one report, and how to ask for its next page. */
+type PagerView = {
+  quizReportId: number;
+  snapshot: PagerSnapshot<MbtiGuestListItem>;
+  loadMore: () => Promise<void>;
+};
 
 /**
- * The guest answers of a host report, five a page. One load runs at a time, a null cursor
- * ends the list and pages merge by id. Another report starts over, and pages of the former
- * one that come late are dropped. Answers in `deletedList` are left out of what is shown
- * but kept, so a delete that fails can bring its row back.
+ * The guest answers of a host report, five a page, through the cursor pager: one load at a
+ * time, a null cursor ends the list, pages merge by id and a failed page is asked again by the
+ * next "더보기". Another report starts over, and pages of the former one that come late are
+ * dropped. Answers in `deletedList` are left out of what is shown but kept, so a delete that
+ * fails can bring its row back.
  */
 export function useGuestAnswerPages(
   quizReportId: number,
   deletedList: number[],
   onLoad?: (answers: MbtiGuestListItem[]) => void,
 ) {
-  const [loaded, setLoaded] = useState<{ answers: MbtiGuestListItem[]; cursor: Cursor }>({
-    answers: [],
-    cursor: undefined,
-  });
-  // What the next load starts from; only loads change it.
-  const progress = useRef<Progress>(startOf(quizReportId));
   const onLoadRef = useRef(onLoad);
   useEffect(() => {
     onLoadRef.current = onLoad;
   });
-
-  // Before the first load of the new report (effects run in order).
-  useEffect(() => {
-    if (progress.current.quizReportId === quizReportId) return;
-    progress.current = startOf(quizReportId);
-    setLoaded({ answers: [], cursor: undefined });
-  }, [quizReportId]);
-
-  const loadMore = useCallback(async () => {
-    const current = progress.current;
-    if (current.quizReportId !== quizReportId || current.cursor === null || current.loading) return;
-    current.loading = true;
-    try {
-      const response = await MbtiService.getMbtiGuestReportList(
-        quizReportId,
-        current.cursor,
-        GUEST_ANSWER_PAGE_SIZE,
-      );
-      if (progress.current !== current) return;
-      const page = Array.isArray(response.data) ? response.data : [];
-      current.answers = removeDuplicatedItemFromObjectList([...current.answers, ...page], 'id');
-      current.cursor = response.cursor ?? null;
-      setLoaded({ answers: current.answers, cursor: current.cursor });
-      onLoadRef.current?.(current.answers);
-    } catch (error) {
-      console.error(`guest answer page failed: ${describeHttpError(error)}`);
-    } finally {
-      current.loading = false;
-    }
-  }, [quizReportId]);
+  const [view, setView] = useState<PagerView>();
 
   useEffect(() => {
-    void loadMore();
-  }, [loadMore]);
+    const pager = createCursorPager<MbtiGuestListItem>({
+      fetchPage: (cursor) => MbtiService.getMbtiGuestReportList(quizReportId, cursor, GUEST_ANSWER_PAGE_SIZE),
+      onChange: (snapshot) => setView({ quizReportId, snapshot, loadMore: pager.loadMore }),
+      onPage: (_answer, taken) => onLoadRef.current?.(taken.items),
+      onError: (error) => console.error(`guest answer page failed: ${describeHttpError(error)}`),
+    });
+    void pager.loadMore();
+    // Another report, or the list going away: a load still running belongs to neither.
+    return () => pager.reset();
+  }, [quizReportId]);
 
+  const current = view?.quizReportId === quizReportId ? view : undefined;
+  const answers = current?.snapshot.items;
   const shown = useMemo(
-    () => loaded.answers.filter((answer) => !deletedList.includes(answer.id)),
-    [loaded.answers, deletedList],
+    () => (answers ?? []).filter((answer) => !deletedList.includes(answer.id)),
+    [answers, deletedList],
   );
 
-  return { answers: shown, hasMore: loaded.cursor !== null && loaded.cursor !== undefined, loadMore };
+  // "더보기" once a page has come and until the list has ended.
+  const hasMore = current !== undefined && current.snapshot.hasMore && current.snapshot.items.length > 0;
+  const loadMore = useCallback(() => current?.loadMore() ?? Promise.resolve(), [current]);
+  return { answers: shown, hasMore, loadMore };
 }

@@ -9,12 +9,14 @@ import {
 } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { describeHttpError } from '../../net/httpError';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
+import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { MbtiService } from '../MbtiService';
 import { InterestingAnswers } from '../report/components/InterestingAnswers';
 import { MakeOwnQuizCard, MakeOwnQuizStickyButton } from '../report/components/MakeOwnQuiz';
@@ -49,7 +51,7 @@ function isGuestReport(
   return !!data && Array.isArray((data as MbtiGuestQuizReport).comparison);
 }
 
-type NavigationLike = { navigate: (name: string, params?: object) => void };
+type NavigationLike = ClosableNavigation & { navigate: (name: string, params?: object) => void };
 
 /** One friend's answer to an MBTI quiz: the guessed type and every question beside the host's answer. */
 export default function MbtiQuizGuestReportScreen() {
@@ -63,14 +65,23 @@ export default function MbtiQuizGuestReportScreen() {
   const [isShowFab, setIsShowFab] = useState(true);
   const scrollRef = useRef<ScrollView | null>(null);
   const allAnswersY = useRef(0);
+  const reportLoad = useLatestRequest();
 
   useEffect(() => {
-    if (id === undefined) return;
-    let active = true;
-    MbtiService.getMbtiReportDetail(id)
-      .then((response) => {
-        const report = response.data;
-        if (!active || !isGuestReport(report)) return;
+    if (id === undefined) {
+      closeWithWrongAccess(navigation);
+      return;
+    }
+    reportLoad
+      .run(() => MbtiService.getMbtiReportDetail(id))
+      .then((result) => {
+        if (!result.current) return;
+        const report = result.value.data;
+        // Refused, gone, or not an answer at all (a host report's id): nothing to show here.
+        if (!isGuestReport(report)) {
+          closeWithWrongAccess(navigation);
+          return;
+        }
         const isRemoved = isHostReportRemoved(report);
         const isHost = isHostViewer(report, useUserStore.getState().userData, hostHint);
         const { closest, farthest } = interestingOrderings(report.comparison);
@@ -88,11 +99,13 @@ export default function MbtiQuizGuestReportScreen() {
         if (isHost) log.logMbtiQuizHostReplyDetailViewed({ quizPercentage });
         else log.logMbtiQuizGuestReplyDetailViewed({ quizPercentage });
       })
-      .catch((error: unknown) => console.error(`guest report load failed: ${describeHttpError(error)}`));
-    return () => {
-      active = false;
-    };
-  }, [id, hostHint]);
+      .catch((error: unknown) => {
+        // Only the newest load's failure arrives here.
+        console.error(`guest report load failed: ${describeHttpError(error)}`);
+        closeWithWrongAccess(navigation);
+      });
+    return () => reportLoad.cancel();
+  }, [id, hostHint, reportLoad, navigation]);
 
   const makeOwn = (buttonType: 'footer' | 'sticky-footer') => {
     useLogStore.getState().logMbtiQuizGuestReplyDetailMakeOwnClicked({

@@ -13,6 +13,7 @@ import { useUserStore } from '../../session/useUserStore';
 import { PageHeader } from '../../ui/PageHeader';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenContainer } from '../../ui/ScreenContainer';
+import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { createQuiz, type RootNavigation } from '../make/createQuiz';
@@ -48,14 +49,12 @@ export default function MbtiQuizMakeScreen() {
   const totalQuestionList = useMbtiQuizMakeStore((state) => state.totalQuestionList);
   const lastQuestion = useMbtiQuizMakeStore((state) => state.lastQuestion);
   const [answeredHere, setAnsweredHere] = useState(false);
-  const [overlay, setOverlay] = useState(false);
-  const submitting = useRef(false);
+  // The last stage's submit; the overlay shows while it runs.
+  const submitting = useBusyLatch();
   // Set once "다음" has moved on, so a double tap doesn't push the next stage twice.
   const leaving = useRef(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     const store = useMbtiQuizMakeStore.getState();
     const log = useLogStore.getState();
     if (store.isHost !== false) log.logMbtiQuizCreateQuestionnaireViewed({ stage });
@@ -92,10 +91,7 @@ export default function MbtiQuizMakeScreen() {
       useMbtiQuizMakeStore.getState().setStage(stage);
       useMbtiQuizMakeStore.getState().setPreviousTimeStamp(Date.now());
     });
-    return () => {
-      mounted.current = false;
-      offFocus?.();
-    };
+    return () => offFocus?.();
     // The stage's set-up runs once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -121,35 +117,31 @@ export default function MbtiQuizMakeScreen() {
     }
   };
 
-  const submitHost = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    useLogStore.getState().logMbtiQuizCreateSubmit();
-    const store = useMbtiQuizMakeStore.getState();
-    const user = useUserStore.getState();
-    const submission = {
-      respondentFirstName: store.respondentFirstName,
-      respondentLastName: store.respondentLastName,
-      answerList: store.answerList,
-      hideProfile: store.hideProfile,
-      navDataAfterCreate: store.navDataAfterCreate,
-    };
-    setOverlay(true);
-    await wait(SUBMIT_DELAY_MS);
-    const id = await createQuiz({
-      ...submission,
-      userData: user.userData,
-      isHost: true,
-      navigation,
-      setUserData: user.setUserData,
+  const submitHost = () =>
+    submitting.run(async () => {
+      useLogStore.getState().logMbtiQuizCreateSubmit();
+      const store = useMbtiQuizMakeStore.getState();
+      const user = useUserStore.getState();
+      const submission = {
+        respondentFirstName: store.respondentFirstName,
+        respondentLastName: store.respondentLastName,
+        answerList: store.answerList,
+        hideProfile: store.hideProfile,
+        navDataAfterCreate: store.navDataAfterCreate,
+      };
+      await wait(SUBMIT_DELAY_MS);
+      const id = await createQuiz({
+        ...submission,
+        userData: user.userData,
+        isHost: true,
+        navigation,
+        setUserData: user.setUserData,
+      });
+      if (id) {
+        useMbtiQuizMakeStore.getState().setHideProfile(false);
+        useMbtiQuizMakeStore.getState().setRespondentFirstName(undefined);
+      }
     });
-    if (id) {
-      useMbtiQuizMakeStore.getState().setHideProfile(false);
-      useMbtiQuizMakeStore.getState().setRespondentFirstName(undefined);
-    }
-    submitting.current = false;
-    if (mounted.current) setOverlay(false);
-  };
 
   const next = () => {
     if (!complete) {
@@ -189,7 +181,7 @@ export default function MbtiQuizMakeScreen() {
           <PrimaryButton text="다음" onPress={next} testID="mbti-stage-next" />
         </View>
       </ScrollView>
-      <LoadingOverlay visible={overlay} />
+      <LoadingOverlay visible={submitting.busy} />
     </ScreenContainer>
   );
 }

@@ -3,11 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { describeHttpError } from '../../net/httpError';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { parsePositiveInt } from '../../util/parseParams';
+import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { MbtiService } from '../MbtiService';
 import { openAnswerMenu } from '../report/answerDeletion';
 import {
@@ -22,7 +24,7 @@ import { MagnifierIcon } from '../report/components/ReportIcons';
 import { IconWrapper } from '../report/components/ReportSection';
 import type { MbtiGuestListItem, MbtiHostQuizReport } from '../types';
 
-type NavigationLike = { navigate: (name: string, params?: object) => void };
+type NavigationLike = ClosableNavigation & { navigate: (name: string, params?: object) => void };
 
 async function fetchHostReport(id: number): Promise<MbtiHostQuizReport | undefined> {
   const response = await MbtiService.getMbtiReportDetail(id);
@@ -42,29 +44,43 @@ export default function MbtiQuizReportScreen() {
   const [answerCount, setAnswerCount] = useState(0);
   const answersListed = useRef(false);
 
+  // The first load and a reload after a delete fill one slot: the newest request's answer is shown.
+  const reportLoad = useLatestRequest();
   const reload = useCallback(() => {
     if (id === undefined) return;
-    fetchHostReport(id)
-      .then((loaded) => loaded && setHeld(loaded))
+    reportLoad
+      .run(() => fetchHostReport(id))
+      .then((result) => result.current && result.value && setHeld(result.value))
       .catch((error: unknown) => console.error(`host report reload failed: ${describeHttpError(error)}`));
-  }, [id]);
+  }, [id, reportLoad]);
 
   useEffect(() => {
-    if (id === undefined) return;
-    let active = true;
-    fetchHostReport(id)
-      .then((loaded) => {
-        if (!active || !loaded) return;
+    if (id === undefined) {
+      closeWithWrongAccess(navigation);
+      return;
+    }
+    reportLoad
+      .run(() => fetchHostReport(id))
+      .then((result) => {
+        if (!result.current) return;
+        const loaded = result.value;
+        // Refused (another user's quiz), gone, or not a host report: nothing to show here.
+        if (!loaded) {
+          closeWithWrongAccess(navigation);
+          return;
+        }
         setHeld(loaded);
         useLogStore
           .getState()
           .logMbtiQuizHostQuizDetailViewed({ replyOnThisQuiz: loaded.summary?.totalCount ?? 0 });
       })
-      .catch((error: unknown) => console.error(`host report load failed: ${describeHttpError(error)}`));
-    return () => {
-      active = false;
-    };
-  }, [id]);
+      .catch((error: unknown) => {
+        // Only the newest load's failure arrives here.
+        console.error(`host report load failed: ${describeHttpError(error)}`);
+        closeWithWrongAccess(navigation);
+      });
+    return () => reportLoad.cancel();
+  }, [id, reportLoad, navigation]);
 
   useEffect(
     () => () => {
@@ -74,17 +90,23 @@ export default function MbtiQuizReportScreen() {
   );
 
   const closestId = report?.summary?.closestAnswerReport?.id;
-  const onPressAnswerOption = (answerId: number) =>
-    openAnswerMenu(answerId, {
-      hide: (hidden) => setDeletedList((list) => (list.includes(hidden) ? list : [...list, hidden])),
-      unhide: (shown) => setDeletedList((list) => list.filter((item) => item !== shown)),
-      afterDisconnect: (deleted) => {
-        // The server's next closest answer replaces the one taken off.
-        if (deleted === closestId) reload();
-      },
-    });
-  const onPressAnswer = (answerId: number) =>
-    navigation.navigate('MbtiQuizGuestReport', { id: answerId, isHost: true });
+  // Stable, so the memoised answer rows draw again only when their answer changes.
+  const onPressAnswerOption = useCallback(
+    (answerId: number) =>
+      openAnswerMenu(answerId, {
+        hide: (hidden) => setDeletedList((list) => (list.includes(hidden) ? list : [...list, hidden])),
+        unhide: (shown) => setDeletedList((list) => list.filter((item) => item !== shown)),
+        afterDisconnect: (deleted) => {
+          // The server's next closest answer replaces the one taken off.
+          if (deleted === closestId) reload();
+        },
+      }),
+    [closestId, reload],
+  );
+  const onPressAnswer = useCallback(
+    (answerId: number) => navigation.navigate('MbtiQuizGuestReport', { id: answerId, isHost: true }),
+    [navigation],
+  );
   const onLoad = useCallback((answers: MbtiGuestListItem[]) => {
     setAnswerCount(answers.length);
     answersListed.current = answers.length > 0;

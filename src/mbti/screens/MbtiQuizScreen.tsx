@@ -3,8 +3,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { describeHttpError } from '../../net/httpError';
 import { QuizProfileForm, type QuizProfileInput } from '../../quiz/components/QuizProfileForm';
+import { parseNavDataAfterCreate } from '../../quiz/navDataAfterCreate';
 import { QuizService } from '../../quiz/QuizService';
 import { QuizReportUrlType } from '../../quiz/types';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
@@ -13,33 +15,29 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
+import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { ImageBanner } from '../make/components/MbtiQuizArt';
 import { MbtiQuizGuestHeader, MbtiQuizHostHeader } from '../make/components/MbtiQuizHeaders';
 import { NoticeBanner } from '../make/components/NoticeBanner';
 import { trackHostInfoLoad } from '../make/hostInfoLoad';
 import { NoticeService, type ServerNotice } from '../make/NoticeService';
 import { useMbtiQuizMakeStore } from '../make/useMbtiQuizMakeStore';
-import type { NavDataAfterCreate } from '../types';
 
 type Params = {
   hostQuizReportId?: unknown;
   navDataAfterCreate?: unknown;
   skipProfileInput?: unknown;
 };
-type NavigationLike = { navigate: (name: string, params?: object) => void };
+type NavigationLike = ClosableNavigation & { navigate: (name: string, params?: object) => void };
 
 /**
- * The return route another screen hands over. A link can put any text under its name, and a
- * route without names would only fail once the quiz has been made, so such a value is none.
+ * The host report a guest answers: absent (and "create") is the host's own making; any
+ * other value must be an id, and one that isn't (a mangled link) is a wrong link, not a
+ * request to make one's own quiz.
  */
-export function parseNavDataAfterCreate(value: unknown): NavDataAfterCreate | undefined {
-  if (!value || typeof value !== 'object') return undefined;
-  const { routeRootName, routeName, params, isResetNavigation } = value as Record<string, unknown>;
-  if (typeof routeRootName !== 'string' || routeRootName === '' || typeof routeName !== 'string')
-    return undefined;
-  if (params !== undefined && (params === null || typeof params !== 'object')) return undefined;
-  if (isResetNavigation !== undefined && typeof isResetNavigation !== 'boolean') return undefined;
-  return value as NavDataAfterCreate;
+export function readHostQuizReportId(value: unknown): number | 'host' | 'malformed' {
+  if (value === undefined || value === null || value === 'create') return 'host';
+  return parsePositiveInt(value) ?? 'malformed';
 }
 
 /** A name of at least two letters is needed under a hidden profile. */
@@ -51,21 +49,29 @@ export function isProfileInputValid(input: QuizProfileInput): boolean {
 export default function MbtiQuizNameEntryScreen() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const params = (useRoute().params ?? {}) as Params;
-  // "create" (or anything that is not an id) opens the host mode.
-  const hostQuizReportId = parsePositiveInt(params.hostQuizReportId);
+  const requested = readHostQuizReportId(params.hostQuizReportId);
+  const malformed = requested === 'malformed';
+  const hostQuizReportId = typeof requested === 'number' ? requested : undefined;
   const navDataAfterCreate = parseNavDataAfterCreate(params.navDataAfterCreate);
   const skipProfileInput = parseBooleanParam(params.skipProfileInput);
   const isGuest = hostQuizReportId !== undefined;
   const hostInfo = useMbtiQuizMakeStore((state) => state.hostInfo);
   const [notices, setNotices] = useState<ServerNotice[]>([]);
+  // The notices and the host's details answer for one visit; a newer visit's requests win.
+  const visitLoads = useLatestRequest();
 
   useEffect(() => {
-    let active = true;
+    if (malformed) {
+      closeWithWrongAccess(navigation);
+      return;
+    }
+    const visit = visitLoads.next();
+    const current = () => visitLoads.isLatest(visit);
     const log = useLogStore.getState();
     if (isGuest) log.logMbtiReplyCreateNameEntryViewed();
     else log.logMbtiQuizCreateNameEntryViewed();
 
-    void NoticeService.getNotices().then((list) => active && setNotices(list));
+    void NoticeService.getNotices().then((list) => current() && setNotices(list));
 
     const store = useMbtiQuizMakeStore.getState();
     // The questions of one's own quiz, or those naming another host, must not be drawn (and
@@ -82,18 +88,19 @@ export default function MbtiQuizNameEntryScreen() {
       trackHostInfoLoad(
         QuizService.getHostInformation(QuizReportUrlType.MBTI, hostQuizReportId)
           .then((response) => {
-            if (active) useMbtiQuizMakeStore.getState().setHostInfo(response.data ?? {});
+            if (!current()) return;
+            // A quiz that is gone, or not open to this user, can't be answered.
+            if (response.httpStatus === 403 || response.httpStatus === 404) closeWithWrongAccess(navigation);
+            else useMbtiQuizMakeStore.getState().setHostInfo(response.data ?? {});
           })
           .catch((error: unknown) => console.error(`quiz host info failed: ${describeHttpError(error)}`)),
       );
     }
     store.setNavDataAfterCreate(navDataAfterCreate);
-    return () => {
-      active = false;
-    };
+    return () => visitLoads.cancel();
     // A new id or return route is a new visit; the rest is read as the visit started.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hostQuizReportId, navDataAfterCreate]);
+  }, [hostQuizReportId, navDataAfterCreate, malformed]);
 
   const submit = (input: QuizProfileInput) => {
     const store = useMbtiQuizMakeStore.getState();
@@ -108,6 +115,13 @@ export default function MbtiQuizNameEntryScreen() {
   };
 
   const notice = notices[0];
+  if (malformed) {
+    return (
+      <ScreenContainer screenName="mbti_reply_create_name_entry">
+        <PageHeader title="성격 유형 퀴즈" />
+      </ScreenContainer>
+    );
+  }
   return (
     <ScreenContainer screenName={isGuest ? 'mbti_reply_create_name_entry' : 'mbti_quiz_create_name_entry'}>
       <KeyboardAvoidingContainer>

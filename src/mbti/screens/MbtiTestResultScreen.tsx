@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -11,6 +11,7 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { share } from '../../util/share';
+import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { withUtmMedium } from '../../util/shareLink';
 import { WEB_URL } from '../../util/shareOrigin';
 import { MbtiTypeText } from '../components/MbtiTypeText';
@@ -41,7 +42,7 @@ export default function MbtiTestResultScreen() {
   const { width } = useWindowDimensions();
   const testResult = useMbtiTestStore((state) => state.testResult);
   const status = useMbtiTestStore((state) => state.testResultStatus);
-  const creating = useRef(false);
+  const creating = useBusyLatch();
   const type = testResult?.mbtiType;
   const percents = useMemo(() => percentsOf(testResult), [testResult]);
 
@@ -63,17 +64,13 @@ export default function MbtiTestResultScreen() {
       navigation.navigate('Login');
       return;
     }
-    if (creating.current) return;
-    creating.current = true;
-    try {
+    await creating.run(async () => {
       const id = await useMbtiTestStore.getState().createQuiz();
       if (!id) return;
       // Back to the Main below this screen (a plain navigate would push a second one over it).
       navigation.navigate('Main', { screen: 'Profile', params: {} }, { pop: true });
       setTimeout(() => navigation.navigate('MbtiQuizReport', { id }), REPORT_DELAY_MS);
-    } finally {
-      creating.current = false;
-    }
+    });
   };
 
   return (

@@ -11,8 +11,9 @@ import { PageHeader } from '../../ui/PageHeader';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { parsePositiveInt } from '../../util/parseParams';
+import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { BoltIcon, ClockIcon, SplotchIcon, TestIcon, TestProgressArt } from '../test/components/TestArt';
-import { useMbtiTestStore } from '../test/useMbtiTestStore';
+import { reachablePage, useMbtiTestStore } from '../test/useMbtiTestStore';
 
 export const RESULT_DELAY_MS = 2000;
 
@@ -20,6 +21,7 @@ type StackNavigation = {
   push: (name: string, params?: object) => void;
   navigate: (name: string, params?: object) => void;
   popToTop: () => void;
+  setParams: (params: object) => void;
   addListener: (event: 'focus', listener: () => void) => () => void;
 };
 
@@ -52,7 +54,9 @@ function Intro() {
 export default function MbtiTestScreen() {
   const navigation = useNavigation() as unknown as StackNavigation;
   const params = (useRoute().params ?? {}) as { step?: unknown };
-  const page = parsePositiveInt(params.step) ?? 1;
+  const requested = parsePositiveInt(params.step) ?? 1;
+  // Read once per requested page: answering this page must not move it.
+  const page = useMemo(() => reachablePage(requested, useMbtiTestStore.getState()), [requested]);
   const totalStep = useMbtiTestStore((state) => state.totalStep);
   const pageSize = useMbtiTestStore((state) => state.pageSize);
   const [questions, setQuestions] = useState<QuestionItem[]>([]);
@@ -63,18 +67,22 @@ export default function MbtiTestScreen() {
   // Set once "다음" has opened the next page, so a double tap doesn't push it twice.
   const leaving = useRef(false);
 
+  const questionsLoad = useLatestRequest();
+
   useEffect(() => {
-    let active = true;
+    // The address names the page shown, so a reload doesn't ask for the later one again.
+    if (page !== requested) navigation.setParams({ step: undefined });
+  }, [navigation, page, requested]);
+
+  useEffect(() => {
     useLogStore.getState().logMbtiTestQuestionnaireViewed({ stage: page });
     const load = async () => {
       if (page === 1) await useMbtiTestStore.getState().setQuestionList();
-      if (active) setQuestions(useMbtiTestStore.getState().getCurrentQuestionList(page));
+      return useMbtiTestStore.getState().getCurrentQuestionList(page);
     };
-    void load();
-    return () => {
-      active = false;
-    };
-  }, [page]);
+    void questionsLoad.run(load).then((result) => result.current && setQuestions(result.value));
+    return () => questionsLoad.cancel();
+  }, [page, questionsLoad]);
 
   // Back from the next page: "다음" may open it again.
   useEffect(

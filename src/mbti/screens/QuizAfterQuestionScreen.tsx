@@ -17,6 +17,8 @@ import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenContainer } from '../../ui/ScreenContainer';
+import { useBusyLatch } from '../../util/request/useBusyLatch';
+import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { LoadingOverlay } from '../make/components/LoadingOverlay';
 import { createQuiz, type RootNavigation } from '../make/createQuiz';
 import { useMbtiQuizMakeStore } from '../make/useMbtiQuizMakeStore';
@@ -37,22 +39,18 @@ export default function MbtiPreQuestionScreen() {
   const name = typeof params.name === 'string' ? params.name : '';
   const [questions, setQuestions] = useState<QuestionItem[]>([]);
   const answers = useRef<QuestionAnswer[]>([]);
-  const [overlay, setOverlay] = useState(false);
-  const submitting = useRef(false);
-  const mounted = useRef(true);
+  const submitting = useBusyLatch();
+  const questionsLoad = useLatestRequest();
 
   useEffect(() => {
-    mounted.current = true;
     useLogStore.getState().logMbtiReplyCreatePreQuestionViewed();
-    QuestionService.getQuestionList(QuestionGroupType.MBTI_GUEST_PRE)
-      .then((response) => {
-        if (mounted.current && Array.isArray(response.data))
-          setQuestions(changeFirstNameTo(response.data, name));
+    questionsLoad
+      .run(() => QuestionService.getQuestionList(QuestionGroupType.MBTI_GUEST_PRE))
+      .then((result) => {
+        if (result.current && Array.isArray(result.value.data))
+          setQuestions(changeFirstNameTo(result.value.data, name));
       })
       .catch((error: unknown) => console.warn(`pre-questions failed: ${describeHttpError(error)}`));
-    return () => {
-      mounted.current = false;
-    };
     // Fetched once, for the host named when the page was opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -61,29 +59,26 @@ export default function MbtiPreQuestionScreen() {
     answers.current = mergeAnswers(answers.current, [answer]);
   };
 
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    useLogStore.getState().logMbtiReplyCreateSubmit();
-    const store = useMbtiQuizMakeStore.getState();
-    const submission = {
-      hideProfile: store.hideProfile,
-      isHost: store.isHost === true,
-      hostQuizReportId: store.hostQuizReportId,
-      respondentFirstName: store.respondentFirstName,
-      respondentLastName: store.respondentLastName,
-      answerList: [...store.answerList, ...answers.current],
-    };
-    setOverlay(true);
-    await wait(SUBMIT_DELAY_MS);
-    const id = await createQuiz({ ...submission, userData: useUserStore.getState().userData, navigation });
-    if (id) {
-      useMbtiQuizMakeStore.getState().setHideProfile(false);
-      useMbtiQuizMakeStore.getState().setRespondentFirstName(undefined);
-    }
-    submitting.current = false;
-    if (mounted.current) setOverlay(false);
-  };
+  // The overlay shows while the answers go out.
+  const submit = () =>
+    submitting.run(async () => {
+      useLogStore.getState().logMbtiReplyCreateSubmit();
+      const store = useMbtiQuizMakeStore.getState();
+      const submission = {
+        hideProfile: store.hideProfile,
+        isHost: store.isHost === true,
+        hostQuizReportId: store.hostQuizReportId,
+        respondentFirstName: store.respondentFirstName,
+        respondentLastName: store.respondentLastName,
+        answerList: [...store.answerList, ...answers.current],
+      };
+      await wait(SUBMIT_DELAY_MS);
+      const id = await createQuiz({ ...submission, userData: useUserStore.getState().userData, navigation });
+      if (id) {
+        useMbtiQuizMakeStore.getState().setHideProfile(false);
+        useMbtiQuizMakeStore.getState().setRespondentFirstName(undefined);
+      }
+    });
 
   return (
     <ScreenContainer screenName="mbti_reply_create_pre_question">
@@ -108,7 +103,7 @@ export default function MbtiPreQuestionScreen() {
           <PrimaryButton text="작성 완료" onPress={() => void submit()} testID="pre-question-submit" />
         </View>
       </ScrollView>
-      <LoadingOverlay visible={overlay} />
+      <LoadingOverlay visible={submitting.busy} />
     </ScreenContainer>
   );
 }

@@ -1,11 +1,12 @@
 import { create } from 'zustand';
 
 import { describeHttpError } from '../../net/httpError';
-import { mergeAnswers } from '../../quiz/answers';
+import { answerQuestionId, mergeAnswers } from '../../quiz/answers';
 import { QuestionService } from '../../quiz/QuestionService';
 import { QuizService } from '../../quiz/QuizService';
 import type { QuestionAnswer, QuestionItem } from '../../quiz/types';
 import { QuestionGroupType, QuizReportType, QuizReportUrlType } from '../../quiz/types';
+import { createLatestRequest } from '../../util/request/latestRequest';
 import { MbtiService } from '../MbtiService';
 import type { MbtiCalculatedResult } from '../types';
 
@@ -31,8 +32,23 @@ type MbtiTestState = {
 
 const PAGE_SIZE = 6;
 
-// Bumped by every run: only the newest run's answer is kept.
-let resultRun = 0;
+/**
+ * The page the test can really show for a requested one: a later page needs the questions
+ * loaded and every earlier page answered, else (a reload, a link with a page) it is page 1,
+ * where the questions load and the run starts.
+ */
+export function reachablePage(
+  requested: number,
+  state: Pick<MbtiTestState, 'questionList' | 'answerData' | 'pageSize'>,
+): number {
+  if (requested <= 1 || requested > Math.ceil(state.questionList.length / state.pageSize)) return 1;
+  const earlier = state.questionList.slice(0, (requested - 1) * state.pageSize);
+  const answered = new Set((state.answerData?.answers ?? []).map(answerQuestionId));
+  return earlier.every((question) => answered.has(question.id)) ? requested : 1;
+}
+
+// Only the newest run's answer is kept.
+const resultRuns = createLatestRequest();
 
 export const useMbtiTestStore = create<MbtiTestState>()((set, get) => ({
   pageSize: PAGE_SIZE,
@@ -73,14 +89,14 @@ export const useMbtiTestStore = create<MbtiTestState>()((set, get) => ({
     if (!answers) return;
     // A new run's result replaces the last one; until it arrives there is none to show.
     set({ testResult: undefined, testResultStatus: 'loading' });
-    const run = ++resultRun;
+    const run = resultRuns.next();
     try {
       const response = await MbtiService.getCalculatedMbtiResult(answers);
       if (!response.data) throw new Error(`mbti test answered without data (status ${response.httpStatus})`);
-      if (run === resultRun) set({ testResult: response.data, testResultStatus: 'done' });
+      if (resultRuns.isLatest(run)) set({ testResult: response.data, testResultStatus: 'done' });
     } catch (error) {
       console.error(`mbti test result failed: ${describeHttpError(error)}`);
-      if (run === resultRun) set({ testResultStatus: 'failed' });
+      if (resultRuns.isLatest(run)) set({ testResultStatus: 'failed' });
     }
   },
 

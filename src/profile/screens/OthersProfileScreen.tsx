@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { FeatureNotAvailableNotice } from '../../navigation/FeatureNotAvailableScreen';
 import type { RootStackParamList } from '../../navigation/routes';
 import { describeHttpError } from '../../net/httpError';
@@ -10,10 +11,9 @@ import { uniqueNameRegexDeprecated } from '../../session/uniqueName';
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
-import { Toast } from '../../ui/toast/Toast';
-import { ToastMessages } from '../../ui/toast/toastMessages';
 import { H5Normal } from '../../ui/typography';
 import { parsePositiveInt } from '../../util/parseParams';
+import { useLatestRequest } from '../../util/request/useLatestRequest';
 
 type Profile = { firstName?: string; lastName?: string; uniqueName?: string };
 
@@ -30,31 +30,27 @@ async function loadProfile(params: RootStackParamList['OthersProfile']): Promise
 
 /** Another user's profile; the profile's content is not part of this build yet. */
 export function OthersProfileScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation() as unknown as ClosableNavigation;
   const { params } = useRoute<RouteProp<RootStackParamList, 'OthersProfile'>>();
   const [profile, setProfile] = useState<Profile>();
+  const profileLoad = useLatestRequest();
 
   useEffect(() => {
-    let current = true;
-    const leave = () => {
-      Toast.show({ text: ToastMessages.WRONG_ACCESS });
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate('Main' as never);
-    };
+    const own = profileLoad.next();
+    const current = () => profileLoad.isLatest(own);
+    const leave = () => closeWithWrongAccess(navigation);
     loadProfile(params)
       .then((found) => {
-        if (!current) return;
+        if (!current()) return;
         if (found) setProfile(found);
         else leave();
       })
       .catch((error: unknown) => {
         console.warn(`profile load failed: ${describeHttpError(error)}`);
-        if (current) leave();
+        if (current()) leave();
       });
-    return () => {
-      current = false;
-    };
-  }, [navigation, params]);
+    return () => profileLoad.cancel();
+  }, [navigation, params, profileLoad]);
 
   return (
     <ScreenContainer screenName="others_profile">

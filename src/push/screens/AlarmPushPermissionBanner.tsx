@@ -4,28 +4,27 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { describeHttpError } from '../../net/httpError';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
+import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { PushService } from '../PushService';
 import { NotificationWhiteIcon } from './alarmIcons';
 
 /** Offers to turn push on; a tap asks the system (or opens the system settings after the first time). */
 export function AlarmPushPermissionBanner() {
   // A second tap while the first runs would ask again or open the settings over the dialog.
-  const busy = useRef(false);
+  const asking = useBusyLatch();
+  // Once the phone allows push the banner goes as soon as the server has taken it; a tap
+  // before that would only open the system settings. Set once, never cleared.
+  const allowed = useRef(false);
   const request = () => {
-    if (busy.current) return;
-    busy.current = true;
-    PushService.requestPushPermission((permission) =>
-      useUserStore.getState().updateUserPermissionData(permission),
-    )
-      .then(async () => {
-        // Once the phone allows push the banner goes as soon as the server has taken it;
-        // a tap before that would only open the system settings.
-        if (!(await PushService.isPushEnabled())) busy.current = false;
+    if (allowed.current) return;
+    asking
+      .run(async () => {
+        await PushService.requestPushPermission((permission) =>
+          useUserStore.getState().updateUserPermissionData(permission),
+        );
+        allowed.current = await PushService.isPushEnabled();
       })
-      .catch((error: unknown) => {
-        console.warn(`push permission request failed: ${describeHttpError(error)}`);
-        busy.current = false;
-      });
+      .catch((error: unknown) => console.warn(`push permission request failed: ${describeHttpError(error)}`));
   };
   return (
     <Pressable

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useInitStore } from '../../session/useInitStore';
 import { useUserStore } from '../../session/useUserStore';
@@ -31,6 +31,10 @@ function SectionTitle({ title }: { title: string }) {
   return <Text style={styles.section}>{title}</Text>;
 }
 
+// Stable across renders, so a new page draws only its own rows (the rows are memoised).
+const renderReadRow: ListRenderItem<NotificationData> = ({ item }) => <NotificationItem item={item} />;
+const rowKey = (item: NotificationData) => String(item.id);
+
 /** Route Alarm: the notification list, new entries first under "읽지 않음". */
 export function AlarmScreen() {
   const navigation = useNavigation();
@@ -52,26 +56,30 @@ export function AlarmScreen() {
     };
   }, []);
 
-  const loadNextPage = () => {
+  const loadNextPage = useCallback(() => {
     if (pageTimer.current) return;
     pageTimer.current = setTimeout(() => {
       pageTimer.current = null;
       void useNotificationStore.getState().loadNotifications();
     }, NEXT_PAGE_DELAY_MS);
-  };
+  }, []);
 
-  const header = (
-    <View>
-      {unreadList.length > 0 ? (
-        <>
-          <SectionTitle title="읽지 않음" />
-          {unreadList.map((item) => (
-            <NotificationItem key={item.id} item={item} unRead />
-          ))}
-        </>
-      ) : null}
-      <SectionTitle title="읽음" />
-    </View>
+  // The same element while the unread rows stay the same, so later pages leave them alone.
+  const header = useMemo(
+    () => (
+      <View>
+        {unreadList.length > 0 ? (
+          <>
+            <SectionTitle title="읽지 않음" />
+            {unreadList.map((item) => (
+              <NotificationItem key={item.id} item={item} unRead />
+            ))}
+          </>
+        ) : null}
+        <SectionTitle title="읽음" />
+      </View>
+    ),
+    [unreadList],
   );
 
   return (
@@ -96,8 +104,8 @@ export function AlarmScreen() {
       {pushAgreed ? null : <AlarmPushPermissionBanner />}
       <FlatList<NotificationData>
         data={hideAnonymousContents ? [] : readList}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <NotificationItem item={item} />}
+        keyExtractor={rowKey}
+        renderItem={renderReadRow}
         ListHeaderComponent={hideAnonymousContents ? null : header}
         onEndReachedThreshold={0.7}
         onEndReached={loadNextPage}

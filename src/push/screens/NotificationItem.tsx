@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -7,6 +8,7 @@ import { FriendshipButton } from '../../friends/components/FriendshipButton';
 import { isWeb } from '../../platform/os';
 import { color } from '../../ui/color';
 import { timeDistanceFromCurrent } from '../../util/date';
+import { countRender } from '../../util/renderCount';
 import { PushCode } from '../PushCode';
 import { PushNavigationService, type PushNavigation } from '../PushNavigationService';
 import type { NotificationData } from '../types';
@@ -15,8 +17,12 @@ import { highlightWord, notificationText, splitOnHighlight } from './notificatio
 
 type Props = { item: NotificationData; unRead?: boolean };
 
-/** One entry of the notification list; a tap goes where the push of its code would. */
-export function NotificationItem({ item, unRead = false }: Props) {
+/**
+ * One entry of the notification list; a tap goes where the push of its code would. Memoised:
+ * a row draws again only when its entry or its unread mark changes.
+ */
+export const NotificationItem = memo(function NotificationItem({ item, unRead = false }: Props) {
+  countRender('NotificationItem');
   const navigation = useNavigation() as unknown as PushNavigation;
   const parts = splitOnHighlight(notificationText(item), highlightWord(item));
   const senderId = item.senderProfile?.userId;
@@ -75,7 +81,7 @@ export function NotificationItem({ item, unRead = false }: Props) {
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },

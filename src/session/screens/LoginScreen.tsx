@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -10,6 +10,7 @@ import { LogoWhiteIcon } from '../../ui/icons/LogoWhiteIcon';
 import { PermissionAlertModal } from '../../ui/modal/PermissionAlertModal';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { useHardwareBackPress } from '../../util/backPress';
+import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { open } from '../../util/shareBrowser';
 import { WEB_URL } from '../../util/shareOrigin';
 import { KakaoError, KakaoService, kakaoErrorCode } from '../KakaoService';
@@ -82,7 +83,7 @@ export function LoginScreen() {
   const flow = useSignInFlow();
   const { closeAppOnBackPressTwice } = useHardwareBackPress();
   // One sign-in at a time, whichever button started it.
-  const busy = useRef(false);
+  const busy = useBusyLatch();
   const appleOffered = exp001 !== 0 && isIOS();
 
   useEffect(() => {
@@ -100,9 +101,7 @@ export function LoginScreen() {
     [backHandler],
   );
 
-  const signInWithKakao = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const kakaoSignIn = async () => {
     const log = useLogStore.getState();
     log.logKakaoLoginClicked();
     try {
@@ -114,10 +113,9 @@ export function LoginScreen() {
       if (code !== KakaoError.USER_CANCELLED && code !== KakaoError.NOT_SUPPORT) {
         console.error(`Kakao sign-in failed: ${loginFailureReason(error)}`);
       }
-    } finally {
-      busy.current = false;
     }
   };
+  const signInWithKakao = () => busy.run(kakaoSignIn);
 
   const signedInWithApple = (answer: LoginData) =>
     // Apple failures leave the screen as it is; only the error log records them.

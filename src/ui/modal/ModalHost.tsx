@@ -1,4 +1,6 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+
+import { createLatestRequest } from '../../util/request/latestRequest';
 
 import {
   VISIBILITY_ONLY_TYPES,
@@ -36,13 +38,14 @@ const hosts: ModalSwitchHandle[] = [];
  */
 export function ModalHost() {
   const [state, setState] = useState<ModalSwitchState>(initialModalSwitchState);
-  const mounted = useRef(true);
-  const showCount = useRef(0);
+  // Every show is the newest request: a gate's late answer opens nothing once another show
+  // came after it, or once the host is gone.
+  const [shows] = useState(createLatestRequest);
 
   const handle = useMemo<ModalSwitchHandle>(
     () => ({
       show: (request) => {
-        const shown = ++showCount.current;
+        const shown = shows.next();
         const gate = gates[request.type];
         if (!gate) {
           setState((current) => showModalRequest(current, request));
@@ -52,8 +55,7 @@ export function ModalHost() {
         // while the gate was deciding is newer and stays.
         gate()
           .then((allowed) => {
-            if (allowed && mounted.current && shown === showCount.current)
-              setState((current) => showModalRequest(current, request));
+            if (allowed && shows.isLatest(shown)) setState((current) => showModalRequest(current, request));
           })
           .catch((error: unknown) =>
             console.warn(
@@ -63,18 +65,17 @@ export function ModalHost() {
       },
       dismiss: () => setState(dismissModal),
     }),
-    [],
+    [shows],
   );
 
   useLayoutEffect(() => {
-    mounted.current = true;
     hosts.push(handle);
     return () => {
-      mounted.current = false;
+      shows.cancel();
       const index = hosts.lastIndexOf(handle);
       if (index >= 0) hosts.splice(index, 1);
     };
-  }, [handle]);
+  }, [handle, shows]);
 
   const { request, showModal, requestId } = state;
 

@@ -2,12 +2,14 @@ import { ModalHost } from '../modal/ModalHost';
 import { setClipboardText } from '../../platform/clipboard';
 import { type KakaoFeedMessage, shareKakaoFeed } from '../../platform/kakao';
 import { shareSingle, ShareTarget } from '../../util/share';
+import { createBusyLatch } from '../../util/request/busyLatch';
 import { withUtmMedium } from '../../util/shareLink';
 import { Toast } from '../toast/Toast';
 import { ToastMessages } from '../toast/toastMessages';
 import type { KakaoShareData } from './shareTypes';
 
-let kakaoShareRunning = false;
+// One KakaoTalk share at a time: a double tap must not open two shares or two fallbacks.
+const kakaoShare = createBusyLatch();
 
 /**
  * Sends the feed message with the channel's link. KakaoTalk refusing it (as when the
@@ -19,25 +21,23 @@ export async function shareKakaoWithFallback(
   fallbackUrl: string,
 ): Promise<void> {
   const template = kakaoData.shareTemplateData;
-  // One KakaoTalk share at a time: a double tap must not open two shares or two fallbacks.
-  if (template === undefined || kakaoShareRunning) return;
+  if (template === undefined) return;
   // A null template still sends a message holding the link alone.
   const message = { ...(template ?? {}), imageLinkUrl } as KakaoFeedMessage;
-  kakaoShareRunning = true;
-  try {
-    await shareKakaoFeed(message);
-  } catch {
-    if (template === null) {
-      Toast.show({ text: ToastMessages.CREATE_LINK_FAILED });
-      return;
+  await kakaoShare.run(async () => {
+    try {
+      await shareKakaoFeed(message);
+    } catch {
+      if (template === null) {
+        Toast.show({ text: ToastMessages.CREATE_LINK_FAILED });
+        return;
+      }
+      ModalHost.show({
+        type: 'sub_share',
+        props: { shareContent: { title: kakaoData.subShareModalText, url: fallbackUrl } },
+      });
     }
-    ModalHost.show({
-      type: 'sub_share',
-      props: { shareContent: { title: kakaoData.subShareModalText, url: fallbackUrl } },
-    });
-  } finally {
-    kakaoShareRunning = false;
-  }
+  });
 }
 
 /** Puts a link on the clipboard and tells the user how it went. */

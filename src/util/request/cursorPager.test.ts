@@ -112,3 +112,37 @@ describe('createCursorPager', () => {
     expect(ids()).toEqual([9]);
   });
 });
+
+describe('onPage', () => {
+  it('hands over each taken page with its answer, never a failed, retried or dropped one', async () => {
+    type Answer = { data?: Row[]; cursor?: PageCursor | null; readAt: number };
+    let releaseStale!: () => void;
+    const answers: (() => Promise<Answer>)[] = [
+      () => Promise.resolve({ data: rows(3), cursor: 'c2', readAt: 1 }),
+      () => Promise.reject(new Error('timeout')),
+      () => Promise.resolve({ data: [], cursor: 'c2', readAt: 2 }),
+      () => Promise.resolve({ data: rows(3, 2), cursor: 'c3', readAt: 3 }),
+      () =>
+        new Promise((resolve) => (releaseStale = () => resolve({ data: rows(1), cursor: null, readAt: 4 }))),
+      () => Promise.resolve({ data: rows(9), cursor: null, readAt: 5 }),
+    ];
+    const pages: [number, number[], number[]][] = [];
+    const pager = createCursorPager<Row, Answer>({
+      fetchPage: () => answers.shift()!(),
+      onChange: () => {},
+      onPage: (answer, snapshot) =>
+        pages.push([answer.readAt, snapshot.added.map((row) => row.id), snapshot.items.map((row) => row.id)]),
+    });
+    for (let load = 0; load < 4; load += 1) await pager.loadMore();
+    const stale = pager.loadMore();
+    pager.reset();
+    releaseStale();
+    await stale;
+    await pager.loadMore();
+    expect(pages).toEqual([
+      [1, [3], [3]],
+      [3, [2], [3, 2]],
+      [5, [9], [9]],
+    ]);
+  });
+});

@@ -17,15 +17,20 @@ export type PagerSnapshot<T> = {
   loading: boolean;
 };
 
-export type CursorPagerOptions<T> = {
+export type CursorPagerOptions<T, A extends PageAnswer<T> = PageAnswer<T>> = {
   /** Fetches one page; `cursor` is undefined for the first page. */
-  fetchPage: (cursor: PageCursor | undefined) => Promise<PageAnswer<T>>;
+  fetchPage: (cursor: PageCursor | undefined) => Promise<A>;
   /** Called on every change, for the owner (a store or a screen) to draw from. */
   onChange: (snapshot: PagerSnapshot<T>) => void;
   /** The merge key; `item.id` by default. */
   getId?: (item: T) => unknown;
   /** A page load that raised; the cursor is kept, so the next load retries that page. */
   onError?: (error: unknown) => void;
+  /**
+   * Called once for each page the list took, after `onChange`, with the answer it came in (so an
+   * owner can read what else the answer carries). Not called for a dropped, failed or retried page.
+   */
+  onPage?: (answer: NonNullable<A>, snapshot: PagerSnapshot<T>) => void;
 };
 
 export type CursorPager<T> = {
@@ -45,7 +50,9 @@ const defaultId = (item: unknown) => (item as { id?: unknown } | null)?.id;
  * without data or with an empty page that still names a cursor, keeps the cursor so the next
  * scroll retries; pages merge by id; a refresh supersedes a running load.
  */
-export function createCursorPager<T>(options: CursorPagerOptions<T>): CursorPager<T> {
+export function createCursorPager<T, A extends PageAnswer<T> = PageAnswer<T>>(
+  options: CursorPagerOptions<T, A>,
+): CursorPager<T> {
   const getId = options.getId ?? defaultId;
   const slot = createLatestRequest();
   let snapshot: PagerSnapshot<T> = { items: [], added: [], first: false, hasMore: true, loading: false };
@@ -61,7 +68,7 @@ export function createCursorPager<T>(options: CursorPagerOptions<T>): CursorPage
   const load = async () => {
     const own = slot.next();
     publish({ loading: true });
-    let answer: PageAnswer<T>;
+    let answer: A;
     try {
       answer = await options.fetchPage(cursor);
     } catch (error) {
@@ -90,6 +97,7 @@ export function createCursorPager<T>(options: CursorPagerOptions<T>): CursorPage
     replace = false;
     cursor = nextCursor ?? undefined;
     publish({ items: [...base, ...added], added, first, hasMore: nextCursor !== null, loading: false });
+    options.onPage?.(answer as NonNullable<A>, snapshot);
   };
 
   return {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserProfile } from '../../../session/types';
@@ -41,8 +42,15 @@ type RowProps = {
   onPressAnswerOption: (id: number) => void;
 };
 
-/** One guest answer of the host report: who answered, the guessed type and the match rate. */
-export function MbtiGuestAnswerRow({ report, onPress, onPressAnswerOption }: RowProps) {
+/**
+ * One guest answer of the host report: who answered, the guessed type and the match rate.
+ * Memoised, so a new page of answers leaves the rows already shown alone.
+ */
+export const MbtiGuestAnswerRow = memo(function MbtiGuestAnswerRow({
+  report,
+  onPress,
+  onPressAnswerOption,
+}: RowProps) {
   return (
     <Pressable style={styles.row} onPress={() => onPress(report.id)} testID={`guest-answer-${report.id}`}>
       <View style={styles.left}>
@@ -67,7 +75,7 @@ export function MbtiGuestAnswerRow({ report, onPress, onPressAnswerOption }: Row
       </View>
     </Pressable>
   );
-}
+});
 
 /** A row standing in for an answer that hasn't come yet. */
 export function MbtiGuestAnswerPlaceholder() {

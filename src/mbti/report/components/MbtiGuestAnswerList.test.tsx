@@ -78,6 +78,20 @@ it('keeps its list and cursor after a failed page, so "더보기" tries again', 
   expect(rows()).toHaveLength(7);
 });
 
+it.each([0, 403, 404])(
+  'keeps "더보기" after a page answered without data (status %p) and asks the same cursor again',
+  async (httpStatus) => {
+    serve(seven);
+    await render(<MbtiGuestAnswerList {...props} onLoad={jest.fn()} />);
+    list.mockResolvedValueOnce({ httpStatus });
+    await fireEvent.press(screen.getByText('더보기'));
+    expect(rows()).toHaveLength(5);
+    await fireEvent.press(screen.getByText('더보기'));
+    expect(list.mock.calls.map(([, cursor]) => cursor)).toEqual([undefined, 5, 5]);
+    expect(rows()).toHaveLength(7);
+  },
+);
+
 it('shows an answer once when the next page repeats it', async () => {
   list
     .mockResolvedValueOnce({ data: seven.slice(0, 5), cursor: 5 })

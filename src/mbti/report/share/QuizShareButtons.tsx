@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLogStore } from '../../../analytics/useLogStore';
@@ -10,6 +10,7 @@ import { QrCodeModal } from '../../../ui/share/QrCodeModal';
 import type { KakaoFeedTemplate, QrShareData } from '../../../ui/share/shareTypes';
 import { Toast } from '../../../ui/toast/Toast';
 import { ToastMessages } from '../../../ui/toast/toastMessages';
+import { useBusyLatch } from '../../../util/request/useBusyLatch';
 import { QrIcon, SpeechBubbleIcon } from '../components/ReportIcons';
 import { CopyLinkBox } from './CopyLinkBox';
 
@@ -86,34 +87,33 @@ export function QuizShareButtons({
   const [showQr, setShowQr] = useState(false);
   const count = totalReplyCount ?? 0;
   // One share at a time: a double tap must not log twice or open two fallback sheets.
-  const sharing = useRef(false);
+  const sharing = useBusyLatch();
 
   const shareKakao = async () => {
-    if (shareTemplateData === undefined || sharing.current) return;
-    sharing.current = true;
-    try {
-      const message = { ...(shareTemplateData ?? {}), imageLinkUrl: shareURL } as KakaoFeedTemplate;
-      onShareClickEvent?.('kakao');
-      if (disable) return;
-      logKakao(quizType, count);
-      await shareKakaoFeed(message);
-    } catch {
-      // A refused share (the day's quota, above all) is not an error to show.
-      if (shareTemplateData) {
-        ModalHost.show({
-          type: 'sub_share',
-          props: {
-            shareContent: { title: subShareModalText ?? '', url: shareURLBase },
-            quizType,
-            totalReplyCount,
-          },
-        });
-      } else {
-        Toast.show({ text: ToastMessages.CREATE_LINK_FAILED });
+    if (shareTemplateData === undefined) return;
+    await sharing.run(async () => {
+      try {
+        const message = { ...(shareTemplateData ?? {}), imageLinkUrl: shareURL } as KakaoFeedTemplate;
+        onShareClickEvent?.('kakao');
+        if (disable) return;
+        logKakao(quizType, count);
+        await shareKakaoFeed(message);
+      } catch {
+        // A refused share (the day's quota, above all) is not an error to show.
+        if (shareTemplateData) {
+          ModalHost.show({
+            type: 'sub_share',
+            props: {
+              shareContent: { title: subShareModalText ?? '', url: shareURLBase },
+              quizType,
+              totalReplyCount,
+            },
+          });
+        } else {
+          Toast.show({ text: ToastMessages.CREATE_LINK_FAILED });
+        }
       }
-    } finally {
-      sharing.current = false;
-    }
+    });
   };
 
   const copied = () => {

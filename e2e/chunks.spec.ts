@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+
+import { signInWithKakao } from './auth';
+import { expect, test } from './fixtures';
+import { resetSandbox } from './support';
+
+const ALARM_CHUNK = /\/_expo\/static\/js\/web\/AlarmScreen-[0-9a-f]+\.js$/;
+
+/** The script files the page asked for, by name without their hash. */
+function scriptRequests(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]+\.js$/.exec(request.url());
+    if (match) names.push(match[1]);
+  });
+  return names;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test("the first screens come from the entry; a feature's code arrives when its screen opens", async ({
+  page,
+}) => {
+  const scripts = scriptRequests(page);
+  await page.goto('/');
+  await signInWithKakao(page);
+  expect(scripts).not.toContain('AlarmScreen');
+  expect(scripts).not.toContain('mbtiRootScreens');
+
+  await page.getByRole('button', { name: '알림' }).click();
+  await expect(page.getByTestId('notification-unread')).toHaveCount(10);
+  expect(scripts).toContain('AlarmScreen');
+});
+
+test('a screen whose code fails to load offers a retry that loads it', async ({ page }) => {
+  await page.goto('/');
+  await signInWithKakao(page);
+  await page.route(ALARM_CHUNK, (route) => route.abort('internetdisconnected'));
+
+  await page.getByRole('button', { name: '알림' }).click();
+  await expect(page.getByText('서버에 연결할 수 없습니다')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/chunk-load-failed.png' });
+
+  await page.unroute(ALARM_CHUNK);
+  await page.getByRole('button', { name: '다시 시도' }).click();
+  await expect(page.getByTestId('notification-unread')).toHaveCount(10);
+  await expect(page.getByText('서버에 연결할 수 없습니다')).toHaveCount(0);
+});
+
+test('the loader shows while a slow screen code arrives', async ({ page }) => {
+  await page.goto('/');
+  await signInWithKakao(page);
+  await page.route(ALARM_CHUNK, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+
+  await page.getByRole('button', { name: '알림' }).click();
+  await expect(page.getByTestId('loader')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/chunk-loading.png' });
+  await expect(page.getByTestId('notification-unread')).toHaveCount(10);
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+});

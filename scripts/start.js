@@ -1,0 +1,170 @@
+'use strict';
+/**
+ * `npm start`: the sandbox and the web app's dev server side by side.
+ *
+ * SANDBOX_PORT (default 4010) and WEB_PORT (default 8081) pick the ports; the app is built
+ * against that sandbox, and its shared links point at that web app, unless the
+ * EXPO_PUBLIC_VEMMO_* variables say otherwise. A busy port stops the start with a message
+ * naming it; when one half stops, the other is stopped too and the message says which.
+ */
+const { spawn } = require('node:child_process');
+const net = require('node:net');
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** A port number from an environment value, or an error text. */
+function readPort(name, fallback, env = process.env) {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return { port: fallback };
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    return { error: `${name}=${raw} is not a port number (1-65535)` };
+  }
+  return { port };
+}
+
+/** Resolves to null when the port can be listened on, else to the error code (EADDRINUSE, EACCES). */
+function probePort(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', (error) => resolve(error.code ?? 'error'));
+    probe.once('listening', () => probe.close(() => resolve(null)));
+    probe.listen(port);
+  });
+}
+
+function busyMessage(half, variable, port, code) {
+  const reason = code === 'EADDRINUSE' ? 'is already in use' : `can't be listened on (${code})`;
+  return (
+    `[start] port ${port} for the ${half} ${reason}. Stop what holds it ` +
+    `(lsof -i :${port}) or pick another port, e.g. ${variable}=${port + 1} npm start`
+  );
+}
+
+/** Copies a child's output line by line with a name in front. */
+function pipeWithPrefix(stream, target, prefix) {
+  let rest = '';
+  stream.setEncoding('utf8');
+  stream.on('data', (chunk) => {
+    const lines = (rest + chunk).split('\n');
+    rest = lines.pop();
+    for (const line of lines) target.write(`${prefix} ${line}\n`);
+  });
+  stream.on('end', () => {
+    if (rest !== '') target.write(`${prefix} ${rest}\n`);
+  });
+}
+
+/**
+ * Runs the halves until one stops or a signal arrives, then stops the rest.
+ * Resolves to the exit code for this process: 0 after a signal, 1 when a half stopped.
+ */
+function supervise(halves, { out = process.stdout, err = process.stderr, signals = process } = {}) {
+  return new Promise((resolve) => {
+    let stopping = false;
+    const running = new Set();
+    let exitCode = 0;
+
+    const stopAll = () => {
+      for (const { child } of running) {
+        // Each half runs in its own process group, so its own children stop with it.
+        try {
+          process.kill(-child.pid, 'SIGTERM');
+        } catch {
+          // already gone
+        }
+      }
+    };
+
+    const onSignal = () => {
+      if (stopping) return;
+      stopping = true;
+      stopAll();
+    };
+    signals.on('SIGINT', onSignal);
+    signals.on('SIGTERM', onSignal);
+
+    for (const half of halves) {
+      const child = spawn(half.command, half.args, {
+        cwd: ROOT,
+        env: half.env ?? process.env,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        detached: true,
+      });
+      const entry = { half, child };
+      running.add(entry);
+      pipeWithPrefix(child.stdout, out, `[${half.name}]`);
+      pipeWithPrefix(child.stderr, err, `[${half.name}]`);
+      child.on('error', (error) =>
+        err.write(`[start] could not start the ${half.label}: ${error.message}\n`),
+      );
+      child.on('close', (code, signal) => {
+        running.delete(entry);
+        if (!stopping) {
+          stopping = true;
+          exitCode = 1;
+          const how = signal ? `was stopped by ${signal}` : `exited with code ${code}`;
+          const others = [...running].map((r) => r.half.label).join(' and ');
+          err.write(`[start] the ${half.label} ${how}${others ? `; stopping the ${others}` : ''}\n`);
+          stopAll();
+        }
+        if (running.size === 0) {
+          signals.off('SIGINT', onSignal);
+          signals.off('SIGTERM', onSignal);
+          resolve(exitCode);
+        }
+      });
+    }
+  });
+}
+
+async function main() {
+  const { env: parentEnv } = process;
+  const sandbox = readPort('SANDBOX_PORT', 4010, parentEnv);
+  const web = readPort('WEB_PORT', 8081, parentEnv);
+  const invalid = [sandbox.error, web.error].filter(Boolean);
+  if (invalid.length > 0) {
+    for (const message of invalid) console.error(`[start] ${message}`);
+    return 1;
+  }
+  if (sandbox.port === web.port) {
+    console.error(`[start] SANDBOX_PORT and WEB_PORT are both ${web.port}; give them different ports`);
+    return 1;
+  }
+  const busy = [
+    ['sandbox', 'SANDBOX_PORT', sandbox.port, await probePort(sandbox.port)],
+    ['web app', 'WEB_PORT', web.port, await probePort(web.port)],
+  ].filter(([, , , code]) => code !== null);
+  if (busy.length > 0) {
+    for (const entry of busy) console.error(busyMessage(...entry));
+    return 1;
+  }
+
+  const env = {
+    ...process.env,
+    SANDBOX_PORT: String(sandbox.port),
+    WEB_PORT: String(web.port),
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_VEMMO_API_URL: process.env.EXPO_PUBLIC_VEMMO_API_URL || `http://localhost:${sandbox.port}`,
+    EXPO_PUBLIC_VEMMO_CHAT_API_URL:
+      process.env.EXPO_PUBLIC_VEMMO_CHAT_API_URL || `ws://localhost:${sandbox.port}/`,
+    EXPO_PUBLIC_VEMMO_WEB_URL: process.env.EXPO_PUBLIC_VEMMO_WEB_URL || `http://localhost:${web.port}`,
+  };
+  return supervise([
+    { name: 'sandbox', label: 'sandbox', command: process.execPath, args: ['sandbox/server.js'], env },
+    {
+      name: 'web',
+      label: 'web app',
+      command: path.join(ROOT, 'node_modules/.bin/expo'),
+      args: ['start', '--web', '--port', String(web.port)],
+      env,
+    },
+  ]);
+}
+
+if (require.main === module) {
+  main().then((code) => process.exit(code));
+}
+
+module.exports = { supervise, probePort, readPort };

@@ -1,0 +1,98 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect */
+'use strict';
+const { execFile } = require('node:child_process');
+const { EventEmitter } = require('node:events');
+const net = require('node:net');
+const path = require('node:path');
+
+const { supervise } = require('./start');
+
+const START = path.join(__dirname, 'start.js');
+
+function collector() {
+  let text = '';
+  return { write: (chunk) => ((text += chunk), true), text: () => text };
+}
+
+function listen(host) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.listen(0, host, () => resolve(server));
+  });
+}
+
+function runStart(env) {
+  return new Promise((resolve) => {
+    execFile(
+      process.execPath,
+      [START],
+      { env: { ...process.env, ...env }, timeout: 10000 },
+      (error, stdout, stderr) => resolve({ code: error ? error.code : 0, stderr }),
+    );
+  });
+}
+
+describe('npm start refuses before starting anything', () => {
+  it.each([
+    ['web app', 'WEB_PORT', '127.0.0.1'],
+    ['sandbox', 'SANDBOX_PORT', '::'],
+  ])('names the busy port of the %s and the variable that moves it', async (half, variable, host) => {
+    const holder = await listen(host);
+    const { port } = holder.address();
+    const other =
+      variable === 'WEB_PORT' ? { SANDBOX_PORT: String(port + 1) } : { WEB_PORT: String(port + 1) };
+    try {
+      const { code, stderr } = await runStart({ [variable]: String(port), ...other });
+      expect(code).toBe(1);
+      expect(stderr).toContain(`port ${port} for the ${half} is already in use`);
+      expect(stderr).toContain(`${variable}=${port + 1} npm start`);
+    } finally {
+      holder.close();
+    }
+  });
+
+  it.each([
+    [{ WEB_PORT: 'abc' }, 'WEB_PORT=abc is not a port number'],
+    [{ SANDBOX_PORT: '70000' }, 'SANDBOX_PORT=70000 is not a port number'],
+    [{ WEB_PORT: '4999', SANDBOX_PORT: '4999' }, 'SANDBOX_PORT and WEB_PORT are both 4999'],
+  ])('%j: %s', async (env, message) => {
+    const { code, stderr } = await runStart(env);
+    expect(code).toBe(1);
+    expect(stderr).toContain(message);
+  });
+});
+
+describe('supervise', () => {
+  const node = (name, label, script) => ({ name, label, command: process.execPath, args: ['-e', script] });
+  const forever = 'console.log("up"); setInterval(() => {}, 1000)';
+
+  it('stops the other half when one exits and says which', async () => {
+    const out = collector();
+    const err = collector();
+    const code = await supervise(
+      [node('sandbox', 'sandbox', forever), node('web', 'web app', 'setTimeout(() => process.exit(3), 300)')],
+      { out, err, signals: new EventEmitter() },
+    );
+    expect(code).toBe(1);
+    expect(err.text()).toContain('[start] the web app exited with code 3; stopping the sandbox');
+    expect(out.text()).toContain('[sandbox] up');
+  });
+
+  it('stops both on a signal and ends with 0', async () => {
+    const signals = new EventEmitter();
+    const out = collector();
+    const err = collector();
+    const done = supervise([node('a', 'sandbox', forever), node('b', 'web app', forever)], {
+      out,
+      err,
+      signals,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    signals.emit('SIGINT');
+    expect(await done).toBe(0);
+    expect(err.text()).not.toContain('[start]');
+  });
+});

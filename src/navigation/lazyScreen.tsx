@@ -1,0 +1,88 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { ConnectionFailed } from '../ui/ConnectionFailed';
+import { LoaderOverlay } from '../ui/Loader';
+
+/** A load quicker than this (always, on phones: one bundle) shows no loader, so nothing flashes. */
+export const LAZY_SCREEN_LOADER_DELAY_MS = 100;
+
+function DelayedLoader() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), LAZY_SCREEN_LOADER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return shown ? <LoaderOverlay /> : null;
+}
+
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P>;
+export function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P>;
+/**
+ * A screen whose code is loaded when it is first shown. `load` is a dynamic `import()`, which
+ * the web build turns into a chunk of its own, so the first download doesn't carry it. The
+ * loader shows while it loads; a failed load shows the connection failure, whose retry loads
+ * again. Once loaded, the screen draws at once wherever it is shown.
+ */
+export function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P> = (module) => (module as { default: ComponentType<P> }).default,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  // Shared by every copy shown while it loads; cleared on failure so that a retry fetches again.
+  let loading: Promise<ComponentType<P>> | undefined;
+
+  const start = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (module) => (loaded = pick(module)),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      start().then(
+        (component) => {
+          if (live) setScreen(() => component);
+        },
+        (error: unknown) => {
+          if (!live) return;
+          console.warn(`screen code failed to load: ${error instanceof Error ? error.name : 'unknown'}`);
+          setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <ConnectionFailed
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      );
+    }
+    return <DelayedLoader />;
+  }
+
+  return LazyScreen;
+}
