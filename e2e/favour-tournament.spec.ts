@@ -27,6 +27,14 @@ async function waitForLoader(page: Page) {
   await expect(page.getByTestId('loader')).toBeHidden({ timeout: 5_000 });
 }
 
+/** Stage counts of the posted answers: { 16: 8, 8: 4, … }. */
+function perStage(answers: SentAnswer[]): Record<number, number> {
+  return answers.reduce<Record<number, number>>(
+    (counts, answer) => ({ ...counts, [answer.stage]: (counts[answer.stage] ?? 0) + 1 }),
+    {},
+  );
+}
+
 test('the main list shows the topics, in either order', async ({ page }) => {
   await signInWithKakao(page);
   await page.goto('/fw/main');
@@ -94,13 +102,49 @@ test('a host plays a 16-bracket to its winner and the result is posted', async (
   expect(body.question_group).toBe(301);
   expect(body.is_profile_hidden).toBe(false);
   expect(body.answers).toHaveLength(15);
-  const perStage = body.answers.reduce<Record<number, number>>(
-    (counts, answer) => ({ ...counts, [answer.stage]: (counts[answer.stage] ?? 0) + 1 }),
-    {},
-  );
-  expect(perStage).toEqual({ 16: 8, 8: 4, 4: 2, 2: 1 });
+  expect(perStage(body.answers)).toEqual({ 16: 8, 8: 4, 4: 2, 2: 1 });
   // Every pick was the left option, so the final is the first option against the ninth.
   const final = body.answers[14];
   expect(final.selected_question_id).toBe(body.answers[0].left_question_id);
   expect(final.right_question_id).toBe(body.answers[4].left_question_id);
+});
+
+test('a 32-bracket is played in two pages and four later stages, and 31 answers are posted', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/fw/main');
+  await page.getByTestId('fw-topic-card-301').click();
+  await page.getByTestId('profile-submit').click();
+  await page.getByTestId('fw-stage-32').click();
+
+  for (const step of [0, 1]) {
+    const view = page.getByTestId(`fw-step-${step}`);
+    await expect(view.getByText(`- ${step + 1}/2`)).toBeVisible();
+    await expect(view.getByText(`Q${8 * step + 1}`, { exact: true })).toBeVisible();
+    // The right option this time, so the winners differ from the other walk.
+    for (let row = 0; row < 8; row += 1) await view.getByTestId(`fw-pair-${row}-right`).click();
+    await view.getByTestId('fw-next').click();
+    await waitForLoader(page);
+  }
+  for (const [step, label, cards] of [
+    [2, '16강', 8],
+    [3, '8강', 4],
+    [4, '4강', 2],
+    [5, '결승전', 1],
+  ] as const) {
+    await expect(page.getByTestId(`fw-step-${step}`).getByText(label)).toBeVisible();
+    await playCards(page, step, cards);
+    if (cards > 1) await waitForLoader(page);
+  }
+
+  await expect(page).toHaveURL(/\/fw\/result\/\d+$/, { timeout: 10_000 });
+  const posts = await sandboxRequests(request, '/v3/quiz-reports/favour-tournament/host');
+  expect(posts).toHaveLength(1);
+  const answers = (posts[0].body as { answers: SentAnswer[] }).answers;
+  expect(answers).toHaveLength(31);
+  expect(perStage(answers)).toEqual({ 32: 16, 16: 8, 8: 4, 4: 2, 2: 1 });
+  // The first-stage picks were the right options; every later pick the left one.
+  expect(answers[30].selected_question_id).toBe(answers[0].right_question_id);
 });
