@@ -31,6 +31,7 @@ const env = {
   STATIC_FILE_URL: process.env.EXPO_PUBLIC_STATIC_FILE_URL,
   MEDIA_ORIGIN: process.env.EXPO_PUBLIC_MEDIA_ORIGIN,
   DEV_MEDIA_ORIGIN: process.env.EXPO_PUBLIC_DEV_MEDIA_ORIGIN,
+  FAVOUR_TOURNAMENT_TOPIC_FORM_URL: process.env.EXPO_PUBLIC_FAVOUR_TOURNAMENT_TOPIC_FORM_URL,
 };
 
 const nonEmpty = (value: string | undefined): string | undefined =>
@@ -103,5 +104,9 @@ export const SHORT_LINK_URL = (nonEmpty(env.SHORT_LINK_URL) ?? 'https://link.vem
 export const MEDIA_ORIGIN = (nonEmpty(env.MEDIA_ORIGIN) ?? VEMMO_WEB_URL).replace(/\/+$/, '');
 /** The development media host; the signal's sender pictures load from it in every build. */
 export const DEV_MEDIA_ORIGIN = (nonEmpty(env.DEV_MEDIA_ORIGIN) ?? MEDIA_ORIGIN).replace(/\/+$/, '');
+
+/** The outside web form where users suggest new favour-tournament topics. */
+export const FAVOUR_TOURNAMENT_TOPIC_FORM_URL =
+  nonEmpty(env.FAVOUR_TOURNAMENT_TOPIC_FORM_URL) ?? 'https://forms.example/vemmo-favour-tournament-topic';
 
 export const isDevelop = ENV === 'develop';
