@@ -27,8 +27,12 @@ const env = {
   CABINET_WEB_URL_DEVELOP: process.env.EXPO_PUBLIC_CABINET_WEB_URL_DEVELOP,
   SCHOOL_API_KEY: process.env.EXPO_PUBLIC_SCHOOL_API_KEY,
   SCHOOL_API_URL: process.env.EXPO_PUBLIC_SCHOOL_API_URL,
-  SOULMATE_INVITE_LINK_ORIGIN: process.env.EXPO_PUBLIC_SOULMATE_INVITE_LINK_ORIGIN,
   TYPE_DESCRIPTION_SITE_URL: process.env.EXPO_PUBLIC_TYPE_DESCRIPTION_SITE_URL,
+  SHORT_LINK_URL: process.env.EXPO_PUBLIC_SHORT_LINK_URL,
+  STATIC_FILE_URL: process.env.EXPO_PUBLIC_STATIC_FILE_URL,
+  MEDIA_ORIGIN: process.env.EXPO_PUBLIC_MEDIA_ORIGIN,
+  DEV_MEDIA_ORIGIN: process.env.EXPO_PUBLIC_DEV_MEDIA_ORIGIN,
+  FAVOUR_TOURNAMENT_TOPIC_FORM_URL: process.env.EXPO_PUBLIC_FAVOUR_TOURNAMENT_TOPIC_FORM_URL,
 };
 
 const nonEmpty = (value: string | undefined): string | undefined =>
@@ -69,13 +73,44 @@ export const CABINET_WEB_URL_DEVELOP =
 export const SCHOOL_API_KEY = nonEmpty(env.SCHOOL_API_KEY) ?? '';
 /** The school open API's search endpoint; by default the sandbox's stand-in. */
 export const SCHOOL_API_URL = nonEmpty(env.SCHOOL_API_URL) ?? `${VEMMO_API_URL}/cnet/openapi/getOpenApi`;
-/** Origin of the app's deep-link domain that invite links are built on. */
-export const SOULMATE_INVITE_LINK_ORIGIN = (
-  nonEmpty(env.SOULMATE_INVITE_LINK_ORIGIN) ?? 'https://link.vemmo.example'
-).replace(/\/+$/, '');
+/** The Kakao account pages (account settings, sign-in help) that links may show. */
+export const KAKAO_ACCOUNT_URL = 'https://accounts.kakao.com';
+/**
+ * Origins whose pages a `web` link from outside the app may show, besides the browser
+ * build's own origin: the product's web site, the cabinet's sites and the Kakao account host.
+ */
+export const OUTSIDE_WEB_LINK_ORIGINS: readonly string[] = [
+  VEMMO_WEB_URL,
+  CABINET_WEB_URL,
+  CABINET_WEB_URL_DEVELOP,
+  KAKAO_ACCOUNT_URL,
+];
 /** Origin of the outside personality-type site whose Korean type pages the reports link to. */
 export const TYPE_DESCRIPTION_SITE_URL = (
   nonEmpty(env.TYPE_DESCRIPTION_SITE_URL) ?? 'https://types.example'
 ).replace(/\/+$/, '');
+/** Origin of the static-file host that serves the KakaoTalk share pictures. */
+export const STATIC_FILE_URL = (nonEmpty(env.STATIC_FILE_URL) ?? 'https://static.vemmo.example').replace(
+  /\/+$/,
+  '',
+);
+
+/** Origin of the app's short deep links (the friend and soulmate invite links). */
+export const SHORT_LINK_URL = (nonEmpty(env.SHORT_LINK_URL) ?? 'https://link.vemmo.example').replace(
+  /\/+$/,
+  '',
+);
+
+/**
+ * Origin of the static media host: pictures live under its "/media/" path. By default the
+ * web app's own origin, whose public/media folder stands in for the host.
+ */
+export const MEDIA_ORIGIN = (nonEmpty(env.MEDIA_ORIGIN) ?? VEMMO_WEB_URL).replace(/\/+$/, '');
+/** The development media host; the signal's sender pictures load from it in every build. */
+export const DEV_MEDIA_ORIGIN = (nonEmpty(env.DEV_MEDIA_ORIGIN) ?? MEDIA_ORIGIN).replace(/\/+$/, '');
+
+/** The outside web form where users suggest new favour-tournament topics. */
+export const FAVOUR_TOURNAMENT_TOPIC_FORM_URL =
+  nonEmpty(env.FAVOUR_TOURNAMENT_TOPIC_FORM_URL) ?? 'https://forms.example/vemmo-favour-tournament-topic';
 
 export const isDevelop = ENV === 'develop';

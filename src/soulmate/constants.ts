@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SOULMATE_INVITE_LINK_ORIGIN } from '../config';
+import { SHORT_LINK_URL } from '../config';
 
 /** Tiers as the server sends them, in the order of the tier bar. */
 export const Tier = {
@@ -46,7 +46,7 @@ export const TierImages: Record<Tier, ImageSourcePropType> = {
 };
 
 /** The invite link the roulette and the school sheet share. */
-export const SoulmateShareLink = `${SOULMATE_INVITE_LINK_ORIGIN}/invite_soulmate`;
+export const SoulmateShareLink = `${SHORT_LINK_URL}/invite_soulmate`;
 
 export const ChatRoomStatus = {
   /** A mate has asked the user to chat. */
