@@ -27,6 +27,7 @@ const env = {
   CABINET_WEB_URL_DEVELOP: process.env.EXPO_PUBLIC_CABINET_WEB_URL_DEVELOP,
   SCHOOL_API_KEY: process.env.EXPO_PUBLIC_SCHOOL_API_KEY,
   TYPE_DESCRIPTION_SITE_URL: process.env.EXPO_PUBLIC_TYPE_DESCRIPTION_SITE_URL,
+  STATIC_FILE_URL: process.env.EXPO_PUBLIC_STATIC_FILE_URL,
 };
 
 const nonEmpty = (value: string | undefined): string | undefined =>
@@ -68,5 +69,8 @@ export const SCHOOL_API_KEY = nonEmpty(env.SCHOOL_API_KEY) ?? '';
 export const TYPE_DESCRIPTION_SITE_URL = (
   nonEmpty(env.TYPE_DESCRIPTION_SITE_URL) ?? 'https://types.example'
 ).replace(/\/+$/, '');
+
+/** Origin of the static-file host (share pictures of KakaoTalk messages). */
+export const STATIC_FILE_URL = nonEmpty(env.STATIC_FILE_URL) ?? 'https://static.vemmo.example';
 
 export const isDevelop = ENV === 'develop';

@@ -1,3 +1,4 @@
+import { MbtiQuizRequiredModal } from '../../ask/components/MbtiQuizRequiredModal';
 import { ShareLimitModal } from '../../mbti/share-limit/ShareLimitModal';
 import { openAppReviewGate } from '../../review/appReviewGate';
 import { AppReviewModal } from '../../review/AppReviewModal';
@@ -18,6 +19,7 @@ export const modalComponents: ModalComponents = {
   [ModalType.MENU_DIALOG]: MenuDialog,
   [ModalType.BOTTOM_MENU]: BottomMenu,
   [ModalType.APP_REVIEW]: AppReviewModal,
+  [ModalType.MBTI_CREATE_ALERT]: MbtiQuizRequiredModal,
 };
 
 /** The review prompt opens only when its gate lets it, for the installed version. */
