@@ -9,7 +9,13 @@ import type { MbtiProportionItem } from '../types';
 const RADIUS = 8;
 
 /** One type's share as a bar; a preview draws a sample type's colours with its name hidden. */
-export function MbtiProportionBar({ data, preview = false }: { data: MbtiProportionItem; preview?: boolean }) {
+export function MbtiProportionBar({
+  data,
+  preview = false,
+}: {
+  data: MbtiProportionItem;
+  preview?: boolean;
+}) {
   const full = data.proportion >= 100;
   return (
     <View style={styles.row} testID={preview ? 'mbti-bar-preview' : `mbti-bar-${data.mbtiType}`}>

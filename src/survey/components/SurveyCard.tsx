@@ -43,7 +43,11 @@ function openTypeGate(navigation: NavigationLike) {
         description: '유형별 선택 결과를 확인하기 위해서는 먼저 본인의 성격 유형을 알아야 해요.',
         buttons: [
           { text: '취소', role: 'cancel' },
-          { text: '성격 유형 퀴즈 하러가기', role: 'confirm', action: () => navigation.navigate('MbtiQuiz', {}) },
+          {
+            text: '성격 유형 퀴즈 하러가기',
+            role: 'confirm',
+            action: () => navigation.navigate('MbtiQuiz', {}),
+          },
         ],
       },
     },
@@ -180,6 +184,13 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { color: color.white, fontSize: 11, fontWeight: '800' },
   bestText: { flex: 1, fontSize: 14, color: color.grey80 },
-  writePill: { marginTop: 8, backgroundColor: color.grey04, borderRadius: 18, paddingHorizontal: 14, height: 36, justifyContent: 'center' },
+  writePill: {
+    marginTop: 8,
+    backgroundColor: color.grey04,
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    height: 36,
+    justifyContent: 'center',
+  },
   writeText: { fontSize: 14, color: color.grey40 },
 });

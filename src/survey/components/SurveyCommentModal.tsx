@@ -45,7 +45,13 @@ const emptySnapshot: PagerSnapshot<SurveyComment> = {
 };
 
 /** A survey's comments in a sheet: the best ones first, then page after page, and a write box. */
-export function SurveyCommentModal({ showModal, setShowModal, isInputFocused = false, totalCount, surveyId }: Props) {
+export function SurveyCommentModal({
+  showModal,
+  setShowModal,
+  isInputFocused = false,
+  totalCount,
+  surveyId,
+}: Props) {
   const { height } = useWindowDimensions();
   const myMbti = useUserStore((state) => state.myMbti);
   const [snapshot, setSnapshot] = useState(emptySnapshot);
@@ -120,7 +126,9 @@ export function SurveyCommentModal({ showModal, setShowModal, isInputFocused = f
         return;
       }
       if (!comment) return;
-      useLogStore.getState().logSurveyCommentModalSubmitComment({ commentCount: count, commentContent: content });
+      useLogStore
+        .getState()
+        .logSurveyCommentModalSubmitComment({ commentCount: count, commentContent: content });
       const added = comment;
       setWritten((list) => [added, ...list]);
       setCount((value) => value + 1);
@@ -211,7 +219,12 @@ export function SurveyCommentModal({ showModal, setShowModal, isInputFocused = f
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 0, width: '100%' },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: color.grey15 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
   title: { fontSize: 17, fontWeight: '700', color: color.grey90 },
   divider: { height: 1, backgroundColor: color.grey08 },
   list: { flex: 1 },
@@ -230,7 +243,14 @@ const styles = StyleSheet.create({
   },
   noticeBox: { backgroundColor: color.grey04, justifyContent: 'center' },
   notice: { fontSize: 14, color: color.grey60 },
-  input: { flex: 1, height: 40, borderRadius: 20, backgroundColor: color.grey04, paddingHorizontal: 14, fontSize: 15 },
+  input: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: color.grey04,
+    paddingHorizontal: 14,
+    fontSize: 15,
+  },
   post: { paddingHorizontal: 12, paddingVertical: 8 },
   postText: { fontSize: 15, fontWeight: '700', color: color.blueSignal100 },
   faded: { opacity: 0.3 },

@@ -95,7 +95,9 @@ export function SurveyOptionButton({
         textStyles={chosen ? styles.chosenText : styles.plainText}
       />
       {isAnswered ? (
-        <Text style={[styles.percent, chosen && styles.chosenText]}>{`${formatProportion(proportion)}%`}</Text>
+        <Text
+          style={[styles.percent, chosen && styles.chosenText]}
+        >{`${formatProportion(proportion)}%`}</Text>
       ) : null}
     </Pressable>
   );

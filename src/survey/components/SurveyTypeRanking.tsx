@@ -7,7 +7,15 @@ import { MbtiProportionBar } from './MbtiProportionBar';
 
 const sample = (mbtiType: string, proportion: number): MbtiProportionItem => ({ mbtiType, proportion });
 
-function Bars({ items, show, fallback }: { items: MbtiProportionItem[]; show: boolean; fallback: MbtiProportionItem }) {
+function Bars({
+  items,
+  show,
+  fallback,
+}: {
+  items: MbtiProportionItem[];
+  show: boolean;
+  fallback: MbtiProportionItem;
+}) {
   if (!show) return <MbtiProportionBar data={fallback} preview />;
   return (
     <View style={styles.bars}>

@@ -56,7 +56,9 @@ export function SurveyDetailResultScreen() {
       return undefined;
     }
     useLogStore.getState().logSurveyResultImpression();
-    const timer = showCommentModal ? setTimeout(() => setShowComments(true), COMMENT_SHEET_DELAY_MS) : undefined;
+    const timer = showCommentModal
+      ? setTimeout(() => setShowComments(true), COMMENT_SHEET_DELAY_MS)
+      : undefined;
     refreshOwnType();
     load
       .run(() => useSurveyStore.getState().getSurveyResult(id))
@@ -158,7 +160,13 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 40 },
   section: { paddingHorizontal: 20, paddingVertical: 16 },
   divider: { height: 8, backgroundColor: color.grey04 },
-  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 16 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 16,
+  },
   toggleText: { fontSize: 15, fontWeight: '700', color: color.grey70 },
   shareText: { fontSize: 17, fontWeight: '700', color: color.grey90, textAlign: 'center', marginBottom: 12 },
 });

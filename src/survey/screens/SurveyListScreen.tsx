@@ -57,7 +57,10 @@ export function SurveyListScreen() {
   const choose = (chosen?: SurveyCategory) => {
     useLogStore
       .getState()
-      .logAllSurveyCategoryCarouselItemClicked({ currentCategory: selected?.name, targetCategory: chosen?.name });
+      .logAllSurveyCategoryCarouselItemClicked({
+        currentCategory: selected?.name,
+        targetCategory: chosen?.name,
+      });
     const store = useSurveyStore.getState();
     if ((!selected && !chosen && store.surveyList.length === 0) || chosen?.id !== selected?.id) {
       setSelected(chosen ? { ...chosen } : undefined);
@@ -73,7 +76,9 @@ export function SurveyListScreen() {
   );
 
   const renderItem: ListRenderItem<SurveyDetail> = useCallback(
-    ({ item, index }) => <SurveyListRow survey={item} index={index} category={selected} openResult={openResult} />,
+    ({ item, index }) => (
+      <SurveyListRow survey={item} index={index} category={selected} openResult={openResult} />
+    ),
     [selected, openResult],
   );
 
@@ -99,7 +104,9 @@ export function SurveyListScreen() {
         contentContainerStyle={styles.content}
         onEndReachedThreshold={0.7}
         onEndReached={() =>
-          void useSurveyStore.getState().getSurveyList(selected?.id, useSurveyStore.getState().surveyListCursor)
+          void useSurveyStore
+            .getState()
+            .getSurveyList(selected?.id, useSurveyStore.getState().surveyListCursor)
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />

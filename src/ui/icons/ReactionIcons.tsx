@@ -3,7 +3,11 @@ import { Circle, Path, Rect, Svg } from '../../platform/svg';
 type IconProps = { size?: number; color?: string };
 
 /** A heart, filled while liked. */
-export function HeartIcon({ size = 18, color = '#F25C5C', filled = false }: IconProps & { filled?: boolean }) {
+export function HeartIcon({
+  size = 18,
+  color = '#F25C5C',
+  filled = false,
+}: IconProps & { filled?: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={filled ? 'icon-heart-filled' : 'icon-heart'}>
       <Path
@@ -32,7 +36,11 @@ export function SpeechBubbleOutlineIcon({ size = 18, color = '#7E818C' }: IconPr
 }
 
 /** Three dots, side by side or stacked. */
-export function DotsIcon({ size = 20, color = '#969AA3', vertical = false }: IconProps & { vertical?: boolean }) {
+export function DotsIcon({
+  size = 20,
+  color = '#969AA3',
+  vertical = false,
+}: IconProps & { vertical?: boolean }) {
   const spots = [6, 12, 18];
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -80,7 +88,12 @@ export function PeopleIcon({ size = 16, color = '#7E818C' }: IconProps) {
 /** A check in a filled circle, or an empty ring. */
 export function CheckCircleIcon({ size = 22, color = '#0086FF', checked }: IconProps & { checked: boolean }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={checked ? 'icon-check-circle' : 'icon-circle'}>
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={checked ? 'icon-check-circle' : 'icon-circle'}
+    >
       {checked ? (
         <>
           <Circle cx={12} cy={12} r={10} fill={color} />

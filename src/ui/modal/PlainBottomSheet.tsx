@@ -14,7 +14,14 @@ type Props = ModalVisibilityProps & {
 };
 
 /** A bare sheet along the bottom edge: no spacing of its own and no toast host. */
-export function PlainBottomSheet({ children, showModal, setShowModal, avoidKeyboard, onDismiss, onShow }: Props) {
+export function PlainBottomSheet({
+  children,
+  showModal,
+  setShowModal,
+  avoidKeyboard,
+  onDismiss,
+  onShow,
+}: Props) {
   return (
     <ModalLayer
       isVisible={showModal}
