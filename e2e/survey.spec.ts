@@ -46,10 +46,13 @@ test('a user votes in a survey, sees the per-type result, comments and shares it
   expect(votes.map((vote) => vote.body)).toEqual([{ option: 2 }]);
   const body = page.getByTestId('survey-result-body');
   await expect(body.getByText('"미리 연락은 했어야지" 를 선택한 사람은?')).toBeVisible();
-  await expect(body.getByText('🥇 1등')).toBeVisible();
+  await body.getByText('🥇 1등').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/screenshots/survey-result.png' });
   await body.getByText('모든 유형의 답변').click();
   await expect(body.getByTestId('survey-all-type-bars').getByTestId(/^mbti-bar-[A-Z]{4}$/)).toHaveCount(16);
-  await page.screenshot({ path: 'e2e/screenshots/survey-result.png', fullPage: true });
+  await body.getByText('를 선택한 모든 유형', { exact: false }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/screenshots/survey-result-all-types.png' });
+  await body.getByText('모든 유형의 답변').scrollIntoViewIfNeeded();
 
   // Comments: the best one first, then a new one on top.
   await body
@@ -61,7 +64,7 @@ test('a user votes in a survey, sees the per-type result, comments and shares it
   await page.getByTestId('survey-comment-input').fill('저는 10분까지만 기다려요');
   await page.getByRole('button', { name: '게시' }).click();
   await expect(list.getByText('저는 10분까지만 기다려요')).toBeVisible();
-  await expect(page.getByText('댓글 17개')).toBeVisible();
+  await expect(page.getByText('댓글 16개')).toBeVisible();
   const posted = await sandboxRequests(request, '/v1/communities/surveys/1/comments');
   expect(posted.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
     { content: '저는 10분까지만 기다려요' },

@@ -306,13 +306,15 @@ function seedSurveys() {
   const surveys = SURVEY_TEXTS.map(([category, content, options], index) => {
     const id = index + 1;
     const opts = options.map((text) => ({ id: optionId++, content: text }));
-    // Seeded voters: three of every type, their choices spread over the options.
+    // Seeded voters: three to six of every type, their choices spread unevenly over the options.
     const voters = [];
-    for (let i = 0; i < 48; i += 1) {
-      const type = MBTI[i % 16];
-      const pick = (i * 7 + id * 3 + Math.floor(i / 16) + (type.includes('E') ? 1 : 0)) % opts.length;
-      voters.push({ type, option: opts[pick].id });
-    }
+    MBTI.forEach((type, t) => {
+      const count = 3 + ((t * 5 + id) % 4);
+      for (let j = 0; j < count; j += 1) {
+        const pick = (id * 31 + t * 17 + j * 13 + t * j * 7) % 97;
+        voters.push({ type, option: opts[pick % opts.length].id });
+      }
+    });
     return {
       id,
       category,

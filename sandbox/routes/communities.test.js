@@ -26,6 +26,7 @@ it('takes a vote and answers the per-type shares of the chosen option', () => {
   expect(after.options[1].is_chosen).toBe(true);
   expect(Object.keys(after.mbti_proportions)).toHaveLength(16);
   expect(after.total_answered_count).toBe(before.total_answered_count + 1);
+  expect(after.options.reduce((sum, o) => sum + o.proportion, 0)).toBeCloseTo(100, 0);
 });
 
 it.each([

@@ -1,3 +1,6 @@
+import { AskCreateModal } from '../../ask/components/AskCreateModal';
+import { AskPhotoModal } from '../../ask/components/AskPhotoModal';
+import { AskTargetTypeModal } from '../../ask/components/AskTargetTypeModal';
 import { MbtiQuizRequiredModal } from '../../ask/components/MbtiQuizRequiredModal';
 import { ShareLimitModal } from '../../mbti/share-limit/ShareLimitModal';
 import { openAppReviewGate } from '../../review/appReviewGate';
@@ -20,6 +23,9 @@ export const modalComponents: ModalComponents = {
   [ModalType.BOTTOM_MENU]: BottomMenu,
   [ModalType.APP_REVIEW]: AppReviewModal,
   [ModalType.MBTI_CREATE_ALERT]: MbtiQuizRequiredModal,
+  [ModalType.ASK_CREATE]: AskCreateModal,
+  [ModalType.ASK_CREATE_TO_MBTI]: AskTargetTypeModal,
+  [ModalType.ASK_SHOW_PHOTO]: AskPhotoModal,
 };
 
 /** The review prompt opens only when its gate lets it, for the installed version. */

@@ -55,12 +55,10 @@ export function SurveyListScreen() {
   useEffect(() => () => useSurveyStore.getState().setSurveyListCursor(undefined), []);
 
   const choose = (chosen?: SurveyCategory) => {
-    useLogStore
-      .getState()
-      .logAllSurveyCategoryCarouselItemClicked({
-        currentCategory: selected?.name,
-        targetCategory: chosen?.name,
-      });
+    useLogStore.getState().logAllSurveyCategoryCarouselItemClicked({
+      currentCategory: selected?.name,
+      targetCategory: chosen?.name,
+    });
     const store = useSurveyStore.getState();
     if ((!selected && !chosen && store.surveyList.length === 0) || chosen?.id !== selected?.id) {
       setSelected(chosen ? { ...chosen } : undefined);
