@@ -64,7 +64,7 @@ test('a user votes in a survey, sees the per-type result, comments and shares it
   await page.getByTestId('survey-comment-input').fill('저는 10분까지만 기다려요');
   await page.getByRole('button', { name: '게시' }).click();
   await expect(list.getByText('저는 10분까지만 기다려요')).toBeVisible();
-  await expect(page.getByText('댓글 16개')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('댓글 16개')).toBeVisible();
   const posted = await sandboxRequests(request, '/v1/communities/surveys/1/comments');
   expect(posted.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
     { content: '저는 10분까지만 기다려요' },

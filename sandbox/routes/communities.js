@@ -37,10 +37,12 @@ function picture(width, height, sky, ground) {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="${width}" height="${height}" fill="${sky}"/>` +
-    `<circle cx="${width * 0.75}" cy="${height * 0.25}" r="${Math.min(width, height) * 0.12}" fill="#FFD166"/>` +
+    `<circle cx="${width * 0.75}" cy="${height * 0.25}" r="${Math.min(width, height) * 0.12}" fill="rgb(255,209,102)"/>` +
     `<path d="M0 ${height} L${width * 0.35} ${height * 0.45} L${width * 0.6} ${height * 0.75} L${width * 0.8} ${height * 0.55} L${width} ${height} Z" fill="${ground}"/>` +
     '</svg>';
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  // The markup as it stands: the browser build's image view encodes it itself. No "#" in it,
+  // so that reading the picture's size (which doesn't encode) gets the whole picture too.
+  return `data:image/svg+xml;utf8,${svg}`;
 }
 
 /** The type of a user: their newest personality quiz, else the seeded writers' own. */
@@ -103,13 +105,13 @@ function seedAsk() {
   });
   const posts = [
     post(1, 3, 'ENFP', '약속이 갑자기 취소되면 솔직히 기분이 어때요?', 30, {
-      images: [picture(600, 400, '#8EC5FC', '#4F9D69')],
+      images: [picture(600, 400, 'rgb(142,197,252)', 'rgb(79,157,105)')],
       likes: new Set([3, 4]),
     }),
     post(2, 4, 'ALL', '단톡방에서 읽씹 당하면 무슨 생각 드세요?', 90),
     post(3, 3, 'INTJ', '계획이 틀어지면 제일 먼저 뭘 하세요?', 200),
     post(4, 4, 'ENFP', '처음 보는 사람한테 먼저 말 거는 편이에요?', 600, {
-      images: [picture(300, 900, '#FBC2EB', '#A18CD1')],
+      images: [picture(300, 900, 'rgb(251,194,235)', 'rgb(161,140,209)')],
     }),
     post(5, 3, 'ISTJ', '여행 갈 때 일정표 꼭 만드세요?', 2000),
     post(6, 4, 'ENFP', '기분 안 좋을 때 혼자 있고 싶어요, 아니면 누구 만나고 싶어요?', 3000),
@@ -199,7 +201,7 @@ function registerAsk(router, ctx) {
       writer: userId,
       mention,
       content: fields.content,
-      images: images.length ? [picture(800, 600, '#A1C4FD', '#3F7D5A')] : [],
+      images: images.length ? [picture(800, 600, 'rgb(161,196,253)', 'rgb(63,125,90)')] : [],
       likes: new Set(),
       createdAt: serverTime(),
       removed: false,

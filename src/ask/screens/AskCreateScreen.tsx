@@ -87,13 +87,11 @@ export function AskCreateScreen() {
         return;
       }
       try {
-        await useAskStore
-          .getState()
-          .createAsk({
-            content: text,
-            mentionMbtiType: target,
-            ...(pictures.length ? { images: pictures } : {}),
-          });
+        await useAskStore.getState().createAsk({
+          content: text,
+          mentionMbtiType: target,
+          ...(pictures.length ? { images: pictures } : {}),
+        });
       } catch (error) {
         // What was written stays on the screen for another try.
         console.error(`ask create failed: ${describeHttpError(error)}`);
