@@ -46,6 +46,7 @@ test('a user votes in a survey, sees the per-type result, comments and shares it
   expect(votes.map((vote) => vote.body)).toEqual([{ option: 2 }]);
   const body = page.getByTestId('survey-result-body');
   await expect(body.getByText('"미리 연락은 했어야지" 를 선택한 사람은?')).toBeVisible();
+  await expect(page.getByTestId('loader')).toBeHidden();
   await body.getByText('🥇 1등').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/screenshots/survey-result.png' });
   await body.getByText('모든 유형의 답변').click();
