@@ -118,6 +118,24 @@ test('a failed question keeps what was written and says so', async ({ page, requ
   await expect(page.getByTestId('ask-create-input')).toHaveValue('아무도 안 보나요?');
 });
 
+test('a failed comment stays in the bar for another try', async ({ page, request }) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/ask');
+  await post(page, 2).getByTestId('ask-post-input-2').click();
+  await failSandboxPath(request, {
+    method: 'POST',
+    path: '/v1/communities/ask/posts/2/comments',
+    status: 0,
+    times: 1,
+  });
+  await page.getByTestId('ask-comment-input').fill('바로 물어봐요');
+  await page.getByRole('button', { name: '게시' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('오류가 발생했습니다. 다시 시도해 주세요.');
+  await expect(page.getByTestId('ask-comment-input')).toHaveValue('바로 물어봐요');
+  await page.getByRole('button', { name: '게시' }).click();
+  await expect(post(page, 2).getByText('바로 물어봐요')).toBeVisible();
+});
+
 test('a user without a type meets the quiz gate instead of writing', async ({ page }) => {
   await signInWithKakao(page, { account: 'demo' });
   await page.goto('/ask');

@@ -39,6 +39,14 @@ test('a user votes in a survey, sees the per-type result, comments and shares it
   await expect(page.getByTestId('survey-card-1')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/survey-list.png' });
 
+  // The card's share dialog.
+  await page.getByTestId('survey-card-1').getByRole('button', { name: '공유' }).click();
+  const dialog = page.getByTestId('survey-share-modal');
+  await expect(dialog.getByText('공유하기')).toBeVisible();
+  await expect(dialog.getByTestId('copy-link-url')).toHaveText(`${WEB_URL}/survey/1`);
+  await dialog.getByRole('button', { name: '닫기' }).click();
+  await expect(dialog).toBeHidden();
+
   // A vote opens the result.
   await page.getByTestId('survey-card-1').getByTestId('survey-option-2').click();
   await expect(page.getByText('서베이 결과')).toBeVisible();

@@ -62,7 +62,11 @@ it('rolls a post like back when its request fails', async () => {
 
 it.each([
   ['succeeds', () => service.likeComment.mockResolvedValue({}), { likeCount: 1, isLikeClicked: true }],
-  ['fails', () => service.likeComment.mockRejectedValue(new Error('x')), { likeCount: 0, isLikeClicked: false }],
+  [
+    'fails',
+    () => service.likeComment.mockRejectedValue(new Error('x')),
+    { likeCount: 0, isLikeClicked: false },
+  ],
 ])('keeps a comment like when its request %s', async (_, arrange, expected) => {
   arrange();
   await render(<AskActionBar data={comment} type="comment" />);

@@ -30,7 +30,12 @@ export function AskCreateModal({ showModal, setShowModal, onDismissed, initialMb
   const userMbti = useUserStore((state) => state.myMbti);
   const wasShown = useRef(false);
 
-  useEffect(() => setChoice(initialMbtiType), [initialMbtiType]);
+  // The choice follows a new first type.
+  const [startedAt, setStartedAt] = useState(initialMbtiType);
+  if (startedAt !== initialMbtiType) {
+    setStartedAt(initialMbtiType);
+    setChoice(initialMbtiType);
+  }
 
   useEffect(() => {
     const log = useLogStore.getState();

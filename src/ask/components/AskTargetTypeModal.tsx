@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -15,7 +15,12 @@ type Props = ModalVisibilityProps & { selectedMbti: string; finish: (mbti: strin
 /** Chooses the type a question goes to: every type, or one of the 16. */
 export function AskTargetTypeModal({ showModal, setShowModal, selectedMbti, finish }: Props) {
   const [choice, setChoice] = useState(selectedMbti);
-  useEffect(() => setChoice(selectedMbti), [selectedMbti]);
+  // The choice follows a new starting type.
+  const [startedAt, setStartedAt] = useState(selectedMbti);
+  if (startedAt !== selectedMbti) {
+    setStartedAt(selectedMbti);
+    setChoice(selectedMbti);
+  }
 
   const pick = (mbti: string) => {
     useLogStore.getState().logAskToMbtiModalMbtiClicked({ initialMbti: selectedMbti, clickedMbti: mbti });

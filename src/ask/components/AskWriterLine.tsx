@@ -6,6 +6,11 @@ import { timeDistanceFromCurrent } from '../../util/date';
 
 const DAY_MS = 86400 * 1000;
 
+/** Written less than a day ago. */
+function isRecent(createdAt?: string): boolean {
+  return createdAt !== undefined && Date.now() - new Date(createdAt).getTime() < DAY_MS;
+}
+
 type Props = {
   name?: string;
   mbtiType?: string;
@@ -16,7 +21,7 @@ type Props = {
 
 /** The writer's type badge, name, age under a day, and a red mark for the post's writer. */
 export function AskWriterLine({ name, mbtiType, createdAt, isPoster = false, profileOpacity = 1 }: Props) {
-  const recent = createdAt !== undefined && Date.now() - new Date(createdAt).getTime() < DAY_MS;
+  const recent = isRecent(createdAt);
   return (
     <View style={styles.row}>
       {mbtiType ? (

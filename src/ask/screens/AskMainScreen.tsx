@@ -50,6 +50,29 @@ type NavigationLike = {
 type OpenComment = { postId: number; commentInput: string };
 type PostLayout = { id: number; y: number; index: number };
 
+/**
+ * The list's pages: the pager reads the listed type when a load starts, so a type change followed
+ * by a refresh loads the new type's first page and supersedes a page still loading.
+ */
+function createAskListLoader(initialType: string | undefined) {
+  let type = initialType;
+  const pager = createCursorPager<AskPost>({
+    fetchPage: (cursor) => useAskStore.getState().getAskDetailList(type, cursor),
+    onChange: () => undefined,
+    onPage: (answer, snapshot) => useAskStore.getState().setAskList([...(answer.data ?? [])], snapshot.first),
+    onError: (error) => console.error(`ask list failed: ${describeHttpError(error)}`),
+  });
+  return {
+    pager,
+    listed: {
+      current: () => type,
+      set: (next: string | undefined) => {
+        type = next;
+      },
+    },
+  };
+}
+
 /** A link parameter that is present but no id. */
 const badId = (value: unknown) => value !== undefined && parsePositiveInt(value) === undefined;
 
@@ -73,24 +96,13 @@ export function AskMainScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [openComment, setOpenComment] = useState<OpenComment>();
   const posting = useBusyLatch();
-  const filterRef = useRef(filter);
   const list = useRef<FlatList<AskPost>>(null);
   const layouts = useRef<Record<number, PostLayout>>({});
   const deepest = useRef(0);
   const reviewDue = useRef(false);
   const blurTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  const pager = useMemo(
-    () =>
-      createCursorPager<AskPost>({
-        fetchPage: (cursor) => useAskStore.getState().getAskDetailList(filterRef.current, cursor),
-        onChange: () => undefined,
-        onPage: (answer, snapshot) =>
-          useAskStore.getState().setAskList([...(answer.data ?? [])], snapshot.first),
-        onError: (error) => console.error(`ask list failed: ${describeHttpError(error)}`),
-      }),
-    [],
-  );
+  const [{ pager, listed }] = useState(() => createAskListLoader(mbtiParam));
 
   // Leaving after a post or a comment anywhere in the feature asks the review gate.
   useEffect(() => {
@@ -226,8 +238,8 @@ export function AskMainScreen() {
 
   const changeFilter = (type: string | undefined) => {
     setTargetPost(undefined);
-    if (type !== filterRef.current) {
-      filterRef.current = type;
+    if (type !== listed.current()) {
+      listed.set(type);
       setFilter(type);
       // A newer first page supersedes one still loading.
       void pager.refresh().then(() => list.current?.scrollToOffset({ offset: 0, animated: true }));

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { color } from '../../ui/color';
@@ -13,8 +12,7 @@ type Props = {
 
 /** A category's name on a pill; highlighted in the category's own colours. */
 export function SurveyCategoryTag({ type, category, highlighted, onPress }: Props) {
-  const [held, setHeld] = useState(category);
-  useEffect(() => setHeld(category), [category]);
+  const held = category;
 
   return (
     <Pressable
