@@ -73,6 +73,22 @@ function createAskListLoader(initialType: string | undefined) {
   };
 }
 
+/** The view event's parameters: the entry post's, and the listed type against the user's. */
+function viewParams(listMbti: string | undefined) {
+  const entry = useAskStore.getState().entryPointPost;
+  const userMbti = useUserStore.getState().myMbti;
+  return {
+    postId: entry?.id,
+    createdAt: entry?.createdAt ? getFormattedDate(entry.createdAt) : undefined,
+    likeCount: entry?.likeCount,
+    commentCount: entry?.comments.length,
+    authorMbti: entry?.writerMbtiType,
+    userMbti,
+    listMbti,
+    isListMbtiMine: listMbti === userMbti,
+  };
+}
+
 /** A link parameter that is present but no id. */
 const badId = (value: unknown) => value !== undefined && parsePositiveInt(value) === undefined;
 
@@ -144,17 +160,7 @@ export function AskMainScreen() {
       }
       if (!live) return;
       void pager.refresh();
-      const entry = store.entryPointPost;
-      useLogStore.getState().logAskPostDetailViewed({
-        postId: entry?.id,
-        createdAt: entry?.createdAt ? getFormattedDate(entry.createdAt) : undefined,
-        likeCount: entry?.likeCount,
-        commentCount: entry?.comments.length,
-        authorMbti: entry?.writerMbtiType,
-        userMbti: useUserStore.getState().myMbti,
-        listMbti: mbtiParam,
-        isListMbtiMine: mbtiParam === useUserStore.getState().myMbti,
-      });
+      useLogStore.getState().logAskPostDetailViewed(viewParams(mbtiParam));
       store.setListMbti(mbtiParam);
     };
     void open();
@@ -184,7 +190,7 @@ export function AskMainScreen() {
   };
 
   const writeQuestion = () => {
-    useLogStore.getState().logAskPostDetailNewPostClicked({ userMbti: myMbti, listMbti: mbtiParam });
+    useLogStore.getState().logAskPostDetailNewPostClicked(viewParams(mbtiParam));
     if (myMbti) navigation.navigate('Ask', { screen: 'Create', params: { mbti: filter } });
     else ModalHost.show({ type: 'mbti-create-alert' });
   };

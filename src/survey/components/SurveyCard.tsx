@@ -129,7 +129,7 @@ export function SurveyCard({
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={openResult} style={styles.action}>
           <PeopleIcon />
-          <Text style={styles.actionText}>{`${surveyDetail.totalAnsweredCount}명 투표결과`}</Text>
+          <Text style={styles.actionText}>{`${surveyDetail.totalAnsweredCount ?? 0}명 투표결과`}</Text>
         </Pressable>
         {showShareButton ? (
           <Pressable accessibilityRole="button" onPress={() => setShowShare(true)} style={styles.action}>
