@@ -125,7 +125,7 @@ test('a failed comment stays in the bar for another try', async ({ page, request
   await failSandboxPath(request, {
     method: 'POST',
     path: '/v1/communities/ask/posts/2/comments',
-    status: 0,
+    status: 500,
     times: 1,
   });
   await page.getByTestId('ask-comment-input').fill('바로 물어봐요');
