@@ -1,8 +1,6 @@
-import { AskCreateModal } from '../../ask/components/AskCreateModal';
-import { AskPhotoModal } from '../../ask/components/AskPhotoModal';
-import { AskTargetTypeModal } from '../../ask/components/AskTargetTypeModal';
 import { MbtiQuizRequiredModal } from '../../ask/components/MbtiQuizRequiredModal';
 import { ShareLimitModal } from '../../mbti/share-limit/ShareLimitModal';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { openAppReviewGate } from '../../review/appReviewGate';
 import { AppReviewModal } from '../../review/AppReviewModal';
 import { useInitStore } from '../../session/useInitStore';
@@ -11,6 +9,8 @@ import { BottomMenu } from '../../ui/modal/BottomMenu';
 import { MenuDialog } from '../../ui/modal/MenuDialog';
 import type { ModalComponents, ModalGates } from '../../ui/modal/ModalHost';
 import { ModalType } from '../../ui/modal/modalTypes';
+
+const askModals = () => import('../../ask/askModals');
 
 /**
  * The component of each modal type. Types whose feature hasn't shipped yet are missing
@@ -23,9 +23,15 @@ export const modalComponents: ModalComponents = {
   [ModalType.BOTTOM_MENU]: BottomMenu,
   [ModalType.APP_REVIEW]: AppReviewModal,
   [ModalType.MBTI_CREATE_ALERT]: MbtiQuizRequiredModal,
-  [ModalType.ASK_CREATE]: AskCreateModal,
-  [ModalType.ASK_CREATE_TO_MBTI]: AskTargetTypeModal,
-  [ModalType.ASK_SHOW_PHOTO]: AskPhotoModal,
+  // Opened only from the ask screens: their code comes in a chunk of their own.
+  [ModalType.ASK_CREATE]: lazyScreen(askModals, (module) => module.AskCreateModal),
+  [ModalType.ASK_CREATE_TO_MBTI]: lazyScreen(askModals, (module) => module.AskTargetTypeModal),
+  [ModalType.ASK_SHOW_PHOTO]: lazyScreen(askModals, (module) => module.AskPhotoModal),
+  // Opened only from the attachment screens: its code comes with theirs, not in the first download.
+  [ModalType.ATTACHMENT_TYPE_DESCRIPTION]: lazyScreen(
+    () => import('../../attachment-type/components/AttachmentTypeDescriptionModal'),
+    (module) => module.AttachmentTypeDescriptionModal,
+  ),
 };
 
 /** The review prompt opens only when its gate lets it, for the installed version. */

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { isMbti } from '../../mbti/constants';
+import { closeScreen, type ClosableNavigation } from '../../navigation/closeScreen';
 import { describeHttpError } from '../../net/httpError';
 import { pickPhotos } from '../../platform/photoLibrary';
 import { useUserStore } from '../../session/useUserStore';
@@ -22,11 +23,9 @@ import { useAskStore } from '../useAskStore';
 
 const QUESTION = ' 이럴 때 무슨 생각이에요?';
 
-type NavigationLike = { goBack: () => void; canGoBack: () => boolean; navigate: (name: string) => void };
-
 /** Writing a question: its target, a text and at most one photo. */
 export function AskCreateScreen() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation() as unknown as ClosableNavigation;
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const [target, setTarget] = useState(() => (isMbti(params.mbti) ? params.mbti : 'ALL'));
   const [text, setText] = useState('');
@@ -64,11 +63,6 @@ export function AskCreateScreen() {
     setPictures([]);
   };
 
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Main');
-  };
-
   const submit = () => {
     const log = useLogStore.getState();
     log.logAskCreateFinishClicked({ mbti: target, content: text, images: pictures.length > 0 });
@@ -98,7 +92,7 @@ export function AskCreateScreen() {
         Toast.show({ text: ToastMessages.COMMON_ERROR });
         return;
       }
-      leave();
+      closeScreen(navigation);
     });
   };
 

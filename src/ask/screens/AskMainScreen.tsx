@@ -15,6 +15,7 @@ import {
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { isMbti } from '../../mbti/constants';
+import { closeScreen, closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { describeHttpError } from '../../net/httpError';
 import { useSettingStore } from '../../session/useSettingStore';
 import { useUserStore } from '../../session/useUserStore';
@@ -42,11 +43,7 @@ const ENTRY_SCROLL_DELAY_MS = 500;
 // A press on "게시" blurs the input first: the bar waits a moment before it closes.
 const BLUR_CLOSE_DELAY_MS = 200;
 
-type NavigationLike = {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-};
+type NavigationLike = ClosableNavigation & { navigate: (name: string, params?: object) => void };
 type OpenComment = { postId: number; commentInput: string };
 type PostLayout = { id: number; y: number; index: number };
 
@@ -135,9 +132,7 @@ export function AskMainScreen() {
 
   useEffect(() => {
     if (badId(params.targetPostId) || badId(params.targetCommentId)) {
-      Toast.show({ text: ToastMessages.WRONG_ACCESS });
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate('Main');
+      closeWithWrongAccess(navigation);
       return;
     }
     let live = true;
@@ -185,8 +180,7 @@ export function AskMainScreen() {
       entryPostId: useAskStore.getState().entryPointPost?.id,
       lastPostPosition: postPosition(deepest.current),
     });
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Main');
+    closeScreen(navigation);
   };
 
   const writeQuestion = () => {

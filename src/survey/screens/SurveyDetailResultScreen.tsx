@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { MbtiService } from '../../mbti/MbtiService';
+import { closeScreen, closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { describeHttpError } from '../../net/httpError';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
@@ -21,11 +22,8 @@ import { SurveyAllTypeBars, SurveyTypeRanking } from '../components/SurveyTypeRa
 import { extremeItems, proportionItems, sortedByProportion } from '../surveyResult';
 import type { MbtiProportionItem, SurveyResult } from '../types';
 import { useSurveyStore } from '../useSurveyStore';
-import { leaveScreen } from './leaveScreen';
 
 const COMMENT_SHEET_DELAY_MS = 500;
-
-type NavigationLike = Parameters<typeof leaveScreen>[0];
 
 function refreshOwnType(): void {
   MbtiService.getMyMbtiHostQuizReportList(1, null)
@@ -38,7 +36,7 @@ function refreshOwnType(): void {
 
 /** One survey with its result by personality type, its sharing and its comments. */
 export function SurveyDetailResultScreen() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation() as unknown as ClosableNavigation;
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const id = parsePositiveInt(params.id);
   const showCommentModal = parseBooleanParam(params.showCommentModal);
@@ -51,8 +49,7 @@ export function SurveyDetailResultScreen() {
 
   useEffect(() => {
     if (id === undefined) {
-      Toast.show({ text: ToastMessages.WRONG_ACCESS });
-      leaveScreen(navigation);
+      closeWithWrongAccess(navigation);
       return undefined;
     }
     useLogStore.getState().logSurveyResultImpression();
@@ -67,7 +64,7 @@ export function SurveyDetailResultScreen() {
         if (result.value) setSurvey(result.value);
         else {
           Toast.show({ text: ToastMessages.COMMON_ERROR });
-          leaveScreen(navigation);
+          closeScreen(navigation);
         }
       })
       .catch(() => undefined);
