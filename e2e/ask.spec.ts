@@ -106,6 +106,16 @@ test('a failed question keeps what was written and says so', async ({ page, requ
   await signInWithKakao(page, { account: 'friend' });
   await page.goto('/ask/create');
   await expect(page.getByText(' 모든 유형에게 질문')).toBeVisible();
+  await expect(page.getByPlaceholder(' 이럴 때 무슨 생각이에요?')).toBeVisible();
+  // The target sheet: a type chosen and confirmed becomes the question's target.
+  await page.getByTestId('ask-target-button').click();
+  const sheet = page.getByTestId('ask-target-modal');
+  await expect(sheet.getByText('질문받을 성격유형 선택')).toBeVisible();
+  await sheet.getByRole('button', { name: 'INFP' }).click();
+  await sheet.getByRole('button', { name: '확인' }).click();
+  await expect(page.getByPlaceholder('INFP는 이럴 때 무슨 생각이에요?')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await page.screenshot({ path: 'e2e/screenshots/ask-create.png' });
   await failSandboxPath(request, {
     method: 'POST',
     path: '/v1/communities/ask/posts',
