@@ -9,6 +9,11 @@ export type AskStackParamList = {
   Create: { mbti?: string } | undefined;
 };
 
+// The stack's modals travel in its chunk: they open only from its screens.
+export { AskCreateModal } from './components/AskCreateModal';
+export { AskPhotoModal } from './components/AskPhotoModal';
+export { AskTargetTypeModal } from './components/AskTargetTypeModal';
+
 const Stack = createNativeStackNavigator<AskStackParamList>();
 
 /** The questions to personality types: the list and the writing screen. */

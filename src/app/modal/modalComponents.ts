@@ -10,7 +10,8 @@ import { MenuDialog } from '../../ui/modal/MenuDialog';
 import type { ModalComponents, ModalGates } from '../../ui/modal/ModalHost';
 import { ModalType } from '../../ui/modal/modalTypes';
 
-const askModals = () => import('../../ask/askModals');
+// The ask modals come in the ask stack's chunk.
+const askModals = () => import('../../ask/AskNavigator');
 
 /**
  * The component of each modal type. Types whose feature hasn't shipped yet are missing
@@ -23,7 +24,7 @@ export const modalComponents: ModalComponents = {
   [ModalType.BOTTOM_MENU]: BottomMenu,
   [ModalType.APP_REVIEW]: AppReviewModal,
   [ModalType.MBTI_CREATE_ALERT]: MbtiQuizRequiredModal,
-  // Opened only from the ask screens: their code comes in a chunk of their own.
+  // Opened only from the ask screens, whose chunk brings them.
   [ModalType.ASK_CREATE]: lazyScreen(askModals, (module) => module.AskCreateModal),
   [ModalType.ASK_CREATE_TO_MBTI]: lazyScreen(askModals, (module) => module.AskTargetTypeModal),
   [ModalType.ASK_SHOW_PHOTO]: lazyScreen(askModals, (module) => module.AskPhotoModal),
