@@ -29,6 +29,8 @@ const env = {
   TYPE_DESCRIPTION_SITE_URL: process.env.EXPO_PUBLIC_TYPE_DESCRIPTION_SITE_URL,
   SHORT_LINK_URL: process.env.EXPO_PUBLIC_SHORT_LINK_URL,
   STATIC_FILE_URL: process.env.EXPO_PUBLIC_STATIC_FILE_URL,
+  MEDIA_ORIGIN: process.env.EXPO_PUBLIC_MEDIA_ORIGIN,
+  DEV_MEDIA_ORIGIN: process.env.EXPO_PUBLIC_DEV_MEDIA_ORIGIN,
   FAVOUR_TOURNAMENT_TOPIC_FORM_URL: process.env.EXPO_PUBLIC_FAVOUR_TOURNAMENT_TOPIC_FORM_URL,
 };
 
@@ -94,6 +96,14 @@ export const SHORT_LINK_URL = (nonEmpty(env.SHORT_LINK_URL) ?? 'https://link.vem
   /\/+$/,
   '',
 );
+
+/**
+ * Origin of the static media host: pictures live under its "/media/" path. By default the
+ * web app's own origin, whose public/media folder stands in for the host.
+ */
+export const MEDIA_ORIGIN = (nonEmpty(env.MEDIA_ORIGIN) ?? VEMMO_WEB_URL).replace(/\/+$/, '');
+/** The development media host; the signal's sender pictures load from it in every build. */
+export const DEV_MEDIA_ORIGIN = (nonEmpty(env.DEV_MEDIA_ORIGIN) ?? MEDIA_ORIGIN).replace(/\/+$/, '');
 
 /** The outside web form where users suggest new favour-tournament topics. */
 export const FAVOUR_TOURNAMENT_TOPIC_FORM_URL =
