@@ -154,3 +154,23 @@ test('a user without a type meets the quiz gate instead of writing', async ({ pa
   await page.getByRole('button', { name: '질문하기' }).click();
   await expect(page.getByTestId('mbti-required-modal')).toBeVisible();
 });
+
+test('a comment link shows its question above the list, and a broken link closes', async ({ page }) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/ask?targetCommentId=4');
+  await expect(page.getByText('모든 유형의 질문')).toBeVisible();
+  const list = page.getByTestId('ask-list');
+  await expect(post(page, 2)).toHaveCount(1);
+  await expect(post(page, 2).getByText('바쁜가 보다 하고 넘겨요')).toBeVisible();
+  await expect(post(page, 1)).toBeVisible();
+  // The target stands first, before the newest post of the list.
+  const ids = await list
+    .locator('[data-testid^="ask-post-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')).filter((id) => /^ask-post-\d+$/.test(id ?? '')),
+    );
+  expect(ids[0]).toBe('ask-post-2');
+
+  await page.goto('/ask?targetPostId=abc');
+  await expect(page.getByTestId('toast')).toHaveText('잘못된 경로로 접근하였습니다.');
+});
