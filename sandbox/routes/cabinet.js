@@ -22,7 +22,13 @@ const DEFAULT_QUESTION = { question: '나에게 하고 싶은 말을 익명으�
 const TEMPLATES = [
   { question: '나의 첫인상은 어땠어?', theme_color: '#E76085', is_default: false },
   { question: '나에게 하고 싶은 말을 익명으로 남겨 주세요', theme_color: '#9668fc', is_default: true },
-  { question: '나랑 가장 잘 어울리는 MBTI는?', theme_color: '#29CA8B', is_default: false, image: '', position: 'LEFT' },
+  {
+    question: '나랑 가장 잘 어울리는 MBTI는?',
+    theme_color: '#29CA8B',
+    is_default: false,
+    image: '',
+    position: 'LEFT',
+  },
   { question: '요즘 나한테 궁금한 거 있어?', theme_color: '#4BA4E2', is_default: false },
   { question: '나의 숨겨진 매력은?', theme_color: '#F4AB62', is_default: false },
 ];
@@ -136,7 +142,12 @@ function register(router, ctx) {
 
   router.post('/v1/cabinet', ({ userId }) => {
     if (state().cabinets[userId]) return { status: 400, body: { message: 'cabinet already exists' } };
-    const cabinet = { id: state().nextCabinetId++, ownerId: userId, ...DEFAULT_QUESTION, created_at: serverTime() };
+    const cabinet = {
+      id: state().nextCabinetId++,
+      ownerId: userId,
+      ...DEFAULT_QUESTION,
+      created_at: serverTime(),
+    };
     state().cabinets[userId] = cabinet;
     const user = users()[userId];
     if (user) user.profile.has_cabinet = true;
@@ -201,7 +212,9 @@ function register(router, ctx) {
     auth: 'none',
   });
 
-  router.post('/__sandbox/cabinet/letters', ({ body }) => writeLetter(body?.unique_name, body), { auth: 'none' });
+  router.post('/__sandbox/cabinet/letters', ({ body }) => writeLetter(body?.unique_name, body), {
+    auth: 'none',
+  });
 }
 
 module.exports = { seed, register };

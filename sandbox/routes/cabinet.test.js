@@ -39,7 +39,10 @@ it('a user creates a cabinet once; the page takes a letter the owner then reads,
   const anonymous = client(null);
   const page = (await anonymous('GET', '/v1/cabinet/seoyeon/page')).body.data;
   expect(page).toMatchObject({ unique_name: 'seoyeon', theme_color: '#9668fc' });
-  const written = await anonymous('POST', '/v1/cabinet/seoyeon/letters', { content: ' 안녕 ', hint: '옆자리' });
+  const written = await anonymous('POST', '/v1/cabinet/seoyeon/letters', {
+    content: ' 안녕 ',
+    hint: '옆자리',
+  });
   expect(written.status).toBe(201);
 
   const [letter] = (await friend('GET', '/v1/cabinet/letters/mine')).body.data;

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useUserStore } from '../session/useUserStore';
 import { color } from '../ui/color';
@@ -28,7 +28,7 @@ export function CabinetNavigator() {
   const userData = useUserStore((state) => state.userData);
   const cabinet = useCabinetStore((state) => state.cabinet);
   // A letter asked for (a push on a cold start) before the cabinet has loaded.
-  const [pendingLetter, setPendingLetter] = useState<unknown>(undefined);
+  const pendingLetter = useRef<unknown>(undefined);
 
   useEffect(() => {
     const uniqueName = userData?.profile?.uniqueName;
@@ -43,14 +43,17 @@ export function CabinetNavigator() {
 
   useEffect(() => {
     const letterId = requestedLetter(route.params);
-    if (letterId !== undefined && useCabinetStore.getState().cabinet === undefined) setPendingLetter(letterId);
+    if (letterId !== undefined && useCabinetStore.getState().cabinet === undefined)
+      pendingLetter.current = letterId;
   }, [route.params]);
 
   useEffect(() => {
-    if (pendingLetter === undefined || cabinet === undefined) return;
-    setPendingLetter(undefined);
-    if (cabinet) navigation.navigate('Cabinet', { screen: 'LetterDetail', params: { letterId: pendingLetter } });
-  }, [cabinet, pendingLetter, navigation]);
+    const letterId = pendingLetter.current;
+    if (letterId === undefined || cabinet === undefined) return;
+    pendingLetter.current = undefined;
+    // Once the full stack is offered; a user without a cabinet has no letters to open.
+    if (cabinet) navigation.navigate('Cabinet', { screen: 'LetterDetail', params: { letterId } });
+  }, [cabinet, navigation]);
 
   return (
     <Stack.Navigator

@@ -17,8 +17,18 @@ it.each([
   ['creates', () => CabinetService.createCabinet(), 'post', API],
   ['reads a cabinet', () => CabinetService.getCabinetDetail('abc_12'), 'get', `${API}/abc_12`],
   // A name from elsewhere can't move the request to another endpoint.
-  ['reads an odd name as one segment', () => CabinetService.getCabinetDetail('a/b?c'), 'get', `${API}/a%2Fb%3Fc`],
-  ['counts unread letters', () => CabinetService.getUnReadLetterCount(), 'get', `${API}/letters/unread/count`],
+  [
+    'reads an odd name as one segment',
+    () => CabinetService.getCabinetDetail('a/b?c'),
+    'get',
+    `${API}/a%2Fb%3Fc`,
+  ],
+  [
+    'counts unread letters',
+    () => CabinetService.getUnReadLetterCount(),
+    'get',
+    `${API}/letters/unread/count`,
+  ],
   ['reads a letter', () => CabinetService.getLetterDetail(7), 'get', `${API}/letters/7`],
   ['replies to a letter', () => CabinetService.replyToLetter(7), 'post', `${API}/letters/7/reply`],
   ['reads the templates', () => CabinetService.getSampleQuestions(), 'get', `${API}/question-templates`],

@@ -5,7 +5,10 @@ type Rgba = [number, number, number, number];
 const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
 const CHANNEL = '(25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
 const ALPHA = '(0(?:\\.\\d+)?|1(?:\\.0+)?|\\.\\d+)';
-const RGBA = new RegExp(`^rgba\\(\\s*${CHANNEL}\\s*,\\s*${CHANNEL}\\s*,\\s*${CHANNEL}\\s*,\\s*${ALPHA}\\s*\\)$`, 'i');
+const RGBA = new RegExp(
+  `^rgba\\(\\s*${CHANNEL}\\s*,\\s*${CHANNEL}\\s*,\\s*${CHANNEL}\\s*,\\s*${ALPHA}\\s*\\)$`,
+  'i',
+);
 
 /** Red, green, blue (0–255) and alpha (0–1) of "#rgb", "#rrggbb" or "rgba(r, g, b, a)"; else undefined. */
 export function parseColor(value: unknown): Rgba | undefined {
@@ -28,7 +31,10 @@ export function safeThemeColor(value: unknown): string {
   return parseColor(value) ? (value as string).trim() : color.cabinetPurple;
 }
 
-const hexPair = (channel: number) => Math.floor(channel + 0.5).toString(16).padStart(2, '0');
+const hexPair = (channel: number) =>
+  Math.floor(channel + 0.5)
+    .toString(16)
+    .padStart(2, '0');
 
 /**
  * Colour `from` moved `percent` % toward `to`, as "#rrggbb"; the alpha of `to` takes no part in

@@ -11,7 +11,13 @@ it.each<[string, string, number | undefined, string | undefined, string]>([
   ['the story link', 'abc_12', 42, 'instagram', '/abc_12?utm_medium=instagram&uid=42'],
   ['a uid of 0 as none', 'abc_12', 0, 'instagram', '/abc_12?utm_medium=instagram'],
   // Names are encoded: one can't reach another page or add a parameter.
-  ['a name that would leave the page', '../x?uid=1&a', undefined, undefined, '/..%2Fx%3Fuid%3D1%26a?utm_medium=copy'],
+  [
+    'a name that would leave the page',
+    '../x?uid=1&a',
+    undefined,
+    undefined,
+    '/..%2Fx%3Fuid%3D1%26a?utm_medium=copy',
+  ],
 ])('builds %s', (_, name, uid, medium, path) => {
   expect(cabinetLink(name, uid, medium)).toBe(`${CABINET_WEB_URL}${path}`);
 });

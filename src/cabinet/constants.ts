@@ -1,4 +1,9 @@
-import { CABINET_WEB_URL as CABINET_WEB_URL_PRODUCTION, CABINET_WEB_URL_DEVELOP, STATIC_FILE_URL, isDevelop } from '../config';
+import {
+  CABINET_WEB_URL as CABINET_WEB_URL_PRODUCTION,
+  CABINET_WEB_URL_DEVELOP,
+  STATIC_FILE_URL,
+  isDevelop,
+} from '../config';
 
 /** The cabinet's web page, where friends write letters; chosen once for the build. */
 export const CABINET_WEB_URL = (isDevelop ? CABINET_WEB_URL_DEVELOP : CABINET_WEB_URL_PRODUCTION).replace(

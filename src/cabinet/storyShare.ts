@@ -6,7 +6,11 @@ import { fetchImageDataUri } from '../platform/imageDataUri';
 import { isAndroid, isIOS } from '../platform/os';
 import { captureView } from '../platform/viewCapture';
 import { shareInstaStory } from '../util/share';
-import { AndroidInstaStoryShareAvailVersion, IosInstaStoryShareAvailVersion, compareAppVersion } from '../util/versionGates';
+import {
+  AndroidInstaStoryShareAvailVersion,
+  IosInstaStoryShareAvailVersion,
+  compareAppVersion,
+} from '../util/versionGates';
 
 /** Whether the installed version can share a story; undefined while it isn't known yet. */
 export function canShareStory(currentVersion: string | undefined): boolean | undefined {
@@ -25,7 +29,11 @@ export function captureStoryCard(view: RefObject<View | null>): Promise<string> 
  * with the link attached when there is one (on Android also put on the clipboard, which is
  * how it reaches the story there). A failure is only logged.
  */
-export async function shareCapturedStory(captured: string, backgroundUrl: string, link?: string): Promise<void> {
+export async function shareCapturedStory(
+  captured: string,
+  backgroundUrl: string,
+  link?: string,
+): Promise<void> {
   const android = isAndroid();
   const backgroundDataUri = await fetchImageDataUri(backgroundUrl);
   try {

@@ -82,7 +82,9 @@ describe('templates', () => {
   const t = (question: string, isDefault?: boolean) => ({ question, themeColor: '#fff', isDefault });
 
   it('puts the defaults first, each group in the server order', async () => {
-    service.getSampleQuestions.mockResolvedValue({ data: [t('a'), t('b', true), t('c', false), t('d', true)] });
+    service.getSampleQuestions.mockResolvedValue({
+      data: [t('a'), t('b', true), t('c', false), t('d', true)],
+    });
     const ordered = await store().fetchSampleQuestions();
     expect(ordered.map((item) => item.question)).toEqual(['b', 'd', 'a', 'c']);
     expect(store().sampleQuestions).toBe(ordered);

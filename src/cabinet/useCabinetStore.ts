@@ -39,7 +39,10 @@ type CabinetState = {
 
 /** Defaults first; each group keeps the server's order. */
 export function orderSampleQuestions(list: readonly CabinetSampleQuestion[]): CabinetSampleQuestion[] {
-  return [...list.filter((item) => item.isDefault === true), ...list.filter((item) => item.isDefault !== true)];
+  return [
+    ...list.filter((item) => item.isDefault === true),
+    ...list.filter((item) => item.isDefault !== true),
+  ];
 }
 
 function warn(what: string, error: unknown): void {

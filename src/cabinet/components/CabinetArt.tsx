@@ -26,8 +26,21 @@ export function NewBadge({ style }: { style?: StyleProp<ViewStyle> }) {
 export function ReplyCheckMark({ size = 32 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" testID="letter-replied-mark">
-      <Circle cx={16} cy={16} r={15} fill={color.cabinetGreen} stroke="rgba(255,255,255,0.6)" strokeWidth={1} />
-      <Path d="M9 16.5 l4.5 4.5 L23 11" stroke={color.white} strokeWidth={3} fill="none" strokeLinecap="round" />
+      <Circle
+        cx={16}
+        cy={16}
+        r={15}
+        fill={color.cabinetGreen}
+        stroke="rgba(255,255,255,0.6)"
+        strokeWidth={1}
+      />
+      <Path
+        d="M9 16.5 l4.5 4.5 L23 11"
+        stroke={color.white}
+        strokeWidth={3}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -37,7 +50,13 @@ export function LetterArt({ size = 88 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 88 88">
       <Rect x={6} y={18} width={76} height={52} rx={9} fill={color.white} />
-      <Path d="M11 24 L44 48 L77 24" stroke={color.cabinetPurple} strokeWidth={4} fill="none" strokeLinejoin="round" />
+      <Path
+        d="M11 24 L44 48 L77 24"
+        stroke={color.cabinetPurple}
+        strokeWidth={4}
+        fill="none"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -60,7 +79,16 @@ export function ReplyDescriptionArt() {
   return (
     <Svg width={128} height={128} viewBox="0 0 128 128">
       <Circle cx={64} cy={64} r={60} fill="#F5F0FF" />
-      <Rect x={24} y={38} width={80} height={54} rx={9} fill={color.white} stroke={color.cabinetPurple} strokeWidth={3} />
+      <Rect
+        x={24}
+        y={38}
+        width={80}
+        height={54}
+        rx={9}
+        fill={color.white}
+        stroke={color.cabinetPurple}
+        strokeWidth={3}
+      />
       <Path d="M28 42 L64 68 L100 42" stroke={color.cabinetPurple} strokeWidth={3} fill="none" />
       <Circle cx={98} cy={88} r={15} fill={color.cabinetGreen} />
       <Path d="M91 88 l5 5 9-10" stroke={color.white} strokeWidth={3} fill="none" strokeLinecap="round" />
@@ -79,16 +107,37 @@ const ONBOARDING_TINTS = [
 export function OnboardingArt({ page, width }: { page: number; width: number }) {
   const [tint, shade] = ONBOARDING_TINTS[page] ?? ONBOARDING_TINTS[0];
   return (
-    <View style={{ width, height: width * 0.97, backgroundColor: tint }} testID={`cabinet-onboarding-art-${page}`}>
+    <View
+      style={{ width, height: width * 0.97, backgroundColor: tint }}
+      testID={`cabinet-onboarding-art-${page}`}
+    >
       <Svg width={width} height={width * 0.97} viewBox="0 0 100 97">
-        <Rect x={32} y={18} width={36} height={62} rx={4} fill={color.white} stroke="#47475F" strokeWidth={0.8} />
+        <Rect
+          x={32}
+          y={18}
+          width={36}
+          height={62}
+          rx={4}
+          fill={color.white}
+          stroke="#47475F"
+          strokeWidth={0.8}
+        />
         <Rect x={36} y={23} width={28} height={24} rx={2} fill={shade} />
         <Rect x={36} y={51} width={28} height={24} rx={2} fill={shade} />
         <Rect x={45} y={33} width={10} height={3} rx={1.5} fill={color.cabinetPurple} />
         <Rect x={45} y={61} width={10} height={3} rx={1.5} fill={color.cabinetPurple} />
         {page > 0 && (
           <>
-            <Rect x={64} y={40} width={22} height={15} rx={2} fill={color.white} stroke={color.cabinetPurple} strokeWidth={0.8} />
+            <Rect
+              x={64}
+              y={40}
+              width={22}
+              height={15}
+              rx={2}
+              fill={color.white}
+              stroke={color.cabinetPurple}
+              strokeWidth={0.8}
+            />
             <Path d="M65 41 L75 48 L85 41" stroke={color.cabinetPurple} strokeWidth={0.8} fill="none" />
           </>
         )}

@@ -8,7 +8,11 @@ import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
 import { CloseIcon } from './CabinetIcons';
 
 /** The hint a letter's writer left, opened from the letter. */
-export function CabinetHintModal({ hint, showModal, setShowModal }: ModalVisibilityProps & { hint?: unknown }) {
+export function CabinetHintModal({
+  hint,
+  showModal,
+  setShowModal,
+}: ModalVisibilityProps & { hint?: unknown }) {
   useEffect(() => {
     if (showModal) useLogStore.getState().logCabinetLetterHintViewed();
   }, [showModal]);
@@ -34,8 +38,20 @@ export function CabinetHintModal({ hint, showModal, setShowModal }: ModalVisibil
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 32, gap: 16 },
-  card: { width: '100%', backgroundColor: color.white, borderRadius: 24, padding: 20, alignItems: 'center', gap: 16 },
-  titleBox: { backgroundColor: color.cabinetPurple, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 6 },
+  card: {
+    width: '100%',
+    backgroundColor: color.white,
+    borderRadius: 24,
+    padding: 20,
+    alignItems: 'center',
+    gap: 16,
+  },
+  titleBox: {
+    backgroundColor: color.cabinetPurple,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
   title: { color: color.white, fontWeight: '700', fontSize: 14 },
   hint: { color: color.grey80, fontWeight: '700', fontSize: 18, textAlign: 'center', paddingBottom: 8 },
 });

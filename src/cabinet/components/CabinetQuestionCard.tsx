@@ -86,7 +86,9 @@ export function CabinetQuestionCard({ currentQuestion, sampleQuestions }: Props)
   const drawNext = () => {
     if (sampleQuestions.length === 0) return;
     const next = (index + 1) % sampleQuestions.length;
-    useLogStore.getState().logCabinetHomeRandomButtonClicked({ beforeThemeColor: currentQuestion.themeColor });
+    useLogStore
+      .getState()
+      .logCabinetHomeRandomButtonClicked({ beforeThemeColor: currentQuestion.themeColor });
     setIndex(next);
     useCabinetStore.getState().setCurrentQuestion(sampleQuestions[next]);
   };
@@ -103,7 +105,8 @@ export function CabinetQuestionCard({ currentQuestion, sampleQuestions }: Props)
       const capture = captureStoryCard(captureRef);
       const question = useCabinetStore.getState().currentQuestion ?? currentQuestion;
       // Every share saves the shown question as the cabinet's, whatever becomes of the story.
-      if (uniqueName) void useCabinetStore.getState().updateCabinet(uniqueName, question.question, question.themeColor);
+      if (uniqueName)
+        void useCabinetStore.getState().updateCabinet(uniqueName, question.question, question.themeColor);
       let captured: string;
       try {
         captured = await capture;
@@ -169,7 +172,11 @@ export function CabinetQuestionCard({ currentQuestion, sampleQuestions }: Props)
       <HiddenCaptureView ref={captureRef}>
         <CabinetStoryCard questionTitle={currentQuestion.question} />
       </HiddenCaptureView>
-      <StoryGuideModal showModal={guideShown} setShowModal={setGuideShown} onPressShare={() => void share()} />
+      <StoryGuideModal
+        showModal={guideShown}
+        setShowModal={setGuideShown}
+        onPressShare={() => void share()}
+      />
     </View>
   );
 }

@@ -41,7 +41,10 @@ export const CabinetTabBar = memo(function CabinetTabBar({
       testID={`cabinet-tab-bar-${focusedTab}`}
       style={[
         styles.bar,
-        { width: width - 32, backgroundColor: onHome ? cabinetPalette.tabBarHome : cabinetPalette.tabBarHistory },
+        {
+          width: width - 32,
+          backgroundColor: onHome ? cabinetPalette.tabBarHome : cabinetPalette.tabBarHistory,
+        },
       ]}
     >
       <Pressable

@@ -55,7 +55,13 @@ const styles = StyleSheet.create({
   },
   label: { marginBottom: 10 },
   question: { color: color.white, fontWeight: '700', fontSize: 18, textAlign: 'center', lineHeight: 26 },
-  lower: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 56, minHeight: 160, justifyContent: 'center' },
+  lower: {
+    paddingHorizontal: 24,
+    paddingTop: 32,
+    paddingBottom: 56,
+    minHeight: 160,
+    justifyContent: 'center',
+  },
   content: { color: color.grey80, fontWeight: '700', fontSize: 18, textAlign: 'center', lineHeight: 27 },
   picture: {
     position: 'absolute',

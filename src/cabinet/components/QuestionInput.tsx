@@ -30,7 +30,13 @@ function Toolbar({ onDone }: { onDone: () => void }) {
 }
 
 /** The free-text question on its colour, with a draw of another template. */
-export function QuestionInput({ questionTitle, setQuestionTitle, themeColor, setIsEditing, onPressRandom }: Props) {
+export function QuestionInput({
+  questionTitle,
+  setQuestionTitle,
+  themeColor,
+  setIsEditing,
+  onPressRandom,
+}: Props) {
   const input = useRef<TextInput>(null);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Focused as it shows, so the keyboard is up at once.

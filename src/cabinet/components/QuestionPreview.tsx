@@ -6,7 +6,13 @@ import { previewHeight } from '../questionDraw';
 import { QuestionLabel } from './CabinetArt';
 
 /** The question as it will show on the card, with its label in the corner. */
-export function QuestionPreview({ questionTitle, themeColor }: { questionTitle: string; themeColor: string }) {
+export function QuestionPreview({
+  questionTitle,
+  themeColor,
+}: {
+  questionTitle: string;
+  themeColor: string;
+}) {
   const [fixedHeight, setFixedHeight] = useState<number | undefined>(undefined);
   const [measured, setMeasured] = useState(false);
 
@@ -20,7 +26,11 @@ export function QuestionPreview({ questionTitle, themeColor }: { questionTitle: 
     <View
       testID="cabinet-question-preview"
       onLayout={layout}
-      style={[styles.box, { backgroundColor: themeColor }, fixedHeight !== undefined && { height: fixedHeight }]}
+      style={[
+        styles.box,
+        { backgroundColor: themeColor },
+        fixedHeight !== undefined && { height: fixedHeight },
+      ]}
     >
       <Text style={styles.text}>{questionTitle}</Text>
       <QuestionLabel style={styles.label} />

@@ -11,7 +11,10 @@ export function ReplyCheckModal({ showModal, setShowModal }: ModalVisibilityProp
   const insets = useSafeAreaInsets();
   return (
     <BottomSheetModal showModal={showModal} setShowModal={setShowModal} radius={40}>
-      <View style={[styles.sheet, { paddingBottom: insets.bottom === 0 ? 20 : 0 }]} testID="cabinet-reply-check">
+      <View
+        style={[styles.sheet, { paddingBottom: insets.bottom === 0 ? 20 : 0 }]}
+        testID="cabinet-reply-check"
+      >
         <ReplyDescriptionArt />
         <Text style={styles.text}>쪽지에 답장을 하면</Text>
         <View style={styles.row}>

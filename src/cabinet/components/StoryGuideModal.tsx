@@ -47,10 +47,16 @@ export function StoryGuideModal({
   const [refused, setRefused] = useState(false);
   const scale = Math.min(1, height / 800);
 
-  // A hidden guide starts on the first step again; each step shown counts as a view.
-  useEffect(() => {
+  // A hidden guide starts on the first step again.
+  const [wasShown, setWasShown] = useState(showModal);
+  if (wasShown !== showModal) {
+    setWasShown(showModal);
     if (!showModal) setStep(0);
-    else useLogStore.getState().logCabinetGuideViewed({ stage: step });
+  }
+
+  // Each step shown counts as a view, the first showing included.
+  useEffect(() => {
+    if (showModal) useLogStore.getState().logCabinetGuideViewed({ stage: step });
   }, [showModal, step]);
 
   const next = () => {
@@ -123,7 +129,14 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   bannerText: { color: color.white, fontWeight: '700', fontSize: 14 },
-  card: { width: '100%', backgroundColor: color.white, borderRadius: 24, padding: 20, alignItems: 'center', gap: 14 },
+  card: {
+    width: '100%',
+    backgroundColor: color.white,
+    borderRadius: 24,
+    padding: 20,
+    alignItems: 'center',
+    gap: 14,
+  },
   heading: { fontSize: 18, fontWeight: '700', color: color.grey90 },
   description: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
   number: {
@@ -138,7 +151,13 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', gap: 6 },
   bar: { width: 20, height: 4, borderRadius: 2, backgroundColor: color.grey10 },
   barCurrent: { backgroundColor: color.grey80 },
-  next: { width: '100%', backgroundColor: color.grey90, borderRadius: 16, paddingVertical: 16, alignItems: 'center' },
+  next: {
+    width: '100%',
+    backgroundColor: color.grey90,
+    borderRadius: 16,
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
   nextText: { color: color.white, fontWeight: '700', fontSize: 16 },
   refuse: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   refuseText: { color: color.grey50, fontSize: 13 },

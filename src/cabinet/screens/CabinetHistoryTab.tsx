@@ -22,7 +22,13 @@ import type { CabinetLetter } from '../types';
 import { useCabinetStore } from '../useCabinetStore';
 
 const keyOf = (letter: CabinetLetter) => `letter-${letter.id}`;
-const EMPTY: PagerSnapshot<CabinetLetter> = { items: [], added: [], first: false, hasMore: true, loading: false };
+const EMPTY: PagerSnapshot<CabinetLetter> = {
+  items: [],
+  added: [],
+  first: false,
+  hasMore: true,
+  loading: false,
+};
 
 /** The letters the cabinet has received, three to a row. */
 export function CabinetHistoryTab() {
@@ -135,7 +141,9 @@ export function CabinetHistoryTab() {
             onEndReachedThreshold={0.4}
             onEndReached={endReached}
             onMomentumScrollEnd={() => useLogStore.getState().logCabinetHistoryScrolled()}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />}
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />
+            }
           />
         )}
       </View>

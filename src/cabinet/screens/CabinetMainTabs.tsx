@@ -50,7 +50,10 @@ export default function CabinetMainTabs() {
   };
 
   return (
-    <View style={styles.frame} onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}>
+    <View
+      style={styles.frame}
+      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+    >
       <ScrollView
         ref={pager}
         horizontal

@@ -22,7 +22,10 @@ import { OnboardingArt } from '../components/CabinetArt';
 import { CabinetPageDots, type CabinetPageDotsHandle } from '../components/CabinetPageDots';
 
 export const ONBOARDING_PAGES = [
-  { title: ['친구들에게 익명으로', '쪽지를 받아보세요'], description: '인스타에 올리고 곧바로 답변을 받을 수 있어요 ' },
+  {
+    title: ['친구들에게 익명으로', '쪽지를 받아보세요'],
+    description: '인스타에 올리고 곧바로 답변을 받을 수 있어요 ',
+  },
   { title: ['쌓인 쪽지에는', '답장도 보낼 수 있어요'] },
   { title: ['힌트를 보고', '누구인지 추측해요'] },
   { title: ['평소 못했던 솔직한 대화로 ', '나만의 캐비넷을 채워 보세요'] },
@@ -128,10 +131,23 @@ export default function CabinetOnBoardingScreen() {
 const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
   slide: { justifyContent: 'flex-end', backgroundColor: color.white },
-  texts: { backgroundColor: color.white, paddingTop: 36, paddingHorizontal: 20, alignItems: 'center', gap: 10 },
+  texts: {
+    backgroundColor: color.white,
+    paddingTop: 36,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    gap: 10,
+  },
   title: { fontSize: 24, fontWeight: '700', lineHeight: 32, textAlign: 'center', color: color.grey90 },
   description: { fontSize: 16, color: color.grey50, textAlign: 'center' },
-  top: { position: 'absolute', left: 0, right: 0, height: 56, justifyContent: 'center', alignItems: 'center' },
+  top: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 56,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   back: { position: 'absolute', left: 16, padding: 4 },
   word: { fontSize: 20, fontWeight: '800' },
   dots: { marginTop: -20, marginBottom: 16 },

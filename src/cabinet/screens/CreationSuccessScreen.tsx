@@ -9,7 +9,6 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { cabinetPalette } from '../cabinetPalette';
 import { CABINET_ID_MAX_LENGTH, CREATION_SUCCESS_DELAY_MS } from '../constants';
 
-
 /** A short greeting once the cabinet exists; then the cabinet's main screen. */
 export default function CreationSuccessScreen() {
   const { uniqueName } = (useRoute().params ?? {}) as { uniqueName?: unknown };
@@ -61,7 +60,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingBottom: 24,
   },
-  plate: { backgroundColor: color.white, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, maxWidth: '86%' },
+  plate: {
+    backgroundColor: color.white,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    maxWidth: '86%',
+  },
   plateText: { fontSize: 15, fontWeight: '700', color: color.grey80 },
   at: { color: color.cabinetPurple },
   bars: { flexDirection: 'row', gap: 6 },

@@ -19,7 +19,9 @@ import { useCabinetStore } from '../useCabinetStore';
 export default function EditQuestionScreen() {
   const navigation = useNavigation() as unknown as ClosableNavigation;
   const params = (useRoute().params ?? {}) as { question?: unknown; themeColor?: unknown };
-  const [questionTitle, setQuestionTitle] = useState(typeof params.question === 'string' ? params.question : '');
+  const [questionTitle, setQuestionTitle] = useState(
+    typeof params.question === 'string' ? params.question : '',
+  );
   const [themeColor, setThemeColor] = useState(() => safeThemeColor(params.themeColor));
   const [isEditing, setIsEditing] = useState(true);
   const tint = blendColor(themeColor, color.black10, 10);

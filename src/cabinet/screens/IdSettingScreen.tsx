@@ -66,7 +66,8 @@ export default function IdSettingScreen() {
       const created = await useCabinetStore.getState().createCabinet();
       navigation.popToTop();
       // Without a cabinet the stack doesn't offer the greeting: the user is back at the start.
-      if (created) navigation.navigate('Cabinet', { screen: 'CreationSuccess', params: { uniqueName: value } });
+      if (created)
+        navigation.navigate('Cabinet', { screen: 'CreationSuccess', params: { uniqueName: value } });
     });
 
   return (
@@ -75,7 +76,9 @@ export default function IdSettingScreen() {
         <PageHeader />
         <View style={styles.body}>
           <Text style={styles.title}>{'캐비넷에서 사용할\n아이디를 설정해 주세요'}</Text>
-          <Text style={styles.caption}>{'아이디는 언제든 바꿀 수 있어요\n베모와 동일한 아이디를 사용하게 돼요'}</Text>
+          <Text style={styles.caption}>
+            {'아이디는 언제든 바꿀 수 있어요\n베모와 동일한 아이디를 사용하게 돼요'}
+          </Text>
           <View style={styles.row}>
             <Text style={styles.at}>@</Text>
             <TextInput

@@ -88,7 +88,11 @@ export default function LetterDetailScreen() {
 
   return (
     <ScreenContainer screenName="cabinet_letter_detail" containerStyle={{ backgroundColor: colors.screen }}>
-      <PageHeader title="cabinet" titleStyle={styles.headerTitle} containerStyle={{ backgroundColor: colors.screen }} />
+      <PageHeader
+        title="cabinet"
+        titleStyle={styles.headerTitle}
+        containerStyle={{ backgroundColor: colors.screen }}
+      />
       {letter && (
         <View style={styles.column} testID="letter-detail">
           <View style={styles.cardSpace}>
@@ -99,13 +103,20 @@ export default function LetterDetailScreen() {
               <Pressable
                 accessibilityRole="button"
                 testID="letter-hint-button"
-                style={[styles.hintButton, { backgroundColor: colors.hintButton, borderColor: colors.hintBorder }]}
+                style={[
+                  styles.hintButton,
+                  { backgroundColor: colors.hintButton, borderColor: colors.hintBorder },
+                ]}
                 onPress={showHint}
               >
                 <Text style={styles.hintText}>작성자가 남긴 힌트 보기 👀</Text>
               </Pressable>
             )}
-            <InstagramButton text="인스타로 답장하기" testID="letter-insta-reply" onPress={() => void reply()} />
+            <InstagramButton
+              text="인스타로 답장하기"
+              testID="letter-insta-reply"
+              onPress={() => void reply()}
+            />
           </View>
           <HiddenCaptureView ref={captureRef}>
             <LetterCard letter={letter} themeColor={colors.base} withLabel />
