@@ -57,7 +57,8 @@ export function CabinetNavigator() {
 
   return (
     <Stack.Navigator
-      initialRouteName="Main"
+      // Each set starts on its own first screen.
+      initialRouteName={cabinet === null ? 'OnBoarding' : cabinet === undefined ? 'EmptyScreen' : 'Main'}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: color.white } }}
     >
       {cabinet === null ? (

@@ -28,6 +28,7 @@ export default function CabinetMainTabs() {
   const shownPage = useRef(0);
   // While the pager moves itself to a tab, the pages it passes on the way don't count.
   const movingTo = useRef<number | null>(null);
+  const lastX = useRef(0);
 
   useEffect(() => {
     const target = TABS.indexOf(focusedTab);
@@ -39,6 +40,15 @@ export default function CabinetMainTabs() {
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    const jump = Math.abs(x - lastX.current);
+    lastX.current = x;
+    if (movingTo.current === null && jump >= width - 1) {
+      // A whole page at once is not a swipe: it is the browser bringing a focused element into
+      // view (a closing sheet hands the focus back to the button that was pressed). Stay put.
+      movingTo.current = shownPage.current;
+      pager.current?.scrollTo({ x: shownPage.current * width, animated: false });
+      return;
+    }
     if (movingTo.current !== null) {
       if (Math.abs(x - movingTo.current * width) < 1) movingTo.current = null;
       return;
