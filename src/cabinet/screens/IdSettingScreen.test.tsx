@@ -87,7 +87,10 @@ it('the default name form is refused with its own toast', async () => {
 
 it('a user still on the default name can press at once; the check then stops the submit', async () => {
   useUserStore.setState({
-    userData: { id: 3, profile: { firstName: '', lastName: '', uniqueName: 'user_3', image: '', hasCabinet: false } },
+    userData: {
+      id: 3,
+      profile: { firstName: '', lastName: '', uniqueName: 'user_3', image: '', hasCabinet: false },
+    },
   });
   await render(<IdSettingScreen />);
   await submit();
