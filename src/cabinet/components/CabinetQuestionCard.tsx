@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { getRemoteImageSize } from '../../platform/remoteImageSize';
 import { useInitStore } from '../../session/useInitStore';
 import { useUserStore } from '../../session/useUserStore';
 import { DataStore } from '../../storage/DataStore';
@@ -64,11 +65,12 @@ export function CabinetQuestionCard({ currentQuestion, sampleQuestions }: Props)
     const { image } = currentQuestion;
     if (!image) return;
     let current = true;
-    Image.getSize(
-      image,
-      (width, height) => current && width > 0 && setRatio(height / width),
-      () => {},
-    );
+    getRemoteImageSize(image)
+      .then(({ width, height }) => {
+        if (current && width > 0) setRatio(height / width);
+      })
+      // Without its size the picture keeps the last ratio.
+      .catch(() => {});
     return () => {
       current = false;
     };
