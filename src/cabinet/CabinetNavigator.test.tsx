@@ -39,6 +39,9 @@ beforeEach(() => {
   service.getLetterDetail.mockResolvedValue({ httpStatus: 404 });
 });
 
+// The placeholder's loader timer runs its full second whatever happens; let it end.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+
 async function open(params?: object) {
   await render(
     <NavigationContainer ref={ref}>
