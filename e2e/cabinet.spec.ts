@@ -20,6 +20,8 @@ test('a user creates a cabinet, shares its link, and reads the letter that arriv
 
   // No cabinet yet: the onboarding, then the id.
   await expect(page.getByText(/친구들에게 익명으로/)).toBeVisible();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: 'e2e/screenshots/cabinet-onboarding.png' });
   await page.getByTestId('cabinet-onboarding-start').click();
   const idInput = page.getByTestId('cabinet-id-input');
   await expect(idInput).toHaveValue('seoyeon');
@@ -137,4 +139,21 @@ test('an owner with letters sees the new and answered ones, and the tabs follow 
   await expect(grid.getByTestId('letter-replied-mark').first()).toBeVisible();
   await page.getByTestId('cabinet-page-history').getByTestId('cabinet-tab-home').click();
   await expect(page.getByTestId('cabinet-page-home')).toBeInViewport({ ratio: 0.9 });
+});
+
+test('the owner draws another question, confirms it and the card shows it', async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/cabinet');
+  const card = page.getByTestId('cabinet-question-card');
+  await expect(card).toBeVisible();
+  await card.click();
+  const input = page.getByTestId('cabinet-question-input');
+  await expect(input).toHaveValue('나에게 하고 싶은 말을 익명으로 남겨 주세요');
+  await page.getByTestId('cabinet-question-draw').click();
+  await expect(input).not.toHaveValue('나에게 하고 싶은 말을 익명으로 남겨 주세요');
+  const drawn = await input.inputValue();
+  await page.getByTestId('cabinet-question-done').click();
+  await expect(page.getByTestId('cabinet-question-preview')).toContainText(drawn);
+  await page.getByTestId('cabinet-question-submit').click();
+  await expect(page.getByTestId('cabinet-question-text')).toHaveText(drawn);
 });

@@ -103,6 +103,11 @@ const ONBOARDING_TINTS = [
   ['#EAF6FF', '#CBE6FA'],
 ] as const;
 
+/** The colour behind one onboarding page's picture, which also fills the page above it. */
+export function onboardingTint(page: number): string {
+  return (ONBOARDING_TINTS[page] ?? ONBOARDING_TINTS[0])[0];
+}
+
 /** The picture of one onboarding page: a cabinet on the page's tint, letters on pages 2 and 3. */
 export function OnboardingArt({ page, width }: { page: number; width: number }) {
   const [tint, shade] = ONBOARDING_TINTS[page] ?? ONBOARDING_TINTS[0];

@@ -18,7 +18,7 @@ import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { closeScreen, type ClosableNavigation } from '../../navigation/closeScreen';
 import { cabinetPalette } from '../cabinetPalette';
-import { OnboardingArt } from '../components/CabinetArt';
+import { OnboardingArt, onboardingTint } from '../components/CabinetArt';
 import { CabinetPageDots, type CabinetPageDotsHandle } from '../components/CabinetPageDots';
 
 export const ONBOARDING_PAGES = [
@@ -82,7 +82,10 @@ export default function CabinetOnBoardingScreen() {
         testID="cabinet-onboarding-pager"
       >
         {ONBOARDING_PAGES.map((item, page) => (
-          <View key={page} style={[styles.slide, { width, height: pagerHeight }]}>
+          <View
+            key={page}
+            style={[styles.slide, { width, height: pagerHeight, backgroundColor: onboardingTint(page) }]}
+          >
             <OnboardingArt page={page} width={width} />
             <View style={styles.texts}>
               <Text style={styles.title}>{item.title.join('\n')}</Text>
@@ -130,7 +133,7 @@ export default function CabinetOnBoardingScreen() {
 
 const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
-  slide: { justifyContent: 'flex-end', backgroundColor: color.white },
+  slide: { justifyContent: 'flex-end' },
   texts: {
     backgroundColor: color.white,
     paddingTop: 36,

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: 14, lineHeight: 20, color: color.grey30, marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 40, gap: 6 },
   at: { fontSize: 28, fontWeight: '700', color: color.cabinetPurple },
-  input: { flex: 1, fontSize: 28, fontWeight: '700', color: color.grey90, paddingVertical: 8 },
+  input: { flex: 1, minWidth: 0, fontSize: 28, fontWeight: '700', color: color.grey90, paddingVertical: 8 },
   error: { color: cabinetPalette.idError, fontSize: 14, marginTop: 8 },
   button: {
     marginHorizontal: 20,
