@@ -12,6 +12,7 @@ import { blendColor, safeThemeColor } from '../cabinetColor';
 import { PenIcon } from '../components/CabinetIcons';
 import { QuestionInput } from '../components/QuestionInput';
 import { QuestionPreview } from '../components/QuestionPreview';
+import { WhiteBackButton } from '../components/WhiteBackButton';
 import { drawOtherTemplate } from '../questionDraw';
 import { useCabinetStore } from '../useCabinetStore';
 
@@ -48,6 +49,7 @@ export default function EditQuestionScreen() {
         title="cabinet"
         titleStyle={styles.headerTitle}
         containerStyle={{ backgroundColor: tint }}
+        leftComponent={<WhiteBackButton />}
       />
       <KeyboardAvoidingContainer>
         <ScrollView

@@ -16,6 +16,7 @@ import { blendColor, safeThemeColor } from '../cabinetColor';
 import { HiddenCaptureView } from '../components/HiddenCaptureView';
 import { InstagramButton } from '../components/InstagramButton';
 import { LetterCard } from '../components/LetterCard';
+import { WhiteBackButton } from '../components/WhiteBackButton';
 import { CABINET_REPLY_STORY_BACKGROUND } from '../constants';
 import { captureStoryCard, shareCapturedStory } from '../storyShare';
 import type { CabinetLetter } from '../types';
@@ -92,6 +93,7 @@ export default function LetterDetailScreen() {
         title="cabinet"
         titleStyle={styles.headerTitle}
         containerStyle={{ backgroundColor: colors.screen }}
+        leftComponent={<WhiteBackButton />}
       />
       {letter && (
         <View style={styles.column} testID="letter-detail">
