@@ -33,6 +33,11 @@ export const modalComponents: ModalComponents = {
     () => import('../../attachment-type/components/AttachmentTypeDescriptionModal'),
     (module) => module.AttachmentTypeDescriptionModal,
   ),
+  // Opened only from a cabinet letter: it comes with the cabinet's code.
+  [ModalType.CABINET_HINT]: lazyScreen(
+    () => import('../../cabinet/components/CabinetHintModal'),
+    (module) => module.CabinetHintModal,
+  ),
 };
 
 /** The review prompt opens only when its gate lets it, for the installed version. */
