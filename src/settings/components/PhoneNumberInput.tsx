@@ -30,7 +30,8 @@ export function PhoneNumberInput({
   const [isPickerShown, setIsPickerShown] = useState(false);
   const parsing = useLatestRequest();
   const items = useMemo(
-    () => NationPhoneCodes.map((row) => ({ label: row.countryName.ko, value: row.callingCode })),
+    // Rows share codes ("+1"): each item is told apart by its row, so the box shows the row picked.
+    () => NationPhoneCodes.map((row, index) => ({ label: row.countryName.ko, value: index })),
     [],
   );
 
@@ -55,9 +56,11 @@ export function PhoneNumberInput({
           <SelectPicker
             testID="calling-code-picker"
             items={items}
-            onValueChange={(code) => {
-              setCallingCode(String(code));
-              parse(String(code), typed);
+            onValueChange={(row) => {
+              const code = NationPhoneCodes[Number(row)]?.callingCode;
+              if (!code) return;
+              setCallingCode(code);
+              parse(code, typed);
             }}
           />
         </>

@@ -55,11 +55,8 @@ export function PhoneInputScreen() {
           ) : null}
         </View>
         <View style={[styles.footer, !parsed?.isValid && styles.faded]}>
-          <PrimaryButton
-            text="저장"
-            type={parsed?.isValid ? 'default' : 'blur'}
-            onPress={() => void save()}
-          />
+          {/* Works while faded too: an unusable number is told, not ignored. */}
+          <PrimaryButton text="저장" onPress={() => void save()} />
         </View>
       </ScreenContainer>
     </KeyboardAvoidingContainer>
