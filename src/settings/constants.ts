@@ -4,6 +4,9 @@ const env = {
   NEWS_PAGE_URL: process.env.EXPO_PUBLIC_NEWS_PAGE_URL,
   HELP_PAGE_URL: process.env.EXPO_PUBLIC_HELP_PAGE_URL,
   KAKAO_CONSENT_URL: process.env.EXPO_PUBLIC_KAKAO_CONSENT_URL,
+  TEAM_INTRO_URL: process.env.EXPO_PUBLIC_TEAM_INTRO_URL,
+  TEAM_STORY_URL: process.env.EXPO_PUBLIC_TEAM_STORY_URL,
+  TEAM_RECRUIT_URL: process.env.EXPO_PUBLIC_TEAM_RECRUIT_URL,
 };
 
 const nonEmpty = (value: string | undefined) => (value && value.trim() !== '' ? value.trim() : undefined);
@@ -14,6 +17,11 @@ export const HELP_PAGE_URL = nonEmpty(env.HELP_PAGE_URL) ?? `${NEWS_PAGE_URL.rep
 /** Kakao's page listing the consents a user gave to partner services. */
 export const KAKAO_CONSENT_URL =
   nonEmpty(env.KAKAO_CONSENT_URL) ?? `${KAKAO_ACCOUNT_URL}/weblogin/account/partner`;
+
+/** The makers' pages the team story links to: introduction, development story, job posting. */
+export const TEAM_INTRO_URL = nonEmpty(env.TEAM_INTRO_URL) ?? 'https://team.vemmo.example/';
+export const TEAM_STORY_URL = nonEmpty(env.TEAM_STORY_URL) ?? 'https://team.vemmo.example/story';
+export const TEAM_RECRUIT_URL = nonEmpty(env.TEAM_RECRUIT_URL) ?? 'https://jobs.example/vemmo';
 
 export const SCREEN_NAMES = {
   OptionList: 'setting',
