@@ -26,3 +26,14 @@ export function withOverride(
     return overrides.map((entry) => (entry.key === key ? { key, value } : entry));
   return [...overrides, { key, value }];
 }
+
+/** Rows whose key has an override show it; the others stay as they are. */
+export function overlayOverrides(
+  rows: readonly RemoteConfigRow[],
+  overrides: readonly RemoteConfigOverride[],
+): RemoteConfigRow[] {
+  return rows.map((row) => {
+    const override = overrides.find((entry) => entry.key === row.key);
+    return override ? { ...row, source: 'overrided', value: override.value } : row;
+  });
+}

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -6,26 +6,23 @@ import { remoteConfig } from '../../platform/remoteConfig';
 import { color } from '../../ui/color';
 import { Loader } from '../../ui/Loader';
 import { SelectPicker } from '../../ui/SelectPicker';
-import { buildRemoteConfigRows, withOverride, type RemoteConfigRow } from '../remoteConfigRows';
+import {
+  buildRemoteConfigRows,
+  overlayOverrides,
+  withOverride,
+  type RemoteConfigRow,
+} from '../remoteConfigRows';
 import { AdminButton, AdminSection } from './AdminSection';
 
 const LOADER_HOLD_MS = 500;
 
 export function RemoteConfigRefreshSection() {
   const overrides = useLogStore((state) => state.overridedRemoteConfigs);
-  const [rows, setRows] = useState<RemoteConfigRow[]>(() =>
+  // Built from the service; the held overrides are laid over it while there are any.
+  const [baseRows, setBaseRows] = useState<RemoteConfigRow[]>(() =>
     buildRemoteConfigRows(remoteConfig.getAll(), useLogStore.getState().overridedRemoteConfigs),
   );
-
-  useEffect(() => {
-    if (overrides.length === 0) return;
-    setRows((current) =>
-      current.map((row) => {
-        const override = overrides.find((entry) => entry.key === row.key);
-        return override ? { ...row, source: 'overrided', value: override.value } : row;
-      }),
-    );
-  }, [overrides]);
+  const rows = overrides.length > 0 ? overlayOverrides(baseRows, overrides) : baseRows;
 
   const refresh = async () => {
     Loader.show();
@@ -33,7 +30,7 @@ export function RemoteConfigRefreshSection() {
       await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis: 0, fetchTimeMillis: 0 });
       await remoteConfig.fetchAndActivate();
       useLogStore.getState().refreshExpValues();
-      setRows(buildRemoteConfigRows(remoteConfig.getAll(), []));
+      setBaseRows(buildRemoteConfigRows(remoteConfig.getAll(), []));
     } catch (error) {
       console.warn(`remote config refresh failed: ${error instanceof Error ? error.name : 'unknown error'}`);
       Loader.hide();

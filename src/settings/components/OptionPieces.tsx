@@ -17,14 +17,15 @@ export function ServiceContent({
   children?: ReactNode;
   testID?: string;
 }) {
+  // A row without an action is a plain view: a disabled pressable would disable the switch inside it.
+  if (!onPress)
+    return (
+      <View style={styles.row} testID={testID}>
+        {children}
+      </View>
+    );
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      style={styles.row}
-      testID={testID}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
       {children}
     </Pressable>
   );

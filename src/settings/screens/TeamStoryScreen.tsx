@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -67,9 +67,11 @@ export function TeamStoryScreen() {
     createImpressionTracker((type) => useLogStore.getState().logTeamStoryImpression(type)),
   );
   // The list wants one stable callback for its whole life.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<Item>[] }) =>
-    track(viewableItems.flatMap(({ item }) => (item.kind === 'card' ? [item.card.type] : []))),
-  ).current;
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<Item>[] }) =>
+        track(viewableItems.flatMap(({ item }) => (item.kind === 'card' ? [item.card.type] : []))),
+  );
 
   useEffect(() => {
     useLogStore.getState().logTeamStoryViewed();
