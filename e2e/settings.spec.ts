@@ -71,7 +71,11 @@ test('a user changes alarms, e-mail and phone, friend sources, reads the terms a
   expect(await lastBody(request, 'PATCH', '/v1/user/me/account')).toEqual({ phone_number: '+12025550143' });
 
   // Friend sources: connect and disconnect Kakao friends and the contact book.
-  await page.goto('/setting/friend');
+  // Opened once the user record has loaded: the screen takes the user's number when it mounts.
+  await page.goto('/setting');
+  await expect(page.getByText('서연')).toBeVisible();
+  await row(page, '친구 목록 설정').click();
+  await expect(row(page, '+12025550143')).toBeVisible();
   const kakao = page.getByTestId('switch-kakao-friends').getByRole('switch');
   const contacts = page.getByTestId('switch-contacts').getByRole('switch');
   await kakao.click();
