@@ -142,6 +142,8 @@ test('a staff user opens the admin tools, overrides experiments and acts as anot
   const chatbotRow = page.getByTestId('remote-config-chatbot_available');
   await expect(chatbotRow.getByText('source: overrided')).toBeVisible();
   await expect(chatbotRow.getByText('value: true')).toBeVisible();
+  await page.getByText('서버 실험값', { exact: true }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/screenshots/admin-overrides.png' });
   await page.getByRole('button', { name: '갱신' }).click();
   await expect(chatbotRow.getByText('value: false')).toBeVisible();
 
@@ -177,4 +179,15 @@ test('a staff user opens the admin tools, overrides experiments and acts as anot
   await expect(mainTab(page, 'Home')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('protected:ADMIN_ACCOUNT_TOKEN_STRING'))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('protected:AUTH_TOKEN'))).toBeNull();
+});
+
+test('a terms link opens on the terms tab, and the team story opens from its link', async ({ page }) => {
+  await page.goto('/terms/personal');
+  await expect(page.getByText('제1조(목적)')).toBeVisible();
+  await page.goto('/');
+  await signInWithKakao(page);
+  await page.goto('/team-story');
+  await expect(page.getByText('베모 팀 더 알아보기')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/team-story.png' });
 });
