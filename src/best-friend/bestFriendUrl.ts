@@ -1,5 +1,5 @@
-import { VEMMO_WEB_URL } from '../config';
 import { parsePositiveInt } from '../util/parseParams';
+import { WEB_URL } from '../util/shareOrigin';
 
 export type BestFriendPage = 'Match' | 'Reply' | 'Result';
 
@@ -10,7 +10,11 @@ const PAGE_PATHS: Record<BestFriendPage, string> = {
 };
 
 /** The web page of a best-friend screen, or nothing when the id is not a positive integer. */
-export function bestFriendUrl(page: BestFriendPage, id: unknown, origin: string = VEMMO_WEB_URL): string | undefined {
+export function bestFriendUrl(
+  page: BestFriendPage,
+  id: unknown,
+  origin: string = WEB_URL,
+): string | undefined {
   const parsed = parsePositiveInt(id);
   if (parsed === undefined) return undefined;
   return `${origin.replace(/\/+$/, '')}${PAGE_PATHS[page]}${parsed}`;

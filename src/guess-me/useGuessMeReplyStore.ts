@@ -59,7 +59,12 @@ export const useGuessMeReplyStore = create<GuessMeReplyState>((set, get) => ({
       const response = await GuessMeService.getGuestQuestions(id);
       if (get().hostQuizReportId !== id) return;
       const list = Array.isArray(response.data) ? response.data : [];
-      set({ questions: list.map((question) => ({ ...question, title: fillFirstName(question.title ?? '', name) })) });
+      set({
+        questions: list.map((question) => ({
+          ...question,
+          title: fillFirstName(question.title ?? '', name),
+        })),
+      });
     } catch (error) {
       console.error(`guess-me guest questions failed: ${describeHttpError(error)}`);
     }

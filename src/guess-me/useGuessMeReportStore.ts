@@ -11,7 +11,11 @@ type Cursor = number | string | null | undefined;
 type GuessMeReportActions = {
   getHostQuizReport: (id: number) => Promise<GuessMeHostReport | undefined>;
   getGuestQuizReport: (id: number) => Promise<GuessMeGuestReport | undefined>;
-  getReplyList: (id: number, cursor: Cursor, pageSize: number) => Promise<ApiResponse<GuessMeReply[]> | undefined>;
+  getReplyList: (
+    id: number,
+    cursor: Cursor,
+    pageSize: number,
+  ) => Promise<ApiResponse<GuessMeReply[]> | undefined>;
   deleteQuizReport: (id: number) => Promise<void>;
   getRelation: (id: number) => Promise<GuessMeRelation>;
 };
@@ -27,7 +31,8 @@ async function caught<T>(what: string, run: () => Promise<T>): Promise<T | undef
 
 /** Reads of guess-me reports; each action logs its failure and gives nothing. */
 export const useGuessMeReportStore = create<GuessMeReportActions>(() => ({
-  getHostQuizReport: (id) => caught('host report', async () => (await GuessMeService.getHostQuizReport(id)).data),
+  getHostQuizReport: (id) =>
+    caught('host report', async () => (await GuessMeService.getHostQuizReport(id)).data),
   getGuestQuizReport: (id) =>
     caught('guest report', async () => (await GuessMeService.getGuestQuizReport(id)).data),
   getReplyList: (id, cursor, pageSize) =>

@@ -39,7 +39,12 @@ export function GuessMeComparisonList({
   return (
     <View style={contentContainerStyle}>
       {(quizReport.comparison ?? []).map((row) => (
-        <GuessMeComparisonItem key={row.questionId} quizReport={quizReport} comparison={row} relation={relation} />
+        <GuessMeComparisonItem
+          key={row.questionId}
+          quizReport={quizReport}
+          comparison={row}
+          relation={relation}
+        />
       ))}
       {relation !== 'HOST' ? (
         <View style={{ paddingHorizontal: 20, paddingVertical: 24 }}>

@@ -19,7 +19,10 @@ type Props = {
 function introText(type: Props['type'], signedIn: boolean, hostInfo?: GuessMeHostInfo) {
   if (type === 'host') {
     return signedIn
-      ? { title: '친구들은 나에 대해 얼마나 알고 있을까요?', description: '내 답안과 친구들의 답이 얼마나 일치하는지 테스트해 봐요' }
+      ? {
+          title: '친구들은 나에 대해 얼마나 알고 있을까요?',
+          description: '내 답안과 친구들의 답이 얼마나 일치하는지 테스트해 봐요',
+        }
       : undefined;
   }
   if (!hostInfo) return undefined;
@@ -53,7 +56,11 @@ export function GuessMeIntro({ type, onSubmit, hostInfo, questionGroup }: Props)
         </View>
       ) : null}
       <View style={styles.divider} />
-      <QuizProfileForm type={type} onSubmit={onSubmit} buttonText={type === 'host' ? '나를 맞혀봐 시작하기' : '다음'} />
+      <QuizProfileForm
+        type={type}
+        onSubmit={onSubmit}
+        buttonText={type === 'host' ? '나를 맞혀봐 시작하기' : '다음'}
+      />
       {type === 'guest' ? (
         <View style={styles.note}>
           <Text style={styles.noteText}>내 이름과 응답 결과가 이 퀴즈를 푼</Text>

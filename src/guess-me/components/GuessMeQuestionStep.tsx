@@ -54,7 +54,11 @@ const OptionBox = memo(function OptionBox({
       accessibilityRole="button"
       testID={`guess-me-option-${option.id}`}
       onPress={() => onPress(option)}
-      style={[styles.option, look === 'marked' ? styles.marked : styles.plain, look === 'faded' && styles.faded]}
+      style={[
+        styles.option,
+        look === 'marked' ? styles.marked : styles.plain,
+        look === 'faded' && styles.faded,
+      ]}
     >
       <Text style={[styles.optionText, picked ? styles.pickedText : null]}>{option.value ?? ''}</Text>
       {mark ? <Text style={[styles.mark, mark === 'O' ? styles.markO : styles.markX]}>{mark}</Text> : null}
@@ -131,7 +135,14 @@ const styles = StyleSheet.create({
   progress: { marginTop: 8, marginBottom: 24 },
   image: { width: 100, height: 100, alignSelf: 'center', marginBottom: 16 },
   title: { fontSize: 22, fontWeight: '700', lineHeight: 30, color: color.shade80 },
-  swap: { alignSelf: 'flex-start', marginTop: 12, paddingVertical: 6, paddingHorizontal: 12, borderRadius: 16, backgroundColor: color.grey04 },
+  swap: {
+    alignSelf: 'flex-start',
+    marginTop: 12,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    backgroundColor: color.grey04,
+  },
   swapText: { fontSize: 13, color: color.grey70, fontWeight: '600' },
   options: { marginTop: 24, gap: 10 },
   option: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, borderWidth: 1, padding: 16 },

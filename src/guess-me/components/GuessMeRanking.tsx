@@ -28,7 +28,12 @@ const RankingRow = memo(function RankingRow({
 }) {
   const name = reply.profile ? reply.profile.firstName : (reply.respondentFirstName ?? '');
   return (
-    <Pressable accessibilityRole="button" testID="guess-me-ranking-row" onPress={() => onPress(reply)} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      testID="guess-me-ranking-row"
+      onPress={() => onPress(reply)}
+      style={styles.row}
+    >
       <Text style={styles.place}>{place}</Text>
       <ProfileAvatar
         size={48}
@@ -45,7 +50,12 @@ const RankingRow = memo(function RankingRow({
 type Navigation = { push: (name: string, params?: object) => void };
 
 /** The friends' replies to one quiz, best score first, three at first and five per "더 보기". */
-export function GuessMeRanking({ hostQuizReportId, initialPageSize = 3, pageSize = 5, contentContainerStyle }: Props) {
+export function GuessMeRanking({
+  hostQuizReportId,
+  initialPageSize = 3,
+  pageSize = 5,
+  contentContainerStyle,
+}: Props) {
   const navigation = useNavigation() as unknown as Navigation;
   const [snapshot, setSnapshot] = useState<PagerSnapshot<GuessMeReply> | undefined>();
   const [pager, setPager] = useState<ReturnType<typeof createCursorPager<GuessMeReply>> | undefined>();
@@ -96,10 +106,23 @@ export function GuessMeRanking({ hostQuizReportId, initialPageSize = 3, pageSize
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
-  place: { width: 28, fontSize: 22, fontStyle: 'italic', fontWeight: '800', color: color.grey70, textAlign: 'center' },
+  place: {
+    width: 28,
+    fontSize: 22,
+    fontStyle: 'italic',
+    fontWeight: '800',
+    color: color.grey70,
+    textAlign: 'center',
+  },
   name: { flex: 1, fontSize: 16, fontWeight: '600', color: color.shade80 },
   score: { fontSize: 16, fontWeight: '700', color: color.blue50 },
   arrow: { fontSize: 22, color: color.grey40 },
-  more: { alignItems: 'center', paddingVertical: 12, marginTop: 4, borderRadius: 8, backgroundColor: color.grey04 },
+  more: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    marginTop: 4,
+    borderRadius: 8,
+    backgroundColor: color.grey04,
+  },
   moreText: { fontSize: 14, fontWeight: '600', color: color.grey70 },
 });

@@ -15,12 +15,20 @@ export function hostLine(report: GuessMeGuestReport): string {
 }
 
 /** Who answered and the score. */
-export function GuessMeReportHeader({ quizReport, isAuthor }: { quizReport: GuessMeGuestReport; isAuthor: boolean }) {
+export function GuessMeReportHeader({
+  quizReport,
+  isAuthor,
+}: {
+  quizReport: GuessMeGuestReport;
+  isAuthor: boolean;
+}) {
   const removed = isHostRemoved(quizReport);
   return (
     <View style={styles.box}>
       <ProfileAvatar
-        profile={quizReport.profile ?? { firstName: quizReport.respondentFirstName ?? '', uniqueName: '', image: '' }}
+        profile={
+          quizReport.profile ?? { firstName: quizReport.respondentFirstName ?? '', uniqueName: '', image: '' }
+        }
         firstName={quizReport.respondentFirstName}
         isProfileHidden={quizReport.isProfileHidden}
       />

@@ -21,7 +21,13 @@ export function GuessMeSectionTitle({
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, backgroundColor: color.soil04 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    backgroundColor: color.soil04,
+  },
   icon: { fontSize: 20, color: '#88580B', marginRight: 8 },
   title: { fontSize: 17, fontWeight: '700', color: color.shade80 },
 });

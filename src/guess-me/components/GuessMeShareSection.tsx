@@ -29,7 +29,9 @@ export function GuessMeShareSection({ quizReportId, hostName, totalReplyCount, i
 
   return (
     <View style={styles.box}>
-      {profile ? <ProfileAvatar profile={profile} isProfileHidden={isProfileHidden} size={48} isNavigate={false} /> : null}
+      {profile ? (
+        <ProfileAvatar profile={profile} isProfileHidden={isProfileHidden} size={48} isNavigate={false} />
+      ) : null}
       <Text style={styles.heading}>‘나를 맞혀봐’ 퀴즈 완성!{'\n'}이제 퀴즈를 공유하세요</Text>
       <Text style={styles.note}>친구가 응답을 완료한 후 이 화면을 새로고침하면 결과가 표시됩니다.</Text>
       <QuizShareButtons

@@ -84,7 +84,9 @@ export default function GuessMeCreateScreen() {
 
   const answered = (question: QuestionItem, option: AnswerOption, index: number) => {
     const store = useGuessMeCreateStore.getState();
-    store.setAnswerData({ answers: withAnswerAt(store.answerData?.answers, index, guessMeAnswer(question, option)) });
+    store.setAnswerData({
+      answers: withAnswerAt(store.answerData?.answers, index, guessMeAnswer(question, option)),
+    });
     useLogStore.getState().logGuessMeQuizCreateAnswerSelectClicked(step, question.title);
     void latch.run(async () => {
       await wait(ADVANCE_DELAY_MS);
@@ -96,7 +98,9 @@ export default function GuessMeCreateScreen() {
 
   const changeQuestion = () => {
     const store = useGuessMeCreateStore.getState();
-    useLogStore.getState().logGuessMeQuizCreateChangeQuestionClicked(step, store.questions[step - 1]?.title ?? '');
+    useLogStore
+      .getState()
+      .logGuessMeQuizCreateChangeQuestionClicked(step, store.questions[step - 1]?.title ?? '');
     return store.changeQuestion(step - 1);
   };
 

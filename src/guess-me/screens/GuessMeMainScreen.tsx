@@ -16,7 +16,13 @@ const HERO = require('../../../assets/guess-me/guess-me-main.png');
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
-const TopicCard = memo(function TopicCard({ topic, onPick }: { topic: QuestionGroup; onPick: (id: number) => void }) {
+const TopicCard = memo(function TopicCard({
+  topic,
+  onPick,
+}: {
+  topic: QuestionGroup;
+  onPick: (id: number) => void;
+}) {
   return (
     <QuestionGroupCard
       onClick={() => onPick(topic.id)}

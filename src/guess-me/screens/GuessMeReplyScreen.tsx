@@ -99,7 +99,9 @@ export default function GuessMeReplyScreen() {
   const answered = (question: QuestionItem, option: AnswerOption, index: number) => {
     useLogStore.getState().logGuessMeReplyCreateAnswerSelectClicked(step, question.title);
     const store = useGuessMeReplyStore.getState();
-    store.setAnswerData({ answers: withAnswerAt(store.answerData?.answers, index, guessMeAnswer(question, option)) });
+    store.setAnswerData({
+      answers: withAnswerAt(store.answerData?.answers, index, guessMeAnswer(question, option)),
+    });
     void latch.run(async () => {
       await wait(ADVANCE_DELAY_MS);
       if (step >= useGuessMeReplyStore.getState().questions.length) return submit();
@@ -117,7 +119,9 @@ export default function GuessMeReplyScreen() {
       <PageHeader title="나를 맞혀봐" backAction={back} blockBackPress />
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {step === 0 ? (
-          hostInfo ? <GuessMeIntro type="guest" onSubmit={submitIntro} hostInfo={hostInfo} /> : null
+          hostInfo ? (
+            <GuessMeIntro type="guest" onSubmit={submitIntro} hostInfo={hostInfo} />
+          ) : null
         ) : (
           <GuessMeQuestionStep
             type="guest"

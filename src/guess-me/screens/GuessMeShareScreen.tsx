@@ -86,6 +86,15 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: '700', color: color.shade80 },
   star: { fontSize: 20, color: '#BAB6AD' },
   caption: { fontSize: 13, color: color.grey50 },
-  tag: { alignSelf: 'flex-start', fontSize: 12, fontWeight: '700', color: color.blue50, backgroundColor: color.blue08, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 4 },
+  tag: {
+    alignSelf: 'flex-start',
+    fontSize: 12,
+    fontWeight: '700',
+    color: color.blue50,
+    backgroundColor: color.blue08,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 4,
+  },
   count: { fontSize: 40, fontWeight: '800', color: color.shade80 },
 });
