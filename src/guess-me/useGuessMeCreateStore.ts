@@ -6,7 +6,7 @@ import { QuestionService } from '../quiz/QuestionService';
 import { QuizService } from '../quiz/QuizService';
 import type { QuestionGroup, QuestionItem, QuizReportRequest } from '../quiz/types';
 import { QuestionGroupType, QuizReportType, QuizReportUrlType } from '../quiz/types';
-import { shuffled } from './shuffle';
+import { shuffled } from '../util/shuffle';
 import type { GuessMeAnswerData, GuessMeProfileInput } from './types';
 
 export const GUESS_ME_QUESTION_COUNT = 10;
