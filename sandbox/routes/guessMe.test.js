@@ -45,12 +45,19 @@ it('scores a reply against the host answers and ranks the replies of the quiz', 
   });
   const report = (await guest('GET', `/v2/question/report/guess-me/${reply.body.data.id}/guest`)).body.data;
   expect(report.match_rate).toBe(50);
-  expect(report.comparison.map((row) => row.host_answer === row.guest_answer)).toEqual([true, true, false, false]);
+  expect(report.comparison.map((row) => row.host_answer === row.guest_answer)).toEqual([
+    true,
+    true,
+    false,
+    false,
+  ]);
   expect((await host('GET', `/v2/question/report/guess-me/${hostId}/host`)).body.data.total_count).toBe(1);
-  expect((await guest('GET', `/v2/question/report/generic/${hostId}/relation`)).body.data.relation).toBe('NONE');
-  expect((await host('GET', `/v2/question/report/generic/${reply.body.data.id}/relation`)).body.data.relation).toBe(
-    'HOST',
+  expect((await guest('GET', `/v2/question/report/generic/${hostId}/relation`)).body.data.relation).toBe(
+    'NONE',
   );
+  expect(
+    (await host('GET', `/v2/question/report/generic/${reply.body.data.id}/relation`)).body.data.relation,
+  ).toBe('HOST');
   const ranking = await guest('GET', `/v2/question/report/guess-me/${hostId}/host/response?page_size=3`);
   expect(ranking.body.data.map((r) => r.match_rate)).toEqual([50]);
 });

@@ -69,8 +69,10 @@ export default function ImageGameQuestionReplyScreen() {
   // Played already: the game's report instead of the questions.
   useEffect(() => {
     if (!storedInfo?.isPlayed || storedInfo.id !== id) return;
-    const first = navigation.getState().routes[0]?.name;
-    navigation.popToTop();
+    const { routes } = navigation.getState();
+    const first = routes[0]?.name;
+    // At the top already, a pop would leave the stack altogether.
+    if (routes.length > 1) navigation.popToTop();
     if (first === 'QuestionReply' || first === 'Reply') navigation.replace('Report', { id: storedInfo.id });
     else navigation.navigate('Report', { id: storedInfo.id });
   }, [storedInfo, id, navigation]);
