@@ -13,7 +13,11 @@ async function answerQuestions(page: Page, count: number, pick: (n: number) => n
   for (let n = 1; n <= count; n += 1) {
     await expect(page.getByText(`Q${n}`, { exact: true }).locator('visible=true')).toBeVisible();
     if (n === 2 && screenshot) await page.screenshot({ path: screenshot });
-    await page.getByTestId(/^guess-me-option-/).locator('visible=true').nth(pick(n)).click();
+    await page
+      .getByTestId(/^guess-me-option-/)
+      .locator('visible=true')
+      .nth(pick(n))
+      .click();
   }
 }
 
@@ -53,9 +57,19 @@ test('a host makes a guess-me quiz, a friend answers it through its link and bot
   await guest.goto(`${WEB_URL}/guess-me/${quizId}`);
   await expect(guest.getByText('나는 민준님에 대해 얼마나 알고 있을까요?')).toBeVisible();
   await guest.getByTestId('profile-submit').click();
-  await expect(guest.getByText(/민준님이/).locator('visible=true').first()).toBeVisible();
+  await expect(
+    guest
+      .getByText(/민준님이/)
+      .locator('visible=true')
+      .first(),
+  ).toBeVisible();
   // The guess of the first six matches the host's pick; the last four miss it.
-  await answerQuestions(guest, 10, (n) => (n <= 6 ? n % 4 : (n + 1) % 4), 'e2e/screenshots/guess-me-question.png');
+  await answerQuestions(
+    guest,
+    10,
+    (n) => (n <= 6 ? n % 4 : (n + 1) % 4),
+    'e2e/screenshots/guess-me-question.png',
+  );
 
   await expect(guest.getByText('민준님의 나를 맞혀봐')).toBeVisible({ timeout: 15_000 });
   await expect(guest.getByText('60점')).toBeVisible();

@@ -53,7 +53,10 @@ test('a host makes an image game, a friend plays it through its link and both se
     { name: '다솜', is_owner: false, ordering: 3 },
   ]);
   expect(body.questions).toHaveLength(10);
-  expect(body.questions[0]).toEqual({ title: '첫인상이 가장 차가워 보이는 사람은?', voted_participant_ordering: 1 });
+  expect(body.questions[0]).toEqual({
+    title: '첫인상이 가장 차가워 보이는 사람은?',
+    voted_participant_ordering: 1,
+  });
   const shown = (await host.getByTestId('copy-link-url').textContent()) ?? '';
   const gameId = /\/image-game\/(\d+)$/.exec(shown)?.[1];
   expect(gameId).toBeDefined();

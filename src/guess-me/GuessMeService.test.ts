@@ -18,7 +18,11 @@ it.each([
   ['host info', () => GuessMeService.getHostQuizReportInfo(12), `${API}/12/host/info`],
   ['guest questions', () => GuessMeService.getGuestQuestions(12), `${API}/12/question`],
   ['first reply page', () => GuessMeService.getReplyList(12, null, 3), `${API}/12/host/response?page_size=3`],
-  ['later reply page', () => GuessMeService.getReplyList(12, 3, 5), `${API}/12/host/response?cursor=3&page_size=5`],
+  [
+    'later reply page',
+    () => GuessMeService.getReplyList(12, 3, 5),
+    `${API}/12/host/response?cursor=3&page_size=5`,
+  ],
 ])('asks for the %s', async (_, call, url) => {
   await call();
   expect(lastRequest(request).url).toBe(url);

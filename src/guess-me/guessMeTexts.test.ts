@@ -1,7 +1,19 @@
-import { fillFirstName, getHostFirstName, guessMeShareTexts, rankReplies, withAnswerAt } from './guessMeTexts';
+import {
+  fillFirstName,
+  getHostFirstName,
+  guessMeShareTexts,
+  rankReplies,
+  withAnswerAt,
+} from './guessMeTexts';
 import type { GuessMeGuestReport, GuessMeReply } from './types';
 
-const profile = (firstName: string) => ({ firstName, lastName: '', uniqueName: 'u', image: '', hasCabinet: false });
+const profile = (firstName: string) => ({
+  firstName,
+  lastName: '',
+  uniqueName: 'u',
+  image: '',
+  hasCabinet: false,
+});
 
 describe('fillFirstName', () => {
   it.each([
@@ -15,12 +27,17 @@ describe('fillFirstName', () => {
 });
 
 describe('getHostFirstName', () => {
-  const report = (host: GuessMeGuestReport['hostQuizReport']) => ({ id: 1, hostQuizReport: host }) as GuessMeGuestReport;
+  const report = (host: GuessMeGuestReport['hostQuizReport']) =>
+    ({ id: 1, hostQuizReport: host }) as GuessMeGuestReport;
   it.each([
     ['no host report', report(null), '상대방'],
     ['a removed quiz', report({ id: 2, isRemoved: true, profile: profile('민준') }), '상대방'],
     ['a visible host', report({ id: 2, isRemoved: false, profile: profile('민준') }), '민준'],
-    ['a hidden host', report({ id: 2, isRemoved: false, isProfileHidden: true, respondentFirstName: '익명' }), '익명'],
+    [
+      'a hidden host',
+      report({ id: 2, isRemoved: false, isProfileHidden: true, respondentFirstName: '익명' }),
+      '익명',
+    ],
     ['a host without a name', report({ id: 2, isRemoved: false, profile: null }), '상대방'],
   ])('%s', (_, given, expected) => {
     expect(getHostFirstName(given)).toBe(expected);

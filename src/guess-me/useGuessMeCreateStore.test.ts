@@ -88,7 +88,10 @@ describe('createQuiz', () => {
 
   it('sends only as many answers as the quiz has questions', async () => {
     post.mockResolvedValue({ data: { id: 1 } });
-    useGuessMeCreateStore.setState({ questions: questions(2), answerData: { answers: [answer(1), answer(2), answer(3)] } });
+    useGuessMeCreateStore.setState({
+      questions: questions(2),
+      answerData: { answers: [answer(1), answer(2), answer(3)] },
+    });
     await useGuessMeCreateStore.getState().createQuiz();
     expect(post.mock.calls[0][0].answers).toEqual([answer(1), answer(2)]);
   });
@@ -117,5 +120,9 @@ it('a new attempt forgets the earlier topic, form and answers', () => {
   });
   useGuessMeCreateStore.getState().startAttempt();
   const state = useGuessMeCreateStore.getState();
-  expect([state.profileInput, state.questionGroup, state.answerData]).toEqual([undefined, undefined, undefined]);
+  expect([state.profileInput, state.questionGroup, state.answerData]).toEqual([
+    undefined,
+    undefined,
+    undefined,
+  ]);
 });

@@ -33,7 +33,10 @@ it('opens a reply: the host name from a hidden profile fills the question titles
 
 it("a reply to another friend's quiz starts without the earlier reply's answers and form", async () => {
   await useGuessMeReplyStore.getState().openReply(12);
-  useGuessMeReplyStore.setState({ answerData: { answers: [answer(1)] }, profileInput: { hideProfile: false } });
+  useGuessMeReplyStore.setState({
+    answerData: { answers: [answer(1)] },
+    profileInput: { hideProfile: false },
+  });
   await useGuessMeReplyStore.getState().openReply(12);
   expect(useGuessMeReplyStore.getState().answerData).toEqual({ answers: [answer(1)] });
   await useGuessMeReplyStore.getState().openReply(13);
@@ -81,7 +84,11 @@ describe('replyQuiz', () => {
 
   it('keeps everything for a retry when the post is refused', async () => {
     post.mockResolvedValue({ httpStatus: 0 });
-    useGuessMeReplyStore.setState({ hostQuizReportId: 12, questions: [question(1, 'a')], answerData: { answers: [answer(1)] } });
+    useGuessMeReplyStore.setState({
+      hostQuizReportId: 12,
+      questions: [question(1, 'a')],
+      answerData: { answers: [answer(1)] },
+    });
     expect(await useGuessMeReplyStore.getState().replyQuiz()).toBeUndefined();
     expect(useGuessMeReplyStore.getState().answerData).toEqual({ answers: [answer(1)] });
   });

@@ -4,7 +4,6 @@ import { footerKind } from './components/QuestionCreateFooter';
 import { imageGameShare, pairs, placeLabel } from './imageGameShare';
 import { participantIconIndex } from './participantIcons';
 
-
 it.each([
   [1, 0],
   [39, 38],
