@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnswerOption, QuestionItem } from '../../quiz/types';
@@ -75,13 +75,12 @@ export function GuessMeQuestionStep({
   onChangeQuestion,
   hostAnswerOptionId,
 }: Props) {
-  const [question, setQuestion] = useState<QuestionItem | undefined>(questions[questionIndex]);
+  // A step without its question (the list still loading) keeps the one it showed last.
+  const [shown, setShown] = useState<QuestionItem | undefined>(questions[questionIndex]);
+  const current = questions[questionIndex];
+  if (current && current !== shown) setShown(current);
+  const question = current ?? shown;
   const [pickedId, setPickedId] = useState<number | undefined>();
-
-  useEffect(() => {
-    const current = questions[questionIndex];
-    if (current) setQuestion(current);
-  }, [questions, questionIndex]);
 
   const change = () => {
     if (!onChangeQuestion?.()) Toast.show({ text: ToastMessages.NO_MORE_QUESTION });

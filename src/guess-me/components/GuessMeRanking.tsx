@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -58,26 +58,26 @@ export function GuessMeRanking({
 }: Props) {
   const navigation = useNavigation() as unknown as Navigation;
   const [snapshot, setSnapshot] = useState<PagerSnapshot<GuessMeReply> | undefined>();
-  const [pager, setPager] = useState<ReturnType<typeof createCursorPager<GuessMeReply>> | undefined>();
+  const pager = useMemo(
+    () =>
+      createCursorPager<GuessMeReply>({
+        fetchPage: async (cursor) => {
+          // The first page (no cursor yet) is the smaller one.
+          const size = cursor === undefined ? initialPageSize : pageSize;
+          const answer = await useGuessMeReportStore.getState().getReplyList(hostQuizReportId, cursor, size);
+          if (answer === undefined) throw new Error('reply page not loaded');
+          // A refused page (no data) ends the list instead of being asked for again.
+          return Array.isArray(answer.data) ? answer : { data: [], cursor: null };
+        },
+        onChange: setSnapshot,
+      }),
+    [hostQuizReportId, initialPageSize, pageSize],
+  );
 
   useEffect(() => {
-    let first = true;
-    const next = createCursorPager<GuessMeReply>({
-      fetchPage: async (cursor) => {
-        const size = first ? initialPageSize : pageSize;
-        first = false;
-        const answer = await useGuessMeReportStore.getState().getReplyList(hostQuizReportId, cursor, size);
-        if (answer === undefined) throw new Error('reply page not loaded');
-        // A refused page (no data) ends the list instead of being asked for again.
-        return Array.isArray(answer.data) ? answer : { data: [], cursor: null };
-      },
-      onChange: setSnapshot,
-    });
-    setPager(next);
-    setSnapshot(undefined);
-    void next.loadMore();
-    return () => next.reset();
-  }, [hostQuizReportId, initialPageSize, pageSize]);
+    void pager.loadMore();
+    return () => pager.reset();
+  }, [pager]);
 
   const open = useCallback(
     async (reply: GuessMeReply) => {
@@ -96,7 +96,7 @@ export function GuessMeRanking({
         <RankingRow key={reply.id} reply={reply} place={index + 1} onPress={open} />
       ))}
       {snapshot?.hasMore && ranked.length > 0 ? (
-        <Pressable accessibilityRole="button" onPress={() => void pager?.loadMore()} style={styles.more}>
+        <Pressable accessibilityRole="button" onPress={() => void pager.loadMore()} style={styles.more}>
           <Text style={styles.moreText}>더 보기</Text>
         </Pressable>
       ) : null}

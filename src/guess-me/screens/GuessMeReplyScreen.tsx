@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -38,7 +38,9 @@ export default function GuessMeReplyScreen() {
   const step = parsePositiveInt(params.step) ?? 0;
   const hostInfo = useGuessMeReplyStore((state) => state.hostInfo);
   const questions = useGuessMeReplyStore((state) => state.questions);
-  const [hostOptionId, setHostOptionId] = useState<number | undefined>();
+  // The host's answer to this screen's question, matched by position.
+  const hostOption = step > 0 ? hostInfo?.answers?.[step - 1]?.options?.[0] : undefined;
+  const hostOptionId = typeof hostOption === 'number' ? hostOption : undefined;
   const latch = useStepLatch(navigation);
 
   // No edge swipe once the questions start; a link opens the intro without a step.
@@ -67,12 +69,6 @@ export default function GuessMeReplyScreen() {
     // Once per screen: each step is a screen of its own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (hostOptionId !== undefined || step === 0) return;
-    const option = hostInfo?.answers?.[step - 1]?.options?.[0];
-    if (typeof option === 'number') setHostOptionId(option);
-  }, [hostInfo, hostOptionId, step]);
 
   const submitIntro = (input: GuessMeProfileInput) => {
     useGuessMeReplyStore.getState().setProfileInput({ ...input });

@@ -65,12 +65,16 @@ export default function ImageGameQuestionCreateScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The step's template becomes the title once the templates are there (at once after step 1).
+  const [titledFrom, setTitledFrom] = useState<string[] | undefined>();
+  if (templates.length > 0 && templates !== titledFrom) {
+    setTitledFrom(templates);
+    setTitle(templates[step - 1] ?? '');
+  }
   useEffect(() => {
-    if (templates.length === 0) return;
-    const template = templates[step - 1] ?? '';
-    setTitle(template);
-    useLogStore.getState().logImageGameQuizCreateQuestionnaireViewed(payload(template));
-  }, [templates, step, payload]);
+    if (titledFrom)
+      useLogStore.getState().logImageGameQuizCreateQuestionnaireViewed(payload(titledFrom[step - 1] ?? ''));
+  }, [titledFrom, step, payload]);
 
   // Back from a later step: the list again, nobody marked.
   useEffect(() => navigation.addListener('focus', () => setGrid(unmarked())), [navigation]);
