@@ -12,12 +12,13 @@ test.beforeEach(async ({ request }) => {
 async function answerQuestions(page: Page, count: number, pick: (n: number) => number, screenshot?: string) {
   for (let n = 1; n <= count; n += 1) {
     await expect(page.getByText(`Q${n}`, { exact: true }).locator('visible=true')).toBeVisible();
-    if (n === 2 && screenshot) await page.screenshot({ path: screenshot });
     await page
       .getByTestId(/^guess-me-option-/)
       .locator('visible=true')
       .nth(pick(n))
       .click();
+    // The pick shows against the host's answer for 300 ms before the next question.
+    if (n === 7 && screenshot) await page.screenshot({ path: screenshot });
   }
 }
 

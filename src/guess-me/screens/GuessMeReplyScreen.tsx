@@ -44,9 +44,10 @@ export default function GuessMeReplyScreen() {
   const latch = useStepLatch(navigation);
 
   // No edge swipe once the questions start; a link opens the intro without a step.
+  const gestureEnabled = params.step === 0;
   useLayoutEffect(() => {
-    navigation.getParent()?.setOptions({ gestureEnabled: params.step === 0 });
-  });
+    navigation.getParent()?.setOptions({ gestureEnabled });
+  }, [navigation, gestureEnabled]);
 
   useEffect(() => {
     if (id === undefined) {
