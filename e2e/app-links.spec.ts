@@ -34,39 +34,41 @@ test('a signed-out press on the Profile tab opens Login, Home stays open', async
 test('a deep-link path opens its route above Main', async ({ page }) => {
   await page.goto('/');
   await signInWithKakao(page);
-  await page.goto('/quiz/123');
-  await expect(page).toHaveURL(/\/quiz\/123$/);
+  // The seeded quiz 1001 of the second account, answered as a guest.
+  await page.goto('/quiz/1001');
+  await expect(page).toHaveURL(/\/quiz\/1001$/);
   await expect(mainTab(page, 'Home')).toBeHidden();
   await page.goBack();
   await expect(mainTab(page, 'Home')).toBeVisible();
 });
 
 test('a deep link that arrives signed out is replayed after sign-in', async ({ page }) => {
-  await page.goto('/quiz/123');
+  await page.goto('/quiz/1001');
   await expect(kakaoButton(page)).toBeVisible();
   await signInWithKakao(page, { waitFor: 'login-gone' });
-  await expect(page).toHaveURL(/\/quiz\/123$/);
+  await expect(page).toHaveURL(/\/quiz\/1001$/);
   await expect(kakaoButton(page)).toBeHidden();
 });
 
 test('Branch links open at once when signed in and wait for the sign-in otherwise', async ({ page }) => {
   await page.goto('/login');
   await expect(kakaoButton(page)).toBeVisible();
-  await branch(page, { path: 'answer/9/host', '~feature': 'share' });
-  await signInWithKakao(page, { waitFor: 'login-gone' });
-  await expect(page).toHaveURL(/\/answer\/9\/host$/);
+  // The second account hosts the seeded quiz 1001, with its answer 1002.
+  await branch(page, { path: 'answer/1002/host', '~feature': 'share' });
+  await signInWithKakao(page, { account: 'friend', waitFor: 'login-gone' });
+  await expect(page).toHaveURL(/\/answer\/1002\/host$/);
 
   await page.goto('/gnb/main');
   await expect(mainTab(page, 'Home')).toBeVisible();
-  await branch(page, { path: 'quiz/report/7' });
-  await expect(page).toHaveURL(/\/quiz\/report\/7$/);
+  await branch(page, { path: 'quiz/report/1001' });
+  await expect(page).toHaveURL(/\/quiz\/report\/1001$/);
 });
 
 test('a tapped push is routed by its code', async ({ page }) => {
   await page.goto('/');
-  await signInWithKakao(page);
-  await tapPush(page, { code: 'MBTI_GUEST_QUIZ_CREATED', target_id: '17', title: 't' });
-  await expect(page).toHaveURL(/\/answer\/17\/host$/);
+  await signInWithKakao(page, { account: 'friend' });
+  await tapPush(page, { code: 'MBTI_GUEST_QUIZ_CREATED', target_id: '1002', title: 't' });
+  await expect(page).toHaveURL(/\/answer\/1002\/host$/);
   await page.goBack();
   await tapPush(page, { code: 'NEW_CODE_FROM_SERVER' });
   await expect(page).toHaveURL(/\/gnb\/main$/);
@@ -95,12 +97,12 @@ test('a push tapped during a slow sign-in opens above the tabs that replace the 
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await route.fallback();
   });
-  const signingIn = signInWithKakao(page, { waitFor: 'login-gone' });
+  const signingIn = signInWithKakao(page, { account: 'friend', waitFor: 'login-gone' });
   await expect(kakaoButton(page)).toBeVisible();
   await page.waitForRequest(/\/v1\/user\/me$/);
-  await tapPush(page, { code: 'MBTI_GUEST_QUIZ_CREATED', target_id: '17' });
+  await tapPush(page, { code: 'MBTI_GUEST_QUIZ_CREATED', target_id: '1002' });
   await signingIn;
-  await expect(page).toHaveURL(/\/answer\/17\/host$/);
+  await expect(page).toHaveURL(/\/answer\/1002\/host$/);
   // The browser's back lands on the tabs rather than leaving the app.
   await page.goBack();
   await expect(mainTab(page, 'Home')).toBeVisible();

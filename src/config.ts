@@ -27,6 +27,9 @@ const env = {
   CABINET_WEB_URL_DEVELOP: process.env.EXPO_PUBLIC_CABINET_WEB_URL_DEVELOP,
   SCHOOL_API_KEY: process.env.EXPO_PUBLIC_SCHOOL_API_KEY,
   TYPE_DESCRIPTION_SITE_URL: process.env.EXPO_PUBLIC_TYPE_DESCRIPTION_SITE_URL,
+  SHORT_LINK_URL: process.env.EXPO_PUBLIC_SHORT_LINK_URL,
+  STATIC_FILE_URL: process.env.EXPO_PUBLIC_STATIC_FILE_URL,
+  FAVOUR_TOURNAMENT_TOPIC_FORM_URL: process.env.EXPO_PUBLIC_FAVOUR_TOURNAMENT_TOPIC_FORM_URL,
 };
 
 const nonEmpty = (value: string | undefined): string | undefined =>
@@ -64,9 +67,36 @@ export const CABINET_WEB_URL = nonEmpty(env.CABINET_WEB_URL) ?? 'https://cabinet
 export const CABINET_WEB_URL_DEVELOP =
   nonEmpty(env.CABINET_WEB_URL_DEVELOP) ?? 'https://dev-cabinet.vemmo.example';
 export const SCHOOL_API_KEY = nonEmpty(env.SCHOOL_API_KEY) ?? '';
+/** The Kakao account pages (account settings, sign-in help) that links may show. */
+export const KAKAO_ACCOUNT_URL = 'https://accounts.kakao.com';
+/**
+ * Origins whose pages a `web` link from outside the app may show, besides the browser
+ * build's own origin: the product's web site, the cabinet's sites and the Kakao account host.
+ */
+export const OUTSIDE_WEB_LINK_ORIGINS: readonly string[] = [
+  VEMMO_WEB_URL,
+  CABINET_WEB_URL,
+  CABINET_WEB_URL_DEVELOP,
+  KAKAO_ACCOUNT_URL,
+];
 /** Origin of the outside personality-type site whose Korean type pages the reports link to. */
 export const TYPE_DESCRIPTION_SITE_URL = (
   nonEmpty(env.TYPE_DESCRIPTION_SITE_URL) ?? 'https://types.example'
 ).replace(/\/+$/, '');
+/** Origin of the static-file host that serves the KakaoTalk share pictures. */
+export const STATIC_FILE_URL = (nonEmpty(env.STATIC_FILE_URL) ?? 'https://static.vemmo.example').replace(
+  /\/+$/,
+  '',
+);
+
+/** Origin of the app's short deep links (the friend invite link). */
+export const SHORT_LINK_URL = (nonEmpty(env.SHORT_LINK_URL) ?? 'https://link.vemmo.example').replace(
+  /\/+$/,
+  '',
+);
+
+/** The outside web form where users suggest new favour-tournament topics. */
+export const FAVOUR_TOURNAMENT_TOPIC_FORM_URL =
+  nonEmpty(env.FAVOUR_TOURNAMENT_TOPIC_FORM_URL) ?? 'https://forms.example/vemmo-favour-tournament-topic';
 
 export const isDevelop = ENV === 'develop';

@@ -1,12 +1,83 @@
 'use strict';
-// Friend requests: a friendship is two follows, and following back accepts a request.
-// Seeded so that user 2 has sent user 1 a request (the FRIEND_REQUEST notifications of
-// sandbox/routes/notification.js), which user 1 can accept from the Alarm screen.
-const { intParam } = require('../lib');
+// The friend graph: follows (a friendship is two follows, and following back accepts a
+// request), friend lists, recommendations, school members, the uploaded contact books and
+// their matches, and the invite activity.
+//
+// Seeded people (user ids 101-122, each with a mobile number) around the demo user (1):
+//   101-112  friends of user 1 (user.js says friend_count 12)
+//   2, 113, 114  have sent user 1 a request (user 2's request is the FRIEND_REQUEST
+//            notifications of sandbox/routes/notification.js)
+//   115-122  recommendations of user 1 ("log"), not yet friends
+// The browser build's stand-in contact book (src/platform/contacts.web.ts) holds the numbers
+// of 101, 113 and 115, one without an account and one abroad.
+const { minutesAgo, page, intParam } = require('../lib');
+
+const MBTI = ['INFP', 'ENFP', 'INTJ', 'ESTJ', 'ISFJ', 'ENTP', 'ISTP', 'ESFP'];
+const NAMES = [
+  ['이서준', 'seojun'],
+  ['김하린', 'harin'],
+  ['박도윤', 'doyun'],
+  ['최지아', 'jia'],
+  ['정시우', 'siwoo'],
+  ['강서아', 'seoa'],
+  ['조하준', 'hajun'],
+  ['윤지유', 'jiyu'],
+  ['장은우', 'eunwoo'],
+  ['임수아', 'sua'],
+  ['한예준', 'yejun'],
+  ['오하은', 'haeun'],
+  ['박지훈', 'jihoon'],
+  ['신유진', 'yujin'],
+  ['김민지', 'minji'],
+  ['송태윤', 'taeyun'],
+  ['배나은', 'naeun'],
+  ['홍건우', 'geonwoo'],
+  ['문채원', 'chaewon'],
+  ['양우진', 'woojin'],
+  ['권다인', 'dain'],
+  ['황준서', 'junseo'],
+];
+// Numbers the stand-in contact book holds, by user id; everyone else gets one of their own.
+const CONTACT_NUMBERS = { 101: '+821023456789', 113: '+821033334444', 115: '+821011112222' };
+
+function seededPeople() {
+  return NAMES.map(([fullName, uniqueName], index) => {
+    const id = 101 + index;
+    return {
+      id,
+      mbti_type: MBTI[index % MBTI.length],
+      phone_number: CONTACT_NUMBERS[id] ?? `+82107000${String(id).padStart(4, '0')}`,
+      school: index % 3 === 0 ? { id: 11, name: '베모고등학교' } : null,
+      profile: {
+        first_name: fullName.slice(1),
+        last_name: fullName.slice(0, 1),
+        unique_name: uniqueName,
+        image: '',
+        has_cabinet: false,
+      },
+    };
+  });
+}
 
 function seed() {
-  // "from:to" for each follow; uploaded contact books by user id.
-  return { follows: new Set(['2:1']), contacts: {} };
+  const follows = new Set(['2:1', '113:1', '114:1']);
+  for (let id = 101; id <= 112; id += 1) {
+    follows.add(`1:${id}`);
+    follows.add(`${id}:1`);
+  }
+  // User 2 ("friend") has a few friends of its own.
+  for (const id of [101, 102, 103]) {
+    follows.add(`2:${id}`);
+    follows.add(`${id}:2`);
+  }
+  return {
+    // "from:to" for each follow; uploaded contact books by user id.
+    follows,
+    contacts: {},
+    people: seededPeople(),
+    recommendations: { 1: [115, 116, 117, 118, 119, 120, 121, 122], 2: [104, 105, 106] },
+    invited: { 1: 2 },
+  };
 }
 
 /** Where `me` stands with `other`, as the app's friend records give it. */
@@ -19,16 +90,71 @@ function friendshipStatus(ctx, me, other) {
   return theirs ? 'followed' : 'unknown';
 }
 
+/** Digits of a phone number with its "+", so "+82 10-1234-5678" meets "+821012345678". */
+const e164 = (number) => (typeof number === 'string' ? number.replace(/[^\d+]/g, '') : '');
+
 function register(router, ctx) {
-  const follows = () => ctx.state.friends.follows;
+  const state = () => ctx.state.friends;
+  const users = () => ctx.state.user.users;
+
+  // The seeded people join the user records on first use: user.js seeds after this file.
+  function ensurePeople() {
+    const { users: all, accounts } = ctx.state.user;
+    for (const person of state().people) {
+      if (all[person.id]) continue;
+      all[person.id] = {
+        id: person.id,
+        provider: 'kakao',
+        profile: person.profile,
+        gender: '',
+        birth_year: 2004,
+        date_joined: minutesAgo(200 * 24 * 60),
+        mbti_first_completed_at: null,
+        mbti_last_completed_at: null,
+        school_info: person.school ? { school: person.school, admission_year: 2021 } : null,
+        is_kakao_friend_agreed: false,
+        is_contact_agreed: false,
+        is_promotion_agreed: false,
+        is_push_permission_agreed: false,
+        friend_count: 0,
+        is_staff: false,
+      };
+      accounts[person.id] = { phone_number: person.phone_number, email: '' };
+    }
+  }
+
+  const mbtiOf = (id) => state().people.find((person) => person.id === id)?.mbti_type;
+
+  /** A user as the friend lists give it, seen from `me`. */
+  function entry(me, id, withSchool = false) {
+    const user = users()[id];
+    const record = {
+      id,
+      profile: user.profile,
+      friendship_status: friendshipStatus(ctx, me, id),
+      mbti_type: mbtiOf(id) ?? null,
+    };
+    if (withSchool && user.school_info)
+      record.school_info = { school: user.school_info.school, grade: 2, type: 'HIGH' };
+    return record;
+  }
+
+  const byName = (name) => (record) =>
+    !name || `${record.profile.last_name}${record.profile.first_name}`.includes(String(name));
+
+  /** A friend-list answer: one page of `records` with the count of all of them. */
+  function listAnswer(records, query, defaultSize) {
+    const size = query.page_size === undefined ? defaultSize : query.page_size;
+    const { data, cursor } = page(records, { ...query, page_size: size }, defaultSize ?? records.length);
+    return { body: { data: { friends: data, total_count: records.length }, cursor } };
+  }
 
   // The other user of a follow/unfollow body, or the answer that refuses it.
   function target(userId, body) {
     const other = intParam(body?.user_id);
     if (other === null) return { refusal: { status: 400, body: { message: 'user_id needed' } } };
     if (other === userId) return { refusal: { status: 400, body: { message: 'cannot follow yourself' } } };
-    if (!ctx.state.user?.users?.[other])
-      return { refusal: { status: 404, body: { message: 'no such user' } } };
+    if (!users()?.[other]) return { refusal: { status: 404, body: { message: 'no such user' } } };
     return { other };
   }
 
@@ -37,18 +163,88 @@ function register(router, ctx) {
   });
 
   router.post('/v1/friend/follow', ({ userId, body }) => {
+    ensurePeople();
     const { other, refusal } = target(userId, body);
     if (refusal) return refusal;
-    follows().add(`${userId}:${other}`);
+    state().follows.add(`${userId}:${other}`);
     return answer(userId, other);
   });
 
   router.post('/v1/friend/unfollow', ({ userId, body }) => {
+    ensurePeople();
     const { other, refusal } = target(userId, body);
     if (refusal) return refusal;
-    follows().delete(`${userId}:${other}`);
+    state().follows.delete(`${userId}:${other}`);
     return answer(userId, other);
   });
+
+  // Friends (both follow), or with friendship_filter=followed the requests received.
+  router.get('/v1/friend', ({ userId, query }) => {
+    ensurePeople();
+    const wanted = query.friendship_filter === 'followed' ? 'followed' : 'friend';
+    const ids = Object.keys(users())
+      .map(Number)
+      .filter((id) => id !== userId && friendshipStatus(ctx, userId, id) === wanted);
+    return listAnswer(
+      ids.map((id) => entry(userId, id)),
+      query,
+      10,
+    );
+  });
+
+  // App users whose numbers are in the user's uploaded contact book.
+  router.get('/v1/friend/mine', ({ userId, query }) => {
+    ensurePeople();
+    const book = new Set((state().contacts[userId] ?? []).map((contact) => e164(contact.phone_number)));
+    const { accounts } = ctx.state.user;
+    const records = Object.keys(users())
+      .map(Number)
+      .filter((id) => id !== userId && book.has(e164(accounts[id]?.phone_number)))
+      .map((id) => entry(userId, id))
+      .filter(byName(query.name))
+      .filter((record) => !query.mbti_type || record.mbti_type === query.mbti_type);
+    return listAnswer(records, query, undefined);
+  });
+
+  // Of a contact book, the people without an account: whom the user may invite.
+  router.post('/v1/friend/contact', ({ body }) => {
+    ensurePeople();
+    const members = new Set(
+      Object.values(ctx.state.user.accounts).map((account) => e164(account.phone_number)),
+    );
+    const friends = Array.isArray(body?.friends) ? body.friends : [];
+    const invitees = friends.filter((contact) => !members.has(e164(contact?.phone_number)));
+    return { body: { data: invitees.map((c) => ({ name: c.name, phone_number: c.phone_number })) } };
+  });
+
+  router.get('/v1/user/school/friends', ({ userId, query }) => {
+    ensurePeople();
+    const school = users()[userId]?.school_info?.school?.id;
+    if (!school) return listAnswer([], query, 10);
+    const records = Object.values(users())
+      .filter((user) => user.id !== userId && user.school_info?.school?.id === school)
+      .map((user) => entry(userId, user.id, true))
+      .filter(byName(query.name));
+    return listAnswer(records, query, 10);
+  });
+
+  // People the user has met in the daily log; the page's data is the list itself.
+  router.get('/v1/log/friends/recommend', ({ userId, query }) => {
+    ensurePeople();
+    if (query.type !== 'log') return { status: 400, body: { message: 'type needed' } };
+    const ids = state().recommendations[userId] ?? [];
+    return {
+      body: page(
+        ids.map((id) => entry(userId, id)),
+        query,
+        10,
+      ),
+    };
+  });
+
+  router.get('/v1/activity/invite', ({ userId }) => ({
+    body: { data: { invited_count: state().invited[userId] ?? 0, log_invite_path: '/log_invite' } },
+  }));
 
   // The contact book the app uploads to find friends: [{name, phone_number}], each number in E.164.
   router.post('/v1/profile/contact/friends', ({ userId, body }) => {
@@ -57,7 +253,7 @@ function register(router, ctx) {
       Array.isArray(friends) &&
       friends.every((f) => typeof f?.name === 'string' && /^\+[1-9]\d{6,14}$/.test(f?.phone_number ?? ''));
     if (!valid) return { status: 400, body: { message: 'friends needs names and E.164 numbers' } };
-    ctx.state.friends.contacts[userId] = friends;
+    state().contacts[userId] = friends;
     return { status: 204 };
   });
 

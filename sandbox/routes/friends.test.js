@@ -53,3 +53,43 @@ it.each([
 ])('takes a contact upload %j with %p', (body, expected) => {
   expect(call(1, 'POST', '/v1/profile/contact/friends', body).status ?? 200).toBe(expected);
 });
+
+it('lists friends and received requests with their counts, page by page', () => {
+  const first = call(1, 'GET', '/v1/friend?page_size=10').body;
+  expect(first.data.total_count).toBe(12);
+  expect(first.data.friends).toHaveLength(10);
+  expect(first.cursor).toBe(10);
+  expect(call(1, 'GET', '/v1/friend?page_size=10&cursor=10').body.cursor).toBeNull();
+  const received = call(1, 'GET', '/v1/friend?friendship_filter=followed').body.data;
+  expect(received.friends.map((f) => [f.id, f.friendship_status])).toEqual([
+    [2, 'followed'],
+    [113, 'followed'],
+    [114, 'followed'],
+  ]);
+});
+
+it('matches an uploaded contact book with its users, by name too, and names the rest as invitees', () => {
+  const book = [
+    { name: '서준', phone_number: '+821023456789' },
+    { name: '민지', phone_number: '+821011112222' },
+    { name: '유나', phone_number: '+821055556666' },
+  ];
+  expect(call(1, 'GET', '/v1/friend/mine').body.data.total_count).toBe(0);
+  call(1, 'POST', '/v1/profile/contact/friends', { friends: book });
+  const matched = call(1, 'GET', '/v1/friend/mine').body.data;
+  expect(matched.friends.map((f) => [f.id, f.friendship_status])).toEqual([
+    [101, 'friend'],
+    [115, 'unknown'],
+  ]);
+  expect(call(1, 'GET', '/v1/friend/mine?name=민지').body.data.friends.map((f) => f.id)).toEqual([115]);
+  expect(call(1, 'POST', '/v1/friend/contact', { friends: book }).body.data).toEqual([
+    { name: '유나', phone_number: '+821055556666' },
+  ]);
+});
+
+it('recommends the seeded people for the daily log as a plain list', () => {
+  const answer = call(1, 'GET', '/v1/log/friends/recommend?type=log&page_size=5').body;
+  expect(answer.data.map((f) => f.id)).toEqual([115, 116, 117, 118, 119]);
+  expect(answer.cursor).toBe(5);
+  expect(call(1, 'GET', '/v1/log/friends/recommend').status).toBe(400);
+});

@@ -4,6 +4,8 @@
 //
 // Test controls (no token):
 //   POST /__sandbox/mbti/notices {notices: [{title, content, image, link}]}   replace the notices
+//   POST /__sandbox/mbti/owner-profiles {enabled: false}   answer a hidden-profile report to its
+//        owner without the profile too (as a server that hides it from everyone would); true restores
 
 const { findReport, profileOf } = require('./quiz');
 
@@ -11,6 +13,7 @@ const REPORT_DETAIL = '/v2/question/report/mbti/:id';
 
 function seed() {
   return {
+    ownerProfiles: true,
     notices: [
       {
         title: '베모 공지',
@@ -56,13 +59,22 @@ function register(router, ctx) {
     const handler = quizHandler(router, 'GET', REPORT_DETAIL, detail);
     if (!handler) return { status: 404, body: { message: 'not found' } };
     const result = await handler(request, ctx);
-    if (!result?.body?.data) return result;
+    if (!result?.body?.data || !ctx.state.mbti.ownerProfiles) return result;
     return {
       ...result,
       body: { ...result.body, data: withOwnerProfiles(ctx, result.body.data, request.userId) },
     };
   };
   router.get(REPORT_DETAIL, detail);
+
+  router.post(
+    '/__sandbox/mbti/owner-profiles',
+    ({ body }) => {
+      ctx.state.mbti.ownerProfiles = body?.enabled !== false;
+      return { status: 204 };
+    },
+    { auth: 'none' },
+  );
 
   router.post(
     '/__sandbox/mbti/notices',

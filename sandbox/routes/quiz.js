@@ -549,6 +549,14 @@ function createReport(ctx, { kind, subject, userId, body }) {
   return report;
 }
 
+/** This file's groups and those other route files seed as `questionGroups` in their state. */
+function allGroups(ctx) {
+  const others = Object.entries(ctx.state)
+    .filter(([name, value]) => name !== 'quiz' && Array.isArray(value?.questionGroups))
+    .flatMap(([, value]) => value.questionGroups);
+  return [...ctx.state.quiz.groups, ...others];
+}
+
 function newestFirst(list) {
   return [...list].sort((a, b) => b.id - a.id);
 }
@@ -606,7 +614,8 @@ function register(router, ctx) {
   router.get(
     '/v1/question-group',
     ({ query }) => {
-      const groups = query.type ? state().groups.filter((g) => g.type === query.type) : state().groups;
+      const all = allGroups(ctx);
+      const groups = query.type ? all.filter((g) => g.type === query.type) : all;
       return { body: { data: groups } };
     },
     { auth: 'optional' },
@@ -622,7 +631,7 @@ function register(router, ctx) {
   router.get(
     '/v1/question-group/:group',
     ({ params, query }) => {
-      const group = state().groups.find((g) => g.type === params.group && g.id === intParam(query.id));
+      const group = allGroups(ctx).find((g) => g.type === params.group && g.id === intParam(query.id));
       return group ? { body: { data: group } } : notFound;
     },
     { auth: 'optional' },
@@ -674,7 +683,7 @@ function register(router, ctx) {
   });
   router.get('/v2/question/report/mbti', ({ userId, query }) => {
     const host = findReport(ctx, query.host_quiz_report);
-    if (!host || host.subject !== 'host') return notFound;
+    if (!host || host.subject !== 'host' || host.isRemoved) return notFound;
     if (host.userId !== userId) return forbidden;
     const { data, cursor } = page(newestFirst(guestsOf(ctx, host)), query, 5);
     return { body: { data: data.map((r) => guestListItem(ctx, r)), cursor } };
@@ -682,8 +691,14 @@ function register(router, ctx) {
   router.get('/v2/question/report/mbti/:id', ({ userId, params }) => {
     const report = findReport(ctx, params.id);
     if (!report || report.kind !== 'mbti') return notFound;
-    if (report.subject === 'host')
+    if (report.subject === 'host') {
+      // A host report is its owner's page, like its answer list; a deleted one is gone.
+      if (report.isRemoved) return notFound;
+      if (report.userId !== userId) return forbidden;
       return { body: { data: { ...hostView(ctx, report), summary: mbtiSummary(ctx, report) } } };
+    }
+    // An answer stays readable to its guest and its host after the host quiz is deleted:
+    // its host report then comes with is_removed true.
     const host = findReport(ctx, report.hostQuizReport);
     if (report.userId !== userId && host?.userId !== userId) return forbidden;
     return { body: { data: guestView(ctx, report) } };
@@ -789,7 +804,7 @@ function register(router, ctx) {
   });
   router.get('/v2/question/report/:kind/:id/host/response', ({ userId, params, query }) => {
     const host = findReport(ctx, params.id);
-    if (!host || host.kind !== params.kind) return notFound;
+    if (!host || host.kind !== params.kind || host.isRemoved) return notFound;
     if (host.userId !== userId) return forbidden;
     const { data, cursor } = page(newestFirst(guestsOf(ctx, host)), query, 10);
     return { body: { data: data.map((r) => guestListItem(ctx, r)), cursor } };

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { isDevelop } from '../config';
-import { galleryNameFor } from '../dev/galleryPath';
+import { galleryNameFor, pickGalleryPage } from '../dev/galleryPath';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { isRestarting, restartApp } from '../platform/appRestart';
 import { GestureRoot } from '../platform/gestureRoot';
@@ -19,7 +19,7 @@ import { registerModalComponents } from '../ui/modal/ModalHost';
 import { ThemeContext, theme } from '../ui/theme';
 import { Toast } from '../ui/toast/Toast';
 import { ShareSheetInstalledVersion, isVersionAtLeast } from '../util/versionGates';
-import { linkingConfig, resolveAppPath } from './linking';
+import { isOutsideLinkAllowed, linkingConfig, resolveAppPath } from './linking';
 import { modalComponents, modalGates } from './modal/modalComponents';
 import { RootNavigator } from './RootNavigator';
 import { startFacebookSdk } from './startup/facebookStart';
@@ -31,7 +31,7 @@ import { UpdateBanner } from './UpdateBanner';
 
 // The layers below the features get the tables that only the frame can build from them.
 registerModalComponents(modalComponents, modalGates);
-registerAppLinks({ resolveAppPath, config: linkingConfig as AppLinks['config'] });
+registerAppLinks({ resolveAppPath, config: linkingConfig as AppLinks['config'], isOutsideLinkAllowed });
 
 // Compared with the inlined build variable itself, so that a production build drops the import
 // and ships no gallery; a develop build loads the pages only when a gallery path is opened.
@@ -42,7 +42,7 @@ const loadGalleryPages =
 const galleryName = isDevelop && loadGalleryPages ? galleryNameFor(currentWebPath()) : null;
 const GalleryPage =
   galleryName !== null && loadGalleryPages
-    ? lazyScreen(loadGalleryPages, (module) => module.galleryPages[galleryName] ?? VemmoApp)
+    ? lazyScreen(loadGalleryPages, (module) => pickGalleryPage(module.galleryPages, galleryName) ?? VemmoApp)
     : null;
 
 /** The root component; develop builds show a gallery page at /__dev/<name> instead. */

@@ -1,4 +1,5 @@
 import { useLogStore } from '../analytics/useLogStore';
+import { VEMMO_WEB_URL } from '../config';
 import { getPathForState, getStateFromLink, linking, resolveAppPath } from './linking';
 import { useDeepLinkStore } from '../navigation/useDeepLinkStore';
 import { useUserStore } from '../session/useUserStore';
@@ -57,7 +58,7 @@ describe('linking table', () => {
     ['image-game', ['ImageGame', 'Intro'], undefined],
     ['guess-me/12', ['GuessMe', 'Reply'], { id: '12' }],
     ['bf/match/2', ['BestFriend', 'Match'], { id: '2' }],
-    ['ideal/match/2', ['IdealType', 'Report'], { id: '2' }],
+    ['ideal/match/2', ['IdealType', 'Report'], { id: 2 }],
     ['attachment-quiz/report/secure/5', ['AttachmentTypeQuiz', 'Report'], { type: 'secure', id: '5' }],
     ['log/my-log-list', ['DailyLog', 'MyLogList'], undefined],
     ['group-chemi/result', ['GroupChemi', 'Result'], undefined],
@@ -102,6 +103,14 @@ describe('linking table', () => {
     expect(state.routes.map((route) => route.name)).toEqual(['Main', 'MbtiQuiz']);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    '/%s is a profile name like any other',
+    (name) => {
+      expect(open(`/${name}`)).toEqual({ names: ['OthersProfile'], params: { uniqueName: name } });
+      expect(open(`/${name}?utm_medium=copy`).params).toEqual({ uniqueName: name, utm_medium: 'copy' });
+    },
+  );
+
   it.each(['/', '/no/such/path'])('opens nothing for %p', (path) => {
     expect(resolveAppPath(path)).toBeUndefined();
   });
@@ -133,6 +142,14 @@ describe('address of a navigation state', () => {
     expect(getPathForState(above(route))).toBe(path);
   });
 
+  it.each<[Route]>([
+    [{ name: 'OthersProfile', params: { uniqueName: 'a\uD800' } }],
+    [{ name: 'Ask', params: { targetPostId: '\uDC00' } }],
+    [{ name: 'MbtiQuiz', params: { hostQuizReportId: '\uD83D' } }],
+  ])('gives the main address for %j, whose parameter no address can hold', (route) => {
+    expect(getPathForState(above(route))).toBe('/');
+  });
+
   it('reads a host answer back as the host side after a reload', () => {
     const path = getPathForState(above({ name: 'MbtiQuizGuestReport', params: { id: 17, isHost: true } }));
     expect(open(path)).toEqual({ names: ['MbtiQuizGuestReport'], params: { id: '17', isHost: true } });
@@ -159,6 +176,42 @@ describe('links before and after sign-in', () => {
     useUserStore.setState({ isLoggedIn: false });
     expect(getStateFromLink(path)).toBeDefined();
     expect(useDeepLinkStore.getState().deepLinkPath).toBeUndefined();
+  });
+
+  const web = (address: string) => `/web?url=${encodeURIComponent(address)}`;
+
+  it.each([true, false])(
+    'signed in %p: a web link to another site opens nothing and is not kept',
+    (isLoggedIn) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      useUserStore.setState({ isLoggedIn });
+      for (const address of [`${VEMMO_WEB_URL}@evil.example/`, 'https://evil.example/', 'javascript:x']) {
+        expect(getStateFromLink(web(address))).toBeUndefined();
+      }
+      expect(useDeepLinkStore.getState().deepLinkPath).toBeUndefined();
+      expect(warn).toHaveBeenCalledWith('[link] web page from outside not opened: https://evil.example');
+      warn.mockRestore();
+    },
+  );
+
+  it.each([`${VEMMO_WEB_URL}/notice/1`, 'https://cabinet.vemmo.example/', 'https://accounts.kakao.com/'])(
+    'a web link to %s opens when signed in and is kept when signed out',
+    (address) => {
+      useUserStore.setState({ isLoggedIn: true });
+      expect(focus(getStateFromLink(web(address)) as State)).toEqual({
+        names: ['Web'],
+        params: { url: address },
+      });
+      useUserStore.setState({ isLoggedIn: false });
+      expect(getStateFromLink(web(address))).toBeUndefined();
+      expect(useDeepLinkStore.getState().deepLinkPath).toBe(web(address));
+    },
+  );
+
+  it('leaves pushes and in-app callers, which resolve paths directly, free to open any web page', () => {
+    expect(focus(resolveAppPath(web('https://news.example/a')) as State).params).toEqual({
+      url: 'https://news.example/a',
+    });
   });
 
   it('opens links at once when signed in, but never the login screen', () => {

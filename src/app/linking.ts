@@ -16,6 +16,7 @@ import { ImageGameLinkingOptions } from '../image-game/imageGameRoutes';
 import { currentWebOrigin } from '../platform/webLocation';
 import { useUserStore } from '../session/useUserStore';
 import { SoulmateLinkingOptions } from '../soulmate/soulmateRoutes';
+import { isOutsideWebAddressAllowed, webAddressForLog } from '../util/webLinkOrigins';
 import { initialMainTab } from './mainTabs';
 import type { LinkScreens } from '../navigation/navigatorOptions';
 import type { RootStackParamList } from '../navigation/routes';
@@ -95,8 +96,10 @@ const SIGNED_OUT_TAB = 'Home';
 function normalise(path: string): string {
   const trimmed = path.replace(/^\/+/, '');
   const [bare, query] = splitOnce(trimmed, '?');
-  const alias = pathAliases[bare.replace(/\/+$/, '')];
-  return alias === undefined ? trimmed : alias + (query === undefined ? '' : `?${query}`);
+  const key = bare.replace(/\/+$/, '');
+  // Own keys only: "constructor" or "__proto__" is a profile name, not a member of every object.
+  if (!Object.hasOwn(pathAliases, key)) return trimmed;
+  return pathAliases[key] + (query === undefined ? '' : `?${query}`);
 }
 
 function splitOnce(text: string, separator: string): [string, string | undefined] {
@@ -143,13 +146,34 @@ function openableSignedOut([top, nested]: string[]): boolean {
 }
 
 /**
+ * A link from outside the app (an app link, a Branch link, the browser's address bar) may
+ * show a web page only from the app's own origins and the configured hosts: any other page
+ * shown inside the app could pass for one of its own. Pushes and notification rows come
+ * from the service's own server and open their pages without this check.
+ */
+export function isOutsideLinkAllowed(state: NavState): boolean {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (route?.name !== 'Web') return true;
+  const url = (route.params as { url?: unknown } | undefined)?.url;
+  if (isOutsideWebAddressAllowed(url)) return true;
+  console.warn(`[link] web page from outside not opened: ${webAddressForLog(url)}`);
+  return false;
+}
+
+/** The same check for an app path that came from outside (a Branch link, a kept link). */
+export function isOutsideAppPathAllowed(path: string): boolean {
+  const state = resolveAppPath(path);
+  return !state || isOutsideLinkAllowed(state);
+}
+
+/**
  * Links that reach the navigation container: a signed-out user's link waits in
  * useDeepLinkStore for the sign-in (the login screen replays it), and a signed-in user is
  * never sent back to the login screen by a link.
  */
 export function getStateFromLink(path: string): NavState | undefined {
   const state = resolveAppPath(path);
-  if (!state) return undefined;
+  if (!state || !isOutsideLinkAllowed(state)) return undefined;
   const names = focusedNames(state);
   if (useUserStore.getState().isLoggedIn === true) return names[0] === 'Login' ? undefined : state;
   if (openableSignedOut(names)) return state;
@@ -163,6 +187,17 @@ export function getStateFromLink(path: string): NavState | undefined {
  * a quiz of that id on reload).
  */
 export function getPathForState(state: Parameters<typeof defaultGetPathFromState>[0]): string {
+  try {
+    return pathForState(state);
+  } catch (error) {
+    // A parameter that can't be written into an address (a lone UTF-16 surrogate from a
+    // push or a link) must not break the navigation: the main screen's address stands in.
+    if (error instanceof URIError) return '/';
+    throw error;
+  }
+}
+
+function pathForState(state: Parameters<typeof defaultGetPathFromState>[0]): string {
   const top = state.routes[state.index ?? state.routes.length - 1];
   if (top && !Object.hasOwn(screens, top.name)) return '/';
   const path = defaultGetPathFromState(

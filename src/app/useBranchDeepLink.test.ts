@@ -1,4 +1,5 @@
 import { useLogStore } from '../analytics/useLogStore';
+import { VEMMO_WEB_URL } from '../config';
 import { sentry } from '../platform/sentry';
 import { useUserStore } from '../session/useUserStore';
 import { isLoginScreenOpen, openAppPath } from '../navigation/linkOpener';
@@ -85,6 +86,29 @@ describe('Branch links', () => {
       expect(opened).not.toHaveBeenCalled();
     },
   );
+
+  it.each([true, false])(
+    'signed in %p: a web page off the allowed origins is neither opened nor kept',
+    (isLoggedIn) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      useUserStore.setState({ isLoggedIn });
+      handleBranchEvent({
+        params: { path: `web?url=${encodeURIComponent(`${VEMMO_WEB_URL}@evil.example/`)}` },
+      });
+      expect(opened).not.toHaveBeenCalled();
+      expect(useDeepLinkStore.getState().deepLinkPath).toBeUndefined();
+      const scheme = VEMMO_WEB_URL.slice(0, VEMMO_WEB_URL.indexOf('://'));
+      expect(warn).toHaveBeenCalledWith(`[link] web page from outside not opened: ${scheme}://evil.example`);
+      warn.mockRestore();
+    },
+  );
+
+  it("opens a web page of the app's own site", () => {
+    useUserStore.setState({ isLoggedIn: true });
+    const path = `web?url=${encodeURIComponent(`${VEMMO_WEB_URL}/notice/1`)}`;
+    handleBranchEvent({ params: { path } });
+    expect(opened).toHaveBeenCalledWith(`/${path}`);
+  });
 
   it('only logs an error event', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});

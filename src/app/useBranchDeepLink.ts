@@ -6,6 +6,7 @@ import { setSentryExtra } from '../platform/sentry';
 import { useUserStore } from '../session/useUserStore';
 import { isLoginScreenOpen, openAppPath } from '../navigation/linkOpener';
 import { useDeepLinkStore } from '../navigation/useDeepLinkStore';
+import { isOutsideAppPathAllowed } from './linking';
 
 /** An empty Branch path opens the home tab. */
 export const BRANCH_EMPTY_PATH = 'gnb/main';
@@ -49,6 +50,8 @@ export function handleBranchEvent(event: BranchEvent): void {
   setSentryExtra('BranchPath', path);
   if (!path) return;
   const link = `/${path.replace(/^\/+/, '')}`;
+  // Refused now rather than kept: a kept link is replayed after the sign-in.
+  if (!isOutsideAppPathAllowed(link)) return;
   // While the login screen is still open the link waits too: that screen replays it as it closes.
   if (useUserStore.getState().isLoggedIn === true && !isLoginScreenOpen()) openAppPath(link);
   else useDeepLinkStore.getState().setDeepLinkData(link);

@@ -16,3 +16,9 @@ export type Friend = {
   /** Only in school-member entries. */
   schoolInfo?: { school?: { name?: string }; grade?: number; type?: string };
 };
+
+/** The `data` of a friend-list call: this page's entries and how many match the query in all. */
+export type FriendListPage = { friends: Friend[]; totalCount?: number };
+
+/** Who the friendship filter of the friend list picks: "followed" gives the received requests. */
+export type FriendshipFilter = 'followed' | (string & {});

@@ -1,22 +1,73 @@
 import { create } from 'zustand';
 
-import type { ApiResponse } from '../net/types';
+import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
+import type { ApiResponse } from '../net/types';
+import { ContactService, type ContactEntry } from './ContactService';
 import { FriendService } from './FriendService';
+import type { Friend, FriendListPage, FriendshipFilter } from './types';
+
+type Cursor = number | string | null | undefined;
 
 type FriendStore = {
+  /** Raises on failure. */
+  getFriends: (
+    cursor?: Cursor,
+    pageSize?: number,
+    friendshipFilter?: FriendshipFilter,
+    ordering?: string,
+  ) => Promise<ApiResponse<FriendListPage>>;
+  /** Raises on failure. */
+  getRecommendFriends: (type: string, cursor?: Cursor, pageSize?: number) => Promise<ApiResponse<Friend[]>>;
   /** Raises on failure, a refused write (403, 404, no answer) included. */
   follow: (userId: number) => Promise<void>;
   /** Raises on failure, a refused write (403, 404, no answer) included. */
   unfollow: (userId: number) => Promise<void>;
+  /** Logs a failure and resolves to nothing. */
+  getContactFriendList: (
+    mbtiType?: string | null,
+    cursor?: Cursor,
+    pageSize?: number | null,
+    name?: string | null,
+  ) => Promise<ApiResponse<FriendListPage> | undefined>;
+  /** Logs a failure and resolves to nothing. */
+  getSchoolMemberList: (
+    cursor?: Cursor,
+    pageSize?: number | null,
+    name?: string | null,
+  ) => Promise<ApiResponse<FriendListPage> | undefined>;
+  /** The contacts the server picked; nothing without the permission or on failure (logged). */
+  getFilteredContacts: () => Promise<ContactEntry[] | undefined>;
 };
 
 function ensureAccepted(action: string, response: ApiResponse<unknown>) {
   if (isRefusedWrite(response)) throw new Error(`${action} refused with status ${response.httpStatus}`);
 }
 
-/** Friend changes for screens; holds no state. */
+// The short reason only: an answer's body, or an upload's contact book, stays out of the log.
+async function logged<T>(request: string, call: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await call();
+  } catch (error) {
+    console.error(`[Friends] ${request} failed: ${describeHttpError(error)}`);
+    return undefined;
+  }
+}
+
+/** Friend lists and changes for screens; holds no state. */
 export const useFriendStore = create<FriendStore>()(() => ({
+  getFriends: (cursor, pageSize = 10, friendshipFilter, ordering) =>
+    FriendService.getMyRealFriends(cursor, pageSize, friendshipFilter, ordering),
+  getRecommendFriends: (type, cursor, pageSize = 10) =>
+    FriendService.getRecommendFriends(type, cursor, pageSize),
   follow: async (userId) => ensureAccepted('follow', await FriendService.follow(userId)),
   unfollow: async (userId) => ensureAccepted('unfollow', await FriendService.unfollow(userId)),
+  getContactFriendList: (mbtiType, cursor, pageSize, name) =>
+    logged('GET /v1/friend/mine', () =>
+      FriendService.getContactFriendsList(mbtiType, cursor, pageSize, name),
+    ),
+  getSchoolMemberList: (cursor, pageSize, name) =>
+    logged('GET /v1/user/school/friends', () => FriendService.getSchoolMemberList(cursor, pageSize, name)),
+  getFilteredContacts: async () =>
+    (await logged('POST v1/friend/contact', () => ContactService.getFilteredContacts()))?.data,
 }));

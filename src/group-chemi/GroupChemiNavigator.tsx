@@ -1,6 +1,32 @@
-import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** The GroupChemi stack; this build doesn't ship the feature yet. */
+import type { GroupChemiStackParamList } from './groupChemiRoutes';
+import { GroupChemiPlaceholderScreen } from './screens/GroupChemiPlaceholderScreen';
+
+const Stack = createNativeStackNavigator<GroupChemiStackParamList>();
+
+// In declaration order; the first is where a link without a screen lands.
+const ROUTES: (keyof GroupChemiStackParamList)[] = [
+  'Create',
+  'MemberList',
+  'GroupSelect',
+  'Loading',
+  'Result',
+  'FriendsRoles',
+  'MbtiRequirement',
+  'MbtiSuccess',
+];
+
+/** Route GroupChemi: groups of friends and their MBTI compatibility. */
 export function GroupChemiNavigator() {
-  return <FeatureNotAvailableScreen />;
+  return (
+    <Stack.Navigator
+      initialRouteName="Create"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}
+    >
+      {ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={GroupChemiPlaceholderScreen} />
+      ))}
+    </Stack.Navigator>
+  );
 }

@@ -44,16 +44,4 @@ export type { MbtiPropertyData as MbtiProperty } from './mbtiUserPropertyService
 /** The free personality test's computed type. */
 export type MbtiCalculatedResult = MbtiDegrees & { mbtiType: MBTI };
 
-/**
- * The route another feature hands to the MBTI quiz so that the new quiz leads back to it,
- * with the quiz's id as `createdQuizId`.
- */
-export type NavDataAfterCreate = {
-  /** A route of the root stack. */
-  routeRootName: string;
-  /** A screen of that route's own stack. */
-  routeName: string;
-  params?: Record<string, unknown>;
-  /** Absent means true: reset the stack to `Main` and the target. */
-  isResetNavigation?: boolean;
-};
+export type { NavDataAfterCreate } from '../quiz/navDataAfterCreate';

@@ -3,7 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { isLoginScreenOpen, navigationRef, openAppPath, registerAppLinks } from './linkOpener';
+import {
+  isLoginScreenOpen,
+  navigationRef,
+  openAppPath,
+  openOutsideAppPath,
+  registerAppLinks,
+} from './linkOpener';
 
 const config = { initialRouteName: 'Main', screens: { Main: 'main', Login: 'login', MbtiQuiz: 'quiz/:id' } };
 
@@ -51,5 +57,32 @@ describe('openAppPath', () => {
     expect(isLoginScreenOpen()).toBe(false);
     await act(async () => navigationRef.navigate('Login'));
     expect(isLoginScreenOpen()).toBe(true);
+  });
+});
+
+describe('openOutsideAppPath', () => {
+  const resolveAppPath = (appPath: string) => getStateFromPath(appPath, config) ?? undefined;
+
+  it.each([
+    ['/quiz/7', 'MbtiQuiz'],
+    ['/quiz/8', 'Main'],
+  ])('opens %s only where the table allows a link from outside (%s)', async (path, route) => {
+    // The table refuses quiz 8 from outside.
+    registerAppLinks({
+      resolveAppPath,
+      config,
+      isOutsideLinkAllowed: (state) =>
+        !state.routes.some((r) => (r.params as { id?: string } | undefined)?.id === '8'),
+    });
+    await renderRoot();
+    await act(async () => openOutsideAppPath(path));
+    expect(current()?.name).toBe(route);
+  });
+
+  it('opens as an in-app path would when the table has no rule of its own', async () => {
+    registerAppLinks({ resolveAppPath, config });
+    await renderRoot();
+    await act(async () => openOutsideAppPath('/quiz/8'));
+    expect(current()?.name).toBe('MbtiQuiz');
   });
 });

@@ -10,6 +10,11 @@ export type AppLinks = {
   /** A path's navigation state; undefined when no pattern fits. */
   resolveAppPath: (path: string) => ResolvedState | undefined;
   config: LinkingConfig;
+  /**
+   * Whether a state resolved from a path that came from outside the app (a Branch link, a
+   * link kept over the sign-in) may open; absent, every one may.
+   */
+  isOutsideLinkAllowed?: (state: ResolvedState) => boolean;
 };
 
 // Handed in once by the app frame; until then no path opens.
@@ -43,4 +48,12 @@ export function openAppPath(path: string): void {
   const action = getActionFromState(state, appLinks.config);
   if (action) navigationRef.dispatch(action);
   else navigationRef.resetRoot(state);
+}
+
+/** Opens an app path that came from outside the app, under the table's rules for such links. */
+export function openOutsideAppPath(path: string): void {
+  if (!appLinks) return;
+  const state = appLinks.resolveAppPath(path);
+  if (state && appLinks.isOutsideLinkAllowed?.(state) === false) return;
+  openAppPath(path);
 }

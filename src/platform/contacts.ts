@@ -3,8 +3,15 @@ import { Linking } from 'react-native';
 
 export type ContactsPermission = { granted: boolean; canAskAgain: boolean };
 
-/** One entry of the phone's contact book: its name and labelled numbers. */
-export type DeviceContact = { name: string; phoneNumbers: { label: string; number: string }[] };
+/** One entry of the phone's contact book: its names and labelled numbers. */
+export type DeviceContact = {
+  /** The display name, when the platform gives one. */
+  name?: string;
+  familyName?: string;
+  givenName?: string;
+  middleName?: string;
+  phoneNumbers: { label: string; number: string }[];
+};
 
 export async function getContactsPermission(): Promise<ContactsPermission> {
   const { granted, canAskAgain } = await Contacts.getPermissionsAsync();
@@ -18,9 +25,14 @@ export async function requestContactsPermission(): Promise<ContactsPermission> {
 }
 
 export async function readContacts(): Promise<DeviceContact[]> {
-  const { data } = await Contacts.getContactsAsync({ fields: [Contacts.Fields.PhoneNumbers] });
+  const { data } = await Contacts.getContactsAsync({
+    fields: [Contacts.Fields.PhoneNumbers, Contacts.Fields.Name],
+  });
   return data.map((contact) => ({
-    name: contact.name ?? '',
+    name: contact.name || undefined,
+    familyName: contact.lastName ?? undefined,
+    givenName: contact.firstName ?? undefined,
+    middleName: contact.middleName ?? undefined,
     phoneNumbers: (contact.phoneNumbers ?? []).map((entry) => ({
       label: entry.label ?? '',
       number: entry.number ?? '',

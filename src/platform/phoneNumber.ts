@@ -15,8 +15,16 @@ function loadParser(): Promise<Parser> {
   return parser;
 }
 
-/** A phone number in international (E.164) form, Korea as the default region; null when not valid. */
+/**
+ * A phone number in international (E.164) form; null when it doesn't parse or isn't valid.
+ * A text holding "+" is read as international, any other with Korea as the region.
+ */
 export async function toInternationalPhoneNumber(text: string): Promise<string | null> {
-  const parsed = (await loadParser())(text, 'KR');
-  return parsed && parsed.isValid() ? parsed.number : null;
+  const parse = await loadParser();
+  try {
+    const parsed = text.includes('+') ? parse(text) : parse(text, 'KR');
+    return parsed && parsed.isValid() && parsed.number ? parsed.number : null;
+  } catch {
+    return null;
+  }
 }

@@ -1,4 +1,5 @@
 import { ShareLimitModal } from '../../mbti/share-limit/ShareLimitModal';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { openAppReviewGate } from '../../review/appReviewGate';
 import { AppReviewModal } from '../../review/AppReviewModal';
 import { useInitStore } from '../../session/useInitStore';
@@ -18,6 +19,11 @@ export const modalComponents: ModalComponents = {
   [ModalType.MENU_DIALOG]: MenuDialog,
   [ModalType.BOTTOM_MENU]: BottomMenu,
   [ModalType.APP_REVIEW]: AppReviewModal,
+  // Opened only from the attachment screens: its code comes with theirs, not in the first download.
+  [ModalType.ATTACHMENT_TYPE_DESCRIPTION]: lazyScreen(
+    () => import('../../attachment-type/components/AttachmentTypeDescriptionModal'),
+    (module) => module.AttachmentTypeDescriptionModal,
+  ),
 };
 
 /** The review prompt opens only when its gate lets it, for the installed version. */

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { postApi } from '../../net/client';
 import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
 import { AUTO_CLOSE_MS } from './AutoClosingModal';
 import { FriendshipButton, REQUEST_CANCELLED_TEXT, type FriendshipShareModalProps } from './FriendshipButton';
 
@@ -113,28 +115,51 @@ describe('FriendshipButton', () => {
     expect(toast).toHaveBeenCalledWith({ text: REQUEST_CANCELLED_TEXT });
   });
 
-  const thrown = async () => {
-    throw new Error('Request failed with status code 500');
+  const status500 = async () => {
+    throw new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, undefined, {
+      status: 500,
+      data: { message: 'boom' },
+    } as never);
   };
-  const refused = async () => ({ data: undefined, httpStatus: 404 });
+  const timeout = async () => {
+    throw new AxiosError('timeout of 5000ms exceeded', 'ECONNABORTED');
+  };
+  const malformed = async () => {
+    throw new SyntaxError('Unexpected token < in JSON at position 0: <html>secret-token</html>');
+  };
+  const refused = (httpStatus: number) => async () => ({ data: undefined, httpStatus });
   it.each([
-    ['followed', '친구 수락', 'a raised error', thrown],
-    ['followed', '친구 수락', 'a 404 without data', refused],
-    ['unknown', '친구 추가', 'a raised error', thrown],
-    ['unknown', '친구 추가', 'no answer (status 0)', async () => ({ data: undefined, httpStatus: 0 })],
-    ['following', '수락 대기', 'a raised error', thrown],
-    ['following', '수락 대기', 'a 403 without data', async () => ({ data: undefined, httpStatus: 403 })],
-  ])('from %p (%s), %s keeps the label and shows nothing', async (status, text, _failure, answer) => {
-    post.mockImplementation(answer);
-    await render(<FriendshipButton friendId={FRIEND_ID} status={status} />);
-    await fireEvent.press(screen.getByText(text));
-    if (status === 'following') await fireEvent.press(screen.getByText('요청 취소하기'));
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: text })).toBeTruthy();
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(toast).not.toHaveBeenCalled();
-    expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^\[FriendshipButton\] (un)?follow failed/));
-  });
+    ['followed', '친구 수락', 'a 500', status500],
+    ['followed', '친구 수락', 'a 404 without data', refused(404)],
+    ['unknown', '친구 추가', 'a time-out', timeout],
+    ['unknown', '친구 추가', 'no answer (status 0)', refused(0)],
+    ['unknown', '친구 추가', 'a malformed answer', malformed],
+    ['following', '수락 대기', 'a 500', status500],
+    ['following', '수락 대기', 'a 403 without data', refused(403)],
+  ])(
+    'from %p, %s keeps the label, says so and lets the user retry',
+    async (status, text, _failure, answer) => {
+      post.mockImplementationOnce(answer);
+      await render(<FriendshipButton friendId={FRIEND_ID} status={status} />);
+      const tap = async () => {
+        await fireEvent.press(screen.getByText(text));
+        if (status === 'following') await fireEvent.press(screen.getByText('요청 취소하기'));
+      };
+      await tap();
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: text })).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(toast).toHaveBeenCalledWith({ text: ToastMessages.COMMON_ERROR });
+      expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^\[FriendshipButton\] (un)?follow failed/));
+      expect(JSON.stringify(errors.mock.calls)).not.toMatch(/secret-token|<html>/);
+
+      toast.mockClear();
+      await tap();
+      expect(post).toHaveBeenCalledTimes(2);
+      expect(toast).not.toHaveBeenCalledWith({ text: ToastMessages.COMMON_ERROR });
+      expect(button() === null || screen.queryByText(text) === null).toBe(true);
+    },
+  );
 
   it.each([
     ['unknown', '친구 추가', 'v1/friend/follow'],

@@ -1,10 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { describeHttpError } from '../../net/httpError';
 import { color } from '../../ui/color';
 import { ShareModal, type ShareModalProps } from '../../ui/share/ShareModal';
 import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
+import { useBusyLatch } from '../../util/request/useBusyLatch';
 import type { FriendshipStatus } from '../types';
 import { useFriendStore } from '../useFriendStore';
 import { AutoClosingModal } from './AutoClosingModal';
@@ -29,11 +32,10 @@ export type FriendshipButtonProps = {
   shareModalProps?: FriendshipShareModalProps;
 };
 
-function logFailure(action: string, error: unknown) {
-  // The message only: an HTTP error object carries the request's headers.
-  console.error(
-    `[FriendshipButton] ${action} failed: ${error instanceof Error ? error.message : String(error)}`,
-  );
+// The client's short reason only: an error's message can quote the answer's body.
+function reportFailure(action: string, error: unknown) {
+  console.error(`[FriendshipButton] ${action} failed: ${describeHttpError(error)}`);
+  Toast.show({ text: ToastMessages.COMMON_ERROR });
 }
 
 /** Shows where the user stands with another user and moves the friendship one step on. */
@@ -61,46 +63,41 @@ export function FriendshipButton({
 
   const label = friendshipButtonLabel(status);
   // One friendship change at a time: a second tap must not send the request twice.
-  const busy = useRef(false);
+  const latch = useBusyLatch();
 
-  const follow = async (accepting: boolean) => {
-    if (busy.current) return;
-    busy.current = true;
-    const log = useLogStore.getState();
-    if (accepting) log.logDailyLogFriendAcceptClicked();
-    else log.logDailyLogFriendFollowingClicked();
-    try {
-      await useFriendStore.getState().follow(friendId);
-    } catch (error) {
-      logFailure('follow', error);
-      return;
-    } finally {
-      busy.current = false;
-    }
-    if (accepting) {
-      setStatus('friend');
-      setShowAccepted(true);
-      return;
-    }
-    setStatus('following');
-    if (shareModalProps) setShowShare(true);
-    else setShowRequested(true);
-  };
+  const follow = (accepting: boolean) =>
+    latch.run(async () => {
+      const log = useLogStore.getState();
+      if (accepting) log.logDailyLogFriendAcceptClicked();
+      else log.logDailyLogFriendFollowingClicked();
+      try {
+        await useFriendStore.getState().follow(friendId);
+      } catch (error) {
+        reportFailure('follow', error);
+        return;
+      }
+      if (accepting) {
+        setStatus('friend');
+        setShowAccepted(true);
+        return;
+      }
+      setStatus('following');
+      if (shareModalProps) setShowShare(true);
+      else setShowRequested(true);
+    });
 
-  const withdraw = async () => {
+  const withdraw = () => {
     setShowCancel(false);
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await useFriendStore.getState().unfollow(friendId);
-    } catch (error) {
-      logFailure('unfollow', error);
-      return;
-    } finally {
-      busy.current = false;
-    }
-    setStatus('unknown');
-    Toast.show({ text: REQUEST_CANCELLED_TEXT });
+    return latch.run(async () => {
+      try {
+        await useFriendStore.getState().unfollow(friendId);
+      } catch (error) {
+        reportFailure('unfollow', error);
+        return;
+      }
+      setStatus('unknown');
+      Toast.show({ text: REQUEST_CANCELLED_TEXT });
+    });
   };
 
   const press = () => {

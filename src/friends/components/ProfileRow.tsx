@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { uniqueNameRegexDeprecated } from '../../session/uniqueName';
@@ -12,7 +12,7 @@ import type { Friend } from '../types';
 type Props = { profile: Friend['profile']; showUniqueName?: boolean; size?: number };
 
 /** Avatar, first name and optionally "@unique name"; a press opens that user's profile. */
-export function ProfileRow({ profile, showUniqueName = false, size = 40 }: Props) {
+export const ProfileRow = memo(function ProfileRow({ profile, showUniqueName = false, size = 40 }: Props) {
   const myUniqueName = useUserStore((state) => state.userData?.profile.uniqueName);
   const navigation = useContext(NavigationContext);
   const { uniqueName } = profile;
@@ -43,7 +43,7 @@ export function ProfileRow({ profile, showUniqueName = false, size = 40 }: Props
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -95,14 +95,26 @@ describe('removal and the host name', () => {
 
 describe('who is looking', () => {
   const me = { id: 1, profile: profile('나', 'me') } as UserData;
-  const hostIsMe = report({ hostQuizReport: { ...report().hostQuizReport, profile: profile('나', 'me') } });
-  const guestIsMe = report({ profile: profile('나', 'me') });
+  const withHost = (hostProfile: ReturnType<typeof profile> | null) =>
+    report({ hostQuizReport: { ...report().hostQuizReport, profile: hostProfile } as never });
+  const hostIsMe = withHost(profile('나', 'me'));
+  const hostIsOther = withHost(profile('남', 'other'));
+  const hostHidden = withHost(null);
+  const unnamed = withHost(profile('나', ''));
+  const notLoaded = undefined;
+  const noName = { id: 1, profile: profile('나', '') } as UserData;
 
   it.each([
-    ['the host, whatever the link says', hostIsMe, me, false, true],
-    ['the guest even with a host link', guestIsMe, me, true, false],
-    ['someone signed out', hostIsMe, undefined, true, false],
-    ['a report that names neither', report(), me, true, false],
+    ['the host through a host link', hostIsMe, me, true, true],
+    ['the host through a guest link', hostIsMe, me, false, false],
+    ['someone else through a host link', hostIsOther, me, true, false],
+    ['someone else through a guest link', hostIsOther, me, false, false],
+    ['a hidden host profile through a host link', hostHidden, me, true, true],
+    ['a hidden host profile through a guest link', hostHidden, me, false, false],
+    ['a host profile without a name', unnamed, me, true, true],
+    ['a user record not loaded yet', hostIsOther, notLoaded, true, true],
+    ['a user without a name', hostIsOther, noName, true, true],
+    ['a user record not loaded yet, guest link', hostIsOther, notLoaded, false, false],
   ])('%s', (_name, r, user, hint, host) => {
     expect(isHostViewer(r, user, hint)).toBe(host);
   });

@@ -18,21 +18,19 @@ export function hostDisplayName(report: MbtiGuestQuizReport, removed: boolean): 
 }
 
 /**
- * Who is looking: the host only when the report's host is the signed-in user. The link's
- * flag decides only between two views the report can't tell apart (one's own answer to
- * one's own quiz).
+ * Who is looking: the link's (or the caller's) side, unless the report names a host who is
+ * plainly someone else than the signed-in user. A host whose quiz hides its profile, or
+ * whose own record hasn't loaded yet (a push that opened the app), keeps the host's view.
  */
 export function isHostViewer(
   report: MbtiGuestQuizReport,
   user: UserData | undefined,
   hint: boolean,
 ): boolean {
+  const host = report.hostQuizReport?.profile?.uniqueName;
   const me = user?.profile?.uniqueName;
-  if (!me) return false;
-  const hostIsMe = report.hostQuizReport?.profile?.uniqueName === me;
-  const guestIsMe = report.profile?.uniqueName === me;
-  if (hostIsMe && guestIsMe) return hint;
-  return hostIsMe;
+  if (host && me && host !== me) return false;
+  return hint;
 }
 
 export function scaleValue(answer: number | string): number {

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import type { QuizComparisonRow } from '../../quiz/types';
 import { useUserStore } from '../../session/useUserStore';
+import { Toast } from '../../ui/toast/Toast';
 import { MbtiService } from '../MbtiService';
 import type { MbtiGuestQuizReport } from '../types';
 import MbtiQuizGuestReportScreen from './MbtiQuizGuestReportScreen';
@@ -93,6 +94,28 @@ describe('who is looking', () => {
     expect(screen.getByTestId('make-own-sticky')).toBeTruthy();
   });
 
+  it.each([
+    ['a hidden host profile', null],
+    ['a host profile without its name', profile('A', '')],
+  ])('shows a host link the host view under %s', async (_case, hostProfile) => {
+    const base = report();
+    await open(
+      report({ hostQuizReport: { ...base.hostQuizReport, profile: hostProfile } as never }),
+      'me',
+      true,
+    );
+    expect(screen.getByText('지우님은 내 성향을 어떤 유형으로 생각하고 있을까요?')).toBeTruthy();
+    expect(logs.logMbtiQuizHostReplyDetailViewed).toHaveBeenCalledWith({ quizPercentage: 87.46 });
+  });
+
+  it('shows a host link the host view before the user record has loaded', async () => {
+    detail.mockResolvedValue({ data: report() });
+    useUserStore.setState({ userData: undefined });
+    setRouteParams({ id: '5', isHost: true });
+    await render(<MbtiQuizGuestReportScreen />);
+    expect(logs.logMbtiQuizHostReplyDetailViewed).toHaveBeenCalled();
+  });
+
   it('shows the host the guest with avatar and name, without make-own buttons', async () => {
     await open(report(), 'host', true);
     expect(screen.getAllByText('지우님의 응답').length).toBeGreaterThan(0);
@@ -146,10 +169,39 @@ it('leads a guest to a quiz of their own', async () => {
   expect(mockNavigation.navigate).toHaveBeenCalledWith('MbtiQuiz', {});
 });
 
-it('shows only its header when the report does not load', async () => {
-  await open(undefined, 'jiwoo');
-  expect(screen.queryByText('결과')).toBeNull();
-  expect(logs.logMbtiQuizGuestReplyDetailViewed).not.toHaveBeenCalled();
+describe('a link that leads nowhere', () => {
+  const wrongAccess = { text: '잘못된 경로로 접근하였습니다.' };
+
+  beforeEach(() => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it.each(['abc', '-1', '0', undefined])('closes for the id %p without asking the server', async (id) => {
+    useUserStore.setState({ userData: undefined });
+    setRouteParams({ id, isHost: 'guest' });
+    await render(<MbtiQuizGuestReportScreen />);
+    expect(detail).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith(wrongAccess);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['answers 403', () => detail.mockResolvedValue({ data: undefined, httpStatus: 403 })],
+    ['answers 404', () => detail.mockResolvedValue({ data: undefined, httpStatus: 404 })],
+    ['answers without data', () => detail.mockResolvedValue({ httpStatus: 200 })],
+    ['answers with a host report', () => detail.mockResolvedValue({ data: { id: 5, mbtiType: 'INTJ' } })],
+    ['fails', () => detail.mockRejectedValue(new Error('Network Error'))],
+  ])('closes with the toast when the load %s', async (_case, answer) => {
+    answer();
+    useUserStore.setState({ userData: undefined });
+    setRouteParams({ id: '999999', isHost: false });
+    await render(<MbtiQuizGuestReportScreen />);
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    expect(Toast.show).toHaveBeenCalledWith(wrongAccess);
+    expect(screen.queryByText('결과')).toBeNull();
+    expect(logs.logMbtiQuizGuestReplyDetailViewed).not.toHaveBeenCalled();
+  });
 });
 
 it('shows nothing of the former answer while another one loads or after it fails', async () => {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { describeHttpError } from '../../net/httpError';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
@@ -50,7 +51,7 @@ function isGuestReport(
   return !!data && Array.isArray((data as MbtiGuestQuizReport).comparison);
 }
 
-type NavigationLike = { navigate: (name: string, params?: object) => void };
+type NavigationLike = ClosableNavigation & { navigate: (name: string, params?: object) => void };
 
 /** One friend's answer to an MBTI quiz: the guessed type and every question beside the host's answer. */
 export default function MbtiQuizGuestReportScreen() {
@@ -67,12 +68,20 @@ export default function MbtiQuizGuestReportScreen() {
   const reportLoad = useLatestRequest();
 
   useEffect(() => {
-    if (id === undefined) return;
+    if (id === undefined) {
+      closeWithWrongAccess(navigation);
+      return;
+    }
     reportLoad
       .run(() => MbtiService.getMbtiReportDetail(id))
       .then((result) => {
-        const report = result.current ? result.value.data : undefined;
-        if (!isGuestReport(report)) return;
+        if (!result.current) return;
+        const report = result.value.data;
+        // Refused, gone, or not an answer at all (a host report's id): nothing to show here.
+        if (!isGuestReport(report)) {
+          closeWithWrongAccess(navigation);
+          return;
+        }
         const isRemoved = isHostReportRemoved(report);
         const isHost = isHostViewer(report, useUserStore.getState().userData, hostHint);
         const { closest, farthest } = interestingOrderings(report.comparison);
@@ -90,9 +99,13 @@ export default function MbtiQuizGuestReportScreen() {
         if (isHost) log.logMbtiQuizHostReplyDetailViewed({ quizPercentage });
         else log.logMbtiQuizGuestReplyDetailViewed({ quizPercentage });
       })
-      .catch((error: unknown) => console.error(`guest report load failed: ${describeHttpError(error)}`));
+      .catch((error: unknown) => {
+        // Only the newest load's failure arrives here.
+        console.error(`guest report load failed: ${describeHttpError(error)}`);
+        closeWithWrongAccess(navigation);
+      });
     return () => reportLoad.cancel();
-  }, [id, hostHint, reportLoad]);
+  }, [id, hostHint, reportLoad, navigation]);
 
   const makeOwn = (buttonType: 'footer' | 'sticky-footer') => {
     useLogStore.getState().logMbtiQuizGuestReplyDetailMakeOwnClicked({

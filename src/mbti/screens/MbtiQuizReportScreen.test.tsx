@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useLogStore } from '../../analytics/useLogStore';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { QuizService } from '../../quiz/QuizService';
+import { Toast } from '../../ui/toast/Toast';
 import { MbtiService } from '../MbtiService';
 import type { MbtiGuestListItem, MbtiHostQuizReport } from '../types';
 import MbtiQuizReportScreen from './MbtiQuizReportScreen';
@@ -115,17 +116,37 @@ it('draws a summary that comes without its guessed types', async () => {
   expect(screen.queryByTestId('rank-row-1')).toBeNull();
 });
 
-it('shows the heading and the empty text alone when the report fails to load', async () => {
-  detail.mockRejectedValue(new Error('offline'));
-  const view = await render(<MbtiQuizReportScreen />);
-  await waitFor(() => expect(detail).toHaveBeenCalled());
-  expect(screen.getByText('모든 응답 결과')).toBeTruthy();
-  expect(screen.getByText('모든 응답 결과는 여기에 표시됩니다.')).toBeTruthy();
-  expect(screen.queryByText('응답 요약')).toBeNull();
-  expect(list).not.toHaveBeenCalled();
-  expect(logs.logMbtiQuizHostQuizDetailViewed).not.toHaveBeenCalled();
-  await view.unmount();
-  expect(reviewRequested()).toBe(false);
+describe('a link that leads nowhere', () => {
+  beforeEach(() => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => setRouteParams({ id: '7' }));
+
+  it.each(['abc', '-1', undefined])('closes for the id %p without asking the server', async (id) => {
+    setRouteParams({ id });
+    await render(<MbtiQuizReportScreen />);
+    expect(detail).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void]>([
+    ["answers 403 (another user's quiz)", () => detail.mockResolvedValue({ httpStatus: 403 })],
+    ['answers 404 (a deleted quiz)', () => detail.mockResolvedValue({ httpStatus: 404 })],
+    ['answers with a guest answer', () => detail.mockResolvedValue({ data: { id: 7, comparison: [] } })],
+    ['fails', () => detail.mockRejectedValue(new Error('offline'))],
+  ])('closes with the toast, and asks no review, when the load %s', async (_case, answer) => {
+    answer();
+    const view = await render(<MbtiQuizReportScreen />);
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
+    expect(screen.queryByText('응답 요약')).toBeNull();
+    expect(list).not.toHaveBeenCalled();
+    expect(logs.logMbtiQuizHostQuizDetailViewed).not.toHaveBeenCalled();
+    await view.unmount();
+    expect(reviewRequested()).toBe(false);
+  });
 });
 
 it('reloads the report after deleting the closest answer and shows the next closest', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { describeHttpError } from '../../net/httpError';
 import { PageHeader } from '../../ui/PageHeader';
@@ -23,7 +24,7 @@ import { MagnifierIcon } from '../report/components/ReportIcons';
 import { IconWrapper } from '../report/components/ReportSection';
 import type { MbtiGuestListItem, MbtiHostQuizReport } from '../types';
 
-type NavigationLike = { navigate: (name: string, params?: object) => void };
+type NavigationLike = ClosableNavigation & { navigate: (name: string, params?: object) => void };
 
 async function fetchHostReport(id: number): Promise<MbtiHostQuizReport | undefined> {
   const response = await MbtiService.getMbtiReportDetail(id);
@@ -54,20 +55,32 @@ export default function MbtiQuizReportScreen() {
   }, [id, reportLoad]);
 
   useEffect(() => {
-    if (id === undefined) return;
+    if (id === undefined) {
+      closeWithWrongAccess(navigation);
+      return;
+    }
     reportLoad
       .run(() => fetchHostReport(id))
       .then((result) => {
-        if (!result.current || !result.value) return;
+        if (!result.current) return;
         const loaded = result.value;
+        // Refused (another user's quiz), gone, or not a host report: nothing to show here.
+        if (!loaded) {
+          closeWithWrongAccess(navigation);
+          return;
+        }
         setHeld(loaded);
         useLogStore
           .getState()
           .logMbtiQuizHostQuizDetailViewed({ replyOnThisQuiz: loaded.summary?.totalCount ?? 0 });
       })
-      .catch((error: unknown) => console.error(`host report load failed: ${describeHttpError(error)}`));
+      .catch((error: unknown) => {
+        // Only the newest load's failure arrives here.
+        console.error(`host report load failed: ${describeHttpError(error)}`);
+        closeWithWrongAccess(navigation);
+      });
     return () => reportLoad.cancel();
-  }, [id, reportLoad]);
+  }, [id, reportLoad, navigation]);
 
   useEffect(
     () => () => {

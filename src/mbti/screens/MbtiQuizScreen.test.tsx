@@ -112,12 +112,51 @@ describe('a new visit', () => {
   });
 
   it('names the host 호스트 when the host info answers without data', async () => {
-    hostInfo.mockResolvedValue({ httpStatus: 404 });
+    hostInfo.mockResolvedValue({ httpStatus: 200 });
     setRouteParams({ hostQuizReportId: 7 });
     await render(<MbtiQuizNameEntryScreen />);
     await waitFor(() =>
       expect(screen.getByText('당신이 생각하는 호스트님의 성격에 대해 알려주세요!')).toBeTruthy(),
     );
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('lets the guest answer on when the host info fails to load', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    hostInfo.mockRejectedValue(new Error('Network Error'));
+    setRouteParams({ hostQuizReportId: 7 });
+    await render(<MbtiQuizNameEntryScreen />);
+    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([403, 404])('closes with the wrong-access toast when the host info answers %p', async (status) => {
+    hostInfo.mockResolvedValue({ httpStatus: status });
+    setRouteParams({ hostQuizReportId: '999999' });
+    await render(<MbtiQuizNameEntryScreen />);
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
+  });
+
+  it.each(['abc', '-1', '0', '1.5', '', 'create2', { id: 1 }])(
+    "takes the id %p for a wrong link, not for making one's own quiz",
+    async (hostQuizReportId) => {
+      setRouteParams({ hostQuizReportId });
+      await render(<MbtiQuizNameEntryScreen />);
+      expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(hostInfo).not.toHaveBeenCalled();
+      expect(useLogStore.getState().logMbtiQuizCreateNameEntryViewed).not.toHaveBeenCalled();
+      expect(screen.queryByText('visible')).toBeNull();
+    },
+  );
+
+  it('puts the main screen in its place when nothing is below', async () => {
+    mockNavigation.canGoBack.mockReturnValueOnce(false);
+    setRouteParams({ hostQuizReportId: 'abc' });
+    await render(<MbtiQuizNameEntryScreen />);
+    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
   });
 
   it('takes the return route of this visit and drops the one of an earlier visit', async () => {

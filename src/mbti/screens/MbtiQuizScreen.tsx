@@ -3,8 +3,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { describeHttpError } from '../../net/httpError';
 import { QuizProfileForm, type QuizProfileInput } from '../../quiz/components/QuizProfileForm';
+import { parseNavDataAfterCreate } from '../../quiz/navDataAfterCreate';
 import { QuizService } from '../../quiz/QuizService';
 import { QuizReportUrlType } from '../../quiz/types';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
@@ -20,27 +22,22 @@ import { NoticeBanner } from '../make/components/NoticeBanner';
 import { trackHostInfoLoad } from '../make/hostInfoLoad';
 import { NoticeService, type ServerNotice } from '../make/NoticeService';
 import { useMbtiQuizMakeStore } from '../make/useMbtiQuizMakeStore';
-import type { NavDataAfterCreate } from '../types';
 
 type Params = {
   hostQuizReportId?: unknown;
   navDataAfterCreate?: unknown;
   skipProfileInput?: unknown;
 };
-type NavigationLike = { navigate: (name: string, params?: object) => void };
+type NavigationLike = ClosableNavigation & { navigate: (name: string, params?: object) => void };
 
 /**
- * The return route another screen hands over. A link can put any text under its name, and a
- * route without names would only fail once the quiz has been made, so such a value is none.
+ * The host report a guest answers: absent (and "create") is the host's own making; any
+ * other value must be an id, and one that isn't (a mangled link) is a wrong link, not a
+ * request to make one's own quiz.
  */
-export function parseNavDataAfterCreate(value: unknown): NavDataAfterCreate | undefined {
-  if (!value || typeof value !== 'object') return undefined;
-  const { routeRootName, routeName, params, isResetNavigation } = value as Record<string, unknown>;
-  if (typeof routeRootName !== 'string' || routeRootName === '' || typeof routeName !== 'string')
-    return undefined;
-  if (params !== undefined && (params === null || typeof params !== 'object')) return undefined;
-  if (isResetNavigation !== undefined && typeof isResetNavigation !== 'boolean') return undefined;
-  return value as NavDataAfterCreate;
+export function readHostQuizReportId(value: unknown): number | 'host' | 'malformed' {
+  if (value === undefined || value === null || value === 'create') return 'host';
+  return parsePositiveInt(value) ?? 'malformed';
 }
 
 /** A name of at least two letters is needed under a hidden profile. */
@@ -52,8 +49,9 @@ export function isProfileInputValid(input: QuizProfileInput): boolean {
 export default function MbtiQuizNameEntryScreen() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const params = (useRoute().params ?? {}) as Params;
-  // "create" (or anything that is not an id) opens the host mode.
-  const hostQuizReportId = parsePositiveInt(params.hostQuizReportId);
+  const requested = readHostQuizReportId(params.hostQuizReportId);
+  const malformed = requested === 'malformed';
+  const hostQuizReportId = typeof requested === 'number' ? requested : undefined;
   const navDataAfterCreate = parseNavDataAfterCreate(params.navDataAfterCreate);
   const skipProfileInput = parseBooleanParam(params.skipProfileInput);
   const isGuest = hostQuizReportId !== undefined;
@@ -63,6 +61,10 @@ export default function MbtiQuizNameEntryScreen() {
   const visitLoads = useLatestRequest();
 
   useEffect(() => {
+    if (malformed) {
+      closeWithWrongAccess(navigation);
+      return;
+    }
     const visit = visitLoads.next();
     const current = () => visitLoads.isLatest(visit);
     const log = useLogStore.getState();
@@ -86,7 +88,10 @@ export default function MbtiQuizNameEntryScreen() {
       trackHostInfoLoad(
         QuizService.getHostInformation(QuizReportUrlType.MBTI, hostQuizReportId)
           .then((response) => {
-            if (current()) useMbtiQuizMakeStore.getState().setHostInfo(response.data ?? {});
+            if (!current()) return;
+            // A quiz that is gone, or not open to this user, can't be answered.
+            if (response.httpStatus === 403 || response.httpStatus === 404) closeWithWrongAccess(navigation);
+            else useMbtiQuizMakeStore.getState().setHostInfo(response.data ?? {});
           })
           .catch((error: unknown) => console.error(`quiz host info failed: ${describeHttpError(error)}`)),
       );
@@ -95,7 +100,7 @@ export default function MbtiQuizNameEntryScreen() {
     return () => visitLoads.cancel();
     // A new id or return route is a new visit; the rest is read as the visit started.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hostQuizReportId, navDataAfterCreate]);
+  }, [hostQuizReportId, navDataAfterCreate, malformed]);
 
   const submit = (input: QuizProfileInput) => {
     const store = useMbtiQuizMakeStore.getState();
@@ -110,6 +115,13 @@ export default function MbtiQuizNameEntryScreen() {
   };
 
   const notice = notices[0];
+  if (malformed) {
+    return (
+      <ScreenContainer screenName="mbti_reply_create_name_entry">
+        <PageHeader title="성격 유형 퀴즈" />
+      </ScreenContainer>
+    );
+  }
   return (
     <ScreenContainer screenName={isGuest ? 'mbti_reply_create_name_entry' : 'mbti_quiz_create_name_entry'}>
       <KeyboardAvoidingContainer>

@@ -66,6 +66,22 @@ function storeWith(count: number) {
   });
 }
 
+/** The store as after answering the pages before `page` in this run. */
+function answeredUpTo(page: number, count = 24) {
+  const list = questions(count);
+  useMbtiTestStore.setState({
+    questionList: list,
+    totalStep: Math.ceil(count / 6),
+    answerData: {
+      answers: list.slice(0, (page - 1) * 6).map((question) => ({
+        id: question.id,
+        options: [question.id],
+        questionAnswerSet: [{ question, metaRelations: [] }],
+      })),
+    },
+  });
+}
+
 async function openPage(params: object) {
   setRouteParams(params);
   await render(<MbtiTestScreen />);
@@ -86,7 +102,7 @@ it('starts on page 1 with the introduction even when a link carries a page segme
 });
 
 it('numbers page 3 from 13 and reads 페이지 3 / 4', async () => {
-  await openPage({});
+  answeredUpTo(3);
   await openPage({ step: 3 });
   expect(screen.getByText('페이지 3 / 4')).toBeTruthy();
   expect(screen.getByText('Q13')).toBeTruthy();
@@ -96,10 +112,26 @@ it('numbers page 3 from 13 and reads 페이지 3 / 4', async () => {
 
 it('has five pages for 30 questions, the last without a progress picture', async () => {
   storeWith(30);
-  await openPage({});
+  answeredUpTo(5, 30);
   await openPage({ step: 5 });
   expect(screen.getByText('페이지 5 / 5')).toBeTruthy();
   expect(screen.queryByTestId('mbti-test-progress-5')).toBeNull();
+});
+
+it.each<[string, () => void, object]>([
+  ['a reload of a later page', () => undefined, { step: '2' }],
+  ['a link to the last page', () => undefined, { step: 4 }],
+  ['a later page with a page of answers missing', () => answeredUpTo(2), { step: 3 }],
+])('starts %s at page 1, where "다음" works', async (_case, arrange, params) => {
+  arrange();
+  await openPage(params);
+  expect(screen.getByText('무료 성격 유형 검사')).toBeTruthy();
+  expect(screen.getByText('Q1')).toBeTruthy();
+  expect(useLogStore.getState().logMbtiTestQuestionnaireViewed).toHaveBeenCalledWith({ stage: 1 });
+  expect(mockNavigation.setParams).toHaveBeenCalledWith({ step: undefined });
+  await fireEvent.press(screen.getByText('answer-all'));
+  await fireEvent.press(screen.getByText('다음'));
+  expect(mockNavigation.push).toHaveBeenCalledWith('MbtiTest', { step: 2 });
 });
 
 it('ignores "다음" until the page is answered, then opens the next page once', async () => {
@@ -123,7 +155,7 @@ it('ignores "다음" until the page is answered, then opens the next page once',
 it('on the last page computes the result and opens it 2 s later', async () => {
   const show = jest.spyOn(Loader, 'show');
   const hide = jest.spyOn(Loader, 'hide');
-  useMbtiTestStore.setState({ questionList: questions(24) });
+  answeredUpTo(4);
   await openPage({ step: 4 });
   await fireEvent.press(screen.getByText('answer-all'));
   await fireEvent.press(screen.getByText('다음'));
@@ -138,7 +170,7 @@ it('on the last page computes the result and opens it 2 s later', async () => {
 });
 
 it('on the last page a second tap while the result is on its way submits nothing more', async () => {
-  useMbtiTestStore.setState({ questionList: questions(24) });
+  answeredUpTo(4);
   await openPage({ step: 4 });
   await fireEvent.press(screen.getByText('answer-all'));
   await fireEvent.press(screen.getByText('다음'));

@@ -13,7 +13,7 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { parsePositiveInt } from '../../util/parseParams';
 import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { BoltIcon, ClockIcon, SplotchIcon, TestIcon, TestProgressArt } from '../test/components/TestArt';
-import { useMbtiTestStore } from '../test/useMbtiTestStore';
+import { reachablePage, useMbtiTestStore } from '../test/useMbtiTestStore';
 
 export const RESULT_DELAY_MS = 2000;
 
@@ -21,6 +21,7 @@ type StackNavigation = {
   push: (name: string, params?: object) => void;
   navigate: (name: string, params?: object) => void;
   popToTop: () => void;
+  setParams: (params: object) => void;
   addListener: (event: 'focus', listener: () => void) => () => void;
 };
 
@@ -53,7 +54,9 @@ function Intro() {
 export default function MbtiTestScreen() {
   const navigation = useNavigation() as unknown as StackNavigation;
   const params = (useRoute().params ?? {}) as { step?: unknown };
-  const page = parsePositiveInt(params.step) ?? 1;
+  const requested = parsePositiveInt(params.step) ?? 1;
+  // Read once per requested page: answering this page must not move it.
+  const page = useMemo(() => reachablePage(requested, useMbtiTestStore.getState()), [requested]);
   const totalStep = useMbtiTestStore((state) => state.totalStep);
   const pageSize = useMbtiTestStore((state) => state.pageSize);
   const [questions, setQuestions] = useState<QuestionItem[]>([]);
@@ -65,6 +68,11 @@ export default function MbtiTestScreen() {
   const leaving = useRef(false);
 
   const questionsLoad = useLatestRequest();
+
+  useEffect(() => {
+    // The address names the page shown, so a reload doesn't ask for the later one again.
+    if (page !== requested) navigation.setParams({ step: undefined });
+  }, [navigation, page, requested]);
 
   useEffect(() => {
     useLogStore.getState().logMbtiTestQuestionnaireViewed({ stage: page });

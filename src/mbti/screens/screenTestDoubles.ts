@@ -8,6 +8,9 @@ export const mockNavigation = {
   navigate: jest.fn(),
   reset: jest.fn(),
   popToTop: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  goBack: jest.fn(),
+  setParams: jest.fn(),
   addListener: jest.fn(() => () => {}),
 };
 

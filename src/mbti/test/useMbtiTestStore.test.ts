@@ -3,7 +3,7 @@ import { QuizService } from '../../quiz/QuizService';
 import type { QuestionAnswer, QuestionItem } from '../../quiz/types';
 import { MbtiService } from '../MbtiService';
 import type { MbtiCalculatedResult } from '../types';
-import { useMbtiTestStore } from './useMbtiTestStore';
+import { reachablePage, useMbtiTestStore } from './useMbtiTestStore';
 
 jest.mock('../../quiz/QuestionService', () => ({ QuestionService: { getQuestionList: jest.fn() } }));
 jest.mock('../../quiz/QuizService', () => ({ QuizService: { postQuizReport: jest.fn() } }));
@@ -125,5 +125,30 @@ describe('making a quiz from the test', () => {
   it('resolves to nothing on failure', async () => {
     post.mockRejectedValue(new Error('500'));
     await expect(useMbtiTestStore.getState().createQuiz()).resolves.toBeUndefined();
+  });
+});
+
+describe('the page a test can show', () => {
+  const list = Array.from({ length: 24 }, (_, i) => ({ id: i + 1, title: `q${i + 1}`, type: 'linear' }));
+  const answersTo = (count: number) =>
+    list.slice(0, count).map((question) => ({
+      id: question.id,
+      options: [question.id],
+      questionAnswerSet: [{ question, metaRelations: [] }],
+    }));
+
+  it.each<[string, number, QuestionItem[], number, number]>([
+    ['page 1 always', 1, [], 0, 1],
+    ['a later page before the questions are loaded', 2, [], 0, 1],
+    ['page 2 without the first page answered', 2, list, 5, 1],
+    ['page 2 after the first page', 2, list, 6, 2],
+    ['page 4 after three pages', 4, list, 18, 4],
+    ['page 4 with the third page unanswered', 4, list, 12, 1],
+    ['the page after the last', 5, list, 24, 1],
+    ['a page far past the questions', 60, list, 24, 1],
+  ])('%s', (_case, requested, questionList, answered, page) => {
+    expect(
+      reachablePage(requested, { questionList, pageSize: 6, answerData: { answers: answersTo(answered) } }),
+    ).toBe(page);
   });
 });

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { describeHttpError } from '../../net/httpError';
-import { mergeAnswers } from '../../quiz/answers';
+import { answerQuestionId, mergeAnswers } from '../../quiz/answers';
 import { QuestionService } from '../../quiz/QuestionService';
 import { QuizService } from '../../quiz/QuizService';
 import type { QuestionAnswer, QuestionItem } from '../../quiz/types';
@@ -31,6 +31,21 @@ type MbtiTestState = {
 };
 
 const PAGE_SIZE = 6;
+
+/**
+ * The page the test can really show for a requested one: a later page needs the questions
+ * loaded and every earlier page answered, else (a reload, a link with a page) it is page 1,
+ * where the questions load and the run starts.
+ */
+export function reachablePage(
+  requested: number,
+  state: Pick<MbtiTestState, 'questionList' | 'answerData' | 'pageSize'>,
+): number {
+  if (requested <= 1 || requested > Math.ceil(state.questionList.length / state.pageSize)) return 1;
+  const earlier = state.questionList.slice(0, (requested - 1) * state.pageSize);
+  const answered = new Set((state.answerData?.answers ?? []).map(answerQuestionId));
+  return earlier.every((question) => answered.has(question.id)) ? requested : 1;
+}
 
 // Only the newest run's answer is kept.
 const resultRuns = createLatestRequest();

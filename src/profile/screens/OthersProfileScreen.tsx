@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { FeatureNotAvailableNotice } from '../../navigation/FeatureNotAvailableScreen';
 import type { RootStackParamList } from '../../navigation/routes';
 import { describeHttpError } from '../../net/httpError';
@@ -10,8 +11,6 @@ import { uniqueNameRegexDeprecated } from '../../session/uniqueName';
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
-import { Toast } from '../../ui/toast/Toast';
-import { ToastMessages } from '../../ui/toast/toastMessages';
 import { H5Normal } from '../../ui/typography';
 import { parsePositiveInt } from '../../util/parseParams';
 import { useLatestRequest } from '../../util/request/useLatestRequest';
@@ -31,7 +30,7 @@ async function loadProfile(params: RootStackParamList['OthersProfile']): Promise
 
 /** Another user's profile; the profile's content is not part of this build yet. */
 export function OthersProfileScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation() as unknown as ClosableNavigation;
   const { params } = useRoute<RouteProp<RootStackParamList, 'OthersProfile'>>();
   const [profile, setProfile] = useState<Profile>();
   const profileLoad = useLatestRequest();
@@ -39,11 +38,7 @@ export function OthersProfileScreen() {
   useEffect(() => {
     const own = profileLoad.next();
     const current = () => profileLoad.isLatest(own);
-    const leave = () => {
-      Toast.show({ text: ToastMessages.WRONG_ACCESS });
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate('Main' as never);
-    };
+    const leave = () => closeWithWrongAccess(navigation);
     loadProfile(params)
       .then((found) => {
         if (!current()) return;

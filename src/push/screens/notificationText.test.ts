@@ -36,6 +36,10 @@ describe('notification row text', () => {
     ['SURVEY_CREATED', '새 서베이'],
     ['IMAGE_GAME_REPLY', '민지'],
     [undefined, '민지'],
+    // Codes come from the server: names of every object's members are codes like any other.
+    ['constructor', '민지'],
+    ['toString', '민지'],
+    ['__proto__', '민지'],
   ])('highlights for %p the word %p', (code, word) => {
     expect(highlightWord(item({ code, formatData: { inAppContent: { username: '민지' } } }))).toBe(word);
   });

@@ -21,7 +21,8 @@ const HIGHLIGHT_BY_CODE: Partial<Record<string, string>> = {
 
 /** The word drawn in bold: fixed for three codes, else the sender's name. */
 export function highlightWord(item: NotificationData): string | undefined {
-  if (item.code && HIGHLIGHT_BY_CODE[item.code]) return HIGHLIGHT_BY_CODE[item.code];
+  // Own keys only: a code such as "constructor" names no entry.
+  if (item.code && Object.hasOwn(HIGHLIGHT_BY_CODE, item.code)) return HIGHLIGHT_BY_CODE[item.code];
   const name = item.formatData?.inAppContent?.username;
   return typeof name === 'string' ? name : undefined;
 }

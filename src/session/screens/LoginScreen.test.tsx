@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { openAppPath } from '../../navigation/linkOpener';
+import { openOutsideAppPath } from '../../navigation/linkOpener';
 import { useDeepLinkStore } from '../../navigation/useDeepLinkStore';
 import { ContactService } from '../../friends/ContactService';
 import { PushService } from '../../push/PushService';
@@ -34,7 +34,7 @@ jest.mock('../../platform/appleAuth', () => {
     ),
   };
 });
-jest.mock('../../navigation/linkOpener', () => ({ openAppPath: jest.fn() }));
+jest.mock('../../navigation/linkOpener', () => ({ openOutsideAppPath: jest.fn() }));
 jest.mock('../../friends/ContactService', () => ({
   ContactService: { checkPermission: jest.fn(), syncFriendsContact: jest.fn() },
 }));
@@ -157,9 +157,10 @@ describe('LoginScreen', () => {
     await setUp({ flagsShown: true });
     useDeepLinkStore.getState().setDeepLinkData('/quiz/123');
     await signIn();
-    expect(openAppPath).not.toHaveBeenCalled();
+    expect(openOutsideAppPath).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(500));
-    expect(openAppPath).toHaveBeenCalledWith('/quiz/123');
+    // Kept links came from outside the app: they are opened under the outside-link rules.
+    expect(openOutsideAppPath).toHaveBeenCalledWith('/quiz/123');
     // The link opens above the main screen, so going back from it reaches Main.
     expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
     expect(useDeepLinkStore.getState().deepLinkPath).toBeUndefined();

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { openAppPath } from '../../navigation/linkOpener';
+import { openOutsideAppPath } from '../../navigation/linkOpener';
 import { useDeepLinkStore } from '../../navigation/useDeepLinkStore';
 import { ContactService } from '../../friends/ContactService';
 import { describeHttpError } from '../../net/httpError';
@@ -137,7 +137,7 @@ export function useSignInFlow() {
     if (deepLinkPath) {
       clearDeepLinkData();
       // Not cancelled with the screen: leaving the screen is what comes first.
-      setTimeout(() => openAppPath(deepLinkPath), DEEP_LINK_REPLAY_DELAY_MS);
+      setTimeout(() => openOutsideAppPath(deepLinkPath), DEEP_LINK_REPLAY_DELAY_MS);
     }
   }, [done, navigation]);
 

@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { ModalHost } from '../../ui/modal/ModalHost';
+import { describeHttpError } from '../../net/httpError';
+import { color } from '../../ui/color';
+import { displayFont } from '../../ui/typography';
+import { useAttachmentTypeQuizResultStore } from '../quiz/useAttachmentTypeQuizResultStore';
+import type { AttachmentReplyItem } from '../types';
+import { PersonAvatar } from './PersonAvatar';
+
+const moreIcon = require('../../../assets/attachment-type/icon-ellipsis-horizontal-grey.png');
+const trashBin = require('../../../assets/mbti/report/icon-trash-bin.png');
+
+/** The guest's name on a card: their profile's, else the name they typed. */
+export function replyGuestName(reply: AttachmentReplyItem): string {
+  return (reply.profile ? reply.profile.firstName : reply.respondentFirstName) ?? '';
+}
+
+export const replyRate = (matchRate: number | undefined) => `${Math.round(matchRate ?? 0)}%`;
+
+/** The "more" menu of a reply: "삭제" asks once more, then takes the reply off the quiz. */
+export function openReplyMenu(id: number): void {
+  const confirm = () =>
+    ModalHost.show({
+      type: 'alert',
+      props: {
+        content: {
+          image: trashBin,
+          title: '정말 응답을 삭제할까요?',
+          description:
+            '내 퀴즈에서 이 응답이 더 이상 표시되지 않으며, 상대에겐 퀴즈가 삭제되었다고 표시됩니다. 이 행동은 취소할 수 없습니다.',
+          buttons: [
+            { text: '취소', role: 'cancel' },
+            {
+              text: '삭제',
+              role: 'confirm',
+              action: () =>
+                useAttachmentTypeQuizResultStore
+                  .getState()
+                  .disconnectGuestQuizReport(id)
+                  .catch((error: unknown) =>
+                    console.error(`attachment reply disconnect failed: ${describeHttpError(error)}`),
+                  ),
+            },
+          ],
+        },
+      },
+    });
+  ModalHost.show({
+    type: 'menu-dialog',
+    props: {
+      options: [
+        // After the menu has closed.
+        { text: '삭제', role: 'destructive', action: () => void setTimeout(confirm, 0) },
+        { text: '취소', role: 'cancel', action: () => {} },
+      ],
+    },
+  });
+}
+
+type NavigationLike = { navigate: (name: string, params?: object) => void };
+
+/** One friend's reply to the host's quiz: who, and how closely they matched. */
+export const AttachmentTypeGuestReplyCard = memo(function AttachmentTypeGuestReplyCard({
+  data,
+}: {
+  data: AttachmentReplyItem;
+}) {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const name = replyGuestName(data);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => navigation.navigate('Report', { id: data.id })}
+      testID={`attachment-reply-${data.id}`}
+    >
+      <PersonAvatar profile={data.profile} firstName={data.respondentFirstName} size={40} />
+      <Text style={styles.name} numberOfLines={1}>{`${name}님의 응답`}</Text>
+      <Text style={styles.rate}>{replyRate(data.matchRate)}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="응답 메뉴"
+        onPress={() => openReplyMenu(data.id)}
+        testID={`attachment-reply-menu-${data.id}`}
+      >
+        <Image source={moreIcon} style={styles.more} />
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: color.grey04,
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingLeft: 16,
+    paddingRight: 4,
+    marginHorizontal: 20,
+    marginBottom: 10,
+  },
+  name: { flex: 1, fontSize: 17, fontWeight: '700', color: color.grey90, marginLeft: 10 },
+  rate: { ...displayFont, fontSize: 32, color: color.grey90 },
+  more: { width: 40, height: 40 },
+});

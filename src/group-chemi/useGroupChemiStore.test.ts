@@ -1,0 +1,123 @@
+import { ModalHost } from '../ui/modal/ModalHost';
+import { Toast } from '../ui/toast/Toast';
+import { GroupChemiService } from './GroupChemiService';
+import { GROUP_DELETED_TEXT, GROUP_EXITED_TEXT, useGroupChemiStore } from './useGroupChemiStore';
+import type { ChemiGroup } from './types';
+
+jest.mock('../ui/modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
+jest.mock('./GroupChemiService', () => ({
+  GroupChemiService: {
+    getMyChemiList: jest.fn(),
+    calculateGroupChemi: jest.fn(),
+    deleteChemiGroup: jest.fn(),
+    exitGroupChemi: jest.fn(),
+    getMyProperty: jest.fn(),
+  },
+}));
+
+const service = jest.mocked(GroupChemiService);
+const group = (id: number, name = `g${id}`): ChemiGroup => ({ id, name, ownerId: 1, members: [] });
+const names = () => useGroupChemiStore.getState().friendGroups.map((g) => g.name);
+const store = () => useGroupChemiStore.getState();
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  useGroupChemiStore.setState({ friendGroups: [] });
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('getMyChemiList', () => {
+  it('a null cursor sends nothing and keeps the list', async () => {
+    store().setFriendGroups([group(1)]);
+    await expect(store().getMyChemiList(null)).resolves.toBeUndefined();
+    expect(service.getMyChemiList).not.toHaveBeenCalled();
+    expect(names()).toEqual(['g1']);
+  });
+
+  it('the first page replaces a longer list; a later page appends and keeps older copies in place', async () => {
+    store().setFriendGroups([group(1), group(2), group(3)]);
+    service.getMyChemiList.mockResolvedValueOnce({ data: [group(4), group(1)], cursor: 8 });
+    await store().getMyChemiList();
+    expect(names()).toEqual(['g4', 'g1']);
+    service.getMyChemiList.mockResolvedValueOnce({ data: [group(1, 'renamed'), group(5)], cursor: null });
+    await expect(store().getMyChemiList(8)).resolves.toMatchObject({ cursor: null });
+    expect(names()).toEqual(['g4', 'g1', 'g5']);
+  });
+
+  it.each([
+    ['a first page without data empties the list', undefined, []],
+    ['a later page without data leaves it', 8, ['g1']],
+  ])('%s', async (_case, cursor, expected) => {
+    store().setFriendGroups([group(1)]);
+    service.getMyChemiList.mockResolvedValueOnce({ httpStatus: 404 });
+    await store().getMyChemiList(cursor);
+    expect(names()).toEqual(expected);
+  });
+});
+
+describe('calculateGroupChemi', () => {
+  it.each([
+    ['a 204 without body', () => service.calculateGroupChemi.mockResolvedValue({ httpStatus: 204 }), true],
+    ['a 200', () => service.calculateGroupChemi.mockResolvedValue({ data: {}, httpStatus: 200 }), true],
+    ['a 403', () => service.calculateGroupChemi.mockResolvedValue({ httpStatus: 403 }), false],
+    ['a 404', () => service.calculateGroupChemi.mockResolvedValue({ httpStatus: 404 }), false],
+    ['no answer (status 0)', () => service.calculateGroupChemi.mockResolvedValue({ httpStatus: 0 }), false],
+    ['a raise', () => service.calculateGroupChemi.mockRejectedValue(new Error('500')), false],
+  ])('after %s resolves to %p', async (_case, answer, outcome) => {
+    answer();
+    await expect(store().calculateGroupChemi(5)).resolves.toBe(outcome);
+  });
+});
+
+it('getMyProperty without data gives an empty record', async () => {
+  service.getMyProperty.mockResolvedValue({ httpStatus: 404 });
+  await expect(store().getMyProperty()).resolves.toEqual({});
+});
+
+describe('delete and exit dialogs', () => {
+  type Button = { text: string; role: string; action?: () => Promise<void> };
+  const dialog = () =>
+    (jest.mocked(ModalHost.show).mock.calls[0][0].props as { content: { title: string; buttons: Button[] } })
+      .content;
+
+  it.each([
+    ['deleteChemiGroup', '그룹을 삭제하시겠습니까?', '삭제', 'deleteChemiGroup', GROUP_DELETED_TEXT],
+    ['exitChemiGroup', '모임에 나가시겠습니까?', '나가기', 'exitGroupChemi', GROUP_EXITED_TEXT],
+  ] as const)(
+    '%s asks first, then drops the group, says so and calls back',
+    async (action, title, confirm, call, text) => {
+      store().setFriendGroups([group(1), group(2)]);
+      service[call].mockResolvedValue({ httpStatus: 204 });
+      const onDone = jest.fn();
+      await store()[action](2, onDone);
+      expect(service[call]).not.toHaveBeenCalled();
+      expect(dialog().title).toBe(title);
+      expect(dialog().buttons.map((b) => [b.text, b.role])).toEqual([
+        ['취소', 'cancel'],
+        [confirm, 'confirm'],
+      ]);
+      expect(dialog().buttons[0].action).toBeUndefined();
+      await dialog().buttons[1].action?.();
+      expect(service[call]).toHaveBeenCalledWith(2);
+      expect(names()).toEqual(['g1']);
+      expect(toast).toHaveBeenCalledWith({ text });
+      expect(onDone).toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['raised', () => Promise.reject(new Error('500'))],
+    ['refused', () => Promise.resolve({ httpStatus: 404 })],
+  ])('a %s request keeps the list and shows no toast', async (_case, answer) => {
+    store().setFriendGroups([group(1), group(2)]);
+    service.exitGroupChemi.mockImplementation(answer);
+    const onDone = jest.fn();
+    await store().exitChemiGroup(2, onDone);
+    await dialog().buttons[1].action?.();
+    expect(names()).toEqual(['g1', 'g2']);
+    expect(toast).not.toHaveBeenCalled();
+    expect(onDone).not.toHaveBeenCalled();
+  });
+});

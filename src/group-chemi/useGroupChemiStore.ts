@@ -1,0 +1,235 @@
+import { create } from 'zustand';
+
+import { ModalHost } from '../ui/modal/ModalHost';
+import { describeHttpError } from '../net/httpError';
+import { isRefusedWrite } from '../net/refusedWrite';
+import type { ApiResponse } from '../net/types';
+import { Toast } from '../ui/toast/Toast';
+import { removeDuplicatedItemFromObjectList } from '../util/list';
+import { GroupChemiService } from './GroupChemiService';
+import { getGroupName } from './groupName';
+import type { ChemiGroup, ChemiGroupMember, GroupChemiProperty } from './types';
+
+const trashBinIcon = require('../../assets/group-chemi/icon-trash-bin.png');
+const doorIcon = require('../../assets/group-chemi/icon-door.png');
+
+export const GROUP_DELETED_TEXT = '친구 그룹이 삭제되었습니다.';
+export const GROUP_EXITED_TEXT = '모임 나가기 완료';
+
+type GroupChemiState = {
+  /** The user's groups as far as pages were loaded, in the server's order. */
+  friendGroups: ChemiGroup[];
+  selectedFriends: unknown[];
+  setSelectedFriends: (list: unknown[]) => void;
+  clearSelectedFriends: () => void;
+  setFriendGroups: (list: ChemiGroup[]) => void;
+  updateFriendGroupItem: (id: number, count: number | undefined) => void;
+  getDetailedGroupChemi: (id: number) => Promise<ChemiGroup | undefined>;
+  /** null: the list has ended (nothing sent); absent: the first page, replacing the list. */
+  getMyChemiList: (cursor?: number | string | null) => Promise<ApiResponse<ChemiGroup[]> | undefined>;
+  createChemiGroup: (
+    name: string | null | undefined,
+    ownerMbtiQuizReportId: number | undefined,
+    imageNumber?: number,
+    members?: number[],
+    stagingMembers?: number[],
+    targetMemberCount?: number,
+  ) => Promise<ChemiGroup | undefined>;
+  updateChemiGroup: (
+    id: number,
+    name?: string | null,
+    imageNumber?: number,
+    members?: ChemiGroupMember[] | number[],
+  ) => Promise<ChemiGroup | undefined>;
+  deleteChemiGroup: (id: number, onDone?: () => void) => Promise<void>;
+  getBriefGroupChemiInfo: (id: number) => Promise<ChemiGroup | undefined>;
+  /** True once the server took the request; false when it raised or was refused (403, 404, no answer). */
+  calculateGroupChemi: (id: number) => Promise<boolean>;
+  getMyProperty: () => Promise<GroupChemiProperty | undefined>;
+  exitChemiGroup: (id: number, onDone?: () => void) => Promise<void>;
+  getGroupName: (group: ChemiGroup | null | undefined) => string | undefined;
+};
+
+function logFailure(action: string, error: unknown) {
+  console.error(`[GroupChemi] ${action} failed: ${describeHttpError(error)}`);
+}
+
+/** The answer's data, or a raise when it has none (a refusal or an empty answer). */
+function dataOf<T>(response: ApiResponse<T>): T {
+  if (response.data === undefined || response.data === null)
+    throw new Error(`answered without data (status ${response.httpStatus})`);
+  return response.data;
+}
+
+function ensureAccepted(response: ApiResponse<unknown>) {
+  if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
+}
+
+/** The signed-in user's chemi groups, and the group actions of the screens. */
+export const useGroupChemiStore = create<GroupChemiState>()((set, get) => {
+  const withoutGroup = (id: number) => set({ friendGroups: get().friendGroups.filter((g) => g.id !== id) });
+
+  const confirmAndRun = (
+    content: { image: unknown; title: string; confirmText: string },
+    request: () => Promise<ApiResponse<unknown>>,
+    doneText: string,
+    id: number,
+    action: string,
+    onDone?: () => void,
+  ) => {
+    const run = async () => {
+      try {
+        ensureAccepted(await request());
+      } catch (error) {
+        logFailure(action, error);
+        return;
+      }
+      withoutGroup(id);
+      Toast.show({ text: doneText });
+      onDone?.();
+    };
+    ModalHost.show({
+      type: 'alert',
+      props: {
+        content: {
+          image: content.image,
+          title: content.title,
+          description: '',
+          buttons: [
+            { text: '취소', role: 'cancel' },
+            { text: content.confirmText, role: 'confirm', action: run },
+          ],
+        },
+      },
+    });
+  };
+
+  return {
+    friendGroups: [],
+    selectedFriends: [],
+    setSelectedFriends: (list) => set({ selectedFriends: list }),
+    clearSelectedFriends: () => set({ selectedFriends: [] }),
+    setFriendGroups: (list) => set({ friendGroups: list }),
+    updateFriendGroupItem: (id, count) =>
+      set({
+        friendGroups: get().friendGroups.map((group) =>
+          group.id === id ? { ...group, totalMemberCount: count } : group,
+        ),
+      }),
+
+    getDetailedGroupChemi: async (id) => {
+      try {
+        const group = dataOf(await GroupChemiService.getDetailedGroupChemi(id));
+        get().updateFriendGroupItem(group.id, group.totalMemberCount);
+        return group;
+      } catch (error) {
+        logFailure('GET /v1/friend/group-chemi/{id}', error);
+        return undefined;
+      }
+    },
+
+    getMyChemiList: async (cursor) => {
+      if (cursor === null) return undefined;
+      try {
+        const response = await GroupChemiService.getMyChemiList(cursor);
+        const page = Array.isArray(response.data) ? response.data : undefined;
+        if (cursor === undefined) set({ friendGroups: page ?? [] });
+        else if (page)
+          set({ friendGroups: removeDuplicatedItemFromObjectList([...get().friendGroups, ...page], 'id') });
+        return response;
+      } catch (error) {
+        logFailure('GET /v1/friend/group-chemi/mine', error);
+        return undefined;
+      }
+    },
+
+    createChemiGroup: async (
+      name,
+      ownerMbtiQuizReportId,
+      imageNumber,
+      members,
+      stagingMembers,
+      targetMemberCount,
+    ) => {
+      try {
+        return dataOf(
+          await GroupChemiService.createChemiGroup(
+            name,
+            ownerMbtiQuizReportId,
+            imageNumber,
+            members,
+            targetMemberCount,
+            stagingMembers,
+          ),
+        );
+      } catch (error) {
+        logFailure('POST /v1/friend/group-chemi', error);
+        return undefined;
+      }
+    },
+
+    updateChemiGroup: async (id, name, imageNumber, members) => {
+      try {
+        const group = dataOf(await GroupChemiService.updateChemiGroup(id, name, imageNumber, members));
+        get().updateFriendGroupItem(id, group.totalMemberCount);
+        return group;
+      } catch (error) {
+        logFailure('PATCH /v1/friend/group-chemi/{id}', error);
+        return undefined;
+      }
+    },
+
+    deleteChemiGroup: async (id, onDone) =>
+      confirmAndRun(
+        { image: trashBinIcon, title: '그룹을 삭제하시겠습니까?', confirmText: '삭제' },
+        () => GroupChemiService.deleteChemiGroup(id),
+        GROUP_DELETED_TEXT,
+        id,
+        'DELETE /v1/friend/group-chemi/{id}',
+        onDone,
+      ),
+
+    getBriefGroupChemiInfo: async (id) => {
+      try {
+        const info = dataOf(await GroupChemiService.getGroupChemiInfo(id));
+        get().updateFriendGroupItem(id, info.totalMemberCount);
+        return info;
+      } catch (error) {
+        logFailure('GET /v1/friend/group-chemi/{id}/info', error);
+        return undefined;
+      }
+    },
+
+    calculateGroupChemi: async (id) => {
+      try {
+        ensureAccepted(await GroupChemiService.calculateGroupChemi(id));
+        return true;
+      } catch (error) {
+        logFailure('PATCH /v1/friend/group-chemi/{id}/calculation', error);
+        return false;
+      }
+    },
+
+    getMyProperty: async () => {
+      try {
+        const response = await GroupChemiService.getMyProperty();
+        return { ...(response.data ?? {}) };
+      } catch (error) {
+        logFailure('GET /v1/friend/group-chemi/property/mine', error);
+        return undefined;
+      }
+    },
+
+    exitChemiGroup: async (id, onDone) =>
+      confirmAndRun(
+        { image: doorIcon, title: '모임에 나가시겠습니까?', confirmText: '나가기' },
+        () => GroupChemiService.exitGroupChemi(id),
+        GROUP_EXITED_TEXT,
+        id,
+        'POST /v1/friend/group-chemi/{id}/exit',
+        onDone,
+      ),
+
+    getGroupName,
+  };
+});

@@ -1,0 +1,31 @@
+import { create } from 'zustand';
+
+import type { ApiResponse } from '../net/types';
+import { IdealTypeService } from './IdealTypeService';
+import type { IdealTypeHostResult, IdealTypeRankItem } from './types';
+
+type IdealTypeResultState = {
+  hostResult?: IdealTypeHostResult;
+  /** Loads and holds the owner's result; raises what the service raises. */
+  setResult: (id: number) => Promise<IdealTypeHostResult | undefined>;
+  /** One ranking page, not held; raises what the service raises. */
+  getRankList: (id: number, cursor: number | string | null) => Promise<ApiResponse<IdealTypeRankItem[]>>;
+  clearData: () => void;
+};
+
+export const useIdealTypeResultStore = create<IdealTypeResultState>()((set) => ({
+  hostResult: undefined,
+
+  setResult: async (id) => {
+    const { data } = await IdealTypeService.getHostQuizReport(id);
+    set({ hostResult: data });
+    return data;
+  },
+
+  getRankList: async (id, cursor) => {
+    const { data, cursor: next } = await IdealTypeService.getRankList(id, cursor);
+    return { data, cursor: next };
+  },
+
+  clearData: () => set({ hostResult: undefined }),
+}));

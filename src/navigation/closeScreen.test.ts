@@ -1,0 +1,46 @@
+import { Toast } from '../ui/toast/Toast';
+import { closeScreen, closeWithWrongAccess } from './closeScreen';
+
+function navigationWith(canGoBack: boolean) {
+  return { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn(), reset: jest.fn() };
+}
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+
+describe('closing a screen', () => {
+  it.each([
+    [true, 'goBack'],
+    [false, 'reset'],
+  ] as const)('with something below = %p it calls %s', (canGoBack, called) => {
+    const navigation = navigationWith(canGoBack);
+    closeScreen(navigation);
+    expect(navigation[called]).toHaveBeenCalledTimes(1);
+    expect(navigation[called === 'goBack' ? 'reset' : 'goBack']).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('puts the main screen in place of a screen with nothing below', () => {
+    const navigation = navigationWith(false);
+    closeScreen(navigation);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
+  });
+
+  it('a feature stack screen with nothing below resets the root stack', () => {
+    const root = navigationWith(false);
+    const feature = { ...navigationWith(false), getParent: () => ({ ...root, getParent: () => undefined }) };
+    const screen = { ...navigationWith(false), getParent: () => feature };
+    closeScreen(screen);
+    expect(screen.reset).not.toHaveBeenCalled();
+    expect(feature.reset).not.toHaveBeenCalled();
+    expect(root.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
+  });
+
+  it('tells the user of a wrong link before closing', () => {
+    const navigation = navigationWith(true);
+    closeWithWrongAccess(navigation);
+    expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,39 @@
+import { Toast } from '../ui/toast/Toast';
+import { ToastMessages } from '../ui/toast/toastMessages';
+
+/**
+ * What closing a screen needs of its navigation object. Written as methods so that any
+ * screen's navigation fits, whatever its own table of route names.
+ */
+export type ClosableNavigation = {
+  canGoBack(): boolean;
+  goBack(): void;
+  reset(state: { index: number; routes: { name: string }[] }): void;
+  /** The navigator above, for a screen inside a feature stack. */
+  getParent?(): ClosableNavigation | undefined;
+};
+
+/**
+ * Closes the current screen: back to the screen below, or to the main screen when nothing
+ * is below (a link that opened the app on this screen). The main screen then replaces it,
+ * so going back never returns to the closed one.
+ */
+export function closeScreen(navigation: ClosableNavigation): void {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return;
+  }
+  // Only the root stack knows `Main`; a feature stack's screen resets from there.
+  let root = navigation;
+  for (let parent = root.getParent?.(); parent; parent = root.getParent?.()) root = parent;
+  root.reset({ index: 0, routes: [{ name: 'Main' }] });
+}
+
+/**
+ * For a link or push whose id doesn't parse, or whose record the server refuses or doesn't
+ * have: tells the user and closes the screen instead of leaving a page with nothing on it.
+ */
+export function closeWithWrongAccess(navigation: ClosableNavigation): void {
+  Toast.show({ text: ToastMessages.WRONG_ACCESS });
+  closeScreen(navigation);
+}
