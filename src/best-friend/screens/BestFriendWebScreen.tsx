@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { closeWithWrongAccess } from '../../quiz/closeWithWrongAccess';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { open, prepareForAndroidPerformance } from '../../util/shareBrowser';
@@ -26,7 +26,7 @@ export default function BestFriendWebScreen() {
 
   useEffect(() => {
     if (url === undefined) {
-      closeWithWrongAccess(navigation);
+      closeWithWrongAccess(navigation as unknown as ClosableNavigation);
       return;
     }
     prepareForAndroidPerformance([url]);

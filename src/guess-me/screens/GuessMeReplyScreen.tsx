@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { closeWithWrongAccess } from '../../quiz/closeWithWrongAccess';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { finishToProfileQuizTab } from '../../quiz/finishToProfile';
 import type { AnswerOption, QuestionItem } from '../../quiz/types';
 import { useStepLatch } from '../../quiz/useStepLatch';
@@ -51,7 +51,7 @@ export default function GuessMeReplyScreen() {
 
   useEffect(() => {
     if (id === undefined) {
-      closeWithWrongAccess(navigation);
+      closeWithWrongAccess(navigation as unknown as ClosableNavigation);
       return;
     }
     void useGuessMeReplyStore

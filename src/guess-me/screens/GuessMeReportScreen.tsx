@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { closeWithWrongAccess } from '../../quiz/closeWithWrongAccess';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { Loader } from '../../ui/Loader';
@@ -31,7 +31,7 @@ export default function GuessMeReportScreen() {
 
   useEffect(() => {
     if (id === undefined) {
-      closeWithWrongAccess(navigation);
+      closeWithWrongAccess(navigation as unknown as ClosableNavigation);
       return;
     }
     Loader.show();

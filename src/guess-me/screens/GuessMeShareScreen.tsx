@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { closeWithWrongAccess } from '../../quiz/closeWithWrongAccess';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { color } from '../../ui/color';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { ModalType } from '../../ui/modal/modalTypes';
@@ -29,7 +29,7 @@ export default function GuessMeShareScreen() {
 
   useEffect(() => {
     if (id === undefined) {
-      closeWithWrongAccess(navigation);
+      closeWithWrongAccess(navigation as unknown as ClosableNavigation);
       return;
     }
     let hasReplies = false;

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { closeWithWrongAccess } from '../../quiz/closeWithWrongAccess';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { finishToProfileQuizTab } from '../../quiz/finishToProfile';
 import { useStepLatch } from '../../quiz/useStepLatch';
 import { wait } from '../../quiz/wait';
@@ -49,7 +49,7 @@ export default function ImageGameQuestionReplyScreen() {
 
   useEffect(() => {
     if (id === undefined) {
-      closeWithWrongAccess(navigation);
+      closeWithWrongAccess(navigation as unknown as ClosableNavigation);
       return;
     }
     if (step === 1) useImageGameReplyStore.getState().setReplyState({ answers: [] });

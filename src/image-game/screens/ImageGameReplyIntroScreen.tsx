@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { closeWithWrongAccess } from '../../quiz/closeWithWrongAccess';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { useStepLatch } from '../../quiz/useStepLatch';
 import { wait } from '../../quiz/wait';
 import { color } from '../../ui/color';
@@ -33,7 +33,7 @@ export default function ImageGameReplyIntroScreen() {
   const viewed = useRef(false);
 
   useEffect(() => {
-    if (id === undefined) closeWithWrongAccess(navigation);
+    if (id === undefined) closeWithWrongAccess(navigation as unknown as ClosableNavigation);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import type { QuizShareChannel } from '../../mbti/report/share/QuizShareButtons';
-import { closeWithWrongAccess } from '../../quiz/closeWithWrongAccess';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
@@ -92,7 +92,7 @@ export default function ImageGameReportScreen() {
 
   useEffect(() => {
     if (id === undefined) {
-      closeWithWrongAccess(navigation);
+      closeWithWrongAccess(navigation as unknown as ClosableNavigation);
       return;
     }
     void useImageGameStore.getState().setImageGame(id);
