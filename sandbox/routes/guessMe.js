@@ -117,10 +117,10 @@ const TOPICS = [
 
 function seedTopics() {
   let optionId = 50001;
-  const groups = [];
+  const questionGroups = [];
   const questions = {};
   TOPICS.forEach((topic, t) => {
-    groups.push({
+    questionGroups.push({
       id: topic.id,
       type: KIND,
       title: topic.title,
@@ -136,7 +136,8 @@ function seedTopics() {
       answer_options: options.map((value) => ({ id: optionId++, value })),
     }));
   });
-  return { groups, questions };
+  // Listed and served one by one by quiz.js's question-group routes.
+  return { questionGroups, questions };
 }
 
 const optionOf = (answer) => (Array.isArray(answer?.options) ? answer.options[0] : undefined);
@@ -194,25 +195,11 @@ function register(router, ctx) {
   const otherHandler = (method, pattern, own) =>
     router.routes.find((r) => r.method === method && r.pattern === pattern && r.handler !== own)?.handler;
 
-  const groupList = async (request) => {
-    if (request.query.type === KIND) return { body: { data: state().groups } };
-    const other = otherHandler('GET', '/v1/question-group', groupList);
-    return other ? other(request, ctx) : notFound;
-  };
-  router.get('/v1/question-group', groupList, { auth: 'optional' });
-  router.get(
-    `/v1/question-group/${KIND}`,
-    ({ query }) => {
-      const group = state().groups.find((g) => g.id === intParam(query.id));
-      return group ? { body: { data: group } } : notFound;
-    },
-    { auth: 'optional' },
-  );
   router.get(
     `/v1/question-group/${KIND}/question`,
     ({ query }) => {
       // Without a topic: the server's default list, the first topic's.
-      const id = query.id === undefined ? state().groups[0].id : intParam(query.id);
+      const id = query.id === undefined ? state().questionGroups[0].id : intParam(query.id);
       const list = state().questions[id] ?? [];
       return { body: { data: list.map(({ title_guest: _guest, ...question }) => question) } };
     },
@@ -282,7 +269,7 @@ function register(router, ctx) {
   });
 
   // The viewer's standing toward a guess-me report, in the server's capitals.
-  const relation = async (request) => {
+  const relation = (request) => {
     const report = findReport(ctx, request.params.id);
     if (!report || report.kind !== KIND) {
       const other = otherHandler('GET', '/v2/question/report/generic/:id/relation', relation);
