@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { describeHttpError } from '../../net/httpError';
@@ -47,8 +47,11 @@ export default function GuessMeMainScreen() {
       .catch((error: unknown) => console.error(`guess-me topics failed: ${describeHttpError(error)}`));
   }, [load]);
 
-  const pick = (questionGroupId: number) =>
-    navigation.navigate('GuessMe', { screen: 'Create', params: { step: 0, questionGroupId } });
+  const pick = useCallback(
+    (questionGroupId: number) =>
+      navigation.navigate('GuessMe', { screen: 'Create', params: { step: 0, questionGroupId } }),
+    [navigation],
+  );
 
   return (
     <ScreenContainer screenName="guess_me_main">

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { color } from '../../ui/color';
@@ -45,8 +45,11 @@ export default function ImageGameMainScreen() {
       .then((result) => result.current && Array.isArray(result.value) && setTopics([...result.value]));
   }, [load]);
 
-  const pick = (questionTemplateGroupId: number) =>
-    navigation.navigate('ImageGame', { screen: 'Create', params: { questionTemplateGroupId } });
+  const pick = useCallback(
+    (questionTemplateGroupId: number) =>
+      navigation.navigate('ImageGame', { screen: 'Create', params: { questionTemplateGroupId } }),
+    [navigation],
+  );
 
   return (
     <ScreenContainer screenName="image_game_main">
