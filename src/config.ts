@@ -29,6 +29,7 @@ const env = {
   TYPE_DESCRIPTION_SITE_URL: process.env.EXPO_PUBLIC_TYPE_DESCRIPTION_SITE_URL,
   SHORT_LINK_URL: process.env.EXPO_PUBLIC_SHORT_LINK_URL,
   STATIC_FILE_URL: process.env.EXPO_PUBLIC_STATIC_FILE_URL,
+  FAVOUR_TOURNAMENT_TOPIC_FORM_URL: process.env.EXPO_PUBLIC_FAVOUR_TOURNAMENT_TOPIC_FORM_URL,
 };
 
 const nonEmpty = (value: string | undefined): string | undefined =>
@@ -93,5 +94,9 @@ export const SHORT_LINK_URL = (nonEmpty(env.SHORT_LINK_URL) ?? 'https://link.vem
   /\/+$/,
   '',
 );
+
+/** The outside web form where users suggest new favour-tournament topics. */
+export const FAVOUR_TOURNAMENT_TOPIC_FORM_URL =
+  nonEmpty(env.FAVOUR_TOURNAMENT_TOPIC_FORM_URL) ?? 'https://forms.example/vemmo-favour-tournament-topic';
 
 export const isDevelop = ENV === 'develop';

@@ -549,6 +549,14 @@ function createReport(ctx, { kind, subject, userId, body }) {
   return report;
 }
 
+/** This file's groups and those other route files seed as `questionGroups` in their state. */
+function allGroups(ctx) {
+  const others = Object.entries(ctx.state)
+    .filter(([name, value]) => name !== 'quiz' && Array.isArray(value?.questionGroups))
+    .flatMap(([, value]) => value.questionGroups);
+  return [...ctx.state.quiz.groups, ...others];
+}
+
 function newestFirst(list) {
   return [...list].sort((a, b) => b.id - a.id);
 }
@@ -606,7 +614,8 @@ function register(router, ctx) {
   router.get(
     '/v1/question-group',
     ({ query }) => {
-      const groups = query.type ? state().groups.filter((g) => g.type === query.type) : state().groups;
+      const all = allGroups(ctx);
+      const groups = query.type ? all.filter((g) => g.type === query.type) : all;
       return { body: { data: groups } };
     },
     { auth: 'optional' },
@@ -622,7 +631,7 @@ function register(router, ctx) {
   router.get(
     '/v1/question-group/:group',
     ({ params, query }) => {
-      const group = state().groups.find((g) => g.type === params.group && g.id === intParam(query.id));
+      const group = allGroups(ctx).find((g) => g.type === params.group && g.id === intParam(query.id));
       return group ? { body: { data: group } } : notFound;
     },
     { auth: 'optional' },

@@ -12,6 +12,7 @@ import type { LogBaseState, LogParams, LogSliceCreator } from './logTypes';
 type Params<T> = T & LogParams;
 type OnOff = 'on' | 'off';
 type Stage = { stage: number };
+type BracketStep = { stage: string; isFirstStage: boolean };
 type QuizPercentage = { quizPercentage: number };
 type ReplyOnThisQuiz = { replyOnThisQuiz: number };
 type MakeOwn = { buttonType: string; quizPercentage: number };
@@ -89,8 +90,9 @@ export type LogCore = LogBaseState & {
   logFWQuizCreateNameEntryViewed(): void;
   logFWQuizCreateLengthViewed(): void;
   logFWQuizCreateSubmit(): void;
-  logFWQuizCreateQuestionnaireViewed(params: Params<Stage & { isFirstStage: boolean }>): void;
-  logFWReplyCreateQuestionnaireViewed(params: Params<Stage & { isFirstStage: boolean }>): void;
+  /** `stage` is the step's label: "{16-1}" for the first page of a 16-option bracket. */
+  logFWQuizCreateQuestionnaireViewed(params: Params<BracketStep>): void;
+  logFWReplyCreateQuestionnaireViewed(params: Params<BracketStep>): void;
   logFWReplyCreateNameEntryViewed(): void;
   logFWReplyCreateSubmit(): void;
   logFWHostReplyDetailViewed(params: Params<QuizPercentage & ReplyOnThisQuiz>): void;

@@ -1,6 +1,40 @@
-import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** The FavourTournament stack; this build doesn't ship the feature yet. */
+import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
+import { FavourTournamentMainScreen } from './screens/FavourTournamentMainScreen';
+import { QuizInputProfileScreen } from './screens/QuizInputProfileScreen';
+import { QuizInputStageScreen } from './screens/QuizInputStageScreen';
+import { QuizQuestionScreen } from './screens/QuizQuestionScreen';
+
+/** The stack's routes in the order they are registered; `Main` is the first screen. */
+export const favourTournamentRoutes = [
+  { name: 'Main', component: FavourTournamentMainScreen },
+  { name: 'QuizInputProfile', component: QuizInputProfileScreen },
+  { name: 'QuizInputStage', component: QuizInputStageScreen },
+  { name: 'QuizQuestion', component: QuizQuestionScreen },
+  // The replay, the result, the reports and personal chemi come in a later build.
+  { name: 'ReplyInputProfile', component: FeatureNotAvailableScreen },
+  { name: 'ReplyQuestion', component: FeatureNotAvailableScreen },
+  { name: 'Result', component: FeatureNotAvailableScreen },
+  { name: 'Summary', component: FeatureNotAvailableScreen },
+  { name: 'QuizReport', component: FeatureNotAvailableScreen },
+  { name: 'PersonalChemiList', component: FeatureNotAvailableScreen },
+  { name: 'PersonalChemiResult', component: FeatureNotAvailableScreen },
+  { name: 'PersonalChemiOnboarding', component: FeatureNotAvailableScreen },
+] as const;
+
+const Stack = createNativeStackNavigator();
+
+/** The favour tournament's stack, mounted at the root route `FavourTournament`. */
 export function FavourTournamentNavigator() {
-  return <FeatureNotAvailableScreen />;
+  return (
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}
+    >
+      {favourTournamentRoutes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Stack.Navigator>
+  );
 }

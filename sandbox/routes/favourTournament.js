@@ -1,0 +1,441 @@
+'use strict';
+// Favour tournament: topics (question groups of kind "favour-tournament") with their options,
+// the starting stages and first-stage pairs of a topic, and host and guest brackets. Pictures
+// are generated SVG data addresses, so nothing is fetched from elsewhere.
+
+const { serverTime, page, intParam } = require('../lib');
+const { profileOf } = require('./quiz');
+
+const KIND = 'favour-tournament';
+
+function svgData(svg) {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+/** A picture card: a coloured panel with the option's emoji (the app draws the name under it). */
+function pictureOf(emoji, hue) {
+  return svgData(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="hsl(${hue},75%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},80%,52%)"/>` +
+      `</linearGradient></defs><rect width="400" height="300" fill="url(#g)"/>` +
+      `<text x="200" y="150" font-size="120" text-anchor="middle" dominant-baseline="central">${emoji}</text>` +
+      `</svg>`,
+  );
+}
+
+/** A round emoji picture for topics drawn as small pictures with names. */
+function emojiOf(emoji, hue) {
+  return svgData(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">` +
+      `<circle cx="50" cy="50" r="50" fill="hsl(${hue},80%,90%)"/>` +
+      `<text x="50" y="54" font-size="58" text-anchor="middle" dominant-baseline="central">${emoji}</text></svg>`,
+  );
+}
+
+/** A topic's banner for the main list (686 by 300, the proportions of the real ones). */
+function bannerOf(title, emojis, hue) {
+  const marks = emojis
+    .slice(0, 4)
+    .map(
+      (emoji, i) => `<text x="${120 + i * 150}" y="120" font-size="80" text-anchor="middle">${emoji}</text>`,
+    )
+    .join('');
+  return svgData(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="686" height="300" viewBox="0 0 686 300">` +
+      `<rect width="686" height="300" rx="24" fill="hsl(${hue},70%,58%)"/>${marks}` +
+      `<text x="343" y="235" font-size="52" font-weight="800" fill="#fff" text-anchor="middle" font-family="sans-serif">${title}</text>` +
+      `</svg>`,
+  );
+}
+
+const FOODS = [
+  ['떡볶이', '🌶️'],
+  ['치킨', '🍗'],
+  ['피자', '🍕'],
+  ['햄버거', '🍔'],
+  ['초밥', '🍣'],
+  ['라면', '🍜'],
+  ['김밥', '🍙'],
+  ['삼겹살', '🥓'],
+  ['짜장면', '🥢'],
+  ['마라탕', '🍲'],
+  ['파스타', '🍝'],
+  ['타코', '🌮'],
+  ['샐러드', '🥗'],
+  ['만두', '🥟'],
+  ['스테이크', '🥩'],
+  ['카레', '🍛'],
+  ['도넛', '🍩'],
+  ['케이크', '🍰'],
+  ['아이스크림', '🍦'],
+  ['빙수', '🍧'],
+  ['와플', '🧇'],
+  ['핫도그', '🌭'],
+  ['쌀국수', '🍜'],
+  ['부리또', '🌯'],
+  ['팬케이크', '🥞'],
+  ['감자튀김', '🍟'],
+  ['붕어빵', '🐟'],
+  ['호떡', '🥮'],
+  ['떡', '🍡'],
+  ['과일', '🍓'],
+  ['쿠키', '🍪'],
+  ['팝콘', '🍿'],
+];
+const PLACES = [
+  ['제주도', '🏝️'],
+  ['부산', '🌊'],
+  ['강릉', '☕'],
+  ['경주', '🏯'],
+  ['여수', '🌉'],
+  ['전주', '🍚'],
+  ['속초', '🦑'],
+  ['서울', '🏙️'],
+  ['도쿄', '🗼'],
+  ['파리', '🥐'],
+  ['뉴욕', '🗽'],
+  ['방콕', '🛺'],
+  ['런던', '💂'],
+  ['로마', '🏛️'],
+  ['시드니', '🦘'],
+  ['하와이', '🌺'],
+];
+const SEASONS = [
+  ['봄 소풍', '🌸'],
+  ['여름 바다', '🏖️'],
+  ['가을 단풍', '🍁'],
+  ['겨울 눈', '⛄'],
+  ['벚꽃', '🌷'],
+  ['캠핑', '🏕️'],
+  ['불꽃놀이', '🎆'],
+  ['크리스마스', '🎄'],
+  ['수박', '🍉'],
+  ['군고구마', '🍠'],
+  ['스키', '🎿'],
+  ['물놀이', '💦'],
+  ['낙엽', '🍂'],
+  ['핫초코', '☕'],
+  ['소나기', '🌦️'],
+  ['별 보기', '🌌'],
+];
+
+function seed() {
+  let nextQuestionId = 5001;
+  const options = {};
+  const rounds = {};
+  const topic = (id, title, description, imageType, list, offered, playCount, createdAt, hue) => {
+    rounds[id] = offered;
+    options[id] = list.map(([name, emoji], i) => {
+      const questionId = nextQuestionId++;
+      return {
+        id: questionId,
+        title: name,
+        type: 'linear',
+        image:
+          imageType === 'PICTURE'
+            ? pictureOf(emoji, (hue + i * 11) % 360)
+            : emojiOf(emoji, (hue + i * 23) % 360),
+        answer_options: [
+          { id: questionId * 10 + 1, value: '-1' },
+          { id: questionId * 10 + 2, value: '1' },
+        ],
+      };
+    });
+    return {
+      id,
+      type: KIND,
+      title,
+      description,
+      image: emojiOf(list[0][1], hue),
+      banner_image: bannerOf(
+        title,
+        list.map(([, emoji]) => emoji),
+        hue,
+      ),
+      question_image_type: imageType,
+      play_count: playCount,
+      created_at: serverTime(createdAt),
+    };
+  };
+  const questionGroups = [
+    topic(
+      301,
+      '최애 음식',
+      '나의 최애 음식은 무엇일까요?',
+      'PICTURE',
+      FOODS,
+      [16, 32],
+      1280,
+      Date.UTC(2024, 5, 1),
+      12,
+    ),
+    topic(
+      302,
+      '가고 싶은 여행지',
+      '꼭 가보고 싶은 곳을 골라보세요',
+      'EMOJI',
+      PLACES,
+      [16],
+      342,
+      Date.UTC(2024, 8, 10),
+      200,
+    ),
+    // 8 can't be played to the end in pages of eight matches; the app leaves it out.
+    topic(
+      303,
+      '계절의 순간',
+      '가장 좋아하는 계절의 순간은?',
+      'PICTURE',
+      SEASONS,
+      [8, 16],
+      0,
+      Date.UTC(2024, 10, 20),
+      150,
+    ),
+  ];
+  return { questionGroups, options, rounds, reports: [], nextId: 7001, nextAnswerId: 90001 };
+}
+
+const notFound = { status: 404, body: { message: 'not found' } };
+const badRequest = (message) => ({ status: 400, body: { message } });
+
+/** The pairs of the first stage: the topic's first `round` options in order, two by two. */
+function firstStagePairs(list, round) {
+  const pairs = [];
+  for (let i = 0; i + 1 < round; i += 2) pairs.push({ left_question: list[i], right_question: list[i + 1] });
+  return pairs;
+}
+
+/**
+ * A bracket is whole when every stage from the first down to the final is there, each with
+ * half as many matches as the stage before, and every pick is one of its match's options.
+ */
+function checkBracket(answers) {
+  if (!Array.isArray(answers) || answers.length === 0) return 'answers missing';
+  const first = Number(answers[0]?.stage);
+  if (answers.length !== first - 1) return `a bracket of ${first} needs ${first - 1} answers`;
+  let at = 0;
+  for (let stage = first; stage >= 2; stage /= 2) {
+    for (let i = 0; i < stage / 2; i += 1, at += 1) {
+      const answer = answers[at];
+      if (Number(answer?.stage) !== stage) return `answer ${at + 1} should be of stage ${stage}`;
+      if (![answer.left_question_id, answer.right_question_id].includes(answer.selected_question_id))
+        return `answer ${at + 1} picks an option outside its match`;
+    }
+  }
+  return null;
+}
+
+function storedAnswers(state, groupId, answers) {
+  const byId = new Map(state.options[groupId].map((option) => [option.id, option]));
+  return answers.map((answer) => {
+    const left = byId.get(answer.left_question_id);
+    const right = byId.get(answer.right_question_id);
+    const pickedLeft = answer.selected_question_id === answer.left_question_id;
+    return {
+      id: state.nextAnswerId++,
+      value: pickedLeft ? '-1' : '1',
+      options: [pickedLeft ? left.answer_options[0].id : left.answer_options[1].id],
+      question_answer_set: [
+        {
+          question: left,
+          meta_relations: [
+            { key: 'DIRECTION', value: 'LEFT' },
+            { key: 'STAGE', value: String(answer.stage) },
+          ],
+        },
+        { question: right, meta_relations: [{ key: 'DIRECTION', value: 'RIGHT' }] },
+      ],
+    };
+  });
+}
+
+function personOf(ctx, report) {
+  return {
+    is_profile_hidden: report.isProfileHidden,
+    respondent_first_name: report.respondentFirstName,
+    profile: report.isProfileHidden ? null : profileOf(ctx, report.userId),
+  };
+}
+
+function hostView(ctx, state, report) {
+  const group = state.questionGroups.find((g) => g.id === report.questionGroup);
+  return {
+    id: report.id,
+    user: report.userId,
+    created_at: report.createdAt,
+    question_group: group,
+    ...personOf(ctx, report),
+    answers: report.answers,
+    total_count: state.reports.filter((r) => r.hostQuizReport === report.id).length,
+  };
+}
+
+function register(router, ctx) {
+  const state = () => ctx.state.favourTournament;
+  const groupOf = (id) => state().questionGroups.find((group) => group.id === intParam(id));
+
+  router.get(
+    '/v1/question-group/favour-tournament',
+    ({ query }) => {
+      const group = groupOf(query.id);
+      return group ? { body: { data: group } } : notFound;
+    },
+    { auth: 'optional' },
+  );
+  router.get(
+    '/v2/question-groups/favour-tournament/:groupId/rounds',
+    ({ params }) => {
+      const group = groupOf(params.groupId);
+      return group ? { body: { data: state().rounds[group.id] } } : notFound;
+    },
+    { auth: 'optional' },
+  );
+  router.get(
+    '/v2/question-groups/favour-tournament/:groupId/questions',
+    ({ params, query }) => {
+      const group = groupOf(params.groupId);
+      const round = intParam(query.round);
+      if (!group) return notFound;
+      if (!round || !state().rounds[group.id].includes(round)) return badRequest('round not offered');
+      return { body: { data: firstStagePairs(state().options[group.id], round) } };
+    },
+    { auth: 'optional' },
+  );
+
+  const create =
+    (subject) =>
+    ({ userId, body }) => {
+      const answers = body?.answers;
+      const problem = checkBracket(answers);
+      if (problem) return badRequest(problem);
+      let groupId;
+      let hostReport = null;
+      if (subject === 'host') {
+        groupId = intParam(body.question_group);
+        if (!groupOf(groupId)) return badRequest('question_group unknown');
+      } else {
+        hostReport = state().reports.find(
+          (r) => r.id === intParam(body.host_quiz_report) && r.subject === 'host',
+        );
+        if (!hostReport) return notFound;
+        groupId = hostReport.questionGroup;
+      }
+      const report = {
+        id: state().nextId++,
+        subject,
+        userId,
+        questionGroup: groupId,
+        hostQuizReport: hostReport?.id ?? null,
+        isProfileHidden: body.is_profile_hidden === true,
+        respondentFirstName: body.respondent_first_name ?? null,
+        respondentLastName: body.respondent_last_name ?? null,
+        createdAt: serverTime(),
+        sent: answers,
+        answers: storedAnswers(state(), groupId, answers),
+      };
+      state().reports.push(report);
+      const group = groupOf(groupId);
+      if (subject === 'host') group.play_count = (group.play_count ?? 0) + 1;
+      return { status: 201, body: { data: { id: report.id, created_at: report.createdAt } } };
+    };
+  router.post('/v3/quiz-reports/favour-tournament/host', create('host'));
+  router.post('/v3/quiz-reports/favour-tournament/guest', create('guest'));
+
+  const hostReportOf = (id) => state().reports.find((r) => r.id === intParam(id) && r.subject === 'host');
+
+  router.get('/v2/question/report/favour-tournament/:id/host', ({ params }) => {
+    const report = hostReportOf(params.id);
+    return report ? { body: { data: hostView(ctx, state(), report) } } : notFound;
+  });
+  router.get(
+    '/v3/quiz-reports/favour-tournament/:id/host/info',
+    ({ params }) => {
+      const report = hostReportOf(params.id);
+      if (!report) return notFound;
+      const group = groupOf(report.questionGroup);
+      const byId = new Map(state().options[report.questionGroup].map((option) => [option.id, option]));
+      const side = (id, selected) => ({
+        id,
+        title: byId.get(id).title,
+        image: byId.get(id).image,
+        is_selected: selected,
+      });
+      return {
+        body: {
+          data: {
+            id: report.id,
+            question_group: group,
+            ...personOf(ctx, report),
+            answers: report.sent.map((answer) => ({
+              stage: answer.stage,
+              left_question: side(
+                answer.left_question_id,
+                answer.selected_question_id === answer.left_question_id,
+              ),
+              right_question: side(
+                answer.right_question_id,
+                answer.selected_question_id === answer.right_question_id,
+              ),
+            })),
+          },
+        },
+      };
+    },
+    { auth: 'optional' },
+  );
+  router.get('/v2/question/report/favour-tournament/:id/guest', ({ userId, params }) => {
+    const report = state().reports.find((r) => r.id === intParam(params.id) && r.subject === 'guest');
+    if (!report) return notFound;
+    const host = hostReportOf(report.hostQuizReport);
+    if (report.userId !== userId && host?.userId !== userId)
+      return { status: 403, body: { message: 'forbidden' } };
+    const same = host
+      ? report.sent.filter((a, i) => a.selected_question_id === host.sent[i]?.selected_question_id)
+      : [];
+    return {
+      body: {
+        data: {
+          id: report.id,
+          user: report.userId,
+          match_rate: host ? Math.round((same.length / report.sent.length) * 100) : 0,
+          question_group: groupOf(report.questionGroup),
+          host_quiz_report: host ? host.id : null,
+          ...personOf(ctx, report),
+          answers: report.answers,
+        },
+      },
+    };
+  });
+  router.get('/v2/question/report/favour-tournament/:id/host/response', ({ userId, params, query }) => {
+    const host = hostReportOf(params.id);
+    if (!host) return notFound;
+    if (host.userId !== userId) return { status: 403, body: { message: 'forbidden' } };
+    const guests = state()
+      .reports.filter((r) => r.hostQuizReport === host.id)
+      .sort((a, b) => b.id - a.id);
+    const { data, cursor } = page(guests, query, 10);
+    return {
+      body: {
+        data: data.map((r) => ({ id: r.id, user: r.userId, ...personOf(ctx, r), answers: r.answers })),
+        cursor,
+      },
+    };
+  });
+  router.get('/v2/question/report/favour-tournament/:id/reaction', ({ params }) => {
+    const host = hostReportOf(params.id);
+    if (!host) return notFound;
+    const guests = state().reports.filter((r) => r.hostQuizReport === host.id);
+    return {
+      body: { data: { total_count: guests.length, average_answer_ratio: { friend: 0, total: 63.27 } } },
+    };
+  });
+  router.get('/v2/question/report/favour-tournament/:id/friend', ({ params }) => {
+    const host = hostReportOf(params.id);
+    if (!host) return notFound;
+    return { body: { data: [] } };
+  });
+}
+
+module.exports = { seed, register };

@@ -1,0 +1,71 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import type { ClosableNavigation } from '../navigation/closeScreen';
+import { navigationRef } from '../navigation/linkOpener';
+import { createBusyLatch } from '../util/request/busyLatch';
+import { FAVOUR_TOURNAMENT_ROUTE } from './constants';
+import type { ResetNavData } from './types';
+
+type OptionsNavigation = ClosableNavigation & { setOptions(options: object): void };
+
+export type FlowNavigation = Omit<OptionsNavigation, 'getParent'> & {
+  navigate(name: string, params?: object): void;
+  push(name: string, params?: object): void;
+  pop(count?: number): void;
+  getParent(): OptionsNavigation | undefined;
+  addListener(event: 'focus', listener: () => void): () => void;
+};
+
+/** Opens a screen of this stack through its root route, so it lands here from anywhere. */
+export function openFavourTournamentScreen(
+  navigation: FlowNavigation,
+  screen: string,
+  params?: object,
+): void {
+  navigation.navigate(FAVOUR_TOURNAMENT_ROUTE, { screen, params });
+}
+
+/**
+ * After a submission: back to the stack's first screen, then the result. Goes through the root
+ * container, so it still happens when the user left the submitting step meanwhile.
+ */
+export function openResultFromFirstScreen(id: number, resetNavData: ResetNavData | undefined): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const stack = root?.routes.find((route) => route.name === FAVOUR_TOURNAMENT_ROUTE)?.state;
+  if (stack?.key && (stack.index ?? 0) > 0)
+    navigationRef.dispatch({ ...StackActions.popToTop(), target: stack.key });
+  navigationRef.navigate(FAVOUR_TOURNAMENT_ROUTE, { screen: 'Result', params: { id, resetNavData } });
+}
+
+/**
+ * Moving on from a step happens once: further taps are ignored until the screen is shown
+ * again (the user came back to it).
+ */
+export function useStepLatch(navigation: FlowNavigation): (action: () => void) => void {
+  const [latch] = useState(() => createBusyLatch());
+  useEffect(() => navigation.addListener('focus', () => latch.release()), [navigation, latch]);
+  useEffect(() => () => latch.release(), [latch]);
+  return useCallback(
+    (action: () => void) => {
+      void latch.run(() => {
+        action();
+        // Held until the focus listener opens it again.
+        return new Promise<void>(() => undefined);
+      });
+    },
+    [latch],
+  );
+}
+
+/**
+ * The bracket steps switch the stack's back swipe off while they show; the screens around them
+ * switch it on again whenever they are shown.
+ */
+export function useBackSwipeOnFocus(navigation: FlowNavigation): void {
+  useEffect(() => {
+    const enable = () => navigation.getParent()?.setOptions({ gestureEnabled: true });
+    return navigation.addListener('focus', enable);
+  }, [navigation]);
+}

@@ -1,0 +1,122 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { describeHttpError } from '../../net/httpError';
+import { QuizProfileForm, type QuizProfileInput } from '../../quiz/components/QuizProfileForm';
+import type { QuestionGroup } from '../../quiz/types';
+import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
+import { PageHeader } from '../../ui/PageHeader';
+import { QuestionGroupHeader } from '../../ui/quiz/QuestionGroupHeader';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
+import { favourTournamentImages } from '../assets';
+import { closeWithWrongAccess } from '../../navigation/closeScreen';
+import {
+  openFavourTournamentScreen,
+  useBackSwipeOnFocus,
+  useStepLatch,
+  type FlowNavigation,
+} from '../flowNavigation';
+import type { ResetNavData } from '../types';
+import { useFavourTournamentQuizStore } from '../useFavourTournamentQuizStore';
+
+const BANNER_RATIO = 0.525;
+
+type Params = {
+  questionGroup?: QuestionGroup;
+  id?: unknown;
+  skipProfileInput?: unknown;
+  resetNavData?: ResetNavData;
+};
+
+/** The host's name entry of a new favour-tournament quiz. */
+export function QuizInputProfileScreen() {
+  const navigation = useNavigation() as unknown as FlowNavigation;
+  const params = (useRoute().params ?? {}) as Params;
+  const windowWidth = useWindowDimensions().width;
+  const [topic, setTopic] = useState<QuestionGroup | undefined>(params.questionGroup);
+  const skipProfileInput = parseBooleanParam(params.skipProfileInput);
+  const moveOn = useStepLatch(navigation);
+  useBackSwipeOnFocus(navigation);
+
+  useEffect(() => {
+    useLogStore.getState().logFWQuizCreateNameEntryViewed();
+    if (params.id === undefined || params.id === null) return;
+    const id = parsePositiveInt(params.id);
+    if (id === undefined) {
+      closeWithWrongAccess(navigation);
+      return;
+    }
+    let active = true;
+    useFavourTournamentQuizStore
+      .getState()
+      .getQuestionGroup(id)
+      .then((loaded) => {
+        if (!active) return;
+        if (loaded) setTopic(loaded);
+        else closeWithWrongAccess(navigation);
+      })
+      .catch((error: unknown) => console.warn(`favour tournament topic failed: ${describeHttpError(error)}`));
+    return () => {
+      active = false;
+    };
+    // Opening the screen loads its topic once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = (input: QuizProfileInput) => {
+    if (!topic) return;
+    moveOn(() =>
+      openFavourTournamentScreen(navigation, 'QuizInputStage', {
+        ...params,
+        questionGroup: topic,
+        profileInputState: { ...input },
+      }),
+    );
+  };
+  const latestSubmit = useRef(submit);
+  useLayoutEffect(() => {
+    latestSubmit.current = submit;
+  });
+
+  // Skipping the form: every topic that arrives goes straight on, with the profile shown.
+  useEffect(() => {
+    if (skipProfileInput && topic) latestSubmit.current({ hideProfile: false });
+  }, [skipProfileInput, topic]);
+
+  return (
+    <ScreenContainer screenName="fw_quiz_create_name_entry">
+      <KeyboardAvoidingContainer>
+        <PageHeader page="default" title="호불호 월드컵" />
+        <ScrollView keyboardShouldPersistTaps="handled" testID="fw-name-entry">
+          <Image
+            source={favourTournamentImages.banner}
+            style={{ width: windowWidth, height: windowWidth * BANNER_RATIO }}
+            resizeMode="cover"
+          />
+          {topic ? (
+            <View style={styles.block}>
+              <View style={styles.header}>
+                <QuestionGroupHeader
+                  questionGroup={{
+                    image: topic.image ?? '',
+                    title: topic.title,
+                    description: topic.description ?? '',
+                  }}
+                />
+              </View>
+              <QuizProfileForm type="host" onSubmit={submit} />
+            </View>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingContainer>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingBottom: 40 },
+  header: { paddingHorizontal: 20, paddingTop: 20 },
+});
