@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
 import { FavourTournamentResultScreen } from './screens/FavourTournamentResultScreen';
 import { FavourTournamentMainScreen } from './screens/FavourTournamentMainScreen';
+import { PersonalChemiListScreen } from './screens/PersonalChemiListScreen';
+import { PersonalChemiOnboardingScreen } from './screens/PersonalChemiOnboardingScreen';
+import { PersonalChemiResultScreen } from './screens/PersonalChemiResultScreen';
 import { QuizInputProfileScreen } from './screens/QuizInputProfileScreen';
 import { QuizInputStageScreen } from './screens/QuizInputStageScreen';
 import { QuizQuestionScreen } from './screens/QuizQuestionScreen';
@@ -22,9 +24,9 @@ export const favourTournamentRoutes = [
   { name: 'Result', component: FavourTournamentResultScreen },
   { name: 'Summary', component: SummaryScreen },
   { name: 'QuizReport', component: QuizReportScreen },
-  { name: 'PersonalChemiList', component: FeatureNotAvailableScreen },
-  { name: 'PersonalChemiResult', component: FeatureNotAvailableScreen },
-  { name: 'PersonalChemiOnboarding', component: FeatureNotAvailableScreen },
+  { name: 'PersonalChemiList', component: PersonalChemiListScreen },
+  { name: 'PersonalChemiResult', component: PersonalChemiResultScreen },
+  { name: 'PersonalChemiOnboarding', component: PersonalChemiOnboardingScreen },
 ] as const;
 
 const Stack = createNativeStackNavigator();

@@ -20,6 +20,11 @@ export const modalComponents: ModalComponents = {
   [ModalType.BOTTOM_MENU]: BottomMenu,
   [ModalType.APP_REVIEW]: AppReviewModal,
   // Opened only from the attachment screens: its code comes with theirs, not in the first download.
+  // Its code comes with the favour tournament's, not in the first download.
+  [ModalType.EXCLUDE_QUESTION]: lazyScreen(
+    () => import('../../favour-tournament/components/ExcludeQuestionModal'),
+    (module) => module.ExcludeQuestionModal,
+  ),
   [ModalType.ATTACHMENT_TYPE_DESCRIPTION]: lazyScreen(
     () => import('../../attachment-type/components/AttachmentTypeDescriptionModal'),
     (module) => module.AttachmentTypeDescriptionModal,
