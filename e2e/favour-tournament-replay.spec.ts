@@ -128,6 +128,7 @@ test("the host's result leads to the chemi ranking, whose join link can be share
   await page.mouse.wheel(0, 2000);
   await expect(list.locator('[data-testid^="fw-chemi-row-"]')).toHaveCount(4);
   const pages = await sandboxRequests(request, '/v3/quiz-reports/favour-tournament/7001/personal-chemis');
+  // The result's arrow asked for the first page to choose the screen, the list asked again, then for the rest.
   expect(pages.map((r) => r.query.cursor ?? null)).toEqual([null, null, '3']);
 
   // The floating box shares the join link.
@@ -176,5 +177,7 @@ test('a host without chemi yet is shown the onboarding, whose share sheet leads 
   await expect(list.getByText('0명 응답')).toBeVisible();
   await expect(list.getByTestId('fw-chemi-placeholder-1')).toContainText('XX');
   await expect(list.getByText('결과 미리보기')).toBeVisible();
-  await expect(list.getByText('아직 친구가\n초대를 받지 않았어요')).toBeVisible();
+  await expect(
+    list.getByTestId('fw-chemi-share').getByText('아직 친구가\n초대를 받지 않았어요'),
+  ).toBeVisible();
 });

@@ -335,10 +335,12 @@ function storedAnswers(state, groupId, answers, reportId) {
 }
 
 function personOf(ctx, report) {
+  const profile = report.isProfileHidden ? null : profileOf(ctx, report.userId);
   return {
     is_profile_hidden: report.isProfileHidden,
-    respondent_first_name: report.respondentFirstName,
-    profile: report.isProfileHidden ? null : profileOf(ctx, report.userId),
+    // A shown profile answers with its own first name.
+    respondent_first_name: report.respondentFirstName ?? profile?.first_name ?? null,
+    profile,
   };
 }
 

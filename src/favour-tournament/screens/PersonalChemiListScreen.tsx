@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -27,6 +27,9 @@ export type PersonalChemiListParams = {
 /** The pull-to-refresh spinner stays this long, however fast the page comes. */
 const REFRESH_MS = 2000;
 
+/** How near the end, in list heights, the next page is asked for. */
+const END_THRESHOLD = 0.3;
+
 const EMPTY: PagerSnapshot<PersonalChemiRankItem> = {
   items: [],
   added: [],
@@ -45,6 +48,7 @@ export function PersonalChemiListScreen() {
   const user = useUserStore((state) => state.userData);
   const [list, setList] = useState(EMPTY);
   const [refreshing, setRefreshing] = useState(false);
+  const visibleHeight = useRef(0);
   useBackSwipeOnFocus(navigation);
 
   const [pager] = useState(() =>
@@ -153,7 +157,19 @@ export function PersonalChemiListScreen() {
         ListHeaderComponent={head}
         ListFooterComponent={foot}
         onEndReached={() => void pager.loadMore()}
-        onEndReachedThreshold={0.3}
+        onEndReachedThreshold={END_THRESHOLD}
+        onLayout={(event) => {
+          visibleHeight.current = event.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={(_width, height) => {
+          // Rows that don't fill the list leave its end in reach without a scroll, which the
+          // list itself doesn't report once it has reported that end before.
+          if (
+            visibleHeight.current > 0 &&
+            height - visibleHeight.current <= END_THRESHOLD * visibleHeight.current
+          )
+            void pager.loadMore();
+        }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         testID="fw-chemi-list"
       />
