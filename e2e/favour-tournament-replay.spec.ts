@@ -169,6 +169,8 @@ test('a host without chemi yet is shown the onboarding, whose share sheet leads 
   await page.getByTestId('fw-chemi-onboarding-compare').click();
   const sheet = page.getByTestId('fw-chemi-share-modal');
   await expect(sheet.getByText('나와 호불호 케미를 맞춰 볼 친구들에게\n링크를 공유해 주세요')).toBeVisible();
+  // The sheet slides in.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/screenshots/favour-tournament-chemi-share.png' });
   await sheet.getByTestId('fw-chemi-copy').click();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${WEB_URL}/fw/chemi/join/7002`);

@@ -45,7 +45,9 @@ function serve(reply: object | undefined, hostAnswer: () => Promise<unknown> = a
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
-  useUserStore.setState({ userData: { id: 1, profile: { firstName: '민준', uniqueName: 'minjun', image: '' } } as never });
+  useUserStore.setState({
+    userData: { id: 1, profile: { firstName: '민준', uniqueName: 'minjun', image: '' } } as never,
+  });
 });
 
 it.each([
