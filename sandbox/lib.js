@@ -2,6 +2,13 @@
 // Shared helpers for the sandbox's route files.
 
 const KST_OFFSET_MS = 9 * 60 * 60 * 1000;
+/** The media host's stand-in: the web app serves the pictures under /media/. */
+const MEDIA_ORIGIN = (
+  process.env.SANDBOX_MEDIA_ORIGIN ?? `http://localhost:${process.env.WEB_PORT ?? 8081}`
+).replace(/\/+$/, '');
+
+/** The address of a picture on the media host: mediaUrl('/media/signal/…'). */
+const mediaUrl = (path) => `${MEDIA_ORIGIN}${path}`;
 
 /** A server timestamp (Korean time, no zone, 6-digit fraction) for a Date or epoch ms. */
 function serverTime(date = new Date()) {
@@ -28,4 +35,48 @@ function intParam(value) {
   return /^[1-9]\d*$/.test(String(value)) ? Number(value) : null;
 }
 
-module.exports = { serverTime, minutesAgo, page, intParam };
+/**
+ * Epoch ms of a time text the app sends: a server timestamp (Korean time, no zone) or an
+ * ISO text with a zone; NaN when it is neither.
+ */
+function parseTime(text) {
+  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/.test(text)) return NaN;
+  if (/(Z|[+-]\d{2}:\d{2})$/.test(text)) return Date.parse(text);
+  return Date.parse(`${text.slice(0, 23)}+09:00`);
+}
+
+/** The Korean calendar day ("yyyy-MM-dd") of epoch ms. */
+function koreanDate(ms = Date.now()) {
+  return new Date(ms + KST_OFFSET_MS).toISOString().slice(0, 10);
+}
+
+/** Text fields and file parts of a multipart body (files are noted, not kept). */
+function parseMultipart(raw, contentType) {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+  const fields = {};
+  if (!match || typeof raw !== 'string') return fields;
+  const boundary = `--${match[1] ?? match[2]}`;
+  for (const part of raw.split(boundary)) {
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd === -1) continue;
+    const headers = part.slice(0, headerEnd);
+    const name = /name="([^"]*)"/i.exec(headers)?.[1];
+    if (!name) continue;
+    const fileName = /filename="([^"]*)"/i.exec(headers)?.[1];
+    const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim();
+    const value = part.slice(headerEnd + 4).replace(/\r\n$/, '');
+    fields[name] = fileName !== undefined ? { file: true, fileName, type } : value;
+  }
+  return fields;
+}
+
+module.exports = {
+  mediaUrl,
+  serverTime,
+  minutesAgo,
+  page,
+  intParam,
+  parseTime,
+  koreanDate,
+  parseMultipart,
+};

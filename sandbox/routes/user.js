@@ -4,7 +4,7 @@
 //   user 1 "demo" (host, staff, Kakao account "demo", token sandbox-token-user-1)
 //   user 2 "friend" (Kakao account "friend", token sandbox-token-user-2)
 // Other route files read ctx.state.user (users, accounts) and call createUser().
-const { serverTime, minutesAgo, intParam } = require('../lib');
+const { serverTime, minutesAgo, intParam, parseMultipart } = require('../lib');
 
 const DAY_MINUTES = 24 * 60;
 
@@ -126,26 +126,6 @@ const PERMISSION_KEYS = [
   'is_promotion_agreed',
 ];
 const UNIQUE_NAME = /^(?!user_\d+$)(?!.*open$)[a-z0-9_-]+$/;
-
-/** Text fields and file parts of a multipart body (files are noted, not kept). */
-function parseMultipart(raw, contentType) {
-  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
-  const fields = {};
-  if (!match || typeof raw !== 'string') return fields;
-  const boundary = `--${match[1] ?? match[2]}`;
-  for (const part of raw.split(boundary)) {
-    const headerEnd = part.indexOf('\r\n\r\n');
-    if (headerEnd === -1) continue;
-    const headers = part.slice(0, headerEnd);
-    const name = /name="([^"]*)"/i.exec(headers)?.[1];
-    if (!name) continue;
-    const fileName = /filename="([^"]*)"/i.exec(headers)?.[1];
-    const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim();
-    const value = part.slice(headerEnd + 4).replace(/\r\n$/, '');
-    fields[name] = fileName !== undefined ? { file: true, fileName, type } : value;
-  }
-  return fields;
-}
 
 function register(router, ctx) {
   const state = () => ctx.state.user;

@@ -1,0 +1,222 @@
+/* global describe, it, expect, beforeEach */
+// The daily log: timeline and candidates, guesses, multipart posts, calendars and the lists.
+const { createSandbox } = require('../server');
+const { koreanDate, serverTime } = require('../lib');
+
+let sandbox;
+beforeEach(() => {
+  sandbox = createSandbox();
+});
+
+function call(userId, method, url, body, headers = {}) {
+  const { router, ctx } = sandbox;
+  const [pathname, search] = url.split('?');
+  const query = Object.fromEntries(new URLSearchParams(search ?? ''));
+  const { route, params } = router.match(method, pathname);
+  return route.handler({ params, query, body, userId, headers, raw: body }, ctx);
+}
+
+const BOUNDARY = 'LogBoundary';
+const multipart = (fields) =>
+  Object.entries(fields)
+    .map(([name, value]) =>
+      value === 'FILE'
+        ? `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"; filename="p.jpg"\r\nContent-Type: image/jpeg\r\n\r\nJPEG\r\n`
+        : `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+    )
+    .join('') + `--${BOUNDARY}--\r\n`;
+const form = (userId, method, url, fields) =>
+  call(userId, method, url, multipart(fields), {
+    'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+  });
+const today = () => koreanDate();
+
+describe('the timeline', () => {
+  it("shows today's friend posts with three candidates that include the author and stay put", () => {
+    const { posts } = call(1, 'GET', `/v1/log/timeline?date=${today()}`).body.data;
+    const friends = posts.filter((p) => p.feed_type === 'friend');
+    expect(friends.length).toBeGreaterThan(0);
+    for (const post of friends) {
+      expect(post.user_options).toHaveLength(3);
+      expect(post.correct_user_id).toBeNull();
+    }
+    const again = call(1, 'GET', `/v1/log/timeline?date=${today()}`).body.data.posts;
+    expect(again.map((p) => p.user_options.map((o) => o.id))).toEqual(
+      friends.map((p) => p.user_options.map((o) => o.id)),
+    );
+    expect(posts.some((p) => p.id === 8)).toBe(false);
+  });
+
+  it('takes one guess per post and then reveals the author', () => {
+    const post = call(1, 'GET', `/v1/log/timeline?date=${today()}`).body.data.posts[0];
+    const options = post.user_options.map((o) => o.id);
+    const chosen = options.find((id) => id !== 101) ?? options[0];
+    expect(
+      call(1, 'POST', `/v1/log/posts/${post.id}/answers`, { chosen_user_id: 999, user_id_options: options })
+        .status,
+    ).toBe(400);
+    const answered = call(1, 'POST', `/v1/log/posts/${post.id}/answers`, {
+      chosen_user_id: chosen,
+      user_id_options: options,
+    });
+    expect(answered).toMatchObject({
+      status: 201,
+      body: {
+        data: { correct_user_id: expect.any(Number), chosen_user_id: chosen },
+      },
+    });
+    expect(
+      call(1, 'POST', `/v1/log/posts/${post.id}/answers`, {
+        chosen_user_id: chosen,
+        user_id_options: options,
+      }).status,
+    ).toBe(400);
+    const seen = call(1, 'GET', `/v1/log/timeline?date=${today()}`).body.data.posts.find(
+      (p) => p.id === post.id,
+    );
+    expect(seen).toMatchObject({
+      is_answered: true,
+      chosen_user_id: chosen,
+      correct_user_id: answered.body.data.correct_user_id,
+    });
+  });
+
+  it.each([
+    [1, 'POST', '/v1/log/posts/4/answers', 403],
+    [1, 'GET', '/v1/log/posts/8/answers?type=correct', 404],
+    [1, 'GET', '/v1/log/posts/5/answers?type=correct', 403],
+    [1, 'GET', '/v1/log/posts/4/answers?type=maybe', 400],
+    [2, 'DELETE', '/v1/log/posts/6', 404],
+    [1, 'GET', '/v1/log/posts?user_id=2', 403],
+    [1, 'GET', '/v1/log/posts/mine?direction=left', 400],
+    [1, 'GET', '/v1/log/timeline?date=today', 400],
+  ])('user %p: %s %s answers %p', (userId, method, url, status) => {
+    expect(call(userId, method, url, {}).status).toBe(status);
+  });
+});
+
+describe('posts', () => {
+  it('creates one post a day from multipart parts, edits it and deletes it', () => {
+    const created = form(1, 'POST', '/v1/log/posts', {
+      content: '',
+      image: 'FILE',
+      is_private: 'false',
+      post_date: today(),
+    });
+    expect(created.status).toBe(201);
+    const { id } = created.body.data;
+    expect(created.body.data).toMatchObject({
+      feed_type: 'mine',
+      user_options: null,
+      image_url: expect.stringMatching(/\/media\//),
+    });
+    expect(
+      form(1, 'POST', '/v1/log/posts', { content: '또', is_private: 'false', post_date: today() }).status,
+    ).toBe(400);
+    expect(form(1, 'PATCH', `/v1/log/posts/${id}`, { image: '' }).status).toBe(400);
+    const edited = form(1, 'PATCH', `/v1/log/posts/${id}`, {
+      content: '수정',
+      is_private: 'true',
+      image: '',
+    });
+    expect(edited.body.data).toMatchObject({ content: '수정', is_private: true, image_url: null });
+    expect(call(1, 'DELETE', `/v1/log/posts/${id}`).status).toBe(204);
+  });
+
+  it.each([
+    [{ content: '', is_private: 'false', post_date: today() }],
+    [{ content: 'x', is_private: 'yes', post_date: today() }],
+    [{ content: 'x', is_private: 'false', post_date: '2999-01-01' }],
+    [{ content: 'x'.repeat(501), is_private: 'false', post_date: today() }],
+  ])('refuses the new post %j', (fields) => {
+    expect(form(1, 'POST', '/v1/log/posts', fields).status).toBe(400);
+  });
+});
+
+describe('lists and calendars', () => {
+  it('pages my posts two ways around a post: down holds it, up is newer', () => {
+    const mine = call(1, 'GET', '/v1/log/posts/mine').body.data.map((p) => p.id);
+    expect(mine).toEqual([4, 6]);
+    expect(
+      call(1, 'GET', '/v1/log/posts/mine?data_type=detail&direction=down&id=6').body.data.map((p) => p.id),
+    ).toEqual([6]);
+    const at = call(1, 'GET', '/v1/log/posts/mine').body.data[1].posted_at;
+    const serverForm = at.replace(/\d{3}$/, '999');
+    expect(
+      call(
+        1,
+        'GET',
+        `/v1/log/posts/mine?data_type=detail&direction=up&offset_time=${serverForm}`,
+      ).body.data.map((p) => p.id),
+    ).toEqual([4]);
+  });
+
+  it('lists the posts on which friends chose me with the choosers, and the posts I answered', () => {
+    const [chosen] = call(1, 'GET', '/v1/log/posts/mine?post_type=chosen&data_type=detail&direction=down')
+      .body.data;
+    expect(chosen).toMatchObject({ id: 5, total_chosen_count: 2 });
+    expect(chosen.answered_users.map((u) => u.id)).toEqual([101, 104]);
+    expect(
+      call(1, 'GET', '/v1/log/posts/5/answered-users?chosen_user_id=1').body.data.map((u) => u.id),
+    ).toEqual([101, 104]);
+    expect(
+      call(1, 'GET', '/v1/log/posts/mine?post_type=answered&data_type=detail&direction=down').body.data.map(
+        (p) => p.id,
+      ),
+    ).toEqual([5, 7]);
+    expect(
+      call(1, 'GET', '/v1/log/posts?user_id=103&data_type=detail&direction=down').body.data.map((p) => p.id),
+    ).toEqual([5]);
+  });
+
+  it("gives my post's right and wrong guesses", () => {
+    expect(call(1, 'GET', '/v1/log/posts/4/answers?type=correct').body.data.map((u) => u.id)).toEqual([
+      101, 105,
+    ]);
+    expect(call(1, 'GET', '/v1/log/posts/4/answers?type=incorrect').body.data).toEqual([
+      { answered_user: { id: 102, profile: expect.objectContaining({ first_name: '하린' }) } },
+    ]);
+  });
+
+  it('answers a window of days newest first and a month from its first day', () => {
+    const window = call(1, 'GET', `/v1/log/calendar?offset_date=${today()}&limit=20`).body.data;
+    expect(window).toHaveLength(20);
+    expect(window[0].date).toBe(today());
+    expect(window[1].my_post).toMatchObject({ id: 4 });
+    const month = call(1, 'GET', '/v1/log/calendar?year=2024&month=2').body.data;
+    expect(month.map((d) => d.date)).toEqual(
+      Array.from({ length: 29 }, (_, i) => `2024-02-${String(i + 1).padStart(2, '0')}`),
+    );
+    expect(call(1, 'GET', '/v1/log/calendar?year=2024&month=13').status).toBe(400);
+  });
+
+  it('signs up for the new-feature alarm once', () => {
+    call(1, 'POST', '/v1/log/new-feature/alarm');
+    expect(call(1, 'POST', '/v1/log/new-feature/alarm').status).toBe(204);
+    expect(sandbox.ctx.state.dailyLog.alarmSignUps).toEqual([1]);
+  });
+});
+
+it('reads offset times in server and ISO form alike', () => {
+  const at = Date.now() - 60_000;
+  const iso = new Date(at).toISOString();
+  expect(require('../lib').parseTime(serverTime(at))).toBe(at);
+  expect(require('../lib').parseTime(iso)).toBe(at);
+});
+
+it.each(['2026-05-10T15:00:30Z', '2026-05-10T14:59:30Z', '2026-05-10T03:00:00Z'])(
+  'seeds the same days at %s',
+  (now) => {
+    jest.useFakeTimers({ now: Date.parse(now) });
+    try {
+      sandbox = createSandbox();
+      const window = call(1, 'GET', `/v1/log/calendar?offset_date=${today()}&limit=4`).body.data;
+      expect(window.map((d) => d.my_post?.id ?? null)).toEqual([null, 4, null, 6]);
+      expect(call(1, 'GET', `/v1/log/timeline?date=${today()}`).body.data.posts.map((p) => p.id)).toEqual([
+        1, 2, 3,
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);

@@ -1,0 +1,131 @@
+'use strict';
+// Quiz cards: the one-line summaries of quizzes that concern a user: the ones they made
+// (shown on their profile or kept off it) and others' quizzes they answered. Seeded for the
+// demo user (1): seven cards of their own (two pages of five) and three answered ones, one
+// of whose quiz its maker deleted; user 2 ("friend") has one of each kind.
+const { page, intParam } = require('../lib');
+
+const CARD_TYPES = ['PUBLIC', 'PRIVATE', 'REPLY'];
+const SUB_ACTIONS = ['CHANGE_FIRST_NAME', 'HIDE_PROFILE', 'SHOW_PROFILE', 'DELETE'];
+const MAX_NAME = 10;
+
+function seed() {
+  const card = (id, ownerId, type, title, subtitle, appUrl, webUrl = '', extra = {}) => ({
+    id,
+    owner_id: ownerId,
+    object_id: 1000 + id,
+    type,
+    title,
+    subtitle,
+    thumbnail: '',
+    app_url: appUrl,
+    web_url: webUrl,
+    respondent_first_name: null,
+    ...extra,
+  });
+  return {
+    cards: [
+      card(11, 1, 'PUBLIC', '민준의 성격 유형 퀴즈', '친구 5명이 응답했어요', 'quiz/1011'),
+      card(12, 1, 'PRIVATE', '민준의 애착 유형 퀴즈', '친구 2명이 응답했어요', 'attachment-quiz/1012'),
+      card(
+        13,
+        1,
+        'PUBLIC',
+        '민준의 이상형 퀴즈',
+        '친구 3명이 응답했어요',
+        'ideal-quiz/1013',
+        'https://vemmo.example/ideal-quiz/1013',
+      ),
+      card(
+        14,
+        1,
+        'PUBLIC',
+        '우리반 그룹 케미',
+        '4명의 케미',
+        'gnb/main',
+        'https://vemmo.example/group-chemi/1',
+      ),
+      card(15, 1, 'PRIVATE', '민준의 나를 맞혀봐', '아직 응답이 없어요', 'guess-me/1015'),
+      card(16, 1, 'PUBLIC', '민준의 이미지 게임', '친구 1명이 응답했어요', 'image-game/1016'),
+      card(17, 1, 'PUBLIC', '민준의 호감 토너먼트', '친구 4명이 응답했어요', 'favour-tournament/1017'),
+      card(21, 1, 'REPLY', '서연의 성격 유형 퀴즈', '매칭률 87.5%', 'answer/1021/false'),
+      card(22, 1, 'REPLY', '서준의 애착 유형 퀴즈', '매칭률 66.66667%', 'answer/1022/false'),
+      card(23, 1, 'REPLY', '하린의 성격 유형 퀴즈', '매칭률 50%', 'answer/1023/false/true', '', {
+        is_host_removed: true,
+      }),
+      card(31, 2, 'PUBLIC', '서연의 성격 유형 퀴즈', '친구 1명이 응답했어요', 'quiz/1001'),
+      card(32, 2, 'PRIVATE', '서연의 애착 유형 퀴즈', '아직 응답이 없어요', 'attachment-quiz/1032'),
+      card(33, 2, 'REPLY', '민준의 성격 유형 퀴즈', '매칭률 75%', 'answer/1033/false'),
+    ],
+  };
+}
+
+function register(router, ctx) {
+  const state = () => ctx.state.quizCard;
+  const bad = (message) => ({ status: 400, body: { message } });
+
+  function userIdByName(uniqueName) {
+    const users = Object.values(ctx.state.user.users);
+    const found =
+      users.find((u) => u.profile.unique_name === uniqueName) ??
+      ctx.state.friends.people.find((p) => p.profile.unique_name === uniqueName);
+    return found?.id ?? null;
+  }
+
+  function wire(card) {
+    const { owner_id: _owner, respondent_first_name: _name, ...rest } = card;
+    return rest;
+  }
+
+  /** Whose cards a query asks for, and which kinds it may see: another user's public ones only. */
+  function scope(userId, query) {
+    if (query.unique_name === undefined) return { ownerId: userId, visible: CARD_TYPES };
+    const ownerId = userIdByName(query.unique_name);
+    if (ownerId === null) return { refusal: { status: 404, body: { message: 'no such user' } } };
+    return { ownerId, visible: ownerId === userId ? CARD_TYPES : ['PUBLIC'] };
+  }
+
+  router.get('/v1/quiz/card', ({ userId, query }) => {
+    const asked = query.card_type === undefined ? CARD_TYPES : [query.card_type].flat();
+    if (!asked.every((type) => CARD_TYPES.includes(type))) return bad('unknown card_type');
+    const { ownerId, visible, refusal } = scope(userId, query);
+    if (refusal) return refusal;
+    const cards = state().cards.filter(
+      (c) => c.owner_id === ownerId && asked.includes(c.type) && visible.includes(c.type),
+    );
+    const { data, cursor } = page(cards.map(wire), query, 5);
+    return { body: { data, cursor } };
+  });
+
+  router.get('/v1/quiz/card/count', ({ userId, query }) => {
+    const { ownerId, visible, refusal } = scope(userId, query);
+    if (refusal) return refusal;
+    const count = (type) => state().cards.filter((c) => c.owner_id === ownerId && c.type === type).length;
+    const data = { public: count('PUBLIC') };
+    if (visible.includes('PRIVATE')) data.private = count('PRIVATE');
+    return { body: { data } };
+  });
+
+  router.post('/v1/quiz/card/:id/sub-action', ({ userId, params, body }) => {
+    const id = intParam(params.id);
+    const card = id === null ? undefined : state().cards.find((c) => c.id === id);
+    if (!card) return { status: 404, body: { message: 'no such card' } };
+    if (card.owner_id !== userId) return { status: 403, body: { message: 'not your card' } };
+    const action = body?.sub_action;
+    if (!SUB_ACTIONS.includes(action)) return bad('unknown sub_action');
+    if (action === 'HIDE_PROFILE' || action === 'SHOW_PROFILE') {
+      if (card.type === 'REPLY') return bad('an answered quiz is not on the profile');
+      card.type = action === 'HIDE_PROFILE' ? 'PRIVATE' : 'PUBLIC';
+    } else if (action === 'CHANGE_FIRST_NAME') {
+      const name = body?.sub_action_data?.respondent_first_name;
+      if (typeof name !== 'string' || name.trim() === '' || name.length > MAX_NAME)
+        return bad(`respondent_first_name is 1 to ${MAX_NAME} characters`);
+      card.respondent_first_name = name.trim();
+    } else {
+      state().cards = state().cards.filter((c) => c !== card);
+    }
+    return { status: 204 };
+  });
+}
+
+module.exports = { seed, register };

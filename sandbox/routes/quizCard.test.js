@@ -1,0 +1,70 @@
+/* global it, expect, beforeEach */
+// Quiz cards: own and others' lists, counts and the card menu's sub-actions.
+const { createSandbox } = require('../server');
+
+let sandbox;
+beforeEach(() => {
+  sandbox = createSandbox();
+});
+
+function call(userId, method, url, body) {
+  const { router, ctx } = sandbox;
+  const [pathname, search] = url.split('?');
+  const query = {};
+  const params = new URLSearchParams(search ?? '');
+  for (const key of new Set(params.keys())) {
+    const all = params.getAll(key);
+    query[key] = all.length > 1 ? all : all[0];
+  }
+  const found = router.match(method, pathname);
+  return found.route.handler({ params: found.params, query, body, userId, headers: {}, raw: body }, ctx);
+}
+const ids = (answer) => answer.body.data.map((c) => c.id);
+
+it('pages my own cards five at a time and keeps the answered ones apart', () => {
+  const first = call(1, 'GET', '/v1/quiz/card?card_type=PUBLIC&card_type=PRIVATE&page_size=5');
+  expect(ids(first)).toEqual([11, 12, 13, 14, 15]);
+  expect(first.body.cursor).toBe(5);
+  const second = call(1, 'GET', '/v1/quiz/card?card_type=PUBLIC&card_type=PRIVATE&page_size=5&cursor=5');
+  expect([ids(second), second.body.cursor]).toEqual([[16, 17], null]);
+  expect(ids(call(1, 'GET', '/v1/quiz/card?card_type=REPLY'))).toEqual([21, 22, 23]);
+  expect(call(1, 'GET', '/v1/quiz/card?card_type=REPLY').body.data[2]).toMatchObject({
+    is_host_removed: true,
+  });
+});
+
+it("shows another user's public cards and count only", () => {
+  expect(ids(call(1, 'GET', '/v1/quiz/card?card_type=PUBLIC&card_type=PRIVATE&unique_name=seoyeon'))).toEqual(
+    [31],
+  );
+  expect(call(1, 'GET', '/v1/quiz/card/count?unique_name=seoyeon').body.data).toEqual({ public: 1 });
+  expect(call(1, 'GET', '/v1/quiz/card/count').body.data).toEqual({ public: 5, private: 2 });
+  expect(call(1, 'GET', '/v1/quiz/card?unique_name=nobody').status).toBe(404);
+});
+
+it('hides, shows, renames and deletes my cards', () => {
+  const act = (id, body) => call(1, 'POST', `/v1/quiz/card/${id}/sub-action`, body).status;
+  expect(act(11, { sub_action: 'HIDE_PROFILE', sub_action_data: {} })).toBe(204);
+  expect(act(12, { sub_action: 'SHOW_PROFILE', sub_action_data: {} })).toBe(204);
+  expect(call(1, 'GET', '/v1/quiz/card/count').body.data).toEqual({ public: 5, private: 2 });
+  expect(ids(call(1, 'GET', '/v1/quiz/card?card_type=PRIVATE'))).toEqual([11, 15]);
+  expect(act(21, { sub_action: 'CHANGE_FIRST_NAME', sub_action_data: { respondent_first_name: '민' } })).toBe(
+    204,
+  );
+  expect(act(21, { sub_action: 'DELETE', sub_action_data: {} })).toBe(204);
+  expect(ids(call(1, 'GET', '/v1/quiz/card?card_type=REPLY'))).toEqual([22, 23]);
+});
+
+it.each([
+  [1, 31, { sub_action: 'DELETE' }, 403],
+  [1, 99, { sub_action: 'DELETE' }, 404],
+  [1, 11, { sub_action: 'ARCHIVE' }, 400],
+  [1, 21, { sub_action: 'HIDE_PROFILE' }, 400],
+  [1, 21, { sub_action: 'CHANGE_FIRST_NAME', sub_action_data: { respondent_first_name: ' ' } }, 400],
+])('user %p: a sub-action on card %p with %j answers %p', (userId, id, body, status) => {
+  expect(call(userId, 'POST', `/v1/quiz/card/${id}/sub-action`, body).status).toBe(status);
+});
+
+it('refuses an unknown card type', () => {
+  expect(call(1, 'GET', '/v1/quiz/card?card_type=SECRET').status).toBe(400);
+});

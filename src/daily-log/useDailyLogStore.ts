@@ -1,0 +1,136 @@
+import { create } from 'zustand';
+
+import { isRefusedWrite } from '../net/refusedWrite';
+import type { ApiResponse } from '../net/types';
+import { DataStore } from '../storage/DataStore';
+import { dailyLogOnboardingImpressedBoolean, dailyLogTutorialImpressedBoolean } from '../storage/keys';
+import { imageUrlToFile } from '../util/image';
+import { DailyLogService } from './DailyLogService';
+import { LOG_PAGE_SIZE } from './constants';
+import { withCachedCandidates } from './timelineCandidateCache';
+import type {
+  LogAnswerRequest,
+  LogAnswerResult,
+  LogChangeState,
+  LogPost,
+  LogTimelineParams,
+  LogTimelinePage,
+} from './types';
+
+type Service = typeof DailyLogService;
+
+/** The form of the create screen; `imageUrl` is a picture on the phone. */
+export type LogPostInput = {
+  isPrivate: boolean;
+  content?: string;
+  imageUrl?: string | null;
+  postDate: string;
+};
+/** An edit; `imageUrl` may also be the post's own picture on the server, and none removes it. */
+export type LogPostEdit = Omit<LogPostInput, 'postDate'>;
+
+type DailyLogState = {
+  /** The last written post; each write is a new record, so a watcher runs on every one. */
+  logChangeState?: LogChangeState;
+  getIsOnboardingNeeded: () => Promise<boolean>;
+  setIsOnboardingNeeded: (value: boolean) => Promise<void>;
+  getIsTutorialNeeded: () => Promise<boolean>;
+  setIsTutorialNeeded: (value: boolean) => Promise<void>;
+  getCalendar: Service['getCalendar'];
+  /** A timeline page whose posts show the candidates first cached for them. */
+  getTimeline: (params: LogTimelineParams) => Promise<ApiResponse<LogTimelinePage>>;
+  createPost: (form: LogPostInput) => Promise<LogPost>;
+  updatePost: (id: number, form: LogPostEdit) => Promise<LogPost>;
+  deletePost: (id: number) => Promise<void>;
+  createAnswer: (postId: number, request: LogAnswerRequest) => Promise<LogAnswerResult | undefined>;
+  getFriendPosts: Service['getFriendPosts'];
+  getFriendAnsweredPosts: Service['getFriendAnsweredPosts'];
+  getMyPosts: Service['getMyPosts'];
+  getMyPostsCalendar: Service['getMyPostsCalendar'];
+  getMyPostsDetail: Service['getMyPostsDetail'];
+  getMyChosenPosts: Service['getMyChosenPosts'];
+  getMyChosenPostsDetail: Service['getMyChosenPostsDetail'];
+  getMyAnsweredPostsDetail: Service['getMyAnsweredPostsDetail'];
+  getCorrectAnswers: Service['getCorrectAnswers'];
+  getIncorrectAnswers: Service['getIncorrectAnswers'];
+  getAnsweredUsers: Service['getAnsweredUsers'];
+  signUpAlarm: () => Promise<void>;
+};
+
+/** The answer's data, or a raise when it has none (a refusal or an empty answer). */
+function dataOf<T>(response: ApiResponse<T>): T {
+  if (response.data === undefined || response.data === null)
+    throw new Error(`answered without data (status ${response.httpStatus})`);
+  return response.data;
+}
+
+/** A flag that holds the "needed" value itself; nothing stored means needed. */
+const isNeeded = async (key: string) => (await DataStore.getBoolean(key)) !== false;
+
+/**
+ * The daily log's one store: the notice of written posts, the first-run flags, the
+ * timeline's candidate cache and one action per server call. Failures reach the caller.
+ */
+export const useDailyLogStore = create<DailyLogState>()((set) => ({
+  logChangeState: undefined,
+
+  getIsOnboardingNeeded: () => isNeeded(dailyLogOnboardingImpressedBoolean),
+  setIsOnboardingNeeded: async (value) => {
+    await DataStore.saveBoolean(dailyLogOnboardingImpressedBoolean, value);
+  },
+  getIsTutorialNeeded: () => isNeeded(dailyLogTutorialImpressedBoolean),
+  setIsTutorialNeeded: async (value) => {
+    await DataStore.saveBoolean(dailyLogTutorialImpressedBoolean, value);
+  },
+
+  getCalendar: (offsetDate, limit) => DailyLogService.getCalendar(offsetDate, limit),
+
+  getTimeline: async (params) => {
+    const response = await DailyLogService.getTimeline({
+      ...params,
+      pageSize: params.pageSize ?? LOG_PAGE_SIZE,
+    });
+    const page = dataOf(response);
+    return { ...response, data: { ...page, posts: await withCachedCandidates(page.posts) } };
+  },
+
+  createPost: async ({ content, isPrivate, imageUrl, postDate }) => {
+    const image = imageUrl ? imageUrlToFile(imageUrl) : undefined;
+    const post = dataOf(await DailyLogService.createPost({ content, image, isPrivate, postDate }));
+    set({ logChangeState: { type: 'create', id: post.id, data: post } });
+    return post;
+  },
+
+  updatePost: async (id, { content, isPrivate, imageUrl }) => {
+    // An empty text tells the server the post has no picture any more.
+    const image = imageUrl ? imageUrlToFile(imageUrl) : '';
+    const post = dataOf(await DailyLogService.updatePost(id, { content, isPrivate, image }));
+    set({ logChangeState: { type: 'update', id: post.id, data: post } });
+    return post;
+  },
+
+  deletePost: async (id) => {
+    const response = await DailyLogService.deletePost(id);
+    // Refused or unanswered (403, 404, no answer): the post may still be there.
+    if (isRefusedWrite(response)) throw new Error(`delete refused (status ${response.httpStatus})`);
+    set({ logChangeState: { type: 'delete', id } });
+  },
+
+  createAnswer: async (postId, request) => (await DailyLogService.createAnswer(postId, request)).data,
+
+  getFriendPosts: (...args) => DailyLogService.getFriendPosts(...args),
+  getFriendAnsweredPosts: (...args) => DailyLogService.getFriendAnsweredPosts(...args),
+  getMyPosts: (...args) => DailyLogService.getMyPosts(...args),
+  getMyPostsCalendar: (...args) => DailyLogService.getMyPostsCalendar(...args),
+  getMyPostsDetail: (...args) => DailyLogService.getMyPostsDetail(...args),
+  getMyChosenPosts: (...args) => DailyLogService.getMyChosenPosts(...args),
+  getMyChosenPostsDetail: (...args) => DailyLogService.getMyChosenPostsDetail(...args),
+  getMyAnsweredPostsDetail: (...args) => DailyLogService.getMyAnsweredPostsDetail(...args),
+  getCorrectAnswers: (...args) => DailyLogService.getCorrectAnswers(...args),
+  getIncorrectAnswers: (...args) => DailyLogService.getIncorrectAnswers(...args),
+  getAnsweredUsers: (...args) => DailyLogService.getAnsweredUsers(...args),
+
+  signUpAlarm: async () => {
+    await DailyLogService.signUpAlarm();
+  },
+}));

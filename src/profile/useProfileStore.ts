@@ -1,0 +1,101 @@
+import { create } from 'zustand';
+
+import { describeHttpError } from '../net/httpError';
+import { isRefusedWrite } from '../net/refusedWrite';
+import { removeDuplicatedItemFromObjectList } from '../util/list';
+import { QUIZ_CARD_PAGE_SIZE } from './constants';
+import { QuizCardService } from './QuizCardService';
+import { CardType, SubAction, type QuizCard, type QuizCardCounts, type SubActionBody } from './types';
+
+type Cursor = number | string | null | undefined;
+
+type ProfileState = {
+  /** Unset until loaded. */
+  totalCounts?: QuizCardCounts;
+  /** My public and private cards, in load order. */
+  quizCards: QuizCard[];
+  /** The cards of quizzes I answered, in load order. */
+  replyQuizCards: QuizCard[];
+  /** A failure reaches the caller and leaves the counts as they were. */
+  getTotalCounts: () => Promise<void>;
+  /**
+   * One page into `quizCards`; resolves to the next cursor, or null at the end. A null
+   * cursor without `reset` has ended and sends nothing; `reset` asks for the first page
+   * and replaces the list. A failure or an empty answer rejects and changes nothing.
+   */
+  loadQuizCards: (cardTypes: readonly CardType[], cursor: Cursor, reset: boolean) => Promise<Cursor>;
+  loadReplyQuizCards: (cursor: Cursor, reset: boolean) => Promise<Cursor>;
+  /** True once the server took it and the lists show it; false (logged) otherwise. Never rejects. */
+  postSubAction: (id: QuizCard['id'], body: SubActionBody) => Promise<boolean>;
+};
+
+type ListKey = 'quizCards' | 'replyQuizCards';
+
+const withType = (cards: QuizCard[], id: QuizCard['id'], type: CardType) =>
+  cards.map((card) => (card.id === id ? { ...card, type } : card));
+
+/** The signed-in user's own quiz cards for the profile's quiz page and answered list. */
+export const useProfileStore = create<ProfileState>()((set, get) => {
+  async function loadPage(key: ListKey, cardTypes: readonly CardType[], cursor: Cursor, reset: boolean) {
+    if (!reset && cursor === null) return null;
+    // Merged into the list as it was when the request left: of two overlapping loads the
+    // one answered last decides.
+    const held = get()[key];
+    const response = await QuizCardService.getQuizCardList(
+      QUIZ_CARD_PAGE_SIZE,
+      cardTypes,
+      reset ? undefined : cursor,
+    );
+    if (!Array.isArray(response.data))
+      throw new Error(`answered without data (status ${response.httpStatus})`);
+    const page = response.data;
+    set({ [key]: reset ? page : removeDuplicatedItemFromObjectList([...held, ...page], 'id') } as Pick<
+      ProfileState,
+      ListKey
+    >);
+    return response.cursor ?? null;
+  }
+
+  return {
+    totalCounts: undefined,
+    quizCards: [],
+    replyQuizCards: [],
+
+    getTotalCounts: async () => {
+      const { data } = await QuizCardService.getTotalCounts();
+      set({ totalCounts: data ?? undefined });
+    },
+
+    loadQuizCards: (cardTypes, cursor, reset) => loadPage('quizCards', cardTypes, cursor, reset),
+    loadReplyQuizCards: (cursor, reset) => loadPage('replyQuizCards', [CardType.REPLY], cursor, reset),
+
+    postSubAction: async (id, body) => {
+      try {
+        const response = await QuizCardService.postSubAction(id, body);
+        if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
+      } catch (error) {
+        console.error(`[QuizCard] ${body.subAction} failed: ${describeHttpError(error)}`);
+        return false;
+      }
+      const { quizCards, replyQuizCards } = get();
+      switch (body.subAction) {
+        case SubAction.HIDE_PROFILE:
+          set({ quizCards: withType(quizCards, id, CardType.PRIVATE) });
+          break;
+        case SubAction.SHOW_PROFILE:
+          set({ quizCards: withType(quizCards, id, CardType.PUBLIC) });
+          break;
+        case SubAction.DELETE:
+          if (quizCards.some((card) => card.id === id))
+            set({ quizCards: quizCards.filter((card) => card.id !== id) });
+          else if (replyQuizCards.some((card) => card.id === id))
+            set({ replyQuizCards: replyQuizCards.filter((card) => card.id !== id) });
+          break;
+        default:
+          // A new name shows when the list is next loaded.
+          break;
+      }
+      return true;
+    },
+  };
+});
