@@ -1,5 +1,4 @@
 import { CHEMI_COLORS, chemiPlaces, chemiType, differentMark, memberPlace, shortMemberName } from './chemi';
-import { staticFileUrl } from './chemiShare';
 
 describe('personal chemi', () => {
   it.each([
@@ -49,9 +48,5 @@ describe('personal chemi', () => {
     ['가나다라마바사', '가나다라마...'],
   ])('shortens %s to %s', (name, shown) => {
     expect(shortMemberName(name)).toBe(shown);
-  });
-
-  it.each(['/media/a.png', 'media/a.png'])('joins the static host and %s with one slash', (path) => {
-    expect(staticFileUrl(path)).toMatch(/^https?:\/\/[^/]+\/media\/a\.png$/);
   });
 });

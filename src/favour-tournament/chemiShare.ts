@@ -1,14 +1,9 @@
-import { STATIC_FILE_URL } from '../config';
 import type { KakaoFeedTemplate } from '../ui/share/shareTypes';
 import { DOMAIN_NAME, WEB_URL } from '../util/shareOrigin';
+import { staticFileUrl } from '../util/staticFile';
 
 export const CHEMI_KAKAO_IMAGE_PATH =
   '/media/favour-tournament/favour-tournament-chemi-kakao-share-image.png';
-
-/** A static file's address: the host and the path joined by exactly one "/". */
-export function staticFileUrl(path: string): string {
-  return `${STATIC_FILE_URL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
 
 const joinPath = (quizReportId: number | string) =>
   `/fw/chemi/join/${encodeURIComponent(String(quizReportId))}`;
