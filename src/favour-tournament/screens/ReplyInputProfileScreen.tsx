@@ -46,7 +46,9 @@ export function FavourTournamentReplyIntro({
   const title = hostInfo.questionGroup?.title ?? '';
   return (
     <View style={styles.intro} testID="fw-reply-intro">
-      <ProfileAvatar profile={hostInfo.profile ?? { uniqueName: '', firstName: '', image: '' }} size={64} />
+      <View style={styles.avatar}>
+        <ProfileAvatar profile={hostInfo.profile ?? { uniqueName: '', firstName: '', image: '' }} size={64} />
+      </View>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.line}>
         {`${introHostName(hostInfo)}님이 생각하는 ${withParticle(title, '을', '를')} 맞춰보세요.`}
@@ -133,7 +135,8 @@ export function ReplyInputProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  intro: { alignItems: 'stretch', paddingTop: 24, paddingBottom: 40 },
+  intro: { paddingTop: 24, paddingBottom: 40 },
+  avatar: { alignItems: 'center' },
   title: { marginTop: 12, fontSize: 26, fontWeight: '800', textAlign: 'center', color: color.grey90 },
   line: {
     marginTop: 8,
