@@ -1,19 +1,14 @@
 /* global it, expect, beforeEach */
 // Staff tools: the account list and the dev/ test-data paths answer staff only.
 const { createSandbox } = require('../server');
+const { callRoute } = require('../testing');
 
 let sandbox;
 beforeEach(() => {
   sandbox = createSandbox();
 });
 
-function call(userId, method, url, body) {
-  const { router, ctx } = sandbox;
-  const [pathname, search] = url.split('?');
-  const query = Object.fromEntries(new URLSearchParams(search ?? ''));
-  const { route, params } = router.match(method, pathname);
-  return route.handler({ params, query, body, userId, headers: {}, raw: body }, ctx);
-}
+const call = (userId, method, url, body) => callRoute(sandbox, userId, method, url, body);
 
 it('lists the other accounts with tokens that act as them, for staff only', () => {
   const answer = call(1, 'GET', '/v1/admin/accounts');
