@@ -68,6 +68,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   field: {
     flex: 1,
+    // Lets the two fields share the row instead of keeping their intrinsic width.
+    minWidth: 0,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: color.grey30,
     borderRadius: 4,
