@@ -15,7 +15,12 @@ export function GenderSelectStep({ onSubmit }: { onSubmit: (gender: Gender) => v
   return (
     <View style={styles.column}>
       {CHOICES.map(([value, label]) => (
-        <Pressable key={value} style={styles.button} onPress={() => onSubmit(value)} accessibilityRole="button">
+        <Pressable
+          key={value}
+          style={styles.button}
+          onPress={() => onSubmit(value)}
+          accessibilityRole="button"
+        >
           <Text style={styles.text}>{label}</Text>
         </Pressable>
       ))}

@@ -5,7 +5,11 @@ import { color } from '../../ui/color';
 export type MbtiDegreeBarProps = { factor?: string; degree?: number; degreeColor?: string };
 
 /** One letter of a result with how far the result leans to it. */
-export function MbtiDegreeBar({ factor, degree, degreeColor = 'rgba(255, 255, 255, 0.2)' }: MbtiDegreeBarProps) {
+export function MbtiDegreeBar({
+  factor,
+  degree,
+  degreeColor = 'rgba(255, 255, 255, 0.2)',
+}: MbtiDegreeBarProps) {
   const percent = Math.max(0, Math.min(degree ?? 0, 100));
   return (
     <View style={styles.row}>

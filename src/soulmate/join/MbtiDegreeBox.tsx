@@ -8,7 +8,11 @@ import { MbtiDegreeBar } from './MbtiDegreeBar';
 export type MbtiDegreeBoxProps = { title?: string; mbti?: MbtiDegrees | null; backGroundColor?: string };
 
 /** A result's four letters as bars, or a note that the result is still needed. */
-export function MbtiDegreeBox({ title, mbti, backGroundColor = 'rgba(255, 255, 255, 0.02)' }: MbtiDegreeBoxProps) {
+export function MbtiDegreeBox({
+  title,
+  mbti,
+  backGroundColor = 'rgba(255, 255, 255, 0.02)',
+}: MbtiDegreeBoxProps) {
   return (
     <View style={styles.column}>
       {title ? (

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -28,24 +28,31 @@ const CAPTIONS: Record<QuizFamily, string> = {
 const keyOf = (item: GenericQuizReportItem) => String(item.id);
 
 /** The user's own reports of one family to choose from, then the way to a new one. */
-export function QuizReportPickList({ type, selectedQuizId, setSelectedQuizId, from }: QuizReportPickListProps) {
+export function QuizReportPickList({
+  type,
+  selectedQuizId,
+  setSelectedQuizId,
+  from,
+}: QuizReportPickListProps) {
   const navigation = useRootNavigation();
   const [reports, setReports] = useState<GenericQuizReportItem[]>([]);
-  const selected = useRef(selectedQuizId);
-  selected.current = selectedQuizId;
-  const choose = useRef(setSelectedQuizId);
-  choose.current = setSelectedQuizId;
-
+  // The first report of the newest page, chosen when nothing is chosen yet.
+  const [pageFirst, setPageFirst] = useState<{ id: number }>();
   const [pager] = useState(() =>
     createCursorPager<GenericQuizReportItem>({
-      fetchPage: async (cursor) => (await useSoulmateProfileInputStore.getState().getQuizList(type, cursor)) ?? null,
+      fetchPage: async (cursor) =>
+        (await useSoulmateProfileInputStore.getState().getQuizList(type, cursor)) ?? null,
       onChange: (snapshot) => setReports(snapshot.items),
       onPage: (answer) => {
         const first = answer.data?.[0];
-        if (selected.current === undefined && first) choose.current(first.id);
+        if (first) setPageFirst({ id: first.id });
       },
     }),
   );
+
+  useEffect(() => {
+    if (selectedQuizId === undefined && pageFirst) setSelectedQuizId(pageFirst.id);
+  }, [pageFirst, selectedQuizId, setSelectedQuizId]);
 
   useFocusEffect(
     useCallback(() => {
@@ -62,10 +69,10 @@ export function QuizReportPickList({ type, selectedQuizId, setSelectedQuizId, fr
   const press = useCallback(
     (quiz: GenericQuizReportItem) => {
       log('quiz');
-      choose.current(quiz.id);
+      setSelectedQuizId(quiz.id);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [type],
+    [type, setSelectedQuizId],
   );
 
   const renderItem = useCallback(

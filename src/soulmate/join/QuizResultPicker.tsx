@@ -53,11 +53,13 @@ export function QuizResultPicker({ family }: { family: QuizFamily }) {
     };
   }, [family, isMbti]);
 
-  useEffect(() => {
-    if (createdQuizId === undefined) return;
+  // A report a quiz flow has just handed back is shown and chosen, on arrival and on each change.
+  const [handedBack, setHandedBack] = useState<number>();
+  if (createdQuizId !== undefined && createdQuizId !== handedBack) {
+    setHandedBack(createdQuizId);
     setHasList(true);
     setChosen(createdQuizId);
-  }, [createdQuizId]);
+  }
 
   const saveChosen = (id: number) =>
     save.run(async () => {
@@ -96,7 +98,12 @@ export function QuizResultPicker({ family }: { family: QuizFamily }) {
         {hasList ? <Text style={styles.subtitle}>베모 프로필에서 상세 결과를 확인할 수 있어요</Text> : null}
         <View style={styles.body}>
           {hasList ? (
-            <QuizReportPickList type={family} selectedQuizId={chosen} setSelectedQuizId={setChosen} from={from} />
+            <QuizReportPickList
+              type={family}
+              selectedQuizId={chosen}
+              setSelectedQuizId={setChosen}
+              from={from}
+            />
           ) : isMbti ? (
             <MbtiEmptyStateCard profile={profile} />
           ) : (
@@ -116,7 +123,14 @@ export function QuizResultPicker({ family }: { family: QuizFamily }) {
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 20 },
   picture: { fontSize: 28, lineHeight: 34, height: 34 },
-  title: { marginTop: 8, fontSize: 24, lineHeight: 32, fontWeight: '700', textAlign: 'center', color: color.grey90 },
+  title: {
+    marginTop: 8,
+    fontSize: 24,
+    lineHeight: 32,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: color.grey90,
+  },
   subtitle: { marginTop: 6, fontSize: 14, color: color.grey50, textAlign: 'center' },
   body: { flex: 1, alignSelf: 'stretch', alignItems: 'center', marginTop: 32 },
   bottom: { paddingVertical: 12, paddingHorizontal: 20 },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -17,7 +17,9 @@ export function RegisterStagingView({
 }) {
   const [settled, setSettled] = useState(false);
   const end = useRef(onStagingEnd);
-  end.current = onStagingEnd;
+  useLayoutEffect(() => {
+    end.current = onStagingEnd;
+  });
 
   useEffect(() => {
     useLogStore.getState().logSoulmateStagingViewed();

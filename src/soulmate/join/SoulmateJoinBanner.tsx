@@ -53,7 +53,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: color.grey90,
   },
-  text: { marginTop: 12, fontSize: 14, lineHeight: 20, opacity: 0.6, textAlign: 'center', color: color.black },
+  text: {
+    marginTop: 12,
+    fontSize: 14,
+    lineHeight: 20,
+    opacity: 0.6,
+    textAlign: 'center',
+    color: color.black,
+  },
   count: { marginVertical: 20, fontSize: 14, color: color.black },
   button: {
     width: 295,

@@ -27,7 +27,9 @@ export function SoulmateProfileSummaryCard({ profile, hideButton = false }: Soul
 
   const completeProfile = () => {
     const screen = profile.mbti ? 'UpdateMbtiIdealType' : 'UpdateMbti';
-    useLogStore.getState().logSoulmateParticipateResultInputInfoButtonClicked(profile.mbti ? 'idealType' : 'mbti');
+    useLogStore
+      .getState()
+      .logSoulmateParticipateResultInputInfoButtonClicked(profile.mbti ? 'idealType' : 'mbti');
     navigation.navigate('Soulmate', { screen, params: { profile, from: 'waiting_result' } });
   };
 
@@ -72,7 +74,12 @@ const styles = StyleSheet.create({
   },
   name: { marginTop: 12, color: color.white, fontSize: 20, fontWeight: '700' },
   school: { marginTop: 4, color: 'rgba(255, 255, 255, 0.5)', fontSize: 15, textAlign: 'center' },
-  divider: { alignSelf: 'stretch', height: 1, marginVertical: 28, backgroundColor: 'rgba(255, 255, 255, 0.04)' },
+  divider: {
+    alignSelf: 'stretch',
+    height: 1,
+    marginVertical: 28,
+    backgroundColor: 'rgba(255, 255, 255, 0.04)',
+  },
   boxes: { flexDirection: 'row', gap: 16, alignSelf: 'stretch' },
   button: {
     alignSelf: 'stretch',

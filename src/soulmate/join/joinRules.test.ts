@@ -22,10 +22,12 @@ describe('targetAfterResult', () => {
     expect(targetAfterResult(from, count)).toEqual(target);
   });
 
-  it.each([['register', 'register'], ['elsewhere', undefined], [3, undefined], [undefined, undefined]])(
-    'reads a linked from %p as %p',
-    (value, parsed) => expect(parseFrom(value)).toBe(parsed),
-  );
+  it.each([
+    ['register', 'register'],
+    ['elsewhere', undefined],
+    [3, undefined],
+    [undefined, undefined],
+  ])('reads a linked from %p as %p', (value, parsed) => expect(parseFrom(value)).toBe(parsed));
 });
 
 describe('schoolProgress', () => {
@@ -92,7 +94,14 @@ it('builds the request from the chosen school, parsing its seq', () => {
     }),
   ).toEqual({
     type: 'HIGH_SCHOOL',
-    school: { estType: '공립', region: '서울', seq: 1001, type: 'high_list', address: '서울 중구', name: '베모고등학교' },
+    school: {
+      estType: '공립',
+      region: '서울',
+      seq: 1001,
+      type: 'high_list',
+      address: '서울 중구',
+      name: '베모고등학교',
+    },
     nickname: '별',
     major: undefined,
     admissionYear: 2025,

@@ -1,6 +1,11 @@
-import type { SoulmateRouteName, SoulmateStackParamList } from '../soulmateStackParams';
-import type { ProfileResultFrom } from '../soulmateStackParams';
-import type { MbtiDegrees, SchoolSearchItem, SoulmateRegisterRequest, SoulmateSchoolInfo, Gender } from '../types';
+import type { ProfileResultFrom, SoulmateRouteName, SoulmateStackParamList } from '../soulmateStackParams';
+import type {
+  MbtiDegrees,
+  SchoolSearchItem,
+  SoulmateRegisterRequest,
+  SoulmateSchoolInfo,
+  Gender,
+} from '../types';
 import { FormattedSchoolType, SchoolGubun } from '../constants';
 
 /** Registrations a school needs before it opens for drawing. */
@@ -12,8 +17,6 @@ export type RegisterSchoolInfoStep = (typeof RegisterSchoolInfoStep)[keyof typeo
 
 /** A name as it may stand while typed: syllables and consonants (a syllable is being composed). */
 const NAME_WHILE_TYPING = /^[\u3131-\u314E\uAC00-\uD7A3]*$/;
-/** A name as it may stand in the profile editor while typed: jamo of both kinds too. */
-const NAME_EDIT_WHILE_TYPING = /^[\u3131-\u3163\uAC00-\uD7A3]*$/;
 /** A finished name: complete syllables only. */
 const COMPLETE_SYLLABLES = /^[\uAC00-\uD7A3]+$/;
 
@@ -94,7 +97,8 @@ export function parseProfile(value: unknown): SoulmateSchoolInfo | undefined {
   return value && typeof value === 'object' ? (value as SoulmateSchoolInfo) : undefined;
 }
 
-export const isProfileComplete = (profile?: SoulmateSchoolInfo) => !!profile?.mbti && !!profile?.mbtiIdealType;
+export const isProfileComplete = (profile?: SoulmateSchoolInfo) =>
+  !!profile?.mbti && !!profile?.mbtiIdealType;
 
 /** The waiting screen's card: how many are still needed and how far the bar is filled. */
 export function schoolProgress(count: number): { remaining: number; percent: number } {

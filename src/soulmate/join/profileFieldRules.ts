@@ -51,7 +51,8 @@ export function parseProfileFieldType(value: unknown): ProfileFieldType | undefi
 }
 
 /** Whether a change of the input is taken (else the input keeps its previous text). */
-export const acceptsInput = (rule: ProfileFieldRule, text: string) => text === '' || rule.inputRegex.test(text);
+export const acceptsInput = (rule: ProfileFieldRule, text: string) =>
+  text === '' || rule.inputRegex.test(text);
 
 /** Lengths count UTF-16 code units, as the inputs' limits do. */
 export function isFieldValid(rule: ProfileFieldRule, text: string | null | undefined): boolean {

@@ -10,7 +10,12 @@ export function quizReturnAddress(
   from: ProfileResultFrom | undefined,
 ): NavDataAfterCreate {
   return family === 'mbti'
-    ? { routeRootName: 'Soulmate', routeName: 'UpdateMbti', params: { profile, from }, isResetNavigation: false }
+    ? {
+        routeRootName: 'Soulmate',
+        routeName: 'UpdateMbti',
+        params: { profile, from },
+        isResetNavigation: false,
+      }
     : { routeRootName: 'Soulmate', routeName: 'UpdateMbtiIdealType', params: { profile, from } };
 }
 

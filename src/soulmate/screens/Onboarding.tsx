@@ -50,7 +50,9 @@ export function Onboarding() {
         <SoulmateJoinBanner location="top" totalCount={totalCount} />
         <View style={[styles.section, { marginTop: 100 }]}>
           <Text style={styles.firstTitle}>{'우리 학교에\n내 소울메이트 1등은 누굴까?'}</Text>
-          <Text style={styles.text}>{'하루에 우리 학교 친구를 3명씩 뽑고,\n나와의 소울메이트 순위를 확인할 수 있어요'}</Text>
+          <Text style={styles.text}>
+            {'하루에 우리 학교 친구를 3명씩 뽑고,\n나와의 소울메이트 순위를 확인할 수 있어요'}
+          </Text>
           <JoinPicture emoji="🎰" width={width} height={width * 0.8} />
         </View>
         <View style={[styles.section, { marginTop: 30 }]}>
@@ -63,8 +65,8 @@ export function Onboarding() {
         </View>
         <View style={[styles.section, { marginTop: 60 }]}>
           <Text style={styles.title}>
-            서로의 <Text style={{ color: '#6C51BB' }}>이상형 검사 결과</Text>를 토대로{'\n'}우리가 얼마나 잘 맞는지
-            알 수 있어요
+            서로의 <Text style={{ color: '#6C51BB' }}>이상형 검사 결과</Text>를 토대로{'\n'}우리가 얼마나 잘
+            맞는지 알 수 있어요
           </Text>
           <Text style={styles.text}>서로의 이름은 닉네임으로만 공개돼요</Text>
           <JoinPicture emoji="💘" width={width - 40} height={(width - 40) * 0.7} />

@@ -21,8 +21,8 @@ export function RegisterProfileInfo() {
   const totalRegisterCount = parsePositiveInt(params?.totalRegisterCount) ?? 0;
   const schoolInfo = useSoulmateStore((state) => state.schoolInfo);
   const focused = useIsFocused();
+  const complete = isProfileComplete(schoolInfo);
   const [staging, setStaging] = useState(true);
-  const [complete, setComplete] = useState(false);
   const move = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -36,7 +36,6 @@ export function RegisterProfileInfo() {
 
   useEffect(() => {
     if (!focused || !isProfileComplete(schoolInfo)) return;
-    setComplete(true);
     clearTimeout(move.current);
     move.current = setTimeout(() => {
       const open = useSoulmateStore.getState().schoolInfo?.isOpen === true;
@@ -46,7 +45,10 @@ export function RegisterProfileInfo() {
 
   const completeProfile = () => {
     if (!schoolInfo) return;
-    navigation.navigate('Soulmate', { screen: 'UpdateMbti', params: { from: 'register', profile: schoolInfo } });
+    navigation.navigate('Soulmate', {
+      screen: 'UpdateMbti',
+      params: { from: 'register', profile: schoolInfo },
+    });
   };
 
   return (
@@ -62,7 +64,9 @@ export function RegisterProfileInfo() {
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-            <Text style={styles.title}>{complete ? '내 프로필이 완성되었어요!' : '이제 프로필을 완성하세요'}</Text>
+            <Text style={styles.title}>
+              {complete ? '내 프로필이 완성되었어요!' : '이제 프로필을 완성하세요'}
+            </Text>
             {!complete ? <Text style={styles.line}>궁합을 분석하려면 성격유형 정보가 필요해요</Text> : null}
             {schoolInfo ? (
               <View style={styles.card}>

@@ -48,7 +48,12 @@ export function RegisterSchoolInfo() {
     }
     navigation.navigate('Soulmate', {
       screen: 'RegisterNameInfo',
-      params: { gender, schoolInfo: school, admissionYear: year, major: isCollege(school) ? major : undefined },
+      params: {
+        gender,
+        schoolInfo: school,
+        admissionYear: year,
+        major: isCollege(school) ? major : undefined,
+      },
     });
   };
 
@@ -99,7 +104,9 @@ export function RegisterSchoolInfo() {
               }}
             />
           ) : null}
-          {step === RegisterSchoolInfoStep.ADMISSION_YEAR ? <AdmissionYearStep onSubmit={submitYear} /> : null}
+          {step === RegisterSchoolInfoStep.ADMISSION_YEAR ? (
+            <AdmissionYearStep onSubmit={submitYear} />
+          ) : null}
           {step === RegisterSchoolInfoStep.MAJOR ? (
             <MajorInputStep
               onSubmit={(major) => {
