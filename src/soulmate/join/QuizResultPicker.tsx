@@ -16,6 +16,7 @@ import { useSoulmateStore } from '../useSoulmateStore';
 import { JoinPicture } from './JoinPicture';
 import { parseFrom, parseProfile, targetAfterResult } from './joinRules';
 import { MbtiEmptyStateCard } from './MbtiEmptyStateCard';
+import { navigateInSoulmate } from './navigateInSoulmate';
 import { QuizReportPickList } from './QuizReportPickList';
 import { startNewQuiz } from './quizReturn';
 
@@ -76,7 +77,7 @@ export function QuizResultPicker({ family }: { family: QuizFamily }) {
         return;
       }
       const held = useSoulmateStore.getState().schoolInfo;
-      navigation.navigate('Soulmate', targetAfterResult(from, held?.totalRegisterCount) as never);
+      navigateInSoulmate(navigation, targetAfterResult(from, held?.totalRegisterCount));
     });
 
   const next = () => {

@@ -6,6 +6,7 @@ import { color } from '../../ui/color';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { parsePositiveInt } from '../../util/parseParams';
 import { isProfileComplete } from '../join/joinRules';
+import { navigateInSoulmate } from '../join/navigateInSoulmate';
 import { RegisterStagingView } from '../join/RegisterStagingView';
 import { SoulmateProfileSummaryCard } from '../join/SoulmateProfileSummaryCard';
 import type { SoulmateStackParamList } from '../soulmateStackParams';
@@ -39,7 +40,7 @@ export function RegisterProfileInfo() {
     clearTimeout(move.current);
     move.current = setTimeout(() => {
       const open = useSoulmateStore.getState().schoolInfo?.isOpen === true;
-      navigation.navigate('Soulmate', { screen: open ? 'Roulette' : 'RegisterResult' });
+      navigateInSoulmate(navigation, { screen: open ? 'Roulette' : 'RegisterResult' });
     }, PROFILE_COMPLETE_MOVE_MS);
   }, [focused, schoolInfo, navigation]);
 

@@ -98,6 +98,8 @@ export function RegisterSchoolInfo() {
               onInputFocused={() => setInputFocused(true)}
               onInputBlur={() => setInputFocused(false)}
               onSubmit={(value) => {
+                // The step goes away with its input; its heading comes back at once.
+                setInputFocused(false);
                 setSchool(value);
                 log().logSoulmateInfoInputNextButtonClicked('school');
                 goTo(RegisterSchoolInfoStep.ADMISSION_YEAR);
