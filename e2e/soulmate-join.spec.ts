@@ -31,7 +31,9 @@ async function fillSchoolSteps(page: Page, search: string, row: string, shots = 
 
   await expect(page.getByText('내 입학년도는')).toBeVisible();
   if (shots) await page.screenshot({ path: `${SHOTS}/soulmate-join-school-step.png` });
-  await page.getByTestId('admission-year-picker').selectOption({ label: `${new Date().getFullYear() - 1}년` });
+  await page
+    .getByTestId('admission-year-picker')
+    .selectOption({ label: `${new Date().getFullYear() - 1}년` });
   await page.getByRole('button', { name: '다음' }).click();
 }
 

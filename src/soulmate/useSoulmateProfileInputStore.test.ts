@@ -22,7 +22,9 @@ describe('getQuizList', () => {
     ['mbti_ideal_type', 'c2', '?page_size=10&cursor=c2&type=IDEAL_TYPE&type=MBTI_IDEAL_TYPE'],
   ] as const)('asks %s reports', async (type, cursor, query) => {
     await store().getQuizList(type, cursor);
-    expect(lastRequest(request).url).toBe(`http://localhost:4010/v2/question/report/generic/host/mine${query}`);
+    expect(lastRequest(request).url).toBe(
+      `http://localhost:4010/v2/question/report/generic/host/mine${query}`,
+    );
   });
 
   it('gives nothing when the list fails', async () => {

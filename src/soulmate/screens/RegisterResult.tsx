@@ -161,7 +161,7 @@ export function RegisterResult() {
 const styles = StyleSheet.create({
   scroll: { alignItems: 'center', paddingTop: 20, paddingBottom: 50 },
   title: { ...displayFont, fontSize: 24, lineHeight: 32, textAlign: 'center', color: color.grey90 },
-  carousel: { marginTop: 20, height: CAROUSEL_HEIGHT, flexGrow: 0 },
+  carousel: { marginTop: 20, minHeight: CAROUSEL_HEIGHT, flexGrow: 0 },
   page: { paddingHorizontal: 28, justifyContent: 'center' },
   button: {
     width: 180,
