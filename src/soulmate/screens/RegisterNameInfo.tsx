@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Keyboard,
   LayoutAnimation,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { addKeyboardListener } from '../../platform/keyboard';
 import { color } from '../../ui/color';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
 import { PageHeader } from '../../ui/PageHeader';
@@ -35,8 +35,6 @@ import { useRootNavigation } from '../useRootNavigation';
 import { useSoulmateStore } from '../useSoulmateStore';
 
 const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
 /** The last registration step: nickname and real name, then the registration request. */
 export function RegisterNameInfo() {
@@ -61,18 +59,10 @@ export function RegisterNameInfo() {
 
   useEffect(() => {
     log().logSoulmateInfoInputViewed('name');
-    const shown = Keyboard.addListener(SHOW_EVENT, () => {
+    return addKeyboardListener((shown) => {
       animate();
-      setKeyboardVisible(true);
+      setKeyboardVisible(shown);
     });
-    const hidden = Keyboard.addListener(HIDE_EVENT, () => {
-      animate();
-      setKeyboardVisible(false);
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
   }, [log]);
 
   const filled = name.trim() !== '' && nickname.trim() !== '';
