@@ -72,3 +72,10 @@ it('drops characters the name field does not take and saves an untouched null me
   await edit('statusMessage', null);
   expect(updateProfile).toHaveBeenCalledWith(undefined, undefined, undefined, undefined, null);
 });
+
+it('closes with the wrong-access toast for a field it does not edit', async () => {
+  mockParams = { type: 'schoolName', value: '베모고등학교' };
+  await render(<ProfileEditInput />);
+  expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
+  expect(mockNavigation.goBack).toHaveBeenCalled();
+});

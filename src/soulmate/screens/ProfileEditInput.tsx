@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { closeWithWrongAccess } from '../../navigation/closeScreen';
 import { color } from '../../ui/color';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
 import { PageHeader } from '../../ui/PageHeader';
@@ -28,7 +29,8 @@ import { useSoulmateStore } from '../useSoulmateStore';
 export function ProfileEditInput() {
   const navigation = useRootNavigation();
   const { params } = useRoute<RouteProp<SoulmateStackParamList, 'ProfileEditInput'>>();
-  const type = parseProfileFieldType(params?.type) ?? 'nickname';
+  const parsedType = parseProfileFieldType(params?.type);
+  const type = parsedType ?? 'nickname';
   const rule = ProfileFieldRules[type];
   const initial = params?.value;
   const [text, setText] = useState<string | null | undefined>(
@@ -37,8 +39,10 @@ export function ProfileEditInput() {
   const save = useBusyLatch();
 
   useEffect(() => {
-    useLogStore.getState().logSoulmateProfileUpdateInputScreenViewed(type);
-  }, [type]);
+    // Only the profile editor opens this screen; any other field name is a wrong way in.
+    if (!parsedType) closeWithWrongAccess(navigation as never);
+    else useLogStore.getState().logSoulmateProfileUpdateInputScreenViewed(parsedType);
+  }, [parsedType, navigation]);
 
   const valid = isFieldValid(rule, text);
 
