@@ -56,7 +56,7 @@ it.each([
   ['elem_list', '베모초등학교', 5, false],
   ['high_list', '베모고등학교', 3, true],
   ['high_list', '베모고등학교', 2, false],
-])('a %s student admitted %i years ago is graduated: %p', async (gubun, name, years, graduated) => {
+])('%s (%s) admitted %i years ago counts as graduated: %p', async (gubun, name, years, graduated) => {
   await upToYear(school(gubun, name));
   await pickYear(thisYear - years);
   expect(graduateLog).toHaveBeenCalledTimes(graduated ? 1 : 0);
