@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
 import { resetSandbox, sandboxRequests } from './support';
@@ -8,23 +10,32 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-// Every feature menu of the home, with the route its entry opens.
-const MENUS: [string, RegExp][] = [
-  ['성격 유형 퀴즈', /\/quiz|mbti/i],
+// Every feature menu of the home, with the address its entry opens (the MBTI quiz of one's
+// own has none: its heading tells it).
+const MENUS: [string, RegExp | null][] = [
+  ['성격 유형 퀴즈', null],
   ['우리 모임 MBTI 궁합', /group-chemi/],
   ['이상형 MBTI 궁합', /ideal/],
   ['나를 맞혀봐', /guess-me/],
   ['캐비넷', /cabinet/],
-  ['호불호 월드컵&케미', /favour-tournament|tournament/],
+  ['호불호 월드컵&케미', /\/fw\//],
   ['애착 유형 검사', /attachment/],
   ['이미지 게임', /image-game/],
 ];
+
+const carouselEntry = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true }).first();
+
+async function expectFeature(page: Page, route: RegExp | null) {
+  if (route) await expect(page).toHaveURL(route);
+  else await expect(page.getByRole('heading', { name: '성격 유형 퀴즈' })).toBeVisible();
+}
 
 test('the home shows its cards, surveys, asks and every feature menu', async ({ page }) => {
   await signInWithKakao(page);
   await page.goto('/gnb/main');
   await expect(page.getByText('우리 학교 소울메이트 찾기')).toBeVisible();
-  await expect(page.getByRole('button', { name: '성격 유형 퀴즈' })).toBeVisible();
+  await expect(carouselEntry(page, '성격 유형 퀴즈')).toBeVisible();
   await expect(page.getByText('에게 질문해봐')).toBeVisible();
   await expect(page.getByTestId('home-survey-carousel')).toBeVisible();
   await page.waitForTimeout(2500);
@@ -43,18 +54,25 @@ for (const [title, route] of MENUS) {
     const tile = page.getByRole('button', { name: `${title} 타일` });
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
-    await expect(page).toHaveURL(route);
+    await expectFeature(page, route);
   });
 }
 
 test('the carousel entries open their features', async ({ page }) => {
   await signInWithKakao(page);
   await page.goto('/gnb/main');
-  await page.getByRole('button', { name: '성격 유형 퀴즈' }).click();
-  await expect(page).toHaveURL(MENUS[0][1]);
+  await carouselEntry(page, '성격 유형 퀴즈').click();
+  await expectFeature(page, MENUS[0][1]);
   await page.goBack();
-  await page.getByRole('button', { name: '우리 모임 MBTI 궁합' }).click();
-  await expect(page).toHaveURL(MENUS[1][1]);
+  await carouselEntry(page, '우리 모임 MBTI 궁합').click();
+  await expectFeature(page, MENUS[1][1]);
+  await page.goBack();
+  // The second page, through its dot: the cabinet entry opens the cabinet.
+  await page.getByRole('button', { name: '2번째 페이지' }).click();
+  await expect(carouselEntry(page, '캐비넷')).toBeInViewport();
+  await page.screenshot({ path: 'e2e/screenshots/home-carousel-page-2.png' });
+  await carouselEntry(page, '캐비넷').click();
+  await expectFeature(page, /cabinet/);
 });
 
 test('the profile shows my logs, quizzes and answers', async ({ page, request }) => {

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 
 /** What the home screen can ask of each of its cards. */
 export type HomeFeedHandle = {
@@ -16,7 +16,9 @@ export function useHomeFeed(
 ): void {
   const reported = useRef(false);
   const latest = useRef({ impression, refresh });
-  latest.current = { impression, refresh };
+  useLayoutEffect(() => {
+    latest.current = { impression, refresh };
+  });
   useImperativeHandle(
     ref,
     () => ({

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { Fragment, useCallback, useEffect, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAskStore } from '../../ask/useAskStore';
@@ -18,8 +18,8 @@ const SHOWN_POSTS = 4;
 
 /** The word rises in, holds, and rises out; a new word starts again from below. */
 function useWordAnimation(word: string) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const shift = useRef(new Animated.Value(20)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [shift] = useState(() => new Animated.Value(20));
   useEffect(() => {
     opacity.setValue(0);
     shift.setValue(20);

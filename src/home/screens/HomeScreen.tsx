@@ -98,9 +98,12 @@ export function HomeScreen() {
     later(() => setRefreshing(false), SPINNER_MS);
   };
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) =>
-    setViewable(viewableItems.map((token) => token.item as HomeCardType)),
-  ).current;
+  // The list takes this handler once; it must keep its identity.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+      setViewable(viewableItems.map((token) => token.item as HomeCardType)),
+    [],
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: HomeCardType }) => {

@@ -4,18 +4,19 @@ import { useDailyLogStore } from '../../daily-log/useDailyLogStore';
 import type { LogPost } from '../../daily-log/types';
 import { describeHttpError } from '../../net/httpError';
 import { useUserStore } from '../../session/useUserStore';
+import type { PageCursor } from '../../util/request/cursorPager';
 import { ChosenLogGridItem } from './ChosenLogGridItem';
 import { LogGridList } from './LogGridList';
 import { ProfileEmptyState } from './ProfileEmptyState';
 import { useLogGrid } from './useLogGrid';
 
 const renderTile = (post: LogPost, index: number) => <ChosenLogGridItem post={post} index={index} />;
+const fetchChosenPosts = (cursor: PageCursor | undefined) =>
+  useDailyLogStore.getState().getMyChosenPosts('down', undefined, cursor);
 
 /** The profile's page of the logs on which friends chose me. */
 export function ChosenLogTab({ header }: { header?: ReactElement }) {
-  const grid = useLogGrid('chosen logs', (cursor) =>
-    useDailyLogStore.getState().getMyChosenPosts('down', undefined, cursor),
-  );
+  const grid = useLogGrid('chosen logs', fetchChosenPosts);
   const { loadMore, reload } = grid;
   useEffect(() => {
     void loadMore();

@@ -5,6 +5,7 @@ import type { LogChangeState, LogPost } from '../../daily-log/types';
 import { describeHttpError } from '../../net/httpError';
 import { useUserStore } from '../../session/useUserStore';
 import { removeDuplicatedItemFromObjectList } from '../../util/list';
+import type { PageCursor } from '../../util/request/cursorPager';
 import { LogGridItem } from './LogGridItem';
 import { LogGridList } from './LogGridList';
 import { ProfileEmptyState } from './ProfileEmptyState';
@@ -23,10 +24,11 @@ export function applyLogChange(posts: LogPost[], change: LogChangeState | undefi
 }
 
 const renderTile = (post: LogPost, index: number) => <LogGridItem post={post} index={index} />;
+const fetchMyPosts = (cursor: PageCursor | undefined) => useDailyLogStore.getState().getMyPosts(cursor);
 
 /** The profile's log page as a grid of my posts. */
 export function MyLogTab({ header }: { header?: ReactElement }) {
-  const grid = useLogGrid('my logs', (cursor) => useDailyLogStore.getState().getMyPosts(cursor));
+  const grid = useLogGrid('my logs', fetchMyPosts);
   const change = useDailyLogStore((state) => state.logChangeState);
   const { loadMore, setPosts } = grid;
 

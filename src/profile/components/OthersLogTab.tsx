@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDailyLogStore } from '../../daily-log/useDailyLogStore';
 import type { LogPost } from '../../daily-log/types';
 import { color } from '../../ui/color';
+import type { PageCursor } from '../../util/request/cursorPager';
 import { useOthersProfileStore } from '../useOthersProfileStore';
 import { LogGridItem } from './LogGridItem';
 import { LogGridList } from './LogGridList';
@@ -15,11 +16,14 @@ export function OthersLogTab({ header }: { header?: ReactElement }) {
   const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
   const profile = useOthersProfileStore((state) => state.profile);
   const userId = profile?.userId;
-  const grid = useLogGrid('others logs', (cursor) =>
-    userId === undefined
-      ? Promise.resolve({ data: undefined })
-      : useDailyLogStore.getState().getFriendPosts(userId, cursor),
+  const fetchPosts = useCallback(
+    (cursor: PageCursor | undefined) =>
+      userId === undefined
+        ? Promise.resolve({ data: undefined })
+        : useDailyLogStore.getState().getFriendPosts(userId, cursor),
+    [userId],
   );
+  const grid = useLogGrid('others logs', fetchPosts);
   const { loadMore } = grid;
   useEffect(() => {
     if (userId !== undefined) void loadMore();

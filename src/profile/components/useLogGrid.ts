@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
 import type { LogPost } from '../../daily-log/types';
 import { describeHttpError } from '../../net/httpError';
@@ -19,21 +19,25 @@ export type LogGrid = {
  * A profile grid of logs. Each page merges into the list as it stands when it arrives, so a
  * post added, changed or removed meanwhile keeps that change.
  */
+/** `fetchPage` must keep its identity (a module function or a memoised callback). */
 export function useLogGrid(
   name: string,
   fetchPage: (cursor: PageCursor | undefined) => Promise<ApiResponse<LogPost[]>>,
 ): LogGrid {
   const [posts, setPosts] = useState<LogPost[]>([]);
-  const latestFetch = useRef(fetchPage);
-  latestFetch.current = fetchPage;
-  const [pager] = useState(() =>
-    createCursorPager<LogPost, ApiResponse<LogPost[]>>({
-      fetchPage: (cursor) => latestFetch.current(cursor),
-      onChange: () => {},
-      onPage: (answer) =>
-        setPosts((current) => removeDuplicatedItemFromObjectList([...current, ...(answer.data ?? [])], 'id')),
-      onError: (error) => console.warn(`${name} load failed: ${describeHttpError(error)}`),
-    }),
+  // A new fetch (another user) starts a new pager; callers keep `fetchPage` stable otherwise.
+  const pager = useMemo(
+    () =>
+      createCursorPager<LogPost, ApiResponse<LogPost[]>>({
+        fetchPage,
+        onChange: () => {},
+        onPage: (answer) =>
+          setPosts((current) =>
+            removeDuplicatedItemFromObjectList([...current, ...(answer.data ?? [])], 'id'),
+          ),
+        onError: (error) => console.warn(`${name} load failed: ${describeHttpError(error)}`),
+      }),
+    [fetchPage, name],
   );
   useEffect(() => () => pager.reset(), [pager]);
 
