@@ -68,7 +68,10 @@ test('the carousel entries open their features', async ({ page }) => {
   await expectFeature(page, MENUS[1][1]);
   await page.goBack();
   // The second page, through its dot: the cabinet entry opens the cabinet.
+  await expect(carouselEntry(page, '성격 유형 퀴즈')).toBeInViewport();
+  await page.waitForTimeout(500);
   await page.getByRole('button', { name: '2번째 페이지' }).click();
+  await expect(carouselEntry(page, '성격 유형 퀴즈')).not.toBeInViewport();
   await expect(carouselEntry(page, '캐비넷')).toBeInViewport();
   await page.screenshot({ path: 'e2e/screenshots/home-carousel-page-2.png' });
   await carouselEntry(page, '캐비넷').click();
