@@ -102,7 +102,9 @@ test('the profile shows my logs, quizzes and answers', async ({ page, request })
   await page.getByRole('checkbox').click();
   await expect(page.getByText('민준의 애착 유형 퀴즈')).toHaveCount(0);
   const cardLoads = await sandboxRequests(request, '/v1/quiz/card');
-  expect(cardLoads.some((entry) => entry.rawUrl.includes('card_type=PUBLIC') && !entry.rawUrl.includes('PRIVATE'))).toBe(true);
+  expect(
+    cardLoads.some((entry) => entry.rawUrl.includes('card_type=PUBLIC') && !entry.rawUrl.includes('PRIVATE')),
+  ).toBe(true);
 
   await page.getByRole('button', { name: '메뉴' }).click();
   await page.getByText('내가 응답한 퀴즈').click();

@@ -217,7 +217,9 @@ function register(router, ctx) {
   // The friend graph's seeded people have pages too, before they have joined the user records.
   const people = () => ctx.state.friends?.people ?? [];
   const found = (user, userId) =>
-    user ? { body: { data: profileRecord(user, ctx, userId) } } : { status: 404, body: { message: 'no profile' } };
+    user
+      ? { body: { data: profileRecord(user, ctx, userId) } }
+      : { status: 404, body: { message: 'no profile' } };
 
   router.get('/v1/profile/:uniqueName', ({ params, userId }) => {
     const byName = (u) => u.profile.unique_name === params.uniqueName;

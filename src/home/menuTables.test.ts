@@ -30,7 +30,14 @@ describe('menu tables', () => {
 
   it('gives rows 4, 5, 7 and 8 no badge and row 5 no view count', () => {
     expect(MenuList.map((item) => item.textBadgeType === undefined)).toEqual([
-      false, false, false, true, true, false, true, true,
+      false,
+      false,
+      false,
+      true,
+      true,
+      false,
+      true,
+      true,
     ]);
     expect(MenuList[4].viewCount).toBeUndefined();
   });

@@ -3,7 +3,15 @@ import { createRef } from 'react';
 
 import { useHomeFeed, type HomeFeedHandle } from './useHomeFeed';
 
-function Card({ handle, impression, refresh }: { handle: React.Ref<HomeFeedHandle>; impression: () => void; refresh?: () => void }) {
+function Card({
+  handle,
+  impression,
+  refresh,
+}: {
+  handle: React.Ref<HomeFeedHandle>;
+  impression: () => void;
+  refresh?: () => void;
+}) {
   useHomeFeed(handle, impression, refresh);
   return null;
 }

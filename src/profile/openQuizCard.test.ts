@@ -16,12 +16,13 @@ describe('quizCardWebUrl', () => {
     expect(quizCardWebUrl(appUrl, 'https://vemmo.example')).toBe(url);
   });
 
-  it.each(['https://evil.example/ideal-quiz', '//evil.example/ideal-quiz', 'javascript:alert(1)//ideal-quiz'])(
-    'refuses %s, which leaves the origin',
-    (appUrl) => {
-      expect(quizCardWebUrl(appUrl, 'https://vemmo.example')).toBeUndefined();
-    },
-  );
+  it.each([
+    'https://evil.example/ideal-quiz',
+    '//evil.example/ideal-quiz',
+    'javascript:alert(1)//ideal-quiz',
+  ])('refuses %s, which leaves the origin', (appUrl) => {
+    expect(quizCardWebUrl(appUrl, 'https://vemmo.example')).toBeUndefined();
+  });
 });
 
 describe('openQuizCard', () => {

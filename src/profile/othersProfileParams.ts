@@ -8,7 +8,9 @@ export type OthersProfileTarget = { userId: number } | { uniqueName: string };
  * Which profile a link or push names: a positive whole user id first, else a profile name of
  * the link form that is not a dot path segment; anything else names none.
  */
-export function othersProfileTarget(params: RootStackParamList['OthersProfile']): OthersProfileTarget | undefined {
+export function othersProfileTarget(
+  params: RootStackParamList['OthersProfile'],
+): OthersProfileTarget | undefined {
   const userId = parsePositiveInt(params?.userId);
   if (params?.userId !== undefined && params.userId !== null && params.userId !== '')
     return userId === undefined ? undefined : { userId };

@@ -24,7 +24,12 @@ describe('formFromProfile', () => {
 });
 
 describe('checkProfileForm', () => {
-  const base = { firstName: '민준', lastName: '김', uniqueName: 'minjun', image: 'https://cdn.example/me.jpg' };
+  const base = {
+    firstName: '민준',
+    lastName: '김',
+    uniqueName: 'minjun',
+    image: 'https://cdn.example/me.jpg',
+  };
 
   it.each([
     ['', '사용할 수 없는 프로필 이름입니다.'],
@@ -42,7 +47,10 @@ describe('checkProfileForm', () => {
 
   it('collects only the changed fields, a removed photo as null', () => {
     const form = { ...base, firstName: '민수', image: '' };
-    expect(checkProfileForm(form, profile())).toEqual({ ok: true, change: { firstName: '민수', image: null } });
+    expect(checkProfileForm(form, profile())).toEqual({
+      ok: true,
+      change: { firstName: '민수', image: null },
+    });
   });
 
   it('sends a stored name with capitals in lower case as a change', () => {

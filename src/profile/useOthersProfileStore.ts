@@ -71,7 +71,10 @@ export const useOthersProfileStore = create<OthersProfileState>()((set, get) => 
       if (own !== quizGeneration) throw new SupersededLoadError();
       if (!Array.isArray(response.data)) return;
       set((state) => ({
-        quizReportList: removeDuplicatedItemFromObjectList([...state.quizReportList, ...response.data!], 'id'),
+        quizReportList: removeDuplicatedItemFromObjectList(
+          [...state.quizReportList, ...response.data!],
+          'id',
+        ),
         cursor: response.cursor ?? null,
         hasNextList: response.cursor !== null && response.cursor !== undefined,
       }));

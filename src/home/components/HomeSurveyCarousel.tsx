@@ -56,7 +56,11 @@ export function HomeSurveyCarousel({ containerStyle, onLayout, ref }: Props) {
     navigation.navigate('SurveyList');
   };
   const onAnswered = (surveyId: number) =>
-    navigation.navigate('SurveyDetailResult', { id: surveyId, showCommentModal: false, isInputFocused: false });
+    navigation.navigate('SurveyDetailResult', {
+      id: surveyId,
+      showCommentModal: false,
+      isInputFocused: false,
+    });
 
   const pages: Page[] = [...surveys.map((survey) => ({ kind: 'survey' as const, survey })), { kind: 'more' }];
 

@@ -18,7 +18,13 @@ export function HomeSurveySignedOutCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', borderRadius: 16, backgroundColor: color.white, padding: 20, alignItems: 'center' },
+  card: {
+    alignSelf: 'center',
+    borderRadius: 16,
+    backgroundColor: color.white,
+    padding: 20,
+    alignItems: 'center',
+  },
   label: { fontSize: 14, color: color.grey50 },
   text: { fontSize: 17, fontWeight: '600', color: color.grey90, textAlign: 'center', marginTop: 8 },
   picture: { width: 56, height: 56, marginVertical: 16 },

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   View,
@@ -73,7 +81,7 @@ export function PagingCarousel<T>({
     const x = event.nativeEvent.contentOffset.x;
     const position = width > 0 ? x / width - offset : 0;
     const count = data.length;
-    onProgress?.(looping ? (((Math.round(position) % count) + count) % count) : position);
+    onProgress?.(looping ? ((Math.round(position) % count) + count) % count : position);
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       const slot = Math.round(x / width);

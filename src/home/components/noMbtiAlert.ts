@@ -12,7 +12,11 @@ export function showNoMbtiAlert(navigation: { navigate: (route: string, params?:
         description: '유형별 선택 결과를 확인하기 위해서는 먼저 본인의 성격 유형을 알아야 해요.',
         buttons: [
           { text: '취소', role: 'cancel' },
-          { text: '성격 유형 퀴즈 하러가기', role: 'confirm', action: () => navigation.navigate('MbtiQuiz', {}) },
+          {
+            text: '성격 유형 퀴즈 하러가기',
+            role: 'confirm',
+            action: () => navigation.navigate('MbtiQuiz', {}),
+          },
         ],
       },
     },

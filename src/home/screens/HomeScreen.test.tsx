@@ -20,7 +20,11 @@ const mockRefreshed = jest.fn();
 function mockCard(name: string) {
   const { useHomeFeed } = jest.requireActual('../useHomeFeed');
   return function Card({ ref }: { ref?: unknown }) {
-    useHomeFeed(ref, () => mockImpressed(name), () => mockRefreshed(name));
+    useHomeFeed(
+      ref,
+      () => mockImpressed(name),
+      () => mockRefreshed(name),
+    );
     return null;
   };
 }

@@ -72,7 +72,8 @@ export function HomeScreen() {
   }, [isLoggedIn, navigation]);
 
   useEffect(() => {
-    for (const type of cardsToImpress(viewable, holding, hideAnonymousContents)) handles[type].current?.impressed();
+    for (const type of cardsToImpress(viewable, holding, hideAnonymousContents))
+      handles[type].current?.impressed();
   }, [viewable, holding, hideAnonymousContents, handles]);
 
   const requestScroll = useCallback(() => {
@@ -93,7 +94,8 @@ export function HomeScreen() {
   }, [params, requestScroll]);
 
   const refresh = () => {
-    for (const type of HOME_CARDS) if (isCardDrawn(type, hideAnonymousContents)) handles[type].current?.refresh();
+    for (const type of HOME_CARDS)
+      if (isCardDrawn(type, hideAnonymousContents)) handles[type].current?.refresh();
     setRefreshing(true);
     later(() => setRefreshing(false), SPINNER_MS);
   };
@@ -111,7 +113,9 @@ export function HomeScreen() {
         case HomeCardType.CAROUSEL_MENU:
           return <CarouselMenu ref={handles[item]} />;
         case HomeCardType.SURVEY:
-          return <HomeSurveyCarousel ref={handles[item]} containerStyle={styles.card} onLayout={requestScroll} />;
+          return (
+            <HomeSurveyCarousel ref={handles[item]} containerStyle={styles.card} onLayout={requestScroll} />
+          );
         case HomeCardType.ASK:
           return hideAnonymousContents ? null : (
             <HomeAskCard ref={handles[item]} containerStyle={[styles.card, styles.side]} />
@@ -139,7 +143,9 @@ export function HomeScreen() {
         onScrollToIndexFailed={({ averageItemLength, index }) =>
           list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
         }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />
+        }
       />
       <View style={styles.header}>
         <PageHeader page="home" screenName="home" containerStyle={styles.headerBackground} />

@@ -73,7 +73,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textOval: { backgroundColor: DARK_BOX, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  textOval: {
+    backgroundColor: DARK_BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   content: { fontSize: 11, color: color.white },
   number: { fontSize: 14, color: color.white },
 });

@@ -11,7 +11,13 @@ import { CalendarDayCell } from './CalendarDayCell';
 const WEEKDAYS = ['일', '월', '화', '수', '목', '금', '토'];
 
 /** One month of my logs: Sunday-first weeks, each day with its post when I wrote one. */
-export const CalendarMonthGrid = memo(function CalendarMonthGrid({ year, month }: { year: number; month: number }) {
+export const CalendarMonthGrid = memo(function CalendarMonthGrid({
+  year,
+  month,
+}: {
+  year: number;
+  month: number;
+}) {
   const [days, setDays] = useState<LogCalendarDay[]>([]);
   const grid = monthGrid(year, month);
 

@@ -8,7 +8,9 @@ import { LogTileBody, tileGap, useTileSide } from './LogGridItem';
 
 /** Who chose me on a post, as a small chip on the tile. */
 function ChoosersChip({ post }: { post: LogPost }) {
-  const names = (post.answeredUsers ?? []).map((user) => user.name ?? user.profile?.firstName ?? '').filter(Boolean);
+  const names = (post.answeredUsers ?? [])
+    .map((user) => user.name ?? user.profile?.firstName ?? '')
+    .filter(Boolean);
   if (names.length === 0) return null;
   const text = names.length > 1 ? `${names[0]} 외 ${names.length - 1}명` : names[0];
   return (
@@ -19,7 +21,13 @@ function ChoosersChip({ post }: { post: LogPost }) {
 }
 
 /** A log on which friends chose me; a tap opens it in the list of chosen logs. */
-export const ChosenLogGridItem = memo(function ChosenLogGridItem({ post, index }: { post: LogPost; index: number }) {
+export const ChosenLogGridItem = memo(function ChosenLogGridItem({
+  post,
+  index,
+}: {
+  post: LogPost;
+  index: number;
+}) {
   const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
   const side = useTileSide();
   return (

@@ -46,7 +46,12 @@ export const LogGridItem = memo(function LogGridItem({ post, index, onPress }: P
       ? onPress(post)
       : navigation.navigate('DailyLog', { screen: 'MyLogList', params: { offsetTime: post.postedAt } });
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={tileGap(index)} testID={`log-tile-${post.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      style={tileGap(index)}
+      testID={`log-tile-${post.id}`}
+    >
       <Text style={styles.date}>{getFormattedDate(post.postedAt, 'yyMMdd')}</Text>
       <LogTileBody post={post} side={side} />
     </Pressable>

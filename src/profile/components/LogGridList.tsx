@@ -18,7 +18,16 @@ type Props = {
 };
 
 /** A two-column grid of logs under the profile header, with pull to refresh. */
-export function LogGridList({ posts, renderTile, header, empty, footer, onEndReached, onRefresh, testID }: Props) {
+export function LogGridList({
+  posts,
+  renderTile,
+  header,
+  empty,
+  footer,
+  onEndReached,
+  onRefresh,
+  testID,
+}: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {
     setRefreshing(true);

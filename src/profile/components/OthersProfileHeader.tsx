@@ -35,7 +35,11 @@ export function OthersProfileHeader({ profile }: { profile: OthersProfileDetail 
   return (
     <View style={styles.box} testID="others-profile-header">
       <ProfileAvatar
-        profile={{ uniqueName: profile.uniqueName ?? '', firstName: profile.firstName ?? '', image: profile.image ?? '' }}
+        profile={{
+          uniqueName: profile.uniqueName ?? '',
+          firstName: profile.firstName ?? '',
+          image: profile.image ?? '',
+        }}
         size={72}
         isNavigate={false}
       />
@@ -44,7 +48,11 @@ export function OthersProfileHeader({ profile }: { profile: OthersProfileDetail 
         <Text style={styles.uniqueName}>{`@${profile.uniqueName ?? ''}`}</Text>
       </Pressable>
       <FriendshipButton friendId={profile.userId} status={profile.friendshipStatus ?? 'unknown'} />
-      <ShareModal showModal={showShare} setShowModal={setShowShare} {...profileInviteShareProps(myFirstName)} />
+      <ShareModal
+        showModal={showShare}
+        setShowModal={setShowShare}
+        {...profileInviteShareProps(myFirstName)}
+      />
     </View>
   );
 }

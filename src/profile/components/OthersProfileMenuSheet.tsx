@@ -14,7 +14,12 @@ export function OthersProfileMenuSheet({
   setShowDeleteConfirm,
 }: ModalVisibilityProps & { setShowDeleteConfirm: (show: boolean) => void }) {
   return (
-    <SwipeBottomSheetModal showModal={showModal} setShowModal={setShowModal} radius={16} backgroundColor={SHEET}>
+    <SwipeBottomSheetModal
+      showModal={showModal}
+      setShowModal={setShowModal}
+      radius={16}
+      backgroundColor={SHEET}
+    >
       <RowPressable
         style={styles.row}
         onPress={() => {

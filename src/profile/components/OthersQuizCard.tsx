@@ -13,8 +13,17 @@ export const OthersQuizCard = memo(function OthersQuizCard({
   onPress: (card: QuizCard) => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(card)} style={styles.row} testID={`others-quiz-${card.id}`}>
-      {card.thumbnail ? <Image source={{ uri: card.thumbnail }} style={styles.thumbnail} /> : <View style={styles.thumbnail} />}
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(card)}
+      style={styles.row}
+      testID={`others-quiz-${card.id}`}
+    >
+      {card.thumbnail ? (
+        <Image source={{ uri: card.thumbnail }} style={styles.thumbnail} />
+      ) : (
+        <View style={styles.thumbnail} />
+      )}
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
           {card.title}

@@ -48,7 +48,9 @@ export function OthersQuizTab({ header }: { header?: ReactElement }) {
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        profile ? <Text style={styles.empty}>{`${profile.firstName ?? ''}님의 퀴즈가\n하나도 없어요!`}</Text> : null
+        profile ? (
+          <Text style={styles.empty}>{`${profile.firstName ?? ''}님의 퀴즈가\n하나도 없어요!`}</Text>
+        ) : null
       }
       onEndReachedThreshold={0.7}
       onEndReached={() => {

@@ -14,7 +14,11 @@ export function ProfileHeader() {
   return (
     <View style={styles.box} testID="profile-header">
       <ProfileAvatar profile={profile} size={80} isNavigate={false} />
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Update')} style={styles.nameRow}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Update')}
+        style={styles.nameRow}
+      >
         <Text style={styles.name}>{`${profile.lastName ?? ''}${profile.firstName ?? ''}`}</Text>
         <Text style={styles.pen}>✎</Text>
       </Pressable>

@@ -10,7 +10,13 @@ const SHEET = '#222';
 const RED = 'rgba(255, 67, 78, 1)';
 
 export function RowPressable({ style, ...props }: PressableProps) {
-  return <Pressable accessibilityRole="button" {...props} style={(state) => [styles.row, typeof style === 'function' ? style(state) : style]} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...props}
+      style={(state) => [styles.row, typeof style === 'function' ? style(state) : style]}
+    />
+  );
 }
 
 export function ModalText({ red, style, ...props }: TextProps & { red?: boolean }) {
@@ -29,7 +35,12 @@ const ROWS: Row[] = [
 export function ProfileMenuModal({ showModal, setShowModal }: ModalVisibilityProps) {
   const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
   return (
-    <SwipeBottomSheetModal showModal={showModal} setShowModal={setShowModal} radius={16} backgroundColor={SHEET}>
+    <SwipeBottomSheetModal
+      showModal={showModal}
+      setShowModal={setShowModal}
+      radius={16}
+      backgroundColor={SHEET}
+    >
       {ROWS.map((row) => (
         <RowPressable
           key={row.label}

@@ -41,7 +41,12 @@ export function ProfilePhotoSheet({
   };
 
   return (
-    <SwipeBottomSheetModal showModal={showModal} setShowModal={setShowModal} radius={16} backgroundColor={SHEET}>
+    <SwipeBottomSheetModal
+      showModal={showModal}
+      setShowModal={setShowModal}
+      radius={16}
+      backgroundColor={SHEET}
+    >
       <View style={styles.rows}>
         <RowPressable onPress={() => void fromAlbum()}>
           <ModalText>🖼</ModalText>
@@ -70,5 +75,11 @@ export function ProfilePhotoSheet({
 const styles = StyleSheet.create({
   rows: { paddingBottom: 70 },
   line: { height: 1, backgroundColor: color.white10, marginHorizontal: 24 },
-  kakao: { fontSize: 14, backgroundColor: color.white, borderRadius: 4, overflow: 'hidden', paddingHorizontal: 2 },
+  kakao: {
+    fontSize: 14,
+    backgroundColor: color.white,
+    borderRadius: 4,
+    overflow: 'hidden',
+    paddingHorizontal: 2,
+  },
 });

@@ -54,7 +54,8 @@ export const ProfileQuizCardItem = memo(function ProfileQuizCardItem({
             {
               text: '삭제',
               role: 'confirm',
-              action: () => useProfileStore.getState().postSubAction(item.id, { subAction: SubAction.DELETE }),
+              action: () =>
+                useProfileStore.getState().postSubAction(item.id, { subAction: SubAction.DELETE }),
             },
           ],
         },
@@ -93,9 +94,18 @@ export const ProfileQuizCardItem = memo(function ProfileQuizCardItem({
 
   return (
     <SwipeableRow ref={row} buttons={buttons} itemTransRange={range}>
-      <QuizContainer onPress={open} accessibilityRole="button" testID={`quiz-card-${item.id}`} style={styles.card}>
+      <QuizContainer
+        onPress={open}
+        accessibilityRole="button"
+        testID={`quiz-card-${item.id}`}
+        style={styles.card}
+      >
         {item.thumbnail && !thumbnailFailed ? (
-          <Image source={{ uri: item.thumbnail }} style={styles.icon} onError={() => setThumbnailFailed(true)} />
+          <Image
+            source={{ uri: item.thumbnail }}
+            style={styles.icon}
+            onError={() => setThumbnailFailed(true)}
+          />
         ) : (
           <DefaultProfileIcon size={48} />
         )}
@@ -115,7 +125,13 @@ export const ProfileQuizCardItem = memo(function ProfileQuizCardItem({
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: color.black, paddingHorizontal: 16, paddingVertical: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: color.black,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   icon: { width: 48, height: 48, borderRadius: 24 },
   texts: { flex: 1, marginLeft: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { describeHttpError } from '../../net/httpError';
@@ -112,7 +120,14 @@ const styles = StyleSheet.create({
   },
   count: { fontSize: 14, color: color.white70 },
   filter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  box: { width: 18, height: 18, borderRadius: 4, backgroundColor: color.grey80, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 4,
+    backgroundColor: color.grey80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxOn: { backgroundColor: color.blueSignal100 },
   check: { fontSize: 12, color: color.white, fontWeight: '700' },
   filterLabel: { fontSize: 14, color: color.white70 },

@@ -35,8 +35,21 @@ export function ProfileTabPills({ labels, selected, routes, onPress, trailing }:
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: color.black },
-  pill: { borderRadius: 100, paddingHorizontal: 14, paddingVertical: 8, borderWidth: 1, borderColor: color.white20 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: color.black,
+  },
+  pill: {
+    borderRadius: 100,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: color.white20,
+  },
   pillOn: { backgroundColor: color.white },
   pillOff: { backgroundColor: color.black },
   label: { fontSize: 14 },

@@ -85,7 +85,9 @@ describe('QuizNameChangeModal', () => {
     useProfileStore.setState({ postSubAction });
     jest.spyOn(Toast, 'show').mockImplementation(() => {});
     const setShowModal = jest.fn();
-    await render(<QuizNameChangeModal showModal setShowModal={setShowModal} quizCard={card(9, CardType.REPLY)} />);
+    await render(
+      <QuizNameChangeModal showModal setShowModal={setShowModal} quizCard={card(9, CardType.REPLY)} />,
+    );
     await fireEvent.changeText(screen.getByLabelText('이름'), '민수');
     await fireEvent.press(screen.getByText('확인'));
     await act(async () => {});

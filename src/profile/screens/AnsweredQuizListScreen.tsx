@@ -54,7 +54,9 @@ export function AnsweredQuizListScreen() {
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.7}
         onEndReached={() => setTimeout(() => load(false), NEXT_PAGE_DELAY_MS)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />
+        }
       />
     </ScreenContainer>
   );

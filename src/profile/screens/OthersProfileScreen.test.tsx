@@ -55,16 +55,13 @@ describe('OthersProfileScreen', () => {
     [{ userId: '0' }],
     [{ userId: 'abc', uniqueName: 'kim' }],
     [{}],
-  ])(
-    'requests nothing for %j, shows the wrong-access toast and leaves',
-    async (params) => {
-      await open(params);
-      expect(UserService.getProfileDetail).not.toHaveBeenCalled();
-      expect(UserService.getProfileDetailByUserId).not.toHaveBeenCalled();
-      expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
-      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    },
-  );
+  ])('requests nothing for %j, shows the wrong-access toast and leaves', async (params) => {
+    await open(params);
+    expect(UserService.getProfileDetail).not.toHaveBeenCalled();
+    expect(UserService.getProfileDetailByUserId).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
 
   it('leaves with the toast when no profile is found', async () => {
     (UserService.getProfileDetail as jest.Mock).mockResolvedValue({ data: undefined, httpStatus: 404 });

@@ -25,11 +25,15 @@ import { useOthersProfileStore } from '../useOthersProfileStore';
 
 const PAGES = ['log', 'quiz'] as const;
 
-function requestProfile(params: RootStackParamList['OthersProfile']): Promise<OthersProfileDetail | undefined> {
+function requestProfile(
+  params: RootStackParamList['OthersProfile'],
+): Promise<OthersProfileDetail | undefined> {
   const target = othersProfileTarget(params);
   if (!target) return Promise.resolve(undefined);
   const store = useOthersProfileStore.getState();
-  return 'userId' in target ? store.getOthersProfileByUserId(target.userId) : store.getOthersProfile(target.uniqueName);
+  return 'userId' in target
+    ? store.getOthersProfileByUserId(target.userId)
+    : store.getOthersProfile(target.uniqueName);
 }
 
 /** Another user's profile, opened by profile name or user id. */
@@ -111,8 +115,16 @@ export function OthersProfileScreen() {
           {page === 1 ? <OthersQuizTab header={header} /> : <OthersLogTab header={header} />}
         </VersionGate>
       ) : null}
-      <OthersProfileMenuSheet showModal={showMenu} setShowModal={setShowMenu} setShowDeleteConfirm={setShowDelete} />
-      <DeleteFriendConfirmModal showModal={showDelete} setShowModal={setShowDelete} onDelete={() => void deleteFriend()} />
+      <OthersProfileMenuSheet
+        showModal={showMenu}
+        setShowModal={setShowMenu}
+        setShowDeleteConfirm={setShowDelete}
+      />
+      <DeleteFriendConfirmModal
+        showModal={showDelete}
+        setShowModal={setShowDelete}
+        onDelete={() => void deleteFriend()}
+      />
     </ScreenContainer>
   );
 }

@@ -27,7 +27,13 @@ export function ProfileEditScreen() {
     setFilledFrom(userData);
     setForm(formFromProfile(userData.profile));
   }
-  const fields = form ?? { firstName: '', lastName: '', uniqueName: '', uniqueNamePlaceholder: '', image: '' };
+  const fields = form ?? {
+    firstName: '',
+    lastName: '',
+    uniqueName: '',
+    uniqueNamePlaceholder: '',
+    image: '',
+  };
   const edit = (patch: Partial<typeof fields>) => setForm({ ...fields, ...patch });
 
   const save = () => {
@@ -110,7 +116,13 @@ export function ProfileEditScreen() {
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 52, paddingHorizontal: 16 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 52,
+    paddingHorizontal: 16,
+  },
   back: { fontSize: 32, color: color.white, width: 40 },
   title: { fontSize: 17, fontWeight: '700', color: color.white },
   done: { fontSize: 16, color: color.blueSignal100, fontWeight: '600' },
@@ -121,7 +133,14 @@ const styles = StyleSheet.create({
   section: { fontSize: 16, fontWeight: '600', color: color.white, marginTop: 16 },
   hint: { fontSize: 13, color: color.white50, marginTop: 4, marginBottom: 8 },
   nameRow: { flexDirection: 'row', gap: 8 },
-  input: { borderRadius: 8, backgroundColor: color.white08, paddingHorizontal: 12, paddingVertical: 12, fontSize: 16, color: color.white },
+  input: {
+    borderRadius: 8,
+    backgroundColor: color.white08,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    fontSize: 16,
+    color: color.white,
+  },
   lastName: { flex: 1 },
   firstName: { flex: 4 },
   uniqueRow: { flexDirection: 'row', alignItems: 'center' },

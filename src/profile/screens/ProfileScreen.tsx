@@ -76,7 +76,9 @@ export function ProfileScreen() {
       <MyProfileTabBar
         selected={selected}
         routes={MY_PROFILE_PAGES}
-        onPress={(route) => setSelected(tabOf(MY_PROFILE_PAGES.indexOf(route as (typeof MY_PROFILE_PAGES)[number])))}
+        onPress={(route) =>
+          setSelected(tabOf(MY_PROFILE_PAGES.indexOf(route as (typeof MY_PROFILE_PAGES)[number])))
+        }
         viewMode={viewMode}
         setViewMode={setViewMode}
       />
