@@ -4,6 +4,7 @@ import { useLogStore } from '../../analytics/useLogStore';
 import { useUserStore } from '../../session/useUserStore';
 import { useSurveyStore } from '../../survey/useSurveyStore';
 import type { SurveyDetail } from '../../survey/types';
+import type { AskPostWire } from '../../ask/types';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { useHomeFeedStore } from '../useHomeFeedStore';
 import { HomeAskCard } from './HomeAskCard';
@@ -116,7 +117,8 @@ describe('HomeAskCard', () => {
     content: `질문 ${index + 1}`,
     mentionMbtiType: index === 0 ? 'ALL' : 'INTJ',
     commentCount: index,
-  }));
+    comments: [],
+  })) as unknown as AskPostWire[];
 
   it('shows the first four asks with lines between them and an ALL pill', async () => {
     jest.spyOn(useHomeFeedStore.getState(), 'getTodayBestAsk').mockResolvedValue(posts);
