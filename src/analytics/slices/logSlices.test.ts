@@ -78,7 +78,7 @@ const cases: SliceCase[] = [
     name: 'image game',
     slice: useImageGameLogStore,
     table: ImageGameLogEvent,
-    rows: 29,
+    rows: 31,
     keyRule: snakeKey,
     actionRule: snakeAction,
   },
