@@ -141,9 +141,10 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: color.white,
   },
-  lastName: { flex: 1 },
-  firstName: { flex: 4 },
+  // A zero basis lets the two inputs share the row by their flex, whatever their own width.
+  lastName: { flex: 1, minWidth: 0 },
+  firstName: { flex: 4, minWidth: 0 },
   uniqueRow: { flexDirection: 'row', alignItems: 'center' },
-  domain: { fontSize: 18, color: color.white50 },
-  uniqueInput: { flex: 1, fontSize: 16, color: color.white, marginLeft: 4 },
+  domain: { fontSize: 18, color: color.white50, flexShrink: 0 },
+  uniqueInput: { flex: 1, minWidth: 0, fontSize: 16, color: color.white, marginLeft: 4 },
 });
