@@ -9,6 +9,7 @@ import { color } from '../ui/color';
 import { useChatLobbySocket } from './chat/useChatLobbySocket';
 import { ChatLobby } from './screens/ChatLobby';
 import { ChatWaitingLobby } from './screens/ChatWaitingLobby';
+import { Roulette } from './screens/Roulette';
 import type { SoulmateRouteName, SoulmateStackParamList } from './soulmateStackParams';
 
 const Stack = createNativeStackNavigator<SoulmateStackParamList>();
@@ -30,7 +31,7 @@ const soulmateScreens: [SoulmateRouteName, ComponentType<any>][] = [
   ['ProfileEditInput', FeatureNotAvailableScreen],
   ['UpdateMbti', FeatureNotAvailableScreen],
   ['UpdateMbtiIdealType', FeatureNotAvailableScreen],
-  ['Roulette', FeatureNotAvailableScreen],
+  ['Roulette', Roulette],
   ['ChatRoom', FeatureNotAvailableScreen],
   ['ChatLobby', ChatLobby],
   ['ChatWaitingLobby', ChatWaitingLobby],
