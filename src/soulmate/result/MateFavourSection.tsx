@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { useLogStore } from '../../analytics/useLogStore';
 import { color } from '../../ui/color';
 import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
 import { describeHttpError } from '../../net/httpError';
 import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { FullWidthPressableRow } from '../components/FullWidthPressableRow';
@@ -108,6 +109,7 @@ export function MateFavourSection({ id, setShowModal, preferenceLatestNudgedAt }
       setNudgedAt(new Date().toISOString());
     } catch (error) {
       console.error(`[soulmate] preference nudge failed: ${describeHttpError(error)}`);
+      Toast.show({ text: ToastMessages.COMMON_ERROR });
     }
   };
 

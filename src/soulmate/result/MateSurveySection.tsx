@@ -14,6 +14,7 @@ import { describeHttpError } from '../../net/httpError';
 import { Path, Svg } from '../../platform/svg';
 import { color } from '../../ui/color';
 import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
 import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { FullWidthPressableRow } from '../components/FullWidthPressableRow';
 import { SoulmateSectionCard } from '../components/SoulmateSectionCard';
@@ -112,6 +113,7 @@ export function MateSurveySection({ id, surveyLatestNudgedAt }: Props) {
       setNudgedAt(new Date().toISOString());
     } catch (error) {
       console.error(`[soulmate] survey nudge failed: ${describeHttpError(error)}`);
+      Toast.show({ text: ToastMessages.COMMON_ERROR });
     }
   };
 

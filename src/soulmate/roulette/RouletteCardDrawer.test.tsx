@@ -104,8 +104,8 @@ describe('card size', () => {
 
 describe('the draw guards', () => {
   it.each([
-    ['not available', false, school(), undefined, undefined],
-    ['no registration', true, undefined, undefined, undefined],
+    ['not available', false, school()],
+    ['no registration', true, undefined],
   ])('%s: nothing happens', async (_, available, schoolInfo) => {
     useSoulmateStore.setState({ schoolInfo });
     const { ref } = await mountDrawer(available);
