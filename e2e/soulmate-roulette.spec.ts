@@ -1,6 +1,11 @@
+import type { Page } from '@playwright/test';
+
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
+
+/** Lets a sheet's entry animation end before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(600);
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -38,6 +43,7 @@ test('the daily roulette draws one mate and the result sheet shows the compariso
   await expect(sheet.getByText(/^학교 상위 \d+% \(\d+등\/48명\)$/)).toBeVisible();
   await expect(sheet.getByText('성격유형')).toBeVisible();
   await expect(sheet.getByText('이상형', { exact: true })).toBeVisible();
+  await settle(page);
   await page.screenshot({ path: 'e2e/screenshots/soulmate-result-sheet.png' });
   const draws = await sandboxRequests(request, '/v1/school/ideal-type/roulette');
   expect(draws.filter((entry) => entry.method === 'POST')).toHaveLength(1);
@@ -55,6 +61,7 @@ test('the daily roulette draws one mate and the result sheet shows the compariso
   await expect(detail.getByText(/^전교 상위 \d+% /)).toBeVisible();
   await expect(detail.getByText('마주칠 확률은')).toBeVisible();
   await expect(detail.getByText('성격 궁합')).toBeVisible();
+  await settle(page);
   await page.screenshot({ path: 'e2e/screenshots/soulmate-result-detail.png' });
   await detail.getByTestId('ideal-comparison-mine').scrollIntoViewIfNeeded();
   await expect(detail.getByText('내 이상형과 상대방의 성격 유형을 비교 분석한 결과에요')).toBeVisible();

@@ -24,8 +24,16 @@ const GROUPS = [
 function preferencesFor(mateId) {
   // Both played the first, only the mate the second, only the user the third.
   return [
-    { question_group: GROUPS[0], user_result: { quiz_id: 901 }, mate_result: { quiz_id: 900 + mateId, winning_question: '떡볶이' } },
-    { question_group: GROUPS[1], user_result: null, mate_result: { quiz_id: 950 + mateId, winning_question: '제주도' } },
+    {
+      question_group: GROUPS[0],
+      user_result: { quiz_id: 901 },
+      mate_result: { quiz_id: 900 + mateId, winning_question: '떡볶이' },
+    },
+    {
+      question_group: GROUPS[1],
+      user_result: null,
+      mate_result: { quiz_id: 950 + mateId, winning_question: '제주도' },
+    },
     { question_group: GROUPS[2], user_result: { quiz_id: 903 }, mate_result: null },
   ];
 }

@@ -4,7 +4,7 @@ import { color } from '../../ui/color';
 import { ArrowRightIcon } from '../../ui/icons/ArrowRightIcon';
 import { SoulmateSectionCard } from '../components/SoulmateSectionCard';
 import type { Tier } from '../constants';
-import { percentOf, roundHalfUp } from './matchMaths';
+import { percentOf, roundHalfUp, standingBarPercent } from './matchMaths';
 import { TierBadgeBar } from './TierBadgeBar';
 
 type Props = {
@@ -21,7 +21,7 @@ export function CompatibilityCard({ tier, rank, totalSchoolStudentCount, onPress
   const percentage = roundHalfUp(percentOf(rank, totalSchoolStudentCount));
   return (
     <SoulmateSectionCard title="나와의 궁합">
-      <TierBadgeBar tier={tier} percentage={percentage} />
+      <TierBadgeBar tier={tier} percentage={standingBarPercent(percentage, totalSchoolStudentCount)} />
       <Text style={styles.line}>{`학교 상위 ${percentage}% (${rank}등/${totalSchoolStudentCount}명)`}</Text>
       <Pressable accessibilityRole="button" style={styles.button} onPress={onPressShowDetail}>
         <Text style={styles.buttonText}>상세 정보 보기</Text>

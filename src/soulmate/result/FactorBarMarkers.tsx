@@ -15,7 +15,10 @@ const SHIFT = MARKER_WIDTH / 2;
 function Pointer({ fill }: { fill: string }) {
   return (
     <Svg width={5} height={4} viewBox="0 0 5 4">
-      <Path d="M0.6 0.4 H4.4 Q4.9 0.4 4.6 0.9 L2.9 3.4 Q2.5 3.9 2.1 3.4 L0.4 0.9 Q0.1 0.4 0.6 0.4 Z" fill={fill} />
+      <Path
+        d="M0.6 0.4 H4.4 Q4.9 0.4 4.6 0.9 L2.9 3.4 Q2.5 3.9 2.1 3.4 L0.4 0.9 Q0.1 0.4 0.6 0.4 Z"
+        fill={fill}
+      />
     </Svg>
   );
 }
@@ -67,7 +70,13 @@ export function FactorBarMarkers({ mainData, compData, direction }: Props) {
   return (
     <>
       {placed.comp !== undefined ? (
-        <Marker side={compData} at={placed.comp} pointer={placed.compPointer} isMain={false} direction={direction} />
+        <Marker
+          side={compData}
+          at={placed.comp}
+          pointer={placed.compPointer}
+          isMain={false}
+          direction={direction}
+        />
       ) : null}
       {placed.main !== undefined ? (
         <Marker side={mainData} at={placed.main} pointer={placed.mainPointer} isMain direction={direction} />

@@ -38,7 +38,15 @@ export function GlobalChemiSection({ data }: { data: MateResult }) {
             <Text style={styles.pillLarge}>{`${data.globalRanking}명 꼴`}</Text>
           </View>
           <Svg width={2} height={LINE_LENGTH} style={styles.line}>
-            <Line x1={1} y1={0} x2={1} y2={LINE_LENGTH} stroke={MARKER_BLUE} strokeWidth={2} strokeDasharray="3 2" />
+            <Line
+              x1={1}
+              y1={0}
+              x2={1}
+              y2={LINE_LENGTH}
+              stroke={MARKER_BLUE}
+              strokeWidth={2}
+              strokeDasharray="3 2"
+            />
           </Svg>
         </View>
       </View>

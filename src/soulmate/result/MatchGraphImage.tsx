@@ -11,7 +11,12 @@ export function MatchGraphImage({ width, height }: { width: number; height: numb
         </LinearGradient>
       </Defs>
       <Path d="M0 100 C40 100 60 8 100 8 C140 8 160 100 200 100 Z" fill="url(#matchGraphFill)" />
-      <Path d="M0 100 C40 100 60 8 100 8 C140 8 160 100 200 100" stroke="#007FF1" strokeWidth={2} fill="none" />
+      <Path
+        d="M0 100 C40 100 60 8 100 8 C140 8 160 100 200 100"
+        stroke="#007FF1"
+        strokeWidth={2}
+        fill="none"
+      />
       <Path d="M0 101 H200" stroke="#d9d9d9" strokeWidth={1} />
     </Svg>
   );

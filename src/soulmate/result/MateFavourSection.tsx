@@ -72,7 +72,12 @@ export function MateFavourSection({ id, setShowModal, preferenceLatestNudgedAt }
     });
   }, [id, getList, latest]);
 
-  useEffect(() => setNudgedAt(preferenceLatestNudgedAt), [preferenceLatestNudgedAt]);
+  // A new value from the result replaces the section's own nudge time.
+  const [givenNudgedAt, setGivenNudgedAt] = useState(preferenceLatestNudgedAt);
+  if (givenNudgedAt !== preferenceLatestNudgedAt) {
+    setGivenNudgedAt(preferenceLatestNudgedAt);
+    setNudgedAt(preferenceLatestNudgedAt);
+  }
 
   const pressItem = (item: MatePreferenceItem) => {
     logItem(item.questionGroup.id);

@@ -33,7 +33,13 @@ type Props = { id?: number; surveyLatestNudgedAt?: string | null };
 function Check() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Path d="M3 8.5 L6.5 12 L13 4.5" stroke={color.white} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path
+        d="M3 8.5 L6.5 12 L13 4.5"
+        stroke={color.white}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -99,7 +105,11 @@ export function MateSurveySection({ id, surveyLatestNudgedAt }: Props) {
     });
   }, [id, getList, latest]);
 
-  useEffect(() => setNudgedAt(surveyLatestNudgedAt), [surveyLatestNudgedAt]);
+  const [givenNudgedAt, setGivenNudgedAt] = useState(surveyLatestNudgedAt);
+  if (givenNudgedAt !== surveyLatestNudgedAt) {
+    setGivenNudgedAt(surveyLatestNudgedAt);
+    setNudgedAt(surveyLatestNudgedAt);
+  }
 
   // The carousel never shrinks, so the card doesn't jump while paging.
   const grow = (pageHeight: number) => setHeight((current) => Math.max(current, pageHeight));

@@ -86,7 +86,13 @@ export function MbtiInfoSection({ mbti, tags = [], type, onPressEdit }: Props) {
 
 const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center' },
-  edit: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: color.grey08, marginRight: 8 },
+  edit: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: color.grey08,
+    marginRight: 8,
+  },
   editText: { fontSize: 13, color: color.grey60 },
   turned: { transform: [{ rotate: '180deg' }] },
   typeRow: { flexDirection: 'row', alignItems: 'center' },

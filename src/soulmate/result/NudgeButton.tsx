@@ -19,11 +19,16 @@ type Props = {
 /** "쿡쿡 찔러 응답 조르기", or the countdown to the next nudge while one is cooling down. */
 export function NudgeButton({ onPress, width, LatestNudgedAt }: Props) {
   const [countdown, setCountdown] = useState<string>();
-  const [cooling, setCooling] = useState(true);
+  // Without a nudge time the button shows at once; with one, the first refresh decides.
+  const [cooling, setCooling] = useState(Boolean(LatestNudgedAt));
+  const [givenAt, setGivenAt] = useState(LatestNudgedAt);
+  if (givenAt !== LatestNudgedAt) {
+    setGivenAt(LatestNudgedAt);
+    if (!LatestNudgedAt) setCooling(false);
+  }
   const gradient = useCanDrawGradientText();
 
   useEffect(() => {
-    if (!LatestNudgedAt) setCooling(false);
     const timer = setInterval(() => {
       if (!LatestNudgedAt) return;
       const left = nudgeCountdown(LatestNudgedAt, Date.now());

@@ -41,7 +41,9 @@ function GradeBar({ side, grade, fill }: { side: 'left' | 'right'; grade: string
       />
     );
   });
-  const triangle = <Triangle pointing={side === 'left' ? 'right' : 'left'} fill={level === 3 ? fill : EMPTY} />;
+  const triangle = (
+    <Triangle pointing={side === 'left' ? 'right' : 'left'} fill={level === 3 ? fill : EMPTY} />
+  );
   return (
     <View style={styles.barRow}>
       {side === 'left' ? segments : triangle}

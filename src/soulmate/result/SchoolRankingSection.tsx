@@ -5,7 +5,7 @@ import { displayFont } from '../../ui/typography';
 import { Tier } from '../constants';
 import type { MateResult } from '../types';
 import { useSoulmateStore } from '../useSoulmateStore';
-import { percentOf, roundHalfUp } from './matchMaths';
+import { percentOf, roundHalfUp, standingBarPercent } from './matchMaths';
 import { TierBadgeBar } from './TierBadgeBar';
 
 /** The head of the detail sheet: the tier and where the mate stands in the school and the year. */
@@ -22,7 +22,10 @@ export function SchoolRankingSection({ data }: { data: MateResult }) {
         <Text style={styles.name}>{name}</Text>
       </View>
       <View style={styles.separator} />
-      <TierBadgeBar tier={data.tier?.tier ?? Tier.STRANGER} percentage={school} />
+      <TierBadgeBar
+        tier={data.tier?.tier ?? Tier.STRANGER}
+        percentage={standingBarPercent(school, data.schoolTotalCount)}
+      />
       <Text style={styles.line}>
         {'• '}
         <Text style={styles.bold}>{`전교 상위 ${roundHalfUp(school)}% `}</Text>

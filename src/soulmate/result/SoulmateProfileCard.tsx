@@ -40,7 +40,8 @@ export function SoulmateProfileCard({
   let picture = null;
   if (isMyProfile)
     picture = <Image source={profileImageUrl ? { uri: profileImageUrl } : undefined} style={styles.photo} />;
-  else if (tier && mbti && gender) picture = <TierProfileImage width={160} tier={tier} mbti={mbti} gender={gender} />;
+  else if (tier && mbti && gender)
+    picture = <TierProfileImage width={160} tier={tier} mbti={mbti} gender={gender} />;
   return (
     <View style={styles.column} testID="soulmate-profile-card">
       {picture}
@@ -62,6 +63,12 @@ const styles = StyleSheet.create({
   name: { marginTop: 28, fontSize: 24, fontWeight: '700', color: color.grey90, textAlign: 'center' },
   grade: { marginTop: 8, fontSize: 18, color: color.grey50 },
   status: { marginTop: 32, fontSize: 18, color: color.grey50, textAlign: 'center' },
-  edit: { marginTop: 16, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: color.grey08 },
+  edit: {
+    marginTop: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: color.grey08,
+  },
   editText: { fontSize: 14, color: color.grey60 },
 });

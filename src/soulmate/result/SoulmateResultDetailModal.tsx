@@ -7,7 +7,7 @@ import { color } from '../../ui/color';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import type { MateResult } from '../types';
-import { useSoulmateStore } from '../useSoulmateStore';
+import { getSoulmateProfileImageUrl, useSoulmateStore } from '../useSoulmateStore';
 import { GlobalChemiSection } from './GlobalChemiSection';
 import { IdealTypeComparisonSection } from './IdealTypeComparisonSection';
 import { PersonalityMatchSection } from './PersonalityMatchSection';
@@ -50,8 +50,8 @@ export function SoulmateResultDetailModal({ showModal, setShowModal, result, onP
 
   const mine = result.myMatchRateData;
   const mate = result.mateMatchRateData;
-  const myPicture = schoolInfo?.profileImageUrlByType?.circle;
-  const matePicture = result.profileImageUrlByType?.circle;
+  const myPicture = getSoulmateProfileImageUrl(schoolInfo?.profileImageUrlByType, 'circle');
+  const matePicture = getSoulmateProfileImageUrl(result.profileImageUrlByType, 'circle');
 
   return (
     <BottomSheetModal

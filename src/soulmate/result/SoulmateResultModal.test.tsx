@@ -19,7 +19,13 @@ jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn() }));
 jest.mock('../../platform/protectedStore');
 jest.mock('../../platform/modalLayer');
 
-const rate = { mbti: { mbtiType: 'ISTJ' }, mbtiIdealType: { mbtiType: 'ENFJ' }, percentage: 80, type: 'GOOD', color: '#6675FE' };
+const rate = {
+  mbti: { mbtiType: 'ISTJ' },
+  mbtiIdealType: { mbtiType: 'ENFJ' },
+  percentage: 80,
+  type: 'GOOD',
+  color: '#6675FE',
+};
 const mate = (id: number, nickname: string) =>
   ({
     id,
@@ -43,11 +49,25 @@ const mate = (id: number, nickname: string) =>
 const getMatchResult = jest.fn();
 const requestChat = jest.fn();
 
-function Holder({ id, result, initiallyShown = false }: { id?: number; result?: MateResult; initiallyShown?: boolean }) {
+function Holder({
+  id,
+  result,
+  initiallyShown = false,
+}: {
+  id?: number;
+  result?: MateResult;
+  initiallyShown?: boolean;
+}) {
   const [shown, setShown] = useState(initiallyShown);
   return (
     <>
-      <SoulmateResultModal id={id} result={result} showModal={shown} setShowModal={setShown} onDismiss={onDismiss} />
+      <SoulmateResultModal
+        id={id}
+        result={result}
+        showModal={shown}
+        setShowModal={setShown}
+        onDismiss={onDismiss}
+      />
     </>
   );
 }
@@ -130,7 +150,10 @@ describe('SoulmateResultModal', () => {
     expect(requestChat).toHaveBeenCalledWith('', 501);
     expect(screen.queryByTestId('soulmate-result-sheet')).toBeNull();
     await act(async () => jest.advanceTimersByTime(200));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Soulmate', { screen: 'ChatRoom', params: { id: 7 } });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Soulmate', {
+      screen: 'ChatRoom',
+      params: { id: 7 },
+    });
     mockFocused = false;
     await screen.rerender(<Holder id={501} />);
     mockFocused = true;

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   LayoutAnimation,
@@ -33,9 +33,16 @@ import { TALK_NAVIGATION_DELAY_MS } from './talkTiming';
 
 export const LOADER_LIMIT_MS = 3000;
 
-
-export type SectionKey = 'profile' | 'compatibility' | 'mbtiInfo' | 'idealTypeInfo' | 'favourInfo' | 'surveyInfo';
-const SECTIONS: SectionKey[] = ['profile', 'compatibility', 'mbtiInfo', 'idealTypeInfo', 'favourInfo', 'surveyInfo'];
+export type SectionKey =
+  'profile' | 'compatibility' | 'mbtiInfo' | 'idealTypeInfo' | 'favourInfo' | 'surveyInfo';
+const SECTIONS: SectionKey[] = [
+  'profile',
+  'compatibility',
+  'mbtiInfo',
+  'idealTypeInfo',
+  'favourInfo',
+  'surveyInfo',
+];
 const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
 
 type Props = {
@@ -61,9 +68,11 @@ export function SoulmateResultModal({ id, result, showModal, setShowModal, onDis
   const latest = useLatestRequest();
   const seen = useRef(new Set<SectionKey>());
   const shown = useRef(showModal);
-  shown.current = showModal;
   const setShow = useRef(setShowModal);
-  setShow.current = setShowModal;
+  useLayoutEffect(() => {
+    shown.current = showModal;
+    setShow.current = setShowModal;
+  });
 
   useEffect(() => {
     if (!id) return;
@@ -109,7 +118,8 @@ export function SoulmateResultModal({ id, result, showModal, setShowModal, onDis
     onDismiss?.();
   };
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  // The list wants one handler for its whole life.
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     if (!shown.current) return;
     for (const token of viewableItems) {
       const key = token.item as SectionKey;
@@ -117,7 +127,7 @@ export function SoulmateResultModal({ id, result, showModal, setShowModal, onDis
       seen.current.add(key);
       useLogStore.getState().logSoulmateResultScreenImpression(key);
     }
-  }).current;
+  });
 
   const showDetailSheet = useCallback(() => {
     useLogStore.getState().logSoulmateResultDetailButtonClicked();

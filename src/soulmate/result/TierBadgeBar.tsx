@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from '../../platform/gradient';
-import { color } from '../../ui/color';
 import { type Tier, TierColors, TierImages } from '../constants';
 import { GradientText } from '../roulette/GradientText';
 

@@ -14,6 +14,13 @@ export function percentOf(part: number | null | undefined, total: number | null 
   return (p / t) * 100;
 }
 
+/**
+ * The top percentage the standing bar is drawn from; without a total the bar stays empty
+ * (as for the last place) while the line reads 0 %.
+ */
+export const standingBarPercent = (percentage: number, total: number | null | undefined): number =>
+  Number(total) > 0 ? percentage : 100;
+
 /** Fill of the left half-bar for a degree towards the right letter. */
 export function leftFill(degree: number): number {
   return degree >= 50 ? 0 : ((50 - degree) / 50) * 100;

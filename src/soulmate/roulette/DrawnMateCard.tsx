@@ -25,9 +25,17 @@ export function DrawnMateCard({ animRef, schoolType, matchResult, onPress }: Pro
   return (
     <View style={styles.column} testID="drawn-mate-card">
       <Animated.View
-        style={[styles.avatar, { shadowColor: TierProfileColors[tier][0], transform: [{ translateY: animRef }] }]}
+        style={[
+          styles.avatar,
+          { shadowColor: TierProfileColors[tier][0], transform: [{ translateY: animRef }] },
+        ]}
       >
-        <TierProfileImage width={180} tier={tier} mbti={matchResult.mateMbtiType} gender={matchResult.gender} />
+        <TierProfileImage
+          width={180}
+          tier={tier}
+          mbti={matchResult.mateMbtiType}
+          gender={matchResult.gender}
+        />
       </Animated.View>
       <Text style={styles.grade}>{grade}</Text>
       <Text style={styles.name}>{name}</Text>

@@ -26,7 +26,12 @@ const MateCardItem = memo(function MateCardItem({
 }) {
   const grade = useSoulmateStore((state) => state.getGrade(card.schoolType, card.admissionYear));
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onPress(card)} testID={`mate-card-${card.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => onPress(card)}
+      testID={`mate-card-${card.id}`}
+    >
       {card.mbtiType ? (
         <TierProfileImage
           width={CARD_WIDTH}
@@ -59,7 +64,16 @@ function BlankCardsIcon() {
   return (
     <Svg width={28} height={28} viewBox="0 0 28 28">
       <Rect x={8} y={3} width={15} height={20} rx={3} fill="none" stroke={color.grey50} strokeWidth={2} />
-      <Rect x={4} y={6} width={15} height={20} rx={3} fill={color.grey08} stroke={color.grey50} strokeWidth={2} />
+      <Rect
+        x={4}
+        y={6}
+        width={15}
+        height={20}
+        rx={3}
+        fill={color.grey08}
+        stroke={color.grey50}
+        strokeWidth={2}
+      />
     </Svg>
   );
 }
@@ -138,7 +152,12 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20 },
   gap: { width: 12 },
   card: { width: CARD_WIDTH },
-  blankPicture: { width: CARD_WIDTH, height: CARD_WIDTH * 1.4, borderRadius: 20, backgroundColor: color.grey08 },
+  blankPicture: {
+    width: CARD_WIDTH,
+    height: CARD_WIDTH * 1.4,
+    borderRadius: 20,
+    backgroundColor: color.grey08,
+  },
   profileRow: { width: CARD_WIDTH, padding: 0, marginTop: 16 },
   cardName: { fontSize: 17 },
   more: {

@@ -27,7 +27,9 @@ export function MySchoolInfo({ schoolInfo, onPressProfile, metaData }: Props) {
   const getGrade = useSoulmateStore((state) => state.getGrade);
   const myType = schoolInfo?.mbti?.mbtiType;
   const typeColor = myType ? { color: baseColorCode(myType) } : null;
-  const years = [...(metaData?.totalCountByAdmissionYear ?? [])].sort((a, b) => b.admissionYear - a.admissionYear);
+  const years = [...(metaData?.totalCountByAdmissionYear ?? [])].sort(
+    (a, b) => b.admissionYear - a.admissionYear,
+  );
   return (
     <View testID="my-school-info">
       {schoolInfo?.type ? (
@@ -52,7 +54,11 @@ export function MySchoolInfo({ schoolInfo, onPressProfile, metaData }: Props) {
             <Text style={styles.countUnit}>명</Text>
           </View>
         </View>
-        <Pressable accessibilityRole="button" style={styles.invite} onPress={() => share({ url: SoulmateShareLink })}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.invite}
+          onPress={() => share({ url: SoulmateShareLink })}
+        >
           <Text style={styles.inviteText}>초대하기</Text>
         </Pressable>
       </View>
@@ -88,7 +94,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   inviteText: { fontSize: 14, fontWeight: '700', color: color.grey60 },
-  years: { marginHorizontal: 20, marginBottom: 20, padding: 20, borderRadius: 16, backgroundColor: '#f7f8fa' },
+  years: {
+    marginHorizontal: 20,
+    marginBottom: 20,
+    padding: 20,
+    borderRadius: 16,
+    backgroundColor: '#f7f8fa',
+  },
   yearRow: { flexDirection: 'row', alignItems: 'center' },
   yearGap: { marginTop: 16 },
   yearDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: color.grey40, marginRight: 8 },

@@ -48,7 +48,11 @@ const school = (changes: Partial<SoulmateSchoolInfo> = {}) =>
 const mate = { id: 502, name: '박서준', nickname: '준이' } as MateResult;
 
 const store = { postRoulette: jest.fn(), getRouletteStatus: jest.fn() };
-const review = { getLastRoulette: jest.fn(), isRouletteTwoDaysInARow: jest.fn(), updateLastRoulette: jest.fn() };
+const review = {
+  getLastRoulette: jest.fn(),
+  isRouletteTwoDaysInARow: jest.fn(),
+  updateLastRoulette: jest.fn(),
+};
 const log = {
   logSoulmateRouletteRouletteButtonClicked: jest.fn(),
   logSoulmateRouletteSuccess: jest.fn(),
@@ -172,7 +176,12 @@ describe('the draw request', () => {
 
   it.each([
     ['an empty answer', () => store.postRoulette.mockResolvedValue({}), 'no_pool', NO_CARD_TOAST],
-    ['a failure', () => store.postRoulette.mockRejectedValue(new Error('down')), 'error', ToastMessages.COMMON_ERROR],
+    [
+      'a failure',
+      () => store.postRoulette.mockRejectedValue(new Error('down')),
+      'error',
+      ToastMessages.COMMON_ERROR,
+    ],
   ])('%s is reported and told, and the drawer stays idle', async (_, arrange, reason, toast) => {
     arrange();
     const { ref, onStartAnimation } = await mountDrawer();

@@ -94,7 +94,9 @@ export const RouletteCardDrawer = forwardRef<RouletteCardDrawerHandle, Props>(fu
       if (live && yesterday) ModalHost.show({ type: ModalType.APP_REVIEW });
     });
 
-    const flip = Animated.loop(Animated.sequence([timing(values.flip, 1, 2000), timing(values.flip, 0, 2000)]));
+    const flip = Animated.loop(
+      Animated.sequence([timing(values.flip, 1, 2000), timing(values.flip, 0, 2000)]),
+    );
     const fade = fadeLoop(values.fades, 400, 1600);
     loops.current = { flip, fade };
     flip.start();

@@ -15,7 +15,16 @@ function makeCard(key: string, from: string, to: string, accent: string): Compon
             <Stop offset="1" stopColor={to} />
           </SvgLinearGradient>
         </Defs>
-        <Rect x={1} y={1} width={98} height={118} rx={12} fill={`url(#${id})`} stroke="#ffffff" strokeWidth={2} />
+        <Rect
+          x={1}
+          y={1}
+          width={98}
+          height={118}
+          rx={12}
+          fill={`url(#${id})`}
+          stroke="#ffffff"
+          strokeWidth={2}
+        />
         <Rect x={8} y={8} width={84} height={104} rx={8} fill="none" stroke="#ffffff" strokeOpacity={0.6} />
         <Path
           d="M50 40 C44 30 30 32 30 45 C30 58 50 70 50 70 C50 70 70 58 70 45 C70 32 56 30 50 40 Z"

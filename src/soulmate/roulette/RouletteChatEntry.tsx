@@ -55,7 +55,14 @@ export function RouletteChatEntry() {
 const styles = StyleSheet.create({
   column: { width: '100%' },
   row: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 20 },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: color.blueSignal100, marginLeft: 4, marginBottom: 10 },
+  dot: {
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: color.blueSignal100,
+    marginLeft: 4,
+    marginBottom: 10,
+  },
   right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   badge: {
     minWidth: 28,

@@ -19,7 +19,13 @@ type Props = {
 };
 
 /** The drawer with, below it while no draw plays, the chat entry and the latest drawn cards. */
-export function RouletteContent({ cardRef, isAnimating, setIsAnimating, onSubmit, isRouletteAvailable }: Props) {
+export function RouletteContent({
+  cardRef,
+  isAnimating,
+  setIsAnimating,
+  onSubmit,
+  isRouletteAvailable,
+}: Props) {
   const [page, setPage] = useState<MateCardPage>();
 
   useEffect(() => {

@@ -1,4 +1,13 @@
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { baseColorCode } from '../../mbti/constants';
 import { color } from '../../ui/color';
@@ -100,7 +109,14 @@ export function SoulmateProfileRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 20 },
-  picture: { width: 60, height: 60, borderRadius: 30, borderWidth: 1, borderColor: color.black10, marginRight: 16 },
+  picture: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 1,
+    borderColor: color.black10,
+    marginRight: 16,
+  },
   column: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 20, fontWeight: '700', color: color.grey90 },

@@ -57,16 +57,23 @@ export function Roulette() {
   }, []);
 
   useEffect(() => {
-    if (!schoolInfo) useSoulmateStore.getState().getRegisteredSchool().catch(() => undefined);
+    if (!schoolInfo)
+      useSoulmateStore
+        .getState()
+        .getRegisteredSchool()
+        .catch(() => undefined);
   }, [schoolInfo]);
 
   useEffect(() => {
     if (doRoulette) drawer.current?.onPressRoulette();
   }, [doRoulette]);
 
-  useEffect(() => {
+  // A new result to show opens the sheet.
+  const [givenResultId, setGivenResultId] = useState<number>();
+  if (givenResultId !== showResultId) {
+    setGivenResultId(showResultId);
     if (showResultId) setShowResult(true);
-  }, [showResultId]);
+  }
 
   const reveal = useCallback(
     (result: MateResult) => {
