@@ -37,7 +37,7 @@ export function GlobalChemiSection({ data }: { data: MateResult }) {
             <Text style={styles.pillSmall}>{`${data.globalTotalCount}쌍 중`}</Text>
             <Text style={styles.pillLarge}>{`${data.globalRanking}명 꼴`}</Text>
           </View>
-          <Svg width={2} height={LINE_LENGTH} style={styles.line}>
+          <Svg width={2} height={LINE_LENGTH} style={[styles.line, { marginLeft: pillWidth / 2 - 1 }]}>
             <Line
               x1={1}
               y1={0}
@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
   caption: { marginTop: 8, fontSize: 14, color: color.grey90, opacity: 0.4 },
   block: { width: CONTENT_WIDTH, marginTop: 80, alignItems: 'center', paddingTop: 30 },
   graph: { alignItems: 'center' },
-  marker: { position: 'absolute', top: -40, alignItems: 'center' },
+  // Room to the right so the pill never wraps near the block's edge; the line is centred under the pill.
+  marker: { position: 'absolute', top: -40, right: -CONTENT_WIDTH, alignItems: 'flex-start' },
   pill: {
     backgroundColor: '#007FF11A',
     paddingVertical: 10,
