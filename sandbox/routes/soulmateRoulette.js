@@ -12,7 +12,7 @@ function groupPicture(fill) {
     `<svg xmlns="http://www.w3.org/2000/svg" width="68" height="68" viewBox="0 0 68 68">` +
     `<circle cx="34" cy="34" r="34" fill="${fill}"/>` +
     `<path d="M22 36 L31 45 L47 25" fill="none" stroke="white" stroke-width="5" stroke-linecap="round"/></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 
 const GROUPS = [
