@@ -338,14 +338,16 @@ function register(router, ctx) {
     const mate = mateOf(intParam(params.id) ?? 0);
     return mate ? { body: { data: mate } } : { status: 404, body: { message: 'no such mate' } };
   });
+  // The mate's picks and answers are seeded by soulmateRoulette.js.
+  const sectionOf = (kind, id) => ctx.state.soulmateRoulette?.[kind]?.[id] ?? [];
   router.get(`${base}/mates/:id/preferences`, ({ params }) =>
     mateOf(intParam(params.id) ?? 0)
-      ? { body: { data: [] } }
+      ? { body: { data: sectionOf('preferences', intParam(params.id)) } }
       : { status: 404, body: { message: 'no such mate' } },
   );
   router.get(`${base}/mates/:id/surveys`, ({ params }) =>
     mateOf(intParam(params.id) ?? 0)
-      ? { body: { data: [] } }
+      ? { body: { data: sectionOf('surveys', intParam(params.id)) } }
       : { status: 404, body: { message: 'no such mate' } },
   );
   for (const kind of ['preference', 'survey']) {

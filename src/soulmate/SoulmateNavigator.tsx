@@ -16,6 +16,7 @@ import { RegisterNameInfo } from './screens/RegisterNameInfo';
 import { RegisterProfileInfo } from './screens/RegisterProfileInfo';
 import { RegisterResult } from './screens/RegisterResult';
 import { RegisterSchoolInfo } from './screens/RegisterSchoolInfo';
+import { Roulette } from './screens/Roulette';
 import { UpdateMbti } from './screens/UpdateMbti';
 import { UpdateMbtiIdealType } from './screens/UpdateMbtiIdealType';
 import type { SoulmateRouteName, SoulmateStackParamList } from './soulmateStackParams';
@@ -39,7 +40,7 @@ const soulmateScreens: [SoulmateRouteName, ComponentType<any>][] = [
   ['ProfileEditInput', ProfileEditInput],
   ['UpdateMbti', UpdateMbti],
   ['UpdateMbtiIdealType', UpdateMbtiIdealType],
-  ['Roulette', FeatureNotAvailableScreen],
+  ['Roulette', Roulette],
   ['ChatRoom', FeatureNotAvailableScreen],
   ['ChatLobby', ChatLobby],
   ['ChatWaitingLobby', ChatWaitingLobby],
