@@ -1,10 +1,10 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
 /**
  * Opens the photo library for photos. The addresses of the chosen photos (file or data
  * addresses), or null when the user closed the picker without choosing.
  */
 export async function pickPhotos(): Promise<string[] | null> {
+  // Loaded on first use: only a few screens pick photos, so the first download doesn't carry it.
+  const { launchImageLibraryAsync } = await import('expo-image-picker');
   const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
   if (result.canceled) return null;
   return (result.assets ?? []).map((asset) => asset.uri);
