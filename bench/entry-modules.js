@@ -16,7 +16,9 @@ const option = (name, fallback) => {
   const index = args.indexOf(name);
   return index >= 0 ? args[index + 1] : fallback;
 };
-const positional = args.filter((arg, i) => !arg.startsWith('--') && !['--top', '--per-script'].includes(args[i - 1]));
+const positional = args.filter(
+  (arg, i) => !arg.startsWith('--') && !['--top', '--per-script'].includes(args[i - 1]),
+);
 const out = path.resolve(positional[0] ?? 'dist-entry-modules');
 const top = Number(option('--top', 40));
 const perScript = Number(option('--per-script', 12));
@@ -29,7 +31,12 @@ if (!flag('--no-build')) {
     ['export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', out],
     {
       stdio: 'ignore',
-      env: { ...process.env, EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV ?? 'production', CI: '1', TMPDIR: tmp },
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV ?? 'production',
+        CI: '1',
+        TMPDIR: tmp,
+      },
     },
   );
 }
@@ -45,8 +52,7 @@ function bytesPerSource(code, map) {
     const m = mappings[i];
     const next = mappings[i + 1];
     const line = lines[m.generatedLine - 1] ?? '';
-    const end =
-      next && next.generatedLine === m.generatedLine ? next.generatedColumn : line.length + 1;
+    const end = next && next.generatedLine === m.generatedLine ? next.generatedColumn : line.length + 1;
     const source = m.source ?? '(unmapped)';
     sizes.set(source, (sizes.get(source) ?? 0) + Math.max(0, end - m.generatedColumn));
   }
@@ -59,8 +65,7 @@ const relative = (source) => {
 };
 /** A module's package (node_modules/x, node_modules/@x/y) or source folder (src/feature). */
 const group = (source) => {
-  const match =
-    source.match(/^node_modules\/(@[^/]+\/[^/]+|[^/]+)/) ?? source.match(/^(src\/[^/]+)/);
+  const match = source.match(/^node_modules\/(@[^/]+\/[^/]+|[^/]+)/) ?? source.match(/^(src\/[^/]+)/);
   return match ? match[0] : source;
 };
 
@@ -88,7 +93,8 @@ for (const script of scripts) {
     sum += bytes;
   }
   console.log(`${path.basename(script)}: ${kb(sum)} raw, ${sizes.size} sources`);
-  for (const [name, bytes] of sorted(scriptGroups).slice(0, perScript)) console.log(`  ${kb(bytes)}  ${name}`);
+  for (const [name, bytes] of sorted(scriptGroups).slice(0, perScript))
+    console.log(`  ${kb(bytes)}  ${name}`);
 }
 
 const byGroup = new Map();

@@ -13,10 +13,6 @@ export type { CachedImageProps } from './cachedImageView';
 export const CachedImage = lazyComponent<CachedImageProps>(
   () => import('./cachedImageView').then((module) => module.CachedImage),
   ({ style, testID, accessibilityLabel }) => (
-    <View
-      style={style as StyleProp<ViewStyle>}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-    />
+    <View style={style as StyleProp<ViewStyle>} testID={testID} accessibilityLabel={accessibilityLabel} />
   ),
 );

@@ -1,4 +1,5 @@
-import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
+// Loaded on first use: only photo uploads resize, so the first download doesn't carry the library.
+const manipulator = () => import('expo-image-manipulator');
 
 export type ResizedImage = { uri: string; width: number; height: number };
 
@@ -9,6 +10,7 @@ export async function resizeToJpeg(
   maxHeight: number,
   quality: number,
 ): Promise<ResizedImage> {
+  const { SaveFormat, manipulateAsync } = await manipulator();
   const original = await manipulateAsync(uri, []);
   const scale = Math.min(1, maxWidth / original.width, maxHeight / original.height);
   const width = Math.round(original.width * scale);
@@ -27,6 +29,7 @@ export async function encodeJpeg(
   height: number,
   quality: number,
 ): Promise<ResizedImage> {
+  const { SaveFormat, manipulateAsync } = await manipulator();
   const result = await manipulateAsync(uri, [{ resize: { width, height } }], {
     compress: quality / 100,
     format: SaveFormat.JPEG,
