@@ -8,6 +8,7 @@ import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScre
 import { color } from '../ui/color';
 import { useChatLobbySocket } from './chat/useChatLobbySocket';
 import { ChatLobby } from './screens/ChatLobby';
+import { ChatRoom } from './screens/ChatRoom';
 import { ChatWaitingLobby } from './screens/ChatWaitingLobby';
 import type { SoulmateRouteName, SoulmateStackParamList } from './soulmateStackParams';
 
@@ -31,7 +32,7 @@ const soulmateScreens: [SoulmateRouteName, ComponentType<any>][] = [
   ['UpdateMbti', FeatureNotAvailableScreen],
   ['UpdateMbtiIdealType', FeatureNotAvailableScreen],
   ['Roulette', FeatureNotAvailableScreen],
-  ['ChatRoom', FeatureNotAvailableScreen],
+  ['ChatRoom', ChatRoom],
   ['ChatLobby', ChatLobby],
   ['ChatWaitingLobby', ChatWaitingLobby],
   ['MateBox', FeatureNotAvailableScreen],
