@@ -25,7 +25,13 @@ export function ChatInput({ disabled, onChatSend, isNewlyOpened }: Props) {
     const userId = useUserStore.getState().userData?.id;
     // Blank text stays in the field and is not sent.
     if (userId === undefined || text.trim() === '') return;
-    onChatSend({ id: null, uuid: generateMessageUuid(), content: text, userId, sendAt: new Date().toISOString() });
+    onChatSend({
+      id: null,
+      uuid: generateMessageUuid(),
+      content: text,
+      userId,
+      sendAt: new Date().toISOString(),
+    });
     setText('');
   };
 

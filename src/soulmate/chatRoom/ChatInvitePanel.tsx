@@ -34,7 +34,9 @@ export function ChatInvitePanel(props: Props) {
         <Body2Normal style={styles.center}>
           <Body2Alt2>{shownName}</Body2Alt2>님에게 첫마디를 보내보세요
         </Body2Normal>
-        <Body3Normal style={[styles.grey, styles.center]}>상대방이 수락하면 자유롭게 대화할 수 있어요</Body3Normal>
+        <Body3Normal style={[styles.grey, styles.center]}>
+          상대방이 수락하면 자유롭게 대화할 수 있어요
+        </Body3Normal>
         <ChatInput
           disabled={false}
           isNewlyOpened={false}
@@ -50,7 +52,8 @@ export function ChatInvitePanel(props: Props) {
   return (
     <View style={styles.panel} testID="chat-invite-panel">
       <Body2Normal style={styles.center}>
-        <Body2Alt2>{shownName}</Body2Alt2>님의 {isChatRequester ? '수락을 기다리고 있어요' : '대화 요청을 수락하시겠어요?'}
+        <Body2Alt2>{shownName}</Body2Alt2>님의{' '}
+        {isChatRequester ? '수락을 기다리고 있어요' : '대화 요청을 수락하시겠어요?'}
       </Body2Normal>
       <Body2Alt2 style={[styles.center, styles.days]}>⏱ {expirationDayCount}일 남음</Body2Alt2>
       {isChatRequester ? (
@@ -59,7 +62,9 @@ export function ChatInvitePanel(props: Props) {
         </Body3Normal>
       ) : (
         <>
-          <Body3Normal style={[styles.grey, styles.center]}>7일 내에 요청을 수락하지 않으면 요청이 자동 삭제됩니다</Body3Normal>
+          <Body3Normal style={[styles.grey, styles.center]}>
+            7일 내에 요청을 수락하지 않으면 요청이 자동 삭제됩니다
+          </Body3Normal>
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"

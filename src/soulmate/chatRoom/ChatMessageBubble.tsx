@@ -26,7 +26,8 @@ const INDENT = 44;
 
 /** One message of a room, with its day label, the partner's avatar and its time as grouping asks. */
 export const ChatMessageBubble = memo(function ChatMessageBubble(props: Props) {
-  const { message, isSameTimeWithPrev, isSameTimeWithNext, isSameDateWithPrev, initData, partnerDetail } = props;
+  const { message, isSameTimeWithPrev, isSameTimeWithNext, isSameDateWithPrev, initData, partnerDetail } =
+    props;
   const ownId = useUserStore((state) => state.userData?.id ?? 0);
   const isOwn = message.userId === ownId;
   const showAvatar = !isOwn && !isSameTimeWithPrev;
@@ -50,7 +51,9 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: Props) {
   return (
     <View>
       {isSameDateWithPrev ? null : (
-        <Caption1Normal style={styles.date}>{getFormattedDate(message.sendAt, 'yyyy년 MM월 dd일')}</Caption1Normal>
+        <Caption1Normal style={styles.date}>
+          {getFormattedDate(message.sendAt, 'yyyy년 MM월 dd일')}
+        </Caption1Normal>
       )}
       <View style={[styles.row, isOwn ? styles.right : styles.left]}>
         {showAvatar ? (

@@ -77,7 +77,8 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, Props>(function
   ]);
 
   useEffect(() => {
-    if (useUserStore.getState().userData) loadMessages(new Date().toISOString(), 'up', DefaultChatMessagePageSize);
+    if (useUserStore.getState().userData)
+      loadMessages(new Date().toISOString(), 'up', DefaultChatMessagePageSize);
     // The first page, per room.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chatRoomId]);

@@ -10,7 +10,13 @@ const message = (id: number | null, uuid: string, sendAt: string, userId = 1): C
   sendAt,
 });
 const init: ChatRoomInit = {
-  partner: { name: '김하늘', nickname: '하늘', schoolName: '베모고', schoolType: 'HIGH_SCHOOL', admissionYear: 2025 },
+  partner: {
+    name: '김하늘',
+    nickname: '하늘',
+    schoolName: '베모고',
+    schoolType: 'HIGH_SCHOOL',
+    admissionYear: 2025,
+  },
   cardId: 501,
   isChatRequester: false,
   isAccepted: null,
@@ -40,7 +46,9 @@ describe('chat room store', () => {
   it('a fetched page wins over held copies; a page of held messages or none changes nothing', () => {
     const { state } = setup();
     state().onMessageReceived({ ...message(1, 'a', '2027-01-01T10:00:00Z'), content: 'held' });
-    expect(state().onMessagesFetched([{ ...message(1, 'a', '2027-01-01T10:00:00Z'), content: 'fresh' }])).toBe(false);
+    expect(
+      state().onMessagesFetched([{ ...message(1, 'a', '2027-01-01T10:00:00Z'), content: 'fresh' }]),
+    ).toBe(false);
     expect(state().messages[0].content).toBe('fresh');
     expect(state().onMessagesFetched([])).toBe(false);
     // The same older page twice (fast scrolling) leaves each message once.

@@ -108,7 +108,8 @@ export function createChatRoomStore(roomId: number, transport: ChatRoomTransport
 
       onAccepted: (id) => {
         const { initData } = get();
-        if (initData && id === roomId) set({ initData: { ...initData, isAccepted: true, isNowOpened: true } });
+        if (initData && id === roomId)
+          set({ initData: { ...initData, isAccepted: true, isNowOpened: true } });
       },
 
       onSocketOpen: () => {

@@ -5,7 +5,13 @@ import { groupingAt } from './messageGrouping';
 // Local times: the test runner's zone is whatever the machine has, so build them locally.
 const at = (day: number, hour: number, minute: number, second = 0) =>
   new Date(2027, 2, day, hour, minute, second).toISOString();
-const msg = (userId: number, sendAt: string): ChatMessage => ({ id: null, uuid: sendAt, content: '', userId, sendAt });
+const msg = (userId: number, sendAt: string): ChatMessage => ({
+  id: null,
+  uuid: sendAt,
+  content: '',
+  userId,
+  sendAt,
+});
 const flags = (list: ChatMessage[]) =>
   list.map((_, index) => {
     const { isSameTimeWithPrev, isSameTimeWithNext, isSameDateWithPrev } = groupingAt(list, index);
@@ -41,6 +47,7 @@ describe('groupingAt', () => {
 
 describe('generateMessageUuid', () => {
   it('has dashes at 8, 13, 18 and 23 and lower-case hex elsewhere', () => {
-    for (let run = 0; run < 50; run += 1) expect(generateMessageUuid()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    for (let run = 0; run < 50; run += 1)
+      expect(generateMessageUuid()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
   });
 });

@@ -24,6 +24,7 @@ export function groupingAt(list: readonly ChatMessage[], index: number): Message
     isSameTimeWithPrev: sameMinute(prev, item),
     isSameTimeWithNext: sameMinute(next, item),
     isSameDateWithPrev:
-      prev !== undefined && getFormattedDate(prev.sendAt, DAY_FORMAT) === getFormattedDate(item.sendAt, DAY_FORMAT),
+      prev !== undefined &&
+      getFormattedDate(prev.sendAt, DAY_FORMAT) === getFormattedDate(item.sendAt, DAY_FORMAT),
   };
 }

@@ -44,7 +44,9 @@ export function ChatRoom() {
 function ChatRoomBody({ id }: { id: number }) {
   const navigation = useNavigation<ClosableNavigation>();
   const transport = useRef<ChatRoomTransport>({ sendChat: () => undefined });
-  const [store] = useState(() => createChatRoomStore(id, { sendChat: (...args) => transport.current.sendChat(...args) }));
+  const [store] = useState(() =>
+    createChatRoomStore(id, { sendChat: (...args) => transport.current.sendChat(...args) }),
+  );
   const initData = useStore(store, (state) => state.initData);
   const messages = useStore(store, (state) => state.messages);
   const messageBuffer = useStore(store, (state) => state.messageBuffer);
@@ -118,7 +120,11 @@ function ChatRoomBody({ id }: { id: number }) {
         onChatSend={onChatSend}
       />
     ) : (
-      <ChatInput disabled={!isAccepted} isNewlyOpened={isAccepted && initData.isNowOpened} onChatSend={onChatSend} />
+      <ChatInput
+        disabled={!isAccepted}
+        isNewlyOpened={isAccepted && initData.isNowOpened}
+        onChatSend={onChatSend}
+      />
     );
 
   return (
