@@ -2,7 +2,7 @@ import type { Browser } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { resetSandbox, SANDBOX_URL } from './support';
+import { failSandboxPath, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -82,4 +82,67 @@ test('a room id that is not a number closes the room', async ({ page }) => {
   await signInWithKakao(page);
   await page.goto('/soulmate/chat-room?id=abc');
   await expect(page.getByText('잘못된 경로로 접근하였습니다.')).toBeVisible();
+});
+
+type Navigate = (name: string, params?: object) => void;
+const openSchoolReg = (page: import('@playwright/test').Page, screen: string) =>
+  page.evaluate(
+    (target) => (globalThis as unknown as { __vemmoNavigate: Navigate }).__vemmoNavigate('SchoolReg', { screen: target }),
+    screen,
+  );
+
+test('a user registers a school and deletes it', async ({ page, request }) => {
+  // User 2 has no school yet.
+  await signInWithKakao(page, { account: 'friend' });
+  await openSchoolReg(page, 'CategorySelection');
+  await expect(page.getByText('학교 등록을 위해')).toBeVisible();
+  await page.getByRole('button', { name: '고등학교' }).click();
+
+  await page.getByTestId('school-name-input').fill('베모');
+  await expect(page.getByText('베모고등학교(서울)')).toBeVisible();
+  await expect(page.getByText('베모여자고등학교(서울)')).toBeVisible();
+  await page.getByText('베모고등학교(서울)').click();
+  await expect(page.getByTestId('school-name-input')).toHaveValue('베모고등학교');
+  const submit = page.getByRole('button', { name: '학교 정보 등록하기' });
+  await expect(submit).toBeDisabled();
+  await page.getByTestId('grade-field').click();
+  await page.getByRole('button', { name: '2학년' }).click();
+  await expect(page.getByText('2학년')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/school-reg-search.png' });
+  await submit.click();
+
+  await expect(page.getByText('다양한 컨텐츠로 소통할 수 있어요')).toBeVisible();
+  const registered = (await sandboxRequests(request, '/v1/user/school/register')).at(-1);
+  expect(registered?.method).toBe('POST');
+  expect(registered?.body).toMatchObject({
+    type: 'HIGH_SCHOOL',
+    school: { seq: 1001, name: '베모고등학교', address: '서울 중구 베모로 1', region: '서울', est_type: '공립' },
+    grade: 2,
+  });
+  await page.screenshot({ path: 'e2e/screenshots/school-reg-success.png' });
+  await page.getByRole('button', { name: '베모 시작하기' }).click();
+  await expect(page.getByText('다양한 컨텐츠로 소통할 수 있어요')).toBeHidden();
+
+  await openSchoolReg(page, 'Info');
+  await expect(page.getByTestId('school-info-name')).toHaveText('베모고등학교');
+  await expect(page.getByTestId('school-info-grade')).toHaveText('2');
+  await page.getByRole('button', { name: '학교 정보 삭제하기' }).click();
+  await expect(page.getByText('학교 정보를 삭제할까요?')).toBeVisible();
+  await page.getByRole('button', { name: '삭제할래요' }).click();
+  await expect(page.getByText('학교 정보가 삭제되었어요')).toBeVisible();
+  const me = await request.get(`${SANDBOX_URL}/v1/user/me`, {
+    headers: { Authorization: 'Bearer sandbox-token-user-2' },
+  });
+  expect(((await me.json()) as { data: { school_info: unknown } }).data.school_info).toBeNull();
+});
+
+test('a refused delete keeps the school and says so', async ({ page, request }) => {
+  await signInWithKakao(page);
+  await failSandboxPath(request, { method: 'DELETE', path: '/v1/user/school', status: 403 });
+  await openSchoolReg(page, 'Info');
+  await expect(page.getByTestId('school-info-name')).toHaveText('베모고등학교');
+  await page.getByRole('button', { name: '학교 정보 삭제하기' }).click();
+  await page.getByRole('button', { name: '삭제할래요' }).click();
+  await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toBeVisible();
+  await expect(page.getByTestId('school-info-name')).toHaveText('베모고등학교');
 });
