@@ -21,9 +21,22 @@ type Props = {
 
 export type SchoolNameSearchFieldHandle = { blur: () => void };
 
-const Row = memo(function Row({ school, onPress }: { school: SchoolSearchItem; onPress: (s: SchoolSearchItem) => void }) {
+type RowProps = {
+  school: SchoolSearchItem;
+  onPress: (school: SchoolSearchItem) => void;
+  onHold: (holding: boolean) => void;
+};
+
+const Row = memo(function Row({ school, onPress, onHold }: RowProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(school)} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      onPressIn={() => onHold(true)}
+      // After the press itself has run (a browser's click follows the release).
+      onPressOut={() => setTimeout(() => onHold(false), 0)}
+      onPress={() => onPress(school)}
+      style={styles.row}
+    >
       <Body2Normal>{`${school.schoolName}(${school.region})`}</Body2Normal>
     </Pressable>
   );
@@ -40,6 +53,9 @@ export const SchoolNameSearchField = forwardRef<SchoolNameSearchFieldHandle, Pro
   const [text, setText] = useState('');
   const [results, setResults] = useState<SchoolSearchItem[]>([]);
   const [focused, setFocused] = useState(false);
+  // A press on a row can take the input's focus before it lands (browsers blur on pointer
+  // down); the list stays while a row is held so the press reaches it.
+  const [holding, setHolding] = useState(false);
   const logNameInput = useLogStore((state) => state.logSchoolSearchNameInput);
   const latest = useLatestRequest();
 
@@ -68,7 +84,7 @@ export const SchoolNameSearchField = forwardRef<SchoolNameSearchFieldHandle, Pro
     [setSchool],
   );
   const renderItem = useCallback<ListRenderItem<SchoolSearchItem>>(
-    ({ item }) => <Row school={item} onPress={choose} />,
+    ({ item }) => <Row school={item} onPress={choose} onHold={setHolding} />,
     [choose],
   );
 
@@ -96,7 +112,7 @@ export const SchoolNameSearchField = forwardRef<SchoolNameSearchFieldHandle, Pro
         <Text style={styles.magnifier}>⌕</Text>
       </Pressable>
       <GradientUnderline disabled={school !== undefined} />
-      {focused ? (
+      {focused || holding ? (
         <FlatList
           data={results}
           keyExtractor={keyOf}
