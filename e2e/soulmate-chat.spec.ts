@@ -107,7 +107,7 @@ test('a user registers a school and deletes it', async ({ page, request }) => {
   await expect(submit).toBeDisabled();
   await page.getByTestId('grade-field').click();
   await page.getByRole('button', { name: '2학년' }).click();
-  await expect(page.getByText('2학년')).toBeVisible();
+  await expect(page.getByTestId('grade-field')).toContainText('2학년');
   await page.screenshot({ path: 'e2e/screenshots/school-reg-search.png' });
   await submit.click();
 

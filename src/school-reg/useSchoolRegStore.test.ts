@@ -80,13 +80,22 @@ describe('getSchoolList', () => {
 
 describe('writes', () => {
   it('sends the school with a numeric seq in snake_case', async () => {
-    await expect(store().registerSchool(SchoolType.HIGH_SCHOOL, item('1001', '베모고'), 2)).resolves.toBe(true);
+    await expect(store().registerSchool(SchoolType.HIGH_SCHOOL, item('1001', '베모고'), 2)).resolves.toBe(
+      true,
+    );
     const sent = lastRequest(request);
     expect(sent.method).toBe('post');
     expect(sent.url).toMatch(/\/v1\/user\/school\/register$/);
     expect(sent.data).toEqual({
       type: 'HIGH_SCHOOL',
-      school: { seq: 1001, type: '고등학교', address: '서울 중구', name: '베모고', region: '서울', est_type: '공립' },
+      school: {
+        seq: 1001,
+        type: '고등학교',
+        address: '서울 중구',
+        name: '베모고',
+        region: '서울',
+        est_type: '공립',
+      },
       grade: 2,
     });
     await store().updateSchool(SchoolType.HIGH_SCHOOL, item('1001', '베모고'), 3);

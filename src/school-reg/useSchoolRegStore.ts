@@ -22,7 +22,11 @@ export type SchoolRegStore = {
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : 'unknown error');
 
-async function write(label: string, send: () => Promise<{ httpStatus?: number } | undefined>, doneOn404 = false) {
+async function write(
+  label: string,
+  send: () => Promise<{ httpStatus?: number } | undefined>,
+  doneOn404 = false,
+) {
   try {
     const response = await send();
     if (doneOn404 && response?.httpStatus === 404) return true;
@@ -69,7 +73,8 @@ export const useSchoolRegStore = create<SchoolRegStore>()((set) => ({
   registerSchool: (type, school, grade) =>
     write('register', () => SchoolRegService.registerSchool(type, school, grade)),
 
-  updateSchool: (type, school, grade) => write('update', () => SchoolRegService.updateSchool(type, school, grade)),
+  updateSchool: (type, school, grade) =>
+    write('update', () => SchoolRegService.updateSchool(type, school, grade)),
 
   deleteSchool: async (onDeleted) => {
     const done = await write('delete', () => SchoolRegService.deleteSchool(), true);

@@ -25,8 +25,21 @@ export type Feature = {
 export const FEATURES: Feature[] = [
   { key: 'mbti', badge: 'M', subTitle: '나는 어떤 유형이게?', title: '성격 유형 퀴즈', route: 'MbtiQuiz' },
   { key: 'cabinet', badge: 'C', subTitle: '익명 쪽지함', title: '캐비넷', route: 'Cabinet', screen: 'Main' },
-  { key: 'guess-me-love', badge: 'G', subTitle: '나를 맞혀봐', title: '연애편', route: 'GuessMe', screen: 'Main' },
-  { key: 'signal', badge: 'S', subTitle: '지금 나를 생각하는 사람은?', title: '익명의 시그널', route: 'Signal' },
+  {
+    key: 'guess-me-love',
+    badge: 'G',
+    subTitle: '나를 맞혀봐',
+    title: '연애편',
+    route: 'GuessMe',
+    screen: 'Main',
+  },
+  {
+    key: 'signal',
+    badge: 'S',
+    subTitle: '지금 나를 생각하는 사람은?',
+    title: '익명의 시그널',
+    route: 'Signal',
+  },
   {
     key: 'favour-tournament',
     badge: 'F',
@@ -35,7 +48,14 @@ export const FEATURES: Feature[] = [
     route: 'FavourTournament',
     screen: 'Main',
   },
-  { key: 'image-game', badge: 'I', subTitle: '제일 ~한 사람은?', title: '이미지 게임', route: 'ImageGame', screen: 'Main' },
+  {
+    key: 'image-game',
+    badge: 'I',
+    subTitle: '제일 ~한 사람은?',
+    title: '이미지 게임',
+    route: 'ImageGame',
+    screen: 'Main',
+  },
 ];
 
 // The six twice, so the cycle's jump back to the start is not seen.

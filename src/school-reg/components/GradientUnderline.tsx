@@ -7,7 +7,12 @@ import { color } from '../../ui/color';
 export function GradientUnderline({ disabled }: { disabled: boolean }) {
   if (disabled) return <View style={styles.flat} />;
   return (
-    <LinearGradient colors={['#6268F1', '#A856F1']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.line} />
+    <LinearGradient
+      colors={['#6268F1', '#A856F1']}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.line}
+    />
   );
 }
 

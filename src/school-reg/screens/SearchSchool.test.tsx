@@ -78,7 +78,12 @@ it('shows the grade only after a school and enables the submit only with both', 
 
 it.each([
   ['without a school it registers', null, registerSchool, '학교 정보 등록하기'],
-  ['with a school it changes it', { school: { name: '옛학교' }, grade: 1 }, updateSchool, '학교 정보 수정하기'],
+  [
+    'with a school it changes it',
+    { school: { name: '옛학교' }, grade: 1 },
+    updateSchool,
+    '학교 정보 수정하기',
+  ],
 ])('%s and keeps the new school in the user record', async (_name, held, call, label) => {
   useUserStore.setState({ userData: { id: 2, schoolInfo: held } as never });
   await render(<SearchSchool />);
@@ -86,7 +91,10 @@ it.each([
   await fireEvent.press(screen.getByRole('button', { name: label }));
   await act(async () => undefined);
   expect(call).toHaveBeenCalledWith(SchoolType.HIGH_SCHOOL, school, 2);
-  expect(useUserStore.getState().userData?.schoolInfo).toMatchObject({ school: { seq: 1001, name: '베모고등학교' }, grade: 2 });
+  expect(useUserStore.getState().userData?.schoolInfo).toMatchObject({
+    school: { seq: 1001, name: '베모고등학교' },
+    grade: 2,
+  });
   expect(mockNavigation.navigate).toHaveBeenCalledWith('SchoolReg', { screen: 'Success' });
 });
 
