@@ -9,6 +9,7 @@ import { color } from '../ui/color';
 import { useChatLobbySocket } from './chat/useChatLobbySocket';
 import { ChatLobby } from './screens/ChatLobby';
 import { ChatRoom } from './screens/ChatRoom';
+import { MateBox } from './screens/MateBox';
 import { ChatWaitingLobby } from './screens/ChatWaitingLobby';
 import type { SoulmateRouteName, SoulmateStackParamList } from './soulmateStackParams';
 
@@ -35,7 +36,7 @@ const soulmateScreens: [SoulmateRouteName, ComponentType<any>][] = [
   ['ChatRoom', ChatRoom],
   ['ChatLobby', ChatLobby],
   ['ChatWaitingLobby', ChatWaitingLobby],
-  ['MateBox', FeatureNotAvailableScreen],
+  ['MateBox', MateBox],
   ['FwIntro', FeatureNotAvailableScreen],
 ];
 
