@@ -87,7 +87,10 @@ test('a room id that is not a number closes the room', async ({ page }) => {
 type Navigate = (name: string, params?: object) => void;
 const openSchoolReg = (page: import('@playwright/test').Page, screen: string) =>
   page.evaluate(
-    (target) => (globalThis as unknown as { __vemmoNavigate: Navigate }).__vemmoNavigate('SchoolReg', { screen: target }),
+    (target) =>
+      (globalThis as unknown as { __vemmoNavigate: Navigate }).__vemmoNavigate('SchoolReg', {
+        screen: target,
+      }),
     screen,
   );
 
@@ -116,7 +119,13 @@ test('a user registers a school and deletes it', async ({ page, request }) => {
   expect(registered?.method).toBe('POST');
   expect(registered?.body).toMatchObject({
     type: 'HIGH_SCHOOL',
-    school: { seq: 1001, name: '베모고등학교', address: '서울 중구 베모로 1', region: '서울', est_type: '공립' },
+    school: {
+      seq: 1001,
+      name: '베모고등학교',
+      address: '서울 중구 베모로 1',
+      region: '서울',
+      est_type: '공립',
+    },
     grade: 2,
   });
   await page.screenshot({ path: 'e2e/screenshots/school-reg-success.png' });

@@ -7,11 +7,10 @@ import { color } from '../../ui/color';
 import { Body2Normal, Caption1Normal, Caption2Normal } from '../../ui/typography';
 import { getFormattedDate } from '../../util/date';
 import { TierProfileImage } from '../components/TierProfileImage';
-import type { ChatRoomInit, MateResult } from '../types';
+import type { ChatMessage, ChatRoomInit, MateResult } from '../types';
 import { getSoulmateProfileImageUrl } from '../useSoulmateStore';
 import type { Delivery } from './chatRoomStore';
 import type { MessageGrouping } from './messageGrouping';
-import type { ChatMessage } from '../types';
 
 type Props = MessageGrouping & {
   message: ChatMessage & { delivery?: Delivery };

@@ -26,8 +26,15 @@ const init: ChatRoomInit = {
 
 function setup() {
   const sendChat = jest.fn();
-  const store = createChatRoomStore(ROOM, { sendChat });
-  return { store, sendChat, state: () => store.getState() };
+  const store = createChatRoomStore(ROOM);
+  const state = () => store.getState();
+  // The actions as the screen calls them, with its socket's send.
+  const room = {
+    send: (item: ChatMessage) => state().send(item, sendChat),
+    retry: (uuid: string) => state().retry(uuid, sendChat),
+    open: () => state().onSocketOpen(sendChat),
+  };
+  return { store, sendChat, state, room };
 }
 
 describe('mergeMessages', () => {
@@ -59,10 +66,10 @@ describe('chat room store', () => {
   });
 
   it('an echo removes only its own buffered entry; a held message wins over a received one', () => {
-    const { state } = setup();
-    state().onSocketOpen();
-    state().send(message(null, 'mine-1', '2027-01-01T10:00:00Z'));
-    state().send(message(null, 'mine-2', '2027-01-01T10:00:01Z'));
+    const { state, room } = setup();
+    room.open();
+    room.send(message(null, 'mine-1', '2027-01-01T10:00:00Z'));
+    room.send(message(null, 'mine-2', '2027-01-01T10:00:01Z'));
     state().onMessageReceived(message(5, 'partner', '2027-01-01T10:00:02Z', 2));
     expect(state().messageBuffer.map((item) => item.uuid)).toEqual(['mine-1', 'mine-2']);
     state().onMessageReceived(message(6, 'mine-1', '2027-01-01T10:00:03Z'));
@@ -72,28 +79,28 @@ describe('chat room store', () => {
   });
 
   it('sends on an open socket at once and marks the message sent', () => {
-    const { state, sendChat } = setup();
-    state().onSocketOpen();
-    state().send(message(null, 'u1', '2027-01-01T10:00:00Z'));
+    const { state, sendChat, room } = setup();
+    room.open();
+    room.send(message(null, 'u1', '2027-01-01T10:00:00Z'));
     expect(sendChat).toHaveBeenCalledWith('u1', 'text u1');
     expect(state().messageBuffer[0].delivery).toBe('sent');
   });
 
   it('queues sends before the socket opens and sends them in order on open, pending until echoed', () => {
-    const { state, sendChat } = setup();
-    state().send(message(null, 'q1', '2027-01-01T10:00:00Z'));
-    state().send(message(null, 'q2', '2027-01-01T10:00:01Z'));
+    const { state, sendChat, room } = setup();
+    room.send(message(null, 'q1', '2027-01-01T10:00:00Z'));
+    room.send(message(null, 'q2', '2027-01-01T10:00:01Z'));
     expect(state().messageBuffer.map((item) => item.delivery)).toEqual(['queued', 'queued']);
     sendChat.mockClear();
-    state().onSocketOpen();
+    room.open();
     expect(sendChat.mock.calls.map(([uuid]) => uuid)).toEqual(['q1', 'q2']);
     expect(state().messageBuffer.map((item) => item.delivery)).toEqual(['pending', 'pending']);
   });
 
   it(`a send past ${MAX_QUEUED_MESSAGES} queued fails at once; queued ones fail when the socket closes`, () => {
-    const { state } = setup();
+    const { state, room } = setup();
     for (let index = 0; index <= MAX_QUEUED_MESSAGES; index += 1)
-      state().send(message(null, `q${index}`, '2027-01-01T10:00:00Z'));
+      room.send(message(null, `q${index}`, '2027-01-01T10:00:00Z'));
     const deliveries = state().messageBuffer.map((item) => item.delivery);
     expect(deliveries.filter((delivery) => delivery === 'queued')).toHaveLength(MAX_QUEUED_MESSAGES);
     expect(deliveries[MAX_QUEUED_MESSAGES]).toBe('failed');
@@ -102,13 +109,13 @@ describe('chat room store', () => {
   });
 
   it('a retry on an open socket sends again; a sent message is not failed by a close', () => {
-    const { state, sendChat } = setup();
-    state().send(message(null, 'f', '2027-01-01T10:00:00Z'));
+    const { state, sendChat, room } = setup();
+    room.send(message(null, 'f', '2027-01-01T10:00:00Z'));
     state().onSocketClose();
-    state().onSocketOpen();
-    state().send(message(null, 's', '2027-01-01T10:00:01Z'));
+    room.open();
+    room.send(message(null, 's', '2027-01-01T10:00:01Z'));
     sendChat.mockClear();
-    state().retry('f');
+    room.retry('f');
     expect(sendChat).toHaveBeenCalledWith('f', 'text f');
     state().onSocketClose();
     expect(state().messageBuffer.map((item) => item.delivery)).toEqual(['pending', 'sent']);
@@ -129,9 +136,9 @@ describe('chat room store', () => {
   });
 
   it('clear empties the room', () => {
-    const { state } = setup();
+    const { state, room } = setup();
     state().onInit(init);
-    state().send(message(null, 'x', '2027-01-01T10:00:00Z'));
+    room.send(message(null, 'x', '2027-01-01T10:00:00Z'));
     state().clear();
     expect(state()).toMatchObject({ messages: [], messageBuffer: [], initData: undefined });
   });

@@ -21,7 +21,8 @@ export type ChatRoomState = {
   isSocketOpen: boolean;
 };
 
-export type ChatRoomTransport = { sendChat: (uuid: string, content: string) => void };
+/** Puts one message on the room's socket (or starts a connection when there is none). */
+export type SendChat = (uuid: string, content: string) => void;
 
 export type ChatRoomActions = {
   onInit: (data: ChatRoomInit) => void;
@@ -30,10 +31,10 @@ export type ChatRoomActions = {
   onMessageReceived: (message: ChatMessage) => void;
   onCreated: (id: number) => void;
   onAccepted: (id: number) => void;
-  onSocketOpen: () => void;
+  onSocketOpen: (sendChat: SendChat) => void;
   onSocketClose: () => void;
-  send: (message: ChatMessage) => void;
-  retry: (uuid: string) => void;
+  send: (message: ChatMessage, sendChat: SendChat) => void;
+  retry: (uuid: string, sendChat: SendChat) => void;
   clear: () => void;
 };
 
@@ -62,7 +63,7 @@ const emptyState = (): ChatRoomState => ({ messages: [], messageBuffer: [], isSo
  * invitation state. Sends made while the socket isn't open wait in order (a bounded queue)
  * and go out when it opens; those still waiting when it closes show as failed.
  */
-export function createChatRoomStore(roomId: number, transport: ChatRoomTransport) {
+export function createChatRoomStore(roomId: number) {
   return createStore<ChatRoomState & ChatRoomActions>()((set, get) => {
     const setDelivery = (uuid: string, delivery: Delivery) =>
       set((state) => ({
@@ -70,13 +71,13 @@ export function createChatRoomStore(roomId: number, transport: ChatRoomTransport
       }));
     const queuedCount = () => get().messageBuffer.filter((item) => item.delivery === 'queued').length;
     /** Where a send goes now: out, into the queue, or straight to failed. */
-    const dispatch = (message: ChatMessage, fromQueue: boolean): Delivery => {
+    const dispatch = (message: ChatMessage, fromQueue: boolean, sendChat: SendChat): Delivery => {
       if (get().isSocketOpen) {
-        transport.sendChat(message.uuid, message.content);
+        sendChat(message.uuid, message.content);
         return fromQueue ? 'pending' : 'sent';
       }
       // Also (re)connects when there is no socket; a frame is never sent while it isn't open.
-      transport.sendChat(message.uuid, message.content);
+      sendChat(message.uuid, message.content);
       return queuedCount() < MAX_QUEUED_MESSAGES ? 'queued' : 'failed';
     };
 
@@ -112,11 +113,11 @@ export function createChatRoomStore(roomId: number, transport: ChatRoomTransport
           set({ initData: { ...initData, isAccepted: true, isNowOpened: true } });
       },
 
-      onSocketOpen: () => {
+      onSocketOpen: (sendChat) => {
         set({ isSocketOpen: true });
         for (const item of get().messageBuffer) {
           if (item.delivery !== 'queued') continue;
-          transport.sendChat(item.uuid, item.content);
+          sendChat(item.uuid, item.content);
           setDelivery(item.uuid, 'pending');
         }
       },
@@ -129,15 +130,15 @@ export function createChatRoomStore(roomId: number, transport: ChatRoomTransport
           ),
         })),
 
-      send: (message) => {
-        const delivery = dispatch(message, false);
+      send: (message, sendChat) => {
+        const delivery = dispatch(message, false, sendChat);
         set((state) => ({ messageBuffer: [...state.messageBuffer, { ...message, delivery }] }));
       },
 
-      retry: (uuid) => {
+      retry: (uuid, sendChat) => {
         const item = get().messageBuffer.find((entry) => entry.uuid === uuid);
         if (!item || item.delivery !== 'failed') return;
-        setDelivery(uuid, dispatch(strip(item), true));
+        setDelivery(uuid, dispatch(strip(item), true, sendChat));
       },
 
       clear: () => set({ ...emptyState(), initData: undefined }),

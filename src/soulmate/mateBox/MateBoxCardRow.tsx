@@ -3,7 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { baseColorCode, type MBTI } from '../../mbti/constants';
 import { color } from '../../ui/color';
-import { Body3Alt2, Body3Normal, Caption1Normal, SubheaderNormal, displayFont, textStyles } from '../../ui/typography';
+import {
+  Body3Alt2,
+  Body3Normal,
+  Caption1Normal,
+  SubheaderNormal,
+  displayFont,
+  textStyles,
+} from '../../ui/typography';
 import { TierProfileImage } from '../components/TierProfileImage';
 import { FormattedSchoolType, type Tier } from '../constants';
 import type { Gender } from '../types';
@@ -30,7 +37,12 @@ export const MateBoxCardRow = memo(function MateBoxCardRow(props: Props) {
   const { id, tier, gender, rank, grade, schoolType, major, mbti, score } = props;
   const name = useSoulmateStore((state) => state.getName(props.name, props.nickname));
   return (
-    <Pressable accessibilityRole="button" onPress={() => props.onPressCard(id)} style={styles.row} testID={`mate-card-${id}`}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => props.onPressCard(id)}
+      style={styles.row}
+      testID={`mate-card-${id}`}
+    >
       <View>
         {mbti ? (
           <TierProfileImage
@@ -54,7 +66,8 @@ export const MateBoxCardRow = memo(function MateBoxCardRow(props: Props) {
         <SubheaderNormal>{name}</SubheaderNormal>
         {schoolType === FormattedSchoolType.COLLEGE && major ? <Body3Normal>{major}</Body3Normal> : null}
         <Body3Normal>
-          {grade} · <Body3Alt2 style={mbti ? { color: baseColorCode(mbti as MBTI) } : null}>{mbti ?? ''}</Body3Alt2>
+          {grade} ·{' '}
+          <Body3Alt2 style={mbti ? { color: baseColorCode(mbti as MBTI) } : null}>{mbti ?? ''}</Body3Alt2>
         </Body3Normal>
         <Caption1Normal style={styles.caption}>소울메이트 지수</Caption1Normal>
         <Text style={styles.score}>

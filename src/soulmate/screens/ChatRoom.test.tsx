@@ -11,7 +11,12 @@ import { useChatLobbyStore } from '../lobby/useChatLobbyStore';
 import { useSoulmateStore } from '../useSoulmateStore';
 import { CHAT_REJECTED_TOAST, ChatRoom } from './ChatRoom';
 
-const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), reset: jest.fn(), navigate: jest.fn() };
+const mockNavigation = {
+  canGoBack: jest.fn(() => true),
+  goBack: jest.fn(),
+  reset: jest.fn(),
+  navigate: jest.fn(),
+};
 let mockParams: Record<string, unknown> = { id: '7' };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -28,15 +33,26 @@ const frame = (event: string, data: unknown) => JSON.stringify({ event, data });
 const sentEvents = () => socket().sentFrames() as { event: string; data: Record<string, unknown> }[];
 const init = (isAccepted: boolean | null, extra: Record<string, unknown> = {}) =>
   frame('init', {
-    partner: { name: '김하늘', nickname: '하늘하늘', school_name: '베모고', school_type: 'HIGH_SCHOOL', admission_year: 2025 },
+    partner: {
+      name: '김하늘',
+      nickname: '하늘하늘',
+      school_name: '베모고',
+      school_type: 'HIGH_SCHOOL',
+      admission_year: 2025,
+    },
     is_chat_requester: false,
     is_accepted: isAccepted,
     expiration_day_count: 3,
     is_now_opened: false,
     ...extra,
   });
-const serverMessage = (id: number, uuid: string, content: string, userId = 2) =>
-  ({ id, uuid, content, user_id: userId, send_at: '2027-01-01T19:00:00.000000' });
+const serverMessage = (id: number, uuid: string, content: string, userId = 2) => ({
+  id,
+  uuid,
+  content,
+  user_id: userId,
+  send_at: '2027-01-01T19:00:00.000000',
+});
 
 async function openRoom(isAccepted: boolean | null = true, extra: Record<string, unknown> = {}) {
   const view = await render(<ChatRoom />);
@@ -76,8 +92,13 @@ it('draws nothing before init, then the partner and the history it asks for', as
     socket().open();
     socket().receive(init(true));
   });
-  expect(sentEvents()[0]).toMatchObject({ event: 'messages_fetched', data: { direction: 'up', page_size: 30 } });
-  await act(async () => socket().receive(frame('messages_fetched', [serverMessage(1, 'a', '같은 학교구나')])));
+  expect(sentEvents()[0]).toMatchObject({
+    event: 'messages_fetched',
+    data: { direction: 'up', page_size: 30 },
+  });
+  await act(async () =>
+    socket().receive(frame('messages_fetched', [serverMessage(1, 'a', '같은 학교구나')])),
+  );
   expect(screen.getByText('같은 학교구나')).toBeTruthy();
   expect(screen.getAllByText('하늘하늘').length).toBeGreaterThan(0);
 });
@@ -89,7 +110,9 @@ it('sends a message, shows it until its echo, and leaves blank text in the field
   expect(sent?.data).toMatchObject({ content: '안녕' });
   expect(String(sent?.data.uuid)).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
   expect(screen.getByText('안녕')).toBeTruthy();
-  await act(async () => socket().receive(frame('message_received', serverMessage(9, String(sent?.data.uuid), '안녕', 1))));
+  await act(async () =>
+    socket().receive(frame('message_received', serverMessage(9, String(sent?.data.uuid), '안녕', 1))),
+  );
   expect(screen.getAllByText('안녕')).toHaveLength(1);
   await type('   ');
   expect(sentEvents().filter((item) => item.event === 'message_sent')).toHaveLength(1);
@@ -119,7 +142,8 @@ it.each([
   ['without messages', '님에게 첫마디를 보내보세요', false],
 ])('the receiver of an open invitation %s sees its form', async (_name, text, withMessage) => {
   await openRoom(null);
-  if (withMessage) await act(async () => socket().receive(frame('messages_fetched', [serverMessage(1, 'a', '안녕')])));
+  if (withMessage)
+    await act(async () => socket().receive(frame('messages_fetched', [serverMessage(1, 'a', '안녕')])));
   expect(screen.getByText(text, { exact: false })).toBeTruthy();
 });
 

@@ -17,7 +17,7 @@ import { useChatRoomSocket } from '../chat/useChatRoomSocket';
 import { ChatInput } from '../chatRoom/ChatInput';
 import { ChatInvitePanel } from '../chatRoom/ChatInvitePanel';
 import { ChatMessageList, type ChatMessageListHandle } from '../chatRoom/ChatMessageList';
-import { createChatRoomStore, type ChatRoomTransport } from '../chatRoom/chatRoomStore';
+import { createChatRoomStore } from '../chatRoom/chatRoomStore';
 import { PushPermissionBanner } from '../lobby/PushPermissionBanner';
 import { useChatLobbyStore } from '../lobby/useChatLobbyStore';
 import type { ChatMessage } from '../types';
@@ -43,10 +43,7 @@ export function ChatRoom() {
 
 function ChatRoomBody({ id }: { id: number }) {
   const navigation = useNavigation<ClosableNavigation>();
-  const transport = useRef<ChatRoomTransport>({ sendChat: () => undefined });
-  const [store] = useState(() =>
-    createChatRoomStore(id, { sendChat: (...args) => transport.current.sendChat(...args) }),
-  );
+  const [store] = useState(() => createChatRoomStore(id));
   const initData = useStore(store, (state) => state.initData);
   const messages = useStore(store, (state) => state.messages);
   const messageBuffer = useStore(store, (state) => state.messageBuffer);
@@ -76,10 +73,9 @@ function ChatRoomBody({ id }: { id: number }) {
       if (navigation.canGoBack()) navigation.goBack();
       Toast.show({ text: CHAT_REJECTED_TOAST });
     },
-    onOpen: () => store.getState().onSocketOpen(),
+    onOpen: () => store.getState().onSocketOpen(sendChat),
     onClose: () => store.getState().onSocketClose(),
   });
-  transport.current.sendChat = sendChat;
 
   useEffect(() => {
     logViewed();
@@ -97,12 +93,12 @@ function ChatRoomBody({ id }: { id: number }) {
 
   const onChatSend = useCallback(
     (message: ChatMessage) => {
-      store.getState().send(message);
+      store.getState().send(message, sendChat);
       list.current?.onChatSend(message);
     },
-    [store],
+    [store, sendChat],
   );
-  const retry = useCallback((uuid: string) => store.getState().retry(uuid), [store]);
+  const retry = useCallback((uuid: string) => store.getState().retry(uuid, sendChat), [store, sendChat]);
 
   if (!initData) return <ScreenContainer screenName={SCREEN_NAME} />;
 

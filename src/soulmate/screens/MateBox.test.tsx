@@ -92,7 +92,10 @@ it.each([
     expect(Toast.show).toHaveBeenCalledWith({ text: '오류가 발생했습니다. 다시 시도해 주세요.' });
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   } else {
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Soulmate', { screen: 'ChatRoom', params: { id: 31 } });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Soulmate', {
+      screen: 'ChatRoom',
+      params: { id: 31 },
+    });
   }
   jest.useRealTimers();
 });

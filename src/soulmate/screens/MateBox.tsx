@@ -47,7 +47,9 @@ export function MateBox() {
       fetchPage: async (cursor) => {
         Loader.show();
         try {
-          const answer = await useSoulmateStore.getState().getMateCardList(order, cursor ?? null, MATE_PAGE_SIZE);
+          const answer = await useSoulmateStore
+            .getState()
+            .getMateCardList(order, cursor ?? null, MATE_PAGE_SIZE);
           if (!answer?.data) return undefined;
           const { cards: page, cardTotalCount, schoolTotalCount } = answer.data;
           return { data: page, cursor: answer.cursor ?? null, counts: { cardTotalCount, schoolTotalCount } };
@@ -98,7 +100,10 @@ export function MateBox() {
         Toast.show({ text: ToastMessages.COMMON_ERROR });
         return;
       }
-      setTimeout(() => navigation.navigate('Soulmate', { screen: 'ChatRoom', params: { id: roomId } }), CHAT_OPEN_DELAY_MS);
+      setTimeout(
+        () => navigation.navigate('Soulmate', { screen: 'ChatRoom', params: { id: roomId } }),
+        CHAT_OPEN_DELAY_MS,
+      );
     },
     [logChat, navigation],
   );
@@ -134,7 +139,12 @@ export function MateBox() {
       </Body2Alt2>
       <View style={styles.orderings}>
         {ORDERINGS.map(([value, label]) => (
-          <Pressable key={value} accessibilityRole="button" onPress={() => order(value)} style={styles.ordering}>
+          <Pressable
+            key={value}
+            accessibilityRole="button"
+            onPress={() => order(value)}
+            style={styles.ordering}
+          >
             <Body2Alt2 style={{ color: value === ordering ? color.grey90 : color.grey20 }}>{label}</Body2Alt2>
           </Pressable>
         ))}
