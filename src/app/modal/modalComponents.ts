@@ -28,6 +28,11 @@ export const modalComponents: ModalComponents = {
   [ModalType.ASK_CREATE]: lazyScreen(askModals, (module) => module.AskCreateModal),
   [ModalType.ASK_CREATE_TO_MBTI]: lazyScreen(askModals, (module) => module.AskTargetTypeModal),
   [ModalType.ASK_SHOW_PHOTO]: lazyScreen(askModals, (module) => module.AskPhotoModal),
+  // Its code comes with the favour tournament's, not in the first download.
+  [ModalType.EXCLUDE_QUESTION]: lazyScreen(
+    () => import('../../favour-tournament/components/ExcludeQuestionModal'),
+    (module) => module.ExcludeQuestionModal,
+  ),
   // Opened only from the attachment screens: its code comes with theirs, not in the first download.
   [ModalType.ATTACHMENT_TYPE_DESCRIPTION]: lazyScreen(
     () => import('../../attachment-type/components/AttachmentTypeDescriptionModal'),
