@@ -155,3 +155,17 @@ test('a refused delete keeps the school and says so', async ({ page, request }) 
   await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toBeVisible();
   await expect(page.getByTestId('school-info-name')).toHaveText('베모고등학교');
 });
+
+test('the mate box lists the drawn mates and its chat button opens a room', async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/matebox');
+  await expect(page.getByText('MATE BOX')).toBeVisible();
+  await expect(page.getByTestId('mate-box-counts')).toHaveText('뽑은 메이트 5명 / 전교 48명');
+  await expect(page.getByTestId('mate-card-501')).toBeVisible();
+  await page.getByRole('button', { name: '최신순' }).click();
+  await expect(page.getByTestId('mate-card-505')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-mate-box.png' });
+  // The first mate already has a room with the user (room 1): the chat opens it.
+  await page.getByTestId('mate-chat-501').click();
+  await expect(page.getByText('안녕! 같은 학교구나')).toBeVisible();
+});

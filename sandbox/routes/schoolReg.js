@@ -1,6 +1,7 @@
 'use strict';
 // The plain school registration: the user's school and grade in the user record
-// (sandbox/routes/user.js holds the records; this file only changes `school_info`).
+// (sandbox/routes/user.js holds the records; this file only changes `school_info`; the
+// deletion, DELETE /v1/user/school, is in sandbox/routes/admin.js, whose tools use it too).
 const KINDS = ['COLLEGE', 'HIGH_SCHOOL', 'MIDDLE_SCHOOL', 'ELEMENTARY_SCHOOL', 'OTHER'];
 
 function register(router, ctx) {
@@ -19,13 +20,6 @@ function register(router, ctx) {
   };
   router.post('/v1/user/school/register', save);
   router.patch('/v1/user/school/register', save);
-
-  router.delete('/v1/user/school', ({ userId }) => {
-    const user = userOf(userId);
-    if (!user) return { status: 404, body: { message: 'no such user' } };
-    user.school_info = null;
-    return { status: 204 };
-  });
 }
 
 module.exports = { register };
