@@ -165,7 +165,7 @@ test('the mate box lists the drawn mates and its chat button opens a room', asyn
   await page.getByRole('button', { name: '최신순' }).click();
   await expect(page.getByTestId('mate-card-505')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/soulmate-mate-box.png' });
-  // The first mate already has a room with the user (room 1): the chat opens it.
-  await page.getByTestId('mate-chat-501').click();
-  await expect(page.getByText('안녕! 같은 학교구나')).toBeVisible();
+  // That mate already has a room with the user (room 5): the chat opens it.
+  await page.getByTestId('mate-chat-505').click();
+  await expect(page.getByText('수락했어!')).toBeVisible();
 });

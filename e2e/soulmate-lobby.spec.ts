@@ -120,9 +120,11 @@ test('a room opens over the lobby, and going back shows the lobby on the same co
   await page.goto('/soulmate/chat-lobby');
   await page.getByTestId('chat-room-item-2').click();
   // The stack beneath keeps its screens in the page, hidden.
-  await expect(page.getByText('아직 준비 중인 기능이에요').filter({ visible: true })).toBeVisible();
-  await page.getByRole('button', { name: '돌아가기' }).filter({ visible: true }).click();
-  await expect(page.getByText('새 메세지 2개')).toBeVisible();
+  await expect(page.getByText('내일 급식 뭐야?').filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: '뒤로' }).filter({ visible: true }).click();
+  // The room marked its messages read in the lobby.
+  await expect(page.getByTestId('chat-room-item-2')).toBeVisible();
+  await expect(page.getByText('새 메세지 2개')).toBeHidden();
   expect((await openSockets(request)).lobby).toBe(1);
 });
 
