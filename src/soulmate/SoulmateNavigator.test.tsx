@@ -45,6 +45,6 @@ it.each(['ChatLobby', 'ChatRoom', 'Onboarding'])(
 it('shows the lobby and, for screens this build lacks, the not-available notice', async () => {
   await openSoulmate('ChatLobby');
   expect(screen.getByText('Chat')).toBeTruthy();
-  await openSoulmate('Roulette');
+  await openSoulmate('FwIntro');
   expect(screen.getByText('아직 준비 중인 기능이에요')).toBeTruthy();
 });

@@ -60,7 +60,7 @@ export class SoulmateService {
     mbtiIdealTypeQuizId?: number,
     nickname?: string,
     name?: string,
-    statusMessage?: string,
+    statusMessage?: string | null,
   ) {
     const fields = { mbtiQuizId, mbtiIdealTypeQuizId, nickname, name, statusMessage };
     const body = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
@@ -99,8 +99,8 @@ export class SoulmateService {
     return postApi(apiPath`v1/school/ideal-type/mates/${id}/nudge/preference`);
   }
 
-  static async nudgeSurvey(id: number): Promise<void> {
-    await postApi(apiPath`v1/school/ideal-type/mates/${id}/nudge/survey`);
+  static nudgeSurvey(id: number) {
+    return postApi(apiPath`v1/school/ideal-type/mates/${id}/nudge/survey`);
   }
 
   /** Creates a chat room on the chat server (not the REST server). */

@@ -112,3 +112,16 @@ describe('getSoulmateProfileImageUrl', () => {
     expect(getSoulmateProfileImageUrl({ circle: 'c.png' }, 'circle')).toBe('c.png');
   });
 });
+
+describe('nudges', () => {
+  it.each([
+    ['preference', 'nudgePreference'],
+    ['survey', 'nudgeSurvey'],
+  ] as const)('a %s nudge the server refused raises, a delivered one resolves', async (_, action) => {
+    const send = jest.spyOn(SoulmateService, action);
+    send.mockResolvedValueOnce({ data: undefined, httpStatus: 404 });
+    await expect(store()[action](7)).rejects.toThrow('refused (404)');
+    send.mockResolvedValueOnce({ data: undefined, httpStatus: 204 });
+    await expect(store()[action](7)).resolves.toBeUndefined();
+  });
+});

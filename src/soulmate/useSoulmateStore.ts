@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { describeHttpError } from '../net/httpError';
+import { isRefusedWrite } from '../net/refusedWrite';
 import type { ApiResponse } from '../net/types';
 import { useUserStore } from '../session/useUserStore';
 import { WEB_URL } from '../util/shareOrigin';
@@ -58,6 +59,11 @@ async function loggedRead<T>(label: string, read: () => Promise<T>): Promise<T |
   }
 }
 
+/** A nudge the server refused (403, 404, no reply) was not delivered: the caller must not say it was. */
+function refusedIsFailure(label: string, response: ApiResponse<unknown>): void {
+  if (isRefusedWrite(response)) throw new Error(`${label} refused (${response.httpStatus})`);
+}
+
 const GUBUN_TO_TYPE: Record<string, FormattedSchoolType> = Object.fromEntries(
   (Object.keys(SchoolGubun) as (keyof typeof SchoolGubun)[]).map((key) => [
     SchoolGubun[key],
@@ -77,7 +83,12 @@ export const useSoulmateStore = create<SoulmateState>()((set, get) => ({
     if (schoolInfo) set({ schoolInfo: { ...schoolInfo, ...partial } });
   },
 
-  registerSchoolIdealType: async (request) => (await SoulmateService.registerSchoolIdealType(request)).data,
+  registerSchoolIdealType: async (request) => {
+    const response = await SoulmateService.registerSchoolIdealType(request);
+    // A refused registration resolves without data; it must not pass for a success.
+    if (isRefusedWrite(response)) throw new Error(`registration refused (${response.httpStatus})`);
+    return response.data;
+  },
 
   getRegisteredSchool: async () => {
     const { data } = await SoulmateService.getRegisteredSchool();
@@ -90,10 +101,12 @@ export const useSoulmateStore = create<SoulmateState>()((set, get) => ({
   postRoulette: async () => (await SoulmateService.postRoulette()).data,
 
   nudgePreference: async (id) => {
-    await SoulmateService.nudgePreference(id);
+    refusedIsFailure('preference nudge', await SoulmateService.nudgePreference(id));
   },
 
-  nudgeSurvey: (id) => SoulmateService.nudgeSurvey(id),
+  nudgeSurvey: async (id) => {
+    refusedIsFailure('survey nudge', await SoulmateService.nudgeSurvey(id));
+  },
 
   getRouletteStatus: () =>
     loggedRead('roulette status', async () => (await SoulmateService.getRouletteStatus()).data),

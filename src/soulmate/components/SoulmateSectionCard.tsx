@@ -20,8 +20,8 @@ export function SoulmateSectionCard({
   onPress,
   children,
 }: Props) {
-  return (
-    <Pressable onPress={onPress} disabled={!onPress} style={styles.card} testID="soulmate-section-card">
+  const content = (
+    <>
       {hideHeader ? null : (
         <View style={styles.header}>
           <SubheaderNormal style={styles.title}>{title}</SubheaderNormal>
@@ -29,6 +29,18 @@ export function SoulmateSectionCard({
         </View>
       )}
       {children}
+    </>
+  );
+  // A card without a press of its own must not mark the buttons inside it as disabled.
+  if (!onPress)
+    return (
+      <View style={styles.card} testID="soulmate-section-card">
+        {content}
+      </View>
+    );
+  return (
+    <Pressable onPress={onPress} style={styles.card} testID="soulmate-section-card">
+      {content}
     </Pressable>
   );
 }

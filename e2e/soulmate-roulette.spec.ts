@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { signInWithKakao } from './auth';
+import { expect, test } from './fixtures';
+import { resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
+
+/** Lets a sheet's entry animation end before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+  // One draw left today.
+  await request.post(`${SANDBOX_URL}/__sandbox/soulmate/roulette`, { data: { user_id: 1, remain: 1 } });
+});
+
+test('the daily roulette draws one mate and the result sheet shows the comparisons', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/roulette');
+
+  const drawButton = page.getByTestId('roulette-draw-button');
+  await expect(drawButton).toBeVisible();
+  await expect(page.getByText('1회 남음')).toBeVisible();
+  await expect(page.getByText('Mate Box')).toBeVisible();
+  await expect(page.getByTestId('mate-card-501')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-roulette.png' });
+
+  // A second press while the draw runs sends nothing more.
+  await drawButton.click();
+  await expect(drawButton).toBeHidden();
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-roulette-drawing.png' });
+  // A tap on the cards reveals the mate at once.
+  await page.getByTestId('roulette-card-drawer').click();
+  await expect(page.getByTestId('drawn-mate-card')).toBeVisible();
+  await expect(page.getByText(/^학교 상위 \d+%$/)).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-roulette-teaser.png' });
+  await page.getByText('Touch', { exact: true }).click();
+
+  const sheet = page.getByTestId('soulmate-result-sheet');
+  await expect(sheet.getByText('나와의 궁합')).toBeVisible();
+  await expect(sheet.getByText(/^학교 상위 \d+% \(\d+등\/48명\)$/)).toBeVisible();
+  await expect(sheet.getByText('성격유형')).toBeVisible();
+  await expect(sheet.getByText('이상형', { exact: true })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-result-sheet.png' });
+  const draws = await sandboxRequests(request, '/v1/school/ideal-type/roulette');
+  expect(draws.filter((entry) => entry.method === 'POST')).toHaveLength(1);
+
+  // Favour picks and survey answers further down.
+  await sheet.getByText('떡볶이').scrollIntoViewIfNeeded();
+  await expect(sheet.getByText('떡볶이')).toBeVisible();
+  await expect(sheet.getByText('쉬는 시간에 나는?')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-result-sections.png' });
+
+  // The detail sheet: standing, chemistry, personality match and both comparisons.
+  await sheet.getByText('상세 정보 보기').click();
+  const detail = page.getByTestId('soulmate-result-detail');
+  await expect(detail.getByText('SOUL MATCH')).toBeVisible();
+  await expect(detail.getByText(/^전교 상위 \d+% /)).toBeVisible();
+  await expect(detail.getByText('마주칠 확률은')).toBeVisible();
+  await expect(detail.getByText('성격 궁합')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-result-detail.png' });
+  await detail.getByTestId('ideal-comparison-mine').scrollIntoViewIfNeeded();
+  await expect(detail.getByText('내 이상형과 상대방의 성격 유형을 비교 분석한 결과에요')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-result-comparison.png' });
+  await detail.getByTestId('ideal-comparison-mate').scrollIntoViewIfNeeded();
+  await expect(detail.getByText('상대방의 이상형과 내 성격 유형을 비교 분석한 결과에요')).toBeVisible();
+
+  // Closing both sheets brings the drawer back: today's draw is spent.
+  await detail.getByRole('button', { name: '뒤로' }).click();
+  await expect(detail).toBeHidden();
+  await sheet.getByRole('button', { name: '닫기' }).click();
+  await expect(page.getByText(/^다음 뽑기까지 \d+시간 남았어요$/)).toBeVisible();
+  await expect(page.getByRole('button', { name: '초대하기' })).toBeVisible();
+  await expect(page.getByTestId('roulette-draw-button')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-roulette-spent.png' });
+});
+
+test('a card of the strip opens its own result sheet', async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/roulette');
+  await page.getByTestId('mate-card-502').click();
+  const sheet = page.getByTestId('soulmate-result-sheet');
+  await expect(sheet.getByText('나와의 궁합')).toBeVisible();
+  await expect(sheet.getByText('준이')).toBeVisible();
+});

@@ -1,0 +1,264 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Dimensions, Easing, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { describeHttpError } from '../../net/httpError';
+import { nativeDriver } from '../../platform/animation';
+import { useAppReviewStore } from '../../review/useAppReviewStore';
+import { ModalHost } from '../../ui/modal/ModalHost';
+import { ModalType } from '../../ui/modal/modalTypes';
+import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
+import { LOCAL_DAY_FORMAT, getFormattedDate } from '../../util/date';
+import { useBusyLatch } from '../../util/request/useBusyLatch';
+import { share } from '../../util/share';
+import { SoulmateShareLink } from '../constants';
+import type { MateResult, RouletteStatus } from '../types';
+import { useRootNavigation } from '../useRootNavigation';
+import { useSoulmateStore } from '../useSoulmateStore';
+import { RouletteCardImages } from './RouletteCardImages';
+import { RouletteDrawButton } from './RouletteDrawButton';
+
+export const GRADUATED_TOAST = '초,중,고등학교는 재학생을 대상으로 서비스가 제공됩니다.';
+export const NO_CARD_TOAST = '뽑을 수 있는 카드가 없습니다.';
+export const REVEAL_AFTER_MS = 8000;
+
+// Taken once at start-up.
+export const BASE_WIDTH = Math.min(Dimensions.get('window').width - 76, 260);
+
+/** The card box's size for a base width W: smaller while no draw is possible. */
+export function cardSize(baseWidth: number, canDraw: boolean) {
+  const width = canDraw ? baseWidth : baseWidth * 0.85;
+  return { width, height: width * 1.2 };
+}
+
+export type RouletteCardDrawerHandle = { onPressRoulette: () => Promise<void> };
+
+type Props = {
+  onStartAnimation: () => void;
+  onSubmit: (result: MateResult) => void;
+  isRouletteAvailable: boolean;
+};
+
+const ease = Easing.inOut(Easing.ease);
+const timing = (value: Animated.Value, toValue: number, duration: number) =>
+  Animated.timing(value, { toValue, duration, easing: ease, useNativeDriver: nativeDriver });
+
+function fadeLoop(fades: Animated.Value[], wait: number, duration: number) {
+  const step = (from: number, to: number) =>
+    Animated.sequence([
+      Animated.delay(wait),
+      Animated.parallel([timing(fades[from], 0, duration), timing(fades[to], 1, duration)]),
+    ]);
+  return Animated.loop(Animated.sequence([step(0, 1), step(1, 2), step(2, 0)]));
+}
+
+/** The daily draw: a stack of three cards that idles, plays the draw and reveals the mate. */
+export const RouletteCardDrawer = forwardRef<RouletteCardDrawerHandle, Props>(function RouletteCardDrawer(
+  { onStartAnimation, onSubmit, isRouletteAvailable },
+  ref,
+) {
+  const navigation = useRootNavigation();
+  const [status, setStatus] = useState<RouletteStatus>();
+  const [drawnResult, setDrawnResult] = useState<MateResult>();
+  const [drawn, setDrawn] = useState(false);
+  const { run, busy } = useBusyLatch();
+  const [values] = useState(() => ({
+    flip: new Animated.Value(0),
+    tilt: new Animated.Value(1),
+    scale: new Animated.Value(1),
+    float: new Animated.Value(-10),
+    fades: [new Animated.Value(1), new Animated.Value(0), new Animated.Value(0)],
+    offsets: [new Animated.Value(0), new Animated.Value(0), new Animated.Value(0)],
+  }));
+  const loops = useRef<{ flip?: Animated.CompositeAnimation; fade?: Animated.CompositeAnimation }>({});
+
+  const remain = status?.remainRouletteCount ?? 0;
+  const countLeft = status !== undefined && remain > 0;
+  const canDraw = isRouletteAvailable && countLeft;
+  const size = cardSize(BASE_WIDTH, canDraw);
+
+  useEffect(() => {
+    let live = true;
+    const review = useAppReviewStore.getState();
+    useSoulmateStore
+      .getState()
+      .getRouletteStatus()
+      .then((answer) => {
+        if (!live) return;
+        setStatus(answer);
+        if (!isRouletteAvailable || !answer || !(answer.remainRouletteCount > 0))
+          ModalHost.show({ type: ModalType.APP_REVIEW });
+      });
+    review.isRouletteTwoDaysInARow().then((yesterday) => {
+      if (live && yesterday) ModalHost.show({ type: ModalType.APP_REVIEW });
+    });
+
+    const flip = Animated.loop(
+      Animated.sequence([timing(values.flip, 1, 2000), timing(values.flip, 0, 2000)]),
+    );
+    const fade = fadeLoop(values.fades, 400, 1600);
+    loops.current = { flip, fade };
+    flip.start();
+    fade.start();
+    return () => {
+      live = false;
+      loops.current.flip?.stop();
+      loops.current.fade?.stop();
+    };
+    // Each drawer asks once, when it is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const startDrawAnimation = useCallback(() => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setDrawn(true);
+    loops.current.flip?.stop();
+    onStartAnimation();
+    loops.current.fade?.stop();
+    const settle = Animated.parallel([
+      timing(values.flip, 0, 1000),
+      timing(values.fades[0], 1, 1000),
+      timing(values.fades[1], 0, 1000),
+      timing(values.fades[2], 0, 1000),
+      timing(values.tilt, 0, 1000),
+      timing(values.scale, 1.2, 1000),
+      ...values.offsets.map((offset) => timing(offset, 40, 1000)),
+    ]);
+    const float = Animated.loop(
+      Animated.sequence([timing(values.float, 10, 1500), timing(values.float, -10, 1500)]),
+    );
+    const fade = fadeLoop(values.fades, 500, 1000);
+    loops.current = { flip: float, fade };
+    settle.start(({ finished }) => {
+      if (!finished) return;
+      float.start();
+      fade.start();
+    });
+  }, [onStartAnimation, values]);
+
+  const recordDrawDay = async () => {
+    const review = useAppReviewStore.getState();
+    const last = await review.getLastRoulette();
+    if (last !== getFormattedDate(new Date(), LOCAL_DAY_FORMAT)) await review.updateLastRoulette();
+  };
+
+  const draw = async () => {
+    const store = useSoulmateStore.getState();
+    const log = useLogStore.getState();
+    const { schoolInfo } = store;
+    if (!isRouletteAvailable || !schoolInfo) return;
+    if (!countLeft) return;
+    if (store.getIsGraduated(schoolInfo.type, schoolInfo.admissionYear)) {
+      Toast.show({ text: GRADUATED_TOAST });
+      return;
+    }
+    if (schoolInfo.totalRegisterCount > 0)
+      log.logSoulmateRouletteRouletteButtonClicked(schoolInfo.totalRegisterCount, remain);
+    if (schoolInfo.mbti && schoolInfo.mbtiIdealType) {
+      try {
+        const answer = await store.postRoulette();
+        if (answer?.id) {
+          log.logSoulmateRouletteSuccess();
+          setDrawnResult(answer);
+          startDrawAnimation();
+        } else {
+          log.logSoulmateRouletteFail('no_pool');
+          Toast.show({ text: NO_CARD_TOAST });
+        }
+      } catch (error) {
+        log.logSoulmateRouletteFail('error');
+        console.error(`[soulmate] roulette draw failed: ${describeHttpError(error)}`);
+        Toast.show({ text: ToastMessages.COMMON_ERROR });
+      }
+      await recordDrawDay();
+      return;
+    }
+    const params = { from: 'roulette' as const, profile: schoolInfo };
+    if (schoolInfo.mbti) {
+      log.logSoulmateRouletteFail('no_ideal');
+      navigation.navigate('Soulmate', { screen: 'UpdateMbtiIdealType', params });
+    } else {
+      log.logSoulmateRouletteFail('no_mbti');
+      navigation.navigate('Soulmate', { screen: 'UpdateMbti', params });
+    }
+  };
+
+  // One draw per press: a press while the request runs is dropped.
+  const onPressRoulette = async () => {
+    await run(draw);
+  };
+  const latestPress = useRef(onPressRoulette);
+  latestPress.current = onPressRoulette;
+  useImperativeHandle(ref, () => ({ onPressRoulette: () => latestPress.current() }), []);
+
+  const submit = useRef(onSubmit);
+  submit.current = onSubmit;
+
+  useEffect(() => {
+    if (!drawn) return;
+    const timer = setTimeout(() => {
+      if (!drawnResult) return;
+      submit.current(drawnResult);
+      setDrawn(false);
+      useLogStore.getState().logSchoolIdealTypeRouletteWaitRouletteAnimation();
+    }, REVEAL_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [drawn, drawnResult]);
+
+  const pressDrawer = () => {
+    if (!drawn || !drawnResult) return;
+    setDrawn(false);
+    submit.current(drawnResult);
+    useLogStore.getState().logSchoolIdealTypeRouletteCardClickedOnAnimation();
+  };
+
+  const invite = () => {
+    useLogStore.getState().logSchoolIdealTypeRouletteInviteButtonClicked();
+    share({ url: SoulmateShareLink });
+  };
+
+  const boxTransform = [
+    { rotateY: values.flip.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) },
+    { rotateZ: values.tilt.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '15deg'] }) },
+    { scale: values.scale },
+    { translateY: values.float },
+  ];
+
+  return (
+    <Pressable onPress={pressDrawer} style={styles.drawer} testID="roulette-card-drawer">
+      <Animated.View style={[size, { transform: boxTransform }]} testID="roulette-card-box">
+        {RouletteCardImages.map((Card, index) => (
+          <Animated.View
+            key={index}
+            style={[
+              styles.card,
+              size,
+              { opacity: values.fades[index], transform: [{ translateY: values.offsets[index] }] },
+            ]}
+          >
+            <Card width={size.width} height={size.height} />
+          </Animated.View>
+        ))}
+      </Animated.View>
+      {drawn ? null : (
+        <View style={styles.button}>
+          <RouletteDrawButton
+            isRouletteAvailable={isRouletteAvailable}
+            isRouletteCountLeft={countLeft}
+            remainRouletteCount={remain}
+            onPressRoulette={onPressRoulette}
+            onPressInvite={invite}
+            busy={busy}
+          />
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  drawer: { alignItems: 'center', width: '100%', paddingHorizontal: 24 },
+  card: { position: 'absolute', top: 0, left: 0 },
+  button: { width: '100%', marginTop: 48, alignItems: 'center' },
+});

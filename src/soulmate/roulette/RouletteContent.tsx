@@ -1,0 +1,68 @@
+import { type Ref, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { color } from '../../ui/color';
+import type { MateCardPage, MateResult } from '../types';
+import { useSoulmateStore } from '../useSoulmateStore';
+import { MateBoxStrip } from './MateBoxStrip';
+import { RouletteCardDrawer, type RouletteCardDrawerHandle } from './RouletteCardDrawer';
+import { RouletteChatEntry } from './RouletteChatEntry';
+
+export const STRIP_PAGE_SIZE = 5;
+
+type Props = {
+  cardRef: Ref<RouletteCardDrawerHandle>;
+  isAnimating: boolean;
+  setIsAnimating: (animating: boolean) => void;
+  onSubmit: (result: MateResult) => void;
+  isRouletteAvailable: boolean;
+};
+
+/** The drawer with, below it while no draw plays, the chat entry and the latest drawn cards. */
+export function RouletteContent({
+  cardRef,
+  isAnimating,
+  setIsAnimating,
+  onSubmit,
+  isRouletteAvailable,
+}: Props) {
+  const [page, setPage] = useState<MateCardPage>();
+
+  useEffect(() => {
+    let live = true;
+    useSoulmateStore
+      .getState()
+      .getMateCardList('-created_at', null, STRIP_PAGE_SIZE)
+      .then((answer) => {
+        if (live) setPage(answer?.data ?? undefined);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.column}>
+      <RouletteCardDrawer
+        ref={cardRef}
+        onStartAnimation={() => setIsAnimating(true)}
+        onSubmit={(result) => onSubmit({ ...result })}
+        isRouletteAvailable={isRouletteAvailable}
+      />
+      {isAnimating ? null : (
+        <View style={styles.below}>
+          <View style={styles.separator} />
+          <RouletteChatEntry />
+          <View style={styles.separator} />
+          <MateBoxStrip mateCardListData={page} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', paddingTop: 50, alignItems: 'center' },
+  below: { width: '100%', marginTop: 52 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: color.grey10, marginHorizontal: 24 },
+});
