@@ -76,6 +76,9 @@ test('a receiver of a seeded invitation sees the accept form and the history', a
   await expect(page.getByText('대화 요청을 수락하시겠어요?')).toBeVisible();
   await page.getByRole('button', { name: '채팅 수락' }).click();
   await expect(page.getByPlaceholder('채팅창 오픈! 메세지를 입력하세요')).toBeVisible();
+  // The partner is a drawn mate: the profile press opens the result sheet.
+  await page.getByText('프로필 보기').click();
+  await expect(page.getByTestId('soulmate-result-sheet')).toBeVisible();
 });
 
 test('a room id that is not a number closes the room', async ({ page }) => {
@@ -165,6 +168,10 @@ test('the mate box lists the drawn mates and its chat button opens a room', asyn
   await page.getByRole('button', { name: '최신순' }).click();
   await expect(page.getByTestId('mate-card-505')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/soulmate-mate-box.png' });
+  await page.getByText('소울메이트 지수').first().click();
+  await expect(page.getByTestId('soulmate-result-sheet')).toBeVisible();
+  await page.goto('/soulmate/matebox');
+  await page.getByRole('button', { name: '최신순' }).click();
   // That mate already has a room with the user (room 5): the chat opens it.
   await page.getByTestId('mate-chat-505').click();
   await expect(page.getByText('수락했어!')).toBeVisible();

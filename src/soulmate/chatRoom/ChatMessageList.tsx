@@ -15,6 +15,7 @@ import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { Caption1Normal } from '../../ui/typography';
 import { DefaultChatMessagePageSize } from '../chat/chatConstants';
+import { SoulmateResultModal } from '../result/SoulmateResultModal';
 import type { ChatMessage, ChatRoomInit, MateResult } from '../types';
 import { useSoulmateStore } from '../useSoulmateStore';
 import { ChatMessageBubble } from './ChatMessageBubble';
@@ -37,8 +38,6 @@ type Props = {
   initData: ChatRoomInit;
   loadMessages: (offsetTime: string, direction?: 'up', pageSize?: number) => void;
   onRetry: (uuid: string) => void;
-  /** Opens the partner's result sheet for a drawn card. */
-  onOpenResult?: (cardId: number) => void;
 };
 
 export type ChatMessageListHandle = { onChatSend: (message: ChatMessage) => void };
@@ -47,13 +46,16 @@ const keyOf = (item: Shown, index: number) => `${item.id ?? 'buffer'}-${index}`;
 
 /** The scrolling middle of a room: the partner's card, then the messages, oldest first. */
 export const ChatMessageList = forwardRef<ChatMessageListHandle, Props>(function ChatMessageList(
-  { messages, messageBuffer, chatRoomId, initData, loadMessages, onRetry, onOpenResult },
+  { messages, messageBuffer, chatRoomId, initData, loadMessages, onRetry },
   ref,
 ) {
   const list = useRef<FlatList<Shown>>(null);
   const previousY = useRef(0);
   const [partnerDetail, setPartnerDetail] = useState<MateResult>();
   const [showNotDrawn, setShowNotDrawn] = useState(false);
+  // The result sheet mounts on first use and stays, so it opens again at once.
+  const [resultMounted, setResultMounted] = useState(false);
+  const [showResult, setShowResult] = useState(false);
   const logProfile = useLogStore((state) => state.logSchoolIdealTypeChatRoomProfileButtonClicked);
   const { cardId } = initData;
   const shown: Shown[] = [...messages, ...messageBuffer];
@@ -109,8 +111,9 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, Props>(function
 
   const openProfile = useCallback(() => {
     if (cardId === undefined || cardId === null) return;
-    onOpenResult?.(cardId);
-  }, [cardId, onOpenResult]);
+    setResultMounted(true);
+    setShowResult(true);
+  }, [cardId]);
 
   const pressHeader = () => {
     logProfile();
@@ -170,6 +173,9 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, Props>(function
         testID="chat-message-list"
       />
       <NotDrawnMateModal showModal={showNotDrawn} setShowModal={setShowNotDrawn} />
+      {resultMounted && cardId !== undefined && cardId !== null ? (
+        <SoulmateResultModal id={cardId} showModal={showResult} setShowModal={setShowResult} />
+      ) : null}
     </View>
   );
 });

@@ -12,6 +12,7 @@ import { Body2Alt2, Body2Normal, displayFont, textStyles } from '../../ui/typogr
 import { createCursorPager, type PageCursor } from '../../util/request/cursorPager';
 import { useChatLobbyStore } from '../lobby/useChatLobbyStore';
 import { MateBoxCardRow } from '../mateBox/MateBoxCardRow';
+import { SoulmateResultModal } from '../result/SoulmateResultModal';
 import type { MateCard, MateCardOrdering } from '../types';
 import { useRootNavigation } from '../useRootNavigation';
 import { useSoulmateStore } from '../useSoulmateStore';
@@ -35,7 +36,9 @@ export function MateBox() {
   const [ordering, setOrdering] = useState<MateCardOrdering>('-soulmate_score');
   const [cards, setCards] = useState<MateCard[]>([]);
   const [counts, setCounts] = useState<Counts>({ cardTotalCount: 0, schoolTotalCount: 0 });
-  const [, setChosenId] = useState<number>();
+  // The sheet mounts with the first chosen card and stays, taking each newly chosen one.
+  const [chosenId, setChosenId] = useState<number>();
+  const [showResult, setShowResult] = useState(false);
   const logViewed = useLogStore((state) => state.logSchoolIdealTypeMateBoxScreenViewed);
   const logCard = useLogStore((state) => state.logSchoolIdealTypeMateBoxMateItemClicked);
   const logChat = useLogStore((state) => state.logSchoolIdealTypeMateBoxChatButtonClicked);
@@ -86,6 +89,7 @@ export function MateBox() {
     (id: number) => {
       logCard();
       setChosenId(id);
+      setShowResult(true);
     },
     [logCard],
   );
@@ -166,6 +170,9 @@ export function MateBox() {
         contentContainerStyle={styles.content}
         testID="mate-box-list"
       />
+      {chosenId === undefined ? null : (
+        <SoulmateResultModal id={chosenId} showModal={showResult} setShowModal={setShowResult} />
+      )}
     </ScreenContainer>
   );
 }
