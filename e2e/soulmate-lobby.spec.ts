@@ -142,7 +142,8 @@ test.describe('soulmate links that name no built screen', () => {
   // A path the stack has no screen for lands on its first screen, the onboarding.
   for (const [path, shown] of [
     ['/soulmate/result', '48명 참여중'],
-    ['/soulmate/chat-room', '아직 준비 중인 기능이에요'],
+    // The room without an id says so and closes.
+    ['/soulmate/chat-room', '잘못된 경로로 접근하였습니다.'],
     ['/soulmate', '48명 참여중'],
   ]) {
     test(`${path} opens the area without an error`, async ({ page, request }) => {
