@@ -24,6 +24,11 @@ export const modalComponents: ModalComponents = {
     () => import('../../attachment-type/components/AttachmentTypeDescriptionModal'),
     (module) => module.AttachmentTypeDescriptionModal,
   ),
+  // Opened from the signal history, so it loads with the signal screens.
+  [ModalType.SIGNAL_MESSAGE]: lazyScreen(
+    () => import('../../signal/components/SignalMessageModal'),
+    (module) => module.SignalMessageModal,
+  ),
 };
 
 /** The review prompt opens only when its gate lets it, for the installed version. */
