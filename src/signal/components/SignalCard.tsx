@@ -38,7 +38,7 @@ export function SignalCard(props: SignalCardProps) {
       <Text style={styles.title}>{name}</Text>
       <Text style={styles.time}>{time}</Text>
       <View style={styles.textBox}>
-        <Text style={styles.text}>“{content.trim() ? content : '힌트없음'}”</Text>
+        <Text style={styles.text}>"{content.trim() ? content : "힌트없음"}"</Text>
       </View>
       {footerType === 'reply-button' ? (
         <Pressable
