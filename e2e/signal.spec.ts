@@ -57,6 +57,7 @@ test('a signal goes to a friend within the quota, who reads it and replies; both
   await page.getByRole('button', { name: '시그널 보내기' }).click();
   await expect(page.getByText('👀 상대방에게 보이는 화면이에요')).toBeVisible();
   await expect(page.getByText('"너랑 친해지고 싶어"')).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/screenshots/signal-confirm.png' });
   await page.getByRole('button', { name: '이대로 보내기' }).click();
 
@@ -99,5 +100,6 @@ test('a signal goes to a friend within the quota, who reads it and replies; both
   await mine.click();
   await expect(page.getByText('이서연의 답장').first()).toBeVisible();
   await expect(page.getByText('"누구야? 궁금하다"').first()).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/screenshots/signal-history-reply.png' });
 });
