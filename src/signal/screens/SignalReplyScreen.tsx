@@ -39,13 +39,14 @@ export function SignalReplyScreen({ navigation, route }: Props) {
     navigation.goBack();
   };
 
-  const submit = () =>
-    sending.run(async () => {
+  const submit = () => {
+    void sending.run(async () => {
       logSignalReplySubmit(logParams);
       const answer = await replySignal(signalId, oneLine(message));
       // A failure has shown its toast; the text stays for another try.
       if (answer) navigation.navigate('SendResult', { type: 'reply', signalId });
     });
+  };
 
   return (
     <ScreenContainer screenName="signal_reply">
