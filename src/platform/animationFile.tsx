@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from './animation';
@@ -18,7 +18,7 @@ export type AnimationFilePlayerProps = {
  * radar-like pulse (a ring growing and fading) stands in for every file.
  */
 export function AnimationFilePlayer({ size, tint, loop = true, testID }: AnimationFilePlayerProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const pulse = Animated.timing(progress, {
       toValue: 1,
@@ -37,7 +37,14 @@ export function AnimationFilePlayer({ size, tint, loop = true, testID }: Animati
       <Animated.View
         style={[
           styles.ring,
-          { width: size, height: size, borderRadius: size / 2, backgroundColor: tint, opacity, transform: [{ scale }] },
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            backgroundColor: tint,
+            opacity,
+            transform: [{ scale }],
+          },
         ]}
       />
     </View>

@@ -23,7 +23,11 @@ export function SignalNavigator() {
       <Stack.Screen name="SelectFriend" component={SignalSelectFriendScreen} />
       <Stack.Screen name="Send" component={SignalSendScreen} options={{ gestureEnabled: false }} />
       <Stack.Screen name="Reply" component={SignalReplyScreen} />
-      <Stack.Screen name="SendResult" component={SignalSendResultScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen
+        name="SendResult"
+        component={SignalSendResultScreen}
+        options={{ gestureEnabled: false }}
+      />
       <Stack.Screen name="Onboarding" component={SignalOnboardingScreen} />
       <Stack.Screen name="History" component={SignalHistoryScreen} />
     </Stack.Navigator>

@@ -10,7 +10,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const reply = (subject: SignalReply['subject'], content: string, h: number, readH: number | null = null): SignalReply => ({
+const reply = (
+  subject: SignalReply['subject'],
+  content: string,
+  h: number,
+  readH: number | null = null,
+): SignalReply => ({
   subject,
   content,
   sentAt: hoursAgo(h),
@@ -46,10 +51,25 @@ describe('getSignalModalContentData', () => {
 
   it.each([
     ['a recent received signal', 'RECEIVED' as const, detail({ sentAt: hoursAgo(72) }), '3일 전 받음'],
-    ['an old received signal', 'RECEIVED' as const, detail({ sentAt: '2026-06-01T12:00:00.000Z' }), '6월 1일 받음'],
-    ['a signal of last year', 'SENT' as const, detail({ sentAt: '2025-06-01T12:00:00.000Z' }), '2025년 6월 1일 보냄'],
+    [
+      'an old received signal',
+      'RECEIVED' as const,
+      detail({ sentAt: '2026-06-01T12:00:00.000Z' }),
+      '6월 1일 받음',
+    ],
+    [
+      'a signal of last year',
+      'SENT' as const,
+      detail({ sentAt: '2025-06-01T12:00:00.000Z' }),
+      '2025년 6월 1일 보냄',
+    ],
     ['a future time', 'SENT' as const, detail({ sentAt: '2026-06-15T13:00:00.000Z' }), '방금전 보냄'],
-    ['the example signal', 'RECEIVED' as const, detail({ isExample: true }), '최초 1회만 발송되는 예시입니다'],
+    [
+      'the example signal',
+      'RECEIVED' as const,
+      detail({ isExample: true }),
+      '최초 1회만 발송되는 예시입니다',
+    ],
   ])('time line of %s', (_, type, signal, time) => {
     expect(getSignalModalContentData(type, signal, 0, '')?.time).toBe(time);
   });
@@ -93,7 +113,11 @@ describe('getSignalModalContentData', () => {
   it('pages a connected pair from the earlier signal, ending without a reply button', () => {
     const friendFirst = detail({
       sentAt: hoursAgo(2),
-      connectedSignal: detail({ hint: '먼저 보냈어', sentAt: hoursAgo(5), replies: [reply('RECEIVER', '나도', 4)] }),
+      connectedSignal: detail({
+        hint: '먼저 보냈어',
+        sentAt: hoursAgo(5),
+        replies: [reply('RECEIVER', '나도', 4)],
+      }),
     });
     const pages = buildSignalPages('CONNECTED', friendFirst, 'me.png');
     expect(pages.map((p) => [p.name, p.content, p.footerText])).toEqual([
@@ -106,6 +130,9 @@ describe('getSignalModalContentData', () => {
 
   it('pages two signals sent at the same instant from my own', () => {
     const same = detail({ connectedSignal: detail({ hint: '동시에', sentAt: hoursAgo(3) }) });
-    expect(buildSignalPages('CONNECTED', same, '')[0]).toMatchObject({ name: '나의 시그널', content: '안녕' });
+    expect(buildSignalPages('CONNECTED', same, '')[0]).toMatchObject({
+      name: '나의 시그널',
+      content: '안녕',
+    });
   });
 });

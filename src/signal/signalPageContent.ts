@@ -155,9 +155,15 @@ export function getSignalModalContentData(
 }
 
 /** Every page of a signal: the signal, then each reply of the list in use, oldest first. */
-export function buildSignalPages(type: SignalType, detail: SignalDetail, myImage: string): SignalPageContent[] {
+export function buildSignalPages(
+  type: SignalType,
+  detail: SignalDetail,
+  myImage: string,
+): SignalPageContent[] {
   const source =
-    type === 'CONNECTED' && detail.connectedSignal && Date.parse(detail.sentAt) > Date.parse(detail.connectedSignal.sentAt)
+    type === 'CONNECTED' &&
+    detail.connectedSignal &&
+    Date.parse(detail.sentAt) > Date.parse(detail.connectedSignal.sentAt)
       ? detail.connectedSignal
       : detail;
   const pages: SignalPageContent[] = [];

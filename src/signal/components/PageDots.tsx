@@ -3,7 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { color } from '../../ui/color';
 
 /** One dot per page, the current one filled; a tap moves to that page. */
-export function PageDots({ count, index, onClickDot }: { count: number; index: number; onClickDot: (i: number) => void }) {
+export function PageDots({
+  count,
+  index,
+  onClickDot,
+}: {
+  count: number;
+  index: number;
+  onClickDot: (i: number) => void;
+}) {
   return (
     <View style={styles.row}>
       {Array.from({ length: count }, (_, i) => (

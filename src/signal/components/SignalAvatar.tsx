@@ -51,5 +51,10 @@ export const SignalAvatar = memo(function SignalAvatar({
 });
 
 const styles = StyleSheet.create({
-  circle: { backgroundColor: color.white, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  circle: {
+    backgroundColor: color.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });

@@ -11,7 +11,12 @@ export type SignalAvatarPairProps = {
 };
 
 /** The big picture with the small one over its right edge. */
-export function SignalAvatarPair({ bigImg, bigImgSize = 100, smallImg, smallImgSize = 36 }: SignalAvatarPairProps) {
+export function SignalAvatarPair({
+  bigImg,
+  bigImgSize = 100,
+  smallImg,
+  smallImgSize = 36,
+}: SignalAvatarPairProps) {
   return (
     <View style={{ width: bigImgSize + smallImgSize / 2, height: bigImgSize }}>
       <SignalAvatar imgUrl={bigImg.uri} size={bigImgSize} isIcon={bigImg.isIcon} isFocused={bigImg.focused} />

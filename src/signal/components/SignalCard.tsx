@@ -17,7 +17,18 @@ export type SignalCardProps = SignalPageContent & {
 
 /** One page of a signal: pictures, title, time, the text between quotes and the footer. */
 export function SignalCard(props: SignalCardProps) {
-  const { mainImg, subImg, name, time, content, footerType, footerText, isAvailable, onPressReply, isExample } = props;
+  const {
+    mainImg,
+    subImg,
+    name,
+    time,
+    content,
+    footerType,
+    footerText,
+    isAvailable,
+    onPressReply,
+    isExample,
+  } = props;
   const profile = useUserStore((s) => s.userData?.profile);
   const sizes = signalCardSizes();
   return (
@@ -29,16 +40,25 @@ export function SignalCard(props: SignalCardProps) {
           <ProfileAvatar
             size={100}
             isNavigate={false}
-            profile={{ image: profile?.image ?? '', firstName: profile?.firstName ?? '', uniqueName: profile?.uniqueName ?? '' }}
+            profile={{
+              image: profile?.image ?? '',
+              firstName: profile?.firstName ?? '',
+              uniqueName: profile?.uniqueName ?? '',
+            }}
           />
         </View>
       ) : (
-        <SignalAvatarPair bigImg={mainImg} bigImgSize={sizes.bigAvatar} smallImg={subImg} smallImgSize={sizes.smallAvatar} />
+        <SignalAvatarPair
+          bigImg={mainImg}
+          bigImgSize={sizes.bigAvatar}
+          smallImg={subImg}
+          smallImgSize={sizes.smallAvatar}
+        />
       )}
       <Text style={styles.title}>{name}</Text>
       <Text style={styles.time}>{time}</Text>
       <View style={styles.textBox}>
-        <Text style={styles.text}>"{content.trim() ? content : "힌트없음"}"</Text>
+        <Text style={styles.text}>{`"${content.trim() ? content : '힌트없음'}"`}</Text>
       </View>
       {footerType === 'reply-button' ? (
         <Pressable
@@ -65,9 +85,23 @@ const styles = StyleSheet.create({
   exampleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { ...textStyles.H5Normal, color: color.grey80, marginTop: 16 },
   time: { ...textStyles.Caption1Normal, color: color.grey40, marginTop: 4 },
-  textBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', backgroundColor: color.grey02, borderRadius: 12, padding: 16, marginVertical: 16 },
+  textBox: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    backgroundColor: color.grey02,
+    borderRadius: 12,
+    padding: 16,
+    marginVertical: 16,
+  },
   text: { ...textStyles.Body1Normal, color: color.grey80, textAlign: 'center' },
-  reply: { backgroundColor: color.blueSignal100, borderRadius: 12, paddingVertical: 14, alignSelf: 'stretch', alignItems: 'center' },
+  reply: {
+    backgroundColor: color.blueSignal100,
+    borderRadius: 12,
+    paddingVertical: 14,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
   replyText: { ...textStyles.Body1Alt2, color: color.white },
   example: { opacity: 0.5 },
   footerText: { ...textStyles.Body2Alt2, color: color.blueSignal100, paddingVertical: 14 },

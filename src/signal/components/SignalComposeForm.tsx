@@ -28,7 +28,8 @@ export type SignalComposeFormProps = {
 };
 
 function Party({ party, mine }: { party: SignalComposeParty; mine: boolean }) {
-  const label = (party.isIcon ? party.firstName : `${party.lastName}${party.firstName}`) + (mine ? ' (나)' : '');
+  const label =
+    (party.isIcon ? party.firstName : `${party.lastName}${party.firstName}`) + (mine ? ' (나)' : '');
   return (
     <View style={styles.party}>
       {party.isIcon ? (
@@ -48,8 +49,17 @@ function Party({ party, mine }: { party: SignalComposeParty; mine: boolean }) {
 
 /** The two parties, a text box of limited length and the submit button (hidden while typing). */
 export function SignalComposeForm(props: SignalComposeFormProps) {
-  const { from, to, messagePlaceholder, messageMaxLength, buttonText, message, setMessage, onSubmit, isExample } =
-    props;
+  const {
+    from,
+    to,
+    messagePlaceholder,
+    messageMaxLength,
+    buttonText,
+    message,
+    setMessage,
+    onSubmit,
+    isExample,
+  } = props;
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   return (

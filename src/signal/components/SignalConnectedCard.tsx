@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '../../platform/animation';
@@ -19,13 +19,27 @@ export type SignalConnectedPage = {
   sendFirst: boolean;
 };
 
-function SignalHintBubble({ imgUri, isUser, text, ellipsizeMode }: { imgUri: string; isUser: boolean; text: string; ellipsizeMode?: boolean }) {
+function SignalHintBubble({
+  imgUri,
+  isUser,
+  text,
+  ellipsizeMode,
+}: {
+  imgUri: string;
+  isUser: boolean;
+  text: string;
+  ellipsizeMode?: boolean;
+}) {
   const picture = <SignalAvatar imgUrl={imgUri} size={32} ringWidth={0} />;
   return (
     <View style={[styles.bubbleRow, isUser && styles.userRow]}>
       {!isUser && picture}
       <View style={[styles.bubble, isUser ? styles.userBubble : styles.friendBubble]}>
-        <Text numberOfLines={ellipsizeMode ? 2 : undefined} ellipsizeMode="tail" style={[styles.bubbleText, { color: isUser ? color.white : color.grey80 }]}>
+        <Text
+          numberOfLines={ellipsizeMode ? 2 : undefined}
+          ellipsizeMode="tail"
+          style={[styles.bubbleText, { color: isUser ? color.white : color.grey80 }]}
+        >
           {text || '힌트없음'}
         </Text>
       </View>
@@ -35,13 +49,25 @@ function SignalHintBubble({ imgUri, isUser, text, ellipsizeMode }: { imgUri: str
 }
 
 /** Both pictures springing together, the title, and the two hints. */
-export function SignalConnectedCard({ name, profileImage, myHint, friendHint, sendFirst }: SignalConnectedPage) {
+export function SignalConnectedCard({
+  name,
+  profileImage,
+  myHint,
+  friendHint,
+  sendFirst,
+}: SignalConnectedPage) {
   const myImage = useUserStore((s) => s.userData?.profile.image ?? '');
   const sizes = signalCardSizes();
-  const shift = useRef(new Animated.Value(0)).current;
+  const [shift] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const timer = setTimeout(
-      () => Animated.spring(shift, { toValue: 1, friction: 5, tension: 100, useNativeDriver: nativeDriver }).start(),
+      () =>
+        Animated.spring(shift, {
+          toValue: 1,
+          friction: 5,
+          tension: 100,
+          useNativeDriver: nativeDriver,
+        }).start(),
       100,
     );
     return () => clearTimeout(timer);
@@ -49,7 +75,9 @@ export function SignalConnectedCard({ name, profileImage, myHint, friendHint, se
   const mine = shift.interpolate({ inputRange: [0, 1], outputRange: [-30, 15] });
   const theirs = shift.interpolate({ inputRange: [0, 1], outputRange: [30, -15] });
   const my = <SignalHintBubble imgUri={myImage} isUser text={myHint} ellipsizeMode={sendFirst} />;
-  const friend = <SignalHintBubble imgUri={profileImage} isUser={false} text={friendHint} ellipsizeMode={!sendFirst} />;
+  const friend = (
+    <SignalHintBubble imgUri={profileImage} isUser={false} text={friendHint} ellipsizeMode={!sendFirst} />
+  );
   return (
     <View style={[styles.card, { height: sizes.cardHeight }]}>
       <View style={styles.pair}>

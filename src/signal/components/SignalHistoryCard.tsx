@@ -48,7 +48,12 @@ export const SignalHistoryCard = memo(function SignalHistoryCard(props: SignalHi
         </View>
       ) : (
         <View style={styles.single}>
-          <SignalAvatar imgUrl={profileImage} size={70} ringWidth={0} isIcon={name === ANONYMOUS_SIGNAL_NAME} />
+          <SignalAvatar
+            imgUrl={profileImage}
+            size={70}
+            ringWidth={0}
+            isIcon={name === ANONYMOUS_SIGNAL_NAME}
+          />
         </View>
       )}
       <Text numberOfLines={1} style={styles.name}>
@@ -79,7 +84,13 @@ const styles = StyleSheet.create({
     marginBottom: 11,
   },
   pair: { flexDirection: 'row' },
-  ring: { borderWidth: 4, borderRadius: 35, shadowColor: color.blueSignal100, shadowOpacity: 0.2, shadowRadius: 8 },
+  ring: {
+    borderWidth: 4,
+    borderRadius: 35,
+    shadowColor: color.blueSignal100,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+  },
   single: { width: 70, height: 70 },
   name: { ...textStyles.Body2Alt2, color: color.grey80, marginTop: 12, maxWidth: CELL_WIDTH - 16 },
   time: { ...textStyles.Caption1Normal, color: color.grey40, marginTop: 4 },

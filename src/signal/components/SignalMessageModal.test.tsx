@@ -68,7 +68,12 @@ it('opens on the newest page and saves that page', async () => {
   await render(modal({ id: 3 }));
   expect(screen.getAllByText('"답장2"').length).toBeGreaterThan(0);
   expect(screen.getAllByRole('button', { name: /번째 페이지/ })).toHaveLength(3);
-  expect(logged.logSignalDetailViewed).toHaveBeenCalledWith({ signalId: 3, type: 'RECEIVED', totalReplyCount: 2, isExample: false });
+  expect(logged.logSignalDetailViewed).toHaveBeenCalledWith({
+    signalId: 3,
+    type: 'RECEIVED',
+    totalReplyCount: 2,
+    isExample: false,
+  });
   await fireEvent.press(screen.getByRole('button', { name: '사진 저장' }));
   expect(shareSignalCard).toHaveBeenCalledWith('save', expect.anything());
   expect(logged.logSignalDetailPictureStoreButtonClicked).toHaveBeenCalledWith(

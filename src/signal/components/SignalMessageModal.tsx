@@ -71,7 +71,6 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
   useEffect(() => {
     if (!showModal) {
       latest.cancel();
-      setPages([]);
       return;
     }
     void (async () => {
@@ -112,7 +111,13 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
   const reply = useCallback(
     (bigImg: SignalPageImage) => {
       const subject = type === 'SENT' ? 'SENDER' : 'RECEIVER';
-      log().logSignalDetailReplyButtonClicked({ signalId: id, subject, type, totalReplyCount, isExample: detail?.isExample });
+      log().logSignalDetailReplyButtonClicked({
+        signalId: id,
+        subject,
+        type,
+        totalReplyCount,
+        isExample: detail?.isExample,
+      });
       const params =
         type === 'SENT'
           ? {
@@ -157,7 +162,14 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
     );
 
   return (
-    <ModalLayer isVisible={showModal} onBackdropPress={close} onBackButtonPress={close} style={styles.layer} testID="signal-message-modal">
+    <ModalLayer
+      isVisible={showModal}
+      onModalHide={() => setPages([])}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      style={styles.layer}
+      testID="signal-message-modal"
+    >
       <Pressable style={styles.frame} onPress={(e) => e.target === e.currentTarget && close()}>
         <Pressable accessibilityRole="button" accessibilityLabel="닫기" style={styles.close} onPress={close}>
           <CloseIcon size={28} color={color.white} />
@@ -165,7 +177,11 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
         <View style={styles.logo} pointerEvents="none">
           <LogoWhiteIcon />
         </View>
-        {pages.length > 1 ? <PageDots count={pages.length} index={index} onClickDot={moveTo} /> : <View style={styles.noDots} />}
+        {pages.length > 1 ? (
+          <PageDots count={pages.length} index={index} onClickDot={moveTo} />
+        ) : (
+          <View style={styles.noDots} />
+        )}
         <ScrollView
           ref={scroller}
           horizontal
@@ -182,10 +198,20 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
           ))}
         </ScrollView>
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" accessibilityLabel="사진 저장" style={styles.circle} onPress={() => shareCard('save')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="사진 저장"
+            style={styles.circle}
+            onPress={() => shareCard('save')}
+          >
             <View style={styles.saveGlyph} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="인스타그램 스토리" style={[styles.circle, styles.insta]} onPress={() => shareCard('story')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="인스타그램 스토리"
+            style={[styles.circle, styles.insta]}
+            onPress={() => shareCard('story')}
+          >
             <View style={styles.instaGlyph} />
           </Pressable>
         </View>
@@ -218,7 +244,14 @@ const styles = StyleSheet.create({
   noDots: { height: 30 },
   page: { width: W, paddingHorizontal: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 24 },
-  circle: { width: 56, height: 56, borderRadius: 28, backgroundColor: color.white, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: color.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   insta: { backgroundColor: '#d62976' },
   saveGlyph: { width: 18, height: 18, borderWidth: 2, borderColor: color.grey80, borderRadius: 4 },
   instaGlyph: { width: 20, height: 20, borderWidth: 2, borderColor: color.white, borderRadius: 6 },

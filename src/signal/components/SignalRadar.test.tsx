@@ -19,7 +19,10 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   getRecommendedFriends = jest.fn(async () => recommended);
   useSignalStore.setState({ getRecommendedFriends });
-  useLogStore.setState({ logSignalMainShuffleButtonClicked: logShuffle, logSignalMainRecommendFriendClicked: jest.fn() } as never);
+  useLogStore.setState({
+    logSignalMainShuffleButtonClicked: logShuffle,
+    logSignalMainRecommendFriendClicked: jest.fn(),
+  } as never);
   useUserStore.setState({ userPermissionData: { isContactAgreed: true } as never });
 });
 afterEach(() => jest.useRealTimers());

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -31,47 +31,50 @@ export function SignalRadar({ isAvailable }: { isAvailable?: boolean }) {
   const isContactAgreed = useUserStore((s) => s.userPermissionData?.isContactAgreed === true);
   const logShuffle = useLogStore((s) => s.logSignalMainShuffleButtonClicked);
   const logFriendClicked = useLogStore((s) => s.logSignalMainRecommendFriendClicked);
-  const [friends, setFriends] = useState<SignalRecommendedFriend[]>([]);
-  const [loading, setLoading] = useState(false);
-  const loadingRef = useRef(false);
-  const latest = useLatestRequest();
   const animationAllowed = isVersionAtLeast(currentVersion, AnimationFileInstalledVersion);
+  const [friends, setFriends] = useState<SignalRecommendedFriend[]>([]);
+  // The mount's loading phase starts with the first render.
+  const [loading, setLoading] = useState(animationAllowed);
+  const latest = useLatestRequest();
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
 
-  const playLoading = useCallback(
+  const endLoadingAfter = useCallback(
     (duration: number) => {
-      if (!animationAllowed) return () => undefined;
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      loadingRef.current = true;
-      setLoading(true);
       const timer = setTimeout(() => {
+        timers.delete(timer);
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-        loadingRef.current = false;
         setLoading(false);
       }, duration);
-      return () => clearTimeout(timer);
+      timers.add(timer);
     },
-    [animationAllowed],
+    [timers],
   );
 
-  const load = useCallback(async () => {
-    const answer = await latest.run(() => getRecommendedFriends());
-    if (answer.current) setFriends(answer.value ?? []);
-  }, [latest, getRecommendedFriends]);
+  const load = useCallback(
+    () =>
+      latest
+        .run(() => getRecommendedFriends())
+        .then((answer) => {
+          if (answer.current) setFriends(answer.value ?? []);
+        }),
+    [latest, getRecommendedFriends],
+  );
 
   useEffect(() => {
-    const stop = playLoading(MOUNT_LOADING_MS);
+    if (loading) endLoadingAfter(MOUNT_LOADING_MS);
     void load();
-    return stop;
+    return () => timers.forEach(clearTimeout);
     // Once at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const shuffleTimer = useRef<() => void>(undefined);
-  useEffect(() => () => shuffleTimer.current?.(), []);
-
   const onPressShuffle = () => {
-    if (loadingRef.current || !isContactAgreed) return;
-    shuffleTimer.current = playLoading(SHUFFLE_LOADING_MS);
+    if (loading || !isContactAgreed) return;
+    if (animationAllowed) {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      setLoading(true);
+      endLoadingAfter(SHUFFLE_LOADING_MS);
+    }
     logShuffle({ recommendGroupNumbers: groupNumbers(friends) });
     void load();
   };
@@ -92,7 +95,14 @@ export function SignalRadar({ isAvailable }: { isAvailable?: boolean }) {
             key={d}
             style={[
               styles.ring,
-              { width: d, height: d, borderRadius: d / 2, left: (W - d) / 2, top: (W - d) / 2, backgroundColor: RING_COLORS[i] },
+              {
+                width: d,
+                height: d,
+                borderRadius: d / 2,
+                left: (W - d) / 2,
+                top: (W - d) / 2,
+                backgroundColor: RING_COLORS[i],
+              },
             ]}
           />
         ))

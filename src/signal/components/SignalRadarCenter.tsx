@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '../../platform/animation';
@@ -14,15 +14,23 @@ const W = Dimensions.get('window').width;
 export type SignalRadarCenterProps = { imageNumber: number; isLoading?: boolean; onPressShuffle: () => void };
 
 function useFade(visible: boolean) {
-  const value = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [value] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {
-    Animated.timing(value, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: nativeDriver }).start();
+    Animated.timing(value, {
+      toValue: visible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: nativeDriver,
+    }).start();
   }, [value, visible]);
   return value;
 }
 
 /** The user's anonymous picture, flipping every two seconds to the shuffle face. */
-export function SignalRadarCenter({ imageNumber, isLoading = false, onPressShuffle }: SignalRadarCenterProps) {
+export function SignalRadarCenter({
+  imageNumber,
+  isLoading = false,
+  onPressShuffle,
+}: SignalRadarCenterProps) {
   const getSignalProfileImage = useSignalStore((s) => s.getSignalProfileImage);
   const [flag, setFlag] = useState(false);
   useEffect(() => {

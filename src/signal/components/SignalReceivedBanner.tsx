@@ -30,8 +30,21 @@ export function SignalReceivedBanner({ receivedSignalCount }: { receivedSignalCo
 }
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: color.white, paddingHorizontal: 20, paddingTop: 16 },
-  icon: { width: 44, height: 44, borderRadius: 22, backgroundColor: color.grey80, alignItems: 'center', justifyContent: 'center' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: color.white,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+  },
+  icon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: color.grey80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1, marginLeft: 12 },
   count: { ...textStyles.Body3Alt2, color: color.grey80 },
   link: { ...textStyles.Caption1Normal, color: '#0086ff', marginTop: 2 },

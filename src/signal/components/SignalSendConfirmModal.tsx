@@ -23,7 +23,13 @@ export type SignalSendConfirmModalProps = ModalVisibilityProps & {
 };
 
 /** The signal as its receiver will see it, and the one press that sends it. */
-export function SignalSendConfirmModal({ showModal, setShowModal, friends, sendBody, onSent }: SignalSendConfirmModalProps) {
+export function SignalSendConfirmModal({
+  showModal,
+  setShowModal,
+  friends,
+  sendBody,
+  onSent,
+}: SignalSendConfirmModalProps) {
   const sendSignal = useSignalStore((s) => s.sendSignal);
   const getSignalProfileImage = useSignalStore((s) => s.getSignalProfileImage);
   const logSignalConfirmViewed = useLogStore((s) => s.logSignalConfirmViewed);
@@ -55,7 +61,12 @@ export function SignalSendConfirmModal({ showModal, setShowModal, friends, sendB
           <Text style={styles.noteText}>👀 상대방에게 보이는 화면이에요</Text>
         </View>
         <View style={styles.card}>
-          <Pressable accessibilityRole="button" accessibilityLabel="닫기" style={styles.close} onPress={() => setShowModal(false)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="닫기"
+            style={styles.close}
+            onPress={() => setShowModal(false)}
+          >
             <CloseIcon size={24} color={color.grey40} />
           </Pressable>
           {friend && item && (
@@ -95,12 +106,33 @@ const styles = StyleSheet.create({
   },
   noteText: { ...textStyles.Body3Alt2, color: color.white },
   card: { backgroundColor: color.white, borderRadius: 20, padding: 20 },
-  close: { position: 'absolute', top: 8, right: 8, width: 40, height: 40, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   body: { alignItems: 'center', paddingTop: 16 },
   title: { ...textStyles.H5Normal, color: color.grey80, marginTop: 16 },
   caption: { ...textStyles.Caption1Normal, color: color.blueSignal100, marginTop: 4 },
-  hintBox: { backgroundColor: color.grey04, borderRadius: 12, padding: 16, marginVertical: 16, alignSelf: 'stretch' },
+  hintBox: {
+    backgroundColor: color.grey04,
+    borderRadius: 12,
+    padding: 16,
+    marginVertical: 16,
+    alignSelf: 'stretch',
+  },
   hint: { ...textStyles.Body2Normal, color: color.grey80, textAlign: 'center' },
-  send: { backgroundColor: color.black90, borderRadius: 12, paddingVertical: 14, alignSelf: 'stretch', alignItems: 'center' },
+  send: {
+    backgroundColor: color.black90,
+    borderRadius: 12,
+    paddingVertical: 14,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
   sendText: { ...textStyles.Body1Alt2, color: color.white },
 });

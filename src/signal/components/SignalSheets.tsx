@@ -15,7 +15,12 @@ import { useSignalNavigation } from '../signalStack';
 type ContactProps = ModalVisibilityProps & { hasFriends: boolean; isContactAgreed: boolean };
 
 /** Asks for the contact sync or, with nobody to send to, for a KakaoTalk invite. */
-export function SignalContactInviteModal({ showModal, setShowModal, hasFriends, isContactAgreed }: ContactProps) {
+export function SignalContactInviteModal({
+  showModal,
+  setShowModal,
+  hasFriends,
+  isContactAgreed,
+}: ContactProps) {
   const navigation = useSignalNavigation();
   const logViewed = useLogStore((s) => s.logSignalMainSocialModalViewed);
   const logClosed = useLogStore((s) => s.logSignalMainSocialModalClosed);
@@ -28,7 +33,12 @@ export function SignalContactInviteModal({ showModal, setShowModal, hasFriends, 
   }, []);
   const contactBlock = !isContactAgreed;
   return (
-    <BottomSheetModal showModal={showModal} setShowModal={setShowModal} radius={32} isOnPressBackdropActive={false}>
+    <BottomSheetModal
+      showModal={showModal}
+      setShowModal={setShowModal}
+      radius={32}
+      isOnPressBackdropActive={false}
+    >
       <View style={styles.sheet}>
         <Pressable
           accessibilityRole="button"
@@ -73,7 +83,9 @@ export function SignalContactInviteModal({ showModal, setShowModal, hasFriends, 
                   setShowModal(false);
                 }}
               >
-                <Text style={[styles.buttonText, { color: 'rgba(32, 23, 21, 1)' }]}>💬 카톡으로 친구 초대하기</Text>
+                <Text style={[styles.buttonText, { color: 'rgba(32, 23, 21, 1)' }]}>
+                  💬 카톡으로 친구 초대하기
+                </Text>
               </Pressable>
             </>
           )
@@ -127,7 +139,9 @@ export function SignalSchoolModal({ showModal, setShowModal }: ModalVisibilityPr
             onPress={() => {
               logButton({ type: 'submit' });
               setShowModal(false);
-              navigation.getParent()?.navigate('SchoolReg', { screen: 'CategorySelection', params: { from: 'setting' } });
+              navigation
+                .getParent()
+                ?.navigate('SchoolReg', { screen: 'CategorySelection', params: { from: 'setting' } });
             }}
           >
             <Text style={[styles.buttonText, { color: color.white }]}>학교 등록하기</Text>

@@ -6,4 +6,6 @@ export type ResponsiveType = 'base' | 'small';
 export const responsiveType: ResponsiveType = Dimensions.get('window').height > 700 ? 'base' : 'small';
 
 export const signalCardSizes = (type: ResponsiveType = responsiveType) =>
-  type === 'base' ? { cardHeight: 495, bigAvatar: 100, smallAvatar: 36 } : { cardHeight: 445, bigAvatar: 84, smallAvatar: 30 };
+  type === 'base'
+    ? { cardHeight: 495, bigAvatar: 100, smallAvatar: 36 }
+    : { cardHeight: 445, bigAvatar: 84, smallAvatar: 30 };

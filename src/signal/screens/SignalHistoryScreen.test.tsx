@@ -11,7 +11,13 @@ import { SignalHistoryScreen } from './SignalHistoryScreen';
 jest.mock('../../platform/picker');
 
 const NOW = Date.parse('2026-05-10T03:00:00.000Z');
-const row = (id: number, type: SignalType, name: string, hoursAgo = 3, hasNewReply = false): SignalSummary => ({
+const row = (
+  id: number,
+  type: SignalType,
+  name: string,
+  hoursAgo = 3,
+  hasNewReply = false,
+): SignalSummary => ({
   id,
   type,
   name,
@@ -28,7 +34,9 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   getMySignals = jest.fn(async () => ({ data: [row(1, 'SENT', '이서준', 3, true)], cursor: null }));
   useSignalStore.setState({ getMySignals });
-  useFriendStore.setState({ getContactFriendList: jest.fn(async () => ({ data: { friends: [], totalCount: 2 } })) } as never);
+  useFriendStore.setState({
+    getContactFriendList: jest.fn(async () => ({ data: { friends: [], totalCount: 2 } })),
+  } as never);
   useUserStore.setState({ userPermissionData: { isContactAgreed: true } as never });
   show = jest.spyOn(ModalHost, 'show').mockImplementation(() => {});
 });
@@ -48,7 +56,10 @@ it('shows the rows with their time lines and opens one in the message modal', as
   expect(screen.getByText('새 답장')).toBeTruthy();
   expect(screen.getByText(/3시간 전 보냄/)).toBeTruthy();
   await fireEvent.press(screen.getByTestId('signal-history-card'));
-  expect(show).toHaveBeenCalledWith({ type: 'signal-message', props: { id: 1, type: 'SENT', name: '이서준' } });
+  expect(show).toHaveBeenCalledWith({
+    type: 'signal-message',
+    props: { id: 1, type: 'SENT', name: '이서준' },
+  });
 });
 
 it('shows the contact block without contact agreement, whatever the server has', async () => {

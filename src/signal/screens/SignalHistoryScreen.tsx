@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { usePagedList } from '../../friends/usePagedList';
 import { useFriendStore } from '../../friends/useFriendStore';
 import { PlatformPicker } from '../../platform/picker';
 import { color } from '../../ui/color';
@@ -15,7 +16,6 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { textStyles } from '../../ui/typography';
 import { calculateDiffHours, timeDistanceFromCurrent } from '../../util/date';
 import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
-import { createCursorPager, type PagerSnapshot } from '../../util/request/cursorPager';
 import { SignalHistoryCard } from '../components/SignalHistoryCard';
 import { RECENT_HOURS } from '../signalPageContent';
 import { shareSignalInvite } from '../signalInvite';
@@ -43,48 +43,40 @@ export function SignalHistoryScreen({ navigation, route }: Props) {
   const { isContactAgreed, changedContactAgreeState } = useContactAgreeState();
   const log = useLogStore.getState;
   const [filter, setFilter] = useState<Filter>('ALL');
-  const [rows, setRows] = useState<SignalSummary[]>([]);
   const [contactFriends, setContactFriends] = useState<number>();
   const [refreshing, setRefreshing] = useState(false);
-  const filterRef = useRef<Filter>('ALL');
   const opened = useRef<number | undefined>(undefined);
 
-  // A filter change starts over; the pager drops answers for the filter just left.
-  const [pager] = useState(() =>
-    createCursorPager<SignalSummary>({
-      fetchPage: async (cursor) => {
-        const type = filterRef.current === 'ALL' ? null : filterRef.current;
-        const answer = await useSignalStore.getState().getMySignals(type, cursor, null, PAGE_SIZE);
-        return answer ? { data: answer.data ?? [], cursor: answer.cursor ?? null } : { data: [], cursor: null };
-      },
-      onChange: (snapshot: PagerSnapshot<SignalSummary>) => setRows(snapshot.items),
-    }),
-  );
+  // A filter change starts over; the pager drops answers for the filter just left. A failed
+  // page ends the list until the next first-page load.
+  const { items: rows, pager } = usePagedList<SignalSummary>(async (cursor) => {
+    const type = filter === 'ALL' ? null : filter;
+    const answer = await useSignalStore.getState().getMySignals(type, cursor, null, PAGE_SIZE);
+    return answer ? { data: answer.data ?? [], cursor: answer.cursor ?? null } : { data: [], cursor: null };
+  }, 'GET /v1/signal/mine');
 
-  const loadContactFriends = useCallback(async () => {
-    const answer = await useFriendStore.getState().getContactFriendList();
-    setContactFriends(answer?.data?.totalCount ?? 0);
-  }, []);
+  // At mount, and again once the contact agreement turns on.
+  useEffect(() => {
+    if (changedContactAgreeState === false) return undefined;
+    let live = true;
+    void useFriendStore
+      .getState()
+      .getContactFriendList()
+      .then((answer) => {
+        if (live) setContactFriends(answer?.data?.totalCount ?? 0);
+      });
+    return () => {
+      live = false;
+    };
+  }, [changedContactAgreeState]);
 
   useEffect(() => {
-    void loadContactFriends();
-    return () => pager.reset();
-  }, [pager, loadContactFriends]);
-
-  useEffect(() => {
-    filterRef.current = filter;
     void pager.refresh();
   }, [filter, pager]);
 
   useEffect(() => {
-    if (refresh) void pager.refresh();
-  }, [refresh, pager]);
-
-  useEffect(() => {
-    if (changedContactAgreeState !== true) return;
-    void loadContactFriends();
-    void pager.refresh();
-  }, [changedContactAgreeState, loadContactFriends, pager]);
+    if (refresh || changedContactAgreeState === true) void pager.refresh();
+  }, [refresh, changedContactAgreeState, pager]);
 
   useFocusEffect(
     useCallback(() => {
@@ -95,17 +87,20 @@ export function SignalHistoryScreen({ navigation, route }: Props) {
 
   const openRow = useCallback(
     (row: SignalSummary) => {
-      ModalHost.show({ type: ModalType.SIGNAL_MESSAGE, props: { id: row.id, type: row.type, name: row.name } });
+      ModalHost.show({
+        type: ModalType.SIGNAL_MESSAGE,
+        props: { id: row.id, type: row.type, name: row.name },
+      });
       log().logSignalHistorySignalClicked({
         signalId: row.id,
         type: row.type,
         isRead: row.isRead,
         hasNewReply: row.hasNewReply,
-        filter: filterRef.current,
+        filter,
         sentAt: row.sentAt,
       });
     },
-    [log],
+    [log, filter],
   );
 
   useEffect(() => {
@@ -149,11 +144,27 @@ export function SignalHistoryScreen({ navigation, route }: Props) {
   );
 
   const empty = !isContactAgreed ? (
-    <EmptyBlock mark="?" text="연락처 연동이 필요해요" button="연락처 연동하고 시그널 보내기" onPress={() => navigation.getParent()?.navigate('Option', { screen: 'FriendsListOption' })} />
+    <EmptyBlock
+      mark="?"
+      text="연락처 연동이 필요해요"
+      button="연락처 연동하고 시그널 보내기"
+      onPress={() => navigation.getParent()?.navigate('Option', { screen: 'FriendsListOption' })}
+    />
   ) : showGrid ? (
-    <EmptyBlock mark="🥹" text="시그널을 보내보세요!" button="시그널 보내기" onPress={() => navigation.navigate('Main')} />
+    <EmptyBlock
+      mark="🥹"
+      text="시그널을 보내보세요!"
+      button="시그널 보내기"
+      onPress={() => navigation.navigate('Main')}
+    />
   ) : (
-    <EmptyBlock mark="🥹" text="시그널을 보낼 친구가 없어요" button="💬 카톡으로 친구 초대하기" kakao onPress={() => void shareSignalInvite()} />
+    <EmptyBlock
+      mark="🥹"
+      text="시그널을 보낼 친구가 없어요"
+      button="💬 카톡으로 친구 초대하기"
+      kakao
+      onPress={() => void shareSignalInvite()}
+    />
   );
 
   const label = FILTERS.find((f) => f.value === filter)?.label ?? '';
@@ -191,7 +202,13 @@ export function SignalHistoryScreen({ navigation, route }: Props) {
   );
 }
 
-function EmptyBlock(props: { mark: string; text: string; button: string; kakao?: boolean; onPress: () => void }) {
+function EmptyBlock(props: {
+  mark: string;
+  text: string;
+  button: string;
+  kakao?: boolean;
+  onPress: () => void;
+}) {
   const { mark, text, button, kakao = false, onPress } = props;
   return (
     <View style={styles.empty}>
@@ -211,7 +228,13 @@ function EmptyBlock(props: { mark: string; text: string; button: string; kakao?:
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, paddingTop: 8 },
   title: { ...textStyles.H4Normal, color: color.grey80 },
-  subtitle: { ...textStyles.Body3Normal, color: color.grey50, paddingHorizontal: 20, marginTop: 4, marginBottom: 16 },
+  subtitle: {
+    ...textStyles.Body3Normal,
+    color: color.grey50,
+    paddingHorizontal: 20,
+    marginTop: 4,
+    marginBottom: 16,
+  },
   grid: { paddingHorizontal: 20, paddingBottom: 40, flexGrow: 1 },
   column: { justifyContent: 'space-between' },
   empty: { alignItems: 'center', paddingTop: 80 },

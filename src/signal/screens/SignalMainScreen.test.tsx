@@ -12,10 +12,6 @@ import { useSignalStore } from '../useSignalStore';
 import { SignalMainScreen } from './SignalMainScreen';
 
 jest.mock('../../platform/modalLayer');
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
-}));
 
 const NOW = Date.parse('2026-05-10T03:00:00.000Z');
 const recommended = [{ ...friend(101, 'friend'), groupNumber: 2, isSchoolFriend: false }];
@@ -41,12 +37,19 @@ beforeEach(async () => {
     getRecommendedFriends: jest.fn(async () => recommended),
     getSignalStatus: jest.fn(async () => ({ data: { totalReceivedCount: 5, hasExample: true } })),
   });
-  useFriendStore.setState({ getContactFriendList: jest.fn(async () => ({ data: { friends: [], totalCount: 3 } })) } as never);
+  useFriendStore.setState({
+    getContactFriendList: jest.fn(async () => ({ data: { friends: [], totalCount: 3 } })),
+  } as never);
 });
 afterEach(() => jest.useRealTimers());
 
 async function renderMain() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), getParent: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    getParent: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+  };
   const view = await renderWithNavigation(
     <SignalMainScreen navigation={navigation as never} route={{ key: 'M', name: 'Main' }} />,
   );
@@ -82,6 +85,11 @@ it('after the fourth send counts down, dims the friends and only logs the search
   const radarFriend = screen.getByTestId('signal-radar-friend');
   expect(radarFriend).toHaveStyle({ opacity: 0.5 });
   await fireEvent.press(radarFriend);
-  expect(logged.logSignalMainRecommendFriendClicked).toHaveBeenCalledWith({ userId: 101, recommendGroupNumber: 2 });
-  expect(logged.logSignalMainViewed).toHaveBeenCalledWith(expect.objectContaining({ recommendGroupNumbers: '', sendAvailable: false }));
+  expect(logged.logSignalMainRecommendFriendClicked).toHaveBeenCalledWith({
+    userId: 101,
+    recommendGroupNumber: 2,
+  });
+  expect(logged.logSignalMainViewed).toHaveBeenCalledWith(
+    expect.objectContaining({ recommendGroupNumbers: '', sendAvailable: false }),
+  );
 });

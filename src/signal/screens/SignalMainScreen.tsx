@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -38,33 +38,40 @@ export function SignalMainScreen({ navigation }: Props) {
   const [friendCount, setFriendCount] = useState<number>();
   const [sendAvailable, setSendAvailable] = useState<boolean>();
   const [leftCount, setLeftCount] = useState(0);
-  const [viewLogged, setViewLogged] = useState(false);
-  const [showContactSheet, setShowContactSheet] = useState(false);
+  const viewLogged = useRef(false);
   const [showSchoolSheet, setShowSchoolSheet] = useState(false);
-  const [focused, setFocused] = useState(false);
+  const focused = useIsFocused();
+  // Counts the screen's focuses: a contact sheet closed during one opens again on the next.
+  const [focusCount, setFocusCount] = useState(0);
+  const [contactSheetClosedAt, setContactSheetClosedAt] = useState<number>();
   const hasFriends = friendCount !== undefined && friendCount > 0;
 
-  const load = useCallback(async () => {
+  useEffect(() => navigation.addListener('focus', () => setFocusCount((count) => count + 1)), [navigation]);
+
+  // At mount, and again once the contact agreement turns on.
+  useEffect(() => {
+    if (changedContactAgreeState === false) return undefined;
+    let live = true;
     const signal = store.getState();
     void signal.getSignalSendState();
-    const friends = await useFriendStore.getState().getContactFriendList();
-    setFriendCount(friends?.data?.totalCount ?? 0);
-    void signal.getRecommendedFriends().then((list) => {
-      const numbers = (list ?? []).map((f) => f.groupNumber);
-      setRecommendGroupNumbers(numbers);
-      setGroupNumbers((current) => (current && current.length === 0 ? current : numbers));
-    });
-    signal.setOnboardingViewed(true);
-    const status = await signal.getSignalStatus();
-    if (status?.data) setReceivedCount(status.data.totalReceivedCount);
-  }, [store]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-  useEffect(() => {
-    if (changedContactAgreeState === true) void load();
-  }, [changedContactAgreeState, load]);
+    void (async () => {
+      const friends = await useFriendStore.getState().getContactFriendList();
+      if (!live) return;
+      setFriendCount(friends?.data?.totalCount ?? 0);
+      void signal.getRecommendedFriends().then((list) => {
+        if (!live) return;
+        const numbers = (list ?? []).map((f) => f.groupNumber);
+        setRecommendGroupNumbers(numbers);
+        setGroupNumbers((current) => (current && current.length === 0 ? current : numbers));
+      });
+      signal.setOnboardingViewed(true);
+      const status = await signal.getSignalStatus();
+      if (live && status?.data) setReceivedCount(status.data.totalReceivedCount);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [changedContactAgreeState, store]);
 
   useEffect(() => {
     let live = true;
@@ -85,8 +92,9 @@ export function SignalMainScreen({ navigation }: Props) {
   }, [latestSignalSentAt, store]);
 
   useEffect(() => {
-    if (viewLogged || receivedCount === undefined || groupNumbers === undefined || sendAvailable === undefined) return;
-    setViewLogged(true);
+    if (viewLogged.current || receivedCount === undefined || groupNumbers === undefined) return;
+    if (sendAvailable === undefined) return;
+    viewLogged.current = true;
     log().logSignalMainViewed({
       receivedSignalCount: receivedCount ?? 0,
       recommendGroupNumbers: groupNumbers.join(','),
@@ -94,31 +102,28 @@ export function SignalMainScreen({ navigation }: Props) {
       isFriendEmpty: !hasFriends,
       sendAvailable,
     });
-  }, [viewLogged, receivedCount, groupNumbers, sendAvailable, isContactAgreed, hasFriends, log]);
+  }, [receivedCount, groupNumbers, sendAvailable, isContactAgreed, hasFriends, log]);
 
-  useEffect(() => {
-    if (!focused) return;
-    setShowContactSheet(friendCount !== undefined && onboardingViewed && !(isContactAgreed && hasFriends));
-  }, [focused, friendCount, onboardingViewed, isContactAgreed, hasFriends]);
+  const showContactSheet =
+    focused &&
+    contactSheetClosedAt !== focusCount &&
+    friendCount !== undefined &&
+    onboardingViewed &&
+    !(isContactAgreed && hasFriends);
+  const setShowContactSheet = (show: boolean) => setContactSheetClosedAt(show ? undefined : focusCount);
 
   useEffect(() => {
     if (!focused) return undefined;
     let live = true;
     void DataStore.getBoolean(isStudentBoolean).then((stored) => {
       const isStudent = stored ?? true;
-      if (live && userLoaded && schoolInfo === null && isStudent && onboardingViewed) setShowSchoolSheet(true);
+      if (live && userLoaded && schoolInfo === null && isStudent && onboardingViewed)
+        setShowSchoolSheet(true);
     });
     return () => {
       live = false;
     };
   }, [focused, schoolInfo, userLoaded, onboardingViewed]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      return () => setFocused(false);
-    }, []),
-  );
 
   const searchPressed = () => {
     log().logSignalSearchFriendsViewed();

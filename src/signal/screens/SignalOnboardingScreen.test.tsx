@@ -7,7 +7,10 @@ import { onboardingPictureSize, SignalOnboardingScreen } from './SignalOnboardin
 const logStart = jest.fn();
 
 it('steps through the four pages, never below the first, and finishes on the last', async () => {
-  useLogStore.setState({ logSignalOnboardingStartClicked: logStart, logSignalOnboardingImpression: jest.fn() } as never);
+  useLogStore.setState({
+    logSignalOnboardingStartClicked: logStart,
+    logSignalOnboardingImpression: jest.fn(),
+  } as never);
   const navigation = { goBack: jest.fn() };
   await renderWithNavigation(
     <SignalOnboardingScreen navigation={navigation as never} route={{ key: 'O', name: 'Onboarding' }} />,

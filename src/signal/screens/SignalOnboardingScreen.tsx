@@ -52,7 +52,12 @@ export function SignalOnboardingScreen({ navigation }: Props) {
         <View style={styles.header}>
           <View style={styles.slot} />
           <Text style={styles.title}>시그널 사용방법</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="닫기" style={styles.slot} onPress={() => navigation.goBack()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="닫기"
+            style={styles.slot}
+            onPress={() => navigation.goBack()}
+          >
             <CloseIcon size={24} color={color.grey80} />
           </Pressable>
         </View>
@@ -60,10 +65,20 @@ export function SignalOnboardingScreen({ navigation }: Props) {
           <View style={[styles.picture, size]} testID={`signal-onboarding-${page + 1}`}>
             <Text style={styles.pictureText}>{page + 1} / 4</Text>
             <View style={styles.halves}>
-              <Pressable accessibilityRole="button" accessibilityLabel="이전" style={styles.half} onPress={() => setPage(Math.max(0, page - 1))}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="이전"
+                style={styles.half}
+                onPress={() => setPage(Math.max(0, page - 1))}
+              >
                 {page > 0 && <Text style={styles.nav}>‹ 이전</Text>}
               </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel={page < LAST ? '다음' : '시작하기'} style={[styles.half, styles.right]} onPress={next}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={page < LAST ? '다음' : '시작하기'}
+                style={[styles.half, styles.right]}
+                onPress={next}
+              >
                 <Text style={styles.nav}>{page < LAST ? '다음 ›' : '시작하기 ›'}</Text>
               </Pressable>
             </View>
@@ -75,7 +90,14 @@ export function SignalOnboardingScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 52, backgroundColor: color.white, paddingHorizontal: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 52,
+    backgroundColor: color.white,
+    paddingHorizontal: 12,
+  },
   slot: { width: 40, alignItems: 'center' },
   title: { ...textStyles.SubheaderNormal, color: color.grey80 },
   scroll: { alignItems: 'center' },

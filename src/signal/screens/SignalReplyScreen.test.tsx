@@ -19,7 +19,10 @@ const params = {
 async function renderReply(extra: Partial<typeof params & { isExample: boolean }> = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   await renderWithNavigation(
-    <SignalReplyScreen navigation={navigation as never} route={{ key: 'Reply', name: 'Reply', params: { ...params, ...extra } }} />,
+    <SignalReplyScreen
+      navigation={navigation as never}
+      route={{ key: 'Reply', name: 'Reply', params: { ...params, ...extra } }}
+    />,
   );
   return navigation;
 }

@@ -24,7 +24,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function renderPicker(getContactFriendList: jest.Mock) {
-  useFriendStore.setState({ getContactFriendList, getFilteredContacts: jest.fn(async () => contacts) } as never);
+  useFriendStore.setState({
+    getContactFriendList,
+    getFilteredContacts: jest.fn(async () => contacts),
+  } as never);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   await renderWithNavigation(
     <SignalSelectFriendScreen navigation={navigation as never} route={{ key: 'S', name: 'SelectFriend' }} />,
@@ -53,7 +56,11 @@ it('invites a contact without an account and logs the tap without the phone numb
   const list = jest.fn(async () => ({ data: { friends: [], totalCount: 0 }, cursor: null }));
   const navigation = await renderPicker(list);
   await fireEvent.press(screen.getAllByTestId('signal-friend-row')[0]);
-  expect(logFriendClicked).toHaveBeenCalledWith({ userId: undefined, tab: 'contact_friends', type: 'invite' });
+  expect(logFriendClicked).toHaveBeenCalledWith({
+    userId: undefined,
+    tab: 'contact_friends',
+    type: 'invite',
+  });
   expect(JSON.stringify(logFriendClicked.mock.calls)).not.toMatch(/5555|6666|821/);
   expect(shareKakaoFeed).toHaveBeenCalledWith(expect.objectContaining({ buttonTitle: '시그널 시작하기' }));
   expect(navigation.navigate).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { useLogStore } from '../../analytics/useLogStore';
 import type { ContactEntry } from '../../friends/ContactService';
 import type { Friend } from '../../friends/types';
+import { usePagedList } from '../../friends/usePagedList';
 import { useFriendStore } from '../../friends/useFriendStore';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
@@ -13,7 +14,6 @@ import { ProfileAvatar } from '../../ui/ProfileAvatar';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { textStyles } from '../../ui/typography';
 import { WEB_URL } from '../../util/shareOrigin';
-import { createCursorPager } from '../../util/request/cursorPager';
 import { shareSignalInvite } from '../signalInvite';
 import type { SignalStackParamList } from '../signalStack';
 
@@ -40,10 +40,28 @@ export function nonMemberRow(contact: ContactEntry): Row {
 export const matchingContacts = (contacts: ContactEntry[], text: string) =>
   contacts.filter((contact) => contact.name.includes(text));
 
-const SignalFriendRow = memo(function SignalFriendRow({ friend, onPress }: { friend: Row; onPress: (row: Row) => void }) {
+const SignalFriendRow = memo(function SignalFriendRow({
+  friend,
+  onPress,
+}: {
+  friend: Row;
+  onPress: (row: Row) => void;
+}) {
   return (
-    <Pressable accessibilityRole="button" testID="signal-friend-row" style={styles.row} onPress={() => onPress(friend)}>
-      <ProfileAvatar profile={{ image: friend.profile.image, firstName: friend.profile.firstName, uniqueName: friend.profile.uniqueName }} size={40} />
+    <Pressable
+      accessibilityRole="button"
+      testID="signal-friend-row"
+      style={styles.row}
+      onPress={() => onPress(friend)}
+    >
+      <ProfileAvatar
+        profile={{
+          image: friend.profile.image,
+          firstName: friend.profile.firstName,
+          uniqueName: friend.profile.uniqueName,
+        }}
+        size={40}
+      />
       <Text numberOfLines={1} style={styles.name}>
         {friend.profile.firstName} <Text style={styles.profileId}>@{friend.profile.uniqueName}</Text>
       </Text>
@@ -68,9 +86,9 @@ export function SignalSelectFriendScreen({ navigation }: Props) {
   const log = useLogStore.getState;
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState<string>();
-  const [rows, setRows] = useState<Row[]>([]);
-  const contacts = useRef<ContactEntry[] | undefined>(undefined);
-  const searchRef = useRef('');
+  // The contact book goes to the server once per mounted list.
+  const [contacts, setContacts] = useState<ContactEntry[]>();
+  const contactsFetchStarted = useRef(false);
 
   useEffect(() => {
     const timer = setTimeout(() => setSearch(typed), SEARCH_WAIT_MS);
@@ -78,31 +96,32 @@ export function SignalSelectFriendScreen({ navigation }: Props) {
   }, [typed]);
 
   // The pager's newest-request rule keeps an older search text's answers out of the list.
-  const [pager] = useState(() =>
-    createCursorPager<Row>({
-      fetchPage: async (cursor) => {
-        const name = searchRef.current || null;
-        const answer = await useFriendStore.getState().getContactFriendList(null, cursor, PAGE_SIZE, name);
-        if (!answer) throw new Error('contact friends failed');
-        const members: Row[] = answer.data?.friends ?? [];
-        const last = answer.cursor === null || answer.cursor === undefined;
-        const extra = last ? matchingContacts(contacts.current ?? [], searchRef.current).map(nonMemberRow) : [];
-        return { data: [...members, ...extra], cursor: answer.cursor ?? null };
-      },
-      onChange: (snapshot) => setRows(snapshot.items),
-    }),
-  );
-  useEffect(() => () => pager.reset(), [pager]);
+  const { items: rows, pager } = usePagedList<Row>(async (cursor) => {
+    const text = search ?? '';
+    const answer = await useFriendStore
+      .getState()
+      .getContactFriendList(null, cursor, PAGE_SIZE, text || null);
+    if (!answer) throw new Error('contact friends failed');
+    const members: Row[] = answer.data?.friends ?? [];
+    const last = answer.cursor === null || answer.cursor === undefined;
+    const extra = last ? matchingContacts(contacts ?? [], text).map(nonMemberRow) : [];
+    return { data: [...members, ...extra], cursor: answer.cursor ?? null };
+  }, 'GET /v1/friend/mine');
 
   useEffect(() => {
     if (search === undefined) return;
-    searchRef.current = search;
-    void (async () => {
-      if (isContactAgreed && contacts.current === undefined)
-        contacts.current = (await useFriendStore.getState().getFilteredContacts()) ?? [];
-      await pager.refresh();
-    })();
-  }, [search, isContactAgreed, pager]);
+    if (isContactAgreed && contacts === undefined) {
+      // The first page follows once the contacts are in.
+      if (contactsFetchStarted.current) return;
+      contactsFetchStarted.current = true;
+      void useFriendStore
+        .getState()
+        .getFilteredContacts()
+        .then((entries) => setContacts(entries ?? []));
+      return;
+    }
+    void pager.refresh();
+  }, [search, isContactAgreed, contacts, pager]);
 
   const onPress = useCallback(
     (row: Row) => {
@@ -116,7 +135,10 @@ export function SignalSelectFriendScreen({ navigation }: Props) {
     },
     [log, navigation],
   );
-  const renderItem = useCallback(({ item }: { item: Row }) => <SignalFriendRow friend={item} onPress={onPress} />, [onPress]);
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => <SignalFriendRow friend={item} onPress={onPress} />,
+    [onPress],
+  );
 
   return (
     <ScreenContainer screenName="signal_select_friend">
@@ -135,7 +157,12 @@ export function SignalSelectFriendScreen({ navigation }: Props) {
         </View>
       )}
       <View style={styles.search}>
-        <TextInput testID="signal-friend-search" value={typed} onChangeText={setTyped} style={styles.searchInput} />
+        <TextInput
+          testID="signal-friend-search"
+          value={typed}
+          onChangeText={setTyped}
+          style={styles.searchInput}
+        />
         {typed.trim() !== '' && (
           <Pressable accessibilityRole="button" accessibilityLabel="지우기" onPress={() => setTyped('')}>
             <Text style={styles.clear}>×</Text>
@@ -158,16 +185,46 @@ const styles = StyleSheet.create({
   banner: { margin: 20, borderWidth: 1, borderColor: color.grey10, borderRadius: 12, padding: 16 },
   bannerTitle: { ...textStyles.Body2Alt2, color: color.grey80 },
   bannerText: { ...textStyles.Caption1Normal, color: color.grey50, marginTop: 4 },
-  sync: { position: 'absolute', right: 16, top: 20, backgroundColor: '#0e4371', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  sync: {
+    position: 'absolute',
+    right: 16,
+    top: 20,
+    backgroundColor: '#0e4371',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   syncText: { ...textStyles.Button2Normal, color: color.white },
-  search: { flexDirection: 'row', alignItems: 'center', height: 40, borderRadius: 20, backgroundColor: color.grey04, marginHorizontal: 20, marginVertical: 12, paddingHorizontal: 16, gap: 8 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: color.grey04,
+    marginHorizontal: 20,
+    marginVertical: 12,
+    paddingHorizontal: 16,
+    gap: 8,
+  },
   searchInput: { flex: 1, ...textStyles.Body3Normal, color: color.grey80 },
   clear: { fontSize: 18, color: color.grey40 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10, gap: 12 },
   name: { flex: 1, ...textStyles.Body2Alt2, color: color.grey80 },
   profileId: { ...textStyles.Caption1Normal, color: color.grey40 },
-  select: { backgroundColor: color.grey80, borderRadius: 16, paddingHorizontal: 14, height: 32, justifyContent: 'center' },
+  select: {
+    backgroundColor: color.grey80,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    height: 32,
+    justifyContent: 'center',
+  },
   selectText: { ...textStyles.Button2Normal, color: color.white },
-  invite: { backgroundColor: '#ffd800', borderRadius: 16, paddingHorizontal: 12, height: 32, justifyContent: 'center' },
+  invite: {
+    backgroundColor: '#ffd800',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    height: 32,
+    justifyContent: 'center',
+  },
   inviteText: { ...textStyles.Button2Normal, color: '#201715' },
 });

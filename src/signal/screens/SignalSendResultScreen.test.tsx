@@ -11,7 +11,10 @@ const NOW = Date.parse('2026-05-10T03:00:00.000Z');
 async function renderResult(params: { type: 'send' | 'reply'; signalId?: number }) {
   const navigation = { navigate: jest.fn(), popToTop: jest.fn(), goBack: jest.fn() };
   await renderWithNavigation(
-    <SignalSendResultScreen navigation={navigation as never} route={{ key: 'R', name: 'SendResult', params }} />,
+    <SignalSendResultScreen
+      navigation={navigation as never}
+      route={{ key: 'R', name: 'SendResult', params }}
+    />,
   );
   return navigation;
 }

@@ -71,7 +71,12 @@ export function SignalSendResultScreen({ navigation, route }: Props) {
   };
 
   const closeButton = (
-    <Pressable accessibilityRole="button" accessibilityLabel="닫기" style={styles.close} onPress={goToHistory}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="닫기"
+      style={styles.close}
+      onPress={goToHistory}
+    >
       <CloseIcon size={24} color={color.black40} />
     </Pressable>
   );
@@ -127,7 +132,13 @@ const styles = StyleSheet.create({
   message: { ...textStyles.H5Normal, color: color.grey80, textAlign: 'center', marginTop: 24 },
   bottom: { padding: 20, alignItems: 'center' },
   note: { ...textStyles.Caption1Normal, color: color.grey40, marginBottom: 12 },
-  main: { backgroundColor: color.blueSignal100, borderRadius: 12, paddingVertical: 16, alignSelf: 'stretch', alignItems: 'center' },
+  main: {
+    backgroundColor: color.blueSignal100,
+    borderRadius: 12,
+    paddingVertical: 16,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
   mainText: { ...textStyles.Body1Alt2, color: color.white },
   link: { ...textStyles.Body3Normal, color: color.grey50, textDecorationLine: 'underline', marginTop: 16 },
 });

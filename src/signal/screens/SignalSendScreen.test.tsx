@@ -48,13 +48,18 @@ it('shows the signal as the receiver sees it and sends one item with the hint on
   service.sendSignal.mockResolvedValue({ data: [{ id: 9 }], httpStatus: 201 });
   const props = { navigate: jest.fn(), goBack: jest.fn() };
   await renderWithNavigation(
-    <SignalSendScreen navigation={props as never} route={{ key: 'Send', name: 'Send', params: { friend } }} />,
+    <SignalSendScreen
+      navigation={props as never}
+      route={{ key: 'Send', name: 'Send', params: { friend } }}
+    />,
   );
   await submit('너랑\n친해지고 싶어');
   expect(screen.getByText('"너랑 친해지고 싶어"')).toBeTruthy();
   expect(screen.getByTestId('signal-message-input').props.value).toBe('');
   await pressSend();
-  expect(service.sendSignal).toHaveBeenCalledWith([{ receiverId: 2, hint: '너랑 친해지고 싶어', profileImageNumber: 10 }]);
+  expect(service.sendSignal).toHaveBeenCalledWith([
+    { receiverId: 2, hint: '너랑 친해지고 싶어', profileImageNumber: 10 },
+  ]);
   expect(props.navigate).toHaveBeenCalledWith('SendResult', { type: 'send' });
   expect(await DataStore.getObject(signalSendStateObject)).toMatchObject({ sentCount: 1 });
 });
@@ -89,7 +94,10 @@ it.each([
   service.sendSignal.mockImplementation(answer as never);
   const props = { navigate: jest.fn(), goBack: jest.fn() };
   await renderWithNavigation(
-    <SignalSendScreen navigation={props as never} route={{ key: 'Send', name: 'Send', params: { friend } }} />,
+    <SignalSendScreen
+      navigation={props as never}
+      route={{ key: 'Send', name: 'Send', params: { friend } }}
+    />,
   );
   await submit('안녕');
   await pressSend();
