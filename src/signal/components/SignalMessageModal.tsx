@@ -61,6 +61,7 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
   const [pages, setPages] = useState<Page[]>([]);
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  const openAt = useRef<number | undefined>(undefined);
   const captures = useRef<Record<number, View | null>>({});
   // Answers for a signal no longer shown (closed, or another opened) are dropped.
   const latest = useLatestRequest();
@@ -90,7 +91,8 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
       });
       const last = Math.max(built.length - 1, 0);
       setIndex(last);
-      requestAnimationFrame(() => scroller.current?.scrollTo({ x: last * W, animated: false }));
+      // Moved once the new pages are laid out (onContentSizeChange).
+      openAt.current = last;
     })();
   }, [showModal, id, type, getSignalDetail, latest, log]);
 
@@ -189,6 +191,11 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
           scrollEnabled={pages.length > 1}
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={settle}
+          onContentSizeChange={() => {
+            if (openAt.current === undefined) return;
+            scroller.current?.scrollTo({ x: openAt.current * W, animated: false });
+            openAt.current = undefined;
+          }}
           style={{ height: cardHeight, flexGrow: 0 }}
         >
           {pages.map((page, i) => (
