@@ -30,7 +30,7 @@ const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 const MAX_FAILURE_PATTERN = 512;
 const REDACTED = '[redacted]';
 // Credentials a log must not keep: sign-in tokens (a device token only addresses pushes).
-const SECRET_KEY = /password|secret|(^|_)(access|refresh|jwt|id|identity|auth)_?token$|^token$/i;
+const SECRET_KEY = /password|secret|^api_?key$|(^|_)(access|refresh|jwt|id|identity|auth)_?token$|^token$/i;
 const isLoopback = (address) => address === '::1' || /^(::ffff:)?127\./.test(address ?? '');
 
 /** A copy of a logged value with secret fields replaced. */

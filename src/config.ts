@@ -26,6 +26,7 @@ const env = {
   CABINET_WEB_URL: process.env.EXPO_PUBLIC_CABINET_WEB_URL,
   CABINET_WEB_URL_DEVELOP: process.env.EXPO_PUBLIC_CABINET_WEB_URL_DEVELOP,
   SCHOOL_API_KEY: process.env.EXPO_PUBLIC_SCHOOL_API_KEY,
+  SCHOOL_API_URL: process.env.EXPO_PUBLIC_SCHOOL_API_URL,
   TYPE_DESCRIPTION_SITE_URL: process.env.EXPO_PUBLIC_TYPE_DESCRIPTION_SITE_URL,
   SHORT_LINK_URL: process.env.EXPO_PUBLIC_SHORT_LINK_URL,
   STATIC_FILE_URL: process.env.EXPO_PUBLIC_STATIC_FILE_URL,
@@ -68,7 +69,10 @@ export const X_WEB_URL = nonEmpty(env.X_WEB_URL) ?? 'https://twitter.com/intent/
 export const CABINET_WEB_URL = nonEmpty(env.CABINET_WEB_URL) ?? 'https://cabinet.vemmo.example';
 export const CABINET_WEB_URL_DEVELOP =
   nonEmpty(env.CABINET_WEB_URL_DEVELOP) ?? 'https://dev-cabinet.vemmo.example';
+/** The school open API's key (32 lower-case hexadecimal digits); empty in the sandbox build. */
 export const SCHOOL_API_KEY = nonEmpty(env.SCHOOL_API_KEY) ?? '';
+/** The school open API's search endpoint; by default the sandbox's stand-in. */
+export const SCHOOL_API_URL = nonEmpty(env.SCHOOL_API_URL) ?? `${VEMMO_API_URL}/cnet/openapi/getOpenApi`;
 /** The Kakao account pages (account settings, sign-in help) that links may show. */
 export const KAKAO_ACCOUNT_URL = 'https://accounts.kakao.com';
 /**
@@ -91,7 +95,7 @@ export const STATIC_FILE_URL = (nonEmpty(env.STATIC_FILE_URL) ?? 'https://static
   '',
 );
 
-/** Origin of the app's short deep links (the friend invite link). */
+/** Origin of the app's short deep links (the friend and soulmate invite links). */
 export const SHORT_LINK_URL = (nonEmpty(env.SHORT_LINK_URL) ?? 'https://link.vemmo.example').replace(
   /\/+$/,
   '',

@@ -46,6 +46,7 @@ describe('linking table', () => {
     ['ask', ['Ask', 'Main'], undefined],
     ['soulmate', ['Soulmate', 'Onboarding'], undefined],
     ['soulmate/chat-room', ['Soulmate', 'ChatRoom'], undefined],
+    ['soulmate/chat-lobby', ['Soulmate', 'ChatLobby'], undefined],
     ['survey/list', ['SurveyList'], undefined],
     ['survey/4', ['SurveyDetailResult'], { id: '4' }],
     ['signal', ['Signal'], undefined],

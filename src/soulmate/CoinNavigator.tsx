@@ -1,6 +1,17 @@
-import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** The Coin stack; this build doesn't ship the feature yet. */
+import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
+import { color } from '../ui/color';
+
+type CoinStackParamList = { CoinHistory: undefined };
+
+const Stack = createNativeStackNavigator<CoinStackParamList>();
+
+/** The coin stack: the user's coins and their history, not offered in this build yet. */
 export function CoinNavigator() {
-  return <FeatureNotAvailableScreen />;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: color.white } }}>
+      <Stack.Screen name="CoinHistory" component={FeatureNotAvailableScreen} />
+    </Stack.Navigator>
+  );
 }

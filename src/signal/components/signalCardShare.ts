@@ -1,18 +1,24 @@
 import type { View } from 'react-native';
 
+import { isIOS } from '../../platform/os';
+import { captureView } from '../../platform/viewCapture';
 import { share, shareSingle, ShareTarget } from '../../util/share';
-import { SIGNAL_INVITE_URL } from '../signalInvite';
 
 export type SignalCardShare = 'save' | 'story';
 
 /**
- * Hands the current card to the share sheet (save) or to an Instagram story. This build has
- * no view-capture facility yet, so the signal page's link goes out in place of the card's
- * picture; `card` is the off-screen view a capture would draw.
+ * Draws the card's off-screen copy into a JPG and hands it to the share sheet (where the user
+ * can keep it) or to an Instagram story. A failed capture is only logged.
  */
 export async function shareSignalCard(how: SignalCardShare, card: View | null): Promise<void> {
-  void card;
-  const content = { title: '베모 시그널', url: SIGNAL_INVITE_URL };
-  if (how === 'save') await share(content);
-  else await shareSingle(content, ShareTarget.InstagramStories);
+  let captured: string;
+  try {
+    captured = await captureView({ current: card }, { format: 'jpg', quality: 1 });
+  } catch (error) {
+    console.error('[Signal] card capture failed:', error instanceof Error ? error.message : error);
+    return;
+  }
+  const url = isIOS() && !captured.startsWith('file://') ? `file://${captured}` : captured;
+  if (how === 'save') await share({ url });
+  else await shareSingle({ url }, ShareTarget.InstagramStories);
 }

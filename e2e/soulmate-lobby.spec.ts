@@ -1,0 +1,148 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { signInWithKakao } from './auth';
+import { expect, test } from './fixtures';
+import { resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+/** Has the sandbox's chat server send a frame to user 1's lobby sockets; answers how many got it. */
+async function pushLobbyEvent(request: APIRequestContext, event: string, data: unknown): Promise<number> {
+  const response = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/lobby`, {
+    data: { user_id: 1, event, data },
+  });
+  return ((await response.json()) as { data: { delivered: number } }).data.delivered;
+}
+
+async function openSockets(request: APIRequestContext) {
+  const response = await request.get(`${SANDBOX_URL}/__sandbox/soulmate/sockets?user_id=1`);
+  return ((await response.json()) as { data: { lobby: number; rooms: Record<string, number> } }).data;
+}
+
+/** A server timestamp (Korean time, no zone) `minutes` from now. */
+const serverTime = (minutes = 0) =>
+  new Date(Date.now() + (minutes + 9 * 60) * 60_000).toISOString().replace('Z', '000');
+
+const roomNames = (page: Page) =>
+  page
+    .locator('[data-testid^="chat-room-item-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+
+test('the lobby connects, lists the rooms and follows the chat server live', async ({ page, request }) => {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/chat-lobby');
+
+  await expect(page.getByText('Chat', { exact: true })).toBeVisible();
+  await expect(page.getByText('채팅 요청이 도착했어요!')).toBeVisible();
+  await expect(page.getByText('새 메세지 2개')).toBeVisible();
+  await expect(page.getByText('상대가 채팅을 수락했어요!')).toBeVisible();
+  // The request comes first, then the latest event; the waiting request is only counted.
+  expect(await roomNames(page)).toEqual([
+    'chat-room-item-1',
+    'chat-room-item-2',
+    'chat-room-item-3',
+    'chat-room-item-5',
+  ]);
+  await expect(page.getByTestId('waiting-count')).toHaveText('1');
+  expect(await openSockets(request)).toEqual({ lobby: 1, rooms: {} });
+
+  // A message in the oldest plain room lifts it to just below the request.
+  expect(
+    await pushLobbyEvent(request, 'message_received', {
+      id: 3,
+      latest_message: '지금 어디야?',
+      event_at: serverTime(),
+      unread_count: 5,
+    }),
+  ).toBe(1);
+  await expect(page.getByText('새 메세지 5개')).toBeVisible();
+  expect(await roomNames(page)).toEqual([
+    'chat-room-item-1',
+    'chat-room-item-3',
+    'chat-room-item-2',
+    'chat-room-item-5',
+  ]);
+
+  // A new request arrives, the old one is withdrawn, and the user's own request is counted.
+  await pushLobbyEvent(request, 'requested', {
+    id: 9,
+    status: 'REQUESTED',
+    name: '오세린',
+    nickname: '세린',
+    profile_image_url_by_type: null,
+    latest_message: '',
+    event_at: serverTime(),
+    unread_count: 0,
+    expiration_day_count: 3,
+  });
+  await pushLobbyEvent(request, 'rejected', { id: 1 });
+  await pushLobbyEvent(request, 'created', {
+    id: 10,
+    status: 'WAITING',
+    name: '윤도현',
+    nickname: '도현',
+    profile_image_url_by_type: null,
+    latest_message: '',
+    event_at: serverTime(),
+    unread_count: 0,
+    expiration_day_count: 3,
+  });
+  await expect(page.getByText('세린')).toBeVisible();
+  await expect(page.getByText('하늘하늘')).toBeHidden();
+  await expect(page.getByTestId('waiting-count')).toHaveText('2');
+  expect(await roomNames(page)).toEqual([
+    'chat-room-item-9',
+    'chat-room-item-3',
+    'chat-room-item-2',
+    'chat-room-item-5',
+  ]);
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-lobby.png' });
+
+  // The waiting lobby shares the one connection and lists the user's own requests.
+  await page.getByText('상대방 수락 대기중').click();
+  await expect(page.getByText('수락 대기중', { exact: true })).toBeVisible();
+  await expect(page.getByText('민호짱')).toBeVisible();
+  await expect(page.getByText('도현')).toBeVisible();
+  expect((await openSockets(request)).lobby).toBe(1);
+
+  // No request the app made carried the token in its address.
+  const logged = await sandboxRequests(request);
+  expect(logged.filter((entry) => entry.rawUrl.includes('token='))).toEqual([]);
+});
+
+test('a room opens over the lobby, and going back shows the lobby on the same connection', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/chat-lobby');
+  await page.getByTestId('chat-room-item-2').click();
+  // The stack beneath keeps its screens in the page, hidden.
+  await expect(page.getByText('아직 준비 중인 기능이에요').filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: '돌아가기' }).filter({ visible: true }).click();
+  await expect(page.getByText('새 메세지 2개')).toBeVisible();
+  expect((await openSockets(request)).lobby).toBe(1);
+});
+
+test('an empty lobby offers the mate box', async ({ page, request }) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/soulmate/chat-lobby');
+  await expect(page.getByText('뽑은 친구에게 말을 걸어보세요')).toBeVisible();
+  await expect(page.getByText('메이트 전체보기')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-lobby-empty.png' });
+  const response = await request.get(`${SANDBOX_URL}/__sandbox/soulmate/sockets?user_id=2`);
+  expect(((await response.json()) as { data: { lobby: number } }).data.lobby).toBe(1);
+});
+
+test.describe('soulmate links that name no built screen', () => {
+  for (const path of ['/soulmate/result', '/soulmate/chat-room', '/soulmate']) {
+    test(`${path} opens the area without an error`, async ({ page, request }) => {
+      await signInWithKakao(page);
+      await page.goto(path);
+      await expect(page.getByText('아직 준비 중인 기능이에요').filter({ visible: true })).toBeVisible();
+      await expect.poll(async () => (await openSockets(request)).lobby).toBe(1);
+    });
+  }
+});

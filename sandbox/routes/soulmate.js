@@ -1,0 +1,488 @@
+'use strict';
+// The soulmate area: registrations, roulette, drawn mates, the school open API's stand-in,
+// and the chat server (room creation over HTTP under /api/, the lobby and room sockets).
+// Seeded so that user 1 ("demo") is registered at an open school with five chat rooms, one
+// in each state the lobby tells apart; user 2 ("friend") has no registration.
+//
+// Test control (loopback only, as every /__sandbox/ path):
+//   POST /__sandbox/soulmate/lobby {user_id, event, data}  sends that frame to the user's lobby
+//                                                          sockets; answers how many got it
+//   GET  /__sandbox/soulmate/sockets?user_id=1             the user's open lobby and room sockets
+const { serverTime, minutesAgo, page, intParam } = require('../lib');
+
+const HOUR = 60;
+const DAY = 24 * HOUR;
+const SCHOOL = { name: '베모고등학교', type: 'HIGH_SCHOOL' };
+
+/** Students of the seeded school who are not app users; ids stay clear of user ids. */
+const STUDENTS = {
+  101: { name: '김하늘', nickname: '하늘하늘', gender: 'female', mbti: 'ENFP', admission_year: 2025 },
+  102: { name: '박서준', nickname: '준이', gender: 'male', mbti: 'ISTJ', admission_year: 2025 },
+  103: { name: '최유나', nickname: '유나', gender: 'female', mbti: 'INFJ', admission_year: 2024 },
+  104: { name: '정민호', nickname: '민호짱', gender: 'male', mbti: 'ESTP', admission_year: 2025 },
+  105: { name: '한지우', nickname: '지우', gender: 'female', mbti: 'INTP', admission_year: 2026 },
+};
+const TIERS = ['Diamond', 'Platinum', 'Gold', 'Silver', 'Bronze'];
+
+function degrees(type) {
+  return {
+    mbti_type: type,
+    degree_i: type[0] === 'I' ? 70 : 30,
+    degree_n: type[1] === 'N' ? 65 : 35,
+    degree_f: type[2] === 'F' ? 60 : 40,
+    degree_j: type[3] === 'J' ? 75 : 25,
+  };
+}
+
+function registration(user) {
+  return {
+    type: SCHOOL.type,
+    admission_year: 2025,
+    school_name: SCHOOL.name,
+    major: null,
+    gender: user.gender || 'male',
+    name: `${user.profile.last_name}${user.profile.first_name}`,
+    nickname: user.profile.first_name || `학생${user.id}`,
+    status_message: '안녕하세요',
+    mbti: degrees('ENFJ'),
+    mbti_ideal_type: degrees('INFP'),
+    profile_image_url_by_type: null,
+    is_real_name_enabled: false,
+    is_open: true,
+    total_register_count: 0,
+    preferences: [],
+    surveys: [],
+  };
+}
+
+// The demo user's profile as sandbox/routes/user.js seeds it (route files seed in name order).
+const DEMO = { id: 1, gender: 'male', profile: { first_name: '민준', last_name: '김' } };
+
+function seed() {
+  const registrations = { 1: registration(DEMO) };
+  // A room between user 1 and a student; `state` is what the two sides have done.
+  const room = (id, partner, state, requester, minutes, messages, unread) => ({
+    id,
+    userId: 1,
+    partner,
+    state,
+    requester,
+    card_id: 500 + partner - 100,
+    event_at: minutesAgo(minutes),
+    expiration_day_count: 3,
+    messages: messages.map((content, index) => ({
+      id: id * 100 + index + 1,
+      uuid: `00000000-0000-4000-8000-${String(id * 100 + index + 1).padStart(12, '0')}`,
+      content,
+      user_id: index % 2 === 0 ? partner : 1,
+      send_at: minutesAgo(minutes + (messages.length - index)),
+    })),
+    unread,
+  });
+  return {
+    registrations,
+    rouletteLeft: { 1: 3 },
+    rooms: [
+      room(1, 101, 'requested', 101, 30, ['안녕! 같은 학교구나'], 1),
+      room(2, 102, 'open', 1, 2 * HOUR, ['반가워', '나도 반가워', '내일 급식 뭐야?'], 2),
+      room(3, 103, 'open', 103, 26 * HOUR, ['오늘 재밌었어', '응 또 얘기하자'], 0),
+      room(4, 104, 'requested', 1, HOUR, [], 0),
+      room(5, 105, 'accepted', 1, 5 * DAY, ['수락했어!'], 1),
+    ],
+    nextRoomId: 6,
+    nextMessageId: 10000,
+  };
+}
+
+/** A room's state as the viewer's lobby names it. */
+function statusFor(room, viewer) {
+  if (room.state === 'requested') return room.requester === viewer ? 'WAITING' : 'REQUESTED';
+  if (room.state === 'accepted') return room.requester === viewer ? 'ACCEPTED' : 'NONE';
+  return 'NONE';
+}
+
+function partnerOf(room) {
+  const student = STUDENTS[room.partner];
+  return {
+    name: student.name,
+    nickname: student.nickname,
+    profile_image_url_by_type: null,
+    school_name: SCHOOL.name,
+    school_type: SCHOOL.type,
+    admission_year: student.admission_year,
+    mbti_type: student.mbti,
+    major: null,
+  };
+}
+
+function lobbyRoom(room, viewer) {
+  const latest = room.messages[room.messages.length - 1];
+  const partner = partnerOf(room);
+  return {
+    id: room.id,
+    status: statusFor(room, viewer),
+    name: partner.name,
+    nickname: partner.nickname,
+    profile_image_url_by_type: null,
+    latest_message: latest?.content ?? '',
+    event_at: room.event_at,
+    unread_count: room.unread,
+    expiration_day_count: room.expiration_day_count,
+  };
+}
+
+function mateResult(card, index) {
+  const student = STUDENTS[card];
+  const rate = (percentage, type) => ({
+    mbti: degrees(student.mbti),
+    mbti_ideal_type: degrees('ENFJ'),
+    percentage,
+    type,
+    color: '#6675FE',
+  });
+  return {
+    id: 500 + card - 100,
+    name: student.name,
+    nickname: student.nickname,
+    gender: student.gender,
+    school_type: SCHOOL.type,
+    admission_year: student.admission_year,
+    status_message: null,
+    profile_image_url_by_type: null,
+    mate_mbti_type: student.mbti,
+    tier: { tier: TIERS[index % TIERS.length] },
+    school_ranking: index + 1,
+    school_total_count: 48,
+    same_grade_ranking: index + 1,
+    same_grade_total_count: 20,
+    global_ranking: 100 + index,
+    global_total_count: 5000,
+    personality_match_rate: 88.4 - index * 7,
+    mbti_chemi_ranking: index + 3,
+    total_mbti_chemi_count: 256,
+    my_match_rate_data: rate(90 - index * 10, 'GOOD'),
+    mate_match_rate_data: rate(80 - index * 10, 'OKAY'),
+    mate_mbti_tags: ['#다정함'],
+    mate_mbti_ideal_type_tags: ['#진지함'],
+    preference_latest_nudged_at: null,
+    survey_latest_nudged_at: null,
+  };
+}
+
+const MATES = Object.keys(STUDENTS).map(Number);
+
+function register(router, ctx) {
+  const state = () => ctx.state.soulmate;
+  /** userId -> Set of lobby sockets; `${roomId}` -> Set of {ws, userId}. */
+  const lobbies = new Map();
+  const roomSockets = new Map();
+
+  const send = (ws, event, data) => {
+    if (ws.readyState === ws.OPEN) ws.send(JSON.stringify({ event, data }));
+  };
+  const toLobby = (userId, event, data) => {
+    const sockets = lobbies.get(userId) ?? new Set();
+    for (const ws of sockets) send(ws, event, data);
+    return sockets.size;
+  };
+  const roomsOf = (userId) =>
+    state().rooms.filter((room) => room.userId === userId || room.partner === userId);
+  const mateOf = (id) => {
+    const index = MATES.indexOf(id - 400);
+    return index < 0 ? null : mateResult(MATES[index], index);
+  };
+  const registered = (userId) => state().registrations[userId] ?? null;
+
+  // REST: the soulmate area's records.
+  const base = '/v1/school/ideal-type';
+  router.get(`${base}/meta`, () => ({
+    body: {
+      data: {
+        total_register_count: 48,
+        is_roulette_available: true,
+        total_count_by_admission_year: [
+          { admission_year: 2024, total_count: 14 },
+          { admission_year: 2025, total_count: 20 },
+          { admission_year: 2026, total_count: 14 },
+        ],
+      },
+    },
+  }));
+
+  router.get(`${base}/register/mine`, ({ userId }) => {
+    const mine = registered(userId);
+    return mine ? { body: { data: { ...mine, total_register_count: 48 } } } : { status: 204 };
+  });
+
+  router.post(`${base}/register`, ({ userId, body }) => {
+    const fields = ['type', 'school', 'nickname', 'admission_year', 'name', 'gender'];
+    if (!fields.every((key) => body?.[key] !== undefined && body[key] !== ''))
+      return { status: 400, body: { message: `${fields.join(', ')} needed` } };
+    const record = {
+      ...registration(ctx.state.user?.users?.[userId] ?? { id: userId, gender: '', profile: {} }),
+      type: body.type,
+      school_name: String(body.school.name ?? ''),
+      admission_year: Number(body.admission_year),
+      major: body.major ?? null,
+      gender: body.gender,
+      name: body.name,
+      nickname: body.nickname,
+      is_open: false,
+    };
+    state().registrations[userId] = record;
+    return { status: 201, body: { data: { ...record, total_register_count: 1 } } };
+  });
+
+  router.patch(`${base}/profile/mine`, ({ userId, body }) => {
+    const mine = registered(userId);
+    if (!mine) return { status: 404, body: { message: 'not registered' } };
+    for (const key of ['nickname', 'name', 'status_message'])
+      if (typeof body?.[key] === 'string') mine[key] = body[key];
+    return { body: { data: mine } };
+  });
+
+  router.get(`${base}/roulette/status`, ({ userId }) => ({
+    body: { data: { remain_roulette_count: state().rouletteLeft[userId] ?? 0 } },
+  }));
+
+  router.post(`${base}/roulette`, ({ userId }) => {
+    const left = state().rouletteLeft[userId] ?? 0;
+    if (!registered(userId) || left <= 0) return { body: { data: {} } };
+    state().rouletteLeft[userId] = left - 1;
+    return { body: { data: mateResult(MATES[left % MATES.length], left % MATES.length) } };
+  });
+
+  router.get(`${base}/mates/mine`, ({ userId, query }) => {
+    if (!registered(userId))
+      return { body: { data: { card_total_count: 0, school_total_count: 48, cards: [] } } };
+    const cards = MATES.map((id, index) => {
+      const mate = mateResult(id, index);
+      return {
+        id: mate.id,
+        tier: mate.tier.tier,
+        gender: mate.gender,
+        rank: index + 1,
+        name: mate.name,
+        nickname: mate.nickname,
+        school_type: mate.school_type,
+        admission_year: mate.admission_year,
+        major: null,
+        mbti_type: mate.mate_mbti_type,
+        soulmate_score: mate.personality_match_rate,
+        created_at: minutesAgo(index * HOUR),
+      };
+    });
+    const ordered = query.ordering === '-created_at' ? [...cards].reverse() : cards;
+    const { data, cursor } = page(ordered, query);
+    return {
+      body: { data: { card_total_count: cards.length, school_total_count: 48, cards: data }, cursor },
+    };
+  });
+
+  router.get(`${base}/mates/:id`, ({ params }) => {
+    const mate = mateOf(intParam(params.id) ?? 0);
+    return mate ? { body: { data: mate } } : { status: 404, body: { message: 'no such mate' } };
+  });
+  router.get(`${base}/mates/:id/preferences`, ({ params }) =>
+    mateOf(intParam(params.id) ?? 0)
+      ? { body: { data: [] } }
+      : { status: 404, body: { message: 'no such mate' } },
+  );
+  router.get(`${base}/mates/:id/surveys`, ({ params }) =>
+    mateOf(intParam(params.id) ?? 0)
+      ? { body: { data: [] } }
+      : { status: 404, body: { message: 'no such mate' } },
+  );
+  for (const kind of ['preference', 'survey']) {
+    router.post(`${base}/mates/:id/nudge/${kind}`, ({ params }) =>
+      mateOf(intParam(params.id) ?? 0) ? { status: 204 } : { status: 404, body: { message: 'no such mate' } },
+    );
+  }
+
+  // The school open API's stand-in: its schools by kind, filtered by the typed name.
+  const SCHOOLS = {
+    high_list: [
+      {
+        seq: '1001',
+        schoolName: '베모고등학교',
+        region: '서울',
+        adres: '서울 중구 베모로 1',
+        estType: '공립',
+      },
+      {
+        seq: '1002',
+        schoolName: '베모여자고등학교',
+        region: '서울',
+        adres: '서울 중구 베모로 2',
+        estType: '사립',
+      },
+    ],
+    univ_list: [
+      { seq: '2001', schoolName: '베모대학교', region: '서울', adres: '서울 마포구 1', estType: '사립' },
+    ],
+  };
+  router.get(
+    '/cnet/openapi/getOpenApi',
+    ({ query }) => {
+      const name = String(query.searchSchulNm ?? '');
+      const content = (SCHOOLS[query.gubun] ?? []).filter((school) => school.schoolName.includes(name));
+      return { body: { dataSearch: { content } } };
+    },
+    { auth: 'none' },
+  );
+
+  // Chat server over HTTP: a room for one of the user's mate cards.
+  router.post('/api/v1/soulmate/rooms', ({ userId, body }) => {
+    const mate = mateOf(intParam(body?.card_id) ?? 0);
+    if (!mate || !registered(userId)) return { status: 404, body: { message: 'no such card' } };
+    const partner = mate.id - 400;
+    const held = state().rooms.find((room) => room.userId === userId && room.partner === partner);
+    if (held) return { status: 201, body: { data: { id: held.id } } };
+    const room = {
+      id: state().nextRoomId++,
+      userId,
+      partner,
+      state: 'requested',
+      requester: userId,
+      card_id: mate.id,
+      event_at: serverTime(),
+      expiration_day_count: 3,
+      messages: [],
+      unread: 0,
+    };
+    if (typeof body?.message === 'string' && body.message !== '') {
+      room.messages.push({
+        id: state().nextMessageId++,
+        uuid: `room-${room.id}-first`,
+        content: body.message,
+        user_id: userId,
+        send_at: room.event_at,
+      });
+    }
+    state().rooms.push(room);
+    toLobby(userId, 'created', lobbyRoom(room, userId));
+    return { status: 201, body: { data: { id: room.id } } };
+  });
+
+  // Sockets: one lobby per user and one per open room.
+  ctx.socket('/soulmate/lobby', (ws, req, { userId }) => {
+    if (!lobbies.has(userId)) lobbies.set(userId, new Set());
+    lobbies.get(userId).add(ws);
+    ws.on('close', () => lobbies.get(userId)?.delete(ws));
+    const rooms = roomsOf(userId);
+    send(ws, 'init', { total_unread_count: rooms.reduce((sum, room) => sum + room.unread, 0) });
+    ws.on('message', (raw) => {
+      let frame;
+      try {
+        frame = JSON.parse(String(raw));
+      } catch {
+        return;
+      }
+      if (frame?.event !== 'fetched') return;
+      const all = roomsOf(userId).map((room) => lobbyRoom(room, userId));
+      const waiting = all.filter((room) => room.status === 'WAITING');
+      send(ws, 'fetched', {
+        rooms: frame.data?.type === 'WAITING' ? waiting : all,
+        total_waiting_count: waiting.length,
+      });
+    });
+  });
+
+  ctx.socket('/soulmate/rooms/:id', (ws, req, { params, userId }) => {
+    const room = roomsOf(userId).find((item) => item.id === intParam(params.id));
+    // Someone else's room, or none: closed at once, as the chat server refuses it.
+    if (!room) return ws.close(4403, 'not your room');
+    const key = String(room.id);
+    if (!roomSockets.has(key)) roomSockets.set(key, new Set());
+    const entry = { ws, userId };
+    roomSockets.get(key).add(entry);
+    ws.on('close', () => roomSockets.get(key)?.delete(entry));
+    room.unread = 0;
+    const toRoom = (event, data) => {
+      for (const other of roomSockets.get(key) ?? []) send(other.ws, event, data);
+    };
+    send(ws, 'init', {
+      partner: partnerOf(room),
+      card_id: room.card_id,
+      is_chat_requester: room.requester === userId,
+      is_accepted: room.state === 'requested' ? null : room.state !== 'rejected',
+      expiration_day_count: room.expiration_day_count,
+      is_now_opened: false,
+    });
+    ws.on('message', (raw) => {
+      let frame;
+      try {
+        frame = JSON.parse(String(raw));
+      } catch {
+        return;
+      }
+      const data = frame?.data ?? {};
+      if (frame?.event === 'messages_fetched') {
+        const before = Date.parse(data.offset_time ?? '') || Date.now();
+        const size = Math.min(100, Math.max(1, Number(data.page_size) || 30));
+        const older = room.messages.filter(
+          (message) => Date.parse(`${message.send_at.slice(0, 23)}+09:00`) < before,
+        );
+        return send(ws, 'messages_fetched', older.slice(-size));
+      }
+      if (frame?.event === 'message_sent') {
+        if (typeof data.content !== 'string' || data.content === '' || room.state === 'rejected') return;
+        const message = {
+          id: state().nextMessageId++,
+          uuid: String(data.uuid ?? ''),
+          content: data.content,
+          user_id: userId,
+          send_at: serverTime(),
+        };
+        room.messages.push(message);
+        room.event_at = message.send_at;
+        toRoom('message_received', message);
+        toLobby(userId, 'message_received', {
+          id: room.id,
+          latest_message: message.content,
+          event_at: message.send_at,
+          status: statusFor(room, userId),
+          unread_count: 0,
+        });
+        return undefined;
+      }
+      if ((frame?.event === 'accepted' || frame?.event === 'rejected') && room.state === 'requested') {
+        if (room.requester === userId) return undefined;
+        room.state = frame.event === 'accepted' ? 'open' : 'rejected';
+        room.event_at = serverTime();
+        toRoom(frame.event, { id: room.id });
+        toLobby(userId, frame.event, frame.event === 'accepted' ? lobbyRoom(room, userId) : { id: room.id });
+      }
+      return undefined;
+    });
+    return undefined;
+  });
+
+  router.post(
+    '/__sandbox/soulmate/lobby',
+    ({ body }) => {
+      const userId = intParam(body?.user_id);
+      if (userId === null || typeof body?.event !== 'string')
+        return { status: 400, body: { message: 'user_id and event needed' } };
+      return { body: { data: { delivered: toLobby(userId, body.event, body.data ?? null) } } };
+    },
+    { auth: 'none' },
+  );
+
+  router.get(
+    '/__sandbox/soulmate/sockets',
+    ({ query }) => {
+      const userId = intParam(query.user_id);
+      if (userId === null) return { status: 400, body: { message: 'user_id needed' } };
+      const rooms = {};
+      for (const [key, entries] of roomSockets) {
+        const count = [...entries].filter((entry) => entry.userId === userId).length;
+        if (count > 0) rooms[key] = count;
+      }
+      return { body: { data: { lobby: lobbies.get(userId)?.size ?? 0, rooms } } };
+    },
+    { auth: 'none' },
+  );
+}
+
+module.exports = { seed, register };

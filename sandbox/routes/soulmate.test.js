@@ -1,0 +1,154 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeAll, afterAll, beforeEach */
+// The chat server over real sockets: the lobby, a room, room creation and the test control.
+const http = require('node:http');
+const WebSocket = require('ws');
+
+const { createSandbox } = require('../server');
+
+const sandbox = createSandbox();
+let port;
+beforeAll(
+  () =>
+    new Promise((resolve) =>
+      sandbox.server.listen(0, '127.0.0.1', () => resolve((port = sandbox.server.address().port))),
+    ),
+);
+afterAll(
+  () =>
+    new Promise((resolve) => {
+      sandbox.server.close(resolve);
+      sandbox.server.closeAllConnections();
+    }),
+);
+beforeEach(() => sandbox.seed());
+
+function call(method, path, body, token = 'sandbox-token-user-1') {
+  return new Promise((resolve, reject) => {
+    const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
+    const request = http.request(`http://127.0.0.1:${port}${path}`, { method, headers }, (response) => {
+      const chunks = [];
+      response.on('data', (chunk) => chunks.push(chunk));
+      response.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: response.statusCode, json: text ? JSON.parse(text) : undefined });
+      });
+    });
+    request.on('error', reject);
+    request.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+/** Opens a socket and collects its frames; `next(event)` waits for the next frame of that event. */
+function connect(path, token = 'sandbox-token-user-1') {
+  const ws = new WebSocket(`ws://127.0.0.1:${port}${path}?token=${encodeURIComponent(token)}`);
+  const frames = [];
+  const waiting = [];
+  ws.on('message', (raw) => {
+    const frame = JSON.parse(String(raw));
+    frames.push(frame);
+    for (const waiter of [...waiting]) {
+      if (waiter.event === frame.event) {
+        waiting.splice(waiting.indexOf(waiter), 1);
+        waiter.resolve(frame.data);
+      }
+    }
+  });
+  const next = (event) => new Promise((resolve) => waiting.push({ event, resolve }));
+  const opened = new Promise((resolve, reject) => {
+    ws.on('open', resolve);
+    ws.on('error', reject);
+  });
+  const send = (event, data) => ws.send(JSON.stringify({ event, data }));
+  return { ws, frames, next, opened, send };
+}
+
+describe('lobby', () => {
+  it('says the unread count on opening and lists the rooms in snake_case', async () => {
+    const lobby = connect('/soulmate/lobby');
+    const init = await lobby.next('init');
+    expect(init).toEqual({ total_unread_count: 4 });
+    const listed = lobby.next('fetched');
+    lobby.send('fetched', { type: null });
+    const all = await listed;
+    expect(all.rooms.map((room) => [room.id, room.status])).toEqual([
+      [1, 'REQUESTED'],
+      [2, 'NONE'],
+      [3, 'NONE'],
+      [4, 'WAITING'],
+      [5, 'ACCEPTED'],
+    ]);
+    expect(all.total_waiting_count).toBe(1);
+    const waiting = lobby.next('fetched');
+    lobby.send('fetched', { type: 'WAITING' });
+    expect((await waiting).rooms.map((room) => room.id)).toEqual([4]);
+    lobby.ws.close();
+  });
+
+  it('refuses a socket without a known token', async () => {
+    await expect(connect('/soulmate/lobby', 'forged').opened).rejects.toThrow(/401/);
+  });
+
+  it('passes a pushed event to the user lobby sockets only', async () => {
+    const mine = connect('/soulmate/lobby');
+    const theirs = connect('/soulmate/lobby', 'sandbox-token-user-2');
+    await Promise.all([mine.next('init'), theirs.next('init')]);
+    const rejected = mine.next('rejected');
+    const answer = await call('POST', '/__sandbox/soulmate/lobby', {
+      user_id: 1,
+      event: 'rejected',
+      data: { id: 4 },
+    });
+    expect(answer.json.data.delivered).toBe(1);
+    expect(await rejected).toEqual({ id: 4 });
+    expect(theirs.frames.map((frame) => frame.event)).toEqual(['init']);
+    mine.ws.close();
+    theirs.ws.close();
+  });
+});
+
+describe('rooms', () => {
+  it('creates a waiting room for a mate card on the chat origin and tells the lobby', async () => {
+    const { soulmate } = sandbox.ctx.state;
+    soulmate.rooms = soulmate.rooms.filter((room) => room.partner !== 104);
+    const lobby = connect('/soulmate/lobby');
+    await lobby.next('init');
+    const told = lobby.next('created');
+    const created = await call('POST', '/api/v1/soulmate/rooms', { message: '', card_id: 504 });
+    expect(created).toEqual({ status: 201, json: { data: { id: 6 } } });
+    expect(await told).toMatchObject({ id: 6, status: 'WAITING', nickname: '민호짱' });
+    const again = await call('POST', '/api/v1/soulmate/rooms', { message: '', card_id: 504 });
+    expect(again.json.data.id).toBe(6);
+    expect((await call('POST', '/api/v1/soulmate/rooms', { message: '', card_id: 999 })).status).toBe(404);
+    lobby.ws.close();
+  });
+
+  it('opens a room with init, pages its messages and echoes a sent one', async () => {
+    const room = connect('/soulmate/rooms/2');
+    const init = await room.next('init');
+    expect(init).toMatchObject({ is_chat_requester: true, is_accepted: true, card_id: 502 });
+    const page = room.next('messages_fetched');
+    room.send('messages_fetched', { offset_time: new Date().toISOString(), direction: 'up', page_size: 2 });
+    expect((await page).map((message) => message.content)).toEqual(['나도 반가워', '내일 급식 뭐야?']);
+    const echo = room.next('message_received');
+    room.send('message_sent', { uuid: 'u-1', content: '떡볶이' });
+    expect(await echo).toMatchObject({ uuid: 'u-1', content: '떡볶이', user_id: 1 });
+    room.ws.close();
+  });
+
+  it('closes a room that is not the user', async () => {
+    const room = connect('/soulmate/rooms/2', 'sandbox-token-user-2');
+    const code = await new Promise((resolve) => room.ws.on('close', resolve));
+    expect(code).toBe(4403);
+  });
+
+  it('keeps socket addresses out of the request log', async () => {
+    const lobby = connect('/soulmate/lobby');
+    await lobby.next('init');
+    lobby.ws.close();
+    const log = sandbox.ctx.requests.map((entry) => entry.rawUrl);
+    expect(log.some((url) => url.includes('token'))).toBe(false);
+  });
+});
