@@ -50,6 +50,18 @@ test('a signal goes to a friend within the quota, who reads it and replies; both
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/screenshots/signal-main-radar.png' });
 
+  // The friend picker: contact friends, and the school's members on their own tab.
+  await page.getByRole('button', { name: '보낼 친구 검색하기' }).click();
+  await expect(page.getByRole('heading', { name: '친구 검색' })).toBeVisible();
+  await page.getByRole('tab', { name: '우리 학교 친구' }).click();
+  await expect(page.getByText('베모고등학교 2학년').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/signal-picker-school.png' });
+  await page
+    .getByRole('link', { name: '뒤로' })
+    .or(page.getByRole('button', { name: '뒤로' }))
+    .first()
+    .click();
+
   await friendOnRadar.click();
   await expect(page.getByText('익명 (나)')).toBeVisible();
   const hint = page.getByTestId('signal-message-input');
@@ -87,6 +99,8 @@ test('a signal goes to a friend within the quota, who reads it and replies; both
   await expect(modal.getByText('"너랑 친해지고 싶어"').first()).toBeVisible();
   await friend.waitForTimeout(500);
   await friend.screenshot({ path: 'e2e/screenshots/signal-message-modal.png' });
+  // The browser build records the card capture; the share sheet stands in as the page's share.
+  await modal.getByRole('button', { name: '사진 저장' }).click();
   await modal.getByRole('button', { name: '답장하기' }).first().click();
   await friend.getByTestId('signal-message-input').fill('누구야? 궁금하다');
   await friend.getByTestId('signal-message-input').blur();

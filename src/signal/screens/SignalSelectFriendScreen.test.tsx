@@ -5,9 +5,11 @@ import { friend, renderWithNavigation } from '../../friends/friendsTestKit';
 import { useFriendStore } from '../../friends/useFriendStore';
 import { shareKakaoFeed } from '../../platform/kakao';
 import { useUserStore } from '../../session/useUserStore';
+import { Toast } from '../../ui/toast/Toast';
 import { matchingContacts, SignalSelectFriendScreen } from './SignalSelectFriendScreen';
 
 jest.mock('../../platform/kakao', () => ({ shareKakaoFeed: jest.fn(async () => {}) }));
+jest.mock('../../platform/clipboard', () => ({ setClipboardText: jest.fn(async () => true) }));
 
 const contacts = [
   { name: '최유나', phoneNumber: '+821055556666' },
@@ -17,6 +19,7 @@ const logFriendClicked = jest.fn();
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   useLogStore.setState({ logSignalSearchFriendsFriendClicked: logFriendClicked } as never);
   useUserStore.setState({ userPermissionData: { isContactAgreed: true } as never });
@@ -28,12 +31,14 @@ async function renderPicker(getContactFriendList: jest.Mock) {
     getContactFriendList,
     getFilteredContacts: jest.fn(async () => contacts),
   } as never);
+  // One navigation object for the screen and for the lists inside it.
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  await renderWithNavigation(
+  const view = await renderWithNavigation(
     <SignalSelectFriendScreen navigation={navigation as never} route={{ key: 'S', name: 'SelectFriend' }} />,
   );
+  navigation.navigate = view.navigation.navigate;
   await act(() => jest.advanceTimersByTime(500));
-  return navigation;
+  return view.navigation;
 }
 
 it('lists members, then the contacts without an account once the last page is in', async () => {
@@ -84,4 +89,61 @@ it('matches contact names case-sensitively', () => {
   expect(matchingContacts(contacts, 'alex')).toEqual([]);
   expect(matchingContacts(contacts, 'Al')).toHaveLength(1);
   expect(matchingContacts(contacts, '')).toHaveLength(2);
+});
+
+describe('with a registered school', () => {
+  const member = (id: number, type: string, grade: number) => ({
+    ...friend(id),
+    schoolInfo: { school: { name: '베모고등학교' }, grade, type },
+  });
+
+  beforeEach(() => {
+    useUserStore.setState({
+      userData: { profile: { firstName: '민준' }, schoolInfo: { school: { name: '베모고' } } } as never,
+    });
+    useLogStore.setState({
+      logSignalSearchFriendsTapClicked: jest.fn(),
+      logSignalSearchFriendsShareClicked: jest.fn(),
+    } as never);
+  });
+  afterEach(() => useUserStore.setState({ userData: undefined }));
+
+  it('lists the school members with their school text after the invite row', async () => {
+    useFriendStore.setState({
+      getSchoolMemberList: jest.fn(async () => ({
+        data: { friends: [member(201, 'HIGH', 2), member(202, 'COLLEGE', 1)], totalCount: 2 },
+        cursor: null,
+      })),
+    } as never);
+    const navigation = await renderPicker(
+      jest.fn(async () => ({ data: { friends: [], totalCount: 0 }, cursor: null })),
+    );
+    await fireEvent.press(screen.getByRole('tab', { name: '우리 학교 친구' }));
+    expect(useLogStore.getState().logSignalSearchFriendsTapClicked).toHaveBeenCalledWith({
+      to: 'school_friends',
+    });
+    expect(screen.getByText(/친구 초대하기/)).toBeTruthy();
+    expect(screen.getByText('베모고등학교 2학년')).toBeTruthy();
+    expect(screen.getByText('베모고등학교')).toBeTruthy();
+    await fireEvent.press(screen.getByText(/친구201/));
+    expect(navigation.navigate).toHaveBeenCalledWith('Send', {
+      friend: expect.objectContaining({
+        id: 201,
+        profile: expect.objectContaining({ uniqueName: '베모고등학교 2학년' }),
+      }),
+    });
+  });
+
+  it('without members shows the empty block, whose button copies the invite link', async () => {
+    const clipboard = jest.requireMock('../../platform/clipboard') as { setClipboardText: jest.Mock };
+    useFriendStore.setState({
+      getSchoolMemberList: jest.fn(async () => ({ data: { friends: [], totalCount: 0 }, cursor: null })),
+    } as never);
+    await renderPicker(jest.fn(async () => ({ data: { friends: [], totalCount: 0 }, cursor: null })));
+    await fireEvent.press(screen.getByRole('tab', { name: '우리 학교 친구' }));
+    expect(screen.getByText('얼리어답터는 외로운 법')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: /학교에서 시그널 유행시키기/ }));
+    expect(clipboard.setClipboardText).toHaveBeenCalledWith(expect.stringMatching(/\/signal\/invite$/));
+    expect(Toast.show).toHaveBeenCalledWith({ text: '복사되었습니다.' });
+  });
 });

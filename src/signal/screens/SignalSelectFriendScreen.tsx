@@ -1,23 +1,31 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import type { ContactEntry } from '../../friends/ContactService';
-import type { Friend } from '../../friends/types';
 import { usePagedList } from '../../friends/usePagedList';
 import { useFriendStore } from '../../friends/useFriendStore';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
-import { ProfileAvatar } from '../../ui/ProfileAvatar';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { textStyles } from '../../ui/typography';
 import { WEB_URL } from '../../util/shareOrigin';
+import {
+  SelectPill,
+  SignalFriendRow,
+  SignalInviteBadge,
+  type SignalFriendRowData,
+} from '../components/SignalFriendRow';
+import { SignalSchoolFriendList } from '../components/SignalSchoolFriendList';
+import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';
+import { useSafeAreaInsets } from '../../platform/safeArea';
 import { shareSignalInvite } from '../signalInvite';
 import type { SignalStackParamList } from '../signalStack';
 
-type Row = Friend & { isUnknownUser?: boolean };
+type Row = SignalFriendRowData;
+type Tab = 'contact_friends' | 'school_friends';
 const PAGE_SIZE = 10;
 const SEARCH_WAIT_MS = 500;
 
@@ -40,49 +48,14 @@ export function nonMemberRow(contact: ContactEntry): Row {
 export const matchingContacts = (contacts: ContactEntry[], text: string) =>
   contacts.filter((contact) => contact.name.includes(text));
 
-const SignalFriendRow = memo(function SignalFriendRow({
-  friend,
-  onPress,
-}: {
-  friend: Row;
-  onPress: (row: Row) => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID="signal-friend-row"
-      style={styles.row}
-      onPress={() => onPress(friend)}
-    >
-      <ProfileAvatar
-        profile={{
-          image: friend.profile.image,
-          firstName: friend.profile.firstName,
-          uniqueName: friend.profile.uniqueName,
-        }}
-        size={40}
-      />
-      <Text numberOfLines={1} style={styles.name}>
-        {friend.profile.firstName} <Text style={styles.profileId}>@{friend.profile.uniqueName}</Text>
-      </Text>
-      {friend.isUnknownUser ? (
-        <View style={styles.invite}>
-          <Text style={styles.inviteText}>💬 초대</Text>
-        </View>
-      ) : (
-        <View style={styles.select}>
-          <Text style={styles.selectText}>선택</Text>
-        </View>
-      )}
-    </Pressable>
-  );
-});
-
 type Props = NativeStackScreenProps<SignalStackParamList, 'SelectFriend'>;
 
 /** Picks the one friend who gets the next signal, from the contact friends. */
 export function SignalSelectFriendScreen({ navigation }: Props) {
   const isContactAgreed = useUserStore((s) => s.userPermissionData?.isContactAgreed === true);
+  const hasSchool = useUserStore((s) => Boolean(s.userData?.schoolInfo));
+  const [tab, setTab] = useState<Tab>('contact_friends');
+  const { bottom } = useSafeAreaInsets();
   const log = useLogStore.getState;
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState<string>();
@@ -136,7 +109,13 @@ export function SignalSelectFriendScreen({ navigation }: Props) {
     [log, navigation],
   );
   const renderItem = useCallback(
-    ({ item }: { item: Row }) => <SignalFriendRow friend={item} onPress={onPress} />,
+    ({ item }: { item: Row }) => (
+      <SignalFriendRow
+        friend={item}
+        onPress={onPress}
+        trailing={item.isUnknownUser ? <SignalInviteBadge /> : <SelectPill />}
+      />
+    ),
     [onPress],
   );
 
@@ -156,6 +135,31 @@ export function SignalSelectFriendScreen({ navigation }: Props) {
           </Pressable>
         </View>
       )}
+      {hasSchool && (
+        <View style={styles.tabs}>
+          {(
+            [
+              ['contact_friends', '주소록'],
+              ['school_friends', '우리 학교 친구'],
+            ] as const
+          ).map(([key, label]) => (
+            <Pressable
+              key={key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === key }}
+              style={[styles.tab, tab === key && styles.tabFocused]}
+              onPress={() => {
+                log().logSignalSearchFriendsTapClicked({ to: key });
+                setTab(key);
+              }}
+            >
+              <Text style={[styles.tabText, { color: tab === key ? color.grey80 : color.grey30 }]}>
+                {label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
       <View style={styles.search}>
         <TextInput
           testID="signal-friend-search"
@@ -170,18 +174,84 @@ export function SignalSelectFriendScreen({ navigation }: Props) {
         )}
         <Text>🔍</Text>
       </View>
+      {/* Both pages stay built and follow the one search text. */}
       <FlatList
+        style={tab === 'contact_friends' ? styles.page : styles.hidden}
         data={rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
         onEndReachedThreshold={0.7}
         onEndReached={() => void pager.loadMore()}
       />
+      {hasSchool && (
+        <View style={tab === 'school_friends' ? styles.page : styles.hidden}>
+          <SignalSchoolFriendList search={search} />
+        </View>
+      )}
+      {!hasSchool && (
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.schoolBanner, { paddingBottom: 28 + bottom }]}
+          onPress={() => {
+            log().logSignalFriendSearchSchoolRegisterBannerClicked();
+            navigation
+              .getParent()
+              ?.navigate('SchoolReg', { screen: 'CategorySelection', params: { from: 'setting' } });
+          }}
+        >
+          <View style={styles.flag}>
+            <Text>🚩</Text>
+          </View>
+          <View style={styles.bannerTexts}>
+            <Text style={styles.bannerTitle}>학교 친구에게 말을 걸어보세요!</Text>
+            <Text style={styles.schoolLink}>우리 학교 친구들 보기</Text>
+          </View>
+          <ChevronRightIcon stroke={color.grey40} />
+        </Pressable>
+      )}
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  tabs: {
+    flexDirection: 'row',
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#F5F5F5',
+    marginHorizontal: 20,
+    marginTop: 12,
+    padding: 4,
+  },
+  tab: { flex: 1, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  tabFocused: { backgroundColor: color.white },
+  tabText: { ...textStyles.Body2Alt2 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  schoolBanner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: color.white,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    shadowColor: color.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 12,
+  },
+  flag: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: color.grey04,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerTexts: { flex: 1, marginLeft: 12 },
+  schoolLink: { ...textStyles.Caption1Normal, color: '#0086ff', marginTop: 2 },
   banner: { margin: 20, borderWidth: 1, borderColor: color.grey10, borderRadius: 12, padding: 16 },
   bannerTitle: { ...textStyles.Body2Alt2, color: color.grey80 },
   bannerText: { ...textStyles.Caption1Normal, color: color.grey50, marginTop: 4 },
@@ -208,23 +278,4 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, ...textStyles.Body3Normal, color: color.grey80 },
   clear: { fontSize: 18, color: color.grey40 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10, gap: 12 },
-  name: { flex: 1, ...textStyles.Body2Alt2, color: color.grey80 },
-  profileId: { ...textStyles.Caption1Normal, color: color.grey40 },
-  select: {
-    backgroundColor: color.grey80,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    height: 32,
-    justifyContent: 'center',
-  },
-  selectText: { ...textStyles.Button2Normal, color: color.white },
-  invite: {
-    backgroundColor: '#ffd800',
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    height: 32,
-    justifyContent: 'center',
-  },
-  inviteText: { ...textStyles.Button2Normal, color: '#201715' },
 });
