@@ -81,3 +81,17 @@ it('marks the example signal', async () => {
   expect(input().props.placeholder).toBe('테스트로 답장을 보내보세요');
   expect(screen.getByText('(예시)')).toBeTruthy();
 });
+
+it('closes with the wrong-access notice when opened without a signal id', async () => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+  await renderWithNavigation(
+    <SignalReplyScreen
+      navigation={navigation as never}
+      route={{ key: 'Reply', name: 'Reply', params: { ...params, signalId: 'x' as never } }}
+    />,
+  );
+  expect(toast).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
+  expect(navigation.goBack).toHaveBeenCalled();
+  await send();
+  expect(service.replySignal).not.toHaveBeenCalled();
+});

@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 import { useLogStore } from '../../analytics/useLogStore';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
+import { type ClosableNavigation, closeWithWrongAccess } from '../../navigation/closeScreen';
+import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
 import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { SignalComposeForm, type SignalComposeParty } from '../components/SignalComposeForm';
 import type { SignalReplyParty, SignalStackParamList } from '../signalStack';
@@ -21,7 +23,10 @@ const party = (side: SignalReplyParty | undefined): SignalComposeParty => ({
 
 /** Answers a signal the message modal showed. */
 export function SignalReplyScreen({ navigation, route }: Props) {
-  const { signalId, from, to, subject, isExample = false } = route.params ?? ({} as Props['route']['params']);
+  const { from, to, subject } = route.params ?? {};
+  // Opened from the message modal; an address without a signal id has nothing to answer.
+  const signalId = parsePositiveInt(route.params?.signalId);
+  const isExample = parseBooleanParam(route.params?.isExample);
   const replySignal = useSignalStore((s) => s.replySignal);
   const logSignalReplyViewed = useLogStore((s) => s.logSignalReplyViewed);
   const logSignalReplySubmit = useLogStore((s) => s.logSignalReplySubmit);
@@ -31,8 +36,9 @@ export function SignalReplyScreen({ navigation, route }: Props) {
   const logParams = { signalId, subject, isExample };
 
   useEffect(() => {
-    logSignalReplyViewed({ signalId, subject, isExample });
-  }, [logSignalReplyViewed, signalId, subject, isExample]);
+    if (signalId === undefined) closeWithWrongAccess(navigation as unknown as ClosableNavigation);
+    else logSignalReplyViewed({ signalId, subject, isExample });
+  }, [logSignalReplyViewed, navigation, signalId, subject, isExample]);
 
   const exit = () => {
     logSignalReplyExit(logParams);
@@ -40,6 +46,7 @@ export function SignalReplyScreen({ navigation, route }: Props) {
   };
 
   const submit = () => {
+    if (signalId === undefined) return;
     void sending.run(async () => {
       logSignalReplySubmit(logParams);
       const answer = await replySignal(signalId, oneLine(message));

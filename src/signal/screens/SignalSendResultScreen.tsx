@@ -10,6 +10,7 @@ import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { CloseIcon } from '../../ui/share/ShareIcons';
 import { textStyles } from '../../ui/typography';
+import { parsePositiveInt } from '../../util/parseParams';
 import { PaperPlaneIcon } from '../components/SignalIcons';
 import type { SignalStackParamList } from '../signalStack';
 import { useSignalStore } from '../useSignalStore';
@@ -21,7 +22,7 @@ type Props = NativeStackScreenProps<SignalStackParamList, 'SendResult'>;
 /** After a sent signal or reply: offers alerts after a send, then moves on to the history. */
 export function SignalSendResultScreen({ navigation, route }: Props) {
   const type = route.params?.type === 'reply' ? 'reply' : 'send';
-  const signalId = route.params?.signalId;
+  const signalId = parsePositiveInt(route.params?.signalId);
   const isPushEnabled = usePushStore((s) => s.isPushEnabled);
   const isPromotionAgreed = useUserStore((s) => s.userPermissionData?.isPromotionAgreed === true);
   const alertsOn = isPushEnabled && isPromotionAgreed;

@@ -106,3 +106,15 @@ it.each([
   expect(props.navigate).not.toHaveBeenCalled();
   expect(await DataStore.getObject(signalSendStateObject)).toBeNull();
 });
+
+it('closes with the wrong-access notice when opened without a friend', async () => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+  await renderWithNavigation(
+    <SignalSendScreen
+      navigation={navigation as never}
+      route={{ key: 'Send', name: 'Send', params: undefined as never }}
+    />,
+  );
+  expect(toast).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
+  expect(navigation.goBack).toHaveBeenCalled();
+});

@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { color } from '../../ui/color';
+import { type ClosableNavigation, closeWithWrongAccess } from '../../navigation/closeScreen';
 import { ModalHost } from '../../ui/modal/ModalHost';
+import { parsePositiveInt } from '../../util/parseParams';
 import { ModalType } from '../../ui/modal/modalTypes';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -34,8 +36,11 @@ export function SignalSendScreen({ navigation, route }: Props) {
   const [showConfirm, setShowConfirm] = useState(false);
 
   useEffect(() => {
-    logSignalHintInputViewed({ totalSelectCount: 1 });
-  }, [logSignalHintInputViewed]);
+    // Reached from the picker or the radar; an address without a friend has nobody to send to.
+    if (!friend || parsePositiveInt(friend.id) === undefined)
+      closeWithWrongAccess(navigation as unknown as ClosableNavigation);
+    else logSignalHintInputViewed({ totalSelectCount: 1 });
+  }, [logSignalHintInputViewed, navigation, friend]);
 
   const openLeaveAlert = () =>
     ModalHost.show({
