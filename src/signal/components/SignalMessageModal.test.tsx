@@ -36,6 +36,7 @@ const detail = (hint: string, replies = 0): SignalDetail => ({
 
 const logged = {
   logSignalDetailViewed: jest.fn(),
+  logSignalDetailSwiped: jest.fn(),
   logSignalDetailPictureStoreButtonClicked: jest.fn(),
   logSignalDetailInstagramShareButtonClicked: jest.fn(),
   logSignalDetailReplyButtonClicked: jest.fn(),
@@ -130,4 +131,31 @@ it('opens the reply screen with the sides of a received signal and closes', asyn
     }),
   });
   expect(setShowModal).toHaveBeenCalledWith(false);
+});
+
+it('logs a swipe back to the signal page once the cards rest, and saves that page', async () => {
+  service.getSignalDetail.mockResolvedValue(ok(detail('안녕', 1)) as never);
+  await render(modal({ id: 3 }));
+  const cards = screen.getByTestId('signal-cards');
+  await fireEvent.scroll(cards, { nativeEvent: { contentOffset: { x: 100 } } });
+  await fireEvent.scroll(cards, { nativeEvent: { contentOffset: { x: 0 } } });
+  await act(() => jest.advanceTimersByTime(150));
+  expect(logged.logSignalDetailSwiped).toHaveBeenCalledTimes(1);
+  expect(logged.logSignalDetailSwiped).toHaveBeenCalledWith({
+    signalId: 3,
+    type: 'RECEIVED',
+    totalReplyCount: 1,
+    index: 0,
+  });
+  await fireEvent.press(screen.getByRole('button', { name: '사진 저장' }));
+  expect(logged.logSignalDetailPictureStoreButtonClicked).toHaveBeenCalledWith(
+    expect.objectContaining({ index: 0 }),
+  );
+});
+
+it('shows one page without dots for a signal without replies', async () => {
+  service.getSignalDetail.mockResolvedValue(ok(detail('안녕')) as never);
+  await render(modal({ id: 3 }));
+  expect(screen.queryAllByRole('button', { name: /번째 페이지/ })).toHaveLength(0);
+  expect(screen.getByTestId('signal-cards').props.scrollEnabled).toBe(false);
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   Dimensions,
   Pressable,
   ScrollView,
@@ -39,6 +40,31 @@ type Page = SignalPageContent | SignalConnectedPage;
 const isConnectedPage = (page: Page): page is SignalConnectedPage => 'kind' in page;
 
 const W = Dimensions.get('window').width;
+const NEIGHBOUR_SCALE = 0.895;
+const NEIGHBOUR_OFFSET = 27;
+
+/** Neighbouring cards drawn smaller and drawn in towards the current one. */
+function parallax(scrollX: Animated.Value, i: number) {
+  const inputRange = [(i - 1) * W, i * W, (i + 1) * W];
+  return {
+    transform: [
+      {
+        scale: scrollX.interpolate({
+          inputRange,
+          outputRange: [NEIGHBOUR_SCALE, 1, NEIGHBOUR_SCALE],
+          extrapolate: 'clamp',
+        }),
+      },
+      {
+        translateX: scrollX.interpolate({
+          inputRange,
+          outputRange: [-NEIGHBOUR_OFFSET, 0, NEIGHBOUR_OFFSET],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  };
+}
 
 function connectedPage(detail: SignalDetail): SignalConnectedPage {
   const connected = detail.connectedSignal;
@@ -60,7 +86,13 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
   const [detail, setDetail] = useState<SignalDetail>();
   const [pages, setPages] = useState<Page[]>([]);
   const [index, setIndex] = useState(0);
+  // The dots follow the nearest page while the cards move; `index` changes once they rest.
+  const [dotIndex, setDotIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const restTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // A move the modal made itself (opening, a dot) is no swipe.
+  const movedByModal = useRef(false);
   const openAt = useRef<number | undefined>(undefined);
   const captures = useRef<Record<number, View | null>>({});
   // Answers for a signal no longer shown (closed, or another opened) are dropped.
@@ -91,6 +123,7 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
       });
       const last = Math.max(built.length - 1, 0);
       setIndex(last);
+      setDotIndex(last);
       // Moved once the new pages are laid out (onContentSizeChange).
       openAt.current = last;
     })();
@@ -98,16 +131,33 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
 
   const close = () => setShowModal(false);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const settled = Math.round(event.nativeEvent.contentOffset.x / W);
+  const comeToRest = (offsetX: number) => {
+    const settled = Math.round(offsetX / W);
     const next = Number.isFinite(settled) ? settled : 0;
     setIndex(next);
+    setDotIndex(next);
+    if (movedByModal.current) {
+      movedByModal.current = false;
+      return;
+    }
     log().logSignalDetailSwiped({ signalId: id, type, totalReplyCount, index: next });
   };
 
+  // Resting is the first 150 ms without a scroll event: the same on phones and in the browser.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetX = event.nativeEvent.contentOffset.x;
+    scrollX.setValue(offsetX);
+    setDotIndex(Math.round(offsetX / W));
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => comeToRest(offsetX), 150);
+  };
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+
   const moveTo = (i: number) => {
+    movedByModal.current = true;
     scroller.current?.scrollTo({ x: i * W, animated: true });
     setIndex(i);
+    setDotIndex(i);
   };
 
   const reply = useCallback(
@@ -180,7 +230,7 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
           <LogoWhiteIcon />
         </View>
         {pages.length > 1 ? (
-          <PageDots count={pages.length} index={index} onClickDot={moveTo} />
+          <PageDots count={pages.length} index={dotIndex} onClickDot={moveTo} />
         ) : (
           <View style={styles.noDots} />
         )}
@@ -190,18 +240,21 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
           pagingEnabled
           scrollEnabled={pages.length > 1}
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={settle}
+          testID="signal-cards"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           onContentSizeChange={() => {
             if (openAt.current === undefined) return;
+            movedByModal.current = openAt.current > 0;
             scroller.current?.scrollTo({ x: openAt.current * W, animated: false });
             openAt.current = undefined;
           }}
           style={{ height: cardHeight, flexGrow: 0 }}
         >
           {pages.map((page, i) => (
-            <View key={i} style={[styles.page, { height: cardHeight }]}>
+            <Animated.View key={i} style={[styles.page, { height: cardHeight }, parallax(scrollX, i)]}>
               {card(page, i)}
-            </View>
+            </Animated.View>
           ))}
         </ScrollView>
         <View style={styles.buttons}>
