@@ -1,5 +1,6 @@
 /* global it, expect, beforeEach */
 const { createSandbox } = require('../server');
+const { callRoute } = require('../testing');
 
 let sandbox;
 beforeEach(() => {
@@ -7,10 +8,7 @@ beforeEach(() => {
 });
 
 function call(userId, method, url, body) {
-  const [pathname, search] = url.split('?');
-  const query = Object.fromEntries(new URLSearchParams(search ?? ''));
-  const { route, params } = sandbox.router.match(method, pathname);
-  return route.handler({ params, query, body, userId, headers: {} }, sandbox.ctx);
+  return callRoute(sandbox, userId, method, url, body);
 }
 
 /** Plays a whole bracket over the first-stage pairs, always picking the left option. */
