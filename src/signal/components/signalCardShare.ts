@@ -1,7 +1,6 @@
 import type { View } from 'react-native';
 
 import { isIOS } from '../../platform/os';
-import { captureView } from '../../platform/viewCapture';
 import { share, shareSingle, ShareTarget } from '../../util/share';
 
 export type SignalCardShare = 'save' | 'story';
@@ -13,6 +12,8 @@ export type SignalCardShare = 'save' | 'story';
 export async function shareSignalCard(how: SignalCardShare, card: View | null): Promise<void> {
   let captured: string;
   try {
+    // Loaded on first use, so the capture library stays out of the code shared at start.
+    const { captureView } = await import('../../platform/viewCapture');
     captured = await captureView({ current: card }, { format: 'jpg', quality: 1 });
   } catch (error) {
     console.error('[Signal] card capture failed:', error instanceof Error ? error.message : error);
