@@ -43,6 +43,10 @@ export const modalComponents: ModalComponents = {
     () => import('../../signal/components/SignalMessageModal'),
     (module) => module.SignalMessageModal,
   ),
+  [ModalType.QUIZ_NAME_CHANGE]: lazyScreen(
+    () => import('../../profile/components/QuizNameChangeModal'),
+    (module) => module.QuizNameChangeModal,
+  ),
   // Opened only from a cabinet letter: it comes with the cabinet's code.
   [ModalType.CABINET_HINT]: lazyScreen(
     () => import('../../cabinet/components/CabinetHintModal'),
