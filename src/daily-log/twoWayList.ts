@@ -16,6 +16,9 @@ export function mergeTwoWay(held: LogPost[], page: LogPost[]): LogPost[] {
 
 export type TwoWayLoad = { direction: LogDirection; cursor?: Cursor; offsetTime?: string; id?: number };
 
+/** A load as a screen asks for it: `next` continues from the held cursor of its direction. */
+export type TwoWayRequest = Omit<TwoWayLoad, 'cursor'> & { next?: boolean };
+
 export type TwoWayFetch = (load: TwoWayLoad) => Promise<ApiResponse<LogPost[]>>;
 
 /**
@@ -27,10 +30,11 @@ export function useTwoWayLogList(fetchPage: TwoWayFetch, onError?: (error: unkno
   const cursors = useRef<{ up: Cursor; down: Cursor }>({ up: undefined, down: undefined });
 
   const load = useCallback(
-    async (request: TwoWayLoad) => {
-      if (request.cursor === null) return;
+    async ({ next = false, ...request }: TwoWayRequest) => {
+      const cursor = next ? cursors.current[request.direction] : undefined;
+      if (cursor === null) return;
       try {
-        const answer = await fetchPage(request);
+        const answer = await fetchPage({ ...request, cursor });
         if (!answer.data) return;
         const page = answer.data;
         setEntries((held) => mergeTwoWay(held, page));
@@ -43,5 +47,10 @@ export function useTwoWayLogList(fetchPage: TwoWayFetch, onError?: (error: unkno
     [fetchPage, onError],
   );
 
-  return { entries, cursors, load };
+  /** Newer pages start again from the offset. */
+  const resetUpCursor = useCallback(() => {
+    cursors.current.up = undefined;
+  }, []);
+
+  return { entries, load, resetUpCursor };
 }

@@ -81,7 +81,6 @@ export function LogCalendarStrip({ onPressDate, selectedDate }: LogCalendarStrip
   const windowStart = useRef(dayText());
   // One window request at a time; an end-reached while one runs is dropped.
   const [windowLatch] = useState(() => createBusyLatch());
-  const logChangeState = useDailyLogStore((state) => state.logChangeState);
 
   const loadWindow = useCallback(
     () =>
@@ -104,10 +103,15 @@ export function LogCalendarStrip({ onPressDate, selectedDate }: LogCalendarStrip
     void loadWindow();
   }, [loadWindow]);
 
-  useEffect(() => {
-    if (!logChangeState) return;
-    setDays((held) => applyChangeToDays(held, logChangeState));
-  }, [logChangeState]);
+  // Writes made while the strip is shown; what it loads later already has them.
+  useEffect(
+    () =>
+      useDailyLogStore.subscribe((state, previous) => {
+        const change = state.logChangeState;
+        if (change && change !== previous.logChangeState) setDays((held) => applyChangeToDays(held, change));
+      }),
+    [],
+  );
 
   const selected = dayText(selectedDate);
   const renderItem = useCallback(

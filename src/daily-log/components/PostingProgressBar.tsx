@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { nativeDriver } from '../../platform/animation';
@@ -13,47 +13,56 @@ const FADE_MS = 500;
 /** The strip that runs while a new post is being put on the timeline: "게시중..." then "게시 완료". */
 export function PostingProgressBar({ loadingTime }: { loadingTime: number }) {
   const { width } = useWindowDimensions();
-  const logChangeState = useDailyLogStore((state) => state.logChangeState);
   const [running, setRunning] = useState(false);
   const [done, setDone] = useState(false);
-  const fill = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [fill] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    if (logChangeState?.type !== 'create') return;
-    setRunning(true);
-    setDone(false);
-    fill.setValue(0);
-    opacity.setValue(1);
     const timers: ReturnType<typeof setTimeout>[] = [];
-    Animated.timing(fill, {
-      toValue: 1,
-      duration: loadingTime,
-      easing: Easing.linear,
-      useNativeDriver: nativeDriver,
-    }).start();
-    timers.push(
-      setTimeout(() => {
-        setDone(true);
-        timers.push(
-          setTimeout(() => {
-            Animated.timing(opacity, {
-              toValue: 0,
-              duration: FADE_MS,
-              easing: Easing.linear,
-              useNativeDriver: nativeDriver,
-            }).start(() => {
-              opacity.setValue(1);
-              fill.setValue(0);
-              setDone(false);
-              setRunning(false);
-            });
-          }, DONE_HOLD_MS),
-        );
-      }, loadingTime),
-    );
-    return () => timers.forEach(clearTimeout);
-  }, [logChangeState, loadingTime, fill, opacity]);
+    const start = () => {
+      setRunning(true);
+      setDone(false);
+      fill.setValue(0);
+      opacity.setValue(1);
+      Animated.timing(fill, {
+        toValue: 1,
+        duration: loadingTime,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }).start();
+      timers.push(
+        setTimeout(() => {
+          setDone(true);
+          timers.push(
+            setTimeout(() => {
+              Animated.timing(opacity, {
+                toValue: 0,
+                duration: FADE_MS,
+                easing: Easing.linear,
+                useNativeDriver: nativeDriver,
+              }).start(() => {
+                opacity.setValue(1);
+                fill.setValue(0);
+                setDone(false);
+                setRunning(false);
+              });
+            }, DONE_HOLD_MS),
+          );
+        }, loadingTime),
+      );
+    };
+    const unsubscribe = useDailyLogStore.subscribe((state, previous) => {
+      if (state.logChangeState !== previous.logChangeState && state.logChangeState?.type === 'create') {
+        timers.forEach(clearTimeout);
+        start();
+      }
+    });
+    return () => {
+      unsubscribe();
+      timers.forEach(clearTimeout);
+    };
+  }, [loadingTime, fill, opacity]);
 
   if (!running) return null;
   const translateX = fill.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });

@@ -201,7 +201,7 @@ export function DailyLogCreateScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 16, paddingBottom: 24 },
   onboardingTitle: { color: color.white, textAlign: 'center', marginTop: 24 },
-  inputBox: { minHeight: 48, maxHeight: 200, paddingHorizontal: 0 },
+  inputBox: { minHeight: 48, maxHeight: 200, height: 'auto', paddingHorizontal: 0, borderWidth: 0 },
   input: { color: color.white, fontSize: 16 },
   divider: { height: 1, backgroundColor: color.white10 },
 });

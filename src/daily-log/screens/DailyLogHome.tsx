@@ -38,7 +38,7 @@ import { useOpenDailyLogScreen } from '../dailyLogNavigation';
 import { applyEditOrDelete, ownTimelineEntry } from '../logChange';
 import { dayText } from '../logDates';
 import { createTimelineLoader, type TimelineState } from '../timelineLoader';
-import type { LogPost } from '../types';
+import type { LogChangeState, LogPost } from '../types';
 import { useDailyLogStore } from '../useDailyLogStore';
 
 export const POSTING_TIME_MS = 2000;
@@ -103,7 +103,6 @@ export function DailyLogHome() {
   const [reopenTutorialOnFocus, setReopenTutorialOnFocus] = useState(false);
   const lastScrollY = useRef(0);
   const list = useRef<FlatList<LogPost>>(null);
-  const logChangeState = useDailyLogStore((state) => state.logChangeState);
 
   const { timeline, isLoading } = timelineState;
   const hasMyLog = timeline.some((entry) => entry.feedType === 'mine');
@@ -119,23 +118,34 @@ export function DailyLogHome() {
     })();
   }, [loader]);
 
-  useEffect(() => {
-    if (!logChangeState) return;
-    const change = logChangeState;
-    if (change.type !== 'create') {
-      loader.setTimeline((held) => applyEditOrDelete(held, change));
-      return;
-    }
-    const heldWhenChanged = loader.getState().timeline;
-    // Kept running when the tab goes away: the post lands once the posting bar has finished.
-    setTimeout(() => {
-      if (!heldWhenChanged.some((entry) => entry.id === change.id))
-        loader.setTimeline((held) => [ownTimelineEntry(change.data), ...held]);
-      const friendCount = useUserStore.getState().userData?.friendCount;
-      if (friendCount !== undefined && friendCount < DailyLogMinimumFriendsCount)
-        setTimeout(() => navigation.navigate('Friends', { screen: 'Add' }), ADD_FRIENDS_AFTER_POST_MS);
-    }, POSTING_TIME_MS);
-  }, [logChangeState, loader, navigation]);
+  const followChange = useCallback(
+    (change: LogChangeState) => {
+      if (change.type !== 'create') {
+        loader.setTimeline((held) => applyEditOrDelete(held, change));
+        return;
+      }
+      const heldWhenChanged = loader.getState().timeline;
+      // Kept running when the tab goes away: the post lands once the posting bar has finished.
+      setTimeout(() => {
+        if (!heldWhenChanged.some((entry) => entry.id === change.id))
+          loader.setTimeline((held) => [ownTimelineEntry(change.data), ...held]);
+        const friendCount = useUserStore.getState().userData?.friendCount;
+        if (friendCount !== undefined && friendCount < DailyLogMinimumFriendsCount)
+          setTimeout(() => navigation.navigate('Friends', { screen: 'Add' }), ADD_FRIENDS_AFTER_POST_MS);
+      }, POSTING_TIME_MS);
+    },
+    [loader, navigation],
+  );
+
+  // Writes made while the tab is mounted; a first page loaded later already has them.
+  useEffect(
+    () =>
+      useDailyLogStore.subscribe((state, previous) => {
+        if (state.logChangeState && state.logChangeState !== previous.logChangeState)
+          followChange(state.logChangeState);
+      }),
+    [followChange],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -189,7 +199,7 @@ export function DailyLogHome() {
       <>
         {hasMyLog ? null : (
           <LogCreatePrompt
-            date={selectedDay.current}
+            date={dayText(selectedDate)}
             isToday={isSameLocalDay(timeline[0].postedAt, new Date())}
             isBrief
           />
@@ -200,7 +210,7 @@ export function DailyLogHome() {
 
   const empty = (
     <>
-      <LogCreatePrompt date={selectedDay.current} isToday={isSameLocalDay(selectedDate, new Date())} />
+      <LogCreatePrompt date={dayText(selectedDate)} isToday={isSameLocalDay(selectedDate, new Date())} />
       {isLoading === false ? <AddFriendBlock /> : null}
     </>
   );

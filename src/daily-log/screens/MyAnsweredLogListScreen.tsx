@@ -22,7 +22,7 @@ const renderItem = ({ item }: { item: LogPost }) => (
 
 /** "내가 지목한 로그": the posts the user answered, newest first. */
 export function MyAnsweredLogListScreen() {
-  const { entries, cursors, load } = useTwoWayLogList(fetchAnswered);
+  const { entries, load } = useTwoWayLogList(fetchAnswered);
   const [isRefreshing, setIsRefreshing] = useState(false);
 
   useEffect(() => {
@@ -47,7 +47,7 @@ export function MyAnsweredLogListScreen() {
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        onEndReached={() => void load({ direction: 'down', cursor: cursors.current.down })}
+        onEndReached={() => void load({ direction: 'down', next: true })}
         onEndReachedThreshold={0.7}
         refreshControl={
           <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={color.white} />

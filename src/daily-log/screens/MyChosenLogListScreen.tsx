@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -39,7 +39,7 @@ export function MyChosenLogListScreen({ navigation, route }: Props) {
   const rawId = route.params?.id;
   const id = parsePositiveInt(rawId);
   const badId = rawId !== undefined && id === undefined;
-  const { entries, cursors, load } = useTwoWayLogList(fetchChosen);
+  const { entries, load, resetUpCursor } = useTwoWayLogList(fetchChosen);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const lastScrollY = useRef(0);
 
@@ -48,21 +48,18 @@ export function MyChosenLogListScreen({ navigation, route }: Props) {
       closeWithWrongAccess(navigation as unknown as ClosableNavigation);
       return;
     }
-    cursors.current.up = undefined;
+    resetUpCursor();
     void load({ direction: 'down', offsetTime, id });
     // The post to start from is read once per offset time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [offsetTime]);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = Math.max(event.nativeEvent.contentOffset.y, 0);
-      if (y < lastScrollY.current && y < UP_LOAD_ZONE_PX)
-        void load({ direction: 'up', cursor: cursors.current.up, offsetTime });
-      lastScrollY.current = y;
-    },
-    [load, cursors, offsetTime],
-  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = Math.max(event.nativeEvent.contentOffset.y, 0);
+    if (y < lastScrollY.current && y < UP_LOAD_ZONE_PX)
+      void load({ direction: 'up', next: true, offsetTime });
+    lastScrollY.current = y;
+  };
 
   const refresh = () => {
     setIsRefreshing(true);
@@ -80,7 +77,7 @@ export function MyChosenLogListScreen({ navigation, route }: Props) {
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onEndReached={() => void load({ direction: 'down', cursor: cursors.current.down, offsetTime })}
+        onEndReached={() => void load({ direction: 'down', next: true, offsetTime })}
         onEndReachedThreshold={0.7}
         refreshControl={
           <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={color.white} />
