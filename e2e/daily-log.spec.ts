@@ -110,7 +110,7 @@ test('a log with a photo is guessed by a friend, and its author sees the answers
   await page.reload();
 
   // ... and the friend's pick on the other log in the chosen list.
-  await page.getByTestId('new-chosen-banner').getByRole('button').last().click();
+  await page.getByTestId('new-chosen-item').first().click();
   await expect(page.getByText('내가 받은 지목')).toBeVisible();
   const chosen = page.getByTestId('chosen-log-card').first();
   await expect(chosen.getByText('서연님이 지목')).toBeVisible();
@@ -122,7 +122,9 @@ test('the calendar strip moves the timeline by day', async ({ page, request }) =
   await openTimeline(page, 'demo');
   const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000);
   const header = page.getByTestId('daily-log-header-date');
-  await expect(header).toHaveText(`${today().getFullYear()}년 ${today().getMonth() + 1}월 ${today().getDate()}일`);
+  await expect(header).toHaveText(
+    `${today().getFullYear()}년 ${today().getMonth() + 1}월 ${today().getDate()}일`,
+  );
   await page.getByTestId(`calendar-day-${dayText(yesterday)}`).click();
   await expect(header).toHaveText(
     `${yesterday.getFullYear()}년 ${yesterday.getMonth() + 1}월 ${yesterday.getDate()}일`,

@@ -55,6 +55,10 @@ describe('a guess', () => {
   });
 
   it('marks nothing before the guess', () => {
-    expect([30, 10, 20].map((id) => candidateMark({ ...post, correctUserId: 10 }, id))).toEqual([null, null, null]);
+    expect([30, 10, 20].map((id) => candidateMark({ ...post, correctUserId: 10 }, id))).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 });

@@ -39,7 +39,12 @@ describe('the new-chosen banner', () => {
 
   it('keeps later answers and answers without a time, not one in the same second', () => {
     const kept = newChosenPosts(
-      [post(1, '2026-05-01T10:00:00.900Z'), post(2), post(3, '2026-05-01T10:00:01.000Z'), post(4, '2026-05-01T09:00:00.000Z')],
+      [
+        post(1, '2026-05-01T10:00:00.900Z'),
+        post(2),
+        post(3, '2026-05-01T10:00:01.000Z'),
+        post(4, '2026-05-01T09:00:00.000Z'),
+      ],
       stored,
     );
     expect(kept.map((p) => p.id)).toEqual([2, 3]);

@@ -7,7 +7,12 @@ type Page = { posts: LogPost[]; cursor: number | null };
 
 /** A loader whose page requests the test answers one by one. */
 function setup(tutorialNeeded = false) {
-  const pending: { date: string; cursor: unknown; resolve: (page: Page) => void; reject: (e: Error) => void }[] = [];
+  const pending: {
+    date: string;
+    cursor: unknown;
+    resolve: (page: Page) => void;
+    reject: (e: Error) => void;
+  }[] = [];
   const loader = createTimelineLoader({
     fetchPage: (cursor, date) =>
       new Promise((resolve, reject) => pending.push({ date, cursor, resolve, reject })),

@@ -1,7 +1,12 @@
 import { mergeTwoWay } from './twoWayList';
 import type { LogPost } from './types';
 
-const post = (id: number, postedAt: string, content = ''): LogPost => ({ id, isPrivate: false, postedAt, content });
+const post = (id: number, postedAt: string, content = ''): LogPost => ({
+  id,
+  isPrivate: false,
+  postedAt,
+  content,
+});
 
 describe('two-way merging', () => {
   it('sorts newest first and keeps one entry per id, the page first', () => {

@@ -59,7 +59,10 @@ it('sends once while the guess is on its way', async () => {
 
 it('answers the tutorial post locally, stores the flag and opens the modal 3 s after the tap', async () => {
   const setShowTutorialModal = jest.fn();
-  await draw(friendPost(0, { isTutorial: true, correctUserId: 10 }), { isTutorial: true, setShowTutorialModal });
+  await draw(friendPost(0, { isTutorial: true, correctUserId: 10 }), {
+    isTutorial: true,
+    setShowTutorialModal,
+  });
   await fireEvent.press(screen.getByTestId('candidate-10'));
   expect(createAnswer).not.toHaveBeenCalled();
   expect(setIsTutorialNeeded).toHaveBeenCalledWith(false);
@@ -70,7 +73,9 @@ it('answers the tutorial post locally, stores the flag and opens the modal 3 s a
 });
 
 it('shows an answered post with its author at once and no chips; a tap does nothing', async () => {
-  await draw(friendPost(7, { isAnswered: true, correctUserId: 30, chosenUserId: 30, userOptions: [candidate(30)] }));
+  await draw(
+    friendPost(7, { isAnswered: true, correctUserId: 30, chosenUserId: 30, userOptions: [candidate(30)] }),
+  );
   expect(screen.getByTestId('guess-author')).toHaveTextContent(/후보30/);
   expect(screen.queryByTestId('candidate-30')).toBeNull();
 });

@@ -106,7 +106,13 @@ export function NewChosenBanner() {
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {posts.map((post) => (
-          <Pressable key={post.id} onPress={open} style={styles.item}>
+          <Pressable
+            key={post.id}
+            accessibilityRole="button"
+            onPress={open}
+            style={styles.item}
+            testID="new-chosen-item"
+          >
             <LogThumbnail log={post} />
             <ChooserArrowRow log={post} onPress={open} />
           </Pressable>
