@@ -10,6 +10,9 @@ import { InviteOnboardingScreen } from './screens/InviteOnboardingScreen';
 import { MyAnsweredLogListScreen } from './screens/MyAnsweredLogListScreen';
 import { MyChosenLogListScreen } from './screens/MyChosenLogListScreen';
 
+// The timeline tab shares most of its pieces with the stack: one chunk carries both.
+export { DailyLogTimelineScreen } from './screens/DailyLogTimelineScreen';
+
 const Stack = createNativeStackNavigator<DailyLogStackParamList>();
 
 /** Route DailyLog: every daily log screen but the timeline tab; each draws its own header. */

@@ -1,6 +1,6 @@
 import { chosenByText } from './components/ChosenByChip';
 import { newChosenPosts } from './newChosen';
-import { stripShownAfterScroll } from './screens/DailyLogHome';
+import { stripShownAfterScroll } from './screens/DailyLogTimelineScreen';
 import { tutorialModalType } from './tutorialModalType';
 import type { LogPost, LogUserOption } from './types';
 

@@ -1,8 +1,7 @@
 import { subDays } from 'date-fns/subDays';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CachedImage } from '../../platform/cachedImage';
 import { LinearGradient } from '../../platform/gradient';
 import { color } from '../../ui/color';
 import { getFormattedDate } from '../../util/date';
@@ -35,7 +34,7 @@ const DayPill = memo(function DayPill({ day, isFirst, isSelected, onPressDate }:
   const inner = (
     <View style={[styles.pill, isFirst && styles.innerPill, friendBorder, selectedBorder]}>
       {post?.imageUrl ? (
-        <CachedImage source={{ uri: post.imageUrl }} style={StyleSheet.absoluteFill} />
+        <Image resizeMode="cover" source={{ uri: post.imageUrl }} style={StyleSheet.absoluteFill} />
       ) : post?.content ? (
         <Text style={styles.content} numberOfLines={1} ellipsizeMode="tail">
           {post.content}

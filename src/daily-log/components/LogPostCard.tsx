@@ -1,7 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CachedImage } from '../../platform/cachedImage';
 import { color } from '../../ui/color';
 import { Body2Normal, Description1Normal } from '../../ui/typography';
 import { useOpenDailyLogScreen } from '../dailyLogNavigation';
@@ -72,7 +71,8 @@ export const LogPostCard = memo(function LogPostCard({
       ) : null}
       {logPost.imageUrl ? (
         <View onLayout={(event) => setPictureWidth(event.nativeEvent.layout.width)}>
-          <CachedImage
+          <Image
+            resizeMode="cover"
             source={{ uri: logPost.imageUrl }}
             style={[styles.picture, { height: pictureWidth }]}
             testID="log-post-picture"

@@ -21,7 +21,10 @@ afterEach(() => jest.useRealTimers());
 async function draw(params?: object) {
   const navigation = fakeNavigation();
   const props = { navigation, route: { key: 'c', name: 'Create', params } } as never;
-  await renderWithNavigation(<DailyLogCreateScreen {...(props as object)} />, navigation);
+  await renderWithNavigation(
+    <DailyLogCreateScreen {...(props as Parameters<typeof DailyLogCreateScreen>[0])} />,
+    navigation,
+  );
   return navigation;
 }
 

@@ -16,7 +16,10 @@ beforeEach(() => {
 async function draw(params?: object) {
   const navigation = fakeNavigation();
   const props = { navigation, route: { key: 'l', name: 'MyChosenLogList', params } } as never;
-  await renderWithNavigation(<MyChosenLogListScreen {...(props as object)} />, navigation);
+  await renderWithNavigation(
+    <MyChosenLogListScreen {...(props as Parameters<typeof MyChosenLogListScreen>[0])} />,
+    navigation,
+  );
   return navigation;
 }
 

@@ -5,7 +5,7 @@ import { useUserStore } from '../../session/useUserStore';
 import { friendPost, renderWithNavigation } from '../dailyLogTestKit';
 import type { LogPost } from '../types';
 import { useDailyLogStore } from '../useDailyLogStore';
-import { DailyLogHome } from './DailyLogHome';
+import { DailyLogTimelineScreen } from './DailyLogTimelineScreen';
 
 const getTimeline = jest.fn();
 const mine = (id: number): LogPost => ({ ...friendPost(id), feedType: 'mine', userOptions: null });
@@ -31,7 +31,7 @@ const settle = () => act(async () => {});
 const entries = () => screen.getByTestId('daily-log-timeline').props.data.map((p: LogPost) => p.id);
 
 it('loads the first page of today, newest request for the day', async () => {
-  await renderWithNavigation(<DailyLogHome />);
+  await renderWithNavigation(<DailyLogTimelineScreen />);
   await settle();
   expect(getTimeline).toHaveBeenCalledWith({
     cursor: undefined,
@@ -46,7 +46,7 @@ it.each([
   ['without a known friend count it does not', undefined, false],
 ])('puts a new post first 2 s after it is written; %s', async (_case, friendCount, leads) => {
   useUserStore.setState({ userData: { id: 1, friendCount, profile: { firstName: '민준' } } as never });
-  const { navigation } = await renderWithNavigation(<DailyLogHome />);
+  const { navigation } = await renderWithNavigation(<DailyLogTimelineScreen />);
   await settle();
   await act(async () =>
     useDailyLogStore.setState({ logChangeState: { type: 'create', id: 9, data: mine(9) } }),
@@ -64,7 +64,7 @@ it.each([
 });
 
 it('drops a deleted post and merges an edited one', async () => {
-  await renderWithNavigation(<DailyLogHome />);
+  await renderWithNavigation(<DailyLogTimelineScreen />);
   await settle();
   await act(async () =>
     useDailyLogStore.setState({
@@ -78,7 +78,7 @@ it('drops a deleted post and merges an edited one', async () => {
 
 it('shows the intro while the onboarding is needed', async () => {
   useDailyLogStore.setState({ getIsOnboardingNeeded: async () => true });
-  await renderWithNavigation(<DailyLogHome />);
+  await renderWithNavigation(<DailyLogTimelineScreen />);
   await settle();
   expect(screen.getByText('로그 시작하기')).toBeTruthy();
 });
