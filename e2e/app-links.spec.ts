@@ -83,7 +83,8 @@ test('a push tapped signed out waits for the login screen to close, then opens a
   await mainTab(page, 'Profile').click();
   await signInWithKakao(page, { prompts: 'dismiss', waitFor: 'login-gone' });
   await expect(page).toHaveURL(/\/image-game\/share\/42$/);
-  await page.getByRole('button', { name: '돌아가기' }).click();
+  await expect(page.getByText('이미지 게임').locator('visible=true')).toBeVisible();
+  await page.getByRole('button', { name: '뒤로' }).locator('visible=true').click();
   await expect(mainTab(page, 'Home')).toBeVisible();
   await expect(kakaoButton(page)).toBeHidden();
 });

@@ -93,7 +93,9 @@ test('a host plays a 16-bracket to its winner and the result is posted', async (
 
   // Posted from the submitting step; the result opens two seconds later.
   await expect(page).toHaveURL(/\/fw\/result\/\d+$/, { timeout: 10_000 });
-  await expect(page.getByTestId('feature-not-available').last()).toBeVisible();
+  await expect(page.getByTestId('fw-result-heading')).toContainText('님이 생각하는');
+  // The owner is asked to share the chemi link.
+  await expect(page.getByTestId('fw-chemi-share-box')).toBeVisible();
   // The bracket's steps were closed on the way.
   await expect(page.getByTestId('fw-step-0')).toHaveCount(0);
   const posts = await sandboxRequests(request, '/v3/quiz-reports/favour-tournament/host');

@@ -206,10 +206,10 @@ test('group chemi links open its stack; a result link without a usable group clo
   await page.goto('/');
   await signInWithKakao(page);
   await page.goto('/group-chemi/intro');
-  await expect(page.getByTestId('group-chemi-Create')).toBeVisible();
+  await expect(page.getByTestId('group-chemi-create')).toBeVisible();
   await page.getByTestId('group-chemi-home-button').click();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await page.goto('/group-chemi/result?groupId=abc');
   await expect(page.getByText('잘못된 경로로 접근하였습니다.')).toBeVisible();
-  await expect(page.getByTestId('group-chemi-Result')).toBeHidden();
+  await expect(page.getByTestId('group-chemi-result')).toBeHidden();
 });

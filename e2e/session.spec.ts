@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SANDBOX_URL, failSandboxPath, resetSandbox, sandboxRequests } from './support';
+import { SANDBOX_URL, answerNextDialog, failSandboxPath, resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -182,14 +182,13 @@ test.describe('update prompt', () => {
   test('an optional update waits for "나중에" and goes on', async ({ page, request }) => {
     await request.post(`${SANDBOX_URL}/__sandbox/init`, { data: { update_status: 'optional' } });
     await openGallery(page);
-    const dialog = page.waitForEvent('dialog');
+    const answered = answerNextDialog(page, 'dismiss');
     await page.getByRole('button', { name: 'init 불러오기' }).click();
-    const prompt = await dialog;
+    const prompt = await answered;
     expect(prompt.type()).toBe('confirm');
     expect(prompt.message()).toBe(
       '알림\n\n앱의 새로운 버전이 있습니다.\n보다 나은 경험을 위해 지금 업데이트해주세요.',
     );
-    await prompt.dismiss();
     await expect(page.getByTestId('init-status')).toHaveText('init 완료: optional');
   });
 
@@ -199,12 +198,10 @@ test.describe('update prompt', () => {
       .context()
       .route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
     await openGallery(page);
-    page.once('dialog', (prompt) => {
-      expect(prompt.type()).toBe('alert');
-      void prompt.accept();
-    });
+    const answered = answerNextDialog(page, 'accept');
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'init 불러오기' }).click();
+    expect((await answered).type()).toBe('alert');
     await expect(page.getByTestId('init-status')).toHaveText('init 완료: forced');
     expect((await popup).url()).toContain('play.google.com');
   });

@@ -1,6 +1,7 @@
 /* global describe, it, expect, beforeEach */
 // The daily log: timeline and candidates, guesses, multipart posts, calendars and the lists.
 const { createSandbox } = require('../server');
+const { callRoute } = require('../testing');
 const { koreanDate, serverTime } = require('../lib');
 
 let sandbox;
@@ -8,12 +9,8 @@ beforeEach(() => {
   sandbox = createSandbox();
 });
 
-function call(userId, method, url, body, headers = {}) {
-  const { router, ctx } = sandbox;
-  const [pathname, search] = url.split('?');
-  const query = Object.fromEntries(new URLSearchParams(search ?? ''));
-  const { route, params } = router.match(method, pathname);
-  return route.handler({ params, query, body, userId, headers, raw: body }, ctx);
+function call(userId, method, url, body, headers) {
+  return callRoute(sandbox, userId, method, url, body, headers);
 }
 
 const BOUNDARY = 'LogBoundary';

@@ -3,8 +3,17 @@
 // the starting stages and first-stage pairs of a topic, and host and guest brackets. Pictures
 // are generated SVG data addresses, so nothing is fetched from elsewhere.
 
-const { serverTime, page, intParam } = require('../lib');
+const { serverTime, minutesAgo, page, intParam } = require('../lib');
 const { profileOf } = require('./quiz');
+const {
+  elapsedFor,
+  playBracket,
+  guessBracket,
+  matchRate,
+  reactionOf,
+  friendsAverageOf,
+  chemiOf,
+} = require('./favourTournamentReplies');
 
 const KIND = 'favour-tournament';
 
@@ -194,8 +203,80 @@ function seed() {
       150,
     ),
   ];
-  return { questionGroups, options, rounds, reports: [], nextId: 7001, nextAnswerId: 90001 };
+  const state = {
+    questionGroups,
+    options,
+    rounds,
+    reports: [],
+    chemis: [],
+    nextId: 7001,
+    nextAnswerId: 90001,
+  };
+  seedReports(state);
+  return state;
 }
+
+/** Players of the seeded brackets beyond the two demo users; their profiles are hidden. */
+const OTHER_PLAYERS = {
+  3: { first: '지우', last: '박' },
+  4: { first: '하준', last: '최' },
+  5: { first: '도윤', last: '정' },
+};
+
+/**
+ * Seeds, on the travel topic: a bracket by the demo user (7001) with two friends' replies, and
+ * the brackets of four other players whose personal chemi with the demo user is known.
+ */
+function seedReports(state) {
+  const groupId = 302;
+  const list = state.options[groupId];
+  const add = (fields) => {
+    const report = {
+      id: state.nextId++,
+      questionGroup: groupId,
+      hostQuizReport: null,
+      isProfileHidden: false,
+      respondentFirstName: null,
+      respondentLastName: null,
+      createdAt: minutesAgo(60 * 24 * 3),
+      ...fields,
+    };
+    report.answers = storedAnswers(state, groupId, report.sent, report.id);
+    state.reports.push(report);
+    return report;
+  };
+  const demo = add({
+    subject: 'host',
+    userId: 1,
+    sent: playBracket(list, 16, (stage, index) => (stage * 3 + index) % 5 !== 0),
+  });
+  const hosts = [2, 3, 4, 5].map((userId) =>
+    add({
+      subject: 'host',
+      userId,
+      isProfileHidden: userId !== 2,
+      respondentFirstName: OTHER_PLAYERS[userId]?.first ?? null,
+      sent: playBracket(list, 16, (stage, index) => (stage + index * userId) % (userId + 1) !== 0),
+    }),
+  );
+  [
+    [3, (i) => i % 4 === 1],
+    [4, (i) => i % 3 === 0],
+  ].forEach(([userId, miss]) =>
+    add({
+      subject: 'guest',
+      userId,
+      hostQuizReport: demo.id,
+      isProfileHidden: true,
+      respondentFirstName: OTHER_PLAYERS[userId].first,
+      sent: guessBracket(demo.sent, miss),
+    }),
+  );
+  hosts.forEach((other, i) => state.chemis.push({ id: i + 1, host: demo.id, friend: other.id }));
+}
+
+/** The average correct rate over every favour-tournament reply. */
+const OVERALL_AVERAGE = 63.27;
 
 const notFound = { status: 404, body: { message: 'not found' } };
 const badRequest = (message) => ({ status: 400, body: { message } });
@@ -227,9 +308,9 @@ function checkBracket(answers) {
   return null;
 }
 
-function storedAnswers(state, groupId, answers) {
+function storedAnswers(state, groupId, answers, reportId) {
   const byId = new Map(state.options[groupId].map((option) => [option.id, option]));
-  return answers.map((answer) => {
+  return answers.map((answer, index) => {
     const left = byId.get(answer.left_question_id);
     const right = byId.get(answer.right_question_id);
     const pickedLeft = answer.selected_question_id === answer.left_question_id;
@@ -243,6 +324,8 @@ function storedAnswers(state, groupId, answers) {
           meta_relations: [
             { key: 'DIRECTION', value: 'LEFT' },
             { key: 'STAGE', value: String(answer.stage) },
+            // The server times each match; the app sends no times of its own.
+            { key: 'ELAPSED_TIME', value: String(elapsedFor(reportId, index)) },
           ],
         },
         { question: right, meta_relations: [{ key: 'DIRECTION', value: 'RIGHT' }] },
@@ -252,10 +335,12 @@ function storedAnswers(state, groupId, answers) {
 }
 
 function personOf(ctx, report) {
+  const profile = report.isProfileHidden ? null : profileOf(ctx, report.userId);
   return {
     is_profile_hidden: report.isProfileHidden,
-    respondent_first_name: report.respondentFirstName,
-    profile: report.isProfileHidden ? null : profileOf(ctx, report.userId),
+    // A shown profile answers with its own first name.
+    respondent_first_name: report.respondentFirstName ?? profile?.first_name ?? null,
+    profile,
   };
 }
 
@@ -322,8 +407,9 @@ function register(router, ctx) {
         if (!hostReport) return notFound;
         groupId = hostReport.questionGroup;
       }
+      const id = state().nextId++;
       const report = {
-        id: state().nextId++,
+        id,
         subject,
         userId,
         questionGroup: groupId,
@@ -333,7 +419,7 @@ function register(router, ctx) {
         respondentLastName: body.respondent_last_name ?? null,
         createdAt: serverTime(),
         sent: answers,
-        answers: storedAnswers(state(), groupId, answers),
+        answers: storedAnswers(state(), groupId, answers, id),
       };
       state().reports.push(report);
       const group = groupOf(groupId);
@@ -391,15 +477,12 @@ function register(router, ctx) {
     const host = hostReportOf(report.hostQuizReport);
     if (report.userId !== userId && host?.userId !== userId)
       return { status: 403, body: { message: 'forbidden' } };
-    const same = host
-      ? report.sent.filter((a, i) => a.selected_question_id === host.sent[i]?.selected_question_id)
-      : [];
     return {
       body: {
         data: {
           id: report.id,
           user: report.userId,
-          match_rate: host ? Math.round((same.length / report.sent.length) * 100) : 0,
+          match_rate: host ? matchRate(report.sent, host.sent) : 0,
           question_group: groupOf(report.questionGroup),
           host_quiz_report: host ? host.id : null,
           ...personOf(ctx, report),
@@ -427,14 +510,72 @@ function register(router, ctx) {
     const host = hostReportOf(params.id);
     if (!host) return notFound;
     const guests = state().reports.filter((r) => r.hostQuizReport === host.id);
-    return {
-      body: { data: { total_count: guests.length, average_answer_ratio: { friend: 0, total: 63.27 } } },
-    };
+    return { body: { data: reactionOf(host, guests, OVERALL_AVERAGE) } };
   });
   router.get('/v2/question/report/favour-tournament/:id/friend', ({ params }) => {
     const host = hostReportOf(params.id);
     if (!host) return notFound;
-    return { body: { data: [] } };
+    const guests = state().reports.filter((r) => r.hostQuizReport === host.id);
+    return { body: { data: friendsAverageOf(host, guests) } };
+  });
+
+  const nameOf = (userId) => {
+    const profile = profileOf(ctx, userId);
+    const other = OTHER_PLAYERS[userId];
+    if (other) return { first_name: other.first, last_name: other.last, image: '' };
+    return {
+      first_name: profile?.first_name ?? '',
+      last_name: profile?.last_name ?? '',
+      image: profile?.image ?? '',
+    };
+  };
+  const member = (report) => {
+    const name = nameOf(report.userId);
+    return {
+      user_id: report.userId,
+      name: `${name.last_name}${name.first_name}`,
+      profile_image_url: name.image,
+      quiz_report_id: report.id,
+    };
+  };
+  const chemiDetail = (chemi) => {
+    const host = hostReportOf(chemi.host);
+    const friend = hostReportOf(chemi.friend);
+    if (!host || !friend) return null;
+    const optionsById = new Map(state().options[host.questionGroup].map((option) => [option.id, option]));
+    const group = groupOf(host.questionGroup);
+    return {
+      question_group: { title: group.title, image_url: group.image },
+      members: [member(host), member(friend)],
+      result: chemiOf(host, friend, optionsById),
+    };
+  };
+
+  router.get('/v3/quiz-reports/favour-tournament/chemi/one-to-one/status', () => ({
+    body: { data: { total_count: state().chemis.length } },
+  }));
+  router.get('/v3/quiz-reports/favour-tournament/chemi/one-to-one/:id', ({ userId, params }) => {
+    const chemi = state().chemis.find((c) => c.id === intParam(params.id));
+    const detail = chemi && chemiDetail(chemi);
+    if (!detail) return notFound;
+    if (!detail.members.some((m) => m.user_id === userId))
+      return { status: 403, body: { message: 'forbidden' } };
+    return { body: { data: detail } };
+  });
+  router.get('/v3/quiz-reports/favour-tournament/:quizId/personal-chemis', ({ userId, params, query }) => {
+    const host = hostReportOf(params.quizId);
+    if (!host) return notFound;
+    if (host.userId !== userId) return { status: 403, body: { message: 'forbidden' } };
+    const rows = state()
+      .chemis.filter((c) => c.host === host.id)
+      .map((c) => {
+        const detail = chemiDetail(c);
+        const friend = nameOf(hostReportOf(c.friend).userId);
+        return { id: c.id, chemi_score: detail.result.chemi_score, friend };
+      })
+      .sort((a, b) => b.chemi_score - a.chemi_score || a.id - b.id);
+    const { data, cursor } = page(rows, query, 3);
+    return { body: { data, cursor } };
   });
 }
 

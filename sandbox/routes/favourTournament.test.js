@@ -1,5 +1,6 @@
 /* global it, expect, beforeEach */
 const { createSandbox } = require('../server');
+const { callRoute } = require('../testing');
 
 let sandbox;
 beforeEach(() => {
@@ -7,10 +8,7 @@ beforeEach(() => {
 });
 
 function call(userId, method, url, body) {
-  const [pathname, search] = url.split('?');
-  const query = Object.fromEntries(new URLSearchParams(search ?? ''));
-  const { route, params } = sandbox.router.match(method, pathname);
-  return route.handler({ params, query, body, userId, headers: {} }, sandbox.ctx);
+  return callRoute(sandbox, userId, method, url, body);
 }
 
 /** Plays a whole bracket over the first-stage pairs, always picking the left option. */
@@ -73,4 +71,80 @@ it('refuses a bracket with a stage missing or a pick outside its match', () => {
     call(1, 'POST', '/v3/quiz-reports/favour-tournament/host', { question_group: 301, answers: list }).status;
   expect(post(answers.slice(0, 14))).toBe(400);
   expect(post([{ ...answers[0], selected_question_id: 1 }, ...answers.slice(1)])).toBe(400);
+});
+
+it("seeds the demo user's bracket with two replies, and builds the reaction and friends' choices from them", () => {
+  const host = call(1, 'GET', '/v2/question/report/favour-tournament/7001/host').body.data;
+  expect(host.user).toBe(1);
+  expect(host.answers).toHaveLength(15);
+  expect(host.answers[0].question_answer_set[0].meta_relations.map((m) => m.key)).toEqual([
+    'DIRECTION',
+    'STAGE',
+    'ELAPSED_TIME',
+  ]);
+  const reaction = call(1, 'GET', '/v2/question/report/favour-tournament/7001/reaction').body.data;
+  expect(reaction.total_count).toBe(2);
+  expect(reaction.average_answer_ratio.total).toBe(63.27);
+  expect(reaction.wrong_answer).toEqual(expect.objectContaining({ left_question: expect.any(Number) }));
+  expect(reaction.pondered.average).toBeGreaterThanOrEqual(reaction.pondered.total);
+  const friends = call(1, 'GET', '/v2/question/report/favour-tournament/7001/friend').body.data;
+  expect(friends).toHaveLength(15);
+  expect(friends[0]).toEqual({
+    left_question: expect.any(String),
+    right_question: expect.any(String),
+    value: '-1',
+  });
+});
+
+it("scores a guest's replay against the host's picks match by match", () => {
+  const info = call(2, 'GET', '/v3/quiz-reports/favour-tournament/7001/host/info').body.data;
+  const answers = info.answers.map((match) => ({
+    selected_question_id: match.left_question.is_selected ? match.left_question.id : match.right_question.id,
+    left_question_id: match.left_question.id,
+    right_question_id: match.right_question.id,
+    stage: match.stage,
+  }));
+  const created = call(2, 'POST', '/v3/quiz-reports/favour-tournament/guest', {
+    host_quiz_report: 7001,
+    is_profile_hidden: false,
+    answers,
+  });
+  expect(created.status).toBe(201);
+  const reply = call(2, 'GET', `/v2/question/report/favour-tournament/${created.body.data.id}/guest`).body
+    .data;
+  expect(reply.match_rate).toBe(100);
+  expect(reply.host_quiz_report).toBe(7001);
+  // Only the replier and the host may read it.
+  expect(call(3, 'GET', `/v2/question/report/favour-tournament/${created.body.data.id}/guest`).status).toBe(
+    403,
+  );
+});
+
+it('pages the chemi ranking three rows at a time, best first, for the host only', () => {
+  const first = call(1, 'GET', '/v3/quiz-reports/favour-tournament/7001/personal-chemis').body;
+  expect(first.data).toHaveLength(3);
+  expect(first.cursor).toBe(3);
+  const second = call(1, 'GET', '/v3/quiz-reports/favour-tournament/7001/personal-chemis?cursor=3').body;
+  expect(second.data).toHaveLength(1);
+  expect(second.cursor).toBeNull();
+  const scores = [...first.data, ...second.data].map((row) => row.chemi_score);
+  expect(scores).toEqual([...scores].sort((a, b) => b - a));
+  expect(call(2, 'GET', '/v3/quiz-reports/favour-tournament/7001/personal-chemis').status).toBe(403);
+});
+
+it("gives one pair's chemi to its two members only", () => {
+  const detail = call(1, 'GET', '/v3/quiz-reports/favour-tournament/chemi/one-to-one/1').body.data;
+  expect(detail.members.map((m) => m.name)).toEqual(['김민준', '이서연']);
+  expect(detail.members[1].quiz_report_id).toBe(7002);
+  expect(detail.result.best).toHaveLength(3);
+  expect(detail.result.different).toHaveLength(2);
+  expect(detail.result.best[0].member_stages).toEqual([
+    { user_id: 1, stage: expect.any(Number) },
+    { user_id: 2, stage: expect.any(Number) },
+  ]);
+  expect(
+    call(2, 'GET', '/v3/quiz-reports/favour-tournament/chemi/one-to-one/1').body.data.result,
+  ).toBeDefined();
+  expect(call(3, 'GET', '/v3/quiz-reports/favour-tournament/chemi/one-to-one/1').status).toBe(403);
+  expect(call(1, 'GET', '/v3/quiz-reports/favour-tournament/chemi/one-to-one/99').status).toBe(404);
 });

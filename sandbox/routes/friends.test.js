@@ -1,18 +1,15 @@
 /* global it, expect, beforeEach */
 // Friend requests: follow, follow back, withdraw.
 const { createSandbox } = require('../server');
+const { callRoute } = require('../testing');
 
 let sandbox;
 beforeEach(() => {
   sandbox = createSandbox();
 });
 
-function call(userId, method, url, body) {
-  const { router, ctx } = sandbox;
-  const [pathname, search] = url.split('?');
-  const query = Object.fromEntries(new URLSearchParams(search ?? ''));
-  const { route, params } = router.match(method, pathname);
-  return route.handler({ params, query, body, userId, headers: {}, raw: body }, ctx);
+function call(userId, method, url, body, headers) {
+  return callRoute(sandbox, userId, method, url, body, headers);
 }
 
 const status = (me, other) =>

@@ -1,5 +1,6 @@
 /* global it, expect, beforeEach */
 const { createSandbox } = require('../server');
+const { callRoute } = require('../testing');
 
 let sandbox;
 beforeEach(() => {
@@ -7,13 +8,7 @@ beforeEach(() => {
 });
 
 function client(userId) {
-  const { router, ctx } = sandbox;
-  return (method, url, body) => {
-    const [pathname, search] = url.split('?');
-    const query = Object.fromEntries(new URLSearchParams(search ?? ''));
-    const { route, params } = router.match(method, pathname);
-    return route.handler({ params, query, body, userId, headers: {} }, ctx);
-  };
+  return async (method, url, body) => callRoute(sandbox, userId, method, url, body);
 }
 
 const BASE = '/v3/quiz-reports/mbti/ideal-type';

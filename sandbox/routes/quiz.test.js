@@ -1,17 +1,9 @@
 /* global it, expect, beforeEach */
 const { createSandbox } = require('../server');
+const { callRoute } = require('../testing');
 
 function client(userId) {
-  const { router, ctx } = sandbox;
-  return (method, url, body) => {
-    const [pathname, search] = url.split('?');
-    const query = {};
-    for (const [key, value] of new URLSearchParams(search ?? '')) {
-      query[key] = key in query ? [].concat(query[key], value) : value;
-    }
-    const { route, params } = router.match(method, pathname);
-    return route.handler({ params, query, body, userId, headers: {} }, ctx);
-  };
+  return async (method, url, body) => callRoute(sandbox, userId, method, url, body);
 }
 
 let sandbox;

@@ -1,6 +1,7 @@
 /* global it, expect, beforeEach */
 // Quiz cards: own and others' lists, counts and the card menu's sub-actions.
 const { createSandbox } = require('../server');
+const { callRoute } = require('../testing');
 
 let sandbox;
 beforeEach(() => {
@@ -8,16 +9,7 @@ beforeEach(() => {
 });
 
 function call(userId, method, url, body) {
-  const { router, ctx } = sandbox;
-  const [pathname, search] = url.split('?');
-  const query = {};
-  const params = new URLSearchParams(search ?? '');
-  for (const key of new Set(params.keys())) {
-    const all = params.getAll(key);
-    query[key] = all.length > 1 ? all : all[0];
-  }
-  const found = router.match(method, pathname);
-  return found.route.handler({ params: found.params, query, body, userId, headers: {}, raw: body }, ctx);
+  return callRoute(sandbox, userId, method, url, body);
 }
 const ids = (answer) => answer.body.data.map((c) => c.id);
 

@@ -1,6 +1,7 @@
 /* global describe, it, expect, beforeEach, afterEach */
 // Signals: the history from both sides, the detail, replies and the per-account send quota.
 const { createSandbox } = require('../server');
+const { callRoute } = require('../testing');
 
 let sandbox;
 beforeEach(() => {
@@ -8,12 +9,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function call(userId, method, url, body) {
-  const { router, ctx } = sandbox;
-  const [pathname, search] = url.split('?');
-  const query = Object.fromEntries(new URLSearchParams(search ?? ''));
-  const { route, params } = router.match(method, pathname);
-  return route.handler({ params, query, body, userId, headers: {}, raw: body }, ctx);
+function call(userId, method, url, body, headers) {
+  return callRoute(sandbox, userId, method, url, body, headers);
 }
 
 const send = (userId, receiverId = 101) =>

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { useLogStore } from '../analytics/useLogStore';
+import { AskLinkingOptions } from '../ask/askRoutes';
 import { BestFriendLinkingOptions } from '../best-friend/bestFriendRoutes';
 import { VEMMO_WEB_URL } from '../config';
 import { DailyLogLinkingOptions } from '../daily-log/dailyLogRoutes';
@@ -56,7 +57,7 @@ const screens: LinkScreens = {
     path: 'setting',
     screens: { OptionList: '', Manage: 'account', AlarmOption: 'alarm', FriendsListOption: 'friend' },
   },
-  Ask: { path: 'ask', screens: { Main: '', Create: 'create' } },
+  Ask: AskLinkingOptions,
   SurveyList: 'survey/list',
   SurveyDetailResult: 'survey/:id',
   MbtiTest: 'personality/test/:page?',

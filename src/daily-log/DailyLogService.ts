@@ -1,6 +1,6 @@
 import { deleteApi, getApi, patchApi, postApi } from '../net/client';
 import { apiPath } from '../net/path';
-import { toUploadPart } from '../platform/uploadPart';
+import { appendFilePart } from '../platform/formFile';
 import type { ApiResponse } from '../net/types';
 import { CREATE_POST_TIMEOUT_MS, LOG_PAGE_SIZE } from './constants';
 import type {
@@ -22,10 +22,9 @@ type UserEntry = Pick<LogUserOption, 'id' | 'profile'>;
 
 /** Parts of a new post, in the server's order; part names go to the wire as written. */
 export async function buildCreatePostForm(form: LogPostCreateForm): Promise<FormData> {
-  const image = form.image ? await toUploadPart(form.image) : undefined;
   const body = new FormData();
   if (form.content !== undefined && form.content !== null) body.append('content', form.content);
-  if (image) body.append('image', image);
+  if (form.image) await appendFilePart(body, 'image', form.image);
   body.append('is_private', String(form.isPrivate));
   body.append('post_date', form.postDate);
   return body;
@@ -33,11 +32,12 @@ export async function buildCreatePostForm(form: LogPostCreateForm): Promise<Form
 
 /** Parts of an edit, each only when given. */
 export async function buildUpdatePostForm(form: LogPostUpdateForm): Promise<FormData> {
-  const image = form.image ? await toUploadPart(form.image) : form.image;
   const body = new FormData();
   if (form.content !== undefined && form.content !== null) body.append('content', form.content);
   if (form.isPrivate !== undefined) body.append('is_private', String(form.isPrivate));
-  if (image !== undefined) body.append('image', image);
+  // An empty text says the post has no picture any more.
+  if (form.image === '') body.append('image', '');
+  else if (form.image) await appendFilePart(body, 'image', form.image);
   return body;
 }
 

@@ -1,10 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
+import { FavourTournamentResultScreen } from './screens/FavourTournamentResultScreen';
 import { FavourTournamentMainScreen } from './screens/FavourTournamentMainScreen';
+import { PersonalChemiListScreen } from './screens/PersonalChemiListScreen';
+import { PersonalChemiOnboardingScreen } from './screens/PersonalChemiOnboardingScreen';
+import { PersonalChemiResultScreen } from './screens/PersonalChemiResultScreen';
 import { QuizInputProfileScreen } from './screens/QuizInputProfileScreen';
 import { QuizInputStageScreen } from './screens/QuizInputStageScreen';
 import { QuizQuestionScreen } from './screens/QuizQuestionScreen';
+import { QuizReportScreen } from './screens/QuizReportScreen';
+import { ReplyInputProfileScreen } from './screens/ReplyInputProfileScreen';
+import { ReplyQuestionScreen } from './screens/ReplyQuestionScreen';
+import { SummaryScreen } from './screens/SummaryScreen';
 
 /** The stack's routes in the order they are registered; `Main` is the first screen. */
 export const favourTournamentRoutes = [
@@ -12,15 +19,14 @@ export const favourTournamentRoutes = [
   { name: 'QuizInputProfile', component: QuizInputProfileScreen },
   { name: 'QuizInputStage', component: QuizInputStageScreen },
   { name: 'QuizQuestion', component: QuizQuestionScreen },
-  // The replay, the result, the reports and personal chemi come in a later build.
-  { name: 'ReplyInputProfile', component: FeatureNotAvailableScreen },
-  { name: 'ReplyQuestion', component: FeatureNotAvailableScreen },
-  { name: 'Result', component: FeatureNotAvailableScreen },
-  { name: 'Summary', component: FeatureNotAvailableScreen },
-  { name: 'QuizReport', component: FeatureNotAvailableScreen },
-  { name: 'PersonalChemiList', component: FeatureNotAvailableScreen },
-  { name: 'PersonalChemiResult', component: FeatureNotAvailableScreen },
-  { name: 'PersonalChemiOnboarding', component: FeatureNotAvailableScreen },
+  { name: 'ReplyInputProfile', component: ReplyInputProfileScreen },
+  { name: 'ReplyQuestion', component: ReplyQuestionScreen },
+  { name: 'Result', component: FavourTournamentResultScreen },
+  { name: 'Summary', component: SummaryScreen },
+  { name: 'QuizReport', component: QuizReportScreen },
+  { name: 'PersonalChemiList', component: PersonalChemiListScreen },
+  { name: 'PersonalChemiResult', component: PersonalChemiResultScreen },
+  { name: 'PersonalChemiOnboarding', component: PersonalChemiOnboardingScreen },
 ] as const;
 
 const Stack = createNativeStackNavigator();

@@ -1,6 +1,7 @@
 import { getApi } from '../net/client';
 import { apiPath } from '../net/path';
 import type { ApiResponse } from '../net/types';
+import { shuffled } from '../util/shuffle';
 import { QuestionInstructionLocation, QuestionType, type QuestionInstruction } from '../quiz/types';
 import { FinalStage } from './constants';
 import type { FavourTournamentPair, StoredAnswer, StoredAnswerSetEntry } from './types';
@@ -253,13 +254,4 @@ export class FavourTournamentQuestionService {
     }
     return { questions: [], subQuestions: copy };
   }
-}
-
-function shuffled<T>(list: T[]): T[] {
-  const copy = [...list];
-  for (let i = copy.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
 }

@@ -27,16 +27,26 @@ export function openFavourTournamentScreen(
 }
 
 /**
- * After a submission: back to the stack's first screen, then the result. Goes through the root
- * container, so it still happens when the user left the submitting step meanwhile.
+ * After a submission: back to the stack's first screen, then the screen of what was sent. Goes
+ * through the root container, so it still happens when the user left the submitting step meanwhile.
  */
-export function openResultFromFirstScreen(id: number, resetNavData: ResetNavData | undefined): void {
+function openFromFirstScreen(screen: string, params: Record<string, unknown>): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
   const stack = root?.routes.find((route) => route.name === FAVOUR_TOURNAMENT_ROUTE)?.state;
   if (stack?.key && (stack.index ?? 0) > 0)
     navigationRef.dispatch({ ...StackActions.popToTop(), target: stack.key });
-  navigationRef.navigate(FAVOUR_TOURNAMENT_ROUTE, { screen: 'Result', params: { id, resetNavData } });
+  navigationRef.navigate(FAVOUR_TOURNAMENT_ROUTE, { screen, params });
+}
+
+/** The host's result after the host's bracket was sent. */
+export function openResultFromFirstScreen(id: number, resetNavData: ResetNavData | undefined): void {
+  openFromFirstScreen('Result', { id, resetNavData });
+}
+
+/** The guest's reply report after the replay was sent. */
+export function openReplyReportFromFirstScreen(id: number): void {
+  openFromFirstScreen('QuizReport', { id, isHost: false });
 }
 
 /**

@@ -183,3 +183,15 @@ export type QuizQuestionParams = {
   resetNavData?: ResetNavData;
   step?: number;
 };
+
+/** Parameters of the guest's replay step screen. */
+export type ReplyQuestionParams = {
+  profileInputState?: ProfileInputState;
+  questionGroup?: QuestionGroup;
+  initialStage?: number;
+  currentStage?: number;
+  currentQuestionPairs?: FavourTournamentPair[];
+  answerList?: FavourTournamentAnswer[];
+  hostInfo?: FavourTournamentHostInfo;
+  step?: number;
+};

@@ -11,7 +11,12 @@ import { Text } from 'react-native';
 import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
 import { GroupChemiNavigator } from './GroupChemiNavigator';
+import { GroupChemiService } from './GroupChemiService';
 import { GroupChemiLinkingOptions } from './groupChemiRoutes';
+
+jest.mock('./GroupChemiService');
+jest.mock('../mbti/MbtiService');
+jest.mock('../platform/modalLayer');
 
 const config = { screens: { Main: 'main', GroupChemi: GroupChemiLinkingOptions } };
 
@@ -62,17 +67,24 @@ async function renderApp(initialState?: object) {
 describe('GroupChemiNavigator', () => {
   let toast: jest.SpyInstance;
   beforeEach(() => {
+    jest.clearAllMocks();
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.mocked(GroupChemiService.getDetailedGroupChemi).mockResolvedValue({ data: undefined } as never);
+    jest.mocked(GroupChemiService.getMyChemiList).mockResolvedValue({ data: [], cursor: null } as never);
+    jest
+      .mocked(GroupChemiService.getMyProperty)
+      .mockResolvedValue({ data: { totalGroupChemiCount: 1 } } as never);
   });
   afterEach(() => jest.restoreAllMocks());
 
   it('opens on Create when no screen is named', async () => {
     await renderApp();
     await act(async () => ref.navigate('GroupChemi'));
-    expect(screen.getByTestId('group-chemi-Create')).toBeTruthy();
+    expect(screen.getByTestId('group-chemi-create')).toBeTruthy();
   });
 
-  it.each([['abc'], ['-1'], ['0'], [undefined]])(
+  it.each([['abc'], ['-1'], ['0']])(
     'a result link with group id %p says the access is wrong and closes',
     async (groupId) => {
       await renderApp();
@@ -82,11 +94,15 @@ describe('GroupChemiNavigator', () => {
     },
   );
 
-  it('a result with a numeric group id stays', async () => {
+  it.each([[{ groupId: '7' }], [{}], [undefined]])('a result opened with %j stays', async (params) => {
     await renderApp();
-    await act(async () => ref.navigate('GroupChemi', { screen: 'Result', params: { groupId: '7' } }));
+    await act(async () => ref.navigate('GroupChemi', { screen: 'Result', params }));
     expect(toast).not.toHaveBeenCalled();
-    expect(screen.getByTestId('group-chemi-Result')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('Result');
+    // Without an id nothing is asked of the server; the page stays empty under its header.
+    expect(GroupChemiService.getDetailedGroupChemi).toHaveBeenCalledTimes(
+      params && 'groupId' in params ? 1 : 0,
+    );
   });
 
   it('the home button on Create reached from GroupSelect leaves no group chemi screen behind', async () => {

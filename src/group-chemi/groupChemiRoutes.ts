@@ -31,9 +31,6 @@ export type GroupChemiStackParamList = {
 
 export type GroupChemiRoute = keyof GroupChemiStackParamList;
 
-/** Routes that load a group and so need its id. */
-export const GROUP_ID_ROUTES: readonly GroupChemiRoute[] = ['MemberList', 'Loading', 'Result'];
-
 export type GroupRouteParams = { groupId?: number; showQrModal: boolean };
 
 /** A route's params as the screens use them: the group id a positive integer or absent. */

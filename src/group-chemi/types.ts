@@ -1,12 +1,16 @@
 import type { UserProfile } from '../session/types';
 
+/** One role a member holds in an analysed group. */
+export type ChemiGroupRole = { name: string; tags?: string[]; imageUrl?: string };
+
 /** A member of a chemi group, with the MBTI type of the result they brought. */
 export type ChemiGroupMember = {
   id: number;
   profile: Pick<UserProfile, 'firstName' | 'lastName' | 'image' | 'uniqueName'>;
   mbtiType?: string;
+  /** The type the member plays in this group. */
   roleMbti?: string;
-  roles?: unknown[];
+  roles?: ChemiGroupRole[];
   [key: string]: unknown;
 };
 
@@ -19,6 +23,17 @@ export type ChemiGroup = {
   members: ChemiGroupMember[];
   totalMemberCount?: number;
   isCalculated?: boolean;
+  /** The analysis, once calculated: the group's type, character and the viewer's partners. */
+  mbti?: string;
+  title?: string;
+  meme?: string;
+  diversity?: number;
+  extroversion?: number;
+  emotion?: number;
+  imagination?: number;
+  planning?: number;
+  bestChemiFriendId?: number;
+  worstChemiFriendId?: number;
   [key: string]: unknown;
 };
 

@@ -1,11 +1,11 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-/** A picture the user chose: an address the resizer and the uploader can read. */
-export type PickedPhoto = { uri: string };
-
-/** Opens the phone's photo library for one photo; null when the user closes it. */
-export async function pickPhoto(): Promise<PickedPhoto | null> {
-  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
-  if (result.canceled || !result.assets?.[0]) return null;
-  return { uri: result.assets[0].uri };
+/**
+ * Opens the photo library for photos. The addresses of the chosen photos (file or data
+ * addresses), or null when the user closed the picker without choosing.
+ */
+export async function pickPhotos(): Promise<string[] | null> {
+  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+  if (result.canceled) return null;
+  return (result.assets ?? []).map((asset) => asset.uri);
 }

@@ -93,6 +93,14 @@ export const ImageGameLogEvent = {
     ga: 'image_game_guest_detail_visit',
     amp: 'Image Game Guest Detail - Viewed',
   },
+  IMAGE_GAME_GUEST_DETAIL_KAKAO_SHARE_CLICKED: {
+    ga: 'image_game_guest_detail_kakao_clicked',
+    amp: 'Image Game Guest Detail - Kakao Share Clicked',
+  },
+  IMAGE_GAME_GUEST_DETAIL_LINK_COPY_CLICKED: {
+    ga: 'image_game_guest_detail_copy_link_clicked',
+    amp: 'Image Game Guest Detail - Link Copy Clicked',
+  },
   IMAGE_GAME_GUEST_DETAIL_SEE_RESULT_CLICKED: {
     ga: 'image_game_guest_detail_see_result_clicked',
     amp: 'Image Game Guest Detail - See Result Clicked',

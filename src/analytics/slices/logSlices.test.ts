@@ -36,7 +36,7 @@ import { useSurveyLogStore } from './useSurveyLogStore';
 import { useTeamStoryLogStore } from './useTeamStoryLogStore';
 
 jest.mock('../LogService', () => ({ LogService: { logEvent: jest.fn() } }));
-jest.mock('../../survey/surveyPropertyService', () => ({ SurveyService: { getSurveyProperty: jest.fn() } }));
+jest.mock('../../survey/SurveyService', () => ({ SurveyService: { getSurveyProperty: jest.fn() } }));
 
 // The naming rules the tables follow, so a row that breaks one must be listed as an exception.
 const words = (amp: string) => amp.replace(/-/g, ' ').trim().split(/\s+/);
@@ -78,7 +78,7 @@ const cases: SliceCase[] = [
     name: 'image game',
     slice: useImageGameLogStore,
     table: ImageGameLogEvent,
-    rows: 29,
+    rows: 31,
     keyRule: snakeKey,
     actionRule: snakeAction,
   },

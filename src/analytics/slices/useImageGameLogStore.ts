@@ -50,6 +50,10 @@ const createImageGameLog = (_set: LogSet, get: LogGet) => {
     logImageGameHostDetailStartNewGameClicked: (params?: LogParams) =>
       send(E.IMAGE_GAME_HOST_DETAIL_START_NEW_GAME_CLICKED, params),
     logImageGameGuestDetailViewed: (params?: LogParams) => send(E.IMAGE_GAME_GUEST_DETAIL_VIEWED, params),
+    logImageGameGuestDetailKakaoShareClicked: (params?: LogParams) =>
+      send(E.IMAGE_GAME_GUEST_DETAIL_KAKAO_SHARE_CLICKED, params),
+    logImageGameGuestDetailLinkCopyClicked: (params?: LogParams) =>
+      send(E.IMAGE_GAME_GUEST_DETAIL_LINK_COPY_CLICKED, params),
     logImageGameGuestDetailSeeResultClicked: (params?: LogParams) =>
       send(E.IMAGE_GAME_GUEST_DETAIL_SEE_RESULT_CLICKED, params),
     logImageGameGuestDetailResultQuestionnaireViewed: (params?: LogParams) =>

@@ -1,11 +1,11 @@
 import { format } from 'date-fns/format';
 
-import { SurveyService } from '../../survey/surveyPropertyService';
+import { SurveyService } from '../../survey/SurveyService';
 import { createTestLogStore } from './logSliceTesting';
 import { useSurveyLogStore } from './useSurveyLogStore';
 
 jest.mock('../LogService', () => ({ LogService: { logEvent: jest.fn() } }));
-jest.mock('../../survey/surveyPropertyService', () => ({ SurveyService: { getSurveyProperty: jest.fn() } }));
+jest.mock('../../survey/SurveyService', () => ({ SurveyService: { getSurveyProperty: jest.fn() } }));
 
 const getSurveyProperty = SurveyService.getSurveyProperty as jest.Mock;
 

@@ -1,5 +1,5 @@
 import { getFormattedDate } from '../../util/date';
-import { SurveyService } from '../../survey/surveyPropertyService';
+import { SurveyService } from '../../survey/SurveyService';
 import { logEvent } from '../logEvent';
 import type { LogEventName, LogGet, LogParams, LogSet, LogSliceCreator } from '../logTypes';
 import { LogEvent as E } from '../LogEventTable';

@@ -1,3 +1,4 @@
+import { MbtiQuizRequiredModal } from '../../ask/components/MbtiQuizRequiredModal';
 import { ShareLimitModal } from '../../mbti/share-limit/ShareLimitModal';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { openAppReviewGate } from '../../review/appReviewGate';
@@ -9,6 +10,9 @@ import { MenuDialog } from '../../ui/modal/MenuDialog';
 import type { ModalComponents, ModalGates } from '../../ui/modal/ModalHost';
 import { ModalType } from '../../ui/modal/modalTypes';
 
+// The ask modals come in the ask stack's chunk.
+const askModals = () => import('../../ask/AskNavigator');
+
 /**
  * The component of each modal type. Types whose feature hasn't shipped yet are missing
  * here, and a request for one shows nothing.
@@ -19,10 +23,25 @@ export const modalComponents: ModalComponents = {
   [ModalType.MENU_DIALOG]: MenuDialog,
   [ModalType.BOTTOM_MENU]: BottomMenu,
   [ModalType.APP_REVIEW]: AppReviewModal,
+  [ModalType.MBTI_CREATE_ALERT]: MbtiQuizRequiredModal,
+  // Opened only from the ask screens, whose chunk brings them.
+  [ModalType.ASK_CREATE]: lazyScreen(askModals, (module) => module.AskCreateModal),
+  [ModalType.ASK_CREATE_TO_MBTI]: lazyScreen(askModals, (module) => module.AskTargetTypeModal),
+  [ModalType.ASK_SHOW_PHOTO]: lazyScreen(askModals, (module) => module.AskPhotoModal),
+  // Its code comes with the favour tournament's, not in the first download.
+  [ModalType.EXCLUDE_QUESTION]: lazyScreen(
+    () => import('../../favour-tournament/components/ExcludeQuestionModal'),
+    (module) => module.ExcludeQuestionModal,
+  ),
   // Opened only from the attachment screens: its code comes with theirs, not in the first download.
   [ModalType.ATTACHMENT_TYPE_DESCRIPTION]: lazyScreen(
     () => import('../../attachment-type/components/AttachmentTypeDescriptionModal'),
     (module) => module.AttachmentTypeDescriptionModal,
+  ),
+  // Opened only from a cabinet letter: it comes with the cabinet's code.
+  [ModalType.CABINET_HINT]: lazyScreen(
+    () => import('../../cabinet/components/CabinetHintModal'),
+    (module) => module.CabinetHintModal,
   ),
 };
 

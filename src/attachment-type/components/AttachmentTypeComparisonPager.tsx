@@ -1,6 +1,7 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable, type ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PrevNextButtons } from '../../quiz/components/PrevNextButtons';
 import { useLogStore } from '../../analytics/useLogStore';
 import { LinearQuestion } from '../../quiz/components/LinearQuestion';
 import { color } from '../../ui/color';
@@ -71,20 +72,7 @@ export function AttachmentTypeComparisonPager({
       {entries.map((entry) => (
         <ComparisonRow key={entry.number} entry={entry} />
       ))}
-      <View style={styles.buttons}>
-        {page > 0 ? (
-          <Pressable accessibilityRole="button" style={[styles.button, styles.prev]} onPress={() => move(-1)}>
-            <Text style={styles.prevText}>이전</Text>
-          </Pressable>
-        ) : (
-          <View style={styles.spacer} />
-        )}
-        {page < pageCount - 1 ? (
-          <Pressable accessibilityRole="button" style={[styles.button, styles.next]} onPress={() => move(1)}>
-            <Text style={styles.nextText}>다음</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <PrevNextButtons page={page} pageCount={pageCount} onMove={move} nextColor={color.blue70} />
     </View>
   );
 }
@@ -93,11 +81,4 @@ const styles = StyleSheet.create({
   pager: { paddingHorizontal: 20 },
   row: { marginTop: 32 },
   number: { ...displayFont, fontSize: 28, color: color.grey50, marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 32 },
-  spacer: { width: '48%' },
-  button: { width: '48%', paddingVertical: 14, borderRadius: 8, alignItems: 'center' },
-  prev: { backgroundColor: color.grey08 },
-  next: { backgroundColor: color.blue70 },
-  prevText: { fontSize: 15, fontWeight: '700', color: color.grey80 },
-  nextText: { fontSize: 15, fontWeight: '700', color: color.white },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { pickPhoto } from '../../platform/photoLibrary';
+import { pickPhotos } from '../../platform/photoLibrary';
 import { color } from '../../ui/color';
 import { Loader } from '../../ui/Loader';
 import { Body3Alt1 } from '../../ui/typography';
@@ -21,11 +21,11 @@ const QUALITY_FLOOR = 0.5;
 export async function pickScaledPhoto(): Promise<string | undefined> {
   Loader.show();
   try {
-    const picked = await pickPhoto();
+    const picked = (await pickPhotos())?.[0];
     Loader.hide();
     if (!picked) return undefined;
     Loader.show();
-    const scaled = await scaleImageQuality(picked.uri, MAX_SIDE_PX, MAX_SIDE_PX, TARGET_MB, QUALITY_FLOOR);
+    const scaled = await scaleImageQuality(picked, MAX_SIDE_PX, MAX_SIDE_PX, TARGET_MB, QUALITY_FLOOR);
     if (!scaled) console.error('[LogPhotoPicker] the photo could not be scaled');
     return scaled;
   } finally {

@@ -60,7 +60,8 @@ function usePairPick({ questionPair, disabled, onAnswered, hostAnswer }: PairVie
   const [picked, setPicked] = useState<Side>();
   const [scales] = useState(() => ({ left: new Animated.Value(1), right: new Animated.Value(1) }));
   const press = (side: Side, option: FavourTournamentOption | undefined) => {
-    if (disabled || !option) return;
+    // The record's own lock holds a second tap that comes before the view has drawn the first.
+    if (disabled || questionPair.disabled || !option) return;
     if (picked !== side) bounce(scales[side], side);
     setPicked(side);
     onAnswered?.(option.id);

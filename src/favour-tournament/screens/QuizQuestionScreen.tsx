@@ -7,13 +7,12 @@ import { closeWithWrongAccess } from '../../navigation/closeScreen';
 import { color } from '../../ui/color';
 import { Loader } from '../../ui/Loader';
 import { ModalHost } from '../../ui/modal/ModalHost';
-import { ModalType, type AlertModalContent } from '../../ui/modal/modalTypes';
+import { ModalType } from '../../ui/modal/modalTypes';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { useBusyLatch } from '../../util/request/useBusyLatch';
-import { favourTournamentImages } from '../assets';
 import { getNextQuestionPairs, nextStageOf, pagePairs, questionnaireStageLabel, stepKind } from '../bracket';
 import { FavourTournamentCardStack } from '../components/FavourTournamentCardStack';
 import { FavourTournamentNextButton } from '../components/FavourTournamentNextButton';
@@ -21,22 +20,11 @@ import { FavourTournamentPageList } from '../components/FavourTournamentPageList
 import { StageTitle } from '../components/StageTitle';
 import { FIRST_STAGE_PAGE_SIZE, FinalStage, RESULT_DELAY_MS, STEP_LOADER_MS } from '../constants';
 import { openResultFromFirstScreen, useStepLatch, type FlowNavigation } from '../flowNavigation';
+import { leaveDialog } from '../leaveDialog';
 import type { FavourTournamentAnswer, FavourTournamentReportRequest, QuizQuestionParams } from '../types';
 import { useFavourTournamentQuizStore } from '../useFavourTournamentQuizStore';
 
 const SCREEN_NAME = 'fw_quiz_create_questionnaire';
-
-function leaveDialog(leave: () => void): AlertModalContent {
-  return {
-    image: favourTournamentImages.caution,
-    title: '입력한 내용이 사라집니다',
-    description: '지금 페이지에서 나갈 경우, 지금까지 입력한 내용이 사라지게 됩니다. 계속하시겠어요?',
-    buttons: [
-      { text: '취소', role: 'cancel' },
-      { text: '나가기', role: 'confirm', action: leave },
-    ],
-  };
-}
 
 /** The body a host's finished bracket is sent with. */
 export function hostReportBody(

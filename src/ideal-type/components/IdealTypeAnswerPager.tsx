@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { PrevNextButtons } from '../../quiz/components/PrevNextButtons';
+import { logReplyDetailPage } from '../../mbti/report/replyDetailPageLog';
 import { PAGER_PAGE_COUNT, PAGER_PAGE_SIZE } from '../../mbti/report/guestReport';
 import type { UserProfile } from '../../session/types';
-import { color } from '../../ui/color';
 import { REMOVED_NAME, type MatchView } from '../matchReport';
 import type { IdealTypeComparison } from '../types';
 import { IdealTypeAnswerRow } from './IdealTypeAnswerRow';
@@ -34,13 +34,7 @@ export function IdealTypeAnswerPager({
   const name = isRemoved ? REMOVED_NAME : participantName;
 
   const move = (by: 1 | -1) => {
-    const log = useLogStore.getState();
-    const params = { stage: page + 1, quizPercentage: matchRate as number };
-    if (view === 'owner') {
-      if (by > 0) log.logMbtiQuizHostReplyDetailNextClicked(params);
-      else log.logMbtiQuizHostReplyDetailPrevClicked(params);
-    } else if (by > 0) log.logMbtiQuizGuestReplyDetailNextClicked(params);
-    else log.logMbtiQuizGuestReplyDetailPrevClicked(params);
+    logReplyDetailPage(view === 'owner', by, page, matchRate);
     setPage(page + by);
   };
 
@@ -58,34 +52,7 @@ export function IdealTypeAnswerPager({
             />
           ))
         : null}
-      <View style={styles.buttons}>
-        {page > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.light]}
-            onPress={() => move(-1)}
-          >
-            <Text style={styles.lightText}>이전</Text>
-          </Pressable>
-        ) : (
-          <View style={styles.spacer} />
-        )}
-        {page < PAGER_PAGE_COUNT - 1 ? (
-          <Pressable accessibilityRole="button" style={[styles.button, styles.dark]} onPress={() => move(1)}>
-            <Text style={styles.darkText}>다음</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <PrevNextButtons page={page} pageCount={PAGER_PAGE_COUNT} onMove={move} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 32 },
-  spacer: { width: '48%' },
-  button: { width: '48%', paddingVertical: 14, borderRadius: 8, alignItems: 'center' },
-  light: { backgroundColor: color.grey08 },
-  dark: { backgroundColor: color.grey90 },
-  lightText: { fontSize: 15, fontWeight: '700', color: color.grey80 },
-  darkText: { fontSize: 15, fontWeight: '700', color: color.white },
-});

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ScoreCircle as AnswerScoreCircle } from '../../mbti/report/components/ScoreCircle';
 import type { UserProfile } from '../../session/types';
 import { color } from '../../ui/color';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
@@ -14,37 +15,23 @@ type Props = {
 
 const NO_PROFILE = { uniqueName: '', firstName: '', image: '' };
 
-/** One point of the answer scale. */
+/** One point of the answer scale, the other person's pick marked with their avatar. */
 export function ScoreCircle({ guestScore = false, hostScore = false, compareProfile }: Props) {
   return (
-    <View
-      style={[styles.circle, guestScore && styles.picked]}
+    <AnswerScoreCircle
+      guestScore={guestScore}
+      hostScore={hostScore}
       testID={`ideal-score-circle${guestScore ? '-own' : ''}${hostScore ? '-other' : ''}`}
-    >
-      {guestScore ? <View style={styles.dot} /> : null}
-      {hostScore ? (
+      mark={
         <View style={styles.bubble}>
           <ProfileAvatar profile={compareProfile ?? NO_PROFILE} size={20} isNavigate={false} />
         </View>
-      ) : null}
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    borderWidth: 1.5,
-    borderColor: color.grey20,
-    backgroundColor: color.white,
-    margin: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picked: { borderWidth: 4, borderColor: color.colorPrimary },
-  dot: { width: 22, height: 22, borderRadius: 11, backgroundColor: color.colorPrimary },
   bubble: {
     position: 'absolute',
     top: -8,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { color } from '../../../ui/color';
@@ -7,21 +8,28 @@ import { CompareMarkIcon } from './ReportIcons';
 export function ScoreCircle({
   guestScore = false,
   hostScore = false,
+  mark,
+  testID,
 }: {
   guestScore?: boolean;
   hostScore?: boolean;
+  /** Drawn for the host's pick in place of the compare mark, placed by its own style. */
+  mark?: ReactNode;
+  testID?: string;
 }) {
   return (
     <View
       style={[styles.circle, guestScore && styles.picked]}
-      testID={`score-circle${guestScore ? '-guest' : ''}${hostScore ? '-host' : ''}`}
+      testID={testID ?? `score-circle${guestScore ? '-guest' : ''}${hostScore ? '-host' : ''}`}
     >
       {guestScore ? <View style={styles.dot} /> : null}
-      {hostScore ? (
-        <View style={styles.mark}>
-          <CompareMarkIcon />
-        </View>
-      ) : null}
+      {hostScore
+        ? (mark ?? (
+            <View style={styles.mark}>
+              <CompareMarkIcon />
+            </View>
+          ))
+        : null}
     </View>
   );
 }

@@ -1,0 +1,159 @@
+import { expect, test } from './fixtures';
+import { signInWithKakao } from './auth';
+import { SANDBOX_URL, resetSandbox, sandboxRequests } from './support';
+
+// The cabinet's web page lives on its own origin (the development one in this build).
+const CABINET_PAGE = 'https://dev-cabinet.vemmo.example';
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'], viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('a user creates a cabinet, shares its link, and reads the letter that arrives with its hint', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/cabinet');
+
+  // No cabinet yet: the onboarding, then the id.
+  await expect(page.getByText(/친구들에게 익명으로/)).toBeVisible();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: 'e2e/screenshots/cabinet-onboarding.png' });
+  await page.getByTestId('cabinet-onboarding-start').click();
+  const idInput = page.getByTestId('cabinet-id-input');
+  await expect(idInput).toHaveValue('seoyeon');
+  await idInput.fill('ab');
+  await expect(page.getByText('3글자 이상으로 설정해 주세요.')).toBeVisible();
+  await idInput.fill('Seoyeon_Box');
+  await expect(page.getByTestId('cabinet-id-error')).toHaveCount(0);
+  await page.getByTestId('cabinet-id-submit').click();
+
+  // The greeting, then the cabinet's home on its own.
+  await expect(page.getByText(/내 캐비넷이 만들어졌어요/)).toBeVisible();
+  const home = page.getByTestId('cabinet-home');
+  await expect(home.getByText('@seoyeon_box')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('cabinet-question-text')).toHaveText(
+    '나에게 하고 싶은 말을 익명으로 남겨 주세요',
+  );
+  // The id became the user's profile name before the cabinet was made.
+  const owner = await request.get(`${SANDBOX_URL}/v1/profile/seoyeon_box`, {
+    headers: { Authorization: 'Bearer sandbox-token-user-1' },
+  });
+  expect(owner.ok()).toBe(true);
+  expect(await sandboxRequests(request, '/v1/cabinet')).toHaveLength(1);
+
+  // Sharing the link: the copy box puts the page's link with the owner's id on the clipboard.
+  await expect(page.getByTestId('cabinet-link-label')).toHaveText('dev-cabinet.vemmo.example/seoyeon_box');
+  await page.getByTestId('cabinet-link-copy').click();
+  await expect(page.getByText('클립보드에 링크가 복사되었습니다')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${CABINET_PAGE}/seoyeon_box?utm_medium=copy&uid=2`,
+  );
+  await page.waitForTimeout(2200);
+  await page.screenshot({ path: 'e2e/screenshots/cabinet-home.png' });
+
+  // The story share: the link without the id is copied, the guide walks three steps, and the
+  // shown question is saved as the cabinet's.
+  await page.getByTestId('cabinet-insta-share').click();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${CABINET_PAGE}/seoyeon_box?utm_medium=copy`,
+  );
+  const guide = page.getByTestId('cabinet-story-guide');
+  await expect(guide.getByText('스토리에 추가하는 법 👀')).toBeVisible();
+  await guide.getByRole('button', { name: '다음' }).click();
+  await guide.getByRole('button', { name: '다음' }).click();
+  await guide.getByTestId('cabinet-guide-share').click();
+  await expect(guide).toBeHidden();
+  await expect
+    .poll(async () =>
+      (await sandboxRequests(request, '/v1/cabinet/seoyeon_box')).filter((r) => r.method === 'PATCH'),
+    )
+    .toHaveLength(1);
+  const [saved] = (await sandboxRequests(request, '/v1/cabinet/seoyeon_box')).filter(
+    (r) => r.method === 'PATCH',
+  );
+  expect(saved.body).toEqual({
+    question: '나에게 하고 싶은 말을 익명으로 남겨 주세요',
+    theme_color: '#9668fc',
+  });
+
+  // A friend writes on the cabinet's web page.
+  const written = await request.post(`${SANDBOX_URL}/v1/cabinet/seoyeon_box/letters`, {
+    data: { content: '너랑 같은 반이라 좋아!', hint: '창가 자리', theme_color: '#E76085' },
+  });
+  expect(written.status()).toBe(201);
+
+  // The next visit shows it as new.
+  await page.goto('/cabinet');
+  await page.getByTestId('cabinet-page-home').getByTestId('cabinet-tab-history').click();
+  await expect(page.getByTestId('cabinet-new-letters')).toHaveText('새로운 쪽지가 있어요 1');
+  const sheet = page.getByTestId('cabinet-reply-check');
+  await expect(sheet.getByText('체크 표시가 붙어요')).toBeVisible();
+  await sheet.getByRole('button', { name: '확인' }).click();
+  await expect(sheet).toBeHidden();
+  // Closing the sheet leaves the letters in view.
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('cabinet-page-history')).toBeInViewport({ ratio: 0.9 });
+  const grid = page.getByTestId('cabinet-letter-grid');
+  await expect(grid.getByTestId('letter-new-badge')).toHaveCount(1);
+  await page.screenshot({ path: 'e2e/screenshots/cabinet-history.png' });
+  await grid.getByRole('button', { name: '쪽지 열기' }).first().click();
+
+  // The letter on its colour, and the writer's hint.
+  const detail = page.getByTestId('letter-detail');
+  await expect(detail.getByTestId('letter-content')).toHaveText('너랑 같은 반이라 좋아!');
+  await expect(detail.getByTestId('letter-question')).toHaveText(
+    '나에게 하고 싶은 말을 익명으로 남겨 주세요',
+  );
+  await page.screenshot({ path: 'e2e/screenshots/cabinet-letter.png' });
+  await detail.getByTestId('letter-hint-button').click();
+  const hint = page.getByTestId('cabinet-hint-modal');
+  await expect(hint.getByTestId('cabinet-hint-text')).toHaveText('창가 자리');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/cabinet-hint.png' });
+  await hint.getByRole('button', { name: '닫기' }).click();
+  await expect(hint).toBeHidden();
+
+  // Answering by story marks the letter replied on the server, whatever the share does.
+  await detail.getByTestId('letter-insta-reply').click();
+  await expect
+    .poll(async () => (await sandboxRequests(request)).filter((r) => /\/letters\/\d+\/reply$/.test(r.path)))
+    .toHaveLength(1);
+});
+
+test('an owner with letters sees the new and answered ones, and the tabs follow the tab bar', async ({
+  page,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/cabinet');
+  await expect(page.getByTestId('cabinet-home').getByText('@minjun')).toBeVisible();
+  await page.getByTestId('cabinet-page-home').getByTestId('cabinet-tab-history').click();
+  await expect(page.getByTestId('cabinet-page-history')).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByTestId('cabinet-new-letters')).toHaveText('새로운 쪽지가 있어요 3');
+  await page.getByTestId('cabinet-reply-check').getByRole('button', { name: '확인' }).click();
+  const grid = page.getByTestId('cabinet-letter-grid');
+  await expect(grid.getByTestId('letter-new-badge')).toHaveCount(3);
+  await expect(grid.getByTestId('letter-replied-mark').first()).toBeVisible();
+  await page.getByTestId('cabinet-page-history').getByTestId('cabinet-tab-home').click();
+  await expect(page.getByTestId('cabinet-page-home')).toBeInViewport({ ratio: 0.9 });
+});
+
+test('the owner draws another question, confirms it and the card shows it', async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/cabinet');
+  const card = page.getByTestId('cabinet-question-card');
+  await expect(card).toBeVisible();
+  await card.click();
+  const input = page.getByTestId('cabinet-question-input');
+  await expect(input).toHaveValue('나에게 하고 싶은 말을 익명으로 남겨 주세요');
+  await page.getByTestId('cabinet-question-draw').click();
+  await expect(input).not.toHaveValue('나에게 하고 싶은 말을 익명으로 남겨 주세요');
+  const drawn = await input.inputValue();
+  await page.getByTestId('cabinet-question-done').click();
+  await expect(page.getByTestId('cabinet-question-preview')).toContainText(drawn);
+  await page.getByTestId('cabinet-question-submit').click();
+  await expect(page.getByTestId('cabinet-question-text')).toHaveText(drawn);
+});

@@ -1,0 +1,114 @@
+import { expect, test } from './fixtures';
+import { signInWithKakao } from './auth';
+import { resetSandbox, sandboxRequests, WEB_URL } from './support';
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const kakaoShares = (page: import('@playwright/test').Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __vemmoKakao: { shares: () => { imageLinkUrl: string; description: string }[] } }
+    ).__vemmoKakao.shares(),
+  );
+
+test('a user votes in a survey, sees the per-type result, comments and shares it', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/survey/list');
+  await expect(page.getByText('서베이', { exact: true })).toBeVisible();
+  const first = page.getByTestId('survey-card-1');
+  await expect(first.getByText('친구가 약속에 30분 늦으면?')).toBeVisible();
+  await expect(page.getByTestId('survey-category-carousel').getByText('모두 보기')).toBeVisible();
+
+  // The category tag of today's survey carries its day.
+  await expect(first.getByText('오늘의 서베이 - 12월 31일')).toBeVisible();
+
+  // A category filters the list.
+  await page.getByTestId('survey-category-carousel').getByText('연애').click();
+  await expect(page.getByTestId('survey-card-2')).toBeVisible();
+  await expect(page.getByTestId('survey-card-1')).toBeHidden();
+  const filtered = await sandboxRequests(request, '/v1/communities/surveys');
+  expect(filtered.at(-1)?.query).toEqual({ category_id: '2' });
+  await page.getByTestId('survey-category-carousel').getByText('모두 보기').click();
+  await expect(page.getByTestId('survey-card-1')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/survey-list.png' });
+
+  // The card's share dialog.
+  await page.getByTestId('survey-card-1').getByRole('button', { name: '공유' }).click();
+  const dialog = page.getByTestId('survey-share-modal');
+  await expect(dialog.getByText('공유하기')).toBeVisible();
+  await expect(dialog.getByTestId('copy-link-url')).toHaveText(`${WEB_URL}/survey/1`);
+  await dialog.getByRole('button', { name: '닫기' }).click();
+  await expect(dialog).toBeHidden();
+
+  // A vote opens the result.
+  await page.getByTestId('survey-card-1').getByTestId('survey-option-2').click();
+  await expect(page.getByText('서베이 결과')).toBeVisible();
+  const votes = await sandboxRequests(request, '/v1/communities/surveys/1/answers');
+  expect(votes.map((vote) => vote.body)).toEqual([{ option: 2 }]);
+  const body = page.getByTestId('survey-result-body');
+  await expect(body.getByText('"미리 연락은 했어야지" 를 선택한 사람은?')).toBeVisible();
+  await expect(page.getByTestId('loader')).toBeHidden();
+  await body.getByText('🥇 1등').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/screenshots/survey-result.png' });
+  await body.getByText('모든 유형의 답변').click();
+  await expect(body.getByTestId('survey-all-type-bars').getByTestId(/^mbti-bar-[A-Z]{4}$/)).toHaveCount(16);
+  await body.getByText('를 선택한 모든 유형', { exact: false }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/screenshots/survey-result-all-types.png' });
+  await body.getByText('모든 유형의 답변').scrollIntoViewIfNeeded();
+
+  // Comments: the best one first, then a new one on top.
+  await body
+    .getByText(/^댓글 \d+개$/)
+    .first()
+    .click();
+  const list = page.getByTestId('survey-comment-list');
+  await expect(list.getByText('30분은 좀 너무하지 않나요')).toBeVisible();
+  await page.getByTestId('survey-comment-input').fill('저는 10분까지만 기다려요');
+  await page.getByRole('button', { name: '게시' }).click();
+  await expect(list.getByText('저는 10분까지만 기다려요')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('댓글 16개')).toBeVisible();
+  const posted = await sandboxRequests(request, '/v1/communities/surveys/1/comments');
+  expect(posted.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+    { content: '저는 10분까지만 기다려요' },
+  ]);
+
+  // A like shows at once and reaches the server.
+  await page.getByTestId('survey-comment-like-1').click();
+  await expect(page.getByTestId('survey-comment-like-1')).toHaveText('3');
+  await expect
+    .poll(async () => (await sandboxRequests(request, '/v1/communities/survey/comments/1/like')).length)
+    .toBe(1);
+  await page.screenshot({ path: 'e2e/screenshots/survey-comments.png' });
+  await page.getByRole('button', { name: '닫기' }).click();
+  await expect(list).toBeHidden();
+
+  // Sharing: the link on the page and the KakaoTalk message.
+  await body.getByRole('button', { name: '복사' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('클립보드에 링크가 복사되었습니다');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(
+    `${WEB_URL}/survey/1?utm_medium=copy_link`,
+  );
+  await body.getByRole('button', { name: '카카오톡 전송' }).click();
+  await expect.poll(() => kakaoShares(page)).toHaveLength(1);
+  const [share] = await kakaoShares(page);
+  expect(share.imageLinkUrl).toBe(`${WEB_URL}/survey/1`);
+  expect(share.description).toBe('친구가 약속에 30분 늦으면? \n\n괜찮아, 기다릴게 vs 미리 연락은 했어야지');
+});
+
+test('a user without a personality type meets the quiz gate instead of voting', async ({ page, request }) => {
+  await signInWithKakao(page, { account: 'demo' });
+  await page.goto('/survey/list');
+  await page.getByTestId('survey-card-1').getByTestId('survey-option-1').click();
+  await expect(page.getByTestId('mbti-required-modal')).toBeVisible();
+  await expect(
+    page.getByText('서베이 / 애스크에 참여하기 위해서는 1회 이상 성격 유형 퀴즈를 완료해야 합니다.'),
+  ).toBeVisible();
+  expect(await sandboxRequests(request, '/v1/communities/surveys/1/answers')).toEqual([]);
+});

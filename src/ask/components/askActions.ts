@@ -1,0 +1,269 @@
+import { useLogStore, type LogState } from '../../analytics/useLogStore';
+import { useUserStore } from '../../session/useUserStore';
+import { ModalHost } from '../../ui/modal/ModalHost';
+import type { AlertModalContent, MenuDialogOption } from '../../ui/modal/modalTypes';
+import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
+import { askPostLogParams } from '../askLogParams';
+import { AskService } from '../AskService';
+import type { AskComment, AskPost, AskPostLogParams } from '../types';
+import { useAskStore } from '../useAskStore';
+
+const ALERT_DELAY_MS = 200;
+const trashBin = require('../../../assets/mbti/report/icon-trash-bin.png');
+
+export const REPORT_DESCRIPTION = [
+  '다음과 같은 경우에 신고해 주세요.',
+  ' -  욕설 또는 선정적인 내용이 포함된 경우',
+  ' -  타인을 비방하거나 공격적인 내용이 포함된 경우',
+  ' -  커뮤니티의 성격을 심각히 저해하는 경우',
+].join('\n');
+
+type DialogData = Omit<AlertModalContent, 'image'>;
+type Store = ReturnType<typeof useAskStore.getState>;
+
+/** What a like, delete or report does for one post or comment; made for each record shown. */
+export abstract class AskActions {
+  readonly state: Store = useAskStore.getState();
+  readonly log: LogState = useLogStore.getState();
+  readonly myMbti = useUserStore.getState().myMbti;
+
+  abstract get isLikeClicked(): boolean;
+  abstract get likeCount(): number;
+  abstract readonly options: MenuDialogOption[];
+  abstract deleteDialogData(): DialogData;
+  abstract reportDialogData(): DialogData;
+  abstract onToggleLike(): Promise<void>;
+
+  /** Waits for the menu that called it to close: the host shows one modal at a time. */
+  showAlertModal(kind: 'delete' | 'report'): void {
+    const data = kind === 'delete' ? this.deleteDialogData() : this.reportDialogData();
+    setTimeout(() => {
+      ModalHost.show({ type: 'alert', props: { content: { image: trashBin, ...data } } });
+    }, ALERT_DELAY_MS);
+  }
+
+  /** Confirms run the store action without waiting, so the dialog closes at once. */
+  protected confirm(action: () => Promise<boolean>, failure: keyof typeof ToastMessages) {
+    void action().then((done) => {
+      if (!done) Toast.show({ text: ToastMessages[failure] });
+    });
+  }
+}
+
+const cancelOption: MenuDialogOption = { text: '취소', role: 'cancel', action: () => undefined };
+
+export class AskPostActions extends AskActions {
+  readonly logParams: Pick<AskPostLogParams, 'postId' | 'isEntryPost'>;
+  readonly commentCount: number;
+  readonly options: MenuDialogOption[];
+
+  // Read from the record each time: quick presses act on the state the last press left.
+  get isLikeClicked(): boolean {
+    return this.post.isLikeClicked ?? false;
+  }
+
+  get likeCount(): number {
+    return this.post.likeCount ?? 0;
+  }
+
+  constructor(public post: AskPost) {
+    super();
+    this.logParams = { postId: post.id, isEntryPost: post.id === this.state.entryPointPost?.id };
+    this.commentCount = post.comments.length;
+    this.options = [
+      post.isWriter
+        ? {
+            text: '삭제',
+            role: 'destructive',
+            action: () => {
+              this.log.logAskPostDetailPostDeleteDialogViewed(this.logParams);
+              this.showAlertModal('delete');
+            },
+          }
+        : {
+            text: '신고',
+            action: () => {
+              this.log.logAskPostDetailPostReportDialogViewed(this.logParams);
+              this.showAlertModal('report');
+            },
+          },
+      cancelOption,
+    ];
+  }
+
+  async onToggleLike(): Promise<void> {
+    const before = this.post;
+    const liked = !before.isLikeClicked;
+    const next = { ...before, isLikeClicked: liked, likeCount: (before.likeCount ?? 0) + (liked ? 1 : -1) };
+    this.post = next;
+    this.state.setAskList([next]);
+    this.logToggleLike(liked, before);
+    try {
+      await AskService.likePost(before.id);
+    } catch (error) {
+      // The server kept the old state: so does the list (the newest copy of the post, with the like undone).
+      console.warn('ask post like failed', error instanceof Error ? error.message : error);
+      const current = useAskStore.getState().askList.find((post) => post.id === before.id) ?? next;
+      const undone = { ...current, isLikeClicked: before.isLikeClicked, likeCount: before.likeCount };
+      this.post = undone;
+      useAskStore.getState().setAskList([undone]);
+    }
+  }
+
+  logToggleLike(liked: boolean, before: AskPost): void {
+    const params = askPostLogParams(before);
+    if (liked) this.log.logAskPostDetailPostLikeSetClicked(params);
+    else this.log.logAskPostDetailPostLikeUnsetClicked(params);
+  }
+
+  deleteDialogData(): DialogData {
+    return {
+      title: '정말로 이 게시글을 삭제할까요?',
+      description: '이 행동은 취소할 수 없습니다.',
+      buttons: [
+        { text: '취소', role: 'cancel' },
+        {
+          text: '삭제',
+          role: 'confirm',
+          action: () => {
+            this.log.logAskPostDetailPostDeleteClicked(this.logParams);
+            this.confirm(() => this.state.deleteAsk(this.post.id), 'DELETE_FAILED');
+          },
+        },
+      ],
+    };
+  }
+
+  reportDialogData(): DialogData {
+    return {
+      title: '이 게시글을 신고할까요?',
+      description: REPORT_DESCRIPTION,
+      buttons: [
+        { text: '취소', role: 'cancel' },
+        {
+          text: '신고',
+          role: 'confirm',
+          action: () => {
+            this.log.logAskPostDetailPostReportClicked(this.logParams);
+            this.confirm(() => this.state.reportAsk(this.post.id), 'COMMON_ERROR');
+          },
+        },
+      ],
+    };
+  }
+}
+
+export class AskCommentActions extends AskActions {
+  get isLikeClicked(): boolean {
+    return this.comment.isLikeClicked ?? false;
+  }
+
+  get likeCount(): number {
+    return this.comment.likeCount ?? 0;
+  }
+
+  /** The stored post that holds the comment; without it no menu or like events are sent. */
+  readonly post?: AskPost;
+  readonly logCommentOptionParams?: { postId: number; commentId: number; isEntryPost: boolean };
+  readonly options: MenuDialogOption[];
+
+  constructor(public comment: AskComment) {
+    super();
+    this.post = this.state.askList.find((post) => post.comments.some((item) => item.id === comment.id));
+    this.logCommentOptionParams = this.post
+      ? {
+          postId: this.post.id,
+          commentId: comment.id,
+          isEntryPost: this.post.id === this.state.entryPointPost?.id,
+        }
+      : undefined;
+    const params = this.logCommentOptionParams;
+    this.options = [
+      comment.isWriter
+        ? {
+            text: '삭제',
+            role: 'destructive',
+            action: () => {
+              if (params) this.log.logAskPostDetailCommentDeleteDialogViewed(params);
+              this.showAlertModal('delete');
+            },
+          }
+        : {
+            text: '신고',
+            action: () => {
+              if (params) this.log.logAskPostDetailCommentReportDialogViewed(params);
+              this.showAlertModal('report');
+            },
+          },
+      cancelOption,
+    ];
+  }
+
+  async onToggleLike(): Promise<void> {
+    const before = this.comment;
+    const liked = !before.isLikeClicked;
+    const next = { ...before, isLikeClicked: liked, likeCount: (before.likeCount ?? 0) + (liked ? 1 : -1) };
+    this.comment = next;
+    this.state.updateComment(next);
+    this.logToggleLike(liked, before);
+    try {
+      await AskService.likeComment(before.id);
+    } catch (error) {
+      console.warn('ask comment like failed', error instanceof Error ? error.message : error);
+      const undone = { ...next, isLikeClicked: before.isLikeClicked, likeCount: before.likeCount };
+      this.comment = undone;
+      useAskStore.getState().updateComment(undone);
+    }
+  }
+
+  logToggleLike(liked: boolean, before: AskComment): void {
+    if (!this.logCommentOptionParams) return;
+    const params = {
+      ...this.logCommentOptionParams,
+      likeCount: before.likeCount,
+      userMbti: this.myMbti,
+      authorMbti: before.writerMbtiType,
+    };
+    if (liked) this.log.logAskPostDetailCommentLikeSetClicked(params);
+    else this.log.logAskPostDetailCommentLikeUnsetClicked(params);
+  }
+
+  deleteDialogData(): DialogData {
+    return {
+      title: '정말로 이 댓글을 삭제할까요?',
+      description: '이 행동은 취소할 수 없습니다.',
+      buttons: [
+        { text: '취소', role: 'cancel' },
+        {
+          text: '삭제',
+          role: 'confirm',
+          action: () => {
+            if (this.logCommentOptionParams)
+              this.log.logAskPostDetailCommentDeleteClicked(this.logCommentOptionParams);
+            this.confirm(() => this.state.deleteComment(this.comment.id), 'DELETE_FAILED');
+          },
+        },
+      ],
+    };
+  }
+
+  reportDialogData(): DialogData {
+    return {
+      title: '이 댓글을 신고할까요?',
+      description: REPORT_DESCRIPTION,
+      buttons: [
+        { text: '취소', role: 'cancel' },
+        {
+          text: '신고',
+          role: 'confirm',
+          action: () => {
+            if (this.logCommentOptionParams)
+              this.log.logAskPostDetailCommentReportClicked(this.logCommentOptionParams);
+            this.confirm(() => this.state.reportComment(this.comment.id), 'COMMON_ERROR');
+          },
+        },
+      ],
+    };
+  }
+}

@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { CabinetTabBar } from './CabinetTabBar';
+
+const logCabinetTabBarClicked = jest.fn();
+
+it.each([
+  [0, 'icon-filing-cabinet'],
+  [1, 'icon-pen'],
+  [2, 'icon-share'],
+  [undefined, 'icon-share'],
+])('with exp040 %p the home segment shows %s', async (exp040, icon) => {
+  useLogStore.setState({ exp040, logCabinetTabBarClicked } as never);
+  await render(<CabinetTabBar focusedTab="Home" />);
+  expect(screen.getByTestId(icon)).toBeTruthy();
+});
+
+it('pressing the tab already shown only logs; the other segment also switches', async () => {
+  useLogStore.setState({ exp040: 0, logCabinetTabBarClicked } as never);
+  const onPressHistory = jest.fn();
+  await render(<CabinetTabBar focusedTab="Home" onPressHistory={onPressHistory} />);
+  await fireEvent.press(screen.getByTestId('cabinet-tab-home'));
+  expect(logCabinetTabBarClicked).toHaveBeenLastCalledWith({ to: 'home' });
+  expect(onPressHistory).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByTestId('cabinet-tab-history'));
+  expect(logCabinetTabBarClicked).toHaveBeenLastCalledWith({ to: 'history' });
+  expect(onPressHistory).toHaveBeenCalled();
+});

@@ -1,0 +1,82 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { color } from '../../ui/color';
+import { cabinetPalette } from '../cabinetPalette';
+import type { CabinetTab } from '../types';
+import { EnvelopeIcon, FilingCabinetIcon, PenIcon, ShareIcon } from './CabinetIcons';
+
+export type CabinetTabBarProps = {
+  /** The tab on which the bar is drawn. */
+  focusedTab: CabinetTab;
+  onPressHome?: () => void;
+  onPressHistory?: () => void;
+};
+
+/** The home segment's icon follows the experiment's group. */
+function HomeIcon({ variant, stroke }: { variant: number | undefined; stroke: string }) {
+  if (variant === 0) return <FilingCabinetIcon size={24} stroke={stroke} />;
+  if (variant === 1) return <PenIcon size={24} stroke={stroke} />;
+  return <ShareIcon size={24} stroke={stroke} />;
+}
+
+/** The two-segment switch that both cabinet tabs draw under their title. */
+export const CabinetTabBar = memo(function CabinetTabBar({
+  focusedTab,
+  onPressHome,
+  onPressHistory,
+}: CabinetTabBarProps) {
+  const { width } = useWindowDimensions();
+  const exp040 = useLogStore((state) => state.exp040);
+  const onHome = focusedTab === 'Home';
+
+  const press = (to: 'home' | 'history', handler?: () => void) => {
+    useLogStore.getState().logCabinetTabBarClicked({ to });
+    handler?.();
+  };
+
+  return (
+    <View
+      testID={`cabinet-tab-bar-${focusedTab}`}
+      style={[
+        styles.bar,
+        {
+          width: width - 32,
+          backgroundColor: onHome ? cabinetPalette.tabBarHome : cabinetPalette.tabBarHistory,
+        },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="캐비넷 홈"
+        testID="cabinet-tab-home"
+        style={[styles.segment, onHome && styles.current]}
+        onPress={() => press('home', onPressHome)}
+      >
+        <HomeIcon variant={exp040} stroke={onHome ? cabinetPalette.tabIcon : color.white} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="받은 쪽지"
+        testID="cabinet-tab-history"
+        style={[styles.segment, !onHome && styles.current]}
+        onPress={() => press('history', onPressHistory)}
+      >
+        <EnvelopeIcon size={24} stroke={cabinetPalette.tabIcon} opacity={onHome ? 0.5 : 1} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 51,
+    borderRadius: 26,
+    padding: 4,
+    flexDirection: 'row',
+    alignSelf: 'center',
+  },
+  segment: { flex: 1, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  current: { backgroundColor: color.white },
+});

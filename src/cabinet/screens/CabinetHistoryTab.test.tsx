@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { DataStore } from '../../storage/DataStore';
+import type { CabinetLetter } from '../types';
+import { useCabinetStore } from '../useCabinetStore';
+import { CabinetHistoryTab } from './CabinetHistoryTab';
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () => true,
+}));
+jest.mock('../../ui/PageHeader', () => ({ PageHeader: () => null }));
+jest.mock('../../ui/ScreenContainer', () => ({
+  ScreenContainer: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('../../platform/modalLayer');
+jest.mock('../../storage/DataStore', () => ({
+  DataStore: { getBoolean: jest.fn(), saveBoolean: jest.fn(async () => true) },
+}));
+
+const letter = (id: number, extra: Partial<CabinetLetter> = {}): CabinetLetter => ({
+  id,
+  question: 'q',
+  content: 'c',
+  imageUrl: `https://media.example/${id}.png`,
+  hint: '',
+  themeColor: '#9668fc',
+  isRead: true,
+  isReplied: false,
+  ...extra,
+});
+const letters = (from: number, count: number) => Array.from({ length: count }, (_, i) => letter(from + i));
+
+const getMyLetters = jest.fn();
+const getUnReadLetterCount = jest.fn();
+let logs: Record<string, jest.Mock>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(DataStore.getBoolean).mockResolvedValue(null);
+  logs = {
+    logCabinetHistoryViewed: jest.fn(),
+    logCabinetHistoryLetterClicked: jest.fn(),
+    logCabinetHistoryScrolled: jest.fn(),
+    logCabinetTabBarClicked: jest.fn(),
+  };
+  useLogStore.setState(logs as never);
+  useCabinetStore.setState({ cabinet: { id: 1 }, focusedTab: 'History', getMyLetters, getUnReadLetterCount });
+  getUnReadLetterCount.mockResolvedValue(0);
+});
+
+async function open() {
+  await render(<CabinetHistoryTab />);
+  await act(async () => {});
+}
+
+const reachEnd = async () => {
+  await fireEvent(screen.getByTestId('cabinet-letter-grid'), 'endReached');
+  await act(async () => {});
+};
+
+it('pages 45 letters by 20 and stops at the null cursor', async () => {
+  getMyLetters
+    .mockResolvedValueOnce({ data: letters(1, 20), cursor: 20 })
+    .mockResolvedValueOnce({ data: letters(21, 20), cursor: 40 })
+    .mockResolvedValueOnce({ data: letters(41, 5), cursor: null });
+  await open();
+  await reachEnd();
+  await reachEnd();
+  await reachEnd();
+  expect(getMyLetters.mock.calls).toEqual([
+    [undefined, 20],
+    [20, 20],
+    [40, 20],
+  ]);
+  expect(screen.getByTestId('cabinet-letter-grid').props.data).toHaveLength(45);
+});
+
+it('a letter that comes again on the next page shows once, where it came first', async () => {
+  getMyLetters
+    .mockResolvedValueOnce({ data: letters(1, 3), cursor: 3 })
+    .mockResolvedValueOnce({ data: [letter(3), letter(4)], cursor: null });
+  await open();
+  await reachEnd();
+  const ids = screen.getByTestId('cabinet-letter-grid').props.data.map((item: CabinetLetter) => item.id);
+  expect(ids).toEqual([1, 2, 3, 4]);
+});
+
+it('opening an unread letter lowers the count and drops its badge; a read one leaves the count', async () => {
+  getMyLetters.mockResolvedValue({ data: [letter(1, { isRead: false }), letter(2)], cursor: null });
+  getUnReadLetterCount.mockResolvedValue(3);
+  jest.mocked(DataStore.getBoolean).mockResolvedValue(true);
+  await open();
+  expect(screen.getByTestId('cabinet-new-letters')).toHaveTextContent('새로운 쪽지가 있어요 3');
+  expect(screen.getAllByTestId('letter-new-badge')).toHaveLength(1);
+
+  await fireEvent.press(screen.getByTestId('letter-1'));
+  expect(logs.logCabinetHistoryLetterClicked).toHaveBeenCalledWith({
+    isRead: false,
+    isReplied: false,
+    imageUrl: 'https://media.example/1.png',
+  });
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('LetterDetail', { letterId: 1 });
+  expect(screen.getByTestId('cabinet-new-letters')).toHaveTextContent('새로운 쪽지가 있어요 2');
+  expect(screen.queryByTestId('letter-new-badge')).toBeNull();
+
+  await fireEvent.press(screen.getByTestId('letter-2'));
+  expect(screen.getByTestId('cabinet-new-letters')).toHaveTextContent('새로운 쪽지가 있어요 2');
+});
+
+it('new letters show the reply-check sheet once, storing the flag as it opens', async () => {
+  getMyLetters.mockResolvedValue({ data: [letter(1, { isRead: false })], cursor: null });
+  getUnReadLetterCount.mockResolvedValue(1);
+  await open();
+  expect(screen.getByTestId('cabinet-reply-check')).toBeTruthy();
+  expect(DataStore.saveBoolean).toHaveBeenCalledWith('CABINET_REPLY_DESCRIPTION_MODAL_SHOWED', true);
+  expect(logs.logCabinetHistoryViewed).toHaveBeenCalledWith({ newLetterCount: 1 });
+});
+
+it.each([
+  ['no new letters', 0],
+  ['a failed count', undefined],
+])('with %s: no row, no sheet, a view logged with 0', async (_, count) => {
+  getMyLetters.mockResolvedValue({ data: [], cursor: null });
+  getUnReadLetterCount.mockResolvedValue(count);
+  await open();
+  expect(screen.queryByTestId('cabinet-new-letters')).toBeNull();
+  expect(screen.queryByTestId('cabinet-reply-check')).toBeNull();
+  expect(screen.getByTestId('cabinet-no-letters')).toBeTruthy();
+  expect(logs.logCabinetHistoryViewed).toHaveBeenCalledWith({ newLetterCount: 0 });
+});
+
+it('a failed page changes nothing', async () => {
+  getMyLetters.mockResolvedValue(undefined);
+  await open();
+  expect(screen.getByTestId('cabinet-no-letters')).toBeTruthy();
+});
+
+it('without a cabinet nothing is loaded', async () => {
+  useCabinetStore.setState({ cabinet: null });
+  await open();
+  expect(getMyLetters).not.toHaveBeenCalled();
+});

@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { CabinetTab } from '../types';
+import { useCabinetStore } from '../useCabinetStore';
+import { CabinetHistoryTab } from './CabinetHistoryTab';
+import { CabinetHomeTab } from './CabinetHomeTab';
+
+const TABS: readonly CabinetTab[] = ['Home', 'History'];
+
+/**
+ * The cabinet's two tabs side by side in a swipeable pager, both mounted at once. The page
+ * shown follows `focusedTab`, and a swipe sets it.
+ */
+export default function CabinetMainTabs() {
+  const { width } = useWindowDimensions();
+  const [height, setHeight] = useState(0);
+  const focusedTab = useCabinetStore((state) => state.focusedTab);
+  const pager = useRef<ScrollView>(null);
+  const shownPage = useRef(0);
+  // While the pager moves itself to a tab, the pages it passes on the way don't count.
+  const movingTo = useRef<number | null>(null);
+  const lastX = useRef(0);
+
+  useEffect(() => {
+    const target = TABS.indexOf(focusedTab);
+    if (target === shownPage.current) return;
+    shownPage.current = target;
+    movingTo.current = target;
+    pager.current?.scrollTo({ x: target * width, animated: true });
+  }, [focusedTab, width]);
+
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const jump = Math.abs(x - lastX.current);
+    lastX.current = x;
+    if (movingTo.current === null && jump >= width - 1) {
+      // A whole page at once is not a swipe: it is the browser bringing a focused element into
+      // view (a closing sheet hands the focus back to the button that was pressed). Stay put.
+      movingTo.current = shownPage.current;
+      pager.current?.scrollTo({ x: shownPage.current * width, animated: false });
+      return;
+    }
+    if (movingTo.current !== null) {
+      if (Math.abs(x - movingTo.current * width) < 1) movingTo.current = null;
+      return;
+    }
+    const page = Math.max(0, Math.min(TABS.length - 1, Math.round(x / width)));
+    if (page === shownPage.current) return;
+    shownPage.current = page;
+    useCabinetStore.getState().setFocusedTab(TABS[page]);
+  };
+
+  return (
+    <View
+      style={styles.frame}
+      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+    >
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={scrolled}
+        testID="cabinet-pager"
+      >
+        <View style={{ width, height }} testID="cabinet-page-home">
+          <CabinetHomeTab />
+        </View>
+        <View style={{ width, height }} testID="cabinet-page-history">
+          <CabinetHistoryTab />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

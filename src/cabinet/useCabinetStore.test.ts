@@ -1,0 +1,126 @@
+import { setClipboardText } from '../platform/clipboard';
+import { Toast } from '../ui/toast/Toast';
+import { CabinetService } from './CabinetService';
+import { CABINET_WEB_URL } from './constants';
+import { useCabinetStore } from './useCabinetStore';
+
+jest.mock('./CabinetService');
+jest.mock('../platform/clipboard', () => ({ setClipboardText: jest.fn(async () => true) }));
+jest.mock('../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
+
+const service = CabinetService as jest.Mocked<typeof CabinetService>;
+const initial = useCabinetStore.getState();
+const store = () => useCabinetStore.getState();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  useCabinetStore.setState(initial, true);
+});
+
+describe('reading the cabinet', () => {
+  it.each([
+    ['a record', { data: { question: 'q' }, httpStatus: 200 }, { question: 'q' }],
+    ['no cabinet (404)', { data: undefined, httpStatus: 404 }, null],
+    ['a refusal (403)', { data: undefined, httpStatus: 403 }, null],
+  ])('stores %s', async (_, answer, held) => {
+    service.getCabinetDetail.mockResolvedValue(answer);
+    await expect(store().getCabinet('abc')).resolves.toEqual(held);
+    expect(store().cabinet).toEqual(held);
+  });
+
+  // A network blip must not send an owner to the creation screens.
+  it('keeps what it holds when no answer came (status 0)', async () => {
+    useCabinetStore.setState({ cabinet: { id: 1 } });
+    service.getCabinetDetail.mockResolvedValue({ data: undefined, httpStatus: 0 });
+    await store().getCabinet('abc');
+    expect(store().cabinet).toEqual({ id: 1 });
+  });
+
+  it('raises a failure and keeps the state', async () => {
+    service.getCabinetDetail.mockRejectedValue(new Error('boom'));
+    await expect(store().getCabinet('abc')).rejects.toThrow('boom');
+    expect(store().cabinet).toBeUndefined();
+  });
+});
+
+describe('writing the cabinet', () => {
+  it.each([
+    ['a record', { data: { id: 3 }, httpStatus: 201 }, { id: 3 }],
+    ['204 without data', { data: undefined, httpStatus: 204 }, {}],
+  ])('counts %s as created', async (_, answer, held) => {
+    useCabinetStore.setState({ cabinet: null });
+    service.createCabinet.mockResolvedValue(answer);
+    await expect(store().createCabinet()).resolves.toBe(true);
+    expect(store().cabinet).toEqual(held);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['403', () => Promise.resolve({ data: undefined, httpStatus: 403 })],
+    ['404', () => Promise.resolve({ data: undefined, httpStatus: 404 })],
+    ['status 0', () => Promise.resolve({ data: undefined, httpStatus: 0 })],
+    ['a server error', () => Promise.reject(new Error('500'))],
+  ])('a create answered with %s is a failure the user is told of', async (_, answer) => {
+    useCabinetStore.setState({ cabinet: null });
+    service.createCabinet.mockImplementation(answer);
+    await expect(store().createCabinet()).resolves.toBe(false);
+    expect(store().cabinet).toBeNull();
+    expect(Toast.show).toHaveBeenCalledWith({ text: '오류가 발생했습니다. 다시 시도해 주세요.' });
+  });
+
+  it('an update refused keeps the held cabinet', async () => {
+    useCabinetStore.setState({ cabinet: { question: 'old' } });
+    service.updateCabinet.mockResolvedValue({ data: undefined, httpStatus: 404 });
+    await expect(store().updateCabinet('abc', 'new', '#fff')).resolves.toBe(false);
+    expect(store().cabinet).toEqual({ question: 'old' });
+    expect(service.updateCabinet).toHaveBeenCalledWith('abc', 'new', '#fff');
+  });
+});
+
+describe('templates', () => {
+  const t = (question: string, isDefault?: boolean) => ({ question, themeColor: '#fff', isDefault });
+
+  it('puts the defaults first, each group in the server order', async () => {
+    service.getSampleQuestions.mockResolvedValue({
+      data: [t('a'), t('b', true), t('c', false), t('d', true)],
+    });
+    const ordered = await store().fetchSampleQuestions();
+    expect(ordered.map((item) => item.question)).toEqual(['b', 'd', 'a', 'c']);
+    expect(store().sampleQuestions).toBe(ordered);
+  });
+
+  it('stores an empty list as empty', async () => {
+    service.getSampleQuestions.mockResolvedValue({ data: [] });
+    await store().fetchSampleQuestions();
+    expect(store().sampleQuestions).toEqual([]);
+  });
+});
+
+describe('letters', () => {
+  it('returns nothing when a read fails', async () => {
+    service.getMyLetters.mockRejectedValue(new Error('x'));
+    service.getUnReadLetterCount.mockRejectedValue(new Error('x'));
+    service.getLetterDetail.mockResolvedValue({ data: undefined, httpStatus: 404 });
+    await expect(store().getMyLetters(undefined, 20)).resolves.toBeUndefined();
+    await expect(store().getUnReadLetterCount()).resolves.toBeUndefined();
+    await expect(store().getLetterDetail(9)).resolves.toBeUndefined();
+  });
+
+  it('passes an absent cursor on, which asks for the first page', async () => {
+    service.getMyLetters.mockResolvedValue({ data: [], cursor: null });
+    await expect(store().getMyLetters(undefined, 20)).resolves.toEqual({ data: [], cursor: null });
+    expect(service.getMyLetters).toHaveBeenCalledWith(undefined, 20);
+  });
+
+  it('a failed reply is only logged', async () => {
+    service.replyToLetter.mockRejectedValue(new Error('x'));
+    await expect(store().replyToLetter(9)).resolves.toBeUndefined();
+  });
+});
+
+it('copies the link with the copy medium and tells the user', async () => {
+  await store().copyCabinetLink('abc_12', 42);
+  expect(setClipboardText).toHaveBeenCalledWith(`${CABINET_WEB_URL}/abc_12?utm_medium=copy&uid=42`);
+  expect(Toast.show).toHaveBeenCalledWith({ text: '클립보드에 링크가 복사되었습니다' });
+});

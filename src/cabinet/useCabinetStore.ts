@@ -1,0 +1,158 @@
+import { create } from 'zustand';
+
+import { describeHttpError } from '../net/httpError';
+import { isRefusedWrite } from '../net/refusedWrite';
+import type { ApiResponse } from '../net/types';
+import { setClipboardText } from '../platform/clipboard';
+import { Toast } from '../ui/toast/Toast';
+import { ToastMessages } from '../ui/toast/toastMessages';
+import { cabinetLink } from './cabinetLink';
+import { CabinetService } from './CabinetService';
+import type { CabinetDetail, CabinetLetter, CabinetSampleQuestion, CabinetTab } from './types';
+
+type CabinetState = {
+  focusedTab: CabinetTab;
+  /** Absent: not loaded yet; null: the user has no cabinet. */
+  cabinet?: CabinetDetail | null;
+  /** The templates, defaults first. */
+  sampleQuestions?: CabinetSampleQuestion[];
+  /** The question on the home tab's card, put into the story and saved when shared. */
+  currentQuestion?: CabinetSampleQuestion;
+
+  getCabinet: (uniqueName: string) => Promise<CabinetDetail | null | undefined>;
+  setFocusedTab: (tab: CabinetTab) => void;
+  setCurrentQuestion: (question: CabinetSampleQuestion) => void;
+  fetchSampleQuestions: () => Promise<CabinetSampleQuestion[]>;
+  /** True when the cabinet was created. */
+  createCabinet: () => Promise<boolean>;
+  updateCabinet: (uniqueName: string, question: string, themeColor: string) => Promise<boolean>;
+  getMyLetters: (
+    cursor?: number | string | null,
+    pageSize?: number,
+  ) => Promise<ApiResponse<CabinetLetter[]> | undefined>;
+  getUnReadLetterCount: () => Promise<number | undefined>;
+  getLetterDetail: (letterId: number) => Promise<CabinetLetter | undefined>;
+  replyToLetter: (letterId: number) => Promise<void>;
+  getCabinetLink: (uniqueName: string, uid?: number | null, medium?: string) => string;
+  copyCabinetLink: (uniqueName: string, uid?: number | null) => Promise<void>;
+};
+
+/** Defaults first; each group keeps the server's order. */
+export function orderSampleQuestions(list: readonly CabinetSampleQuestion[]): CabinetSampleQuestion[] {
+  return [
+    ...list.filter((item) => item.isDefault === true),
+    ...list.filter((item) => item.isDefault !== true),
+  ];
+}
+
+function warn(what: string, error: unknown): void {
+  console.warn(`cabinet ${what} failed: ${describeHttpError(error)}`);
+}
+
+/**
+ * A cabinet write's answer as the record to hold: a refusal the client resolved without data
+ * (403, 404, no answer) is a failure, while 204 and other 2xx answers without data still
+ * mean the cabinet exists.
+ */
+function writtenCabinet(response: ApiResponse<CabinetDetail>): CabinetDetail {
+  if (isRefusedWrite(response)) throw new Error(`refused with status ${response.httpStatus}`);
+  return { ...(response.data ?? {}) };
+}
+
+export const useCabinetStore = create<CabinetState>()((set, get) => ({
+  focusedTab: 'Home',
+  cabinet: undefined,
+  sampleQuestions: undefined,
+  currentQuestion: undefined,
+
+  getCabinet: async (uniqueName) => {
+    const response = await CabinetService.getCabinetDetail(uniqueName);
+    // No answer at all says nothing about the cabinet: keep what is held.
+    if (!response.data && response.httpStatus === 0) return get().cabinet;
+    const cabinet = response.data ?? null;
+    set({ cabinet });
+    return cabinet;
+  },
+
+  setFocusedTab: (focusedTab) => set({ focusedTab }),
+
+  setCurrentQuestion: (currentQuestion) => set({ currentQuestion }),
+
+  fetchSampleQuestions: async () => {
+    const response = await CabinetService.getSampleQuestions();
+    const sampleQuestions = orderSampleQuestions(response.data ?? []);
+    set({ sampleQuestions });
+    return sampleQuestions;
+  },
+
+  createCabinet: async () => {
+    try {
+      set({ cabinet: writtenCabinet(await CabinetService.createCabinet()) });
+      return true;
+    } catch (error) {
+      warn('create', error);
+      Toast.show({ text: ToastMessages.COMMON_ERROR });
+      return false;
+    }
+  },
+
+  updateCabinet: async (uniqueName, question, themeColor) => {
+    try {
+      set({ cabinet: writtenCabinet(await CabinetService.updateCabinet(uniqueName, question, themeColor)) });
+      return true;
+    } catch (error) {
+      warn('update', error);
+      Toast.show({ text: ToastMessages.COMMON_ERROR });
+      return false;
+    }
+  },
+
+  getMyLetters: async (cursor, pageSize) => {
+    try {
+      const response = await CabinetService.getMyLetters(cursor, pageSize);
+      return { ...response };
+    } catch (error) {
+      warn('letter list', error);
+      return undefined;
+    }
+  },
+
+  getUnReadLetterCount: async () => {
+    try {
+      const response = await CabinetService.getUnReadLetterCount();
+      return response.data?.count;
+    } catch (error) {
+      warn('unread count', error);
+      return undefined;
+    }
+  },
+
+  getLetterDetail: async (letterId) => {
+    try {
+      const response = await CabinetService.getLetterDetail(letterId);
+      return response.data ? { ...response.data } : undefined;
+    } catch (error) {
+      warn('letter', error);
+      return undefined;
+    }
+  },
+
+  replyToLetter: async (letterId) => {
+    try {
+      await CabinetService.replyToLetter(letterId);
+    } catch (error) {
+      warn('reply', error);
+    }
+  },
+
+  getCabinetLink: (uniqueName, uid, medium = 'copy') => cabinetLink(uniqueName, uid, medium),
+
+  copyCabinetLink: async (uniqueName, uid) => {
+    try {
+      await setClipboardText(get().getCabinetLink(uniqueName, uid, 'copy'));
+      Toast.show({ text: ToastMessages.LINK_COPIED });
+    } catch (error) {
+      console.warn(`cabinet link copy failed: ${error instanceof Error ? error.name : 'unknown error'}`);
+    }
+  },
+}));

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { useUserStore } from '../../session/useUserStore';
+import { group, member, mockNavigation } from '../groupChemiTestKit';
+import type { ChemiGroup } from '../types';
+import { useGroupChemiStore } from '../useGroupChemiStore';
+import GroupSelectScreen from './GroupSelectScreen';
+
+jest.mock('@react-navigation/native', () => jest.requireActual('../groupChemiTestKit').navigationModule());
+jest.mock('../../ui/PageHeader', () => jest.requireActual('../groupChemiTestKit').pageHeaderModule());
+jest.mock('../../ui/ScreenContainer', () =>
+  jest.requireActual('../groupChemiTestKit').screenContainerModule(),
+);
+jest.mock('../../platform/modalLayer');
+
+const a = member(1, '하늘');
+const b = member(2, '바다');
+const groups: ChemiGroup[] = [
+  group(11, [a, b], { isCalculated: false }),
+  group(12, [a], { isCalculated: false, name: '혼자' }),
+  group(13, [a, b, member(3, '들')], { isCalculated: true, name: '우리반' }),
+];
+
+let logs: Record<string, jest.Mock>;
+let list: jest.Mock;
+let property: jest.Mock;
+
+async function open(answer: object | null = { totalGroupChemiCount: 3 }) {
+  list = jest.fn(async (cursor?: unknown) => {
+    if (cursor === undefined) useGroupChemiStore.setState({ friendGroups: groups });
+    return { data: groups, cursor: null };
+  });
+  property = jest.fn(async () => answer ?? undefined);
+  useGroupChemiStore.setState({ getMyChemiList: list, getMyProperty: property });
+  await render(<GroupSelectScreen />);
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useGroupChemiStore.setState({ friendGroups: [groups[0]] });
+  logs = { logGroupChemiGroupSelectViewed: jest.fn(), logGroupChemiGroupSelectGroupCardClicked: jest.fn() };
+  useLogStore.setState(logs as never);
+  useUserStore.setState({
+    userData: {
+      id: 1,
+      profile: { firstName: '하늘' },
+      mbtiFirstCompletedAt: 'x',
+      mbtiLastCompletedAt: 'y',
+    } as never,
+  });
+});
+
+it('lists the groups with the count in the header, having logged what the store held before', async () => {
+  await open();
+  expect(logs.logGroupChemiGroupSelectViewed).toHaveBeenCalledWith(1);
+  expect(list).toHaveBeenCalledWith(undefined);
+  expect(screen.getByText('생성된 모임 3개')).toBeTruthy();
+  expect(screen.getAllByTestId('chemi-group-card')).toHaveLength(3);
+  // Group 11 has no name of its own: its card names it after its owner, above the same count line.
+  expect(screen.getAllByText('하늘 외 1명')).toHaveLength(2);
+});
+
+it.each([
+  [11, 'MemberList'],
+  [12, 'Create'],
+  [13, 'Result'],
+])('group %p opens on %s', async (id, screenName) => {
+  await open();
+  await fireEvent.press(screen.getByTestId(`group-card-${id}`));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(screenName, { groupId: id });
+});
+
+it('two quick taps open one screen and log one tap, with the own name (empty when none)', async () => {
+  await open();
+  const card = screen.getByTestId('group-card-11');
+  await fireEvent.press(card);
+  await fireEvent.press(card);
+  expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  expect(logs.logGroupChemiGroupSelectGroupCardClicked).toHaveBeenCalledWith('', 2);
+});
+
+it('a null cursor on the first page loads nothing more at the end', async () => {
+  await open();
+  await act(async () => {
+    screen.getByTestId('group-select-list').props.onEndReached();
+  });
+  expect(list).toHaveBeenCalledTimes(1);
+});
+
+it.each([[{ totalGroupChemiCount: 0 }], [{}], [null]])(
+  'a property answer of %j sends the user to creation',
+  async (answer) => {
+    await open(answer);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Create');
+  },
+);
+
+it('a user without a finished MBTI quiz lands on the requirement; no group is asked for', async () => {
+  useUserStore.setState({ userData: { id: 1, profile: {}, mbtiFirstCompletedAt: null } as never });
+  await open();
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('MbtiRequirement');
+  expect(list).not.toHaveBeenCalled();
+});

@@ -1,0 +1,133 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { describeHttpError } from '../../net/httpError';
+import { useUserStore } from '../../session/useUserStore';
+import { color } from '../../ui/color';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { createCursorPager } from '../../util/request/cursorPager';
+import { DarkPageHeader } from '../components/DarkPageHeader';
+import { GroupChemiHomeButton } from '../components/GroupChemiHomeButton';
+import { PlusIcon } from '../components/GroupChemiIcons';
+import { GroupSwipeItem } from '../components/GroupSwipeItem';
+import type { ChemiGroup } from '../types';
+import { useGroupChemiStore } from '../useGroupChemiStore';
+
+export const REFRESH_SPINNER_MS = 2000;
+const SCREEN_NAME = 'group_chemi_group_select';
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const renderItem = ({ item }: { item: ChemiGroup }) => <GroupSwipeItem group={item} />;
+
+/** The user's groups, each opening at the step it has reached, and the start of a new one. */
+export default function GroupSelectScreen() {
+  const navigation = useNavigation() as unknown as Navigation;
+  const groups = useGroupChemiStore((state) => state.friendGroups);
+  const [count, setCount] = useState<number | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The store keeps the list (it outlives the screen); the pager keeps the cursor and one load at a time.
+  const [pager] = useState(() =>
+    createCursorPager<ChemiGroup>({
+      fetchPage: (cursor) => useGroupChemiStore.getState().getMyChemiList(cursor),
+      onChange: () => {},
+      onError: (error) => console.error(`[group chemi] groups failed: ${describeHttpError(error)}`),
+    }),
+  );
+
+  useEffect(() => {
+    useLogStore.getState().logGroupChemiGroupSelectViewed(useGroupChemiStore.getState().friendGroups.length);
+    const user = useUserStore.getState().userData;
+    if (user && (!user.mbtiFirstCompletedAt || !user.mbtiLastCompletedAt)) {
+      navigation.navigate('MbtiRequirement');
+      return;
+    }
+    let live = true;
+    void (async () => {
+      await pager.refresh();
+      const property = await useGroupChemiStore.getState().getMyProperty();
+      if (!live) return;
+      const total = property?.totalGroupChemiCount;
+      setCount(total);
+      if (!total) navigation.navigate('Create');
+    })();
+    return () => {
+      live = false;
+      pager.reset();
+      clearTimeout(spinnerTimer.current);
+    };
+  }, [navigation, pager]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    clearTimeout(spinnerTimer.current);
+    spinnerTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+    void pager.refresh();
+  };
+
+  const newGroup = useCallback(() => {
+    useLogStore.getState().logGroupChemiCreateAddButtonClicked();
+    navigation.navigate('Create');
+  }, [navigation]);
+
+  return (
+    <ScreenContainer screenName={SCREEN_NAME} containerStyle={styles.screen}>
+      <DarkPageHeader screenName={SCREEN_NAME} title={`생성된 모임 ${count ?? 0}개`}>
+        <GroupChemiHomeButton />
+      </DarkPageHeader>
+      <FlatList
+        data={groups}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={0.7}
+        onEndReached={() => void pager.loadMore()}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />
+        }
+        ListHeaderComponent={
+          <View style={styles.head}>
+            <Text style={styles.title}>{'우리 모임\nMBTI 궁합 결과'}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={newGroup}
+              style={styles.newButton}
+              testID="group-select-new"
+            >
+              <PlusIcon size={14} />
+              <Text style={styles.newText}>새 궁합</Text>
+            </Pressable>
+          </View>
+        }
+        testID="group-select-list"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: color.grey90 },
+  list: { paddingHorizontal: 20, paddingBottom: 40 },
+  separator: { height: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 20 },
+  title: { color: color.white, fontSize: 24, fontWeight: '700', lineHeight: 32 },
+  newButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 20,
+    backgroundColor: color.white15,
+    paddingHorizontal: 14,
+    height: 36,
+  },
+  newText: { color: color.white, fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,125 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView } from 'react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { finishToProfileQuizTab } from '../../quiz/finishToProfile';
+import type { AnswerOption, QuestionItem } from '../../quiz/types';
+import { useStepLatch } from '../../quiz/useStepLatch';
+import { wait } from '../../quiz/wait';
+import { Loader } from '../../ui/Loader';
+import { PageHeader } from '../../ui/PageHeader';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
+import { parsePositiveInt } from '../../util/parseParams';
+import { GuessMeIntro } from '../components/GuessMeIntro';
+import { GuessMeQuestionStep } from '../components/GuessMeQuestionStep';
+import { guessMeAnswer, withAnswerAt } from '../guessMeTexts';
+import type { GuessMeProfileInput } from '../types';
+import { useGuessMeCreateStore } from '../useGuessMeCreateStore';
+
+export const ADVANCE_DELAY_MS = 300;
+export const SUBMIT_DELAY_MS = 1000;
+
+type Navigation = {
+  push: (name: string, params?: object) => void;
+  addListener: (event: 'focus', listener: () => void) => () => void;
+};
+
+/** One step of making a guess-me quiz: step 0 the intro, then one question per step. */
+export default function GuessMeCreateScreen() {
+  const navigation = useNavigation() as unknown as Navigation;
+  const params = (useRoute().params ?? {}) as { step?: unknown; questionGroupId?: unknown; id?: unknown };
+  const step = parsePositiveInt(params.step) ?? 0;
+  const questionGroupId = parsePositiveInt(params.questionGroupId);
+  const linkTopicId = parsePositiveInt(params.id);
+  const questions = useGuessMeCreateStore((state) => state.questions);
+  const questionGroup = useGuessMeCreateStore((state) => state.questionGroup);
+  const latch = useStepLatch(navigation);
+
+  useEffect(() => {
+    const log = useLogStore.getState();
+    if (step === 0) log.logGuessMeQuizCreateNameEntryViewed();
+    else
+      log.logGuessMeQuizCreateQuestionnaireViewed(
+        step,
+        useGuessMeCreateStore.getState().questions[step - 1]?.title ?? '',
+      );
+    // Once per screen: each step is a screen of its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (step !== 0) return;
+    const store = useGuessMeCreateStore.getState();
+    // A new making flow starts clean: an abandoned attempt's topic, form and answers go.
+    store.startAttempt();
+    const topicId = linkTopicId ?? questionGroupId;
+    if (topicId !== undefined) void store.setQuestionGroup(topicId);
+    void store.getQuestions(questionGroupId);
+  }, [step, questionGroupId, linkTopicId]);
+
+  const submitIntro = (input: GuessMeProfileInput) => {
+    useGuessMeCreateStore.getState().setProfileInput({ ...input });
+    navigation.push('Create', { step: 1 });
+  };
+
+  const submit = async (): Promise<boolean> => {
+    Loader.show();
+    try {
+      await wait(SUBMIT_DELAY_MS);
+      useLogStore.getState().logGuessMeQuizCreateQuizCreateSubmit();
+      const id = await useGuessMeCreateStore.getState().createQuiz();
+      if (id === undefined) {
+        Toast.show({ text: ToastMessages.COMMON_ERROR });
+        return false;
+      }
+      finishToProfileQuizTab({ name: 'GuessMe', params: { screen: 'Share', params: { id } } });
+      return true;
+    } finally {
+      Loader.hide();
+    }
+  };
+
+  const answered = (question: QuestionItem, option: AnswerOption, index: number) => {
+    const store = useGuessMeCreateStore.getState();
+    store.setAnswerData({
+      answers: withAnswerAt(store.answerData?.answers, index, guessMeAnswer(question, option)),
+    });
+    useLogStore.getState().logGuessMeQuizCreateAnswerSelectClicked(step, question.title);
+    void latch.run(async () => {
+      await wait(ADVANCE_DELAY_MS);
+      if (step >= useGuessMeCreateStore.getState().questions.length) return submit();
+      navigation.push('Create', { step: step + 1 });
+      return true;
+    });
+  };
+
+  const changeQuestion = () => {
+    const store = useGuessMeCreateStore.getState();
+    useLogStore
+      .getState()
+      .logGuessMeQuizCreateChangeQuestionClicked(step, store.questions[step - 1]?.title ?? '');
+    return store.changeQuestion(step - 1);
+  };
+
+  return (
+    <ScreenContainer screenName="guess_me_create">
+      <PageHeader title="나를 맞혀봐" />
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        {step === 0 ? (
+          <GuessMeIntro type="host" onSubmit={submitIntro} questionGroup={questionGroup} />
+        ) : (
+          <GuessMeQuestionStep
+            type="host"
+            questionIndex={step - 1}
+            questions={questions}
+            onAnswered={answered}
+            onChangeQuestion={changeQuestion}
+          />
+        )}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}

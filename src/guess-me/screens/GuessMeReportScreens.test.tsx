@@ -1,0 +1,140 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { useUserStore } from '../../session/useUserStore';
+import { ModalHost } from '../../ui/modal/ModalHost';
+import type { GuessMeGuestReport } from '../types';
+import { useGuessMeReportStore } from '../useGuessMeReportStore';
+import GuessMeReportScreen from './GuessMeReportScreen';
+import GuessMeShareScreen from './GuessMeShareScreen';
+
+let mockParams: object = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('../../ui/PageHeader', () => ({ PageHeader: () => null }));
+jest.mock('../../ui/ScreenContainer', () => ({
+  ScreenContainer: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('../../ui/ProfileAvatar', () => ({ ProfileAvatar: () => null }));
+jest.mock('../../ui/modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
+jest.mock('../components/GuessMeShareSection', () => ({ GuessMeShareSection: () => null }));
+
+const store = {
+  getGuestQuizReport: jest.fn(),
+  getHostQuizReport: jest.fn(),
+  getRelation: jest.fn(),
+  getReplyList: jest.fn(async () => ({ data: [], cursor: null })),
+};
+const viewedByHost = jest.fn();
+const viewedByGuest = jest.fn();
+
+const reply = (hostQuizReport: GuessMeGuestReport['hostQuizReport']): GuessMeGuestReport => ({
+  id: 40,
+  user: 2,
+  matchRate: 60,
+  profile: { firstName: '서연', lastName: '', uniqueName: 'seoyeon', image: '', hasCabinet: false },
+  answers: [
+    {
+      options: [12],
+      questionAnswerSet: [
+        {
+          question: {
+            id: 1,
+            title: 't',
+            type: 'choice',
+            answerOptions: [
+              { id: 11, value: '봄' },
+              { id: 12, value: '여름' },
+            ],
+          },
+          metaRelations: [],
+        },
+      ],
+    },
+  ],
+  comparison: [
+    {
+      questionId: 1,
+      ordering: 0,
+      titleHost: '내가 좋아하는 계절은?',
+      titleGuest: '{firstname_to}님이 좋아하는 계절은?',
+      hostAnswer: 11,
+      guestAnswer: 12,
+    },
+  ],
+  hostQuizReport,
+});
+const host = {
+  id: 9,
+  isRemoved: false,
+  profile: { firstName: '민준', lastName: '', uniqueName: 'm', image: '', hasCabinet: false },
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useGuessMeReportStore.setState(store);
+  useLogStore.setState({
+    logGuessMeHostReplyDetailViewed: viewedByHost,
+    logGuessMeGuestReplyDetailViewed: viewedByGuest,
+    logGuessMeHostQuizDetailViewed: jest.fn(),
+  });
+});
+
+describe('report', () => {
+  it("the guest's own reply: the host's name, the ranking and the guests' wording", async () => {
+    useUserStore.setState({ userData: { id: 2 } as never });
+    store.getGuestQuizReport.mockResolvedValue(reply(host));
+    store.getRelation.mockResolvedValue('GUEST');
+    mockParams = { id: '40' };
+    await render(<GuessMeReportScreen />);
+    expect(await screen.findByText('민준님의 나를 맞혀봐')).toBeTruthy();
+    expect(screen.getByText('친구 랭킹')).toBeTruthy();
+    expect(screen.getByText('내 응답')).toBeTruthy();
+    expect(await screen.findByText('민준님이 좋아하는 계절은?')).toBeTruthy();
+    expect(screen.getByTestId('guess-me-slash')).toBeTruthy();
+    expect(screen.getByText('내 ‘나를 맞혀봐’ 퀴즈 만들기')).toBeTruthy();
+    await waitFor(() => expect(viewedByGuest).toHaveBeenCalledWith(60));
+  });
+
+  it("the host opening a friend's reply: the host's wording and no make-your-own button", async () => {
+    useUserStore.setState({ userData: { id: 1 } as never });
+    store.getGuestQuizReport.mockResolvedValue(reply(host));
+    store.getRelation.mockResolvedValue('HOST');
+    mockParams = { id: 40 };
+    await render(<GuessMeReportScreen />);
+    expect(await screen.findByText('내가 좋아하는 계절은?')).toBeTruthy();
+    expect(screen.queryByText('친구 랭킹')).toBeNull();
+    expect(screen.queryByText('내 ‘나를 맞혀봐’ 퀴즈 만들기')).toBeNull();
+    expect(viewedByHost).toHaveBeenCalledWith(60);
+  });
+
+  it('a reply to a deleted quiz shows the note and no host marks', async () => {
+    useUserStore.setState({ userData: { id: 2 } as never });
+    store.getGuestQuizReport.mockResolvedValue(reply({ ...host, isRemoved: true }));
+    store.getRelation.mockResolvedValue(undefined);
+    mockParams = { id: 40 };
+    await render(<GuessMeReportScreen />);
+    expect(await screen.findByText('(퀴즈가 삭제된 응답입니다)')).toBeTruthy();
+    expect(screen.queryByTestId('guess-me-slash')).toBeNull();
+    expect(screen.queryByTestId('guess-me-host-check')).toBeNull();
+    expect(screen.getByText('여름')).toBeTruthy();
+  });
+});
+
+describe('share screen', () => {
+  it.each([
+    [4, true],
+    [0, false],
+  ])('with %i replies, leaving asks for a review: %p', async (totalCount, asks) => {
+    store.getHostQuizReport.mockResolvedValue({ totalCount, profile: host.profile });
+    mockParams = { id: '9' };
+    const view = await render(<GuessMeShareScreen />);
+    expect(await screen.findByText(`${totalCount}명`)).toBeTruthy();
+    await view.unmount();
+    if (asks) expect(ModalHost.show).toHaveBeenCalledWith({ type: 'app-review' });
+    else expect(ModalHost.show).not.toHaveBeenCalled();
+  });
+});

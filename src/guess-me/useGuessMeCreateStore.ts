@@ -1,0 +1,105 @@
+import { create } from 'zustand';
+
+import { describeHttpError } from '../net/httpError';
+import { isRefusedWrite } from '../net/refusedWrite';
+import { QuestionService } from '../quiz/QuestionService';
+import { QuizService } from '../quiz/QuizService';
+import type { QuestionGroup, QuestionItem, QuizReportRequest } from '../quiz/types';
+import { QuestionGroupType, QuizReportType, QuizReportUrlType } from '../quiz/types';
+import { shuffled } from '../util/shuffle';
+import type { GuessMeAnswerData, GuessMeProfileInput } from './types';
+
+export const GUESS_ME_QUESTION_COUNT = 10;
+
+type GuessMeCreateState = {
+  profileInput?: GuessMeProfileInput;
+  questions: QuestionItem[];
+  questionGroup?: QuestionGroup;
+  answerData?: GuessMeAnswerData;
+  allQuestions: QuestionItem[];
+
+  setQuestionGroup: (id: number) => Promise<void>;
+  getQuestions: (id?: number) => Promise<QuestionItem[]>;
+  changeQuestion: (index: number) => QuestionItem | undefined;
+  setProfileInput: (input?: GuessMeProfileInput) => void;
+  setAnswerData: (data?: GuessMeAnswerData) => void;
+  /** Forgets an earlier, abandoned attempt's topic, form and answers (a new intro opened). */
+  startAttempt: () => void;
+  createQuiz: () => Promise<number | undefined>;
+  clearData: () => void;
+};
+
+const initial = {
+  profileInput: undefined,
+  questions: [],
+  questionGroup: undefined,
+  answerData: undefined,
+  allQuestions: [],
+};
+
+/** The host's guess-me quiz while it is being made. */
+export const useGuessMeCreateStore = create<GuessMeCreateState>((set, get) => ({
+  ...initial,
+
+  setQuestionGroup: async (id) => {
+    try {
+      const response = await QuestionService.getQuestionGroup(QuizReportUrlType.GUESS_ME, id);
+      set({ questionGroup: response.data });
+    } catch (error) {
+      console.error(`guess-me topic failed: ${describeHttpError(error)}`);
+    }
+  },
+
+  getQuestions: async (id) => {
+    try {
+      const response = await QuestionService.getQuestionList(QuestionGroupType.GUESS_ME, id);
+      const all = Array.isArray(response.data) ? response.data : [];
+      set({ allQuestions: all, questions: shuffled(all).slice(0, GUESS_ME_QUESTION_COUNT) });
+      return all;
+    } catch (error) {
+      console.error(`guess-me questions failed: ${describeHttpError(error)}`);
+      return [];
+    }
+  },
+
+  changeQuestion: (index) => {
+    const { questions, allQuestions } = get();
+    const shown = new Set(questions.map((question) => question.id));
+    const [next] = shuffled(allQuestions.filter((question) => !shown.has(question.id)));
+    if (!next) return undefined;
+    set({ questions: questions.map((question, i) => (i === index ? next : question)) });
+    return next;
+  },
+
+  setProfileInput: (profileInput) => set({ profileInput }),
+  setAnswerData: (answerData) => set({ answerData }),
+  startAttempt: () => set({ profileInput: undefined, questionGroup: undefined, answerData: undefined }),
+
+  createQuiz: async () => {
+    const { profileInput, answerData, questionGroup, questions } = get();
+    if (!answerData?.answers) return undefined;
+    const body: QuizReportRequest = {
+      isProfileHidden: profileInput?.hideProfile ?? false,
+      respondentFirstName: profileInput?.firstName,
+      respondentLastName: profileInput?.lastName,
+      type: QuizReportType.GUESS_ME,
+      // Only the answers to this quiz's questions go out, never an earlier attempt's surplus.
+      answers: answerData.answers.slice(0, questions.length),
+      questionGroup: questionGroup?.id,
+    };
+    try {
+      const response = await QuizService.postQuizReport(body, QuizReportUrlType.GUESS_ME, 'host');
+      if (isRefusedWrite(response) || typeof response.data?.id !== 'number') {
+        console.error(`guess-me create refused: status ${response.httpStatus ?? 'none'}`);
+        return undefined;
+      }
+      get().clearData();
+      return response.data.id;
+    } catch (error) {
+      console.error(`guess-me create failed: ${describeHttpError(error)}`);
+      return undefined;
+    }
+  },
+
+  clearData: () => set({ ...initial }),
+}));

@@ -1,0 +1,95 @@
+import { QuizService } from '../quiz/QuizService';
+import { GuessMeService } from './GuessMeService';
+import { useGuessMeReplyStore } from './useGuessMeReplyStore';
+
+jest.mock('../quiz/QuizService', () => ({ QuizService: { postQuizReport: jest.fn() } }));
+jest.mock('./GuessMeService', () => ({
+  GuessMeService: { getHostQuizReportInfo: jest.fn(), getGuestQuestions: jest.fn() },
+}));
+
+const post = QuizService.postQuizReport as jest.Mock;
+const info = GuessMeService.getHostQuizReportInfo as jest.Mock;
+const guestQuestions = GuessMeService.getGuestQuestions as jest.Mock;
+const answer = (option: number) => ({ options: [option], questionAnswerSet: [] });
+const question = (id: number, title: string) => ({ id, title, type: 'choice' });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  useGuessMeReplyStore.getState().clearData();
+  info.mockResolvedValue({ data: { isProfileHidden: true, respondentFirstName: '익명', profile: null } });
+  guestQuestions.mockResolvedValue({ data: [question(1, '{FIRSTNAME_TO}님이 좋아하는 색은?')] });
+});
+
+it('opens a reply: the host name from a hidden profile fills the question titles', async () => {
+  expect(await useGuessMeReplyStore.getState().openReply(12)).toBe(true);
+  await Promise.resolve();
+  await Promise.resolve();
+  const state = useGuessMeReplyStore.getState();
+  expect(state.hostName).toBe('익명');
+  expect(state.hostQuizReportId).toBe(12);
+  expect(state.questions.map((q) => q.title)).toEqual(['익명님이 좋아하는 색은?']);
+});
+
+it("a reply to another friend's quiz starts without the earlier reply's answers and form", async () => {
+  await useGuessMeReplyStore.getState().openReply(12);
+  useGuessMeReplyStore.setState({
+    answerData: { answers: [answer(1)] },
+    profileInput: { hideProfile: false },
+  });
+  await useGuessMeReplyStore.getState().openReply(12);
+  expect(useGuessMeReplyStore.getState().answerData).toEqual({ answers: [answer(1)] });
+  await useGuessMeReplyStore.getState().openReply(13);
+  expect(useGuessMeReplyStore.getState().answerData).toBeUndefined();
+  expect(useGuessMeReplyStore.getState().profileInput).toBeUndefined();
+  expect(useGuessMeReplyStore.getState().hostQuizReportId).toBe(13);
+});
+
+it.each([
+  ['raises', () => info.mockRejectedValue(new Error('offline'))],
+  ['answers without data', () => info.mockResolvedValue({ httpStatus: 404 })],
+])('keeps no host report id when the host info %s, so the next visit asks again', async (_, arrange) => {
+  arrange();
+  expect(await useGuessMeReplyStore.getState().openReply(12)).toBe(false);
+  expect(useGuessMeReplyStore.getState().hostQuizReportId).toBeUndefined();
+  info.mockResolvedValue({ data: { profile: { firstName: '민준' } } });
+  expect(await useGuessMeReplyStore.getState().openReply(12)).toBe(true);
+  expect(info).toHaveBeenCalledTimes(2);
+});
+
+describe('replyQuiz', () => {
+  it('posts the guest submission, as many answers as questions, and clears the store', async () => {
+    post.mockResolvedValue({ data: { id: 501 } });
+    useGuessMeReplyStore.setState({
+      hostQuizReportId: 12,
+      questions: [question(1, 'a'), question(2, 'b')],
+      profileInput: { hideProfile: true, firstName: '별', lastName: '이' },
+      answerData: { answers: [answer(1), answer(2), answer(3)] },
+    });
+    expect(await useGuessMeReplyStore.getState().replyQuiz()).toBe(501);
+    expect(post).toHaveBeenCalledWith(
+      {
+        isProfileHidden: true,
+        respondentFirstName: '별',
+        respondentLastName: '이',
+        type: 'GUESS_ME',
+        answers: [answer(1), answer(2)],
+        hostQuizReport: 12,
+      },
+      'guess-me',
+      'guest',
+    );
+    expect(useGuessMeReplyStore.getState().hostQuizReportId).toBeUndefined();
+  });
+
+  it('keeps everything for a retry when the post is refused', async () => {
+    post.mockResolvedValue({ httpStatus: 0 });
+    useGuessMeReplyStore.setState({
+      hostQuizReportId: 12,
+      questions: [question(1, 'a')],
+      answerData: { answers: [answer(1)] },
+    });
+    expect(await useGuessMeReplyStore.getState().replyQuiz()).toBeUndefined();
+    expect(useGuessMeReplyStore.getState().answerData).toEqual({ answers: [answer(1)] });
+  });
+});

@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { color } from '../../ui/color';
+import type { ImageGameParticipant } from '../types';
+import { ParticipantChip } from './ParticipantChip';
+
+type Base = { item?: ImageGameParticipant; ordering: number; onClick?: () => void };
+
+/** A chip with a close mark that removes the participant. */
+export const RemovableParticipantChip = memo(function RemovableParticipantChip({
+  showCancelButton,
+  onClickCancelButton,
+  ...props
+}: Base & { showCancelButton?: boolean; onClickCancelButton?: () => void }) {
+  return (
+    <ParticipantChip
+      {...props}
+      trailing={
+        showCancelButton ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="삭제"
+            testID={`participant-remove-${props.ordering}`}
+            onPress={onClickCancelButton}
+            hitSlop={8}
+          >
+            <Text style={styles.close}>✕</Text>
+          </Pressable>
+        ) : null
+      }
+    />
+  );
+});
+
+/** A chip that shows the voter's mark: blue with a white check. */
+export const CheckableParticipantChip = memo(function CheckableParticipantChip({
+  isChecked,
+  ...props
+}: Base & { isChecked: boolean }) {
+  return (
+    <ParticipantChip
+      {...props}
+      containerStyle={isChecked ? styles.checked : undefined}
+      textStyle={isChecked ? styles.checkedText : undefined}
+      trailing={isChecked ? <Text style={styles.check}>✓</Text> : null}
+    />
+  );
+});
+
+/** A chip with the votes the participant received ("3표"), shown when there are any. */
+export const VoteCountChip = memo(function VoteCountChip({
+  voteCount,
+  ...props
+}: Base & { voteCount: number }) {
+  return (
+    <ParticipantChip
+      {...props}
+      trailing={voteCount > 0 ? <Text style={styles.votes}>{voteCount}표</Text> : null}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  close: { fontSize: 16, color: color.grey50, paddingHorizontal: 4 },
+  checked: { backgroundColor: color.colorPrimary },
+  checkedText: { color: color.white },
+  check: { fontSize: 18, fontWeight: '900', color: color.white },
+  votes: { fontSize: 15, fontWeight: '800', color: color.colorPrimary },
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { finishToProfileQuizTab } from '../../quiz/finishToProfile';
+import { Toast } from '../../ui/toast/Toast';
+import { useImageGameReplyStore } from '../useImageGameReplyStore';
+import { mockNavigation, setParams } from './imageGameScreenDoubles';
+import ImageGameQuestionReplyScreen from './ImageGameQuestionReplyScreen';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('./imageGameScreenDoubles').navigationModule(),
+);
+jest.mock('../../ui/PageHeader', () => ({ PageHeader: () => null }));
+jest.mock('../../ui/ScreenContainer', () => ({
+  ScreenContainer: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('../../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('../../quiz/finishToProfile', () => ({ finishToProfileQuizTab: jest.fn() }));
+
+const createReply = jest.fn();
+const info = {
+  id: 5,
+  isPlayed: false,
+  participants: ['가람', '나래', '다솜'].map((name, i) => ({ id: 70 + i, name, ordering: i + 1 })),
+  questions: [
+    { id: 1, title: '질문 1' },
+    { id: 2, title: '질문 2' },
+  ],
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  useImageGameReplyStore.setState({
+    imageGameInfo: info,
+    replyState: { answers: [{ question: 1, votedParticipant: 70 }] },
+    createReply,
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+it('a failed participation tells the user and stays on the last step; a new vote sends again', async () => {
+  setParams({ id: '5', step: '2' });
+  createReply.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+  await render(<ImageGameQuestionReplyScreen />);
+  await fireEvent.press(await screen.findByText('다솜'));
+  await fireEvent.press(screen.getByText('나래'));
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  expect(createReply).toHaveBeenCalledTimes(1);
+  expect(Toast.show).toHaveBeenCalledWith({ text: '오류가 발생했습니다. 다시 시도해 주세요.' });
+  expect(finishToProfileQuizTab).not.toHaveBeenCalled();
+  // One answer per question, the latest vote.
+  expect(useImageGameReplyStore.getState().replyState?.answers).toEqual([
+    { question: 1, votedParticipant: 70 },
+    { question: 2, votedParticipant: 71 },
+  ]);
+
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  await fireEvent.press(screen.getByText('가람'));
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  expect(createReply).toHaveBeenCalledTimes(2);
+  expect(finishToProfileQuizTab).toHaveBeenCalledWith({
+    name: 'ImageGame',
+    params: { screen: 'Report', params: { id: 5 } },
+  });
+});
+
+it('a friend who already played goes to the game page instead', async () => {
+  setParams({ id: '5' });
+  useImageGameReplyStore.setState({ imageGameInfo: { ...info, isPlayed: true } });
+  mockNavigation.getState.mockReturnValue({ routes: [{ name: 'QuestionReply' }] });
+  await render(<ImageGameQuestionReplyScreen />);
+  expect(mockNavigation.popToTop).not.toHaveBeenCalled();
+  expect(mockNavigation.replace).toHaveBeenCalledWith('Report', { id: 5 });
+});
+
+it('a link without a step starts at step 1 with no votes', async () => {
+  setParams({ id: '5' });
+  await render(<ImageGameQuestionReplyScreen />);
+  expect(await screen.findByText('Q1')).toBeTruthy();
+  expect(useImageGameReplyStore.getState().replyState).toEqual({ answers: [] });
+});

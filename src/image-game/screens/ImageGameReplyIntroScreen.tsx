@@ -1,0 +1,96 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
+import { useStepLatch } from '../../quiz/useStepLatch';
+import { wait } from '../../quiz/wait';
+import { color } from '../../ui/color';
+import { PageHeader } from '../../ui/PageHeader';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { parsePositiveInt } from '../../util/parseParams';
+import { CheckableParticipantChip } from '../components/ParticipantChips';
+import { ParticipantGrid } from '../components/ParticipantGrid';
+import type { CheckableParticipant } from '../types';
+import { useImageGameReplyData } from '../useImageGameReplyData';
+import { useImageGameReplyStore } from '../useImageGameReplyStore';
+import { ADVANCE_DELAY_MS } from './ImageGameQuestionCreateScreen';
+
+type Navigation = {
+  canGoBack: () => boolean;
+  goBack: () => void;
+  navigate: (name: string, params?: object) => void;
+  addListener: (event: 'focus', listener: () => void) => () => void;
+};
+
+/** Before playing a friend's game: who am I among its participants? */
+export default function ImageGameReplyIntroScreen() {
+  const navigation = useNavigation() as unknown as Navigation;
+  const id = parsePositiveInt((useRoute().params as { id?: unknown } | undefined)?.id);
+  const { info, participants, selectParticipant } = useImageGameReplyData(id);
+  const latch = useStepLatch(navigation);
+  const viewed = useRef(false);
+
+  useEffect(() => {
+    if (id === undefined) closeWithWrongAccess(navigation as unknown as ClosableNavigation);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!info || viewed.current) return;
+    viewed.current = true;
+    useLogStore
+      .getState()
+      .logImageGameReplyCreateSelectProfileViewed({ users: info.participants?.length ?? 0 });
+  }, [info]);
+
+  const choose = (participant: CheckableParticipant) => {
+    if (participant.isParticipated) return;
+    selectParticipant(participant);
+    useImageGameReplyStore.getState().setReplyState({ answers: [] });
+    useLogStore.getState().logImageGameReplyCreateProfileSelectClicked({ users: participants.length });
+    void latch.run(async () => {
+      await wait(ADVANCE_DELAY_MS);
+      navigation.navigate('ImageGame', { screen: 'QuestionReply', params: { id, step: 1 } });
+      return true;
+    });
+  };
+
+  return (
+    <ScreenContainer screenName="image_game_reply_intro">
+      <PageHeader title="이미지 게임" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.start}>START!</Text>
+        <Text style={styles.heading}>게임 시작에 앞서,{'\n'}나는 누구인가요?</Text>
+        <ParticipantGrid
+          data={participants}
+          disableParticipatedUser
+          contentContainerStyle={styles.grid}
+          renderItem={(item) => (
+            <CheckableParticipantChip
+              item={item}
+              ordering={item.ordering}
+              isChecked={item.isChecked}
+              onClick={() => choose(item)}
+            />
+          )}
+        />
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, alignItems: 'center' },
+  start: { fontSize: 32, fontWeight: '900', color: color.colorPrimary, marginTop: 24 },
+  heading: {
+    fontSize: 22,
+    fontWeight: '700',
+    lineHeight: 30,
+    color: color.grey90,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  grid: { marginTop: 32, width: '100%' },
+});

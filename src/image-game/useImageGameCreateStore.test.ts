@@ -1,0 +1,94 @@
+import { ImageGameService } from './ImageGameService';
+import { useImageGameCreateStore } from './useImageGameCreateStore';
+
+jest.mock('./ImageGameService', () => ({
+  ImageGameService: { createImageGame: jest.fn(), getQuestionList: jest.fn() },
+}));
+
+const create = ImageGameService.createImageGame as jest.Mock;
+const templates = ImageGameService.getQuestionList as jest.Mock;
+const store = () => useImageGameCreateStore.getState();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  store().clearData();
+});
+
+it('renumbers the participants after a removal', () => {
+  for (const name of ['가', '나', '다', '라']) store().addParticipant(name);
+  store().deleteParticipant(1);
+  expect(store().participants).toEqual([
+    { name: '가', isOwner: false, ordering: 1 },
+    { name: '다', isOwner: false, ordering: 2 },
+    { name: '라', isOwner: false, ordering: 3 },
+  ]);
+});
+
+it('keeps a name with its spaces', () => {
+  store().addParticipant(' 가람 ');
+  expect(store().participants[0].name).toBe(' 가람 ');
+});
+
+it('draws a random template only among those no stored question uses', () => {
+  useImageGameCreateStore.setState({
+    questionTemplates: ['a', 'b', 'c'],
+    questions: [
+      { title: 'a', votedParticipantOrdering: 1 },
+      { title: 'c', votedParticipantOrdering: 2 },
+    ],
+  });
+  expect(store().getRandomQuestionTitle()).toBe('b');
+  store().addQuestion({ title: 'b', votedParticipantOrdering: 1 });
+  expect(store().getRandomQuestionTitle()).toBeUndefined();
+});
+
+it('replaces the vote of a step a host came back to', () => {
+  store().addQuestion({ title: 'a', votedParticipantOrdering: 1 });
+  store().addQuestion({ title: 'b', votedParticipantOrdering: 1 });
+  store().changeQuestion(2, { title: 'b', votedParticipantOrdering: 3 });
+  expect(store().questions).toEqual([
+    { title: 'a', votedParticipantOrdering: 1 },
+    { title: 'b', votedParticipantOrdering: 3 },
+  ]);
+});
+
+describe('createImageGame', () => {
+  beforeEach(() => {
+    for (const name of ['가', '나', '다']) store().addParticipant(name);
+    for (const title of ['a', 'b', 'c']) store().addQuestion({ title, votedParticipantOrdering: 2 });
+  });
+
+  it('sends the participants and questions, and empties the store', async () => {
+    create.mockResolvedValue({ data: { id: 501 } });
+    expect(await store().createImageGame()).toBe(501);
+    expect(create).toHaveBeenCalledWith({
+      questions: ['a', 'b', 'c'].map((title) => ({ title, votedParticipantOrdering: 2 })),
+      participants: ['가', '나', '다'].map((name, i) => ({ name, isOwner: false, ordering: i + 1 })),
+    });
+    expect(store().participants).toEqual([]);
+  });
+
+  it('an early finish sends no more questions than it counts', async () => {
+    create.mockResolvedValue({ data: { id: 501 } });
+    await store().createImageGame(2);
+    expect(create.mock.calls[0][0].questions.map((q: { title: string }) => q.title)).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['raises', () => create.mockRejectedValue(new Error('offline'))],
+    ['is refused', () => create.mockResolvedValue({ httpStatus: 403 })],
+  ])('raises and keeps everything when the request %s', async (_, arrange) => {
+    arrange();
+    await expect(store().createImageGame()).rejects.toThrow();
+    expect(store().participants).toHaveLength(3);
+    expect(store().questions).toHaveLength(3);
+  });
+});
+
+it('keeps its templates when a new load fails', async () => {
+  templates.mockResolvedValueOnce({ data: { questions: ['a'] } }).mockResolvedValueOnce({});
+  await store().initQuestionTemplates(1);
+  await store().initQuestionTemplates(1);
+  expect(store().questionTemplates).toEqual(['a']);
+});

@@ -1,0 +1,87 @@
+import { create } from 'zustand';
+
+import { describeHttpError } from '../net/httpError';
+import { isRefusedWrite } from '../net/refusedWrite';
+import { shuffled } from '../util/shuffle';
+import { ImageGameService } from './ImageGameService';
+import type { ImageGameParticipant, ImageGameQuestion } from './types';
+
+export type HostParticipant = Required<Pick<ImageGameParticipant, 'name' | 'isOwner' | 'ordering'>>;
+
+type ImageGameCreateState = {
+  participants: HostParticipant[];
+  questionTemplates: string[];
+  questions: ImageGameQuestion[];
+  addParticipant: (name: string) => void;
+  deleteParticipant: (index: number) => void;
+  initQuestionTemplates: (groupId?: number) => Promise<void>;
+  addQuestion: (question: ImageGameQuestion) => void;
+  changeQuestion: (step: number, question: ImageGameQuestion) => void;
+  getRandomQuestionTitle: () => string | undefined;
+  /**
+   * Creates the game from the participants and the first `questionCount` questions (all when
+   * not given). Raises when it could not be created; the store then keeps everything for a retry.
+   */
+  createImageGame: (questionCount?: number) => Promise<number>;
+  clearData: () => void;
+};
+
+/** Positions from 1 in list order. */
+const renumbered = (list: HostParticipant[]) => list.map((entry, i) => ({ ...entry, ordering: i + 1 }));
+
+/** The host's game while it is being made: participants, the topic's templates and the votes. */
+export const useImageGameCreateStore = create<ImageGameCreateState>((set, get) => ({
+  participants: [],
+  questionTemplates: [],
+  questions: [],
+
+  addParticipant: (name) =>
+    set(({ participants }) => ({
+      participants: [...participants, { name, isOwner: false, ordering: participants.length + 1 }],
+    })),
+
+  deleteParticipant: (index) =>
+    set(({ participants }) => ({ participants: renumbered(participants.filter((_, i) => i !== index)) })),
+
+  initQuestionTemplates: async (groupId) => {
+    try {
+      const { data } = await ImageGameService.getQuestionList(groupId);
+      if (!Array.isArray(data?.questions)) throw new Error('no templates in the answer');
+      set({ questionTemplates: [...data.questions] });
+    } catch (error) {
+      console.error(`image game templates failed: ${describeHttpError(error)}`);
+    }
+  },
+
+  addQuestion: (question) => set(({ questions }) => ({ questions: [...questions, question] })),
+
+  changeQuestion: (step, question) =>
+    set(({ questions }) => ({ questions: questions.map((entry, i) => (i === step - 1 ? question : entry)) })),
+
+  getRandomQuestionTitle: () => {
+    const { questionTemplates, questions } = get();
+    const used = new Set(questions.map((question) => question.title));
+    const left = shuffled(questionTemplates.filter((template) => !used.has(template)));
+    return left[left.length - 1];
+  },
+
+  createImageGame: async (questionCount) => {
+    const { questions, participants } = get();
+    try {
+      const response = await ImageGameService.createImageGame({
+        questions: questions.slice(0, questionCount ?? questions.length),
+        participants: participants.map((entry) => ({ ...entry })),
+      });
+      const id = response.data?.id;
+      if (isRefusedWrite(response) || typeof id !== 'number')
+        throw new Error(`refused (status ${response.httpStatus ?? 'none'})`);
+      get().clearData();
+      return id;
+    } catch (error) {
+      console.error(`image game create failed: ${describeHttpError(error)}`);
+      throw error;
+    }
+  },
+
+  clearData: () => set({ participants: [], questions: [], questionTemplates: [] }),
+}));

@@ -1,0 +1,76 @@
+import { create } from 'zustand';
+
+import { describeHttpError } from '../net/httpError';
+import { isRefusedWrite } from '../net/refusedWrite';
+import { ImageGameService } from './ImageGameService';
+import type { ImageGameReport, ImageGameTemplateGroup } from './types';
+
+type Cursor = number | string | null | undefined;
+
+type ImageGameState = {
+  imageGame?: ImageGameReport;
+  questionGroups: ImageGameTemplateGroup[];
+  setImageGame: (id: number) => Promise<ImageGameReport | undefined>;
+  getQuestionGroupList: () => Promise<ImageGameTemplateGroup[] | undefined>;
+  getImageGamePrivateList: (cursor: Cursor) => Promise<unknown>;
+  getImageGameReplyList: (cursor: Cursor) => Promise<unknown>;
+  deleteImageGame: (id: number) => Promise<boolean>;
+};
+
+const failed = (what: string, error: unknown) =>
+  console.error(`image game ${what} failed: ${describeHttpError(error)}`);
+
+/** The game on screen and the list of topics. */
+export const useImageGameStore = create<ImageGameState>((set) => ({
+  imageGame: undefined,
+  questionGroups: [],
+
+  setImageGame: async (id) => {
+    try {
+      const { data } = await ImageGameService.getImageGameReport(id);
+      set({ imageGame: data });
+      return data;
+    } catch (error) {
+      failed('report', error);
+      return undefined;
+    }
+  },
+
+  getQuestionGroupList: async () => {
+    try {
+      const { data } = await ImageGameService.getQuestionGroupList();
+      set({ questionGroups: Array.isArray(data) ? data : [] });
+      return data;
+    } catch (error) {
+      failed('topics', error);
+      return undefined;
+    }
+  },
+
+  getImageGamePrivateList: async (cursor) => {
+    try {
+      return await ImageGameService.getImageGamePrivateList(cursor);
+    } catch (error) {
+      failed('own list', error);
+      return undefined;
+    }
+  },
+
+  getImageGameReplyList: async (cursor) => {
+    try {
+      return await ImageGameService.getImageGameReplyList(cursor);
+    } catch (error) {
+      failed('reply list', error);
+      return undefined;
+    }
+  },
+
+  deleteImageGame: async (id) => {
+    try {
+      return !isRefusedWrite(await ImageGameService.deleteImageGame(id));
+    } catch (error) {
+      failed('delete', error);
+      return false;
+    }
+  },
+}));

@@ -1,0 +1,171 @@
+import { memo, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { baseColorCode } from '../../mbti/constants';
+import { color } from '../../ui/color';
+import { DotsIcon, HeartIcon } from '../../ui/icons/ReactionIcons';
+import { AlertModal } from '../../ui/modal/AlertModal';
+import { MenuDialog } from '../../ui/modal/MenuDialog';
+import type { AlertModalContent, MenuDialogOption } from '../../ui/modal/modalTypes';
+import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
+import type { SurveyComment } from '../types';
+import { useSurveyStore } from '../useSurveyStore';
+
+const DIALOG_DELAY_MS = 500;
+const trashBin = require('../../../assets/mbti/report/icon-trash-bin.png');
+
+export const REPORT_DESCRIPTION = [
+  '다음과 같은 경우에 신고해 주세요.',
+  ' -  욕설 또는 선정적인 내용이 포함된 경우',
+  ' -  타인을 비방하거나 공격적인 내용이 포함된 경우',
+  ' -  커뮤니티의 성격을 심각히 저해하는 경우',
+].join('\n');
+
+type Props = {
+  comment: SurveyComment;
+  writerName: string;
+  time?: string;
+  likeCount: number;
+  isLikedClicked: boolean;
+  commentId: number;
+  onDelete: (commentId: number) => void;
+};
+
+/** One survey comment with its like toggle and its delete or report menu. */
+export const SurveyCommentItem = memo(function SurveyCommentItem({
+  comment,
+  writerName,
+  time,
+  likeCount,
+  isLikedClicked,
+  commentId,
+  onDelete,
+}: Props) {
+  const [liked, setLiked] = useState(isLikedClicked);
+  const [count, setCount] = useState(likeCount);
+  const [menu, setMenu] = useState(false);
+  const [dialog, setDialog] = useState<'delete' | 'report' | undefined>();
+
+  useEffect(() => setLiked(isLikedClicked), [isLikedClicked]);
+  useEffect(() => setCount(likeCount), [likeCount]);
+
+  const toggleLike = async () => {
+    const before = { liked, count };
+    setCount(liked ? count - 1 : count + 1);
+    setLiked(!liked);
+    try {
+      await useSurveyStore.getState().likeComment(commentId);
+    } catch (error) {
+      // The server kept the old state: so does the row.
+      console.warn('survey comment like failed', error instanceof Error ? error.message : error);
+      setLiked(before.liked);
+      setCount(before.count);
+    }
+  };
+
+  const openLater = (kind: 'delete' | 'report') => {
+    setMenu(false);
+    setTimeout(() => setDialog(kind), DIALOG_DELAY_MS);
+  };
+
+  const options: MenuDialogOption[] = [
+    comment.isWriter
+      ? { text: '삭제', role: 'destructive', action: () => openLater('delete') }
+      : { text: '신고', action: () => openLater('report') },
+    { text: '취소', role: 'cancel', action: () => setMenu(false) },
+  ];
+
+  const remove = async () => {
+    try {
+      await useSurveyStore.getState().deleteComment(commentId);
+      onDelete(commentId);
+    } catch (error) {
+      console.warn('survey comment delete failed', error instanceof Error ? error.message : error);
+      Toast.show({ text: ToastMessages.DELETE_FAILED });
+    }
+  };
+
+  const report = () => {
+    useSurveyStore
+      .getState()
+      .reportComment(commentId)
+      .catch((error: unknown) => {
+        console.warn('survey comment report failed', error instanceof Error ? error.message : error);
+        Toast.show({ text: ToastMessages.COMMON_ERROR });
+      });
+  };
+
+  const content: AlertModalContent | undefined =
+    dialog === 'delete'
+      ? {
+          image: trashBin,
+          title: '정말로 이 댓글을 삭제할까요?',
+          description: '이 행동은 취소할 수 없습니다.',
+          buttons: [
+            { text: '취소', role: 'cancel' },
+            { text: '삭제', role: 'confirm', action: remove },
+          ],
+        }
+      : dialog === 'report'
+        ? {
+            image: trashBin,
+            title: '이 댓글을 신고할까요?',
+            description: REPORT_DESCRIPTION,
+            buttons: [
+              { text: '취소', role: 'cancel' },
+              { text: '신고', role: 'confirm', action: report },
+            ],
+          }
+        : undefined;
+
+  return (
+    <View style={styles.row} testID={`survey-comment-${commentId}`}>
+      <View style={styles.head}>
+        <View style={[styles.chip, { backgroundColor: baseColorCode(comment.writerMbtiType) }]}>
+          <Text style={styles.chipText}>{comment.writerMbtiType}</Text>
+        </View>
+        <Text style={styles.writer}>{time ? `${writerName} · ${time}` : writerName}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="댓글 메뉴"
+          onPress={() => setMenu(true)}
+          style={styles.menu}
+        >
+          <DotsIcon vertical />
+        </Pressable>
+      </View>
+      <Text style={styles.content}>{comment.content}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={liked ? '좋아요 취소' : '좋아요'}
+        onPress={toggleLike}
+        style={styles.like}
+        testID={`survey-comment-like-${commentId}`}
+      >
+        <HeartIcon filled={liked} size={16} />
+        <Text style={styles.likeCount}>{count}</Text>
+      </Pressable>
+      <MenuDialog showModal={menu} setShowModal={setMenu} options={options} />
+      {content ? (
+        <AlertModal
+          showModal={dialog !== undefined}
+          setShowModal={(show) => !show && setDialog(undefined)}
+          content={content}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: color.grey04 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  chip: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  chipText: { color: color.white, fontSize: 11, fontWeight: '900' },
+  writer: { flex: 1, fontSize: 13, color: color.grey50 },
+  menu: { padding: 4 },
+  content: { fontSize: 15, color: color.grey90, marginTop: 6 },
+  like: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8, alignSelf: 'flex-start' },
+  likeCount: { fontSize: 13, color: color.grey60 },
+});

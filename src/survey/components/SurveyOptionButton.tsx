@@ -1,0 +1,124 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { useUserStore } from '../../session/useUserStore';
+import { color } from '../../ui/color';
+import { CheckCircleIcon } from '../../ui/icons/ReactionIcons';
+import { ModalHost } from '../../ui/modal/ModalHost';
+import { WordWrapText } from '../../ui/quiz/WordWrapText';
+import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
+import { useBusyLatch } from '../../util/request/useBusyLatch';
+import { formatProportion } from '../surveyResult';
+import type { SurveyDetail, SurveyOption } from '../types';
+import { useSurveyStore } from '../useSurveyStore';
+
+type Props = {
+  surveyDetail: SurveyDetail;
+  isAnswered: boolean;
+  option: SurveyOption;
+  /** Called once the vote has been taken. */
+  onAnswer: (surveyId: number, optionId: number) => void;
+  /** Colour of an unanswered option. */
+  baseBackgroundColor?: string;
+  /** Drawn only (the share picture): a tap does nothing. */
+  readOnly?: boolean;
+};
+
+type NavigationLike = { navigate: (name: string, params?: object) => void };
+
+/** One choice of a survey: tapping votes; once answered it shows its share of the votes. */
+export function SurveyOptionButton({
+  surveyDetail,
+  isAnswered,
+  option,
+  onAnswer,
+  baseBackgroundColor = color.grey02,
+  readOnly = false,
+}: Props) {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const voting = useBusyLatch();
+  const chosen = option.isChosen === true;
+  const proportion = option.proportion ?? 0;
+
+  const answer = () =>
+    voting.run(async () => {
+      if (!surveyDetail.id) return;
+      useLogStore.getState().logHomeSurveyAnswerClicked({
+        surveyParticipants: surveyDetail.totalAnsweredCount,
+        surveyId: surveyDetail.id,
+      });
+      const { myMbti, isLoggedIn } = useUserStore.getState();
+      if (!myMbti) {
+        ModalHost.show({ type: 'mbti-create-alert' });
+        return;
+      }
+      if (isLoggedIn !== true) {
+        navigation.navigate('Login');
+        return;
+      }
+      const taken = await useSurveyStore.getState().postSurvey(surveyDetail.id, option.id);
+      // A vote that didn't reach the server is not an answer: nothing is logged or opened.
+      if (!taken) {
+        Toast.show({ text: ToastMessages.COMMON_ERROR });
+        return;
+      }
+      onAnswer(surveyDetail.id, option.id);
+    });
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      disabled={readOnly}
+      onPress={answer}
+      testID={`survey-option-${option.id}`}
+      style={[
+        styles.row,
+        { backgroundColor: isAnswered ? 'transparent' : baseBackgroundColor },
+        chosen && styles.chosenBorder,
+      ]}
+    >
+      {isAnswered ? (
+        <View
+          style={[
+            styles.fill,
+            { width: `${proportion}%`, backgroundColor: chosen ? color.blueSignal10 : color.grey08 },
+          ]}
+        />
+      ) : null}
+      <CheckCircleIcon checked={chosen} color={chosen ? color.blueSignal100 : color.grey30} />
+      <WordWrapText
+        text={option.content}
+        containerStyles={styles.text}
+        textStyles={chosen ? styles.chosenText : styles.plainText}
+      />
+      {isAnswered ? (
+        <Text
+          style={[styles.percent, chosen && styles.chosenText]}
+        >{`${formatProportion(proportion)}%`}</Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 56,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: color.grey08,
+    paddingHorizontal: 14,
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  chosenBorder: { borderColor: color.blueSignal100 },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  text: { flex: 1, marginLeft: 10 },
+  plainText: { fontSize: 15, color: color.grey80 },
+  chosenText: { fontSize: 15, fontWeight: '700', color: color.blueSignal100 },
+  percent: { fontSize: 15, color: color.grey60, marginLeft: 8 },
+});

@@ -1,0 +1,235 @@
+import { create } from 'zustand';
+
+import { describeHttpError } from '../net/httpError';
+import { isRefusedWrite } from '../net/refusedWrite';
+import { Toast } from '../ui/toast/Toast';
+import { ToastMessages } from '../ui/toast/toastMessages';
+import { removeDuplicatedItemFromObjectList } from '../util/list';
+import { createLatestRequest } from '../util/request/latestRequest';
+import { SurveyService } from './SurveyService';
+import { applyCategoryDate, briefResult, patchSurveyWithResult } from './surveyResult';
+import type { SurveyCategory, SurveyComment, SurveyDetail, SurveyResult } from './types';
+
+/** Absent: the next load starts afresh; a value: more pages follow; null: the list has ended. */
+export type SurveyListCursor = string | number | null | undefined;
+
+type SurveyState = {
+  surveyDetail?: SurveyDetail;
+  surveyResult?: SurveyResult;
+  commentList: SurveyComment[];
+  commentListCursor: SurveyListCursor;
+  homeSurveyList: SurveyDetail[];
+  categoryList: SurveyCategory[];
+  surveyList: SurveyDetail[];
+  surveyListCursor: SurveyListCursor;
+
+  setHomeSurveyList: (list: SurveyDetail[]) => void;
+  setSurveyListCursor: (cursor: SurveyListCursor) => void;
+  setSurveyList: (list: SurveyDetail[]) => void;
+  setSurveyDetail: (survey?: SurveyDetail) => void;
+  setSurveyResult: (result?: SurveyResult) => void;
+  getSurveyCategories: () => Promise<SurveyCategory[]>;
+  getTodaySurvey: () => Promise<SurveyDetail | undefined>;
+  getHomeSurveyList: () => Promise<SurveyDetail[]>;
+  getSurveyList: (categoryId?: number, cursor?: SurveyListCursor) => Promise<SurveyDetail[]>;
+  getSurveyResult: (surveyId: number) => Promise<SurveyResult | undefined>;
+  /** True once the vote was taken; false when it failed or was refused. */
+  postSurvey: (surveyId: number, optionId: number) => Promise<boolean>;
+  getCommentList: (
+    surveyId: number,
+    cursor?: SurveyListCursor,
+  ) => Promise<{ data?: SurveyComment[]; cursor?: SurveyListCursor }>;
+  deleteComment: (commentId: number) => Promise<void>;
+  createComment: (surveyId: number, content: string) => Promise<SurveyComment | undefined>;
+  reportComment: (commentId: number) => Promise<void>;
+  likeComment: (commentId: number) => Promise<void>;
+  getMostLikeCommentList: (surveyId: number) => Promise<SurveyComment[] | undefined>;
+};
+
+const flipLike = <T extends { isLikeClicked?: boolean; likeCount?: number }>(comment: T): T => {
+  const liked = !comment.isLikeClicked;
+  return { ...comment, isLikeClicked: liked, likeCount: (comment.likeCount ?? 0) + (liked ? 1 : -1) };
+};
+
+/** A write the server refused counts as failed, like one that raised. */
+function assertTaken(response: Awaited<ReturnType<typeof SurveyService.likeComment>>, what: string) {
+  if (isRefusedWrite(response)) throw new Error(`${what} refused with status ${response.httpStatus}`);
+}
+
+const logFailure = (what: string, error: unknown) =>
+  console.warn(`${what} failed: ${describeHttpError(error)}`);
+
+// The newest list load wins: a category change supersedes a page still loading.
+const listLoads = createLatestRequest();
+let firstPageLoading = false;
+
+export const useSurveyStore = create<SurveyState>()((set, get) => ({
+  surveyDetail: undefined,
+  surveyResult: undefined,
+  commentList: [],
+  commentListCursor: undefined,
+  homeSurveyList: [],
+  categoryList: [],
+  surveyList: [],
+  surveyListCursor: undefined,
+
+  setHomeSurveyList: (list) => set({ homeSurveyList: [...list] }),
+  setSurveyListCursor: (cursor) => set({ surveyListCursor: cursor }),
+  setSurveyList: (list) => set({ surveyList: [...list] }),
+  setSurveyDetail: (survey) => set({ surveyDetail: survey }),
+  setSurveyResult: (result) => set({ surveyResult: result }),
+
+  getSurveyCategories: async () => {
+    try {
+      const { data } = await SurveyService.getSurveyCategories();
+      const sorted = [...(Array.isArray(data) ? data : [])].sort((a, b) => a.ordering - b.ordering);
+      set({ categoryList: sorted });
+      return sorted;
+    } catch (error) {
+      logFailure('survey categories', error);
+      return [];
+    }
+  },
+
+  getTodaySurvey: async () => {
+    try {
+      const { data } = await SurveyService.getTodaySurvey();
+      if (data) set({ surveyDetail: { ...data } });
+      return data;
+    } catch (error) {
+      logFailure('today survey', error);
+      return undefined;
+    }
+  },
+
+  getHomeSurveyList: async () => {
+    try {
+      const { data } = await SurveyService.getHomeSurveyList();
+      if (!Array.isArray(data)) return [];
+      set({ homeSurveyList: data.map(applyCategoryDate) });
+      return data;
+    } catch (error) {
+      logFailure('home surveys', error);
+      return [];
+    }
+  },
+
+  getSurveyList: async (categoryId, cursor) => {
+    if (cursor === null) return [];
+    const first = cursor === undefined;
+    // A next page while a first page loads would append to the list being replaced.
+    if (!first && firstPageLoading) return [];
+    const own = listLoads.next();
+    if (first) firstPageLoading = true;
+    try {
+      const answer = await SurveyService.getSurveyList(categoryId, cursor);
+      if (!listLoads.isLatest(own)) return [];
+      const page = Array.isArray(answer.data) ? answer.data : [];
+      const base = first ? [] : get().surveyList;
+      set({
+        surveyList: removeDuplicatedItemFromObjectList([...base, ...page.map(applyCategoryDate)], 'id'),
+        surveyListCursor: answer.cursor ?? null,
+      });
+      return page;
+    } catch (error) {
+      logFailure('survey list', error);
+      return [];
+    } finally {
+      if (first && listLoads.isLatest(own)) firstPageLoading = false;
+    }
+  },
+
+  getSurveyResult: async (surveyId) => {
+    try {
+      const { data } = await SurveyService.getSurveyResult(surveyId);
+      if (data) set({ surveyResult: data });
+      return data;
+    } catch {
+      set({ surveyResult: undefined });
+      return undefined;
+    }
+  },
+
+  postSurvey: async (surveyId, optionId) => {
+    try {
+      assertTaken(await SurveyService.postSurveyAnswer(surveyId, optionId), 'survey answer');
+    } catch (error) {
+      logFailure('survey answer', error);
+      return false;
+    }
+    const result = await get().getSurveyResult(surveyId);
+    if (!result) return true;
+    if (briefResult(result).length === 0) {
+      console.warn(`survey ${surveyId} result has no type shares`);
+      return true;
+    }
+    // The lists as they stand now: a page appended during the vote stays.
+    set((state) => ({
+      surveyList: patchSurveyWithResult(result, state.surveyList),
+      homeSurveyList: patchSurveyWithResult(result, state.homeSurveyList),
+    }));
+    return true;
+  },
+
+  getCommentList: async (surveyId, cursor) => {
+    const answer = await SurveyService.getCommentList(surveyId, cursor);
+    const page = Array.isArray(answer.data) ? answer.data : [];
+    set((state) => {
+      const held = new Set(state.commentList.map((comment) => comment.id));
+      const merged = [...state.commentList, ...page.filter((comment) => !held.has(comment.id))];
+      merged.sort((a, b) => (b.createdAt ?? '').localeCompare(a.createdAt ?? ''));
+      return { commentList: merged, commentListCursor: answer.cursor };
+    });
+    return { data: answer.data, cursor: answer.cursor };
+  },
+
+  deleteComment: async (commentId) => {
+    const response = await SurveyService.deleteComment(commentId);
+    // 404: the comment is already gone, which is what the user asked for.
+    if (response.httpStatus !== 404) assertTaken(response, 'survey comment delete');
+    Toast.show({ text: ToastMessages.SURVEY_COMMENT_DELETED });
+  },
+
+  createComment: async (surveyId, content) => {
+    const response = await SurveyService.createComment(surveyId, content);
+    if (!response.data) throw new Error(`survey comment refused with status ${response.httpStatus}`);
+    const bump = (list: SurveyDetail[]) =>
+      list.map((survey) =>
+        survey.id === surveyId ? { ...survey, commentCount: (survey.commentCount ?? 0) + 1 } : survey,
+      );
+    set((state) => ({ surveyList: bump(state.surveyList), homeSurveyList: bump(state.homeSurveyList) }));
+    return response.data;
+  },
+
+  reportComment: async (commentId) => {
+    assertTaken(await SurveyService.reportComment(commentId), 'survey comment report');
+    Toast.show({ text: ToastMessages.SURVEY_REPORT_SUBMITTED });
+  },
+
+  likeComment: async (commentId) => {
+    assertTaken(await SurveyService.likeComment(commentId), 'survey comment like');
+    const { surveyDetail } = get();
+    if (surveyDetail && surveyDetail.bestComment === null) void get().getTodaySurvey();
+    set((state) => {
+      const detail = state.surveyDetail;
+      const best = detail?.bestComment;
+      return {
+        surveyDetail:
+          detail && best && best.id === commentId ? { ...detail, bestComment: flipLike(best) } : detail,
+        commentList: state.commentList.map((comment) =>
+          comment.id === commentId ? flipLike(comment) : comment,
+        ),
+      };
+    });
+  },
+
+  getMostLikeCommentList: async (surveyId) => {
+    try {
+      const { data } = await SurveyService.getMostLikeCommentList(surveyId);
+      return data;
+    } catch (error) {
+      logFailure('best survey comments', error);
+      return undefined;
+    }
+  },
+}));

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ModalLayer } from '../../platform/modalLayer';
+import { SafeAreaView } from '../../platform/safeArea';
+import { color } from '../color';
+import type { ModalVisibilityProps } from './modalTypes';
+
+type Props = ModalVisibilityProps & {
+  children?: ReactNode;
+  avoidKeyboard?: boolean;
+  onDismiss?: () => void;
+  onShow?: () => void;
+};
+
+/** A bare sheet along the bottom edge: no spacing of its own and no toast host. */
+export function PlainBottomSheet({
+  children,
+  showModal,
+  setShowModal,
+  avoidKeyboard,
+  onDismiss,
+  onShow,
+}: Props) {
+  return (
+    <ModalLayer
+      isVisible={showModal}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      avoidKeyboard={avoidKeyboard}
+      onBackdropPress={() => setShowModal(false)}
+      onBackButtonPress={() => setShowModal(false)}
+      onModalHide={onDismiss}
+      onModalShow={onShow}
+      style={styles.layer}
+    >
+      <SafeAreaView edges={['bottom']} style={styles.sheet}>
+        {children}
+      </SafeAreaView>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { justifyContent: 'flex-end', margin: 0 },
+  sheet: { width: '100%', backgroundColor: color.white, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+});
