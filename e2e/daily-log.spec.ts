@@ -105,6 +105,7 @@ test('a log with a photo is guessed by a friend, and its author sees the answers
   const mine = page.getByTestId('daily-log-timeline').locator('[data-testid^="log-post-"]').first();
   await mine.getByTestId('log-result-counts').click();
   await expect(page.getByTestId('answer-list-correct').getByText('서연')).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/screenshots/daily-log-answers.png' });
   await page.keyboard.press('Escape');
   await page.reload();
@@ -136,4 +137,27 @@ test('the calendar strip moves the timeline by day', async ({ page, request }) =
   const calendar = await sandboxRequests(request, '/v1/log/calendar');
   expect(calendar[0].query).toMatchObject({ offset_date: dayText(today()), limit: '20' });
   await page.screenshot({ path: 'e2e/screenshots/daily-log-yesterday.png' });
+});
+
+test('a first visit goes through the intro and the onboarding back to the timeline', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('DAILY_LOG_TUTORIAL_IMPRESSED', 'false'));
+  await signInWithKakao(page);
+  await mainTab(page, 'DailyLogHome').click();
+  await page.getByRole('button', { name: '로그 시작하기' }).click();
+  await expect(page.getByText('오늘의 일상 사진을')).toBeVisible();
+  await expect(page.getByRole('button', { name: '뒤로' })).toHaveCount(0);
+  await page.getByRole('button', { name: '건너뛰기' }).click();
+  await expect(page.getByText('자유롭게 일상을 공유할 수 있어요')).toBeVisible();
+  await expect(page.getByText('이해를 돕기 위한 예시입니다')).toBeVisible();
+  await expect(page.getByText('친구를 3명 이상 모아보세요')).toBeVisible({ timeout: 5000 });
+  await page.screenshot({ path: 'e2e/screenshots/daily-log-onboarding-result.png' });
+  await page.getByRole('button', { name: '다음' }).click();
+  await expect(page.getByText('연락처에서 검색하기')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/daily-log-onboarding-friends.png' });
+  await page.getByRole('button', { name: '다음' }).click();
+  await expect(page.getByText('더 재미있는 로그')).toBeVisible();
+  await page.getByRole('button', { name: '완료' }).click();
+  await expect(page.getByTestId('log-calendar-strip')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('DAILY_LOG_ONBOARDING_IMPRESSED'))).toBe('false');
 });

@@ -5,6 +5,19 @@ import { fakeNavigation, friendPost, renderWithNavigation } from '../dailyLogTes
 import { useDailyLogStore } from '../useDailyLogStore';
 import { DailyLogCreateScreen, headerButtonData } from './DailyLogCreateScreen';
 
+jest.mock('../../platform/hardwareBack', () => {
+  const listeners: (() => boolean)[] = [];
+  return {
+    listeners,
+    addHardwareBackListener: jest.fn((listener: () => boolean) => {
+      listeners.unshift(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    }),
+    exitApp: jest.fn(),
+  };
+});
+const { listeners } = jest.requireMock('../../platform/hardwareBack') as { listeners: (() => boolean)[] };
+
 const createPost = jest.fn();
 const updatePost = jest.fn();
 
@@ -114,4 +127,12 @@ it('has no back arrow while onboarding, and a skip leads to the result without a
   expect(screen.queryByRole('button', { name: '뒤로' })).toBeNull();
   await press('건너뛰기');
   expect(navigation.navigate).toHaveBeenCalledWith('CreateResultOnboarding', {});
+});
+
+it('the hardware back press asks first once a text is typed', async () => {
+  const navigation = await draw();
+  await fireEvent.changeText(screen.getByTestId('log-content-input'), '점심');
+  await act(async () => listeners.some((listener) => listener()));
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(screen.getByText('이 화면에서 나가시겠어요?')).toBeTruthy();
 });

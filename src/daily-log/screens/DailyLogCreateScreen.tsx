@@ -4,7 +4,6 @@ import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'rea
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { color } from '../../ui/color';
-import { InputField } from '../../ui/InputField';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
 import { Loader } from '../../ui/Loader';
 import { PageHeader } from '../../ui/PageHeader';
@@ -14,6 +13,7 @@ import { H3Normal } from '../../ui/typography';
 import { getFormattedDate } from '../../util/date';
 import { parseBooleanParam } from '../../util/parseParams';
 import { LogCreateHeaderButton, type LogCreateHeaderButtonData } from '../components/LogCreateHeaderButton';
+import { LogContentInput } from '../components/LogContentInput';
 import { LogExitModal } from '../components/LogExitModal';
 import { LogPhotoPicker } from '../components/LogPhotoPicker';
 import { LogPrivacyBar } from '../components/LogPrivacyBar';
@@ -139,13 +139,20 @@ export function DailyLogCreateScreen({ navigation, route }: Props) {
     if (content.trim() !== '' || photo) setShowExitModal(true);
     else goBack();
   };
+  // The header keeps the hardware back listener it mounted with: it calls through to the
+  // back action of the latest input.
+  const latestBack = useRef(back);
+  useEffect(() => {
+    latestBack.current = back;
+  });
+  const [stableBack] = useState(() => () => latestBack.current());
 
   return (
     <ScreenContainer screenName="daily_log_create">
       <PageHeader
         screenName="daily_log_create"
         title={date ? getFormattedDate(`${date}T00:00:00`, 'yyyy년 M월 d일') : ''}
-        backAction={back}
+        backAction={stableBack}
         leftComponent={isOnboarding ? <View /> : undefined}
       >
         <LogCreateHeaderButton
@@ -164,22 +171,7 @@ export function DailyLogCreateScreen({ navigation, route }: Props) {
             setPhoto={setPhoto}
             onPressSelectImage={() => useLogStore.getState().logDailyLogCreateImageUploadClicked()}
           />
-          <InputField
-            type="string"
-            placeholder={'로그 입력... 🖋\uFE0F'}
-            placeholderTextColor={color.white50}
-            value={content}
-            onChangeText={setContent}
-            multiline
-            autoFocus={false}
-            showClearButton={false}
-            showAccessaryBar
-            backgroundColor="transparent"
-            fontSize={16}
-            textStyles={styles.input}
-            containerStyles={styles.inputBox}
-            testID="log-content-input"
-          />
+          <LogContentInput content={content} onChangeContent={setContent} />
         </ScrollView>
         <View style={[styles.divider, { width }]} />
         {showPrivacyBar ? (
@@ -201,7 +193,5 @@ export function DailyLogCreateScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 16, paddingBottom: 24 },
   onboardingTitle: { color: color.white, textAlign: 'center', marginTop: 24 },
-  inputBox: { minHeight: 48, maxHeight: 200, height: 'auto', paddingHorizontal: 0, borderWidth: 0 },
-  input: { color: color.white, fontSize: 16 },
   divider: { height: 1, backgroundColor: color.white10 },
 });
