@@ -110,7 +110,7 @@ export const LogPostCard = memo(function LogPostCard({
 });
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: color.black },
+  card: { paddingHorizontal: 16, paddingVertical: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   title: { flex: 1 },
   content: { color: color.white, fontSize: 15, marginBottom: 12 },

@@ -34,7 +34,10 @@ export function InviteOnboardingScreen({ navigation }: Props) {
         <Pressable
           accessibilityRole="button"
           style={styles.done}
-          onPress={() => navigation.getParent()?.navigate('Main', { screen: 'DailyLogHome' })}
+          onPress={() =>
+            // pop: back down to the tabs, closing the daily log stack.
+            navigation.getParent()?.navigate('Main', { screen: 'DailyLogHome' }, { pop: true })
+          }
         >
           <Button2Normal style={styles.doneText}>완료</Button2Normal>
         </Pressable>
