@@ -137,11 +137,16 @@ test('an empty lobby offers the mate box', async ({ page, request }) => {
 });
 
 test.describe('soulmate links that name no built screen', () => {
-  for (const path of ['/soulmate/result', '/soulmate/chat-room', '/soulmate']) {
+  // A path the stack has no screen for lands on its first screen, the onboarding.
+  for (const [path, shown] of [
+    ['/soulmate/result', '48명 참여중'],
+    ['/soulmate/chat-room', '아직 준비 중인 기능이에요'],
+    ['/soulmate', '48명 참여중'],
+  ]) {
     test(`${path} opens the area without an error`, async ({ page, request }) => {
       await signInWithKakao(page);
       await page.goto(path);
-      await expect(page.getByText('아직 준비 중인 기능이에요').filter({ visible: true })).toBeVisible();
+      await expect(page.getByText(shown).filter({ visible: true })).toBeVisible();
       await expect.poll(async () => (await openSockets(request)).lobby).toBe(1);
     });
   }

@@ -4,7 +4,13 @@
 // Seeded so that user 1 ("demo") is registered at an open school with five chat rooms, one
 // in each state the lobby tells apart; user 2 ("friend") has no registration.
 //
+// A school opens once 40 of its students have registered: the seeded school counts 47 students
+// besides app users, every other school only its registered users. A profile's two personality
+// results come from the user's own host reports (quiz route file) or ideal-type quizzes.
+//
 // Test control (loopback only, as every /__sandbox/ path):
+//   POST /__sandbox/soulmate/ideal-type-report {user_id, mbti_type}  gives the user an ideal-type
+//                                                          host report in their report list
 //   POST /__sandbox/soulmate/lobby {user_id, event, data}  sends that frame to the user's lobby
 //                                                          sockets; answers how many got it
 //   GET  /__sandbox/soulmate/sockets?user_id=1             the user's open lobby and room sockets
@@ -13,6 +19,9 @@ const { serverTime, minutesAgo, page, intParam } = require('../lib');
 const HOUR = 60;
 const DAY = 24 * HOUR;
 const SCHOOL = { name: '베모고등학교', type: 'HIGH_SCHOOL' };
+const OPEN_THRESHOLD = 40;
+/** Registered students who are not app users, by school name. */
+const OTHER_STUDENTS = { [SCHOOL.name]: 47 };
 
 /** Students of the seeded school who are not app users; ids stay clear of user ids. */
 const STUDENTS = {
@@ -209,15 +218,27 @@ function register(router, ctx) {
     },
   }));
 
+  /** Registrations of a school, app users and others. */
+  const schoolCount = (name) =>
+    (OTHER_STUDENTS[name] ?? 0) +
+    Object.values(state().registrations).filter((record) => record.school_name === name).length;
+  const withSchoolState = (record) => {
+    const count = schoolCount(record.school_name);
+    return { ...record, total_register_count: count, is_open: count >= OPEN_THRESHOLD };
+  };
+
   router.get(`${base}/register/mine`, ({ userId }) => {
     const mine = registered(userId);
-    return mine ? { body: { data: { ...mine, total_register_count: 48 } } } : { status: 204 };
+    return mine ? { body: { data: withSchoolState(mine) } } : { status: 204 };
   });
 
   router.post(`${base}/register`, ({ userId, body }) => {
     const fields = ['type', 'school', 'nickname', 'admission_year', 'name', 'gender'];
     if (!fields.every((key) => body?.[key] !== undefined && body[key] !== ''))
       return { status: 400, body: { message: `${fields.join(', ')} needed` } };
+    if (typeof body.school?.name !== 'string' || body.school.name === '')
+      return { status: 400, body: { message: 'school name needed' } };
+    if (registered(userId)) return { status: 409, body: { message: 'already registered' } };
     const record = {
       ...registration(ctx.state.user?.users?.[userId] ?? { id: userId, gender: '', profile: {} }),
       type: body.type,
@@ -227,18 +248,52 @@ function register(router, ctx) {
       gender: body.gender,
       name: body.name,
       nickname: body.nickname,
+      status_message: null,
+      mbti: null,
+      mbti_ideal_type: null,
       is_open: false,
     };
     state().registrations[userId] = record;
-    return { status: 201, body: { data: { ...record, total_register_count: 1 } } };
+    return { status: 201, body: { data: withSchoolState(record) } };
+  });
+
+  /** The user's own result that a profile may link: a host report of the kinds, or an ideal-type quiz. */
+  const ownResult = (userId, id, kinds) => {
+    const report = ctx.state.quiz?.reports?.find(
+      (r) => r.id === id && r.subject === 'host' && !r.isRemoved && kinds.includes(r.type),
+    );
+    if (report) return report.userId === userId ? report.result : undefined;
+    if (!kinds.includes('IDEAL_TYPE')) return undefined;
+    const quiz = ctx.state.idealType?.quizzes?.find((q) => q.id === id && !q.isRemoved);
+    return quiz?.userId === userId ? quiz.result : undefined;
+  };
+  const asDegrees = (result) => ({
+    mbti_type: result.mbti_type,
+    degree_i: result.degree_i,
+    degree_n: result.degree_n,
+    degree_f: result.degree_f,
+    degree_j: result.degree_j,
   });
 
   router.patch(`${base}/profile/mine`, ({ userId, body }) => {
     const mine = registered(userId);
     if (!mine) return { status: 404, body: { message: 'not registered' } };
-    for (const key of ['nickname', 'name', 'status_message'])
-      if (typeof body?.[key] === 'string') mine[key] = body[key];
-    return { body: { data: mine } };
+    const links = [
+      ['mbti_quiz_id', 'mbti', ['MBTI']],
+      ['mbti_ideal_type_quiz_id', 'mbti_ideal_type', ['IDEAL_TYPE', 'MBTI_IDEAL_TYPE']],
+    ];
+    const linked = {};
+    for (const [key, field, kinds] of links) {
+      if (body?.[key] === undefined) continue;
+      const result = ownResult(userId, intParam(body[key]), kinds);
+      if (!result?.mbti_type) return { status: 404, body: { message: `no such result for ${key}` } };
+      linked[field] = asDegrees(result);
+    }
+    Object.assign(mine, linked);
+    for (const key of ['nickname', 'name']) if (typeof body?.[key] === 'string') mine[key] = body[key];
+    if (typeof body?.status_message === 'string' || body?.status_message === null)
+      mine.status_message = body.status_message;
+    return { body: { data: withSchoolState(mine) } };
   });
 
   router.get(`${base}/roulette/status`, ({ userId }) => ({
@@ -465,6 +520,34 @@ function register(router, ctx) {
       if (userId === null || typeof body?.event !== 'string')
         return { status: 400, body: { message: 'user_id and event needed' } };
       return { body: { data: { delivered: toLobby(userId, body.event, body.data ?? null) } } };
+    },
+    { auth: 'none' },
+  );
+
+  router.post(
+    '/__sandbox/soulmate/ideal-type-report',
+    ({ body }) => {
+      const userId = intParam(body?.user_id);
+      const type = String(body?.mbti_type ?? '');
+      if (userId === null || !/^[EI][NS][FT][JP]$/.test(type))
+        return { status: 400, body: { message: 'user_id and mbti_type needed' } };
+      const quiz = ctx.state.quiz;
+      const report = {
+        id: quiz.nextId++,
+        kind: 'mbti-ideal-type',
+        type: 'MBTI_IDEAL_TYPE',
+        subject: 'host',
+        userId,
+        createdAt: serverTime(),
+        isProfileHidden: false,
+        answers: [],
+        isRemoved: false,
+        disconnected: false,
+        hidden: false,
+        result: { ...degrees(type), mbti_type: type },
+      };
+      quiz.reports.push(report);
+      return { status: 201, body: { data: { id: report.id } } };
     },
     { auth: 'none' },
   );

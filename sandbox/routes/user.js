@@ -109,10 +109,19 @@ function userRecord(user) {
 }
 
 /** Another user's profile as the profile pages read it. */
-function profileRecord(user) {
+/** Another user's page as `viewerId` sees it: the profile fields at the top, with the friendship. */
+function profileRecord(user, ctx, viewerId) {
+  // Required here: friends.js requires nothing of this file, but loads after it.
+  const { friendshipStatus } = require('./friends');
   return {
     id: user.id,
+    user_id: user.id,
     profile: user.profile,
+    first_name: user.profile.first_name,
+    last_name: user.profile.last_name,
+    unique_name: user.profile.unique_name,
+    image: user.profile.image,
+    friendship_status: viewerId === user.id ? 'unknown' : friendshipStatus(ctx, viewerId, user.id),
     friend_count: user.friend_count,
     school_info: user.school_info,
   };
@@ -205,14 +214,21 @@ function register(router, ctx) {
     return { body: { data: userRecord(user) } };
   });
 
-  router.get('/v1/profile/:uniqueName', ({ params }) => {
-    const user = Object.values(state().users).find((u) => u.profile.unique_name === params.uniqueName);
-    return user ? { body: { data: profileRecord(user) } } : { status: 404, body: { message: 'no profile' } };
+  // The friend graph's seeded people have pages too, before they have joined the user records.
+  const people = () => ctx.state.friends?.people ?? [];
+  const found = (user, userId) =>
+    user
+      ? { body: { data: profileRecord(user, ctx, userId) } }
+      : { status: 404, body: { message: 'no profile' } };
+
+  router.get('/v1/profile/:uniqueName', ({ params, userId }) => {
+    const byName = (u) => u.profile.unique_name === params.uniqueName;
+    return found(Object.values(state().users).find(byName) ?? people().find(byName), userId);
   });
 
-  router.get('/v1/user/:id/profile', ({ params }) => {
-    const user = state().users[intParam(params.id)];
-    return user ? { body: { data: profileRecord(user) } } : { status: 404, body: { message: 'no profile' } };
+  router.get('/v1/user/:id/profile', ({ params, userId }) => {
+    const id = intParam(params.id);
+    return found(state().users[id] ?? people().find((p) => p.id === id), userId);
   });
 
   // Tests read what the app stored on the server: device tokens, settings, permissions.

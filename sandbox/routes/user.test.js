@@ -129,3 +129,19 @@ it.each([
   expect(last.cursor).toBeNull();
   expect((await call(2, 'GET', '/v1/notification/mine')).body.data).toHaveLength(5);
 });
+
+it.each([
+  ['/v1/profile/seojun', 101, 'friend'],
+  ['/v1/user/101/profile', 101, 'friend'],
+  ['/v1/profile/seoyeon', 2, 'followed'],
+  ['/v1/profile/junseo', 122, 'unknown'],
+])('answers %s with the page of user %i as user 1 stands with them (%s)', async (url, id, status) => {
+  const { body } = await call(1, 'GET', url);
+  expect(body.data).toMatchObject({ user_id: id, friendship_status: status });
+  expect(body.data.unique_name).toBe(body.data.profile.unique_name);
+});
+
+it('answers an unknown profile with 404', async () => {
+  expect((await call(1, 'GET', '/v1/profile/nobody')).status).toBe(404);
+  expect((await call(1, 'GET', '/v1/user/9999/profile')).status).toBe(404);
+});

@@ -16,6 +16,7 @@ import { IdealTypeLinkingOptions } from '../ideal-type/idealTypeRoutes';
 import { ImageGameLinkingOptions } from '../image-game/imageGameRoutes';
 import { currentWebOrigin } from '../platform/webLocation';
 import { useUserStore } from '../session/useUserStore';
+import { OptionLinkingOptions } from '../settings/settingsRoutes';
 import { SoulmateLinkingOptions } from '../soulmate/soulmateRoutes';
 import { isOutsideWebAddressAllowed, webAddressForLog } from '../util/webLinkOrigins';
 import { initialMainTab } from './mainTabs';
@@ -53,10 +54,7 @@ const screens: LinkScreens = {
     stringify: { isHost: (value: unknown) => (value === true || value === 'host' ? 'host' : 'guest') },
   },
   FavourTournament: FavourTournamentLinkingOptions,
-  Option: {
-    path: 'setting',
-    screens: { OptionList: '', Manage: 'account', AlarmOption: 'alarm', FriendsListOption: 'friend' },
-  },
+  Option: OptionLinkingOptions,
   Ask: AskLinkingOptions,
   SurveyList: 'survey/list',
   SurveyDetailResult: 'survey/:id',

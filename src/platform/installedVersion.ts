@@ -11,3 +11,12 @@ export async function getInstalledVersion(): Promise<string | null> {
   if (Platform.OS === 'web') return VersionSelfDefined;
   return Application.nativeApplicationVersion ?? null;
 }
+
+// The browser build has no installed package; it reports the one the phone builds carry.
+const BUILD_APPLICATION_ID = 'com.zelk.vemmo';
+
+/** The installed app's package name (application id on Android, bundle id on iOS). */
+export function getApplicationId(): string {
+  if (Platform.OS === 'web') return BUILD_APPLICATION_ID;
+  return Application.applicationId ?? '';
+}

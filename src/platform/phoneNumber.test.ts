@@ -1,4 +1,4 @@
-import { toInternationalPhoneNumber } from './phoneNumber';
+import { parsePhoneNumberWithCallingCode, toInternationalPhoneNumber } from './phoneNumber';
 
 describe('toInternationalPhoneNumber', () => {
   it.each([
@@ -11,5 +11,19 @@ describe('toInternationalPhoneNumber', () => {
     ['전화번호 없음', null],
   ])('reads %p as %p', async (text, expected) => {
     await expect(toInternationalPhoneNumber(text)).resolves.toBe(expected);
+  });
+});
+
+describe('parsePhoneNumberWithCallingCode', () => {
+  it.each([
+    ['+82', '010-1234-5678', { callingCode: '82', number: '+821012345678', isValid: true, country: 'KR' }],
+    ['+82', '01012345678', { callingCode: '82', number: '+821012345678', isValid: true, country: 'KR' }],
+    ['+1', '202-555-0143', { callingCode: '1', number: '+12025550143', isValid: true, country: 'US' }],
+    ['+44', '7400 123456', { callingCode: '44', number: '+447400123456', isValid: true, country: 'GB' }],
+    ['+1', '010-1234-5678', { callingCode: '1', isValid: false }],
+    ['+82', '', { callingCode: '', number: '', isValid: false, country: '' }],
+    ['+82', '연락처', { callingCode: '', number: '연락처', isValid: false, country: '' }],
+  ])('reads %s with %p', async (code, typed, expected) => {
+    await expect(parsePhoneNumberWithCallingCode(code, typed)).resolves.toMatchObject(expected);
   });
 });

@@ -28,3 +28,35 @@ export async function toInternationalPhoneNumber(text: string): Promise<string |
     return null;
   }
 }
+
+/** A typed number read with a calling code in front, as the phone number field reports it. */
+export type ParsedPhoneNumber = {
+  /** Digits without "+"; empty when the text didn't parse. */
+  callingCode: string;
+  /** E.164 form; the typed text itself when it didn't parse. */
+  number: string;
+  isValid: boolean;
+  /** Two-letter region; empty when the text didn't parse (the parser may not know it). */
+  country: string;
+};
+
+/** Reads `callingCode` ("+82"), a blank and the typed text as one international number. */
+export async function parsePhoneNumberWithCallingCode(
+  callingCode: string,
+  typed: string,
+): Promise<ParsedPhoneNumber> {
+  const parse = await loadParser();
+  const failed: ParsedPhoneNumber = { callingCode: '', number: typed, isValid: false, country: '' };
+  try {
+    const parsed = parse(`${callingCode} ${typed}`);
+    if (!parsed) return failed;
+    return {
+      callingCode: parsed.countryCallingCode,
+      number: parsed.number,
+      isValid: parsed.isValid(),
+      country: parsed.country ?? '',
+    };
+  } catch {
+    return failed;
+  }
+}

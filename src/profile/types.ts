@@ -1,3 +1,4 @@
+import type { FriendshipStatus } from '../friends/types';
 import type { UserProfile } from '../session/types';
 import type { UploadFile } from '../util/image';
 
@@ -6,6 +7,16 @@ export type ProfileDetail = {
   id?: number;
   profile?: UserProfile;
   [key: string]: unknown;
+};
+
+/** Another user's page as the profile calls answer it (the fields this app reads). */
+export type OthersProfileDetail = {
+  userId: number;
+  firstName?: string;
+  lastName?: string;
+  uniqueName?: string;
+  image?: string;
+  friendshipStatus?: FriendshipStatus;
 };
 
 /** The fields a profile update may change; absent fields are left as they are. */

@@ -1,6 +1,6 @@
 import { QuizCardService } from './QuizCardService';
 import { CardType, SubAction, type QuizCard } from './types';
-import { useProfileStore } from './useProfileStore';
+import { SupersededLoadError, useProfileStore } from './useProfileStore';
 
 jest.mock('./QuizCardService', () => ({
   QuizCardService: { getQuizCardList: jest.fn(), postSubAction: jest.fn(), getTotalCounts: jest.fn() },
@@ -47,6 +47,30 @@ describe('loading cards', () => {
     await expect(store().loadQuizCards([CardType.PUBLIC], 'c2', false)).resolves.toBeNull();
     expect(service.getQuizCardList).toHaveBeenCalledWith(5, [CardType.PUBLIC], 'c2');
     expect(mine()).toEqual(['1:PUBLIC:q1', '2:PUBLIC:q2', '3:PUBLIC:q3']);
+  });
+
+  it('a reset drops the answer of an append that started before it', async () => {
+    let answerAppend!: (value: unknown) => void;
+    service.getQuizCardList
+      .mockReturnValueOnce(new Promise((resolve) => (answerAppend = resolve)) as never)
+      .mockResolvedValueOnce({ data: [card(1)], cursor: 'c2' });
+    const append = store().loadQuizCards([CardType.PUBLIC], undefined, false);
+    await store().loadQuizCards([CardType.PUBLIC], undefined, true);
+    answerAppend({ data: [card(9)], cursor: 'c9' });
+    await expect(append).rejects.toBeInstanceOf(SupersededLoadError);
+    expect(mine()).toEqual(['1:PUBLIC:q1']);
+  });
+
+  it('an append merges into the list as it stands when its answer comes, keeping a delete made meanwhile', async () => {
+    useProfileStore.setState({ quizCards: [card(1), card(2)] });
+    let answerAppend!: (value: unknown) => void;
+    service.getQuizCardList.mockReturnValueOnce(new Promise((resolve) => (answerAppend = resolve)) as never);
+    service.postSubAction.mockResolvedValueOnce({ data: {} });
+    const append = store().loadQuizCards([CardType.PUBLIC], 'c2', false);
+    await store().postSubAction(1, { subAction: SubAction.DELETE });
+    answerAppend({ data: [card(3)] });
+    await append;
+    expect(mine()).toEqual(['2:PUBLIC:q2', '3:PUBLIC:q3']);
   });
 
   it('answered cards load as REPLY into their own list, from the start when no cursor is held', async () => {

@@ -31,24 +31,37 @@ type ProfileState = {
 
 type ListKey = 'quizCards' | 'replyQuizCards';
 
+/** A load whose answer was dropped because a reset started after it. */
+export class SupersededLoadError extends Error {
+  constructor() {
+    super('superseded by a newer reset');
+    this.name = 'SupersededLoadError';
+  }
+}
+
 const withType = (cards: QuizCard[], id: QuizCard['id'], type: CardType) =>
   cards.map((card) => (card.id === id ? { ...card, type } : card));
 
 /** The signed-in user's own quiz cards for the profile's quiz page and answered list. */
 export const useProfileStore = create<ProfileState>()((set, get) => {
+  // Each list counts its resets: a reset supersedes the loads that started before it.
+  const resets: Record<ListKey, number> = { quizCards: 0, replyQuizCards: 0 };
+
   async function loadPage(key: ListKey, cardTypes: readonly CardType[], cursor: Cursor, reset: boolean) {
     if (!reset && cursor === null) return null;
-    // Merged into the list as it was when the request left: of two overlapping loads the
-    // one answered last decides.
-    const held = get()[key];
+    const generation = reset ? ++resets[key] : resets[key];
     const response = await QuizCardService.getQuizCardList(
       QUIZ_CARD_PAGE_SIZE,
       cardTypes,
       reset ? undefined : cursor,
     );
+    if (generation !== resets[key]) throw new SupersededLoadError();
     if (!Array.isArray(response.data))
       throw new Error(`answered without data (status ${response.httpStatus})`);
     const page = response.data;
+    // An append merges into the list as it stands now, so a toggle or delete made while
+    // the request ran stays.
+    const held = get()[key];
     set({ [key]: reset ? page : removeDuplicatedItemFromObjectList([...held, ...page], 'id') } as Pick<
       ProfileState,
       ListKey

@@ -3,7 +3,7 @@ import { getApi } from '../net/client';
 import { crashlytics } from '../platform/crashlytics';
 import { setSentryUser } from '../platform/sentry';
 import { DataStore } from '../storage/DataStore';
-import { authTokenString } from '../storage/keys';
+import { adminAccountTokenString, authTokenString } from '../storage/keys';
 import type { PushSetting, UserData } from './types';
 import { UserService, crashReportUser } from './UserService';
 
@@ -161,5 +161,15 @@ it('crash reports carry known fields only, as texts', () => {
     schoolInfo: JSON.stringify(user.schoolInfo),
     birthYear: '2004',
     mbtiLastCompletedAt: 'null',
+  });
+});
+
+describe('clearUserData', () => {
+  it('forgets both the user token and a stored staff token', async () => {
+    await DataStore.saveString(authTokenString, 'user-token');
+    await DataStore.saveString(adminAccountTokenString, 'staff-token');
+    await UserService.clearUserData();
+    expect(await DataStore.getString(authTokenString)).toBeNull();
+    expect(await DataStore.getString(adminAccountTokenString)).toBeNull();
   });
 });

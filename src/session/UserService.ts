@@ -6,7 +6,7 @@ import { setSentryUser } from '../platform/sentry';
 import { ProfileService } from '../profile/ProfileService';
 import type { ProfileUpdate } from '../profile/types';
 import { DataStore } from '../storage/DataStore';
-import { authTokenString } from '../storage/keys';
+import { adminAccountTokenString, authTokenString } from '../storage/keys';
 import {
   KNOWN_USER_FIELDS,
   type InitData,
@@ -133,10 +133,11 @@ export class UserService {
     return getApi<InitData>('v1/init');
   }
 
-  /** Forgets the user everywhere: crash reporter, stored token, analytics. */
+  /** Forgets the user everywhere: crash reporter, stored tokens (a staff token too), analytics. */
   static async clearUserData(): Promise<void> {
     setSentryUser(null);
     await UserService.removeAuthToken();
+    await DataStore.removeItem(adminAccountTokenString);
     await LogService.clearUserProperties();
   }
 

@@ -206,7 +206,13 @@ describe('logout', () => {
     await useUserStore.getState().logout();
     expect(service.removeAuthToken).toHaveBeenCalled();
     expect(kakaoSdk.clearSession).toHaveBeenCalled();
-    expect(DataStore.removeItem).toHaveBeenCalled();
+    expect(DataStore.removeItem).toHaveBeenCalledWith('APPLE_LOGIN_BOOLEAN');
     expect(useUserStore.getState().isLoggedIn).toBe(false);
+  });
+
+  it('drops a stored staff token, so the next sign-in acts as its own account', async () => {
+    jest.mocked(kakaoSdk.clearSession).mockResolvedValue(undefined);
+    await useUserStore.getState().logout();
+    expect(DataStore.removeItem).toHaveBeenCalledWith('ADMIN_ACCOUNT_TOKEN_STRING');
   });
 });

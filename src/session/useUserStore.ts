@@ -4,7 +4,7 @@ import { JUDGE_USER_ID } from '../config';
 import { describeHttpError, httpErrorMessage } from '../net/httpError';
 import { PushService } from '../push/PushService';
 import { DataStore } from '../storage/DataStore';
-import { appleLoginBoolean, cabinetTabVisitedBoolean } from '../storage/keys';
+import { adminAccountTokenString, appleLoginBoolean, cabinetTabVisitedBoolean } from '../storage/keys';
 import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
 import { imageUrlToFile } from '../util/image';
@@ -152,6 +152,8 @@ export const useUserStore = create<UserState>()((set, get) => ({
     await UserService.removeAuthToken();
     await KakaoService.clearSession();
     await DataStore.removeItem(appleLoginBoolean);
+    // The next person to sign in on this phone must not act as the impersonated account.
+    await DataStore.removeItem(adminAccountTokenString);
     set({ isLoggedIn: false });
   },
 

@@ -9,6 +9,15 @@ import { color } from '../ui/color';
 import { useChatLobbySocket } from './chat/useChatLobbySocket';
 import { ChatLobby } from './screens/ChatLobby';
 import { ChatWaitingLobby } from './screens/ChatWaitingLobby';
+import { Onboarding } from './screens/Onboarding';
+import { ProfileEdit } from './screens/ProfileEdit';
+import { ProfileEditInput } from './screens/ProfileEditInput';
+import { RegisterNameInfo } from './screens/RegisterNameInfo';
+import { RegisterProfileInfo } from './screens/RegisterProfileInfo';
+import { RegisterResult } from './screens/RegisterResult';
+import { RegisterSchoolInfo } from './screens/RegisterSchoolInfo';
+import { UpdateMbti } from './screens/UpdateMbti';
+import { UpdateMbtiIdealType } from './screens/UpdateMbtiIdealType';
 import type { SoulmateRouteName, SoulmateStackParamList } from './soulmateStackParams';
 
 const Stack = createNativeStackNavigator<SoulmateStackParamList>();
@@ -20,16 +29,16 @@ const screenOptions: NativeStackNavigationOptions = {
 
 /** The screens in declaration order; those this build lacks show the not-available notice. */
 const soulmateScreens: [SoulmateRouteName, ComponentType<any>][] = [
-  ['Onboarding', FeatureNotAvailableScreen],
-  ['RegisterSchoolInfo', FeatureNotAvailableScreen],
-  ['RegisterNameInfo', FeatureNotAvailableScreen],
-  ['RegisterProfileInfo', FeatureNotAvailableScreen],
-  ['RegisterResult', FeatureNotAvailableScreen],
+  ['Onboarding', Onboarding],
+  ['RegisterSchoolInfo', RegisterSchoolInfo],
+  ['RegisterNameInfo', RegisterNameInfo],
+  ['RegisterProfileInfo', RegisterProfileInfo],
+  ['RegisterResult', RegisterResult],
   ['Profile', FeatureNotAvailableScreen],
-  ['ProfileEdit', FeatureNotAvailableScreen],
-  ['ProfileEditInput', FeatureNotAvailableScreen],
-  ['UpdateMbti', FeatureNotAvailableScreen],
-  ['UpdateMbtiIdealType', FeatureNotAvailableScreen],
+  ['ProfileEdit', ProfileEdit],
+  ['ProfileEditInput', ProfileEditInput],
+  ['UpdateMbti', UpdateMbti],
+  ['UpdateMbtiIdealType', UpdateMbtiIdealType],
   ['Roulette', FeatureNotAvailableScreen],
   ['ChatRoom', FeatureNotAvailableScreen],
   ['ChatLobby', ChatLobby],

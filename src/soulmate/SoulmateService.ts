@@ -60,7 +60,7 @@ export class SoulmateService {
     mbtiIdealTypeQuizId?: number,
     nickname?: string,
     name?: string,
-    statusMessage?: string,
+    statusMessage?: string | null,
   ) {
     const fields = { mbtiQuizId, mbtiIdealTypeQuizId, nickname, name, statusMessage };
     const body = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { describeHttpError } from '../net/httpError';
+import { isRefusedWrite } from '../net/refusedWrite';
 import type { ApiResponse } from '../net/types';
 import { useUserStore } from '../session/useUserStore';
 import { WEB_URL } from '../util/shareOrigin';
@@ -77,7 +78,12 @@ export const useSoulmateStore = create<SoulmateState>()((set, get) => ({
     if (schoolInfo) set({ schoolInfo: { ...schoolInfo, ...partial } });
   },
 
-  registerSchoolIdealType: async (request) => (await SoulmateService.registerSchoolIdealType(request)).data,
+  registerSchoolIdealType: async (request) => {
+    const response = await SoulmateService.registerSchoolIdealType(request);
+    // A refused registration resolves without data; it must not pass for a success.
+    if (isRefusedWrite(response)) throw new Error(`registration refused (${response.httpStatus})`);
+    return response.data;
+  },
 
   getRegisteredSchool: async () => {
     const { data } = await SoulmateService.getRegisteredSchool();

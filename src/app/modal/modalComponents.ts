@@ -38,6 +38,10 @@ export const modalComponents: ModalComponents = {
     () => import('../../attachment-type/components/AttachmentTypeDescriptionModal'),
     (module) => module.AttachmentTypeDescriptionModal,
   ),
+  [ModalType.QUIZ_NAME_CHANGE]: lazyScreen(
+    () => import('../../profile/components/QuizNameChangeModal'),
+    (module) => module.QuizNameChangeModal,
+  ),
   // Opened only from a cabinet letter: it comes with the cabinet's code.
   [ModalType.CABINET_HINT]: lazyScreen(
     () => import('../../cabinet/components/CabinetHintModal'),

@@ -160,7 +160,7 @@ describe('where it leads', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('navigates over the making screens for a return route that keeps them', async () => {
+  it('goes back to the caller below for a return route that keeps the stack', async () => {
     const navigation = rootNavigation();
     const target = {
       routeRootName: 'Soulmate',
@@ -169,10 +169,11 @@ describe('where it leads', () => {
       isResetNavigation: false,
     };
     await createQuiz(input({ navigation, navDataAfterCreate: target }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Soulmate', {
-      screen: 'UpdateMbti',
-      params: { createdQuizId: 42, from: 'profile' },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Soulmate',
+      { screen: 'UpdateMbti', params: { createdQuizId: 42, from: 'profile' } },
+      { pop: true },
+    );
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 });

@@ -17,7 +17,7 @@ type StackState = { key: string; routeNames: string[]; stale?: boolean; type?: s
 /** What the quiz flows need of the root stack. */
 export type RootNavigation = {
   reset: (state: { index: number; routes: Route[]; preloadedRoutes?: Route[] } & Partial<StackState>) => void;
-  navigate: (...args: [name: string, params?: object]) => void;
+  navigate: (...args: [name: string, params?: object, options?: { pop?: boolean }]) => void;
   getState: () => StackState;
 };
 
@@ -71,7 +71,8 @@ function leave(input: CreateQuizInput, id: number): void {
   if (input.isHost && target) {
     const params = { createdQuizId: id, ...target.params };
     if (target.isResetNavigation === false) {
-      navigation.navigate(target.routeRootName, { screen: target.routeName, params });
+      // Back to the caller's screen below, not a second copy of it on top of the making screens.
+      navigation.navigate(target.routeRootName, { screen: target.routeName, params }, { pop: true });
       return;
     }
     resetStack(navigation, [

@@ -1,6 +1,65 @@
-import { FeatureNotAvailableScreen } from '../../navigation/FeatureNotAvailableScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-/** The quizzes the user answered; this build doesn't ship it yet. */
+import { describeHttpError } from '../../net/httpError';
+import { color } from '../../ui/color';
+import { PageHeader } from '../../ui/PageHeader';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { SPINNER_MS } from '../components/LogGridList';
+import { ProfileQuizCardItem } from '../components/ProfileQuizCardItem';
+import type { QuizCard } from '../types';
+import { SupersededLoadError, useProfileStore } from '../useProfileStore';
+
+type Cursor = number | string | null | undefined;
+
+const NEXT_PAGE_DELAY_MS = 300;
+
+const renderItem = ({ item }: { item: QuizCard }) => <ProfileQuizCardItem item={item} screen="reply" />;
+
+/** The quizzes of others that I answered, five at a time. */
 export function AnsweredQuizListScreen() {
-  return <FeatureNotAvailableScreen />;
+  const cards = useProfileStore((state) => state.replyQuizCards);
+  const [refreshing, setRefreshing] = useState(false);
+  const cursor = useRef<Cursor>(undefined);
+
+  const load = useCallback((reset: boolean) => {
+    useProfileStore
+      .getState()
+      .loadReplyQuizCards(cursor.current, reset)
+      .then((next) => {
+        cursor.current = next;
+      })
+      .catch((error: unknown) => {
+        if (!(error instanceof SupersededLoadError))
+          console.warn(`answered quiz cards failed: ${describeHttpError(error)}`);
+      });
+  }, []);
+
+  useEffect(() => load(false), [load]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    setTimeout(() => setRefreshing(false), SPINNER_MS);
+    load(true);
+  };
+
+  return (
+    <ScreenContainer screenName="daily_log_my_log_list">
+      <PageHeader title="내가 응답한 퀴즈" screenName="daily_log_my_log_list" titleStyle={styles.title} />
+      <FlatList
+        testID="answered-quiz-list"
+        data={cards}
+        keyExtractor={(card, index) => `${card.id}-${index}`}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={0.7}
+        onEndReached={() => setTimeout(() => load(false), NEXT_PAGE_DELAY_MS)}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />
+        }
+      />
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({ title: { color: color.white } });

@@ -1,4 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useFriendStore } from '../../friends/useFriendStore';
+import { useOthersProfileStore } from '../useOthersProfileStore';
 
 import { UserService } from '../../session/UserService';
 import { Toast } from '../../ui/toast/Toast';
@@ -28,6 +31,7 @@ beforeEach(() => {
 
 async function open(params: Record<string, unknown>) {
   mockParams = params;
+  useOthersProfileStore.getState().clearData();
   await render(<OthersProfileScreen />);
   await act(async () => {});
 }
@@ -43,21 +47,62 @@ describe('OthersProfileScreen', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
-  it.each([[{ uniqueName: '../v1/admin' }], [{ uniqueName: '한글이름' }], [{ userId: '0' }], [{}]])(
-    'requests nothing for %j, shows the wrong-access toast and leaves',
-    async (params) => {
-      await open(params);
-      expect(UserService.getProfileDetail).not.toHaveBeenCalled();
-      expect(UserService.getProfileDetailByUserId).not.toHaveBeenCalled();
-      expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
-      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    },
-  );
+  it.each([
+    [{ uniqueName: '../v1/admin' }],
+    [{ uniqueName: '한글이름' }],
+    [{ uniqueName: '.' }],
+    [{ uniqueName: '..' }],
+    [{ userId: '0' }],
+    [{ userId: 'abc', uniqueName: 'kim' }],
+    [{}],
+  ])('requests nothing for %j, shows the wrong-access toast and leaves', async (params) => {
+    await open(params);
+    expect(UserService.getProfileDetail).not.toHaveBeenCalled();
+    expect(UserService.getProfileDetailByUserId).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
 
   it('leaves with the toast when no profile is found', async () => {
     (UserService.getProfileDetail as jest.Mock).mockResolvedValue({ data: undefined, httpStatus: 404 });
     await open({ uniqueName: 'nobody' });
     expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves once with the toast when the request fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    (UserService.getProfileDetailByUserId as jest.Mock).mockRejectedValue(new Error('offline'));
+    await open({ userId: 5 });
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(UserService.getProfileDetail).not.toHaveBeenCalled();
+  });
+
+  it('deletes a friend from the menu: the menu goes and the status turns to unknown', async () => {
+    jest.useFakeTimers();
+    (UserService.getProfileDetail as jest.Mock).mockResolvedValue({
+      data: { userId: 101, firstName: '서준', uniqueName: 'seojun', friendshipStatus: 'friend' },
+    });
+    const unfollow = jest.fn().mockResolvedValue(undefined);
+    useFriendStore.setState({ unfollow });
+    await open({ uniqueName: 'seojun' });
+    await fireEvent.press(screen.getByLabelText('더보기'));
+    await fireEvent.press(screen.getByText('친구 삭제하기'));
+    await act(() => jest.advanceTimersByTime(400));
+    await fireEvent.press(screen.getByText('삭제하기'));
+    await act(async () => {});
+    expect(unfollow).toHaveBeenCalledWith(101);
+    expect(useOthersProfileStore.getState().profile?.friendshipStatus).toBe('unknown');
+    expect(Toast.show).toHaveBeenCalledWith({ text: '친구가 삭제되었습니다.' });
+    expect(screen.queryByLabelText('더보기')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('clears the held profile when it closes', async () => {
+    const view = await render(<OthersProfileScreen />);
+    await act(async () => {});
+    await view.unmount();
+    expect(useOthersProfileStore.getState().profile).toBeUndefined();
   });
 });

@@ -1,73 +1,134 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useFriendStore } from '../../friends/useFriendStore';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
-import { FeatureNotAvailableNotice } from '../../navigation/FeatureNotAvailableScreen';
 import type { RootStackParamList } from '../../navigation/routes';
 import { describeHttpError } from '../../net/httpError';
-import { UserService } from '../../session/UserService';
-import { uniqueNameRegexDeprecated } from '../../session/uniqueName';
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
-import { H5Normal } from '../../ui/typography';
-import { parsePositiveInt } from '../../util/parseParams';
+import { Toast } from '../../ui/toast/Toast';
 import { useLatestRequest } from '../../util/request/useLatestRequest';
+import { DeleteFriendConfirmModal } from '../components/DeleteFriendConfirmModal';
+import { OthersLogTab } from '../components/OthersLogTab';
+import { OthersProfileHeader } from '../components/OthersProfileHeader';
+import { OthersProfileMenuSheet } from '../components/OthersProfileMenuSheet';
+import { OthersQuizTab } from '../components/OthersQuizTab';
+import { ProfileTabBar } from '../components/ProfileTabBar';
+import { VersionGate } from '../components/VersionGate';
+import { othersProfileTarget } from '../othersProfileParams';
+import type { OthersProfileDetail } from '../types';
+import { SupersededLoadError } from '../useProfileStore';
+import { useOthersProfileStore } from '../useOthersProfileStore';
 
-type Profile = { firstName?: string; lastName?: string; uniqueName?: string };
+const PAGES = ['log', 'quiz'] as const;
 
-/** Loads the profile a link or push names: by user id when given, else by a well-formed unique name. */
-async function loadProfile(params: RootStackParamList['OthersProfile']): Promise<Profile | undefined> {
-  const userId = parsePositiveInt(params?.userId);
-  if (userId !== undefined)
-    return (await UserService.getProfileDetailByUserId(userId)).data as Profile | undefined;
-  const uniqueName = params?.uniqueName;
-  // A name from a link is outside input: only the profile-name form goes into a request.
-  if (typeof uniqueName !== 'string' || !uniqueNameRegexDeprecated.test(uniqueName)) return undefined;
-  return (await UserService.getProfileDetail(uniqueName)).data as Profile | undefined;
+function requestProfile(
+  params: RootStackParamList['OthersProfile'],
+): Promise<OthersProfileDetail | undefined> {
+  const target = othersProfileTarget(params);
+  if (!target) return Promise.resolve(undefined);
+  const store = useOthersProfileStore.getState();
+  return 'userId' in target
+    ? store.getOthersProfileByUserId(target.userId)
+    : store.getOthersProfile(target.uniqueName);
 }
 
-/** Another user's profile; the profile's content is not part of this build yet. */
+/** Another user's profile, opened by profile name or user id. */
 export function OthersProfileScreen() {
   const navigation = useNavigation() as unknown as ClosableNavigation;
   const { params } = useRoute<RouteProp<RootStackParamList, 'OthersProfile'>>();
-  const [profile, setProfile] = useState<Profile>();
+  const profile = useOthersProfileStore((state) => state.profile);
+  const [page, setPage] = useState(0);
+  const [showMenu, setShowMenu] = useState(false);
+  const [showDelete, setShowDelete] = useState(false);
   const profileLoad = useLatestRequest();
+  // The user this screen shows, so that on focus it can tell whether the store still holds them.
+  const shown = useRef<number | undefined>(undefined);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     const own = profileLoad.next();
-    const current = () => profileLoad.isLatest(own);
-    const leave = () => closeWithWrongAccess(navigation);
-    loadProfile(params)
+    useOthersProfileStore.getState().clearData();
+    shown.current = undefined;
+    requestProfile(params)
       .then((found) => {
-        if (!current()) return;
-        if (found) setProfile(found);
-        else leave();
+        if (!profileLoad.isLatest(own)) return;
+        if (found) shown.current = found.userId;
+        else closeWithWrongAccess(navigation);
       })
       .catch((error: unknown) => {
+        if (error instanceof SupersededLoadError || !profileLoad.isLatest(own)) return;
         console.warn(`profile load failed: ${describeHttpError(error)}`);
-        if (current()) leave();
+        closeWithWrongAccess(navigation);
       });
-    return () => profileLoad.cancel();
-  }, [navigation, params, profileLoad]);
+  }, [params, navigation, profileLoad]);
+
+  useEffect(() => {
+    load();
+    return () => {
+      profileLoad.cancel();
+      useOthersProfileStore.getState().clearData();
+    };
+  }, [load, profileLoad]);
+
+  // Another profile screen above this one took the store over; coming back shows ours again.
+  const onFocus = (focused: boolean) => {
+    if (!focused || shown.current === undefined) return;
+    if (useOthersProfileStore.getState().profile?.userId !== shown.current) load();
+  };
+
+  const deleteFriend = async () => {
+    setShowDelete(false);
+    const held = useOthersProfileStore.getState().profile;
+    if (!held) return;
+    try {
+      await useFriendStore.getState().unfollow(held.userId);
+    } catch (error) {
+      console.error(`[OthersProfile] unfollow failed: ${describeHttpError(error)}`);
+      return;
+    }
+    useOthersProfileStore.getState().setProfileFriendStatus('unknown');
+    Toast.show({ text: '친구가 삭제되었습니다.' });
+  };
+
+  const friend = profile?.friendshipStatus === 'friend';
+  const header = profile ? (
+    <>
+      <OthersProfileHeader key={profile.userId} profile={profile} />
+      <ProfileTabBar selected={page} routes={PAGES} onPress={(route) => setPage(route === 'quiz' ? 1 : 0)} />
+    </>
+  ) : undefined;
 
   return (
-    <ScreenContainer screenName="others_profile">
-      <PageHeader screenName="others_profile" />
-      <View style={styles.body}>
-        {profile ? (
-          <H5Normal style={styles.name}>
-            {`${profile.lastName ?? ''}${profile.firstName ?? ''}`.trim() || profile.uniqueName}
-          </H5Normal>
+    <ScreenContainer screenName="others_profile" setIsFocused={onFocus}>
+      <PageHeader screenName="others_profile">
+        {friend ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="더보기" onPress={() => setShowMenu(true)}>
+            <Text style={styles.more}>⋯</Text>
+          </Pressable>
         ) : null}
-        <FeatureNotAvailableNotice dark />
-      </View>
+      </PageHeader>
+      {profile ? (
+        <VersionGate header={<OthersProfileHeader profile={profile} />}>
+          {page === 1 ? <OthersQuizTab header={header} /> : <OthersLogTab header={header} />}
+        </VersionGate>
+      ) : null}
+      <OthersProfileMenuSheet
+        showModal={showMenu}
+        setShowModal={setShowMenu}
+        setShowDeleteConfirm={setShowDelete}
+      />
+      <DeleteFriendConfirmModal
+        showModal={showDelete}
+        setShowModal={setShowDelete}
+        onDelete={() => void deleteFriend()}
+      />
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  name: { color: color.white, marginBottom: 16 },
+  more: { fontSize: 24, color: color.white, paddingHorizontal: 8 },
 });

@@ -1,6 +1,125 @@
-import { TabPlaceholder } from '../../navigation/TabPlaceholder';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** The user's profile tab; its tabs and cards are not part of this build yet. */
+import { useLogStore } from '../../analytics/useLogStore';
+import type { MainTabParamList } from '../../navigation/routes';
+import { describeHttpError } from '../../net/httpError';
+import { color } from '../../ui/color';
+import { Loader } from '../../ui/Loader';
+import { ModalHost } from '../../ui/modal/ModalHost';
+import { ModalType } from '../../ui/modal/modalTypes';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { useBackPress } from '../../util/backPress';
+import { ChosenLogTab } from '../components/ChosenLogTab';
+import { MY_PROFILE_PAGES, MyProfileTabBar } from '../components/MyProfileTabBar';
+import { MyLogTab } from '../components/MyLogTab';
+import { ProfileCalendarView } from '../components/ProfileCalendarView';
+import { ProfileHeader } from '../components/ProfileHeader';
+import { ProfileMenuModal } from '../components/ProfileMenuModal';
+import { ProfileQuizTab, type ProfilePageHandle } from '../components/ProfileQuizTab';
+import { VersionGate } from '../components/VersionGate';
+import { ProfileTab } from '../ProfileTab';
+import { useProfileStore } from '../useProfileStore';
+import { ViewMode } from '../ViewMode';
+
+const MOVE_MS = 500;
+const LOADER_MS = 1500;
+const REVIEW_MS = 3000;
+
+const tabOf = (value: unknown): ProfileTab =>
+  value === ProfileTab.LOG_CHOSEN || value === ProfileTab.QUIZ ? value : ProfileTab.LOG;
+
+/** The Profile tab: my header, the page pills and my logs, chosen logs and quizzes. */
 export function ProfileScreen() {
-  return <TabPlaceholder screenName="profile" page="profile" />;
+  const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
+  const { params } = useRoute() as { params?: MainTabParamList['Profile'] };
+  const [selected, setSelected] = useState<ProfileTab>(() => tabOf(params?.tab));
+  const [viewMode, setViewMode] = useState<ViewMode>(ViewMode.POST_LIST);
+  const [showMenu, setShowMenu] = useState(false);
+  const quizPage = useRef<ProfilePageHandle>(null);
+  useBackPress({ closeAppOnBackPressTwice: true });
+
+  useEffect(() => {
+    useLogStore.getState().logProfileViewed();
+    useProfileStore
+      .getState()
+      .getTotalCounts()
+      .catch((error: unknown) => console.warn(`quiz card counts failed: ${describeHttpError(error)}`));
+  }, []);
+
+  // Each new `tab` the profile is opened with: the page reloads under the loader and comes forward.
+  const wanted = tabOf(params?.tab);
+  useEffect(() => {
+    const move = setTimeout(() => setSelected(wanted), MOVE_MS);
+    Loader.show();
+    if (wanted === ProfileTab.QUIZ) quizPage.current?.refresh();
+    const done = setTimeout(() => {
+      Loader.hide();
+      setSelected(wanted);
+    }, LOADER_MS);
+    return () => {
+      clearTimeout(move);
+      clearTimeout(done);
+    };
+  }, [wanted]);
+
+  // The review prompt comes a while after the quiz page shows; the modal host decides.
+  useEffect(() => {
+    if (selected !== ProfileTab.QUIZ) return;
+    setTimeout(() => ModalHost.show({ type: ModalType.APP_REVIEW }), REVIEW_MS);
+  }, [selected]);
+
+  const header = (
+    <>
+      <ProfileHeader />
+      <MyProfileTabBar
+        selected={selected}
+        routes={MY_PROFILE_PAGES}
+        onPress={(route) =>
+          setSelected(tabOf(MY_PROFILE_PAGES.indexOf(route as (typeof MY_PROFILE_PAGES)[number])))
+        }
+        viewMode={viewMode}
+        setViewMode={setViewMode}
+      />
+    </>
+  );
+
+  let page;
+  if (selected === ProfileTab.QUIZ) page = <ProfileQuizTab ref={quizPage} header={header} />;
+  else if (selected === ProfileTab.LOG_CHOSEN) page = <ChosenLogTab header={header} />;
+  else if (viewMode === ViewMode.CALENDAR) page = <ProfileCalendarView header={header} />;
+  else page = <MyLogTab header={header} />;
+
+  return (
+    <ScreenContainer screenName="profile">
+      <View style={styles.topBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="친구 추가"
+          onPress={() => navigation.navigate('Friends', { screen: 'Add' })}
+        >
+          <Text style={styles.icon}>👥</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="메뉴" onPress={() => setShowMenu(true)}>
+          <Text style={styles.icon}>☰</Text>
+        </Pressable>
+      </View>
+      <VersionGate header={<ProfileHeader />}>{page}</VersionGate>
+      <ProfileMenuModal showModal={showMenu} setShowModal={setShowMenu} />
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 16,
+    paddingHorizontal: 16,
+    height: 48,
+    alignItems: 'center',
+    backgroundColor: color.black,
+  },
+  icon: { fontSize: 22, color: color.white },
+});

@@ -1,0 +1,193 @@
+import type { Page } from '@playwright/test';
+
+import { mainTab, signInWithKakao } from './auth';
+import { expect, test } from './fixtures';
+import { SANDBOX_URL, resetSandbox, sandboxRequests } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+const row = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+async function lastBody(request: Parameters<typeof sandboxRequests>[0], method: string, path: string) {
+  const sent = (await sandboxRequests(request, path)).filter((entry) => entry.method === method);
+  return sent[sent.length - 1]?.body as Record<string, unknown> | undefined;
+}
+
+test('a user changes alarms, e-mail and phone, friend sources, reads the terms and withdraws', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signInWithKakao(page, { account: 'friend' });
+  await page.evaluate(() => localStorage.setItem('sandbox:contactsPermission', 'granted'));
+  await page.goto('/setting');
+  await expect(page.getByText('서연')).toBeVisible();
+  await expect(row(page, '계정 관리')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/settings-list.png' });
+
+  // Alarm switches: the toast follows the server's answer.
+  await row(page, '알림 설정').click();
+  await expect(page.getByText('내 성격 유형에 새 질문이 있을 때')).toBeVisible();
+  const ask = page.getByTestId('switch-새 애스크 질문').getByRole('switch');
+  await expect(ask).not.toBeChecked();
+  await ask.click();
+  await expect(toast(page, '알림이 설정되었습니다.')).toBeVisible();
+  await expect(ask).toBeChecked();
+  expect(await lastBody(request, 'PATCH', '/v1/user/push/setting')).toMatchObject({
+    is_push_new_ask_on: true,
+    is_promotion_agreed: true,
+  });
+  await page.getByTestId('switch-새 응답').getByRole('switch').click();
+  await expect(page.getByTestId('switch-새 응답').getByRole('switch')).not.toBeChecked();
+  expect(await lastBody(request, 'PATCH', '/v1/user/push/setting')).toMatchObject({
+    is_push_new_guest_quiz_on: false,
+    is_push_new_ask_on: true,
+  });
+  await page.screenshot({ path: 'e2e/screenshots/settings-alarm.png' });
+
+  // E-mail: edit through the menu.
+  await page.goto('/setting/account');
+  await expect(row(page, 'friend@vemmo.example')).toBeVisible();
+  await page.getByTestId('row-email').click();
+  await page.getByText('이메일 수정').click();
+  await page.getByTestId('email-input').fill('seoyeon@vemmo.com');
+  await page.getByText('저장', { exact: true }).click();
+  await expect(row(page, 'seoyeon@vemmo.com')).toBeVisible();
+  expect(await lastBody(request, 'PATCH', '/v1/user/me/account')).toEqual({ email: 'seoyeon@vemmo.com' });
+
+  // Phone: a US number with its calling code.
+  await page.getByTestId('row-phone').click();
+  await expect(page.getByText('연락처 입력', { exact: true }).first()).toBeVisible();
+  await page.getByTestId('phone-number-input').fill('202-555-0143');
+  await page.getByText('다른 나라의 연락처 입력하기').click();
+  await page.getByTestId('calling-code-picker').selectOption({ label: '미국' });
+  await page.screenshot({ path: 'e2e/screenshots/settings-phone.png' });
+  await page.getByText('저장', { exact: true }).click();
+  await expect(row(page, '+12025550143')).toBeVisible();
+  expect(await lastBody(request, 'PATCH', '/v1/user/me/account')).toEqual({ phone_number: '+12025550143' });
+
+  // Friend sources: connect and disconnect Kakao friends and the contact book.
+  // Opened once the user record has loaded: the screen takes the user's number when it mounts.
+  await page.goto('/setting');
+  await expect(page.getByText('서연')).toBeVisible();
+  await row(page, '친구 목록 설정').click();
+  await expect(row(page, '+12025550143')).toBeVisible();
+  const kakao = page.getByTestId('switch-kakao-friends').getByRole('switch');
+  const contacts = page.getByTestId('switch-contacts').getByRole('switch');
+  await kakao.click();
+  await expect(kakao).toBeChecked();
+  expect(await lastBody(request, 'PATCH', '/v1/user/permission')).toEqual({ is_kakao_friend_agreed: true });
+  await kakao.click();
+  await expect(page.getByText('카카오톡 친구 연결 해제', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '연결 해제', exact: true }).click();
+  await expect(kakao).not.toBeChecked();
+  expect(await lastBody(request, 'PATCH', '/v1/user/permission')).toEqual({ is_kakao_friend_agreed: false });
+  await contacts.click();
+  await expect(contacts).toBeChecked();
+  expect(await sandboxRequests(request, '/v1/profile/contact/friends')).toHaveLength(1);
+  await contacts.click();
+  await page.getByRole('button', { name: '동기화 해제', exact: true }).click();
+  await expect(contacts).not.toBeChecked();
+  expect(await lastBody(request, 'PATCH', '/v1/user/permission')).toEqual({ is_contact_agreed: false });
+
+  // Terms from the option list.
+  await page.goto('/setting');
+  await row(page, '이용 약관').click();
+  await expect(page.getByText('제1조(목적)')).toBeVisible();
+  await page.getByText('개인정보 처리방침', { exact: true }).click();
+  await expect(page.getByText('개인정보처리방침', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/settings-terms.png' });
+
+  // Withdrawal.
+  await page.goto('/setting/account');
+  await row(page, '서비스 탈퇴').click();
+  await expect(page.getByText('탈퇴하시겠습니까?', { exact: false })).toBeVisible();
+  await page.getByText('베모에서 탈퇴하기').click();
+  await expect(toast(page, '탈퇴 하였습니다.')).toBeVisible();
+  await expect(page.getByRole('button', { name: '카카오톡 로그인' })).toBeVisible();
+  expect((await sandboxRequests(request, '/v1/user/withdrawal')).map((entry) => entry.method)).toEqual([
+    'DELETE',
+  ]);
+  expect(await page.evaluate(() => localStorage.getItem('protected:AUTH_TOKEN'))).toBeNull();
+});
+
+test('a staff user opens the admin tools, overrides experiments and acts as another account', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signInWithKakao(page);
+  await page.getByRole('button', { name: '관리자', exact: true }).click();
+  await expect(page.getByText('관리자 계정으로 전환하기', { exact: true })).toBeVisible();
+  await expect(page.getByText('USER_ID: 1')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/admin.png', fullPage: true });
+
+  // Experiment number: stored as a number under the key's number.
+  await page.getByTestId('experiment-key').fill('042');
+  await page.getByTestId('experiment-number').fill('900');
+  await page.getByRole('button', { name: '저장' }).first().click();
+  await expect(toast(page, 'expNo: 042, expRandomNo: 900')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('EXP_42_RANDOM_VALUE'))).toBe('900');
+
+  // Remote-config override: the refresh section shows it at once.
+  await page.getByTestId('remote-config-picker').selectOption({ label: 'chatbot_available' });
+  await expect(page.getByTestId('remote-config-value')).toHaveValue('false');
+  await page.getByTestId('remote-config-value').fill('true');
+  await page.getByRole('button', { name: '저장' }).last().click();
+  const chatbotRow = page.getByTestId('remote-config-chatbot_available');
+  await expect(chatbotRow.getByText('source: overrided')).toBeVisible();
+  await expect(chatbotRow.getByText('value: true')).toBeVisible();
+  await page.getByText('서버 실험값', { exact: true }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/screenshots/admin-overrides.png' });
+  await page.getByRole('button', { name: '갱신' }).click();
+  await expect(chatbotRow.getByText('value: false')).toBeVisible();
+
+  // Test data on the server.
+  await page.getByTestId('host-quiz-id').fill('007');
+  await expect(page.getByTestId('host-quiz-id')).toHaveValue('7');
+  await page.getByRole('button', { name: '샘플 mbti 응답 만들기' }).click();
+  await expect
+    .poll(
+      async () =>
+        (
+          (await (await request.get(`${SANDBOX_URL}/__sandbox/admin/dev-calls`)).json()) as {
+            data: unknown[];
+          }
+        ).data,
+    )
+    .toEqual([
+      { method: 'POST', path: '/dev/quiz-reports/mbti/guest', user_id: 1, host_quiz_report_id: '7' },
+    ]);
+
+  // Act as the other account: every request carries its token after the restart.
+  await page.getByTestId('admin-account-picker').selectOption({ label: 'seoyeon' });
+  await page.getByRole('button', { name: '전환하기' }).click();
+  await expect(mainTab(page, 'Home')).toBeVisible();
+  await expect
+    .poll(async () => (await sandboxRequests(request, '/v1/user/me')).map((entry) => entry.userId).pop())
+    .toBe(2);
+  // The acted-as account is not staff, so its home shows no admin entry.
+  await expect(page.getByRole('button', { name: '관리자', exact: true })).toBeHidden();
+  // Signing out drops the staff token too.
+  await page.goto('/setting/account');
+  await row(page, '로그아웃').click();
+  await expect(mainTab(page, 'Home')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('protected:ADMIN_ACCOUNT_TOKEN_STRING'))).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('protected:AUTH_TOKEN'))).toBeNull();
+});
+
+test('a terms link opens on the terms tab, and the team story opens from its link', async ({ page }) => {
+  await page.goto('/terms/personal');
+  await expect(page.getByText('제1조(목적)')).toBeVisible();
+  await page.goto('/');
+  await signInWithKakao(page);
+  await page.goto('/team-story');
+  await expect(page.getByText('베모 팀 더 알아보기')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/team-story.png' });
+});

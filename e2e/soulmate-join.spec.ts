@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+
+import { signInWithKakao } from './auth';
+import { expect, test } from './fixtures';
+import { failSandboxPath, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
+
+const SHOTS = 'e2e/screenshots';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+  // The friend's ideal-type result, which the profile links along with the MBTI report.
+  await request.post(`${SANDBOX_URL}/__sandbox/soulmate/ideal-type-report`, {
+    data: { user_id: 2, mbti_type: 'INFP' },
+  });
+});
+
+/** From the onboarding through the school steps to the name step, at the school the search finds. */
+async function fillSchoolSteps(page: Page, search: string, row: string, shots = false) {
+  await page.goto('/soulmate');
+  await expect(page.getByText('0명 참여중').or(page.getByText('48명 참여중'))).toBeVisible();
+  await expect(page.getByText('48명 참여중')).toBeVisible();
+  if (shots) await page.screenshot({ path: `${SHOTS}/soulmate-join-onboarding.png` });
+  await page.getByRole('button', { name: '참여하기' }).first().click();
+
+  await expect(page.getByText('나는', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: /여자/ }).click();
+  await expect(page.getByText('우리 학교는')).toBeVisible();
+  await page.getByPlaceholder('학교명').fill(search);
+  await page.getByRole('button', { name: row }).click();
+  await page.getByRole('button', { name: '다음' }).click();
+
+  await expect(page.getByText('내 입학년도는')).toBeVisible();
+  if (shots) await page.screenshot({ path: `${SHOTS}/soulmate-join-school-step.png` });
+  await page
+    .getByTestId('admission-year-picker')
+    .selectOption({ label: `${new Date().getFullYear() - 1}년` });
+  await page.getByRole('button', { name: '다음' }).click();
+}
+
+async function registerAndCompleteProfile(page: Page, shots = false) {
+  await expect(page.getByPlaceholder('닉네임')).toBeVisible();
+  await page.getByPlaceholder('닉네임').fill('별빛');
+  await page.getByPlaceholder('이름').fill('이서연');
+  await expect(page.getByText('2학년')).toBeVisible();
+  if (shots) await page.screenshot({ path: `${SHOTS}/soulmate-join-name-step.png` });
+  await page.getByRole('button', { name: '신청하기' }).click();
+
+  await expect(page.getByText('번째')).toBeVisible();
+  await expect(page.getByText('이제 프로필을 완성하세요')).toBeVisible();
+  await page.getByRole('button', { name: /프로필 완성하기/ }).click();
+
+  await expect(page.getByText('내 성격 유형은')).toBeVisible();
+  await expect(page.locator('[data-testid^="quiz-report-"]')).toHaveCount(1);
+  await page.getByRole('button', { name: '다음' }).click();
+
+  await expect(page.getByText('내 이상형은')).toBeVisible();
+  await expect(page.getByText('INFP')).toBeVisible();
+  await page.getByRole('button', { name: '다음' }).click();
+
+  await expect(page.getByText('내 프로필이 완성되었어요!')).toBeVisible();
+}
+
+test('a new member registers at a school that is not open and waits for it', async ({ page, request }) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await fillSchoolSteps(page, '베모여자', '베모여자고등학교(서울)', true);
+  await registerAndCompleteProfile(page, true);
+
+  await expect(page.getByText('학교 오픈까지')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('school-progress-card')).toContainText('39명');
+  await expect(page.getByText('열리면 알림 받기')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/soulmate-join-waiting.png` });
+
+  const [registration] = await sandboxRequests(request, '/v1/school/ideal-type/register');
+  expect(registration.body).toMatchObject({
+    type: 'HIGH_SCHOOL',
+    school: { seq: 1002, type: 'high_list', name: '베모여자고등학교', est_type: '사립' },
+    nickname: '별빛',
+    name: '이서연',
+    gender: 'female',
+    admission_year: new Date().getFullYear() - 1,
+  });
+  expect(registration.body).not.toHaveProperty('major');
+  const patches = (await sandboxRequests(request, '/v1/school/ideal-type/profile/mine')).map((r) => r.body);
+  expect(patches).toEqual([{ mbti_quiz_id: 1001 }, { mbti_ideal_type_quiz_id: expect.any(Number) }]);
+
+  // With the profile complete and push off, the notice for the opening is offered.
+  await expect(page.getByText('알림받기', { exact: true })).toBeVisible({ timeout: 5000 });
+
+  // Back leaves for the main tabs: the registration screens are gone.
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByText('내 입학년도는')).toHaveCount(0);
+});
+
+test('a new member at an open school goes on to the roulette', async ({ page }) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await fillSchoolSteps(page, '베모고', '베모고등학교(서울)');
+  await registerAndCompleteProfile(page);
+  await expect(page).toHaveURL(/\/soulmate\/roulette/, { timeout: 5000 });
+});
+
+test('a refused registration says so and keeps the names', async ({ page, request }) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await fillSchoolSteps(page, '베모여자', '베모여자고등학교(서울)');
+  await failSandboxPath(request, { path: '/v1/school/ideal-type/register', status: 403, times: 1 });
+  await page.getByPlaceholder('닉네임').fill('별빛');
+  await page.getByPlaceholder('이름').fill('이서연');
+  await page.getByRole('button', { name: '신청하기' }).click();
+  await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toBeVisible();
+  await expect(page.getByPlaceholder('닉네임')).toHaveValue('별빛');
+
+  await page.getByRole('button', { name: '신청하기' }).click();
+  await expect(page.getByText('이제 프로필을 완성하세요')).toBeVisible();
+});

@@ -1,0 +1,118 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeAll, afterAll, beforeEach */
+// Joining the soulmate area: registration, the school's open state and the profile's results.
+const http = require('node:http');
+
+const { createSandbox } = require('../server');
+
+const sandbox = createSandbox();
+let port;
+beforeAll(
+  () =>
+    new Promise((resolve) =>
+      sandbox.server.listen(0, '127.0.0.1', () => resolve((port = sandbox.server.address().port))),
+    ),
+);
+afterAll(
+  () =>
+    new Promise((resolve) => {
+      sandbox.server.close(resolve);
+      sandbox.server.closeAllConnections();
+    }),
+);
+beforeEach(() => sandbox.seed());
+
+function call(method, path, body, token = 'sandbox-token-user-2') {
+  return new Promise((resolve, reject) => {
+    const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
+    const request = http.request(`http://127.0.0.1:${port}${path}`, { method, headers }, (response) => {
+      const chunks = [];
+      response.on('data', (chunk) => chunks.push(chunk));
+      response.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: response.statusCode, json: text ? JSON.parse(text) : undefined });
+      });
+    });
+    request.on('error', reject);
+    request.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+const BASE = '/v1/school/ideal-type';
+const request = (schoolName) => ({
+  type: 'HIGH_SCHOOL',
+  school: { est_type: '공립', region: '서울', seq: 1, type: 'high_list', address: '서울', name: schoolName },
+  nickname: '별',
+  admission_year: 2025,
+  name: '이서연',
+  gender: 'female',
+});
+
+describe('registration', () => {
+  it.each([
+    ['베모고등학교', 49, true],
+    ['베모여자고등학교', 1, false],
+  ])('at %s counts %i and is open: %p', async (school, count, open) => {
+    const created = await call('POST', `${BASE}/register`, request(school));
+    expect(created.status).toBe(201);
+    expect(created.json.data).toMatchObject({ total_register_count: count, is_open: open, mbti: null });
+    const mine = await call('GET', `${BASE}/register/mine`);
+    expect(mine.json.data).toMatchObject({ school_name: school, nickname: '별', is_open: open });
+  });
+
+  it('refuses a registration without a school name, and a second one', async () => {
+    const noName = { ...request(''), school: { name: '' } };
+    expect((await call('POST', `${BASE}/register`, noName)).status).toBe(400);
+    await call('POST', `${BASE}/register`, request('베모여자고등학교'));
+    expect((await call('POST', `${BASE}/register`, request('베모여자고등학교'))).status).toBe(409);
+  });
+
+  it('answers 204 to a user who has not registered', async () => {
+    expect((await call('GET', `${BASE}/register/mine`)).status).toBe(204);
+  });
+});
+
+describe('profile results', () => {
+  beforeEach(() => call('POST', `${BASE}/register`, request('베모여자고등학교')));
+
+  it('links the user own MBTI report and an ideal-type report from the report list', async () => {
+    const mbti = await call('GET', '/v2/question/report/generic/host/mine?page_size=10&type=MBTI');
+    const mbtiId = mbti.json.data[0].id;
+    const added = await call('POST', '/__sandbox/soulmate/ideal-type-report', {
+      user_id: 2,
+      mbti_type: 'INFP',
+    });
+    const ideal = await call(
+      'GET',
+      '/v2/question/report/generic/host/mine?page_size=10&type=IDEAL_TYPE&type=MBTI_IDEAL_TYPE',
+    );
+    expect(ideal.json.data.map((r) => r.id)).toEqual([added.json.data.id]);
+
+    const first = await call('PATCH', `${BASE}/profile/mine`, { mbti_quiz_id: mbtiId });
+    expect(first.json.data.mbti).toMatchObject({ mbti_type: mbti.json.data[0].end_result });
+    expect(first.json.data.mbti_ideal_type).toBeNull();
+    const second = await call('PATCH', `${BASE}/profile/mine`, {
+      mbti_ideal_type_quiz_id: added.json.data.id,
+    });
+    expect(second.json.data.mbti_ideal_type).toMatchObject({ mbti_type: 'INFP', degree_i: 70 });
+  });
+
+  it.each([
+    ['another user ideal-type quiz', { mbti_ideal_type_quiz_id: 5001 }],
+    ['an unknown report', { mbti_quiz_id: 999999 }],
+  ])('refuses %s with 404', async (_, body) => {
+    expect((await call('PATCH', `${BASE}/profile/mine`, body)).status).toBe(404);
+  });
+
+  it('accepts the user own ideal-type quiz and keeps a null status message', async () => {
+    const answer = await call('PATCH', `${BASE}/profile/mine`, {
+      mbti_ideal_type_quiz_id: 5002,
+      status_message: null,
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.json.data.status_message).toBeNull();
+    expect(answer.json.data.mbti_ideal_type.mbti_type).toMatch(/^[EI][NS][FT][JP]$/);
+  });
+});

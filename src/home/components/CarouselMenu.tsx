@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { useUserStore } from '../../session/useUserStore';
+import { MenuList, carouselPages, type MenuItem } from '../menuTables';
+import { useHomeFeed, type HomeFeedHandle } from '../useHomeFeed';
+import { CarouselMenuItem } from './CarouselMenuItem';
+import { HomeCarouselDots, type HomeCarouselDotsHandle } from './HomeCarouselDots';
+import { openMenuTarget } from './openMenuTarget';
+import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
+
+const HEIGHT = 332;
+
+/** The feature menus near the top of the home: pages of three rows, with dots. */
+export function CarouselMenu({ ref }: { ref?: Ref<HomeFeedHandle> }) {
+  const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
+  const hideAnonymousContents = useUserStore((state) => state.hideAnonymousContents);
+  const logImpression = useLogStore((state) => state.logHomeCarouselSocialContentsImpression);
+  const logClicked = useLogStore((state) => state.logHomeCarouselSocialContentsClicked);
+  useHomeFeed(ref, logImpression);
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const carousel = useRef<PagingCarouselHandle>(null);
+  const dots = useRef<HomeCarouselDotsHandle>(null);
+  const pages = carouselPages(MenuList, hideAnonymousContents);
+
+  useEffect(() => {
+    carousel.current?.scrollTo(index);
+  }, [index]);
+
+  const open = (item: MenuItem) => {
+    logClicked(item.title ?? '');
+    openMenuTarget(navigation, item.navigationParams);
+  };
+
+  return (
+    <View>
+      <PagingCarousel
+        ref={carousel}
+        testID="home-carousel-menu"
+        data={pages}
+        width={width}
+        height={HEIGHT}
+        loop
+        onSnap={(page) => setIndex(Number.isFinite(page) ? page : 0)}
+        onProgress={(position) => dots.current?.indexChanged(Math.round(position))}
+        renderPage={(page) => (
+          <View style={styles.page}>
+            {page.map((item) => (
+              <CarouselMenuItem
+                key={item.title}
+                title={item.title}
+                subtitle={item.subtitle}
+                textBadgeType={item.textBadgeType}
+                iconSource={item.iconSource}
+                viewCount={item.viewCount}
+                onPress={() => open(item)}
+              />
+            ))}
+          </View>
+        )}
+      />
+      <HomeCarouselDots ref={dots} list={pages} onClickDot={setIndex} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Drawn at 0.9 scale, so the neighbouring pages read as separate.
+  page: { flex: 1, gap: 16, paddingHorizontal: 16, transform: [{ scale: 0.9 }] },
+});

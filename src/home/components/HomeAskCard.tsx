@@ -1,0 +1,116 @@
+import { useNavigation } from '@react-navigation/native';
+import { Fragment, useCallback, useEffect, useState, type Ref } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAskStore } from '../../ask/useAskStore';
+import type { AskPostWire } from '../../ask/types';
+import { useLogStore } from '../../analytics/useLogStore';
+import { MbtiTypeText } from '../../mbti/components/MbtiTypeText';
+import { color } from '../../ui/color';
+import { ASK_TYPE_WORDS, ASK_WORD_INTERVAL_MS, createWordCycle } from '../askTypeWords';
+import { useHomeFeed, type HomeFeedHandle } from '../useHomeFeed';
+import { useHomeFeedStore } from '../useHomeFeedStore';
+import { HomeAskRow } from './HomeAskRow';
+
+type Props = { containerStyle?: StyleProp<ViewStyle>; ref?: Ref<HomeFeedHandle> };
+
+const SHOWN_POSTS = 4;
+
+/** The word rises in, holds, and rises out; a new word starts again from below. */
+function useWordAnimation(word: string) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [shift] = useState(() => new Animated.Value(20));
+  useEffect(() => {
+    opacity.setValue(0);
+    shift.setValue(20);
+    const animation = Animated.sequence([
+      Animated.parallel([
+        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false }),
+        Animated.timing(shift, { toValue: 0, duration: 500, useNativeDriver: false }),
+      ]),
+      Animated.delay(1000),
+      Animated.parallel([
+        Animated.timing(opacity, { toValue: 0, duration: 1000, useNativeDriver: false }),
+        Animated.timing(shift, { toValue: -20, duration: 1000, useNativeDriver: false }),
+      ]),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [word, opacity, shift]);
+  return { opacity, transform: [{ translateY: shift }] };
+}
+
+/** Today's best asks on the home, with the line that invites the user to ask a type. */
+export function HomeAskCard({ containerStyle, ref }: Props) {
+  const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
+  const logImpression = useLogStore((state) => state.logHomeAskImpression);
+  const [posts, setPosts] = useState<AskPostWire[] | undefined>([]);
+  const [word, setWord] = useState<string>(ASK_TYPE_WORDS[0]);
+  const wordStyle = useWordAnimation(word);
+
+  const load = useCallback(() => {
+    void useHomeFeedStore.getState().getTodayBestAsk().then(setPosts);
+  }, []);
+  useHomeFeed(ref, () => logImpression(), load);
+
+  useEffect(load, [load]);
+  useEffect(() => {
+    const next = createWordCycle(ASK_TYPE_WORDS);
+    const timer = setInterval(() => setWord(next()), ASK_WORD_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const openAsk = (screen: 'Main' | 'Create', params: object = {}) =>
+    navigation.navigate('Ask', { screen, params });
+
+  return (
+    <View style={containerStyle} testID="home-ask-card">
+      <Text style={styles.label}>애스크</Text>
+      <View style={styles.box}>
+        <View style={styles.header}>
+          <Text style={styles.headline}>💭 </Text>
+          <View style={styles.wordWindow}>
+            <Animated.View style={wordStyle}>
+              <MbtiTypeText value={word} style={styles.word} />
+            </Animated.View>
+          </View>
+          <Text style={styles.headline}>에게 질문해봐</Text>
+          <Pressable accessibilityRole="button" onPress={() => openAsk('Main')} style={styles.more}>
+            <Text style={styles.moreText}>모두 보기</Text>
+          </Pressable>
+        </View>
+        {(posts ?? []).slice(0, SHOWN_POSTS).map((post, index) => (
+          <Fragment key={post.id}>
+            {index > 0 ? <View style={styles.line} testID="home-ask-line" /> : null}
+            <HomeAskRow
+              mbtiType={post.mentionMbtiType}
+              content={post.content}
+              commentCount={post.commentCount}
+              onClickItem={() => {
+                useAskStore.getState().setEntryPointPost(undefined);
+                openAsk('Main', { targetPostId: post.id });
+              }}
+            />
+          </Fragment>
+        ))}
+        <Pressable accessibilityRole="button" onPress={() => openAsk('Create')} style={styles.ask}>
+          <Text style={styles.askText}>✏️ 질문하기</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 15, color: color.white50, marginBottom: 8 },
+  box: { borderRadius: 16, backgroundColor: color.grey90, paddingHorizontal: 16, paddingTop: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  headline: { fontSize: 20, fontWeight: '600', color: color.white },
+  wordWindow: { minWidth: 60, height: 24, overflow: 'hidden', justifyContent: 'center' },
+  word: { fontSize: 24 },
+  more: { marginLeft: 'auto' },
+  moreText: { fontSize: 14, color: color.blueSignal100 },
+  line: { height: 1, backgroundColor: color.white04 },
+  ask: { alignItems: 'center', paddingVertical: 16 },
+  askText: { fontSize: 15, color: color.white },
+});

@@ -1,0 +1,112 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { useUserStore } from '../../session/useUserStore';
+import { useSignalStore } from '../../signal/useSignalStore';
+import { HomeScreen } from './HomeScreen';
+
+const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
+let mockParams: Record<string, unknown> | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+
+// Each card stands in as its handle: impressions and refreshes are recorded by card name.
+const mockImpressed = jest.fn();
+const mockRefreshed = jest.fn();
+function mockCard(name: string) {
+  const { useHomeFeed } = jest.requireActual('../useHomeFeed');
+  return function Card({ ref }: { ref?: unknown }) {
+    useHomeFeed(
+      ref,
+      () => mockImpressed(name),
+      () => mockRefreshed(name),
+    );
+    return null;
+  };
+}
+jest.mock('../components/CarouselMenu', () => ({ CarouselMenu: mockCard('carousel') }));
+jest.mock('../components/HomeSurveyCarousel', () => ({ HomeSurveyCarousel: mockCard('survey') }));
+jest.mock('../components/HomeAskCard', () => ({ HomeAskCard: mockCard('ask') }));
+jest.mock('../components/MenuTileGrid', () => ({ MenuTileGrid: mockCard('menu') }));
+jest.mock('../components/SoulmateBanner', () => ({ SoulmateBanner: () => null }));
+jest.mock('../../ui/PageHeader', () => ({ PageHeader: () => null }));
+
+const getSignalStatus = jest.fn();
+const createExample = jest.fn();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockParams = undefined;
+  jest.spyOn(useLogStore.getState(), 'logHomeViewed');
+  useSignalStore.setState({ getSignalStatus, createExample });
+  getSignalStatus.mockResolvedValue({ data: { hasExample: false } });
+  useUserStore.setState({ isLoggedIn: true, hideAnonymousContents: false });
+});
+afterEach(() => jest.useRealTimers());
+
+const list = () => screen.getByTestId('home-list');
+const view = async (...items: string[]) =>
+  act(() => list().props.onViewableItemsChanged({ viewableItems: items.map((item) => ({ item })) }));
+
+describe('HomeScreen', () => {
+  it('reports the cards in view only when the 2000 ms hold ends, and each once', async () => {
+    await render(<HomeScreen />);
+    await view('CAROUSEL_MENU', 'SURVEY');
+    await act(() => jest.advanceTimersByTime(1999));
+    expect(mockImpressed).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(mockImpressed.mock.calls.flat()).toEqual(['carousel', 'survey']);
+    await view('ASK');
+    await view('CAROUSEL_MENU');
+    expect(mockImpressed.mock.calls.flat()).toEqual(['carousel', 'survey', 'ask']);
+  });
+
+  it('neither reports nor refreshes the ask card while anonymous content is hidden', async () => {
+    useUserStore.setState({ hideAnonymousContents: true });
+    await render(<HomeScreen />);
+    await act(() => jest.advanceTimersByTime(2000));
+    await view('SURVEY', 'ASK', 'MENU');
+    await act(() => list().props.refreshControl.props.onRefresh());
+    expect(mockImpressed.mock.calls.flat()).toEqual(['survey', 'menu']);
+    expect(mockRefreshed.mock.calls.flat()).toEqual(['carousel', 'survey', 'menu']);
+  });
+
+  it('logs the view and creates the example signal for a new user', async () => {
+    await render(<HomeScreen />);
+    await act(async () => {});
+    expect(useLogStore.getState().logHomeViewed).toHaveBeenCalledTimes(1);
+    expect(createExample).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([[{ data: { hasExample: true } }], [undefined], [{ data: undefined }]])(
+    'creates no example signal for the status %j',
+    async (status) => {
+      getSignalStatus.mockResolvedValue(status);
+      await render(<HomeScreen />);
+      await act(async () => {});
+      expect(createExample).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sends a signed-out user to Login', async () => {
+    useUserStore.setState({ isLoggedIn: false });
+    await render(<HomeScreen />);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Login');
+    expect(getSignalStatus).not.toHaveBeenCalled();
+  });
+
+  it('scrolls to the survey card 500 ms after scrollToSurvey', async () => {
+    mockParams = { scrollToSurvey: true };
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    await render(<HomeScreen />);
+    await act(() => jest.advanceTimersByTime(500));
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true, viewOffset: 68 });
+    scrollToIndex.mockRestore();
+  });
+});

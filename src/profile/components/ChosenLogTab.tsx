@@ -1,0 +1,44 @@
+import { useCallback, useEffect, type ReactElement } from 'react';
+
+import { useDailyLogStore } from '../../daily-log/useDailyLogStore';
+import type { LogPost } from '../../daily-log/types';
+import { describeHttpError } from '../../net/httpError';
+import { useUserStore } from '../../session/useUserStore';
+import type { PageCursor } from '../../util/request/cursorPager';
+import { ChosenLogGridItem } from './ChosenLogGridItem';
+import { LogGridList } from './LogGridList';
+import { ProfileEmptyState } from './ProfileEmptyState';
+import { useLogGrid } from './useLogGrid';
+
+const renderTile = (post: LogPost, index: number) => <ChosenLogGridItem post={post} index={index} />;
+const fetchChosenPosts = (cursor: PageCursor | undefined) =>
+  useDailyLogStore.getState().getMyChosenPosts('down', undefined, cursor);
+
+/** The profile's page of the logs on which friends chose me. */
+export function ChosenLogTab({ header }: { header?: ReactElement }) {
+  const grid = useLogGrid('chosen logs', fetchChosenPosts);
+  const { loadMore, reload } = grid;
+  useEffect(() => {
+    void loadMore();
+  }, [loadMore]);
+
+  const refresh = useCallback(() => {
+    useUserStore
+      .getState()
+      .loadUserData()
+      .catch((error: unknown) => console.warn(`user reload failed: ${describeHttpError(error)}`))
+      .finally(() => void reload());
+  }, [reload]);
+
+  return (
+    <LogGridList
+      testID="chosen-log-tab"
+      posts={grid.posts}
+      renderTile={renderTile}
+      header={header}
+      empty={<ProfileEmptyState type="chosen_log" />}
+      onEndReached={() => void loadMore()}
+      onRefresh={refresh}
+    />
+  );
+}

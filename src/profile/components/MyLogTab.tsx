@@ -1,0 +1,59 @@
+import { useCallback, useEffect, type ReactElement } from 'react';
+
+import { useDailyLogStore } from '../../daily-log/useDailyLogStore';
+import type { LogChangeState, LogPost } from '../../daily-log/types';
+import { describeHttpError } from '../../net/httpError';
+import { useUserStore } from '../../session/useUserStore';
+import { removeDuplicatedItemFromObjectList } from '../../util/list';
+import type { PageCursor } from '../../util/request/cursorPager';
+import { LogGridItem } from './LogGridItem';
+import { LogGridList } from './LogGridList';
+import { ProfileEmptyState } from './ProfileEmptyState';
+import { useLogGrid } from './useLogGrid';
+
+/** A written, changed or deleted post, applied to a list of my posts. */
+export function applyLogChange(posts: LogPost[], change: LogChangeState | undefined): LogPost[] {
+  if (!change) return posts;
+  if (change.type === 'create') {
+    if (!change.data || posts.some((post) => post.id === change.data?.id)) return posts;
+    return removeDuplicatedItemFromObjectList([change.data, ...posts], 'id');
+  }
+  if (change.type === 'update')
+    return posts.map((post) => (post.id === change.id ? { ...post, ...change.data } : post));
+  return posts.filter((post) => post.id !== change.id);
+}
+
+const renderTile = (post: LogPost, index: number) => <LogGridItem post={post} index={index} />;
+const fetchMyPosts = (cursor: PageCursor | undefined) => useDailyLogStore.getState().getMyPosts(cursor);
+
+/** The profile's log page as a grid of my posts. */
+export function MyLogTab({ header }: { header?: ReactElement }) {
+  const grid = useLogGrid('my logs', fetchMyPosts);
+  const change = useDailyLogStore((state) => state.logChangeState);
+  const { loadMore, setPosts } = grid;
+
+  useEffect(() => {
+    void loadMore();
+  }, [loadMore]);
+  useEffect(() => setPosts((posts) => applyLogChange(posts, change)), [change, setPosts]);
+
+  const refresh = useCallback(() => {
+    useUserStore
+      .getState()
+      .loadUserData()
+      .catch((error: unknown) => console.warn(`user reload failed: ${describeHttpError(error)}`))
+      .finally(() => void loadMore());
+  }, [loadMore]);
+
+  return (
+    <LogGridList
+      testID="my-log-tab"
+      posts={grid.posts}
+      renderTile={renderTile}
+      header={header}
+      empty={<ProfileEmptyState type="log" />}
+      onEndReached={() => void loadMore()}
+      onRefresh={refresh}
+    />
+  );
+}

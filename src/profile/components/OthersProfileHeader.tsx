@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FriendshipButton } from '../../friends/components/FriendshipButton';
+import { setClipboardText } from '../../platform/clipboard';
+import { useUserStore } from '../../session/useUserStore';
+import { color } from '../../ui/color';
+import { ProfileAvatar } from '../../ui/ProfileAvatar';
+import { ShareModal } from '../../ui/share/ShareModal';
+import { Toast } from '../../ui/toast/Toast';
+import { DOMAIN_NAME } from '../../util/shareOrigin';
+import { profileInviteShareProps } from '../othersProfileShare';
+import type { OthersProfileDetail } from '../types';
+
+const SHARE_DELAY_MS = 1000;
+
+/** Another user's picture, name, copyable profile link and friendship button. */
+export function OthersProfileHeader({ profile }: { profile: OthersProfileDetail }) {
+  const myFirstName = useUserStore((state) => state.userData?.profile.firstName);
+  const [showShare, setShowShare] = useState(false);
+
+  // A request I sent and they haven't accepted: offer to tell them.
+  const following = profile.friendshipStatus === 'following';
+  useEffect(() => {
+    if (!following) return;
+    const timer = setTimeout(() => setShowShare(true), SHARE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [following]);
+
+  const copyLink = async () => {
+    await setClipboardText(`${DOMAIN_NAME}/${profile.uniqueName ?? ''}`);
+    Toast.show({ text: '프로필 링크가 복사되었어요.' });
+  };
+
+  return (
+    <View style={styles.box} testID="others-profile-header">
+      <ProfileAvatar
+        profile={{
+          uniqueName: profile.uniqueName ?? '',
+          firstName: profile.firstName ?? '',
+          image: profile.image ?? '',
+        }}
+        size={72}
+        isNavigate={false}
+      />
+      <Text style={styles.name}>{`${profile.lastName ?? ''}${profile.firstName ?? ''}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => void copyLink()}>
+        <Text style={styles.uniqueName}>{`@${profile.uniqueName ?? ''}`}</Text>
+      </Pressable>
+      <FriendshipButton friendId={profile.userId} status={profile.friendshipStatus ?? 'unknown'} />
+      <ShareModal
+        showModal={showShare}
+        setShowModal={setShowShare}
+        {...profileInviteShareProps(myFirstName)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingVertical: 16, gap: 8 },
+  name: { fontSize: 20, fontWeight: '700', color: color.white, marginTop: 4 },
+  uniqueName: { fontSize: 14, color: color.white60 },
+});

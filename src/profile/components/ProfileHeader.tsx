@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useUserStore } from '../../session/useUserStore';
+import { color } from '../../ui/color';
+import { ProfileAvatar } from '../../ui/ProfileAvatar';
+
+/** My picture, name, profile name and friend count above the profile's pages. */
+export function ProfileHeader() {
+  const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
+  const userData = useUserStore((state) => state.userData);
+  if (!userData) return null;
+  const { profile } = userData;
+  return (
+    <View style={styles.box} testID="profile-header">
+      <ProfileAvatar profile={profile} size={80} isNavigate={false} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Update')}
+        style={styles.nameRow}
+      >
+        <Text style={styles.name}>{`${profile.lastName ?? ''}${profile.firstName ?? ''}`}</Text>
+        <Text style={styles.pen}>✎</Text>
+      </Pressable>
+      <Text style={styles.uniqueName}>{`@${profile.uniqueName}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Friends', { screen: 'MyFriendList' })}
+      >
+        <Text style={styles.friends}>{`친구 ${userData.friendCount ?? 0}명`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingVertical: 16, gap: 6 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  name: { fontSize: 20, fontWeight: '700', color: color.white },
+  pen: { fontSize: 16, color: color.white60 },
+  uniqueName: { fontSize: 14, color: color.white60 },
+  friends: { fontSize: 14, color: color.white, fontWeight: '600' },
+});

@@ -1,0 +1,134 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { describeHttpError } from '../../net/httpError';
+import { useUserStore } from '../../session/useUserStore';
+import { color } from '../../ui/color';
+import { CardType, type QuizCard } from '../types';
+import { SupersededLoadError, useProfileStore } from '../useProfileStore';
+import { ProfileEmptyState } from './ProfileEmptyState';
+import { ProfileQuizCardItem } from './ProfileQuizCardItem';
+import { SPINNER_MS } from './LogGridList';
+
+export type ProfilePageHandle = { refresh: () => void };
+
+type Cursor = number | string | null | undefined;
+
+const ALL_TYPES = [CardType.PUBLIC, CardType.PRIVATE] as const;
+const PUBLIC_ONLY = [CardType.PUBLIC] as const;
+
+const renderItem = ({ item }: { item: QuizCard }) => (
+  <ProfileQuizCardItem item={item} screen={item.type === CardType.PRIVATE ? 'private' : 'public'} />
+);
+
+/** The profile's "내 퀴즈" page: my quiz cards, with a count line and a filter that leaves private ones out. */
+export function ProfileQuizTab({ header, ref }: { header?: ReactElement; ref?: Ref<ProfilePageHandle> }) {
+  const cards = useProfileStore((state) => state.quizCards);
+  const totalCounts = useProfileStore((state) => state.totalCounts);
+  const [onlyPublic, setOnlyPublic] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const cursor = useRef<Cursor>(undefined);
+
+  const load = useCallback(
+    (reset: boolean) => {
+      useProfileStore
+        .getState()
+        .loadQuizCards(onlyPublic ? PUBLIC_ONLY : ALL_TYPES, cursor.current, reset)
+        .then((next) => {
+          cursor.current = next;
+        })
+        .catch((error: unknown) => {
+          // The list and the held cursor stay as they were.
+          if (!(error instanceof SupersededLoadError))
+            console.warn(`quiz cards load failed: ${describeHttpError(error)}`);
+        });
+    },
+    [onlyPublic],
+  );
+
+  // On mount an append, then the filter's reset.
+  const [mountLoad] = useState(() => () => load(false));
+  useEffect(() => mountLoad(), [mountLoad]);
+  useEffect(() => load(true), [load]);
+  useImperativeHandle(ref, () => ({ refresh: () => load(true) }), [load]);
+
+  const refresh = () => {
+    useUserStore
+      .getState()
+      .loadUserData()
+      .catch((error: unknown) => console.warn(`user reload failed: ${describeHttpError(error)}`));
+    setRefreshing(true);
+    setTimeout(() => setRefreshing(false), SPINNER_MS);
+    load(true);
+  };
+
+  const rows = onlyPublic ? cards.filter((card) => card.type === CardType.PUBLIC) : cards;
+  const total = totalCounts
+    ? (totalCounts.public ?? 0) + (onlyPublic ? 0 : (totalCounts.private ?? 0))
+    : undefined;
+
+  return (
+    <FlatList
+      testID="profile-quiz-tab"
+      data={rows}
+      keyExtractor={(card) => String(card.id)}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <>
+          {header}
+          <View style={styles.countLine}>
+            {total !== undefined ? <Text style={styles.count}>{`전체 ${total}개`}</Text> : <View />}
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: onlyPublic }}
+              onPress={() => setOnlyPublic((on) => !on)}
+              style={styles.filter}
+            >
+              <View style={[styles.box, onlyPublic && styles.boxOn]}>
+                {onlyPublic ? <Text style={styles.check}>✓</Text> : null}
+              </View>
+              <Text style={styles.filterLabel}>비공개 제외</Text>
+            </Pressable>
+          </View>
+        </>
+      }
+      ListEmptyComponent={<ProfileEmptyState type="quiz" />}
+      onEndReachedThreshold={0.7}
+      onEndReached={() => load(false)}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  countLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  count: { fontSize: 14, color: color.white70 },
+  filter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 4,
+    backgroundColor: color.grey80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: color.blueSignal100 },
+  check: { fontSize: 12, color: color.white, fontWeight: '700' },
+  filterLabel: { fontSize: 14, color: color.white70 },
+});

@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { LogPost } from '../../daily-log/types';
+import { Toast } from '../../ui/toast/Toast';
+import { CardType, SubAction, type QuizCard } from '../types';
+import { useProfileStore } from '../useProfileStore';
+import { applyLogChange } from './MyLogTab';
+import { NAME_CHANGED_TEXT, QuizNameChangeModal } from './QuizNameChangeModal';
+import { ProfileQuizTab } from './ProfileQuizTab';
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const post = (id: number, content = `p${id}`): LogPost => ({ id, content, isPrivate: false, postedAt: '' });
+const card = (id: number, type: CardType): QuizCard => ({
+  id,
+  objectId: id,
+  type,
+  title: `퀴즈 ${id}`,
+  subtitle: '',
+  thumbnail: '',
+  appUrl: '',
+  webUrl: '',
+});
+
+describe('applyLogChange', () => {
+  const posts = [post(1), post(2)];
+  it.each([
+    ['create puts a new post first', { type: 'create', id: 3, data: post(3) }, [3, 1, 2]],
+    ['create of a listed post changes nothing', { type: 'create', id: 2, data: post(2) }, [1, 2]],
+    ['delete removes it', { type: 'delete', id: 1 }, [2]],
+  ] as const)('%s', (_, change, ids) => {
+    expect(applyLogChange(posts, change as never).map((p) => p.id)).toEqual(ids);
+  });
+
+  it('update merges the fields over the listed post', () => {
+    const changed = applyLogChange(posts, { type: 'update', id: 2, data: post(2, 'new') });
+    expect(changed.map((p) => p.content)).toEqual(['p1', 'new']);
+  });
+});
+
+describe('ProfileQuizTab', () => {
+  const loadQuizCards = jest.fn();
+  beforeEach(() => {
+    jest.clearAllMocks();
+    loadQuizCards.mockResolvedValue(null);
+    useProfileStore.setState({
+      loadQuizCards,
+      quizCards: [card(1, CardType.PUBLIC), card(2, CardType.PRIVATE)],
+      totalCounts: { public: 4, private: 3 },
+    });
+  });
+
+  it('loads an append then a reset of both kinds at mount, and counts both', async () => {
+    await render(<ProfileQuizTab />);
+    await act(async () => {});
+    expect(loadQuizCards.mock.calls).toEqual([
+      [[CardType.PUBLIC, CardType.PRIVATE], undefined, false],
+      [[CardType.PUBLIC, CardType.PRIVATE], undefined, true],
+    ]);
+    expect(screen.getByText('전체 7개')).toBeTruthy();
+    expect(screen.getByText('퀴즈 2')).toBeTruthy();
+  });
+
+  it('"비공개 제외" reloads the public cards only, hides the private ones and leaves them out of the count', async () => {
+    await render(<ProfileQuizTab />);
+    await act(async () => {});
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await act(async () => {});
+    expect(loadQuizCards).toHaveBeenLastCalledWith([CardType.PUBLIC], null, true);
+    expect(screen.getByText('전체 4개')).toBeTruthy();
+    expect(screen.queryByText('퀴즈 2')).toBeNull();
+  });
+});
+
+describe('QuizNameChangeModal', () => {
+  it.each([
+    [true, NAME_CHANGED_TEXT],
+    [false, '오류가 발생했습니다. 다시 시도해 주세요.'],
+  ])('after a request that succeeded: %s, shows %s', async (succeeded, text) => {
+    const postSubAction = jest.fn().mockResolvedValue(succeeded);
+    useProfileStore.setState({ postSubAction });
+    jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const setShowModal = jest.fn();
+    await render(
+      <QuizNameChangeModal showModal setShowModal={setShowModal} quizCard={card(9, CardType.REPLY)} />,
+    );
+    await fireEvent.changeText(screen.getByLabelText('이름'), '민수');
+    await fireEvent.press(screen.getByText('확인'));
+    await act(async () => {});
+    expect(setShowModal).toHaveBeenCalledWith(false);
+    expect(postSubAction).toHaveBeenCalledWith(9, {
+      subAction: SubAction.CHANGE_FIRST_NAME,
+      subActionData: { respondentFirstName: '민수' },
+    });
+    expect(Toast.show).toHaveBeenCalledWith({ text });
+  });
+});

@@ -1,0 +1,36 @@
+import { monthGrid, monthTitle, previousMonth } from './monthGrid';
+
+describe('monthGrid', () => {
+  it.each([
+    // September 2024 begins on a Sunday: the previous month ends on a Saturday.
+    [2024, 9, { leading: 0, days: 30, trailing: 5 }],
+    // August 2024 ends on a Saturday.
+    [2024, 8, { leading: 4, days: 31, trailing: 0 }],
+    [2024, 2, { leading: 4, days: 29, trailing: 2 }],
+    [2023, 2, { leading: 3, days: 28, trailing: 4 }],
+    [2024, 5, { leading: 3, days: 31, trailing: 1 }],
+  ])('%i-%i → %j', (year, month, grid) => {
+    expect(monthGrid(year, month)).toEqual(grid);
+  });
+
+  it('fills whole weeks', () => {
+    for (let month = 1; month <= 12; month += 1) {
+      const { leading, days, trailing } = monthGrid(2025, month);
+      expect((leading + days + trailing) % 7).toBe(0);
+    }
+  });
+});
+
+describe('month titles and order', () => {
+  it.each([
+    [2024, 5, '2024 05'],
+    [2024, 12, '2024 12'],
+  ])('%i-%i reads %s', (year, month, title) => {
+    expect(monthTitle(year, month)).toBe(title);
+  });
+
+  it('goes from January to December of the year before', () => {
+    expect(previousMonth({ year: 2025, month: 1 })).toEqual({ year: 2024, month: 12 });
+    expect(previousMonth({ year: 2025, month: 7 })).toEqual({ year: 2025, month: 6 });
+  });
+});

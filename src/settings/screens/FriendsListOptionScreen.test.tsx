@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ContactService } from '../../friends/ContactService';
+import { FriendService } from '../../friends/FriendService';
+import { patchApi } from '../../net/client';
+import { useUserStore } from '../../session/useUserStore';
+import { ModalHost } from '../../ui/modal/ModalHost';
+import type { AlertModalContent } from '../../ui/modal/modalTypes';
+import { Toast } from '../../ui/toast/Toast';
+import { demoUser, renderWithNavigation } from '../settingsTestKit';
+import { FriendsListOptionScreen } from './FriendsListOptionScreen';
+
+jest.mock('../../net/client', () => ({ patchApi: jest.fn(), getApi: jest.fn(), postApi: jest.fn() }));
+// The sheets mount a toast host of their own.
+jest.mock('../../ui/toast/Toast', () => ({ Toast: Object.assign(() => null, { show: jest.fn() }) }));
+jest.mock('../../ui/modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
+jest.mock('../../platform/modalLayer');
+
+const patch = jest.mocked(patchApi);
+const toasts = () => jest.mocked(Toast.show).mock.calls.map(([request]) => request.text);
+const flip = (testID: string, value: boolean) => fireEvent(screen.getByTestId(testID), 'valueChange', value);
+const flag = (key: 'isContactAgreed' | 'isKakaoFriendAgreed') =>
+  useUserStore.getState().userPermissionData?.[key];
+
+async function confirmAlert() {
+  const content = jest.mocked(ModalHost.show).mock.calls[0][0].props?.content as AlertModalContent;
+  await act(async () => {
+    await content.buttons.find((button) => button.role === 'confirm')?.action?.();
+  });
+  return content;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  useUserStore.setState({
+    userData: demoUser({ phoneNumber: '01012345678' }),
+    userPermissionData: { isKakaoFriendAgreed: true, isContactAgreed: true },
+  });
+});
+
+describe('FriendsListOptionScreen', () => {
+  it.each([
+    [
+      'isKakaoFriendAgreed',
+      'switch-kakao-friends',
+      '카카오톡 친구 연결 해제',
+      '카카오톡 친구 연결 해제에 실패했습니다.',
+    ],
+    ['isContactAgreed', 'switch-contacts', '연락처 동기화 해제', '연락처 동기화 해제에 실패했습니다.'],
+  ] as const)(
+    'turning %s off asks first, and a failed request keeps it on with its own text',
+    async (key, testID, title, failed) => {
+      patch.mockRejectedValueOnce(new Error('Network Error'));
+      await renderWithNavigation(<FriendsListOptionScreen />);
+      await flip(testID, false);
+      const content = await confirmAlert();
+      expect(content.title).toBe(title);
+      expect(patch).toHaveBeenCalledWith('/v1/user/permission', { [key]: false });
+      expect(flag(key)).toBe(true);
+      expect(toasts()).toEqual([failed]);
+    },
+  );
+
+  it('a confirmed disconnect turns the flag off once the server took it', async () => {
+    patch.mockResolvedValueOnce({ data: {}, httpStatus: 200 });
+    await renderWithNavigation(<FriendsListOptionScreen />);
+    await flip('switch-contacts', false);
+    await confirmAlert();
+    expect(flag('isContactAgreed')).toBe(false);
+  });
+
+  it('a failed contact upload shows the error and sends the consent back as false', async () => {
+    useUserStore.setState({ userPermissionData: { isContactAgreed: false } });
+    jest.spyOn(ContactService, 'syncFriendsContact').mockRejectedValueOnce(new Error('timeout'));
+    patch.mockResolvedValue({ data: {}, httpStatus: 200 });
+    await renderWithNavigation(<FriendsListOptionScreen />);
+    await flip('switch-contacts', true);
+    expect(ContactService.syncFriendsContact).toHaveBeenCalledWith(
+      '01012345678',
+      false,
+      expect.any(Function),
+    );
+    expect(toasts()).toEqual(['오류가 발생했습니다. 다시 시도해 주세요.']);
+    expect(patch).toHaveBeenCalledWith('/v1/user/permission', { isContactAgreed: false });
+    expect(flag('isContactAgreed')).toBe(false);
+  });
+
+  it('without a number, asks for one in the sheet, saves it, then syncs with it', async () => {
+    useUserStore.setState({ userData: demoUser({ phoneNumber: '' }), userPermissionData: {} });
+    const sync = jest
+      .spyOn(ContactService, 'syncFriendsContact')
+      .mockResolvedValueOnce('phone-needed')
+      .mockResolvedValueOnce('done');
+    patch
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce({ data: {}, httpStatus: 200 });
+    await renderWithNavigation(<FriendsListOptionScreen />);
+    await flip('switch-contacts', true);
+    expect(screen.getByText('연락처를 통해 친구를 찾으려면 먼저 나의 연락처를 입력해야해요.')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('phone-number-input'), '010-2222-3333');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await fireEvent.press(screen.getByText('다음'));
+    // The failed save keeps the sheet and runs no sync.
+    expect(toasts()).toEqual(['오류가 발생했습니다. 다시 시도해 주세요.']);
+    expect(sync).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByText('다음'));
+    expect(patch).toHaveBeenLastCalledWith('/v1/user/me/account', { phoneNumber: '+821022223333' });
+    expect(sync).toHaveBeenLastCalledWith('+821022223333', false, expect.any(Function));
+  });
+
+  it('Kakao consent refused turns the flag off here and on the server', async () => {
+    useUserStore.setState({ userPermissionData: { isKakaoFriendAgreed: false } });
+    jest.spyOn(FriendService, 'syncFriendsKakao').mockImplementationOnce(async (_u, _s, _p, onResult) => {
+      onResult?.(false);
+      return false;
+    });
+    patch.mockResolvedValue({ data: {}, httpStatus: 200 });
+    await renderWithNavigation(<FriendsListOptionScreen />);
+    await flip('switch-kakao-friends', true);
+    expect(flag('isKakaoFriendAgreed')).toBe(false);
+    expect(patch).toHaveBeenCalledWith('/v1/user/permission', { isKakaoFriendAgreed: false });
+  });
+});

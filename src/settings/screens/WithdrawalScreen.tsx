@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { describeHttpError } from '../../net/httpError';
+import { isRefusedWrite } from '../../net/refusedWrite';
+import { navigationRef } from '../../navigation/linkOpener';
+import { UserService } from '../../session/UserService';
+import { useUserStore } from '../../session/useUserStore';
+import { color } from '../../ui/color';
+import { PageHeader } from '../../ui/PageHeader';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { theme } from '../../ui/theme';
+import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
+import { useBusyLatch } from '../../util/request/useBusyLatch';
+import { SCREEN_NAMES } from '../constants';
+
+/** Deletes the account, then forgets the user on this phone; raises when the server refused. */
+export async function withdraw(): Promise<void> {
+  const response = await UserService.withdrawal();
+  if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
+  await UserService.clearUserData();
+  useUserStore.getState().setUserData(undefined);
+}
+
+export function WithdrawalScreen() {
+  const navigation = useNavigation();
+  const withdrawing = useBusyLatch();
+
+  const confirm = () =>
+    withdrawing.run(async () => {
+      try {
+        await withdraw();
+      } catch (error) {
+        console.warn(`withdrawal failed: ${describeHttpError(error)}`);
+        Toast.show({ text: ToastMessages.COMMON_ERROR });
+        return;
+      }
+      Toast.show({ text: ToastMessages.WITHDRAWAL_SUCCEED });
+      if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });
+    });
+
+  return (
+    <ScreenContainer screenName={SCREEN_NAMES.Withdrawal}>
+      <PageHeader title="서비스 탈퇴" screenName={SCREEN_NAMES.Withdrawal} />
+      <View style={styles.body}>
+        <Text style={styles.heading}>{'정말 베모에서\n탈퇴하시겠습니까?'}</Text>
+        <Text style={styles.text}>
+          {'회원 정보, 생성한 퀴즈 응답이 모두 삭제됩니다.\n이 행동은 취소할 수 없습니다.'}
+        </Text>
+      </View>
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        >
+          <Text style={styles.stay}>계속 사용할래요</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.leave} onPress={() => void confirm()}>
+          <Text style={styles.leaveLabel}>베모에서 탈퇴하기</Text>
+        </Pressable>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: theme.padding.side, paddingTop: 32, gap: 16 },
+  heading: { fontSize: 24, fontWeight: '800', lineHeight: 34, color: color.white },
+  text: { fontSize: 15, lineHeight: 22, color: 'rgba(255, 255, 255, 0.6)' },
+  footer: { paddingHorizontal: theme.padding.side, paddingBottom: 24, gap: 16 },
+  stay: { textAlign: 'center', fontSize: 15, color: color.white, paddingVertical: 8 },
+  leave: {
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: color.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  leaveLabel: { fontSize: 16, fontWeight: '700', color: color.black },
+});

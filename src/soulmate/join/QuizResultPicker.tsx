@@ -1,0 +1,146 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { color } from '../../ui/color';
+import { PageHeader } from '../../ui/PageHeader';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
+import { parsePositiveInt } from '../../util/parseParams';
+import { useBusyLatch } from '../../util/request/useBusyLatch';
+import { useRootNavigation } from '../useRootNavigation';
+import { useSoulmateProfileInputStore, type QuizFamily } from '../useSoulmateProfileInputStore';
+import { useSoulmateStore } from '../useSoulmateStore';
+import { JoinPicture } from './JoinPicture';
+import { parseFrom, parseProfile, targetAfterResult } from './joinRules';
+import { MbtiEmptyStateCard } from './MbtiEmptyStateCard';
+import { navigateInSoulmate } from './navigateInSoulmate';
+import { QuizReportPickList } from './QuizReportPickList';
+import { startNewQuiz } from './quizReturn';
+
+type Params = { profile?: unknown; from?: unknown; createdQuizId?: unknown } | undefined;
+
+/** Which report of a family feeds the soulmate profile; shared by the MBTI and ideal-type screens. */
+export function QuizResultPicker({ family }: { family: QuizFamily }) {
+  const navigation = useRootNavigation();
+  const params = useRoute().params as Params;
+  const profile = parseProfile(params?.profile);
+  const from = parseFrom(params?.from);
+  const createdQuizId = parsePositiveInt(params?.createdQuizId);
+  const isMbti = family === 'mbti';
+  const save = useBusyLatch();
+  const [hasList, setHasList] = useState(false);
+  const [chosen, setChosen] = useState<number>();
+
+  useEffect(() => {
+    const log = useLogStore.getState();
+    if (isMbti) log.logSoulmateProfileInputMbtiViewed();
+    else log.logSoulmateProfileInputIdealViewed();
+    let mounted = true;
+    void useSoulmateProfileInputStore
+      .getState()
+      .getQuizList(family)
+      .then((answer) => {
+        const hasItems = !!answer?.data && answer.data.length > 0;
+        const current = useLogStore.getState();
+        if (isMbti) current.logSoulmateProfileInputMbtiListViewed(hasItems);
+        else current.logSoulmateProfileInputIdealListViewed(hasItems);
+        if (mounted && hasItems) setHasList(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [family, isMbti]);
+
+  // A report a quiz flow has just handed back is shown and chosen, on arrival and on each change.
+  const [handedBack, setHandedBack] = useState<number>();
+  if (createdQuizId !== undefined && createdQuizId !== handedBack) {
+    setHandedBack(createdQuizId);
+    setHasList(true);
+    setChosen(createdQuizId);
+  }
+
+  const saveChosen = (id: number) =>
+    save.run(async () => {
+      const record = await useSoulmateProfileInputStore
+        .getState()
+        .updateProfile(isMbti ? id : undefined, isMbti ? undefined : id);
+      if (!record) {
+        Toast.show({ text: ToastMessages.COMMON_ERROR });
+        return;
+      }
+      useSoulmateStore.getState().setSchoolInfo({ ...record });
+      if (isMbti && !profile?.mbtiIdealType) {
+        navigation.navigate('Soulmate', { screen: 'UpdateMbtiIdealType', params: { profile, from } });
+        return;
+      }
+      const held = useSoulmateStore.getState().schoolInfo;
+      navigateInSoulmate(navigation, targetAfterResult(from, held?.totalRegisterCount));
+    });
+
+  const next = () => {
+    const log = useLogStore.getState();
+    if (isMbti) log.logSoulmateProfileInputMbtiNextButtonClicked();
+    else log.logSoulmateProfileInputIdealNextButtonClicked();
+    if (chosen !== undefined) void saveChosen(chosen);
+    else startNewQuiz(navigation, family, profile, from);
+  };
+
+  const title = isMbti ? '내 성격 유형은' : hasList ? '내 이상형은' : '어떤 유형을 좋아하는지\n알려주세요';
+
+  return (
+    <ScreenContainer screenName="soulmate_profile">
+      <PageHeader title="" />
+      <View style={styles.column}>
+        <Text style={styles.picture}>{isMbti ? '🧠' : '💘'}</Text>
+        <Text style={styles.title}>{title}</Text>
+        {hasList ? <Text style={styles.subtitle}>베모 프로필에서 상세 결과를 확인할 수 있어요</Text> : null}
+        <View style={styles.body}>
+          {hasList ? (
+            <QuizReportPickList
+              type={family}
+              selectedQuizId={chosen}
+              setSelectedQuizId={setChosen}
+              from={from}
+            />
+          ) : isMbti ? (
+            <MbtiEmptyStateCard profile={profile} />
+          ) : (
+            <JoinPicture emoji="💌" width={200} height={280} />
+          )}
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <Pressable style={styles.button} onPress={next} accessibilityRole="button">
+          <Text style={styles.buttonText}>다음</Text>
+        </Pressable>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: 20 },
+  picture: { fontSize: 28, lineHeight: 34, height: 34 },
+  title: {
+    marginTop: 8,
+    fontSize: 24,
+    lineHeight: 32,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: color.grey90,
+  },
+  subtitle: { marginTop: 6, fontSize: 14, color: color.grey50, textAlign: 'center' },
+  body: { flex: 1, alignSelf: 'stretch', alignItems: 'center', marginTop: 32 },
+  bottom: { paddingVertical: 12, paddingHorizontal: 20 },
+  button: {
+    height: 56,
+    borderRadius: 16,
+    backgroundColor: color.grey90,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: color.white, fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,25 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { color } from '../../ui/color';
+
+/** The full-width dark button of the registration steps. */
+export function StepNextButton({ label = '다음', onPress }: { label?: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.text}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    height: 56,
+    marginTop: 16,
+    borderRadius: 16,
+    backgroundColor: color.grey90,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: color.white, fontSize: 16, fontWeight: '700' },
+});
