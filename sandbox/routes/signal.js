@@ -200,7 +200,16 @@ function register(router, ctx) {
 
   router.get('/v1/signal/friends/recommend', ({ userId }) => {
     const school = (id) => person(id)?.school_info?.school?.id ?? person(id)?.school?.id;
-    const friends = ctx.state.friends.people.filter((p) => friendshipStatus(ctx, userId, p.id) === 'friend');
+    // Accounts first (in id order), then the seeded people; a person with an account once
+    // counts once.
+    const ids = [
+      ...Object.keys(ctx.state.user.users).map(Number),
+      ...ctx.state.friends.people.map((p) => p.id),
+    ].filter((id, index, all) => all.indexOf(id) === index && id !== userId);
+    const friends = ids
+      .sort((a, b) => a - b)
+      .filter((id) => friendshipStatus(ctx, userId, id) === 'friend')
+      .map((id) => ({ id, mbti_type: ctx.state.friends.people.find((p) => p.id === id)?.mbti_type }));
     const data = friends.slice(0, 8).map((friend, index) => ({
       id: friend.id,
       profile: person(friend.id).profile,

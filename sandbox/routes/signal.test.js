@@ -125,4 +125,11 @@ describe('history and detail', () => {
     expect(data[0]).toMatchObject({ id: 101, group_number: 1, is_school_friend: true, mbti_type: 'INFP' });
     expect(data[1]).toMatchObject({ id: 102, is_school_friend: false });
   });
+
+  it('recommends a friend with an account of its own, ahead of the seeded people', () => {
+    call(1, 'POST', '/v1/friend/follow', { user_id: 2 });
+    const { data } = call(1, 'GET', '/v1/signal/friends/recommend').body;
+    expect(data[0]).toMatchObject({ id: 2, profile: { first_name: '서연' }, friendship_status: 'friend' });
+    expect(data.map((f) => f.id)).not.toContain(1);
+  });
 });

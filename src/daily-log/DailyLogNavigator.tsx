@@ -1,6 +1,37 @@
-import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** The DailyLog stack; this build doesn't ship the feature yet. */
+import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
+import type { DailyLogStackParamList } from './dailyLogNavigation';
+import { CreateResultOnboardingScreen } from './screens/CreateResultOnboardingScreen';
+import { DailyLogCreateScreen } from './screens/DailyLogCreateScreen';
+import { FeatureIntroScreen } from './screens/FeatureIntroScreen';
+import { FindFriendsOnboardingScreen } from './screens/FindFriendsOnboardingScreen';
+import { InviteOnboardingScreen } from './screens/InviteOnboardingScreen';
+import { MyAnsweredLogListScreen } from './screens/MyAnsweredLogListScreen';
+import { MyChosenLogListScreen } from './screens/MyChosenLogListScreen';
+
+// The timeline tab shares most of its pieces with the stack: one chunk carries both.
+export { DailyLogTimelineScreen } from './screens/DailyLogTimelineScreen';
+
+const Stack = createNativeStackNavigator<DailyLogStackParamList>();
+
+/** Route DailyLog: every daily log screen but the timeline tab; each draws its own header. */
 export function DailyLogNavigator() {
-  return <FeatureNotAvailableScreen />;
+  return (
+    <Stack.Navigator
+      initialRouteName="Create"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}
+    >
+      <Stack.Screen name="Create" component={DailyLogCreateScreen} />
+      {/* The user's and a friend's log lists are not in this build yet. */}
+      <Stack.Screen name="MyLogList" component={FeatureNotAvailableScreen} />
+      <Stack.Screen name="OtherLogList" component={FeatureNotAvailableScreen} />
+      <Stack.Screen name="FeatureIntro" component={FeatureIntroScreen} />
+      <Stack.Screen name="MyChosenLogList" component={MyChosenLogListScreen} />
+      <Stack.Screen name="MyAnsweredLogList" component={MyAnsweredLogListScreen} />
+      <Stack.Screen name="CreateResultOnboarding" component={CreateResultOnboardingScreen} />
+      <Stack.Screen name="FindFriendsOnboarding" component={FindFriendsOnboardingScreen} />
+      <Stack.Screen name="InviteOnboarding" component={InviteOnboardingScreen} />
+    </Stack.Navigator>
+  );
 }

@@ -53,8 +53,8 @@ describe('post forms', () => {
         ['post_date', '2026-05-10'],
       ],
     ],
-  ])('a new post with %s', (_case, form, expected) => {
-    expect(parts(buildCreatePostForm(form))).toEqual(expected);
+  ])('a new post with %s', async (_case, form, expected) => {
+    expect(parts(await buildCreatePostForm(form))).toEqual(expected);
   });
 
   it.each([
@@ -69,8 +69,8 @@ describe('post forms', () => {
     ],
     ['a new picture goes as a file', { image: photo }, [['image', 'file']]],
     ['only what is given', { isPrivate: true }, [['is_private', 'true']]],
-  ])('an edit: %s', (_case, form, expected) => {
-    expect(parts(buildUpdatePostForm(form))).toEqual(expected);
+  ])('an edit: %s', async (_case, form, expected) => {
+    expect(parts(await buildUpdatePostForm(form))).toEqual(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 import { deleteApi, getApi, patchApi, postApi } from '../net/client';
 import { apiPath } from '../net/path';
+import { appendFilePart } from '../platform/formFile';
 import type { ApiResponse } from '../net/types';
 import { CREATE_POST_TIMEOUT_MS, LOG_PAGE_SIZE } from './constants';
 import type {
@@ -19,25 +20,24 @@ import type {
 type Cursor = number | string | null | undefined;
 type UserEntry = Pick<LogUserOption, 'id' | 'profile'>;
 
-// The phone's FormData takes a file record as a part.
-const filePart = (file: LogPostCreateForm['image'] | '') => file as unknown as Blob | string;
-
 /** Parts of a new post, in the server's order; part names go to the wire as written. */
-export function buildCreatePostForm(form: LogPostCreateForm): FormData {
+export async function buildCreatePostForm(form: LogPostCreateForm): Promise<FormData> {
   const body = new FormData();
   if (form.content !== undefined && form.content !== null) body.append('content', form.content);
-  if (form.image) body.append('image', filePart(form.image));
+  if (form.image) await appendFilePart(body, 'image', form.image);
   body.append('is_private', String(form.isPrivate));
   body.append('post_date', form.postDate);
   return body;
 }
 
 /** Parts of an edit, each only when given. */
-export function buildUpdatePostForm(form: LogPostUpdateForm): FormData {
+export async function buildUpdatePostForm(form: LogPostUpdateForm): Promise<FormData> {
   const body = new FormData();
   if (form.content !== undefined && form.content !== null) body.append('content', form.content);
   if (form.isPrivate !== undefined) body.append('is_private', String(form.isPrivate));
-  if (form.image !== undefined) body.append('image', filePart(form.image));
+  // An empty text says the post has no picture any more.
+  if (form.image === '') body.append('image', '');
+  else if (form.image) await appendFilePart(body, 'image', form.image);
   return body;
 }
 
@@ -52,12 +52,14 @@ export class DailyLogService {
     return getApi<LogTimelinePage>('v1/log/timeline', { ...params });
   }
 
-  static createPost(form: LogPostCreateForm): Promise<ApiResponse<LogPost>> {
-    return postApi<LogPost>('v1/log/posts', buildCreatePostForm(form), { timeout: CREATE_POST_TIMEOUT_MS });
+  static async createPost(form: LogPostCreateForm): Promise<ApiResponse<LogPost>> {
+    return postApi<LogPost>('v1/log/posts', await buildCreatePostForm(form), {
+      timeout: CREATE_POST_TIMEOUT_MS,
+    });
   }
 
-  static updatePost(id: number, form: LogPostUpdateForm): Promise<ApiResponse<LogPost>> {
-    return patchApi<LogPost>(apiPath`v1/log/posts/${id}`, buildUpdatePostForm(form));
+  static async updatePost(id: number, form: LogPostUpdateForm): Promise<ApiResponse<LogPost>> {
+    return patchApi<LogPost>(apiPath`v1/log/posts/${id}`, await buildUpdatePostForm(form));
   }
 
   static deletePost(id: number): Promise<ApiResponse<unknown>> {

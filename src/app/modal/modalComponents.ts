@@ -38,6 +38,11 @@ export const modalComponents: ModalComponents = {
     () => import('../../attachment-type/components/AttachmentTypeDescriptionModal'),
     (module) => module.AttachmentTypeDescriptionModal,
   ),
+  // Opened from the signal history, so it loads with the signal screens.
+  [ModalType.SIGNAL_MESSAGE]: lazyScreen(
+    () => import('../../signal/components/SignalMessageModal'),
+    (module) => module.SignalMessageModal,
+  ),
   [ModalType.QUIZ_NAME_CHANGE]: lazyScreen(
     () => import('../../profile/components/QuizNameChangeModal'),
     (module) => module.QuizNameChangeModal,

@@ -1,0 +1,163 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { mainTab, signInWithKakao, type KakaoAccount } from './auth';
+import { expect, test } from './fixtures';
+import { resetSandbox, sandboxRequests } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const PHOTO = 'e2e/fixtures/log-photo.png';
+const today = () => new Date();
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** Signs in and opens the timeline tab with the first-visit intro and the tutorial already seen. */
+async function openTimeline(page: Page, account: KakaoAccount) {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.setItem('DAILY_LOG_ONBOARDING_IMPRESSED', 'false');
+    localStorage.setItem('DAILY_LOG_TUTORIAL_IMPRESSED', 'false');
+  });
+  await signInWithKakao(page, { account });
+  await mainTab(page, 'DailyLogHome').click();
+  await expect(page.getByTestId('log-calendar-strip')).toBeVisible();
+}
+
+async function newUser(browser: Browser, account: KakaoAccount) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  page.on('pageerror', (error) => {
+    throw error;
+  });
+  await openTimeline(page, account);
+  return { context, page };
+}
+
+test('a log with a photo is guessed by a friend, and its author sees the answers', async ({
+  page,
+  browser,
+  request,
+}) => {
+  await openTimeline(page, 'demo');
+  // The friend's request is accepted first, so the two see each other's logs.
+  await page.getByRole('button', { name: '친구', exact: true }).click();
+  const received = page.getByTestId('received-requests-section');
+  const row = received.getByTestId('profile-row').filter({ hasText: '서연' }).locator('..');
+  await row.getByRole('button', { name: '친구 수락', exact: true }).click();
+  await expect(row.getByRole('button', { name: '친구 수락', exact: true })).toBeHidden();
+  await page.goBack();
+  await expect(page.getByTestId('log-calendar-strip')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/screenshots/daily-log-timeline.png' });
+
+  // Write today's log with a photo.
+  await page.getByTestId('log-create-prompt-brief').click();
+  await expect(page.getByRole('button', { name: '게시' })).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '사진추가' }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.getByTestId('log-photo-preview')).toBeVisible();
+  await page.getByTestId('log-content-input').fill('오늘은 한강에서 산책');
+  await expect(page.getByText('내 로그는 친구들에게만 공개됩니다')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/daily-log-create.png' });
+  await page.getByRole('button', { name: '게시' }).click();
+
+  await expect(page.getByText('게시 완료')).toBeVisible();
+  const myCard = page.getByTestId('daily-log-timeline').locator('[data-testid^="log-post-"]').first();
+  await expect(myCard.getByText('오늘은 한강에서 산책')).toBeVisible();
+  await expect(myCard.getByTestId('log-post-picture')).toBeVisible();
+  const [created] = await sandboxRequests(request, '/v1/log/posts');
+  expect(created.method).toBe('POST');
+  expect(String(created.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+  expect(String(created.body)).toMatch(/name="image"; filename="[^"]+"/);
+  expect(String(created.body)).toContain(`name="post_date"\r\n\r\n${dayText(today())}`);
+
+  // The friend guesses the author among three candidates.
+  const friend = await newUser(browser, 'friend');
+  const card = friend.page.getByTestId('log-guess-card').filter({ hasText: '오늘은 한강에서 산책' });
+  await expect(card.getByTestId('guess-options').getByRole('button')).toHaveCount(3);
+  await card.getByTestId('candidate-1').click();
+  await expect(card.getByTestId('guess-author')).toBeVisible({ timeout: 5000 });
+  await expect(card.getByTestId('guess-author').getByText('민준')).toBeVisible();
+  const answers = await sandboxRequests(request);
+  const guess = answers.find((r) => r.method === 'POST' && /^\/v1\/log\/posts\/\d+\/answers$/.test(r.path));
+  expect(guess?.body).toMatchObject({ chosen_user_id: 1 });
+  expect((guess?.body as { user_id_options: number[] }).user_id_options).toHaveLength(3);
+
+  // And picks the demo user on another friend's log, where the demo user is a candidate.
+  const otherId = await friend.page
+    .getByTestId('log-guess-card')
+    .filter({ has: friend.page.getByTestId('candidate-1') })
+    .filter({ hasNotText: '오늘은 한강에서 산책' })
+    .first()
+    .locator('[data-testid^="log-post-"]')
+    .getAttribute('data-testid');
+  const other = friend.page.getByTestId(otherId ?? 'none');
+  await other.getByTestId('candidate-1').click();
+  await expect(other.getByTestId('guess-author')).toBeVisible({ timeout: 5000 });
+  await friend.context.close();
+
+  // The author sees the right guess in the answer sheet of the post.
+  await page.reload();
+  await expect(page.getByTestId('log-calendar-strip')).toBeVisible();
+  const mine = page.getByTestId('daily-log-timeline').locator('[data-testid^="log-post-"]').first();
+  await mine.getByTestId('log-result-counts').click();
+  await expect(page.getByTestId('answer-list-correct').getByText('서연')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/screenshots/daily-log-answers.png' });
+  await page.keyboard.press('Escape');
+  await page.reload();
+
+  // ... and the friend's pick on the other log in the chosen list.
+  await page.getByTestId('new-chosen-item').first().click();
+  await expect(page.getByText('내가 받은 지목')).toBeVisible();
+  const chosen = page.getByTestId('chosen-log-card').first();
+  await expect(chosen.getByText('서연님이 지목')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/daily-log-chosen.png' });
+});
+
+test('the calendar strip moves the timeline by day', async ({ page, request }) => {
+  await openTimeline(page, 'demo');
+  const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000);
+  const header = page.getByTestId('daily-log-header-date');
+  await expect(header).toHaveText(
+    `${today().getFullYear()}년 ${today().getMonth() + 1}월 ${today().getDate()}일`,
+  );
+  await page.getByTestId(`calendar-day-${dayText(yesterday)}`).click();
+  await expect(header).toHaveText(
+    `${yesterday.getFullYear()}년 ${yesterday.getMonth() + 1}월 ${yesterday.getDate()}일`,
+  );
+  await expect(page.getByTestId('log-post-4').getByText('동아리 발표 준비 완료')).toBeVisible();
+  await expect(page.getByTestId('log-post-5').getByText('비 오는 날엔 역시 라면')).toBeVisible();
+  const timeline = await sandboxRequests(request, '/v1/log/timeline');
+  expect(timeline.map((r) => r.query.date)).toEqual([dayText(today()), dayText(yesterday)]);
+  const calendar = await sandboxRequests(request, '/v1/log/calendar');
+  expect(calendar[0].query).toMatchObject({ offset_date: dayText(today()), limit: '20' });
+  await page.screenshot({ path: 'e2e/screenshots/daily-log-yesterday.png' });
+});
+
+test('a first visit goes through the intro and the onboarding back to the timeline', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('DAILY_LOG_TUTORIAL_IMPRESSED', 'false'));
+  await signInWithKakao(page);
+  await mainTab(page, 'DailyLogHome').click();
+  await page.getByRole('button', { name: '로그 시작하기' }).click();
+  await expect(page.getByText('오늘의 일상 사진을')).toBeVisible();
+  await expect(page.getByRole('button', { name: '뒤로' })).toHaveCount(0);
+  await page.getByRole('button', { name: '건너뛰기' }).click();
+  await expect(page.getByText('자유롭게 일상을 공유할 수 있어요')).toBeVisible();
+  await expect(page.getByText('이해를 돕기 위한 예시입니다')).toBeVisible();
+  await expect(page.getByText('친구를 3명 이상 모아보세요')).toBeVisible({ timeout: 5000 });
+  await page.screenshot({ path: 'e2e/screenshots/daily-log-onboarding-result.png' });
+  await page.getByRole('button', { name: '다음' }).click();
+  await expect(page.getByText('연락처에서 검색하기')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/daily-log-onboarding-friends.png' });
+  await page.getByRole('button', { name: '다음' }).click();
+  await expect(page.getByText('더 재미있는 로그')).toBeVisible();
+  await page.getByRole('button', { name: '완료' }).click();
+  await expect(page.getByTestId('log-calendar-strip')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('DAILY_LOG_ONBOARDING_IMPRESSED'))).toBe('false');
+});

@@ -1,0 +1,122 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { signInWithKakao } from './auth';
+import { expect, test } from './fixtures';
+import { SANDBOX_URL, resetSandbox, sandboxRequests } from './support';
+
+const asUser = (id: number) => ({ Authorization: `Bearer sandbox-token-user-${id}` });
+
+/**
+ * The demo user and "friend" become friends, and each has a contact friend on the server,
+ * so both histories show their grids.
+ */
+async function befriend(request: APIRequestContext) {
+  await request.post(`${SANDBOX_URL}/v1/friend/follow`, { headers: asUser(1), data: { user_id: 2 } });
+  await request.patch(`${SANDBOX_URL}/v1/user/permission`, {
+    headers: asUser(2),
+    data: { is_contact_agreed: true },
+  });
+  await request.post(`${SANDBOX_URL}/v1/profile/contact/friends`, {
+    headers: asUser(2),
+    data: { friends: [{ name: '김민준', phone_number: '+821012345678' }] },
+  });
+  await request.post(`${SANDBOX_URL}/v1/profile/contact/friends`, {
+    headers: asUser(1),
+    data: { friends: [{ name: '이서준', phone_number: '+821023456789' }] },
+  });
+}
+
+async function openSignal(page: Page, account: 'demo' | 'friend', path = '/signal') {
+  await page.goto('/');
+  await signInWithKakao(page, { account });
+  await page.goto(path);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+  await befriend(request);
+});
+
+test('a signal goes to a friend within the quota, who reads it and replies; both histories show it', async ({
+  page,
+  browser,
+  request,
+}) => {
+  await openSignal(page, 'demo');
+  await expect(page.getByTestId('signal-count-indicator')).toContainText('4');
+  await expect(page.getByText('지금까지 2개의 시그널을 받았어요')).toBeVisible();
+  const friendOnRadar = page.getByTestId('signal-radar-friend').filter({ hasText: '서연' });
+  await expect(friendOnRadar).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/screenshots/signal-main-radar.png' });
+
+  // The friend picker: contact friends, and the school's members on their own tab.
+  await page.getByRole('button', { name: '보낼 친구 검색하기' }).click();
+  await expect(page.getByRole('heading', { name: '친구 검색' })).toBeVisible();
+  await page.getByRole('tab', { name: '우리 학교 친구' }).click();
+  await expect(page.getByText('베모고등학교 2학년').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/signal-picker-school.png' });
+  await page
+    .getByRole('link', { name: '뒤로' })
+    .or(page.getByRole('button', { name: '뒤로' }))
+    .first()
+    .click();
+
+  await friendOnRadar.click();
+  await expect(page.getByText('익명 (나)')).toBeVisible();
+  const hint = page.getByTestId('signal-message-input');
+  await hint.fill('너랑\n친해지고 싶어');
+  // The submit button hides while the box has the focus.
+  await expect(page.getByRole('button', { name: '시그널 보내기' })).toBeHidden();
+  await hint.blur();
+  await page.getByRole('button', { name: '시그널 보내기' }).click();
+  await expect(page.getByText('👀 상대방에게 보이는 화면이에요')).toBeVisible();
+  await expect(page.getByText('"너랑 친해지고 싶어"')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/screenshots/signal-confirm.png' });
+  await page.getByRole('button', { name: '이대로 보내기' }).click();
+
+  await expect(page.getByText('시그널이 도착하면 알려드릴까요?')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/signal-sent.png' });
+  const sends = await sandboxRequests(request, '/v1/signal');
+  const posted = sends.filter((r) => r.method === 'POST');
+  expect(posted).toHaveLength(1);
+  expect(posted[0].body).toEqual([
+    { receiver_id: 2, hint: '너랑 친해지고 싶어', profile_image_number: expect.any(Number) },
+  ]);
+  await page.getByRole('link', { name: '나의 시그널 내역' }).click();
+  await expect(page.getByText('서로 시그널을 보내면 정체가 밝혀져요!')).toBeVisible();
+  await expect(page.getByTestId('signal-history-card').filter({ hasText: '이서연' })).toBeVisible();
+
+  // The friend, in a browser of their own.
+  const friendContext = await browser.newContext();
+  const friend = await friendContext.newPage();
+  await openSignal(friend, 'friend', '/signal?screen=History');
+  const received = friend.getByTestId('signal-history-card').filter({ hasText: '익명의 시그널' });
+  await expect(received).toBeVisible();
+  await received.click();
+  const modal = friend.getByTestId('signal-message-modal');
+  await expect(modal.getByText('"너랑 친해지고 싶어"').first()).toBeVisible();
+  await friend.waitForTimeout(500);
+  await friend.screenshot({ path: 'e2e/screenshots/signal-message-modal.png' });
+  // The browser build records the card capture; the share sheet stands in as the page's share.
+  await modal.getByRole('button', { name: '사진 저장' }).click();
+  await modal.getByRole('button', { name: '답장하기' }).first().click();
+  await friend.getByTestId('signal-message-input').fill('누구야? 궁금하다');
+  await friend.getByTestId('signal-message-input').blur();
+  await friend.getByRole('button', { name: '답장 보내기' }).click();
+  await expect(friend.getByText('답장을 보냈어요!')).toBeVisible();
+  // The result screen moves on to the history by itself.
+  await expect(friend.getByText('서로 시그널을 보내면 정체가 밝혀져요!')).toBeVisible({ timeout: 5000 });
+  await friendContext.close();
+
+  // Back at the demo user's history: the reply is there.
+  await page.goto('/signal?screen=History');
+  const mine = page.getByTestId('signal-history-card').filter({ hasText: '이서연' });
+  await expect(mine).toContainText('새 답장');
+  await mine.click();
+  await expect(page.getByText('이서연의 답장').first()).toBeVisible();
+  await expect(page.getByText('"누구야? 궁금하다"').first()).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/screenshots/signal-history-reply.png' });
+});

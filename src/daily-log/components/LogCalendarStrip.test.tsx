@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithNavigation } from '../dailyLogTestKit';
+import type { LogCalendarDay, LogPost } from '../types';
+import { useDailyLogStore } from '../useDailyLogStore';
+import { LogCalendarStrip, previousWindowStart } from './LogCalendarStrip';
+
+const getCalendar = jest.fn();
+const day = (date: string, extra: Partial<LogCalendarDay> = {}): LogCalendarDay => ({
+  date,
+  myPost: null,
+  ...extra,
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-05-10T12:00:00') });
+  getCalendar.mockReset();
+  useDailyLogStore.setState({ getCalendar, logChangeState: undefined });
+});
+afterEach(() => jest.useRealTimers());
+
+const draw = (selectedDate = new Date(), onPressDate = jest.fn()) =>
+  renderWithNavigation(<LogCalendarStrip onPressDate={onPressDate} selectedDate={selectedDate} />);
+
+it.each([
+  ['2026-05-10', '2026-04-20'],
+  ['2026-03-05', '2026-02-13'],
+  ['2024-03-10', '2024-02-19'],
+])('the window before the one ending %s ends %s', (start, previous) => {
+  expect(previousWindowStart(start)).toBe(previous);
+});
+
+it('asks for today and 20 days on mount, then the window 20 days back', async () => {
+  getCalendar.mockResolvedValue({ data: [day('2026-05-10'), day('2026-05-09')], cursor: null });
+  await draw();
+  expect(getCalendar).toHaveBeenLastCalledWith('2026-05-10', 20);
+  await act(async () => screen.getByTestId('log-calendar-strip').props.onEndReached());
+  expect(getCalendar).toHaveBeenLastCalledWith('2026-04-20', 20);
+});
+
+it('asks for the same window again after a failure', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  getCalendar.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ data: [], cursor: null });
+  await draw();
+  await act(async () => screen.getByTestId('log-calendar-strip').props.onEndReached());
+  expect(getCalendar.mock.calls.map((call) => call[0])).toEqual(['2026-05-10', '2026-05-10']);
+});
+
+it('shows a day without picture or text by weekday and number, and selects a day by its text', async () => {
+  const onPressDate = jest.fn();
+  getCalendar.mockResolvedValue({
+    data: [
+      day('2026-05-10'),
+      day('2026-05-09', { myPost: { id: 3, imageUrl: null, content: null, postedAt: '' } }),
+    ],
+    cursor: null,
+  });
+  await draw(new Date('2026-05-09T00:00:00'), onPressDate);
+  const yesterday = screen.getByTestId('calendar-day-2026-05-09');
+  expect(yesterday).toHaveTextContent('토9');
+  expect(yesterday.props.accessibilityState).toMatchObject({ selected: true });
+  await fireEvent.press(yesterday);
+  expect(onPressDate).toHaveBeenCalledWith('2026-05-09');
+});
+
+it('fills the day of a new post and empties it again when the post is deleted', async () => {
+  getCalendar.mockResolvedValue({ data: [day('2026-05-10'), day('2026-05-09')], cursor: null });
+  await draw();
+  const post: LogPost = { id: 9, content: '산책', isPrivate: false, postedAt: '2026-05-09T03:00:00.000Z' };
+  await act(async () => useDailyLogStore.setState({ logChangeState: { type: 'create', id: 9, data: post } }));
+  expect(screen.getByTestId('calendar-day-2026-05-09')).toHaveTextContent('산책');
+  const elsewhere = { ...post, id: 10, postedAt: '2026-01-01T03:00:00.000Z' };
+  await act(async () =>
+    useDailyLogStore.setState({ logChangeState: { type: 'create', id: 10, data: elsewhere } }),
+  );
+  await act(async () => useDailyLogStore.setState({ logChangeState: { type: 'delete', id: 9 } }));
+  expect(screen.getByTestId('calendar-day-2026-05-09')).toHaveTextContent('토9');
+});

@@ -1,0 +1,92 @@
+import { MOCK_TUTORIAL_TIMELINE_POST } from './tutorialMocks';
+import type { LogPost } from './types';
+
+type Cursor = number | string | null | undefined;
+
+export type TimelineState = {
+  timeline: LogPost[];
+  /** Not set before the first answer; null once the last page has been read. */
+  cursor: Cursor;
+  /** Not set until the first load starts. */
+  isLoading?: boolean;
+};
+
+export type TimelineLoaderDeps = {
+  fetchPage: (cursor: Cursor, date: string) => Promise<{ posts: LogPost[]; cursor: Cursor }>;
+  isTutorialNeeded: () => Promise<boolean>;
+  onChange: (state: TimelineState) => void;
+};
+
+/** A first page: the tutorial's mock post stands second, or alone on an empty day. */
+export function withTutorialPost(posts: LogPost[], tutorialNeeded: boolean): LogPost[] {
+  if (!tutorialNeeded) return posts;
+  const mock = { ...MOCK_TUTORIAL_TIMELINE_POST };
+  return posts.length === 0 ? [mock] : [posts[0], mock, ...posts.slice(1)];
+}
+
+/**
+ * The timeline's pages, one load at a time (the candidate cache relies on it). A next page
+ * asked for while a load runs is dropped; a first page (a day chosen, a refresh) waits for
+ * the running load, whose answer is then not shown, and only the newest such request runs.
+ */
+export function createTimelineLoader({ fetchPage, isTutorialNeeded, onChange }: TimelineLoaderDeps) {
+  let state: TimelineState = { timeline: [], cursor: undefined, isLoading: undefined };
+  let running = false;
+  let queued: { date: string; done: (() => void)[] } | null = null;
+
+  const update = (next: Partial<TimelineState>) => {
+    state = { ...state, ...next };
+    onChange(state);
+  };
+
+  async function run(cursor: Cursor, date: string): Promise<void> {
+    running = true;
+    update({ isLoading: true });
+    try {
+      const page = await fetchPage(cursor, date);
+      const tutorialNeeded = await isTutorialNeeded().catch(() => true);
+      // A newer first page is waiting: this answer is already out of date.
+      if (queued) return;
+      const timeline =
+        cursor === undefined
+          ? withTutorialPost(page.posts, tutorialNeeded)
+          : [...state.timeline, ...page.posts];
+      state = { ...state, timeline, cursor: page.cursor };
+    } catch (error) {
+      console.error(
+        `[DailyLogHome] timeline load failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    } finally {
+      running = false;
+      const next = queued;
+      queued = null;
+      if (next) {
+        void run(undefined, next.date).finally(() => next.done.forEach((resolve) => resolve()));
+      } else {
+        update({ isLoading: false });
+      }
+    }
+  }
+
+  return {
+    getState: () => state,
+    /** The first page of a day; resolves once that page (or a newer first page) has been handled. */
+    loadFirstPage(date: string): Promise<void> {
+      if (!running) return run(undefined, date);
+      return new Promise<void>((resolve) => {
+        queued = { date, done: [...(queued?.done ?? []), resolve] };
+      });
+    },
+    /** The next page; nothing after the last page, or while a load runs or waits. */
+    loadNextPage(date: string): void {
+      if (state.cursor === null || running || queued) return;
+      void run(state.cursor, date);
+    },
+    /** A change made outside the loads (a written post). */
+    setTimeline(change: (timeline: LogPost[]) => LogPost[]) {
+      update({ timeline: change(state.timeline) });
+    },
+  };
+}
+
+export type TimelineLoader = ReturnType<typeof createTimelineLoader>;

@@ -1,0 +1,98 @@
+import { memo, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useUserStore } from '../../session/useUserStore';
+import { color } from '../../ui/color';
+import { textStyles } from '../../ui/typography';
+import { ANONYMOUS_SIGNAL_NAME } from '../constants';
+import type { SignalType } from '../types';
+import { SignalAvatar } from './SignalAvatar';
+
+export type SignalHistoryCardProps = {
+  type: SignalType;
+  name: string;
+  hasNewReply: boolean;
+  inTime: boolean;
+  time: string;
+  isMatched: boolean;
+  profileImage: string;
+  onClick: () => void;
+};
+
+const CELL_WIDTH = Dimensions.get('window').width / 2 - 25.5;
+
+/** One cell of the history grid. */
+export const SignalHistoryCard = memo(function SignalHistoryCard(props: SignalHistoryCardProps) {
+  const { type, name, hasNewReply, inTime, time, isMatched, profileImage, onClick } = props;
+  const myImage = useUserStore((s) => s.userData?.profile.image ?? '');
+  const [tapped, setTapped] = useState(false);
+  const ring = inTime ? color.blueSignal100 : color.grey30;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="signal-history-card"
+      style={styles.cell}
+      onPress={() => {
+        setTapped(true);
+        onClick();
+      }}
+    >
+      {isMatched ? (
+        <View style={styles.pair}>
+          <View style={[styles.ring, { borderColor: ring, transform: [{ translateX: 10 }] }]}>
+            <SignalAvatar imgUrl={myImage} size={62} ringWidth={0} />
+          </View>
+          <View style={[styles.ring, { borderColor: ring, transform: [{ translateX: -10 }], zIndex: 1 }]}>
+            <SignalAvatar imgUrl={profileImage} size={62} ringWidth={0} />
+          </View>
+        </View>
+      ) : (
+        <View style={styles.single}>
+          <SignalAvatar
+            imgUrl={profileImage}
+            size={70}
+            ringWidth={0}
+            isIcon={name === ANONYMOUS_SIGNAL_NAME}
+          />
+        </View>
+      )}
+      <Text numberOfLines={1} style={styles.name}>
+        {name}
+      </Text>
+      <Text numberOfLines={1} style={styles.time}>
+        {inTime && hasNewReply && (
+          <>
+            <Text style={[styles.newReply, { fontWeight: tapped ? '400' : '700' }]}>새 답장</Text> ·{' '}
+          </>
+        )}
+        {time}
+        {inTime ? ' 전' : ''}
+        {type === 'RECEIVED' ? ' 받음' : ' 보냄'}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: {
+    width: CELL_WIDTH,
+    height: 186,
+    backgroundColor: color.grey04,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 11,
+  },
+  pair: { flexDirection: 'row' },
+  ring: {
+    borderWidth: 4,
+    borderRadius: 35,
+    shadowColor: color.blueSignal100,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+  },
+  single: { width: 70, height: 70 },
+  name: { ...textStyles.Body2Alt2, color: color.grey80, marginTop: 12, maxWidth: CELL_WIDTH - 16 },
+  time: { ...textStyles.Caption1Normal, color: color.grey40, marginTop: 4 },
+  newReply: { color: color.blueSignal100 },
+});

@@ -1,0 +1,320 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { navigationRef } from '../../navigation/linkOpener';
+import { ModalLayer } from '../../platform/modalLayer';
+import { useInitStore } from '../../session/useInitStore';
+import { useUserStore } from '../../session/useUserStore';
+import { color } from '../../ui/color';
+import { LogoWhiteIcon } from '../../ui/icons/LogoWhiteIcon';
+import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
+import { CloseIcon } from '../../ui/share/ShareIcons';
+import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
+import { useLatestRequest } from '../../util/request/useLatestRequest';
+import { isVersionAtLeast, ViewCaptureInstalledVersion } from '../../util/versionGates';
+import { buildSignalPages, type SignalPageContent, type SignalPageImage } from '../signalPageContent';
+import type { SignalDetail, SignalType } from '../types';
+import { useSignalStore } from '../useSignalStore';
+import { PageDots } from './PageDots';
+import { SignalCard } from './SignalCard';
+import { shareSignalCard, type SignalCardShare } from './signalCardShare';
+import { SignalConnectedCard, type SignalConnectedPage } from './SignalConnectedCard';
+import { signalCardSizes } from './signalResponsive';
+
+export type { ResponsiveType } from './signalResponsive';
+
+export type SignalMessageModalProps = ModalVisibilityProps & { id: number; type: SignalType; name: string };
+
+type Page = SignalPageContent | SignalConnectedPage;
+const isConnectedPage = (page: Page): page is SignalConnectedPage => 'kind' in page;
+
+const W = Dimensions.get('window').width;
+const NEIGHBOUR_SCALE = 0.895;
+const NEIGHBOUR_OFFSET = 27;
+
+/** Neighbouring cards drawn smaller and drawn in towards the current one. */
+function parallax(scrollX: Animated.Value, i: number) {
+  const inputRange = [(i - 1) * W, i * W, (i + 1) * W];
+  return {
+    transform: [
+      {
+        scale: scrollX.interpolate({
+          inputRange,
+          outputRange: [NEIGHBOUR_SCALE, 1, NEIGHBOUR_SCALE],
+          extrapolate: 'clamp',
+        }),
+      },
+      {
+        translateX: scrollX.interpolate({
+          inputRange,
+          outputRange: [-NEIGHBOUR_OFFSET, 0, NEIGHBOUR_OFFSET],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  };
+}
+
+function connectedPage(detail: SignalDetail): SignalConnectedPage {
+  const connected = detail.connectedSignal;
+  return {
+    kind: 'connected',
+    name: detail.name ?? '',
+    profileImage: detail.receiverProfileImageUrl ?? '',
+    myHint: detail.hint ?? '',
+    friendHint: connected?.hint ?? '',
+    sendFirst: connected ? Date.parse(detail.sentAt) < Date.parse(connected.sentAt) : false,
+  };
+}
+
+/** One signal and its replies as a row of cards; opens on the newest. */
+export function SignalMessageModal({ showModal, setShowModal, id, type, name }: SignalMessageModalProps) {
+  const getSignalDetail = useSignalStore((s) => s.getSignalDetail);
+  const currentVersion = useInitStore((s) => s.currentVersion);
+  const profile = useUserStore((s) => s.userData?.profile);
+  const [detail, setDetail] = useState<SignalDetail>();
+  const [pages, setPages] = useState<Page[]>([]);
+  const [index, setIndex] = useState(0);
+  // The dots follow the nearest page while the cards move; `index` changes once they rest.
+  const [dotIndex, setDotIndex] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const restTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // A move the modal made itself (opening, a dot) is no swipe.
+  const movedByModal = useRef(false);
+  const openAt = useRef<number | undefined>(undefined);
+  const captures = useRef<Record<number, View | null>>({});
+  // Answers for a signal no longer shown (closed, or another opened) are dropped.
+  const latest = useLatestRequest();
+  const log = useLogStore.getState;
+  const totalReplyCount = detail?.replies?.length ?? 0;
+  const { cardHeight } = signalCardSizes();
+
+  useEffect(() => {
+    if (!showModal) {
+      latest.cancel();
+      return;
+    }
+    void (async () => {
+      const answer = await latest.run(() => getSignalDetail(id));
+      if (!answer.current || !answer.value) return;
+      const loaded = answer.value;
+      const myImage = useUserStore.getState().userData?.profile.image ?? '';
+      const built: Page[] = buildSignalPages(type, loaded, myImage);
+      if (type === 'CONNECTED' && loaded.connectedSignal) built.push(connectedPage(loaded));
+      setDetail(loaded);
+      setPages(built);
+      log().logSignalDetailViewed({
+        signalId: id,
+        type,
+        totalReplyCount: loaded.replies?.length ?? 0,
+        isExample: loaded.isExample,
+      });
+      const last = Math.max(built.length - 1, 0);
+      setIndex(last);
+      setDotIndex(last);
+      // Moved once the new pages are laid out (onContentSizeChange).
+      openAt.current = last;
+    })();
+  }, [showModal, id, type, getSignalDetail, latest, log]);
+
+  const close = () => setShowModal(false);
+
+  const comeToRest = (offsetX: number) => {
+    const settled = Math.round(offsetX / W);
+    const next = Number.isFinite(settled) ? settled : 0;
+    setIndex(next);
+    setDotIndex(next);
+    if (movedByModal.current) {
+      movedByModal.current = false;
+      return;
+    }
+    log().logSignalDetailSwiped({ signalId: id, type, totalReplyCount, index: next });
+  };
+
+  // Resting is the first 150 ms without a scroll event: the same on phones and in the browser.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetX = event.nativeEvent.contentOffset.x;
+    scrollX.setValue(offsetX);
+    setDotIndex(Math.round(offsetX / W));
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => comeToRest(offsetX), 150);
+  };
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+
+  const moveTo = (i: number) => {
+    movedByModal.current = true;
+    scroller.current?.scrollTo({ x: i * W, animated: true });
+    setIndex(i);
+    setDotIndex(i);
+  };
+
+  const reply = useCallback(
+    (bigImg: SignalPageImage) => {
+      const subject = type === 'SENT' ? 'SENDER' : 'RECEIVER';
+      log().logSignalDetailReplyButtonClicked({
+        signalId: id,
+        subject,
+        type,
+        totalReplyCount,
+        isExample: detail?.isExample,
+      });
+      const params =
+        type === 'SENT'
+          ? {
+              signalId: id,
+              type,
+              from: { isIcon: true, uri: detail?.senderProfileImageUrl ?? '', name: '익명' },
+              to: { isIcon: bigImg.isIcon, uri: bigImg.uri, name },
+              subject,
+            }
+          : {
+              signalId: id,
+              type,
+              from: { isIcon: false, uri: profile?.image ?? '', name: profile?.firstName ?? '' },
+              to: { isIcon: bigImg.isIcon, uri: bigImg.uri, name: '익명의 시그널' },
+              subject,
+              isExample: detail?.isExample,
+            };
+      if (navigationRef.isReady()) navigationRef.navigate('Signal', { screen: 'Reply', params });
+      setShowModal(false);
+    },
+    [type, id, name, detail, profile, totalReplyCount, setShowModal, log],
+  );
+
+  const shareCard = (how: SignalCardShare) => {
+    // Nothing loaded means no card to picture.
+    if (pages.length === 0) return;
+    if (!isVersionAtLeast(currentVersion, ViewCaptureInstalledVersion)) {
+      Toast.show({ text: ToastMessages.LATEST_APP_VERSION_NEEDED });
+      return;
+    }
+    void shareSignalCard(how, captures.current[index] ?? null);
+    const params = { signalId: id, type, totalReplyCount, index };
+    if (how === 'save') log().logSignalDetailPictureStoreButtonClicked(params);
+    else log().logSignalDetailInstagramShareButtonClicked(params);
+  };
+
+  const card = (page: Page, i: number) =>
+    isConnectedPage(page) ? (
+      <SignalConnectedCard key={`c${i}`} {...page} />
+    ) : (
+      <SignalCard key={`p${i}`} {...page} isExample={detail?.isExample === true} onPressReply={reply} />
+    );
+
+  return (
+    <ModalLayer
+      isVisible={showModal}
+      onModalHide={() => setPages([])}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      style={styles.layer}
+      testID="signal-message-modal"
+    >
+      <Pressable style={styles.frame} onPress={(e) => e.target === e.currentTarget && close()}>
+        <Pressable accessibilityRole="button" accessibilityLabel="닫기" style={styles.close} onPress={close}>
+          <CloseIcon size={28} color={color.white} />
+        </Pressable>
+        <View style={styles.logo} pointerEvents="none">
+          <LogoWhiteIcon />
+        </View>
+        {pages.length > 1 ? (
+          <PageDots count={pages.length} index={dotIndex} onClickDot={moveTo} />
+        ) : (
+          <View style={styles.noDots} />
+        )}
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          scrollEnabled={pages.length > 1}
+          showsHorizontalScrollIndicator={false}
+          testID="signal-cards"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onContentSizeChange={() => {
+            if (openAt.current === undefined) return;
+            movedByModal.current = openAt.current > 0;
+            scroller.current?.scrollTo({ x: openAt.current * W, animated: false });
+            openAt.current = undefined;
+          }}
+          style={{ height: cardHeight, flexGrow: 0 }}
+        >
+          {pages.map((page, i) => (
+            <Animated.View key={i} style={[styles.page, { height: cardHeight }, parallax(scrollX, i)]}>
+              {card(page, i)}
+            </Animated.View>
+          ))}
+        </ScrollView>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="사진 저장"
+            style={styles.circle}
+            onPress={() => shareCard('save')}
+          >
+            <View style={styles.saveGlyph} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="인스타그램 스토리"
+            style={[styles.circle, styles.insta]}
+            onPress={() => shareCard('story')}
+          >
+            <View style={styles.instaGlyph} />
+          </Pressable>
+        </View>
+        {/* The same cards again, out of sight, on the dark backing that the picture carries. */}
+        <View style={styles.offscreen} pointerEvents="none">
+          {pages.map((page, i) => (
+            <View
+              key={i}
+              collapsable={false}
+              ref={(view) => {
+                captures.current[i] = view;
+              }}
+              style={styles.capture}
+            >
+              <LogoWhiteIcon />
+              <View style={{ height: cardHeight, width: W - 40, marginTop: 16 }}>{card(page, i)}</View>
+            </View>
+          ))}
+        </View>
+      </Pressable>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { margin: 0 },
+  frame: { flex: 1, justifyContent: 'center' },
+  close: { position: 'absolute', top: 48, right: 16, padding: 8, zIndex: 2 },
+  logo: { alignItems: 'center', marginBottom: 8 },
+  noDots: { height: 30 },
+  page: { width: W, paddingHorizontal: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 24 },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: color.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  insta: { backgroundColor: '#d62976' },
+  saveGlyph: { width: 18, height: 18, borderWidth: 2, borderColor: color.grey80, borderRadius: 4 },
+  instaGlyph: { width: 20, height: 20, borderWidth: 2, borderColor: color.white, borderRadius: 6 },
+  offscreen: { position: 'absolute', left: -10000, top: 0 },
+  capture: { backgroundColor: color.black80, padding: 20, alignItems: 'center', width: W },
+});

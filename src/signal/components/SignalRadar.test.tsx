@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { friend, renderWithNavigation } from '../../friends/friendsTestKit';
+import { useInitStore } from '../../session/useInitStore';
+import { useUserStore } from '../../session/useUserStore';
+import { useSignalStore } from '../useSignalStore';
+import { SignalRadar } from './SignalRadar';
+
+const recommended = [
+  { ...friend(101, 'friend'), mbtiType: 'INFP', groupNumber: 2, isSchoolFriend: true },
+  { ...friend(102, 'friend'), mbtiType: 'ENTP', groupNumber: 1, isSchoolFriend: false },
+];
+const logShuffle = jest.fn();
+let getRecommendedFriends: jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  getRecommendedFriends = jest.fn(async () => recommended);
+  useSignalStore.setState({ getRecommendedFriends });
+  useLogStore.setState({
+    logSignalMainShuffleButtonClicked: logShuffle,
+    logSignalMainRecommendFriendClicked: jest.fn(),
+  } as never);
+  useUserStore.setState({ userPermissionData: { isContactAgreed: true } as never });
+});
+afterEach(() => jest.useRealTimers());
+
+const center = () => screen.getByTestId('signal-radar-center');
+
+it.each([
+  ['2.29.9', false],
+  ['2.30.0', true],
+])('on version %s plays the loading animation: %s', async (version, plays) => {
+  useInitStore.setState({ currentVersion: version });
+  await renderWithNavigation(<SignalRadar isAvailable />);
+  await act(async () => {});
+  expect(screen.queryByTestId('signal-radar-loading') !== null).toBe(plays);
+  expect(screen.queryAllByTestId('signal-radar-friend')).toHaveLength(plays ? 0 : 2);
+  // Presses on the centre wait for the animation to end.
+  await fireEvent.press(center());
+  expect(getRecommendedFriends).toHaveBeenCalledTimes(plays ? 1 : 2);
+  await act(() => jest.advanceTimersByTime(3000));
+  expect(screen.getAllByTestId('signal-radar-friend')).toHaveLength(2);
+});
+
+it('shuffles with the group numbers shown, only with contacts agreed', async () => {
+  useInitStore.setState({ currentVersion: '2.29.9' });
+  await renderWithNavigation(<SignalRadar isAvailable />);
+  await act(async () => {});
+  await fireEvent.press(center());
+  expect(logShuffle).toHaveBeenCalledWith({ recommendGroupNumbers: '2,1' });
+  await act(() => useUserStore.setState({ userPermissionData: { isContactAgreed: false } as never }));
+  await fireEvent.press(center());
+  expect(logShuffle).toHaveBeenCalledTimes(1);
+});
+
+it('opens the send screen for a friend, without the friend’s type', async () => {
+  useInitStore.setState({ currentVersion: '2.29.9' });
+  const { navigation } = await renderWithNavigation(<SignalRadar isAvailable />);
+  await act(async () => {});
+  await fireEvent.press(screen.getAllByTestId('signal-radar-friend')[0]);
+  expect(navigation.navigate).toHaveBeenCalledWith('Send', {
+    friend: expect.objectContaining({ id: 101, mbtiType: undefined }),
+  });
+});

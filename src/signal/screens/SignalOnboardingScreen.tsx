@@ -1,0 +1,110 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { useSafeAreaInsets } from '../../platform/safeArea';
+import { color } from '../../ui/color';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { CloseIcon } from '../../ui/share/ShareIcons';
+import { textStyles } from '../../ui/typography';
+import type { SignalStackParamList } from '../signalStack';
+
+const BACKGROUNDS = ['#666666', '#666666', '#13141a', '#13141a'];
+const LAST = BACKGROUNDS.length - 1;
+// Stand-ins for the four explanation pictures, at their shipped proportions.
+const PICTURE = { w: 375, h: 640 };
+
+/** The picture's size: as wide as itself (at most 375), or height-capped in a wider window. */
+export function onboardingPictureSize(w: number, h: number, window: { width: number; height: number }) {
+  let width = Math.min(w, 375);
+  let height = (width / w) * h;
+  if (window.width / window.height > w / h) {
+    height = Math.min(h, window.height - 52);
+    width = (height / h) * w;
+  }
+  return { width, height };
+}
+
+type Props = NativeStackScreenProps<SignalStackParamList, 'Onboarding'>;
+
+/** Four pages that explain signals; the last one's "시작하기" goes back. */
+export function SignalOnboardingScreen({ navigation }: Props) {
+  const [page, setPage] = useState(0);
+  const { top } = useSafeAreaInsets();
+  const logImpression = useLogStore((s) => s.logSignalOnboardingImpression);
+  const logStart = useLogStore((s) => s.logSignalOnboardingStartClicked);
+  const [size] = useState(() => onboardingPictureSize(PICTURE.w, PICTURE.h, Dimensions.get('window')));
+  useEffect(() => {
+    logImpression();
+  }, [logImpression]);
+  const next = () => {
+    if (page < LAST) setPage(page + 1);
+    else {
+      logStart(page);
+      navigation.goBack();
+    }
+  };
+  return (
+    <>
+      <View style={{ height: top, backgroundColor: color.white }} />
+      <ScreenContainer screenName="signal_onboarding" containerStyle={{ backgroundColor: BACKGROUNDS[page] }}>
+        <View style={styles.header}>
+          <View style={styles.slot} />
+          <Text style={styles.title}>시그널 사용방법</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="닫기"
+            style={styles.slot}
+            onPress={() => navigation.goBack()}
+          >
+            <CloseIcon size={24} color={color.grey80} />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.scroll} style={{ backgroundColor: BACKGROUNDS[page] }}>
+          <View style={[styles.picture, size]} testID={`signal-onboarding-${page + 1}`}>
+            <Text style={styles.pictureText}>{page + 1} / 4</Text>
+            <View style={styles.halves}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="이전"
+                style={styles.half}
+                onPress={() => setPage(Math.max(0, page - 1))}
+              >
+                {page > 0 && <Text style={styles.nav}>‹ 이전</Text>}
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={page < LAST ? '다음' : '시작하기'}
+                style={[styles.half, styles.right]}
+                onPress={next}
+              >
+                <Text style={styles.nav}>{page < LAST ? '다음 ›' : '시작하기 ›'}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </ScrollView>
+      </ScreenContainer>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 52,
+    backgroundColor: color.white,
+    paddingHorizontal: 12,
+  },
+  slot: { width: 40, alignItems: 'center' },
+  title: { ...textStyles.SubheaderNormal, color: color.grey80 },
+  scroll: { alignItems: 'center' },
+  picture: { justifyContent: 'center', alignItems: 'center' },
+  pictureText: { ...textStyles.H3Normal, color: color.white },
+  halves: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  half: { flex: 1, padding: 16 },
+  right: { alignItems: 'flex-end' },
+  nav: { ...textStyles.Body2Alt2, color: color.white },
+});
