@@ -1,10 +1,20 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
+
+// Its own chunk in the browser, fetched at start-up rather than carried in the first download;
+// by the time a page is opened it is there, so the page still opens within the tap.
+let loading: Promise<typeof import('expo-web-browser')> | undefined;
+const webBrowser = () =>
+  (loading ??= import('expo-web-browser').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  }));
+webBrowser().catch(() => undefined);
 
 /** Whether pages can be shown over the app; Android needs a Custom Tabs browser. */
 export async function isInAppBrowserAvailable(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
   try {
+    const WebBrowser = await webBrowser();
     const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
     return browserPackages.length > 0;
   } catch {
@@ -14,6 +24,7 @@ export async function isInAppBrowserAvailable(): Promise<boolean> {
 
 /** Shows a page in the in-app browser. Raises what the browser raises. */
 export async function openInAppBrowser(url: string): Promise<void> {
+  const WebBrowser = await webBrowser();
   await WebBrowser.openBrowserAsync(url, {
     // iOS
     dismissButtonStyle: 'done',
@@ -29,8 +40,8 @@ export async function openInAppBrowser(url: string): Promise<void> {
 /** Warms up Android's in-app browser for the page most likely opened next. */
 export function warmUpInAppBrowser(likelyUrl: string): void {
   if (Platform.OS !== 'android') return;
-  void WebBrowser.warmUpAsync()
-    .then(() => WebBrowser.mayInitWithUrlAsync(likelyUrl))
+  void webBrowser()
+    .then((WebBrowser) => WebBrowser.warmUpAsync().then(() => WebBrowser.mayInitWithUrlAsync(likelyUrl)))
     .catch(() => undefined);
 }
 
