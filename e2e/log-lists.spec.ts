@@ -14,9 +14,10 @@ test("the user's own log list opens at the profile's tile and pages both ways", 
   await page.getByTestId('log-tile-4').click();
 
   await expect(page.getByText('내 로그', { exact: true })).toBeVisible();
-  await expect(page.getByText('동아리 발표 준비 완료')).toBeVisible();
-  // The private post of two days before follows as the older one.
-  await expect(page.getByText('혼자 보는 일기')).toBeVisible();
+  const list = page.getByTestId('my-log-list');
+  await expect(list.getByText('동아리 발표 준비 완료')).toBeVisible();
+  // The private post of days before follows as the older one.
+  await expect(list.getByText('혼자 보는 일기')).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/screenshots/my-log-list.png' });
 
@@ -28,8 +29,9 @@ test("the user's own log list opens at the profile's tile and pages both ways", 
   expect(first[0].query.offset_time).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{6}$/);
   expect(String(first[0].query.offset_time).endsWith('999')).toBe(true);
 
-  // Scrolling up near the top asks for newer posts from the same offset.
-  const list = page.getByTestId('my-log-list');
+  // Scrolling up near the top asks for newer posts from the same offset (a short window
+  // lets the two seeded posts scroll).
+  await page.setViewportSize({ width: 390, height: 480 });
   await list.hover();
   await page.mouse.wheel(0, 200);
   await page.waitForTimeout(200);
@@ -53,8 +55,9 @@ test("a friend's log list opens from their profile with the posts the user guess
   await page.getByTestId('log-tile-5').click();
 
   await expect(page.getByText('박도윤님의 로그')).toBeVisible();
-  await expect(page.getByText('비 오는 날엔 역시 라면')).toBeVisible();
-  await expect(page.getByText('내가 지목한 사람')).toBeVisible();
+  const list = page.getByTestId('other-log-list');
+  await expect(list.getByText('비 오는 날엔 역시 라면')).toBeVisible();
+  await expect(list.getByText('내가 지목한 사람')).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/screenshots/other-log-list.png' });
 
