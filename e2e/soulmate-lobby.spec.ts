@@ -120,9 +120,11 @@ test('a room opens over the lobby, and going back shows the lobby on the same co
   await page.goto('/soulmate/chat-lobby');
   await page.getByTestId('chat-room-item-2').click();
   // The stack beneath keeps its screens in the page, hidden.
-  await expect(page.getByText('아직 준비 중인 기능이에요').filter({ visible: true })).toBeVisible();
-  await page.getByRole('button', { name: '돌아가기' }).filter({ visible: true }).click();
-  await expect(page.getByText('새 메세지 2개')).toBeVisible();
+  await expect(page.getByText('내일 급식 뭐야?').filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: '뒤로' }).filter({ visible: true }).click();
+  // The room marked its messages read in the lobby.
+  await expect(page.getByTestId('chat-room-item-2')).toBeVisible();
+  await expect(page.getByText('새 메세지 2개')).toBeHidden();
   expect((await openSockets(request)).lobby).toBe(1);
 });
 
@@ -140,7 +142,8 @@ test.describe('soulmate links that name no built screen', () => {
   // A path the stack has no screen for lands on its first screen, the onboarding.
   for (const [path, shown] of [
     ['/soulmate/result', '48명 참여중'],
-    ['/soulmate/chat-room', '아직 준비 중인 기능이에요'],
+    // The room without an id says so and closes.
+    ['/soulmate/chat-room', '잘못된 경로로 접근하였습니다.'],
     ['/soulmate', '48명 참여중'],
   ]) {
     test(`${path} opens the area without an error`, async ({ page, request }) => {

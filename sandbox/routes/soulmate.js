@@ -110,8 +110,10 @@ function statusFor(room, viewer) {
   return 'NONE';
 }
 
-function partnerOf(room) {
-  const student = STUDENTS[room.partner];
+/** The other side of the room as `viewer` sees it; rooms between app users carry their profiles. */
+function partnerOf(room, viewer) {
+  const other = viewer === room.partner ? room.userId : room.partner;
+  const student = STUDENTS[other] ?? room.members?.[other];
   return {
     name: student.name,
     nickname: student.nickname,
@@ -126,7 +128,7 @@ function partnerOf(room) {
 
 function lobbyRoom(room, viewer) {
   const latest = room.messages[room.messages.length - 1];
-  const partner = partnerOf(room);
+  const partner = partnerOf(room, viewer);
   return {
     id: room.id,
     status: statusFor(room, viewer),
@@ -459,7 +461,7 @@ function register(router, ctx) {
       for (const other of roomSockets.get(key) ?? []) send(other.ws, event, data);
     };
     send(ws, 'init', {
-      partner: partnerOf(room),
+      partner: partnerOf(room, userId),
       card_id: room.card_id,
       is_chat_requester: room.requester === userId,
       is_accepted: room.state === 'requested' ? null : room.state !== 'rejected',

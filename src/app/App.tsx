@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 
 import { isDevelop } from '../config';
 import { galleryNameFor, pickGalleryPage } from '../dev/galleryPath';
+import { exposeNavigationForTests } from '../dev/testNavigation';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { isRestarting, restartApp } from '../platform/appRestart';
 import { GestureRoot } from '../platform/gestureRoot';
@@ -32,6 +33,7 @@ import { UpdateBanner } from './UpdateBanner';
 // The layers below the features get the tables that only the frame can build from them.
 registerModalComponents(modalComponents, modalGates);
 registerAppLinks({ resolveAppPath, config: linkingConfig as AppLinks['config'], isOutsideLinkAllowed });
+if (isDevelop) exposeNavigationForTests();
 
 // Compared with the inlined build variable itself, so that a production build drops the import
 // and ships no gallery; a develop build loads the pages only when a gallery path is opened.

@@ -1,6 +1,32 @@
-import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
-/** The SchoolReg stack; this build doesn't ship the feature yet. */
+import { color } from '../ui/color';
+import type { SchoolRegStackParamList } from './schoolRegStackParams';
+import { CategorySelection } from './screens/CategorySelection';
+import { ComingSoon } from './screens/ComingSoon';
+import { Info } from './screens/Info';
+import { SearchSchool } from './screens/SearchSchool';
+import { Success } from './screens/Success';
+
+const Stack = createNativeStackNavigator<SchoolRegStackParamList>();
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: color.white },
+};
+
+/** The plain school registration: kind, name and grade, then the registered school. */
 export function SchoolRegNavigator() {
-  return <FeatureNotAvailableScreen />;
+  return (
+    <Stack.Navigator initialRouteName="CategorySelection" screenOptions={screenOptions}>
+      <Stack.Screen name="CategorySelection" component={CategorySelection} />
+      <Stack.Screen name="SearchSchool" component={SearchSchool} />
+      <Stack.Screen name="ComingSoon" component={ComingSoon} />
+      <Stack.Screen name="Success" component={Success} />
+      <Stack.Screen name="Info" component={Info} />
+    </Stack.Navigator>
+  );
 }

@@ -8,6 +8,8 @@ import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScre
 import { color } from '../ui/color';
 import { useChatLobbySocket } from './chat/useChatLobbySocket';
 import { ChatLobby } from './screens/ChatLobby';
+import { ChatRoom } from './screens/ChatRoom';
+import { MateBox } from './screens/MateBox';
 import { ChatWaitingLobby } from './screens/ChatWaitingLobby';
 import { Onboarding } from './screens/Onboarding';
 import { ProfileEdit } from './screens/ProfileEdit';
@@ -41,10 +43,10 @@ const soulmateScreens: [SoulmateRouteName, ComponentType<any>][] = [
   ['UpdateMbti', UpdateMbti],
   ['UpdateMbtiIdealType', UpdateMbtiIdealType],
   ['Roulette', Roulette],
-  ['ChatRoom', FeatureNotAvailableScreen],
+  ['ChatRoom', ChatRoom],
   ['ChatLobby', ChatLobby],
   ['ChatWaitingLobby', ChatWaitingLobby],
-  ['MateBox', FeatureNotAvailableScreen],
+  ['MateBox', MateBox],
   ['FwIntro', FeatureNotAvailableScreen],
 ];
 

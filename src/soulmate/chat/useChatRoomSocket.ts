@@ -12,6 +12,9 @@ export type ChatRoomCallbacks = {
   onChatCreatedEvent: (id: number) => void;
   onChatAcceptedEvent: (id: number) => void;
   onChatRejectedEvent: (id: number) => void;
+  /** The socket opened / closed (an error closes it too). */
+  onOpen?: () => void;
+  onClose?: () => void;
 };
 
 const idOf = (data: unknown) => (data as { id: number }).id;
@@ -50,12 +53,12 @@ const needsRecord = (event: string) => event !== 'messages_fetched';
 export function useChatRoomSocket(roomId: number | string | undefined, callbacks: ChatRoomCallbacks) {
   const { sendMessage } = useChatSocket(
     roomSocketPath(roomId),
-    () => undefined,
+    () => callbacks.onOpen?.(),
     (frame) => {
       if (needsRecord(frame.event) && (typeof frame.data !== 'object' || frame.data === null)) return;
       routeRoomFrame(frame, callbacks);
     },
-    () => undefined,
+    () => callbacks.onClose?.(),
     true,
   );
 

@@ -1,0 +1,178 @@
+import type { Browser } from '@playwright/test';
+
+import { signInWithKakao } from './auth';
+import { expect, test } from './fixtures';
+import { failSandboxPath, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+/** A second signed-in user in a context of its own, with the page errors it collects. */
+async function signedIn(browser: Browser, account: 'demo' | 'friend') {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInWithKakao(page, { account });
+  return { page, errors };
+}
+
+test('two users talk in a chat room over the chat socket', async ({ browser, page, request }) => {
+  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
+    data: { user_id: 1, partner_id: 2 },
+  });
+  const { id } = ((await made.json()) as { data: { id: number } }).data;
+
+  await signInWithKakao(page);
+  const { page: friend, errors: friendErrors } = await signedIn(browser, 'friend');
+  await page.goto(`/soulmate/chat-room?id=${id}`);
+  await friend.goto(`/soulmate/chat-room?id=${id}`);
+
+  // Each sees the other on the partner card; the room is open, so the input shows.
+  await expect(page.getByTestId('chat-partner-header')).toBeVisible();
+  await expect(friend.getByTestId('chat-partner-header')).toBeVisible();
+  await expect(page.getByPlaceholder('메세지를 입력하세요')).toBeVisible();
+
+  await page.getByTestId('chat-input').fill('안녕! 내일 같이 도서관 갈래?');
+  await page.getByTestId('chat-send').click();
+  await expect(friend.getByText('안녕! 내일 같이 도서관 갈래?')).toBeVisible();
+  await expect(page.getByText('안녕! 내일 같이 도서관 갈래?')).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toHaveValue('');
+
+  await friend.getByTestId('chat-input').fill('좋아 3시에 보자');
+  await friend.getByTestId('chat-send').click();
+  await expect(page.getByText('좋아 3시에 보자')).toBeVisible();
+  await expect(page.getByTestId('chat-bubble-partner')).toHaveCount(1);
+  await expect(page.getByTestId('chat-bubble-own')).toHaveCount(1);
+  // Echoed messages show as sent, never as waiting or failed.
+  await expect(page.getByTestId('chat-pending')).toHaveCount(0);
+  await expect(page.getByTestId('chat-retry')).toHaveCount(0);
+
+  // Blank text is not sent and stays in the field.
+  await page.getByTestId('chat-input').fill('   ');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-input')).toHaveValue('   ');
+
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-chat-room.png' });
+  await friend.screenshot({ path: 'e2e/screenshots/soulmate-chat-room-friend.png' });
+
+  // The history comes back when the room opens again.
+  await friend.reload();
+  await expect(friend.getByText('안녕! 내일 같이 도서관 갈래?')).toBeVisible();
+  await expect(friend.getByText('좋아 3시에 보자')).toBeVisible();
+
+  // A room without a drawn card: the profile press says the mate isn't drawn.
+  await page.getByText('프로필 보기').click();
+  await expect(page.getByText('아직 내가 뽑지 않은 메이트에요')).toBeVisible();
+  expect(friendErrors).toEqual([]);
+  await friend.context().close();
+});
+
+test('a receiver of a seeded invitation sees the accept form and the history', async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/chat-room?id=1');
+  await expect(page.getByText('안녕! 같은 학교구나')).toBeVisible();
+  await expect(page.getByText('대화 요청을 수락하시겠어요?')).toBeVisible();
+  await page.getByRole('button', { name: '채팅 수락' }).click();
+  await expect(page.getByPlaceholder('채팅창 오픈! 메세지를 입력하세요')).toBeVisible();
+  // The partner is a drawn mate: the profile press opens the result sheet.
+  await page.getByText('프로필 보기').click();
+  await expect(page.getByTestId('soulmate-result-sheet')).toBeVisible();
+});
+
+test('a room id that is not a number closes the room', async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/chat-room?id=abc');
+  await expect(page.getByText('잘못된 경로로 접근하였습니다.')).toBeVisible();
+});
+
+type Navigate = (name: string, params?: object) => void;
+const openSchoolReg = (page: import('@playwright/test').Page, screen: string) =>
+  page.evaluate(
+    (target) =>
+      (globalThis as unknown as { __vemmoNavigate: Navigate }).__vemmoNavigate('SchoolReg', {
+        screen: target,
+      }),
+    screen,
+  );
+
+test('a user registers a school and deletes it', async ({ page, request }) => {
+  // User 2 has no school yet.
+  await signInWithKakao(page, { account: 'friend' });
+  await openSchoolReg(page, 'CategorySelection');
+  await expect(page.getByText('학교 등록을 위해')).toBeVisible();
+  await page.getByRole('button', { name: '고등학교' }).click();
+
+  await page.getByTestId('school-name-input').fill('베모');
+  await expect(page.getByText('베모고등학교(서울)')).toBeVisible();
+  await expect(page.getByText('베모여자고등학교(서울)')).toBeVisible();
+  await page.getByText('베모고등학교(서울)').click();
+  await expect(page.getByTestId('school-name-input')).toHaveValue('베모고등학교');
+  const submit = page.getByRole('button', { name: '학교 정보 등록하기' });
+  await expect(submit).toBeDisabled();
+  await page.getByTestId('grade-field').click();
+  await page.getByRole('button', { name: '2학년' }).click();
+  await expect(page.getByTestId('grade-field')).toContainText('2학년');
+  await page.screenshot({ path: 'e2e/screenshots/school-reg-search.png' });
+  await submit.click();
+
+  await expect(page.getByText('다양한 컨텐츠로 소통할 수 있어요')).toBeVisible();
+  const registered = (await sandboxRequests(request, '/v1/user/school/register')).at(-1);
+  expect(registered?.method).toBe('POST');
+  expect(registered?.body).toMatchObject({
+    type: 'HIGH_SCHOOL',
+    school: {
+      seq: 1001,
+      name: '베모고등학교',
+      address: '서울 중구 베모로 1',
+      region: '서울',
+      est_type: '공립',
+    },
+    grade: 2,
+  });
+  await page.screenshot({ path: 'e2e/screenshots/school-reg-success.png' });
+  await page.getByRole('button', { name: '베모 시작하기' }).click();
+  await expect(page.getByText('다양한 컨텐츠로 소통할 수 있어요')).toBeHidden();
+
+  await openSchoolReg(page, 'Info');
+  await expect(page.getByTestId('school-info-name')).toHaveText('베모고등학교');
+  await expect(page.getByTestId('school-info-grade')).toHaveText('2');
+  await page.getByRole('button', { name: '학교 정보 삭제하기' }).click();
+  await expect(page.getByText('학교 정보를 삭제할까요?')).toBeVisible();
+  await page.getByRole('button', { name: '삭제할래요' }).click();
+  await expect(page.getByText('학교 정보가 삭제되었어요')).toBeVisible();
+  const me = await request.get(`${SANDBOX_URL}/v1/user/me`, {
+    headers: { Authorization: 'Bearer sandbox-token-user-2' },
+  });
+  expect(((await me.json()) as { data: { school_info: unknown } }).data.school_info).toBeNull();
+});
+
+test('a refused delete keeps the school and says so', async ({ page, request }) => {
+  await signInWithKakao(page);
+  await failSandboxPath(request, { method: 'DELETE', path: '/v1/user/school', status: 403 });
+  await openSchoolReg(page, 'Info');
+  await expect(page.getByTestId('school-info-name')).toHaveText('베모고등학교');
+  await page.getByRole('button', { name: '학교 정보 삭제하기' }).click();
+  await page.getByRole('button', { name: '삭제할래요' }).click();
+  await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toBeVisible();
+  await expect(page.getByTestId('school-info-name')).toHaveText('베모고등학교');
+});
+
+test('the mate box lists the drawn mates and its chat button opens a room', async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/matebox');
+  await expect(page.getByText('MATE BOX')).toBeVisible();
+  await expect(page.getByTestId('mate-box-counts')).toHaveText('뽑은 메이트 5명 / 전교 48명');
+  await expect(page.getByTestId('mate-card-501')).toBeVisible();
+  await page.getByRole('button', { name: '최신순' }).click();
+  await expect(page.getByTestId('mate-card-505')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-mate-box.png' });
+  await page.getByText('소울메이트 지수').first().click();
+  await expect(page.getByTestId('soulmate-result-sheet')).toBeVisible();
+  await page.goto('/soulmate/matebox');
+  await page.getByRole('button', { name: '최신순' }).click();
+  // That mate already has a room with the user (room 5): the chat opens it.
+  await page.getByTestId('mate-chat-505').click();
+  await expect(page.getByText('수락했어!')).toBeVisible();
+});

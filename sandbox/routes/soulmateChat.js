@@ -1,0 +1,58 @@
+'use strict';
+// Chat rooms between two app users, so that two signed-in accounts can talk to each other
+// over the room sockets of ./soulmate.js (whose seeded rooms all have students as partners).
+//
+// Test control (loopback only, as every /__sandbox/ path):
+//   POST /__sandbox/soulmate/rooms {user_id, partner_id, state?}   opens a room between two users
+//        (state "open" by default, or "requested" with user_id as the requester); answers its id
+const { minutesAgo, intParam } = require('../lib');
+
+/** A user as the room's partner card shows them. */
+function memberOf(user) {
+  const first = user.profile?.first_name ?? '';
+  return {
+    name: `${user.profile?.last_name ?? ''}${first}`,
+    nickname: first || `학생${user.id}`,
+    gender: user.gender || 'male',
+    mbti: 'ENFJ',
+    admission_year: 2025,
+  };
+}
+
+function register(router, ctx) {
+  router.post(
+    '/__sandbox/soulmate/rooms',
+    ({ body }) => {
+      const userId = intParam(body?.user_id);
+      const partnerId = intParam(body?.partner_id);
+      const users = ctx.state.user?.users ?? {};
+      if (
+        userId === null ||
+        partnerId === null ||
+        !users[userId] ||
+        !users[partnerId] ||
+        userId === partnerId
+      )
+        return { status: 400, body: { message: 'two different users needed' } };
+      const soulmate = ctx.state.soulmate;
+      const room = {
+        id: soulmate.nextRoomId++,
+        userId,
+        partner: partnerId,
+        members: { [userId]: memberOf(users[userId]), [partnerId]: memberOf(users[partnerId]) },
+        state: body?.state === 'requested' ? 'requested' : 'open',
+        requester: userId,
+        card_id: null,
+        event_at: minutesAgo(0),
+        expiration_day_count: 7,
+        messages: [],
+        unread: 0,
+      };
+      soulmate.rooms.push(room);
+      return { status: 201, body: { data: { id: room.id } } };
+    },
+    { auth: 'none' },
+  );
+}
+
+module.exports = { register };

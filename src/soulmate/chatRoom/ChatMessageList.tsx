@@ -1,0 +1,188 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useLogStore } from '../../analytics/useLogStore';
+import { addKeyboardListener } from '../../platform/keyboard';
+import { useUserStore } from '../../session/useUserStore';
+import { color } from '../../ui/color';
+import { Caption1Normal } from '../../ui/typography';
+import { DefaultChatMessagePageSize } from '../chat/chatConstants';
+import { SoulmateResultModal } from '../result/SoulmateResultModal';
+import type { ChatMessage, ChatRoomInit, MateResult } from '../types';
+import { useSoulmateStore } from '../useSoulmateStore';
+import { ChatMessageBubble } from './ChatMessageBubble';
+import { ChatPartnerHeader } from './ChatPartnerHeader';
+import type { BufferedMessage } from './chatRoomStore';
+import { groupingAt } from './messageGrouping';
+import { NotDrawnMateModal } from './NotDrawnMateModal';
+
+export const SEND_SCROLL_DELAY_MS = 300;
+export const PAGE_SCROLL_DELAY_MS = 500;
+/** Closer to the top than this, scrolling up asks for older messages. */
+const TOP_PAGING_OFFSET = 100;
+
+type Shown = ChatMessage & Partial<Pick<BufferedMessage, 'delivery'>>;
+
+type Props = {
+  messages: ChatMessage[];
+  messageBuffer: BufferedMessage[];
+  chatRoomId: number;
+  initData: ChatRoomInit;
+  loadMessages: (offsetTime: string, direction?: 'up', pageSize?: number) => void;
+  onRetry: (uuid: string) => void;
+};
+
+export type ChatMessageListHandle = { onChatSend: (message: ChatMessage) => void };
+
+const keyOf = (item: Shown, index: number) => `${item.id ?? 'buffer'}-${index}`;
+
+/** The scrolling middle of a room: the partner's card, then the messages, oldest first. */
+export const ChatMessageList = forwardRef<ChatMessageListHandle, Props>(function ChatMessageList(
+  { messages, messageBuffer, chatRoomId, initData, loadMessages, onRetry },
+  ref,
+) {
+  const list = useRef<FlatList<Shown>>(null);
+  const previousY = useRef(0);
+  const [partnerDetail, setPartnerDetail] = useState<MateResult>();
+  const [showNotDrawn, setShowNotDrawn] = useState(false);
+  // The result sheet mounts on first use and stays, so it opens again at once.
+  const [resultMounted, setResultMounted] = useState(false);
+  const [showResult, setShowResult] = useState(false);
+  const logProfile = useLogStore((state) => state.logSchoolIdealTypeChatRoomProfileButtonClicked);
+  const { cardId } = initData;
+  const shown: Shown[] = [...messages, ...messageBuffer];
+
+  // Scroll timers of a list that has gone do nothing.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const scrollToEndLater = useCallback((delay: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      list.current?.scrollToEnd({ animated: true });
+    }, delay);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  useImperativeHandle(ref, () => ({ onChatSend: () => scrollToEndLater(SEND_SCROLL_DELAY_MS) }), [
+    scrollToEndLater,
+  ]);
+
+  useEffect(() => {
+    if (useUserStore.getState().userData)
+      loadMessages(new Date().toISOString(), 'up', DefaultChatMessagePageSize);
+    // The first page, per room.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chatRoomId]);
+
+  const hasMessages = messages.length > 0;
+  useEffect(() => {
+    if (hasMessages) scrollToEndLater(PAGE_SCROLL_DELAY_MS);
+  }, [hasMessages, scrollToEndLater]);
+
+  useEffect(
+    () => addKeyboardListener((shownNow) => shownNow && scrollToEndLater(PAGE_SCROLL_DELAY_MS)),
+    [scrollToEndLater],
+  );
+
+  useEffect(() => {
+    if (cardId === undefined || cardId === null) return;
+    let live = true;
+    void useSoulmateStore
+      .getState()
+      .getMatchResult(cardId)
+      .then((result) => {
+        if (live && result) setPartnerDetail(result);
+      });
+    return () => {
+      live = false;
+    };
+  }, [cardId]);
+
+  const openProfile = useCallback(() => {
+    if (cardId === undefined || cardId === null) return;
+    setResultMounted(true);
+    setShowResult(true);
+  }, [cardId]);
+
+  const pressHeader = () => {
+    logProfile();
+    if (cardId === undefined || cardId === null) setShowNotDrawn(true);
+    else openProfile();
+  };
+
+  const oldest = messages[0]?.sendAt;
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = nativeEvent.contentOffset.y;
+      // Bouncing past either end says nothing about the direction.
+      if (y < 0 || y + nativeEvent.layoutMeasurement.height > nativeEvent.contentSize.height) return;
+      const up = y < previousY.current;
+      previousY.current = y;
+      if (y < TOP_PAGING_OFFSET && up && oldest !== undefined && useUserStore.getState().userData)
+        loadMessages(oldest, 'up', DefaultChatMessagePageSize);
+    },
+    [oldest, loadMessages],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Shown>>(
+    ({ item, index }) => (
+      <ChatMessageBubble
+        message={item}
+        {...groupingAt(shown, index)}
+        initData={initData}
+        partnerDetail={partnerDetail}
+        onPressProfile={openProfile}
+        onRetry={onRetry}
+      />
+    ),
+    // The grouping reads the neighbours, so the rows follow the shown list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [messages, messageBuffer, initData, partnerDetail, openProfile, onRetry],
+  );
+
+  return (
+    <View style={styles.container}>
+      <FlatList
+        ref={list}
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <Pressable accessibilityRole="button" onPress={pressHeader} style={styles.header}>
+            <ChatPartnerHeader partner={initData.partner} matchResult={partnerDetail} />
+            <View style={styles.chip}>
+              <Caption1Normal>프로필 보기</Caption1Normal>
+            </View>
+          </Pressable>
+        }
+        testID="chat-message-list"
+      />
+      <NotDrawnMateModal showModal={showNotDrawn} setShowModal={setShowNotDrawn} />
+      {resultMounted && cardId !== undefined && cardId !== null ? (
+        <SoulmateResultModal id={cardId} showModal={showResult} setShowModal={setShowResult} />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { padding: 20 },
+  header: { alignItems: 'center', marginBottom: 12 },
+  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: color.grey04 },
+});

@@ -1,0 +1,149 @@
+import { createStore } from 'zustand/vanilla';
+
+import { removeDuplicatedItemFromObjectList } from '../../util/list';
+import type { ChatMessage, ChatRoomInit } from '../types';
+
+/** Sends that wait for the socket to open; past this they show as failed at once. */
+export const MAX_QUEUED_MESSAGES = 20;
+
+/**
+ * How a message of the user that the server has not echoed yet stands:
+ * "sent" went out on an open socket; "queued" waits for the socket; "pending" went out from
+ * the queue; "failed" never went out and waits for a tap to retry.
+ */
+export type Delivery = 'sent' | 'queued' | 'pending' | 'failed';
+export type BufferedMessage = ChatMessage & { delivery: Delivery };
+
+export type ChatRoomState = {
+  initData?: ChatRoomInit;
+  messages: ChatMessage[];
+  messageBuffer: BufferedMessage[];
+  isSocketOpen: boolean;
+};
+
+/** Puts one message on the room's socket (or starts a connection when there is none). */
+export type SendChat = (uuid: string, content: string) => void;
+
+export type ChatRoomActions = {
+  onInit: (data: ChatRoomInit) => void;
+  /** True when the page added a message (the list animates only then). */
+  onMessagesFetched: (messages: ChatMessage[]) => boolean;
+  onMessageReceived: (message: ChatMessage) => void;
+  onCreated: (id: number) => void;
+  onAccepted: (id: number) => void;
+  onSocketOpen: (sendChat: SendChat) => void;
+  onSocketClose: () => void;
+  send: (message: ChatMessage, sendChat: SendChat) => void;
+  retry: (uuid: string, sendChat: SendChat) => void;
+  clear: () => void;
+};
+
+const time = (message: ChatMessage) => {
+  const value = Date.parse(message.sendAt);
+  return Number.isNaN(value) ? 0 : value;
+};
+
+/** First of each id wins, then ascending by send time; equal times keep their order. */
+export function mergeMessages(list: ChatMessage[]): ChatMessage[] {
+  return removeDuplicatedItemFromObjectList(list, 'id')
+    .map((message, index) => ({ message, index }))
+    .sort((a, b) => time(a.message) - time(b.message) || a.index - b.index)
+    .map(({ message }) => message);
+}
+
+const sameIds = (a: ChatMessage[], b: ChatMessage[]) =>
+  a.length === b.length && a.every((message, index) => message.id === b[index].id);
+
+const strip = ({ delivery: _delivery, ...message }: BufferedMessage): ChatMessage => message;
+
+const emptyState = (): ChatRoomState => ({ messages: [], messageBuffer: [], isSocketOpen: false });
+
+/**
+ * The state of one open chat room (`roomId`): the server's messages, the user's unechoed sends and the
+ * invitation state. Sends made while the socket isn't open wait in order (a bounded queue)
+ * and go out when it opens; those still waiting when it closes show as failed.
+ */
+export function createChatRoomStore(roomId: number) {
+  return createStore<ChatRoomState & ChatRoomActions>()((set, get) => {
+    const setDelivery = (uuid: string, delivery: Delivery) =>
+      set((state) => ({
+        messageBuffer: state.messageBuffer.map((item) => (item.uuid === uuid ? { ...item, delivery } : item)),
+      }));
+    const queuedCount = () => get().messageBuffer.filter((item) => item.delivery === 'queued').length;
+    /** Where a send goes now: out, into the queue, or straight to failed. */
+    const dispatch = (message: ChatMessage, fromQueue: boolean, sendChat: SendChat): Delivery => {
+      if (get().isSocketOpen) {
+        sendChat(message.uuid, message.content);
+        return fromQueue ? 'pending' : 'sent';
+      }
+      // Also (re)connects when there is no socket; a frame is never sent while it isn't open.
+      sendChat(message.uuid, message.content);
+      return queuedCount() < MAX_QUEUED_MESSAGES ? 'queued' : 'failed';
+    };
+
+    return {
+      ...emptyState(),
+
+      onInit: (initData) => set({ initData }),
+
+      onMessagesFetched: (fetched) => {
+        if (fetched.length === 0) return false;
+        const held = get().messages;
+        const messages = mergeMessages([...fetched, ...held]);
+        const changed = !sameIds(messages, held);
+        set({ messages });
+        return changed;
+      },
+
+      onMessageReceived: (message) =>
+        set((state) => ({
+          messageBuffer: state.messageBuffer.filter((item) => item.uuid !== message.uuid),
+          messages: mergeMessages([...state.messages, message]),
+        })),
+
+      // Events for another room, or before the room's data, change nothing.
+      onCreated: (id) => {
+        const { initData } = get();
+        if (initData && id === roomId) set({ initData: { ...initData, isAccepted: false } });
+      },
+
+      onAccepted: (id) => {
+        const { initData } = get();
+        if (initData && id === roomId)
+          set({ initData: { ...initData, isAccepted: true, isNowOpened: true } });
+      },
+
+      onSocketOpen: (sendChat) => {
+        set({ isSocketOpen: true });
+        for (const item of get().messageBuffer) {
+          if (item.delivery !== 'queued') continue;
+          sendChat(item.uuid, item.content);
+          setDelivery(item.uuid, 'pending');
+        }
+      },
+
+      onSocketClose: () =>
+        set((state) => ({
+          isSocketOpen: false,
+          messageBuffer: state.messageBuffer.map((item) =>
+            item.delivery === 'queued' ? { ...item, delivery: 'failed' } : item,
+          ),
+        })),
+
+      send: (message, sendChat) => {
+        const delivery = dispatch(message, false, sendChat);
+        set((state) => ({ messageBuffer: [...state.messageBuffer, { ...message, delivery }] }));
+      },
+
+      retry: (uuid, sendChat) => {
+        const item = get().messageBuffer.find((entry) => entry.uuid === uuid);
+        if (!item || item.delivery !== 'failed') return;
+        setDelivery(uuid, dispatch(strip(item), true, sendChat));
+      },
+
+      clear: () => set({ ...emptyState(), initData: undefined }),
+    };
+  });
+}
+
+export type ChatRoomStore = ReturnType<typeof createChatRoomStore>;
