@@ -20,15 +20,9 @@ const tapPush = (page: Page, data: Record<string, string>) =>
     });
   }, data);
 
-test('a signed-out press on the Profile tab opens Login, Home stays open', async ({ page }) => {
+test('a signed-out home sends the user to Login', async ({ page }) => {
   await page.goto('/gnb/main');
-  await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-  await mainTab(page, 'Profile').click();
   await expect(kakaoButton(page)).toBeVisible();
-  await page.goBack();
-  await expect(mainTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-  await mainTab(page, 'Home').click();
-  await expect(kakaoButton(page)).toBeHidden();
 });
 
 test('a deep-link path opens its route above Main', async ({ page }) => {
@@ -78,9 +72,9 @@ test('a push tapped signed out waits for the login screen to close, then opens a
   page,
 }) => {
   await page.goto('/gnb/main');
-  await expect(mainTab(page, 'Home')).toBeVisible();
+  // The signed-out home tab opens the login screen by itself.
+  await expect(kakaoButton(page)).toBeVisible();
   await tapPush(page, { code: 'IMAGE_GAME_REPLY', target_id: '42' });
-  await mainTab(page, 'Profile').click();
   await signInWithKakao(page, { prompts: 'dismiss', waitFor: 'login-gone' });
   await expect(page).toHaveURL(/\/image-game\/share\/42$/);
   await expect(page.getByText('이미지 게임').locator('visible=true')).toBeVisible();

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
 import type { DailyLogStackParamList } from './dailyLogNavigation';
 import { CreateResultOnboardingScreen } from './screens/CreateResultOnboardingScreen';
 import { DailyLogCreateScreen } from './screens/DailyLogCreateScreen';
@@ -9,6 +8,8 @@ import { FindFriendsOnboardingScreen } from './screens/FindFriendsOnboardingScre
 import { InviteOnboardingScreen } from './screens/InviteOnboardingScreen';
 import { MyAnsweredLogListScreen } from './screens/MyAnsweredLogListScreen';
 import { MyChosenLogListScreen } from './screens/MyChosenLogListScreen';
+import { MyLogListScreen } from './screens/MyLogListScreen';
+import { OtherLogListScreen } from './screens/OtherLogListScreen';
 
 // The timeline tab shares most of its pieces with the stack: one chunk carries both.
 export { DailyLogTimelineScreen } from './screens/DailyLogTimelineScreen';
@@ -23,9 +24,8 @@ export function DailyLogNavigator() {
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}
     >
       <Stack.Screen name="Create" component={DailyLogCreateScreen} />
-      {/* The user's and a friend's log lists are not in this build yet. */}
-      <Stack.Screen name="MyLogList" component={FeatureNotAvailableScreen} />
-      <Stack.Screen name="OtherLogList" component={FeatureNotAvailableScreen} />
+      <Stack.Screen name="MyLogList" component={MyLogListScreen} />
+      <Stack.Screen name="OtherLogList" component={OtherLogListScreen} />
       <Stack.Screen name="FeatureIntro" component={FeatureIntroScreen} />
       <Stack.Screen name="MyChosenLogList" component={MyChosenLogListScreen} />
       <Stack.Screen name="MyAnsweredLogList" component={MyAnsweredLogListScreen} />

@@ -1,14 +1,24 @@
 import { useCallback, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ApiResponse } from '../net/types';
 import type { LogDirection, LogPost } from './types';
 
 type Cursor = number | string | null | undefined;
 
+/** Orders two posts posted at the same moment; 0 keeps the page's copy first. */
+export type SameTimeOrder = (a: LogPost, b: LogPost) => number;
+
+/** Posts at the same moment: the one more friends answered first. */
+export const moreAnswersFirst: SameTimeOrder = (a, b) =>
+  (b.correctAnswerCount ?? 0) +
+  (b.incorrectAnswerCount ?? 0) -
+  ((a.correctAnswerCount ?? 0) + (a.incorrectAnswerCount ?? 0));
+
 /** A page put before the held posts, newest first by `postedAt`, one entry per id (the first after sorting). */
-export function mergeTwoWay(held: LogPost[], page: LogPost[]): LogPost[] {
+export function mergeTwoWay(held: LogPost[], page: LogPost[], sameTime?: SameTimeOrder): LogPost[] {
   const sorted = [...page, ...held].sort((a, b) =>
-    a.postedAt < b.postedAt ? 1 : a.postedAt > b.postedAt ? -1 : 0,
+    a.postedAt < b.postedAt ? 1 : a.postedAt > b.postedAt ? -1 : sameTime ? sameTime(a, b) : 0,
   );
   const seen = new Set<number>();
   return sorted.filter((post) => (seen.has(post.id) ? false : (seen.add(post.id), true)));
@@ -21,30 +31,41 @@ export type TwoWayRequest = Omit<TwoWayLoad, 'cursor'> & { next?: boolean };
 
 export type TwoWayFetch = (load: TwoWayLoad) => Promise<ApiResponse<LogPost[]>>;
 
+export type TwoWayOptions = {
+  sameTime?: SameTimeOrder;
+  /** Told of every failed load (a raise or an answer without data); logs when absent. */
+  onError?: (error: unknown) => void;
+};
+
+const logFailure = (error: unknown) =>
+  console.error(`[log list] ${error instanceof Error ? error.message : String(error)}`);
+
 /**
  * A list that pages both ways around a post: older ("down") and newer ("up") pages, each
  * with its own cursor; loads may overlap and the merge by id drops what they repeat.
+ * `load` resolves to whether the page arrived (or the direction had already ended).
  */
-export function useTwoWayLogList(fetchPage: TwoWayFetch, onError?: (error: unknown) => void) {
+export function useTwoWayLogList(fetchPage: TwoWayFetch, { sameTime, onError }: TwoWayOptions = {}) {
   const [entries, setEntries] = useState<LogPost[]>([]);
   const cursors = useRef<{ up: Cursor; down: Cursor }>({ up: undefined, down: undefined });
 
   const load = useCallback(
-    async ({ next = false, ...request }: TwoWayRequest) => {
+    async ({ next = false, ...request }: TwoWayRequest): Promise<boolean> => {
       const cursor = next ? cursors.current[request.direction] : undefined;
-      if (cursor === null) return;
+      if (cursor === null) return true;
       try {
         const answer = await fetchPage({ ...request, cursor });
-        if (!answer.data) return;
+        if (!answer.data) throw new Error(`answered without data (status ${answer.httpStatus})`);
         const page = answer.data;
-        setEntries((held) => mergeTwoWay(held, page));
+        setEntries((held) => mergeTwoWay(held, page, sameTime));
         cursors.current[request.direction] = answer.cursor ?? null;
+        return true;
       } catch (error) {
-        if (onError) onError(error);
-        else console.error(`[log list] ${error instanceof Error ? error.message : String(error)}`);
+        (onError ?? logFailure)(error);
+        return false;
       }
     },
-    [fetchPage, onError],
+    [fetchPage, onError, sameTime],
   );
 
   /** Newer pages start again from the offset. */
@@ -52,5 +73,35 @@ export function useTwoWayLogList(fetchPage: TwoWayFetch, onError?: (error: unkno
     cursors.current.up = undefined;
   }, []);
 
-  return { entries, load, resetUpCursor };
+  return { entries, setEntries, load, resetUpCursor };
+}
+
+const REFRESH_SPINNER_MS = 2000;
+/** Near the top, scrolling up asks for newer posts. */
+export const UP_LOAD_ZONE_PX = 300;
+
+/**
+ * The list's own paging: newer posts when scrolling up near the top, older ones near the
+ * end, the newest page on a pull (its spinner stays a fixed while).
+ */
+export function useTwoWayScrolling(load: (request: TwoWayRequest) => Promise<boolean>, offsetTime?: string) {
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const lastScrollY = useRef(0);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = Math.max(event.nativeEvent.contentOffset.y, 0);
+    if (y < lastScrollY.current && y < UP_LOAD_ZONE_PX)
+      void load({ direction: 'up', next: true, offsetTime });
+    lastScrollY.current = y;
+  };
+
+  const onEndReached = () => void load({ direction: 'down', next: true, offsetTime });
+
+  const refresh = () => {
+    setIsRefreshing(true);
+    setTimeout(() => setIsRefreshing(false), REFRESH_SPINNER_MS);
+    void load({ direction: 'down' });
+  };
+
+  return { isRefreshing, onScroll, onEndReached, refresh };
 }

@@ -183,9 +183,9 @@ describe('401', () => {
   });
 
   it.each([
-    ['without a token', undefined],
-    ['with an old token', 'old-token'],
-  ])('keeps a token stored while a request %s was under way', async (_, carried) => {
+    ['without a token', undefined, 0],
+    ['with an old token', 'old-token', 1],
+  ])('keeps a token stored while a request %s was under way', async (_, carried, restarts) => {
     if (carried) await DataStore.saveString(authTokenString, carried);
     request.mockImplementationOnce(async () => {
       await DataStore.saveString(authTokenString, 'fresh-token');
@@ -196,7 +196,8 @@ describe('401', () => {
     });
     await expect(getApi('v1/x')).resolves.toEqual({ data: undefined, httpStatus: 401 });
     expect(await DataStore.getString(authTokenString)).toBe('fresh-token');
-    expect(restartApp).toHaveBeenCalledTimes(1);
+    // A request that carried no token ended no session, so nothing restarts.
+    expect(restartApp).toHaveBeenCalledTimes(restarts);
   });
 
   it('removes only a rejected staff token, so the restart comes back with the user session', async () => {

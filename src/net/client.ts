@@ -141,7 +141,9 @@ async function handleFailure<T>(
       if (sent.key && (await DataStore.getString(sent.key)) === sent.token) {
         await DataStore.removeItem(sent.key);
       }
-      restartApp();
+      // A request sent without a token (a signed-out screen) ends no session: restarting for
+      // it would reload the signed-out app again and again.
+      if (sent.key) restartApp();
       return { data: undefined, httpStatus: 401 };
     }
     if (status === 403 || status === 404 || status === 0) return { data: undefined, httpStatus: status };

@@ -1,12 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { color } from '../../ui/color';
@@ -16,15 +10,11 @@ import { parsePositiveInt } from '../../util/parseParams';
 import { ChosenLogCard } from '../components/ChosenLogCard';
 import { LOG_PAGE_SIZE } from '../constants';
 import type { DailyLogStackParamList } from '../dailyLogNavigation';
-import { useTwoWayLogList, type TwoWayFetch } from '../twoWayList';
+import { useTwoWayLogList, useTwoWayScrolling, type TwoWayFetch } from '../twoWayList';
 import type { LogPost } from '../types';
 import { useDailyLogStore } from '../useDailyLogStore';
 
 type Props = NativeStackScreenProps<DailyLogStackParamList, 'MyChosenLogList'>;
-
-const REFRESH_SPINNER_MS = 2000;
-/** Near the top, scrolling up asks for newer posts. */
-export const UP_LOAD_ZONE_PX = 300;
 
 const fetchChosen: TwoWayFetch = ({ direction, cursor, offsetTime, id }) =>
   useDailyLogStore
@@ -40,8 +30,7 @@ export function MyChosenLogListScreen({ navigation, route }: Props) {
   const id = parsePositiveInt(rawId);
   const badId = rawId !== undefined && id === undefined;
   const { entries, load, resetUpCursor } = useTwoWayLogList(fetchChosen);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const lastScrollY = useRef(0);
+  const { isRefreshing, onScroll, onEndReached, refresh } = useTwoWayScrolling(load, offsetTime);
 
   useEffect(() => {
     if (badId) {
@@ -54,19 +43,6 @@ export function MyChosenLogListScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [offsetTime]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = Math.max(event.nativeEvent.contentOffset.y, 0);
-    if (y < lastScrollY.current && y < UP_LOAD_ZONE_PX)
-      void load({ direction: 'up', next: true, offsetTime });
-    lastScrollY.current = y;
-  };
-
-  const refresh = () => {
-    setIsRefreshing(true);
-    setTimeout(() => setIsRefreshing(false), REFRESH_SPINNER_MS);
-    void load({ direction: 'down' });
-  };
-
   return (
     <ScreenContainer screenName="daily_log_my_log_list">
       <PageHeader title="내가 받은 지목" screenName="daily_log_my_log_list" containerStyle={styles.header} />
@@ -77,7 +53,7 @@ export function MyChosenLogListScreen({ navigation, route }: Props) {
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onEndReached={() => void load({ direction: 'down', next: true, offsetTime })}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.7}
         refreshControl={
           <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={color.white} />

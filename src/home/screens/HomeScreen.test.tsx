@@ -8,6 +8,8 @@ import { HomeScreen } from './HomeScreen';
 
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
 let mockParams: Record<string, unknown> | undefined;
+const mockLoginOpen = { value: false };
+jest.mock('../../navigation/linkOpener', () => ({ isLoginScreenOpen: () => mockLoginOpen.value }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -98,6 +100,14 @@ describe('HomeScreen', () => {
     await render(<HomeScreen />);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Login');
     expect(getSignalStatus).not.toHaveBeenCalled();
+  });
+
+  it('opens no second login screen above one already open', async () => {
+    mockLoginOpen.value = true;
+    useUserStore.setState({ isLoggedIn: false });
+    await render(<HomeScreen />);
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('Login');
+    mockLoginOpen.value = false;
   });
 
   it('scrolls to the survey card 500 ms after scrollToSurvey', async () => {

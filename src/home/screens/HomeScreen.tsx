@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { FlatList, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { isLoginScreenOpen } from '../../navigation/linkOpener';
 import type { MainTabParamList } from '../../navigation/routes';
 import { useUserStore } from '../../session/useUserStore';
 import { useSignalStore } from '../../signal/useSignalStore';
@@ -64,7 +65,12 @@ export function HomeScreen() {
 
   useEffect(() => {
     if (isLoggedIn !== true) {
-      navigation.navigate('Login');
+      // A login screen already open (the app opened on it) is the one the user signs in on: a
+      // second one above it would outlive the sign-in and swallow the link waiting for it.
+      type Parent = { getState?: () => { routes?: { name: string }[] } | undefined };
+      const root = (navigation as { getParent?: () => Parent | undefined }).getParent?.()?.getState?.();
+      const loginBelow = root?.routes?.some((route) => route.name === 'Login') ?? false;
+      if (!loginBelow && !isLoginScreenOpen()) navigation.navigate('Login');
       return;
     }
     useLogStore.getState().logHomeViewed();

@@ -1,0 +1,81 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { useOthersProfileStore } from '../../profile/useOthersProfileStore';
+import { color } from '../../ui/color';
+import { PageHeader } from '../../ui/PageHeader';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { AnsweredLogCard } from '../components/AnsweredLogCard';
+import { PointingHandIcon } from '../components/LogIcons';
+import { LOG_PAGE_SIZE } from '../constants';
+import type { DailyLogStackParamList } from '../dailyLogNavigation';
+import { useTwoWayLogList, useTwoWayScrolling, type TwoWayFetch } from '../twoWayList';
+import type { LogPost } from '../types';
+import { useDailyLogStore } from '../useDailyLogStore';
+
+type Props = NativeStackScreenProps<DailyLogStackParamList, 'OtherLogList'>;
+
+const renderItem = ({ item }: { item: LogPost }) => (
+  <AnsweredLogCard logPost={item} icon={<PointingHandIcon size={18} />} title="내가 지목한 사람" />
+);
+
+/** The viewed friend's posts that the user has guessed, paged both ways around a post. */
+export function OtherLogListScreen({ route }: Props) {
+  const offsetTime = typeof route.params?.offsetTime === 'string' ? route.params.offsetTime : undefined;
+  const profile = useOthersProfileStore((state) => state.profile);
+  const userId = profile?.userId;
+
+  const fetchTheirs = useCallback<TwoWayFetch>(
+    ({ direction, cursor, offsetTime: offset }) =>
+      userId === undefined
+        ? Promise.reject(new Error('no profile'))
+        : useDailyLogStore
+            .getState()
+            .getFriendAnsweredPosts(userId, direction, offset, cursor ?? undefined, LOG_PAGE_SIZE),
+    [userId],
+  );
+  const { entries, load, resetUpCursor } = useTwoWayLogList(fetchTheirs);
+  const scrolling = useTwoWayScrolling(load, offsetTime);
+  const withProfile =
+    <T extends unknown[]>(run: (...args: T) => void) =>
+    (...args: T) => {
+      if (userId !== undefined) run(...args);
+    };
+
+  useEffect(() => {
+    if (userId === undefined) return;
+    if (offsetTime !== undefined) void load({ direction: 'down', offsetTime });
+    resetUpCursor();
+    // The post to start from is read once per offset time (and person).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [offsetTime, userId]);
+
+  const title = profile ? `${profile.lastName ?? ''}${profile.firstName ?? ''}님의 로그` : '';
+
+  return (
+    <ScreenContainer screenName="daily_log_answered_list">
+      <PageHeader title={title} screenName="daily_log_answered_list" containerStyle={styles.header} />
+      <FlatList
+        data={entries}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        onScroll={withProfile(scrolling.onScroll)}
+        scrollEventThrottle={16}
+        onEndReached={withProfile(scrolling.onEndReached)}
+        onEndReachedThreshold={0.7}
+        refreshControl={
+          <RefreshControl
+            refreshing={scrolling.isRefreshing}
+            onRefresh={withProfile(scrolling.refresh)}
+            tintColor={color.white}
+          />
+        }
+        testID="other-log-list"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ header: { backgroundColor: color.black } });
