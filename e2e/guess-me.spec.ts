@@ -73,7 +73,7 @@ test('a host makes a guess-me quiz, a friend answers it through its link and bot
   );
 
   await expect(guest.getByText('민준님의 나를 맞혀봐')).toBeVisible({ timeout: 15_000 });
-  await expect(guest.getByTestId('mbti-type-text')).toHaveText('60점');
+  await expect(guest.getByTestId('mbti-type-text').last()).toHaveText('60점');
   await expect(guest.getByText('내 응답')).toBeVisible();
   await expect(guest.getByTestId('guess-me-ranking-row')).toHaveCount(1);
   await guest.screenshot({ path: 'e2e/screenshots/guess-me-report.png' });

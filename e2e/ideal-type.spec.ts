@@ -30,7 +30,7 @@ test('a host makes the quiz, a friend takes part through the link, both read the
   const host = await hostContext.newPage();
   await signInWithKakao(host);
   await host.goto('/ideal/intro');
-  await expect(host.getByText('이상형 MBTI 궁합')).toBeVisible();
+  await expect(host.getByTestId('ideal-intro-next')).toBeVisible();
   await host.getByTestId('ideal-intro-next').click();
 
   // Q7 starts page 2: the numbering runs on across the pages.
@@ -127,7 +127,8 @@ test('a ranking of the seeded quiz loads its second page on scrolling', async ({
   await expect(rows).toHaveCount(10);
   // Without an MBTI quiz of the owner's own, the prompt to make one shows.
   await expect(page.getByText('성격 유형 퀴즈를 만들면 내 이상형 MBTI와 비교해드려요.')).toBeVisible();
-  await page.getByTestId('ideal-result-list').evaluate((list) => list.scrollBy(0, 100000));
+  await page.getByTestId('ideal-result-list').hover();
+  await page.mouse.wheel(0, 20000);
   await expect(rows).toHaveCount(12);
   expect(await sandboxRequests(request, `${BASE}/match/ranking`)).toHaveLength(2);
 });

@@ -23,7 +23,8 @@ test('a broken quiz link tells the user and closes instead of opening a quiz', a
   // A malformed id is a wrong link, not a request to make one's own quiz.
   await page.goto('/quiz/abc');
   await expectClosedWithToast(page, 'links-quiz-malformed');
-  await expect(page.getByText('성격 유형 퀴즈')).toBeHidden();
+  // The quiz's own screen is gone (the home tab's menu names the quiz too).
+  await expect(page).not.toHaveURL(/\/quiz\//);
 
   // An id that names no quiz: no quiz of an invented host.
   await page.goto('/quiz/999999');

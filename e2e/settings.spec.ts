@@ -176,7 +176,8 @@ test('a staff user opens the admin tools, overrides experiments and acts as anot
   // Signing out drops the staff token too.
   await page.goto('/setting/account');
   await row(page, '로그아웃').click();
-  await expect(mainTab(page, 'Home')).toBeVisible();
+  // Signed out, the home tab sends the user to the login screen.
+  await expect(page.getByRole('button', { name: '카카오톡 로그인' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('protected:ADMIN_ACCOUNT_TOKEN_STRING'))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('protected:AUTH_TOKEN'))).toBeNull();
 });

@@ -21,7 +21,7 @@ test('a user votes in a survey, sees the per-type result, comments and shares it
 }) => {
   await signInWithKakao(page, { account: 'friend' });
   await page.goto('/survey/list');
-  await expect(page.getByText('서베이', { exact: true })).toBeVisible();
+  await expect(page.getByText('서베이', { exact: true }).last()).toBeVisible();
   const first = page.getByTestId('survey-card-1');
   await expect(first.getByText('친구가 약속에 30분 늦으면?')).toBeVisible();
   await expect(page.getByTestId('survey-category-carousel').getByText('모두 보기')).toBeVisible();

@@ -67,10 +67,14 @@ export function HomeScreen() {
     if (isLoggedIn !== true) {
       // A login screen already open (the app opened on it) is the one the user signs in on: a
       // second one above it would outlive the sign-in and swallow the link waiting for it.
-      type Parent = { getState?: () => { routes?: { name: string }[] } | undefined };
+      // Nor does a page opened above the tabs by a link (the terms, say) get covered by one.
+      type RootState = { index?: number; routes?: { name: string }[] };
+      type Parent = { getState?: () => RootState | undefined };
       const root = (navigation as { getParent?: () => Parent | undefined }).getParent?.()?.getState?.();
       const loginBelow = root?.routes?.some((route) => route.name === 'Login') ?? false;
-      if (!loginBelow && !isLoginScreenOpen()) navigation.navigate('Login');
+      const onTop = root?.routes?.[root.index ?? root.routes.length - 1]?.name;
+      if (!loginBelow && (onTop === undefined || onTop === 'Main') && !isLoginScreenOpen())
+        navigation.navigate('Login');
       return;
     }
     useLogStore.getState().logHomeViewed();

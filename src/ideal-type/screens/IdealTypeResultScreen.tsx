@@ -160,6 +160,13 @@ export default function IdealTypeResultScreen() {
           contentContainerStyle={styles.list}
           onEndReachedThreshold={0.7}
           onEndReached={() => void pager.loadMore()}
+          // The browser's list doesn't always report its end under a tall header: the scroll
+          // position asks too (the pager starts one load at a time).
+          onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+            const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+            if (left < layoutMeasurement.height * 0.7) void pager.loadMore();
+          }}
+          scrollEventThrottle={100}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
