@@ -12,6 +12,7 @@ import { ChatRoom } from './screens/ChatRoom';
 import { MateBox } from './screens/MateBox';
 import { ChatWaitingLobby } from './screens/ChatWaitingLobby';
 import { Onboarding } from './screens/Onboarding';
+import { FwIntro } from './screens/FwIntro';
 import { ProfileEdit } from './screens/ProfileEdit';
 import { ProfileEditInput } from './screens/ProfileEditInput';
 import { RegisterNameInfo } from './screens/RegisterNameInfo';
@@ -47,7 +48,7 @@ const soulmateScreens: [SoulmateRouteName, ComponentType<any>][] = [
   ['ChatLobby', ChatLobby],
   ['ChatWaitingLobby', ChatWaitingLobby],
   ['MateBox', MateBox],
-  ['FwIntro', FeatureNotAvailableScreen],
+  ['FwIntro', FwIntro],
 ];
 
 /**
