@@ -1,0 +1,42 @@
+import { signInWithKakao } from './auth';
+import { expect, test } from './fixtures';
+import { resetSandbox, SANDBOX_URL } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('the registered user sees their own profile with both types', async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/profile');
+
+  await expect(page.getByText('내 프로필')).toBeVisible();
+  await expect(page.getByText('안녕하세요')).toBeVisible();
+  await expect(page.getByText('ENFJ').first()).toBeVisible();
+  await expect(page.getByText('INFP').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-profile.png' });
+});
+
+test('an unplayed favour tournament of a mate opens its intro, and closing returns to the sheet', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/soulmate/roulette`, { data: { user_id: 1, remain: 1 } });
+  await signInWithKakao(page);
+  await page.goto('/soulmate/roulette');
+  await page.getByTestId('roulette-draw-button').click();
+  await page.getByTestId('roulette-card-drawer').click();
+  await page.getByText('Touch', { exact: true }).click();
+
+  const sheet = page.getByTestId('soulmate-result-sheet');
+  await sheet.getByText('여행지 월드컵').scrollIntoViewIfNeeded();
+  await sheet.getByText('여행지 월드컵').click();
+
+  await expect(page.getByText('호불호 월드컵')).toBeVisible();
+  await expect(page.getByText('여행지 월드컵')).toBeVisible();
+  await expect(page.getByTestId('fw-intro-start')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-fw-intro.png' });
+
+  await page.getByTestId('fw-intro-close').click();
+  await expect(page.getByTestId('soulmate-result-sheet')).toBeVisible();
+});
