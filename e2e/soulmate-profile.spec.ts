@@ -29,8 +29,10 @@ test('an unplayed favour tournament of a mate opens its intro, and closing retur
   await page.getByText('Touch', { exact: true }).click();
 
   const sheet = page.getByTestId('soulmate-result-sheet');
-  await sheet.getByText('여행지 월드컵').scrollIntoViewIfNeeded();
-  await sheet.getByText('여행지 월드컵').click();
+  // The mate played this topic, the user not yet.
+  const unplayed = sheet.getByTestId('preference-picture-12');
+  await unplayed.scrollIntoViewIfNeeded();
+  await unplayed.click();
 
   await expect(page.getByText('호불호 월드컵')).toBeVisible();
   await expect(page.getByText('여행지 월드컵')).toBeVisible();
