@@ -37,6 +37,8 @@ test('an unplayed favour tournament of a mate opens its intro, and closing retur
   await expect(page.getByText('호불호 월드컵', { exact: true })).toBeVisible();
   await expect(page.getByText('여행지 월드컵', { exact: true }).last()).toBeVisible();
   await expect(page.getByTestId('fw-intro-start')).toBeVisible();
+  // The sheet closes before the intro shows.
+  await expect(sheet).toBeHidden();
   await page.screenshot({ path: 'e2e/screenshots/soulmate-fw-intro.png' });
 
   await page.getByTestId('fw-intro-close').click();
