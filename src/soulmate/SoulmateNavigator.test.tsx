@@ -42,9 +42,9 @@ it.each(['ChatLobby', 'ChatRoom', 'Onboarding'])(
   },
 );
 
-it('shows the lobby and, for screens this build lacks, the not-available notice', async () => {
+it('shows the lobby and the favour intro', async () => {
   await openSoulmate('ChatLobby');
   expect(screen.getByText('Chat')).toBeTruthy();
   await openSoulmate('FwIntro');
-  expect(screen.getByText('아직 준비 중인 기능이에요')).toBeTruthy();
+  expect(screen.getByText('호불호 월드컵')).toBeTruthy();
 });

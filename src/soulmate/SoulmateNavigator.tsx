@@ -4,7 +4,6 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
 import { color } from '../ui/color';
 import { useChatLobbySocket } from './chat/useChatLobbySocket';
 import { ChatLobby } from './screens/ChatLobby';
@@ -12,6 +11,8 @@ import { ChatRoom } from './screens/ChatRoom';
 import { MateBox } from './screens/MateBox';
 import { ChatWaitingLobby } from './screens/ChatWaitingLobby';
 import { Onboarding } from './screens/Onboarding';
+import { FwIntro } from './screens/FwIntro';
+import { Profile } from './screens/Profile';
 import { ProfileEdit } from './screens/ProfileEdit';
 import { ProfileEditInput } from './screens/ProfileEditInput';
 import { RegisterNameInfo } from './screens/RegisterNameInfo';
@@ -37,7 +38,7 @@ const soulmateScreens: [SoulmateRouteName, ComponentType<any>][] = [
   ['RegisterNameInfo', RegisterNameInfo],
   ['RegisterProfileInfo', RegisterProfileInfo],
   ['RegisterResult', RegisterResult],
-  ['Profile', FeatureNotAvailableScreen],
+  ['Profile', Profile],
   ['ProfileEdit', ProfileEdit],
   ['ProfileEditInput', ProfileEditInput],
   ['UpdateMbti', UpdateMbti],
@@ -47,7 +48,7 @@ const soulmateScreens: [SoulmateRouteName, ComponentType<any>][] = [
   ['ChatLobby', ChatLobby],
   ['ChatWaitingLobby', ChatWaitingLobby],
   ['MateBox', MateBox],
-  ['FwIntro', FeatureNotAvailableScreen],
+  ['FwIntro', FwIntro],
 ];
 
 /**
