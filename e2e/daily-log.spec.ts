@@ -9,9 +9,11 @@ test.beforeEach(async ({ request }) => {
 });
 
 const PHOTO = 'e2e/fixtures/log-photo.png';
-const today = () => new Date();
+// The browser runs in Korean time: days are counted there, whatever the machine's zone.
+const KOREAN_OFFSET_MS = 9 * 60 * 60 * 1000;
+const today = () => new Date(Date.now() + KOREAN_OFFSET_MS);
 const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  `${date.getUTCFullYear()}-${String(date.getUTCMonth() + 1).padStart(2, '0')}-${String(date.getUTCDate()).padStart(2, '0')}`;
 
 /** Signs in and opens the timeline tab with the first-visit intro and the tutorial already seen. */
 async function openTimeline(page: Page, account: KakaoAccount) {
@@ -121,14 +123,14 @@ test('a log with a photo is guessed by a friend, and its author sees the answers
 
 test('the calendar strip moves the timeline by day', async ({ page, request }) => {
   await openTimeline(page, 'demo');
-  const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000);
+  const yesterday = new Date(Date.now() + KOREAN_OFFSET_MS - 24 * 60 * 60 * 1000);
   const header = page.getByTestId('daily-log-header-date');
   await expect(header).toHaveText(
-    `${today().getFullYear()}년 ${today().getMonth() + 1}월 ${today().getDate()}일`,
+    `${today().getUTCFullYear()}년 ${today().getUTCMonth() + 1}월 ${today().getUTCDate()}일`,
   );
   await page.getByTestId(`calendar-day-${dayText(yesterday)}`).click();
   await expect(header).toHaveText(
-    `${yesterday.getFullYear()}년 ${yesterday.getMonth() + 1}월 ${yesterday.getDate()}일`,
+    `${yesterday.getUTCFullYear()}년 ${yesterday.getUTCMonth() + 1}월 ${yesterday.getUTCDate()}일`,
   );
   await expect(page.getByTestId('log-post-4').getByText('동아리 발표 준비 완료')).toBeVisible();
   await expect(page.getByTestId('log-post-5').getByText('비 오는 날엔 역시 라면')).toBeVisible();
