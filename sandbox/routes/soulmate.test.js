@@ -3,67 +3,10 @@
  */
 /* global describe, it, expect, beforeAll, afterAll, beforeEach */
 // The chat server over real sockets: the lobby, a room, room creation and the test control.
-const http = require('node:http');
-const WebSocket = require('ws');
 
-const { createSandbox } = require('../server');
+const { liveSandbox } = require('../testing');
 
-const sandbox = createSandbox();
-let port;
-beforeAll(
-  () =>
-    new Promise((resolve) =>
-      sandbox.server.listen(0, '127.0.0.1', () => resolve((port = sandbox.server.address().port))),
-    ),
-);
-afterAll(
-  () =>
-    new Promise((resolve) => {
-      sandbox.server.close(resolve);
-      sandbox.server.closeAllConnections();
-    }),
-);
-beforeEach(() => sandbox.seed());
-
-function call(method, path, body, token = 'sandbox-token-user-1') {
-  return new Promise((resolve, reject) => {
-    const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
-    const request = http.request(`http://127.0.0.1:${port}${path}`, { method, headers }, (response) => {
-      const chunks = [];
-      response.on('data', (chunk) => chunks.push(chunk));
-      response.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: response.statusCode, json: text ? JSON.parse(text) : undefined });
-      });
-    });
-    request.on('error', reject);
-    request.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
-
-/** Opens a socket and collects its frames; `next(event)` waits for the next frame of that event. */
-function connect(path, token = 'sandbox-token-user-1') {
-  const ws = new WebSocket(`ws://127.0.0.1:${port}${path}?token=${encodeURIComponent(token)}`);
-  const frames = [];
-  const waiting = [];
-  ws.on('message', (raw) => {
-    const frame = JSON.parse(String(raw));
-    frames.push(frame);
-    for (const waiter of [...waiting]) {
-      if (waiter.event === frame.event) {
-        waiting.splice(waiting.indexOf(waiter), 1);
-        waiter.resolve(frame.data);
-      }
-    }
-  });
-  const next = (event) => new Promise((resolve) => waiting.push({ event, resolve }));
-  const opened = new Promise((resolve, reject) => {
-    ws.on('open', resolve);
-    ws.on('error', reject);
-  });
-  const send = (event, data) => ws.send(JSON.stringify({ event, data }));
-  return { ws, frames, next, opened, send };
-}
+const { sandbox, call, connect } = liveSandbox({ beforeAll, afterAll, beforeEach });
 
 describe('lobby', () => {
   it('says the unread count on opening and lists the rooms in snake_case', async () => {
