@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { ClosableNavigation } from '../navigation/closeScreen';
 import { navigationRef } from '../navigation/linkOpener';
-import { createBusyLatch } from '../util/request/busyLatch';
+import { useStepLatch as useQuizStepLatch } from '../quiz/useStepLatch';
 import { FAVOUR_TOURNAMENT_ROUTE } from './constants';
 import type { ResetNavData } from './types';
 
@@ -54,18 +54,15 @@ export function openReplyReportFromFirstScreen(id: number): void {
  * again (the user came back to it).
  */
 export function useStepLatch(navigation: FlowNavigation): (action: () => void) => void {
-  const [latch] = useState(() => createBusyLatch());
-  useEffect(() => navigation.addListener('focus', () => latch.release()), [navigation, latch]);
-  useEffect(() => () => latch.release(), [latch]);
+  // A pick here always moves on: held until the step is shown again.
+  const { run } = useQuizStepLatch(navigation);
   return useCallback(
-    (action: () => void) => {
-      void latch.run(() => {
+    (action: () => void) =>
+      void run(async () => {
         action();
-        // Held until the focus listener opens it again.
-        return new Promise<void>(() => undefined);
-      });
-    },
-    [latch],
+        return true;
+      }),
+    [run],
   );
 }
 
