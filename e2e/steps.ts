@@ -81,7 +81,10 @@ export async function answerGuessMe(page: Page, count: number, pick: (n: number)
 export async function voteImageGame(page: Page, count: number, pick: (n: number) => number): Promise<void> {
   for (let n = 1; n <= count; n += 1) {
     await expect(page.getByText(`Q${n}`, { exact: true }).locator('visible=true')).toBeVisible();
-    await page.getByTestId(`participant-chip-${pick(n)}`).locator('visible=true').click();
+    await page
+      .getByTestId(`participant-chip-${pick(n)}`)
+      .locator('visible=true')
+      .click();
   }
 }
 

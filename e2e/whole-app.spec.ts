@@ -258,7 +258,9 @@ test('two users walk the whole app from a fresh start', async ({ page: demo, bro
     await demo.getByText('나의 취향').click();
     await demo.getByText('나를 맞혀봐 시작하기').click();
     await answerGuessMe(demo, 10, (n) => n % 4);
-    await expect(demo.getByText('‘나를 맞혀봐’ 퀴즈 완성!', { exact: false })).toBeVisible({ timeout: 15_000 });
+    await expect(demo.getByText('‘나를 맞혀봐’ 퀴즈 완성!', { exact: false })).toBeVisible({
+      timeout: 15_000,
+    });
     const link = await copyShareLink(demo);
 
     await friend.goto(link);
@@ -318,7 +320,9 @@ test('two users walk the whole app from a fresh start', async ({ page: demo, bro
     await survey.scrollIntoViewIfNeeded();
     await survey.getByRole('button', { name: '미리 연락은 했어야지' }).click();
     await expect
-      .poll(async () => (await sandboxRequests(request, '/v1/communities/surveys/1/answers')).map((r) => r.body))
+      .poll(async () =>
+        (await sandboxRequests(request, '/v1/communities/surveys/1/answers')).map((r) => r.body),
+      )
       .toEqual([{ option: 2 }]);
     // The vote opens the survey's result.
     await expect(friend.getByText('서베이 결과')).toBeVisible();
@@ -339,7 +343,10 @@ test('two users walk the whole app from a fresh start', async ({ page: demo, bro
       [2, [{ name: '김민준', phone_number: '+821012345678' }]],
       [1, [{ name: '이서준', phone_number: '+821023456789' }]],
     ] as const)
-      await request.post(`${SANDBOX_URL}/v1/profile/contact/friends`, { headers: asUser(user), data: { friends } });
+      await request.post(`${SANDBOX_URL}/v1/profile/contact/friends`, {
+        headers: asUser(user),
+        data: { friends },
+      });
 
     // The home offers no signal entry; it opens by its link, as its pushes do.
     await demo.goto('/signal');
@@ -468,7 +475,7 @@ test('two users walk the whole app from a fresh start', async ({ page: demo, bro
     await shot(demo, 'soulmate-chat');
   });
 
-  await test.step("settings: an alarm switch and a friend source switch", async () => {
+  await test.step('settings: an alarm switch and a friend source switch', async () => {
     await openHome(demo);
     await mainTab(demo, 'Profile').click();
     await demo.getByRole('button', { name: '메뉴' }).click();
