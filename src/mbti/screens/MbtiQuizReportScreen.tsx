@@ -90,18 +90,34 @@ export default function MbtiQuizReportScreen() {
   );
 
   const closestId = report?.summary?.closestAnswerReport?.id;
+  // The deleted closest answer's report is read again once both the summary has told of the
+  // deletion and its disconnect has ended (in either order), so the server's figures leave it out.
+  const closestDeletions = useRef({ told: new Set<number>(), ended: new Set<number>() });
+  const reloadWhenBoth = useCallback(
+    (answerId: number, step: 'told' | 'ended') => {
+      const { told, ended } = closestDeletions.current;
+      const other = step === 'told' ? ended : told;
+      if (!other.has(answerId)) {
+        (step === 'told' ? told : ended).add(answerId);
+        return;
+      }
+      other.delete(answerId);
+      reload();
+    },
+    [reload],
+  );
+  const onDeleteClosestAnswer = useCallback(() => {
+    if (closestId !== undefined) reloadWhenBoth(closestId, 'told');
+  }, [closestId, reloadWhenBoth]);
   // Stable, so the memoised answer rows draw again only when their answer changes.
   const onPressAnswerOption = useCallback(
     (answerId: number) =>
       openAnswerMenu(answerId, {
         hide: (hidden) => setDeletedList((list) => (list.includes(hidden) ? list : [...list, hidden])),
         unhide: (shown) => setDeletedList((list) => list.filter((item) => item !== shown)),
-        afterDisconnect: (deleted) => {
-          // The server's next closest answer replaces the one taken off.
-          if (deleted === closestId) reload();
-        },
+        afterDisconnect: (deleted) => reloadWhenBoth(deleted, 'ended'),
       }),
-    [closestId, reload],
+    [reloadWhenBoth],
   );
   const onPressAnswer = useCallback(
     (answerId: number) => navigation.navigate('MbtiQuizGuestReport', { id: answerId, isHost: true }),
@@ -125,6 +141,7 @@ export default function MbtiQuizReportScreen() {
               onPressAnswer={onPressAnswer}
               onPressAnswerOption={onPressAnswerOption}
               deletedList={deletedList}
+              onDeleteClosestAnswer={onDeleteClosestAnswer}
             />
           ) : null}
         </SecondTitle>
