@@ -90,34 +90,29 @@ export default function MbtiQuizReportScreen() {
   );
 
   const closestId = report?.summary?.closestAnswerReport?.id;
-  // The deleted closest answer's report is read again once both the summary has told of the
-  // deletion and its disconnect has ended (in either order), so the server's figures leave it out.
-  const closestDeletions = useRef({ told: new Set<number>(), ended: new Set<number>() });
-  const reloadWhenBoth = useCallback(
-    (answerId: number, step: 'told' | 'ended') => {
-      const { told, ended } = closestDeletions.current;
-      const other = step === 'told' ? ended : told;
-      if (!other.has(answerId)) {
-        (step === 'told' ? told : ended).add(answerId);
-        return;
-      }
-      other.delete(answerId);
-      reload();
-    },
-    [reload],
-  );
+  // A deleted closest answer's report is read again once its disconnect has ended, so the
+  // server's figures leave it out; the summary may tell of the deletion before or after that.
+  const disconnects = useRef({ running: new Set<number>(), reloadAfter: new Set<number>() });
   const onDeleteClosestAnswer = useCallback(() => {
-    if (closestId !== undefined) reloadWhenBoth(closestId, 'told');
-  }, [closestId, reloadWhenBoth]);
+    if (closestId === undefined) return;
+    if (disconnects.current.running.has(closestId)) disconnects.current.reloadAfter.add(closestId);
+    else reload();
+  }, [closestId, reload]);
   // Stable, so the memoised answer rows draw again only when their answer changes.
   const onPressAnswerOption = useCallback(
     (answerId: number) =>
       openAnswerMenu(answerId, {
-        hide: (hidden) => setDeletedList((list) => (list.includes(hidden) ? list : [...list, hidden])),
+        hide: (hidden) => {
+          disconnects.current.running.add(hidden);
+          setDeletedList((list) => (list.includes(hidden) ? list : [...list, hidden]));
+        },
         unhide: (shown) => setDeletedList((list) => list.filter((item) => item !== shown)),
-        afterDisconnect: (deleted) => reloadWhenBoth(deleted, 'ended'),
+        afterDisconnect: (deleted) => {
+          disconnects.current.running.delete(deleted);
+          if (disconnects.current.reloadAfter.delete(deleted)) reload();
+        },
       }),
-    [reloadWhenBoth],
+    [reload],
   );
   const onPressAnswer = useCallback(
     (answerId: number) => navigation.navigate('MbtiQuizGuestReport', { id: answerId, isHost: true }),

@@ -106,6 +106,8 @@ export function MbtiAnswerSummary({
   const closestShown = closest && !closestDeleted ? closest : undefined;
   const told = useRef<number | undefined>(undefined);
   useEffect(() => {
+    // A failed delete shows the answer again; deleting it anew is told anew.
+    if (!closestDeleted) told.current = undefined;
     if (!closestDeleted || told.current === closest.id) return;
     told.current = closest.id;
     onDeleteClosestAnswer?.();
