@@ -3,9 +3,9 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { describeHttpError } from '../../net/httpError';
 import { restartApp } from '../../platform/appRestart';
+import { useSchoolRegStore } from '../../school-reg/useSchoolRegStore';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
-import { AdminService } from '../AdminService';
 import { isSendableHostQuizId, nextHostQuizId } from '../hostQuizId';
 import { useAdminStore } from '../useAdminStore';
 import { AdminButton, AdminSection } from './AdminSection';
@@ -15,10 +15,8 @@ function send(what: string, request: () => Promise<unknown>) {
   request().catch((error: unknown) => console.warn(`admin ${what} failed: ${describeHttpError(error)}`));
 }
 
-async function deleteSchool() {
-  await AdminService.deleteSchool();
-  useUserStore.getState().clearSchool();
-}
+// The school registration's own delete: the held school goes only once the server agrees.
+const deleteSchool = () => useSchoolRegStore.getState().deleteSchool(useUserStore.getState().clearSchool);
 
 /** Test data on the server (development builds only). */
 export function AdminApiSection() {
