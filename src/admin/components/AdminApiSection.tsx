@@ -3,7 +3,6 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { describeHttpError } from '../../net/httpError';
 import { restartApp } from '../../platform/appRestart';
-import { useSchoolRegStore } from '../../school-reg/useSchoolRegStore';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { isSendableHostQuizId, nextHostQuizId } from '../hostQuizId';
@@ -15,8 +14,12 @@ function send(what: string, request: () => Promise<unknown>) {
   request().catch((error: unknown) => console.warn(`admin ${what} failed: ${describeHttpError(error)}`));
 }
 
-// The school registration's own delete: the held school goes only once the server agrees.
-const deleteSchool = () => useSchoolRegStore.getState().deleteSchool(useUserStore.getState().clearSchool);
+// The school registration's own delete: the held school goes only once the server agrees. Its
+// chunk loads on the press (see SchoolRegNavigator).
+async function deleteSchool() {
+  const { useSchoolRegStore } = await import('../../school-reg/SchoolRegNavigator');
+  return useSchoolRegStore.getState().deleteSchool(useUserStore.getState().clearSchool);
+}
 
 /** Test data on the server (development builds only). */
 export function AdminApiSection() {
