@@ -481,6 +481,8 @@ test('two users walk the whole app from a fresh start', async ({ page: demo, bro
     await demo.getByRole('button', { name: '메뉴' }).click();
     await demo.getByText('설정', { exact: true }).click();
     await expect(demo.getByText('계정 관리', { exact: true })).toBeVisible();
+    // The menu sheet slides away over the settings.
+    await expect(demo.getByText('내가 지목한 로그')).toBeHidden();
     await shot(demo, 'settings');
     await demo.getByText('알림 설정', { exact: true }).click();
     const ask = demo.getByTestId('switch-새 애스크 질문').getByRole('switch');
