@@ -378,7 +378,15 @@ test('two users walk the whole app from a fresh start', async ({ page: demo, bro
     const mine = demo.getByTestId('signal-history-card').filter({ hasText: '이서연' });
     await expect(mine).toContainText('새 답장');
     await mine.click();
-    await expect(demo.getByText('"누구야? 궁금하다"').first()).toBeVisible();
+    // The message opens on its last page, the reply.
+    const cards = demo.getByTestId('signal-cards');
+    await expect
+      .poll(() =>
+        cards.evaluate((el) => el.scrollLeft === el.scrollWidth - el.clientWidth && el.scrollLeft > 0),
+      )
+      .toBe(true);
+    await expect(cards.getByText('이서연의 답장')).toBeVisible();
+    await expect(cards.getByText('"누구야? 궁금하다"')).toBeVisible();
     await settle(demo, 600);
     await shot(demo, 'signal-reply');
   });
