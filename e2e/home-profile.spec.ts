@@ -139,6 +139,13 @@ test('the profile shows my logs, quizzes and answers', async ({ page, request })
   await page.screenshot({ path: 'e2e/screenshots/answered-quizzes.png' });
 });
 
+test('a profile address with a tab opens that page', async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/gnb/profile?tab=2');
+  await expect(page.getByText('민준의 성격 유형 퀴즈')).toBeVisible();
+  await expect(page.getByTestId('my-log-tab')).toHaveCount(0);
+});
+
 test("another user's profile opens by link", async ({ page }) => {
   await signInWithKakao(page);
   await page.goto('/seojun');
