@@ -1,21 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { baseColorCode } from '../../mbti/constants';
+import { lazyComponent } from '../../platform/lazyComponent';
+import { useInitStore } from '../../session/useInitStore';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { ChevronIcon, PeopleIcon, ShareArrowIcon } from '../../ui/icons/ReactionIcons';
 import { Loader } from '../../ui/Loader';
 import { ModalHost } from '../../ui/modal/ModalHost';
+import { isVersionAtLeast, ViewCaptureInstalledVersion } from '../../util/versionGates';
 import type { SurveyCategory, SurveyDetail } from '../types';
 import { useSurveyStore } from '../useSurveyStore';
 import { createSurveyCardLogger, type SurveyCardKind } from './surveyCardLogger';
 import { SurveyBriefResult } from './SurveyBriefResult';
 import { SurveyCategoryTag } from './SurveyCategoryTag';
 import { SurveyOptionButton } from './SurveyOptionButton';
+import type { SurveyShareCaptureHandle, SurveyShareCaptureProps } from './SurveyShareCapture';
 import { SurveyShareModal } from './SurveyShareModal';
+
+// The shareable picture comes in a chunk of its own: the home tab's cards never draw it.
+const SurveyShareCapture = lazyComponent<SurveyShareCaptureProps>(
+  () => import('./SurveyShareCapture').then((module) => module.SurveyShareCapture),
+  () => null,
+);
 
 const RESULT_DELAY_MS = 500;
 
@@ -70,6 +80,8 @@ export function SurveyCard({
   const navigation = useNavigation() as unknown as NavigationLike;
   const hideAnonymousContents = useUserStore((state) => state.hideAnonymousContents);
   const [showShare, setShowShare] = useState(false);
+  const currentVersion = useInitStore((state) => state.currentVersion);
+  const capture = useRef<SurveyShareCaptureHandle>(null);
   const strategy = createSurveyCardLogger(type, contentOrdering, category);
 
   const answered = (surveyId: number, optionId: number) => {
@@ -163,6 +175,13 @@ export function SurveyCard({
           )}
         </View>
       )}
+      {type === 'list' &&
+      isVersionAtLeast(currentVersion, ViewCaptureInstalledVersion) &&
+      surveyDetail.isAnswered === true ? (
+        <View style={styles.captureHolder}>
+          <SurveyShareCapture ref={capture} surveyDetail={surveyDetail} type={type} />
+        </View>
+      ) : null}
       {showShareButton ? (
         <SurveyShareModal showModal={showShare} setShowModal={setShowShare} surveyDetail={surveyDetail} />
       ) : null}
@@ -193,4 +212,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   writeText: { fontSize: 14, color: color.grey40 },
+  // Drawn out of sight, ready to be pictured.
+  captureHolder: { position: 'absolute', left: -20000, top: 0, width: 390 },
 });
