@@ -3,14 +3,13 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { showNoMbtiAlert } from '../../home/components/noMbtiAlert';
 import { baseColorCode } from '../../mbti/constants';
-import { lazyComponent } from '../../platform/lazyComponent';
 import { useInitStore } from '../../session/useInitStore';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { ChevronIcon, PeopleIcon, ShareArrowIcon } from '../../ui/icons/ReactionIcons';
 import { Loader } from '../../ui/Loader';
-import { ModalHost } from '../../ui/modal/ModalHost';
 import { isVersionAtLeast, ViewCaptureInstalledVersion } from '../../util/versionGates';
 import type { SurveyCategory, SurveyDetail } from '../types';
 import { useSurveyStore } from '../useSurveyStore';
@@ -18,14 +17,8 @@ import { createSurveyCardLogger, type SurveyCardKind } from './surveyCardLogger'
 import { SurveyBriefResult } from './SurveyBriefResult';
 import { SurveyCategoryTag } from './SurveyCategoryTag';
 import { SurveyOptionButton } from './SurveyOptionButton';
-import type { SurveyShareCaptureHandle, SurveyShareCaptureProps } from './SurveyShareCapture';
+import { SurveyShareCapture, type SurveyShareCaptureHandle } from './SurveyShareCapture';
 import { SurveyShareModal } from './SurveyShareModal';
-
-// The shareable picture comes in a chunk of its own: the home tab's cards never draw it.
-const SurveyShareCapture = lazyComponent<SurveyShareCaptureProps>(
-  () => import('./SurveyShareCapture').then((module) => module.SurveyShareCapture),
-  () => null,
-);
 
 const RESULT_DELAY_MS = 500;
 
@@ -43,26 +36,6 @@ export type SurveyCardProps = {
 };
 
 type NavigationLike = { navigate: (name: string, params?: object) => void };
-
-function openTypeGate(navigation: NavigationLike) {
-  ModalHost.show({
-    type: 'alert',
-    props: {
-      content: {
-        title: '성격 유형 퀴즈를 안하셨네요!',
-        description: '유형별 선택 결과를 확인하기 위해서는 먼저 본인의 성격 유형을 알아야 해요.',
-        buttons: [
-          { text: '취소', role: 'cancel' },
-          {
-            text: '성격 유형 퀴즈 하러가기',
-            role: 'confirm',
-            action: () => navigation.navigate('MbtiQuiz', {}),
-          },
-        ],
-      },
-    },
-  });
-}
 
 /** One survey: its tag, question and options, the vote count, sharing, the brief result and comments. */
 export function SurveyCard({
@@ -85,7 +58,7 @@ export function SurveyCard({
   const strategy = createSurveyCardLogger(type, contentOrdering, category);
 
   const answered = (surveyId: number, optionId: number) => {
-    if (noMbti) openTypeGate(navigation);
+    if (noMbti) showNoMbtiAlert(navigation);
     strategy.logOnAnswer({ ...surveyDetail });
     const answeredSurvey: SurveyDetail = {
       ...surveyDetail,
@@ -107,7 +80,7 @@ export function SurveyCard({
     if (type === 'result') return;
     useLogStore.getState().logSurveyClickResultButton();
     if (noMbti) {
-      openTypeGate(navigation);
+      showNoMbtiAlert(navigation);
       return;
     }
     await useSurveyStore.getState().getSurveyResult(surveyDetail.id);

@@ -64,9 +64,7 @@ describe('the list card prepares the picture', () => {
     await render(
       <SurveyCard surveyDetail={{ ...survey, isAnswered: answered }} type={kind} showShareButton={false} />,
     );
-    expect(await screen.findAllByTestId('survey-card-3')).toBeTruthy();
-    // The picture's code arrives in a chunk of its own.
-    await act(async () => undefined);
+    expect(screen.getByTestId('survey-card-3')).toBeTruthy();
     expect(screen.queryByTestId('survey-share-capture-list') !== null).toBe(mounted);
   });
 });
