@@ -11,7 +11,10 @@ describe('the comment sheet over the keyboard', () => {
   ])(
     'ios %p, keyboard %p, inset %p, focused %p: list bottom %p, box lifted %p',
     (ios, keyboard, inset, focused, listBottom, writeBoxBottom) => {
-      expect(commentSheetKeyboardLayout(ios, keyboard, inset, focused)).toEqual({ listBottom, writeBoxBottom });
+      expect(commentSheetKeyboardLayout(ios, keyboard, inset, focused)).toEqual({
+        listBottom,
+        writeBoxBottom,
+      });
     },
   );
 });
