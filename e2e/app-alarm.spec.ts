@@ -90,7 +90,10 @@ test('scrolling the list to its end loads every page while the home tab animates
   const rows = page.locator('[data-testid="notification-unread"], [data-testid="notification-read"]');
   for (const shown of [20, 25]) {
     await expect(async () => {
-      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      // The list's own scrollTo takes the app's arguments, so the position is set directly.
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
       await expect(rows).toHaveCount(shown, { timeout: 1000 });
     }).toPass();
   }
