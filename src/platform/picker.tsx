@@ -15,11 +15,13 @@ export function PlatformPicker(props: PlatformPickerProps) {
 }
 
 function entries({ items, placeholderLabel }: Pick<PlatformPickerProps, 'items' | 'placeholderLabel'>) {
+  const listed = items.map((item) => (
+    <Picker.Item key={String(item.value)} label={item.label} value={item.value} />
+  ));
+  if (placeholderLabel === undefined) return listed;
   return [
-    ...(placeholderLabel === undefined
-      ? []
-      : [<Picker.Item key={PLACEHOLDER_VALUE} label={placeholderLabel} value={PLACEHOLDER_VALUE} />]),
-    ...items.map((item) => <Picker.Item key={String(item.value)} label={item.label} value={item.value} />),
+    <Picker.Item key={PLACEHOLDER_VALUE} label={placeholderLabel} value={PLACEHOLDER_VALUE} />,
+    ...listed,
   ];
 }
 

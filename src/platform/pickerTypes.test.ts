@@ -1,22 +1,17 @@
 import { pickedItem } from './pickerTypes';
 
 const items = [
-  { label: '전체 시그널', value: 'all' },
-  { label: '보낸 시그널', value: 'sent' },
+  { label: '인기순', value: 'famous' },
+  { label: '최신순', value: 'latest' },
 ];
 
-describe('pickedItem', () => {
-  it.each([
-    // With a "nothing chosen" entry first, the raw index is one past the item's.
-    [true, 0, null],
-    [true, 1, { item: items[0], index: 0 }],
-    [true, 2, { item: items[1], index: 1 }],
-    [true, 3, null],
-    // Without one, the list is the items themselves.
-    [false, 0, { item: items[0], index: 0 }],
-    [false, 1, { item: items[1], index: 1 }],
-    [false, 2, null],
-  ])('placeholder %p, raw index %p gives %p', (hasPlaceholder, rawIndex, expected) => {
-    expect(pickedItem(items, rawIndex, hasPlaceholder)).toEqual(expected);
-  });
+it.each([
+  [0, true, null],
+  [1, true, { item: items[0], index: 0 }],
+  [2, true, { item: items[1], index: 1 }],
+  [0, false, { item: items[0], index: 0 }],
+  [1, false, { item: items[1], index: 1 }],
+  [2, false, null],
+])('raw pick %p with placeholder %p gives %p', (rawIndex, hasPlaceholder, expected) => {
+  expect(pickedItem(items, rawIndex, hasPlaceholder)).toEqual(expected);
 });

@@ -17,7 +17,7 @@ export type PlatformPickerProps = {
   onValueChange: (value: PickerValue, index: number) => void;
   /**
    * First entry of the list, standing for "nothing chosen"; picking it reports nothing. Without
-   * it the list holds only `items` (for a picker that always has a value).
+   * it the list holds the items alone.
    */
   placeholderLabel?: string;
   /** Label of the done button of the iOS panel. */
@@ -32,7 +32,7 @@ export type PlatformPickerProps = {
 
 export const PLACEHOLDER_VALUE = '__placeholder__';
 
-/** Maps a raw pick of the platform list (placeholder first, when it has one) to an item of `items`, if any. */
+/** Maps a raw pick of the platform list (placeholder first, when there is one) to an item of `items`. */
 export function pickedItem(
   items: PickerItem[],
   rawIndex: number,
