@@ -76,3 +76,29 @@ test('a 401 from the sandbox signs the user out and the app comes back at Login'
   await page.reload();
   await expect(kakaoButton(page)).toBeVisible();
 });
+
+test('scrolling the list to its end loads every page while the home tab animates below', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signInWithKakao(page);
+  await page.getByRole('button', { name: '알림' }).click();
+  await expect(page.getByTestId('notification-unread')).toHaveCount(10);
+  // The seeded 25 entries come in three pages; each scroll to the end asks for the next one.
+  const list = page.getByTestId('notification-list');
+  const rows = page.locator('[data-testid="notification-unread"], [data-testid="notification-read"]');
+  for (const shown of [20, 25]) {
+    await expect(async () => {
+      // The list's own scrollTo takes the app's arguments, so the position is set directly.
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      await expect(rows).toHaveCount(shown, { timeout: 1000 });
+    }).toPass();
+  }
+  const pages = (await sandboxRequests(request, '/v1/notification/mine')).filter(
+    ({ query }) => query.page_size === '10',
+  );
+  expect(pages.map(({ query }) => query.cursor ?? null)).toEqual([null, '10', '20']);
+});

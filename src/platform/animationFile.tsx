@@ -25,6 +25,7 @@ export function AnimationFilePlayer({ size, tint, loop = true, testID }: Animati
       duration: 1200,
       easing: Easing.out(Easing.ease),
       useNativeDriver: nativeDriver,
+      isInteraction: false,
     });
     const running = loop ? Animated.loop(pulse) : pulse;
     running.start();

@@ -12,8 +12,19 @@ export function WaitingNotice({ flip }: { flip: boolean }) {
   useEffect(() => {
     opacity.setValue(0);
     const fade = Animated.sequence([
-      Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: nativeDriver }),
-      Animated.timing(opacity, { toValue: 0, duration: 500, delay: 500, useNativeDriver: nativeDriver }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: 1000,
+        useNativeDriver: nativeDriver,
+        isInteraction: false,
+      }),
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: 500,
+        delay: 500,
+        useNativeDriver: nativeDriver,
+        isInteraction: false,
+      }),
     ]);
     fade.start();
     return () => fade.stop();

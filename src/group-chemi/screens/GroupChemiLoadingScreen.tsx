@@ -37,8 +37,18 @@ export default function GroupChemiLoadingScreen() {
         DOT_STAGGER_MS,
         dots.map((dot) =>
           Animated.sequence([
-            Animated.timing(dot, { toValue: -20, duration: RISE_MS, useNativeDriver: nativeDriver }),
-            Animated.timing(dot, { toValue: 0, duration: RISE_MS, useNativeDriver: nativeDriver }),
+            Animated.timing(dot, {
+              toValue: -20,
+              duration: RISE_MS,
+              useNativeDriver: nativeDriver,
+              isInteraction: false,
+            }),
+            Animated.timing(dot, {
+              toValue: 0,
+              duration: RISE_MS,
+              useNativeDriver: nativeDriver,
+              isInteraction: false,
+            }),
           ]),
         ),
       ).start();

@@ -23,16 +23,14 @@ function useWordAnimation(word: string) {
   useEffect(() => {
     opacity.setValue(0);
     shift.setValue(20);
+    // Decorative and endless: it must not hold interactions, or lists waiting on them (the
+    // Alarm list above the home tab) never render their next rows.
+    const timing = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
+      Animated.timing(value, { toValue, duration, delay, useNativeDriver: false, isInteraction: false });
     const animation = Animated.sequence([
-      Animated.parallel([
-        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false }),
-        Animated.timing(shift, { toValue: 0, duration: 500, useNativeDriver: false }),
-      ]),
-      Animated.delay(1000),
-      Animated.parallel([
-        Animated.timing(opacity, { toValue: 0, duration: 1000, useNativeDriver: false }),
-        Animated.timing(shift, { toValue: -20, duration: 1000, useNativeDriver: false }),
-      ]),
+      Animated.parallel([timing(opacity, 1, 500), timing(shift, 0, 500)]),
+      // The hold is the next step's delay: a separate delay step would hold interactions.
+      Animated.parallel([timing(opacity, 0, 1000, 1000), timing(shift, -20, 1000, 1000)]),
     ]);
     animation.start();
     return () => animation.stop();

@@ -20,6 +20,7 @@ function useFade(visible: boolean) {
       toValue: visible ? 1 : 0,
       duration: FADE_MS,
       useNativeDriver: nativeDriver,
+      isInteraction: false,
     }).start();
   }, [value, visible]);
   return value;

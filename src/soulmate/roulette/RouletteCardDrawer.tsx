@@ -41,15 +41,21 @@ type Props = {
 };
 
 const ease = Easing.inOut(Easing.ease);
-const timing = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, easing: ease, useNativeDriver: nativeDriver });
+// Idle loops must not hold interactions (lists waiting on them would never render more rows);
+// that is also why a wait is a timing's delay rather than a separate delay step.
+const timing = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
+  Animated.timing(value, {
+    toValue,
+    duration,
+    delay,
+    easing: ease,
+    useNativeDriver: nativeDriver,
+    isInteraction: false,
+  });
 
 function fadeLoop(fades: Animated.Value[], wait: number, duration: number) {
   const step = (from: number, to: number) =>
-    Animated.sequence([
-      Animated.delay(wait),
-      Animated.parallel([timing(fades[from], 0, duration), timing(fades[to], 1, duration)]),
-    ]);
+    Animated.parallel([timing(fades[from], 0, duration, wait), timing(fades[to], 1, duration, wait)]);
   return Animated.loop(Animated.sequence([step(0, 1), step(1, 2), step(2, 0)]));
 }
 

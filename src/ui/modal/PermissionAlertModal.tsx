@@ -42,8 +42,18 @@ export function PermissionAlertModal({
     ringScale.setValue(1);
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(ringScale, { toValue: 0.5, duration: 1000, useNativeDriver: nativeDriver }),
-        Animated.timing(ringScale, { toValue: 1, duration: 100, useNativeDriver: nativeDriver }),
+        Animated.timing(ringScale, {
+          toValue: 0.5,
+          duration: 1000,
+          useNativeDriver: nativeDriver,
+          isInteraction: false,
+        }),
+        Animated.timing(ringScale, {
+          toValue: 1,
+          duration: 100,
+          useNativeDriver: nativeDriver,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();
