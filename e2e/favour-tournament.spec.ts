@@ -49,6 +49,8 @@ test('the main list shows the topics, in either order', async ({ page }) => {
   await expect(page.getByRole('button', { name: '알림 켜기' })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/favour-tournament-main.png' });
 
+  // The order list holds the two orders only, with no "nothing chosen" entry.
+  await expect(page.getByTestId('fw-topic-order').locator('option')).toHaveText(['인기순', '최신순']);
   await page.getByTestId('fw-topic-order').selectOption({ label: '최신순' });
   await expect(titles.first()).toContainText('계절의 순간');
 });

@@ -163,6 +163,11 @@ test('a staff user opens the admin tools, overrides experiments and acts as anot
     .toEqual([
       { method: 'POST', path: '/dev/quiz-reports/mbti/guest', user_id: 1, host_quiz_report_id: '7' },
     ]);
+  // The school delete goes through the school registration's own code, loaded on the press.
+  await page.getByRole('button', { name: '학교 정보 삭제', exact: true }).click();
+  await expect
+    .poll(async () => (await sandboxRequests(request, '/v1/user/school')).map((entry) => entry.method))
+    .toEqual(['DELETE']);
 
   // Act as the other account: every request carries its token after the restart.
   await page.getByTestId('admin-account-picker').selectOption({ label: 'seoyeon' });

@@ -154,3 +154,18 @@ test.describe('soulmate links that name no built screen', () => {
     });
   }
 });
+
+test('the coin history says there are none yet, and its back arrow returns', async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/chat-lobby');
+  await expect(page.getByText('Chat', { exact: true })).toBeVisible();
+  await page.evaluate(() =>
+    (globalThis as unknown as { __vemmoNavigate: (name: string) => void }).__vemmoNavigate('Coin'),
+  );
+  await expect(page.getByRole('heading', { name: '코인 내역' })).toBeVisible();
+  await expect(page.getByText('코인 내역이 없어요')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-coin-history.png' });
+  await page.getByRole('button', { name: '뒤로' }).filter({ visible: true }).click();
+  await expect(page.getByText('코인 내역이 없어요')).toBeHidden();
+  await expect(page.getByText('Chat', { exact: true }).filter({ visible: true })).toBeVisible();
+});

@@ -48,8 +48,4 @@ export class AdminService {
   static resetRoulette() {
     return postApi('dev/school/ideal-type/roulette/reset');
   }
-
-  static deleteSchool() {
-    return deleteApi('v1/user/school');
-  }
 }

@@ -4,7 +4,7 @@ type Navigate = (name: string, params?: object) => void;
 
 /**
  * Develop builds only: lets browser tests open a root route that no link leads to (the school
- * registration is opened by other screens' buttons) as `__vemmoNavigate(name, params)`.
+ * registration and the coin history are opened from other screens) as `__vemmoNavigate(name, params)`.
  */
 export function exposeNavigationForTests(): void {
   (globalThis as { __vemmoNavigate?: Navigate }).__vemmoNavigate = (name, params) => {

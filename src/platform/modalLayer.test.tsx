@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
 
 import { ModalLayer, swipeCloses } from './modalLayer';
 
@@ -39,6 +39,25 @@ describe('ModalLayer', () => {
     await act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('내용')).toBeNull();
     expect(onModalHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs its entry and exit over the given duration', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const layer = (isVisible: boolean) => (
+      <ModalLayer isVisible={isVisible} animationIn="fadeIn" animationOut="fadeOut" animationDuration={200}>
+        {content}
+      </ModalLayer>
+    );
+    const { rerender } = await render(layer(true));
+    await act(() => jest.advanceTimersByTime(400));
+    await rerender(layer(false));
+    await act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('내용')).toBeNull();
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
+      [1, 200],
+      [0, 200],
+    ]);
+    timing.mockRestore();
   });
 
   it('ignores presses on its content and backdrop while it leaves', async () => {

@@ -17,13 +17,22 @@ import {
 import { nativeDriver } from './animation';
 
 export type ModalAnimation =
-  'zoomIn' | 'zoomOut' | 'slideInUp' | 'slideOutDown' | 'slideInRight' | 'slideOutRight';
+  | 'fadeIn'
+  | 'fadeOut'
+  | 'zoomIn'
+  | 'zoomOut'
+  | 'slideInUp'
+  | 'slideOutDown'
+  | 'slideInRight'
+  | 'slideOutRight';
 
 export type ModalLayerProps = {
   isVisible: boolean;
   children?: ReactNode;
   animationIn?: ModalAnimation;
   animationOut?: ModalAnimation;
+  /** Length of the entry and of the exit animation. */
+  animationDuration?: number;
   /** Opacity of the black backdrop; 0 for no dimming. */
   backdropOpacity?: number;
   onBackdropPress?: () => void;
@@ -70,6 +79,7 @@ export function ModalLayer({
   children,
   animationIn = 'slideInUp',
   animationOut = 'slideOutDown',
+  animationDuration = DURATION_MS,
   backdropOpacity = 0.7,
   onBackdropPress,
   onBackButtonPress,
@@ -108,26 +118,30 @@ export function ModalLayer({
     if (isVisible) {
       shown.current = true;
       swipe.setValue(0);
-      Animated.timing(progress, { toValue: 1, duration: DURATION_MS, useNativeDriver: nativeDriver }).start(
-        ({ finished }) => {
-          if (!finished) return;
-          entered.current = true;
-          callbacks.current.onModalShow?.();
-        },
-      );
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: animationDuration,
+        useNativeDriver: nativeDriver,
+      }).start(({ finished }) => {
+        if (!finished) return;
+        entered.current = true;
+        callbacks.current.onModalShow?.();
+      });
       return;
     }
     if (!shown.current) return;
-    Animated.timing(progress, { toValue: 0, duration: DURATION_MS, useNativeDriver: nativeDriver }).start(
-      ({ finished }) => {
-        // Interrupted by a new show: the layer stays.
-        if (!finished || !shown.current) return;
-        shown.current = false;
-        setMounted(false);
-        callbacks.current.onModalHide?.();
-      },
-    );
-  }, [isVisible, progress, swipe]);
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: animationDuration,
+      useNativeDriver: nativeDriver,
+    }).start(({ finished }) => {
+      // Interrupted by a new show: the layer stays.
+      if (!finished || !shown.current) return;
+      shown.current = false;
+      setMounted(false);
+      callbacks.current.onModalHide?.();
+    });
+  }, [isVisible, animationDuration, progress, swipe]);
 
   const panResponder = useMemo(
     () =>
@@ -244,6 +258,9 @@ function motionOf(
   const between = (from: number, to: number) =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
   switch (animation) {
+    case 'fadeIn':
+    case 'fadeOut':
+      return { opacity: between(0, 1), transform: [] };
     case 'zoomIn':
     case 'zoomOut':
       return { opacity: between(0, 1), transform: [{ scale: between(0.3, 1) }] };

@@ -11,6 +11,10 @@ import { Info } from './screens/Info';
 import { SearchSchool } from './screens/SearchSchool';
 import { Success } from './screens/Success';
 
+// The admin tools reach the store through this stack's chunk: a module the admin and this
+// chunk both imported would be shared, and shared modules load at start.
+export { useSchoolRegStore } from './useSchoolRegStore';
+
 const Stack = createNativeStackNavigator<SchoolRegStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {

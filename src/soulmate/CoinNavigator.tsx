@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FeatureNotAvailableScreen } from '../navigation/FeatureNotAvailableScreen';
 import { color } from '../ui/color';
+import { CoinHistory } from './screens/CoinHistory';
 
 type CoinStackParamList = { CoinHistory: undefined };
 
 const Stack = createNativeStackNavigator<CoinStackParamList>();
 
-/** The coin stack: the user's coins and their history, not offered in this build yet. */
+/** The coin stack: the user's coins and their history. */
 export function CoinNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: color.white } }}>
-      <Stack.Screen name="CoinHistory" component={FeatureNotAvailableScreen} />
+      <Stack.Screen name="CoinHistory" component={CoinHistory} />
     </Stack.Navigator>
   );
 }

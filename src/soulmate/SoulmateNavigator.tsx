@@ -31,7 +31,7 @@ const screenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: color.white },
 };
 
-/** The screens in declaration order; those this build lacks show the not-available notice. */
+/** The screens in declaration order. */
 const soulmateScreens: [SoulmateRouteName, ComponentType<any>][] = [
   ['Onboarding', Onboarding],
   ['RegisterSchoolInfo', RegisterSchoolInfo],

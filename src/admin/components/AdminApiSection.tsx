@@ -5,7 +5,6 @@ import { describeHttpError } from '../../net/httpError';
 import { restartApp } from '../../platform/appRestart';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
-import { AdminService } from '../AdminService';
 import { isSendableHostQuizId, nextHostQuizId } from '../hostQuizId';
 import { useAdminStore } from '../useAdminStore';
 import { AdminButton, AdminSection } from './AdminSection';
@@ -15,9 +14,11 @@ function send(what: string, request: () => Promise<unknown>) {
   request().catch((error: unknown) => console.warn(`admin ${what} failed: ${describeHttpError(error)}`));
 }
 
+// The school registration's own delete: the held school goes only once the server agrees. Its
+// chunk loads on the press (see SchoolRegNavigator).
 async function deleteSchool() {
-  await AdminService.deleteSchool();
-  useUserStore.getState().clearSchool();
+  const { useSchoolRegStore } = await import('../../school-reg/SchoolRegNavigator');
+  return useSchoolRegStore.getState().deleteSchool(useUserStore.getState().clearSchool);
 }
 
 /** Test data on the server (development builds only). */

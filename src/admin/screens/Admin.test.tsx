@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { getApi, postApi } from '../../net/client';
+import { deleteApi, getApi, postApi } from '../../net/client';
 import { restartApp } from '../../platform/appRestart';
 import { remoteConfig } from '../../platform/remoteConfig';
+import { useUserStore } from '../../session/useUserStore';
+import type { UserData } from '../../session/types';
 import { DataStore } from '../../storage/DataStore';
 import { Toast } from '../../ui/toast/Toast';
 import { renderWithNavigation } from '../../settings/settingsTestKit';
@@ -101,6 +103,24 @@ describe('Admin', () => {
     if (sent) expect(post).toHaveBeenCalledWith(`dev/quiz-reports/mbti/guest?host_quiz_report_id=${sent}`);
     else expect(post).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['done', 204, false],
+    ['already gone', 404, false],
+    ['refused', 403, true],
+  ])(
+    '"학교 정보 삭제" %s (%s): the held school stays only when the server refused',
+    async (_, status, kept) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      jest.mocked(deleteApi).mockResolvedValue({ data: undefined, httpStatus: status });
+      const school = { type: 'HIGH_SCHOOL', schoolName: '베모고등학교', grade: 2 };
+      useUserStore.setState({ userData: { id: 1, schoolInfo: school } as unknown as UserData });
+      await openAdmin();
+      await act(async () => press('학교 정보 삭제'));
+      expect(deleteApi).toHaveBeenCalledWith('v1/user/school');
+      expect(useUserStore.getState().userData?.schoolInfo).toEqual(kept ? school : undefined);
+    },
+  );
 
   it('shows no bearer token anywhere on the screen', async () => {
     await DataStore.saveString('AUTH_TOKEN', 'user-secret-token');

@@ -2,13 +2,11 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { SpeechBubbleIcon } from '../../mbti/report/components/ReportIcons';
-import { setClipboardText } from '../../platform/clipboard';
 import { shareKakaoFeed } from '../../platform/kakao';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
-import { Toast } from '../../ui/toast/Toast';
-import { ToastMessages } from '../../ui/toast/toastMessages';
+import { copyLink } from '../../ui/share/shareActions';
 import { CREATE_LINK_TEXT, createKakaoTemplate } from '../shareLinks';
 import { GroupChemiGradientFill, OwnerBadge } from './GroupChemiGradient';
 import { ExternalLinkIcon, PlusIcon } from './GroupChemiIcons';
@@ -81,12 +79,7 @@ export function GroupChemiEmptyIllustration() {
 /** Copy and KakaoTalk buttons for the creation page's own link. */
 export function GroupChemiShareRow() {
   const copy = async () => {
-    try {
-      await setClipboardText(CREATE_LINK_TEXT);
-    } catch (error) {
-      console.warn('[group chemi] copy failed:', error instanceof Error ? error.message : error);
-    }
-    Toast.show({ text: ToastMessages.LINK_COPIED });
+    await copyLink(CREATE_LINK_TEXT);
     useLogStore.getState().logGroupChemiCreateShareButtonClicked('copy');
   };
   const kakao = () => {

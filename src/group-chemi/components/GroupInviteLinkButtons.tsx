@@ -1,13 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setClipboardText } from '../../platform/clipboard';
 import { shareKakaoFeed } from '../../platform/kakao';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
+import { copyLink } from '../../ui/share/shareActions';
 import { LinkIcon } from '../../ui/share/ShareIcons';
 import { SpeechBubbleIcon } from '../../mbti/report/components/ReportIcons';
-import { Toast } from '../../ui/toast/Toast';
-import { ToastMessages } from '../../ui/toast/toastMessages';
 import { withUtmMedium } from '../../util/shareLink';
 import { inviteKakaoTemplate, inviteLink } from '../shareLinks';
 
@@ -31,12 +29,7 @@ export function GroupInviteLinkButtons({
   gap = 6,
 }: Props) {
   const copy = async () => {
-    try {
-      await setClipboardText(withUtmMedium(inviteLink(groupChemiId), 'copy_link'));
-    } catch (error) {
-      console.warn('[group chemi] copy failed:', error instanceof Error ? error.message : error);
-    }
-    Toast.show({ text: ToastMessages.LINK_COPIED });
+    await copyLink(withUtmMedium(inviteLink(groupChemiId), 'copy_link'));
     onPressShare?.('copy');
   };
   const kakao = () => {

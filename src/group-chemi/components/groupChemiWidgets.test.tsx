@@ -11,7 +11,9 @@ import { share } from '../../util/share';
 import { WEB_URL } from '../../util/shareOrigin';
 import { group, member } from '../groupChemiTestKit';
 import type { ChemiGroup } from '../types';
+import { GroupChemiResultFooter } from '../result/GroupChemiResultFooter';
 import { useGroupChemiStore } from '../useGroupChemiStore';
+import { GroupChemiShareRow } from './CreateScreenParts';
 import { GroupInviteButtons } from './GroupInviteButtons';
 import { GroupInviteShareBox } from './GroupInviteShareBox';
 import { GroupNameModal } from './GroupNameModal';
@@ -22,6 +24,7 @@ jest.mock('../../platform/clipboard', () => ({ setClipboardText: jest.fn(async (
 jest.mock('../../platform/kakao', () => ({ shareKakaoFeed: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../util/share', () => ({ share: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/modalLayer');
+jest.mock('@react-navigation/native', () => jest.requireActual('../groupChemiTestKit').navigationModule());
 
 let logs: Record<string, jest.Mock>;
 beforeEach(() => {
@@ -34,9 +37,53 @@ beforeEach(() => {
     logGroupChemiInviteShareButtonClicked: jest.fn(),
     logGroupChemiNameInputModalViewed: jest.fn(),
     logGroupChemiNameInputModalSubmit: jest.fn(),
+    logGroupChemiCreateShareButtonClicked: jest.fn(),
+    logGroupChemiResultShareClicked: jest.fn(),
   };
   useLogStore.setState(logs as never);
   useUserStore.setState({ userData: { id: 1, profile: { firstName: '하늘' } } as never });
+});
+
+describe('copy buttons tell whether the link reached the clipboard', () => {
+  const buttons = [
+    [
+      'the owner box',
+      () => <GroupInviteShareBox groupChemiId={42} />,
+      'group-invite-copy',
+      '클립보드에 링크가 복사되었습니다',
+    ],
+    ['the creation share row', () => <GroupChemiShareRow />, '링크 복사', '클립보드에 링크가 복사되었습니다'],
+    ['the result footer', () => <GroupChemiResultFooter />, 'result-footer-copy', '복사되었습니다.'],
+  ] as const;
+  const outcomes = [
+    ['copied', () => Promise.resolve(true), true],
+    ['refused', () => Promise.resolve(false), false],
+    ['failed', () => Promise.reject(new Error('no clipboard')), false],
+  ] as const;
+  const cases = buttons.flatMap(([where, draw, target, copiedText]) =>
+    outcomes.map(
+      ([outcome, clipboard, copied]) =>
+        [
+          where,
+          outcome,
+          draw,
+          target,
+          clipboard,
+          copied ? copiedText : '링크 복사에 실패하였습니다.',
+        ] as const,
+    ),
+  );
+
+  it.each(cases)('%s, %s', async (_where, _outcome, draw, target, clipboard, toast) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(setClipboardText).mockImplementationOnce(clipboard);
+    await render(draw());
+    const button = screen.queryByTestId(target) ?? screen.getByLabelText(target);
+    await fireEvent.press(button);
+    await act(async () => {});
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith({ text: toast });
+  });
 });
 
 describe('invite widgets', () => {

@@ -8,6 +8,7 @@ import { shareKakaoFeed } from '../../platform/kakao';
 import { color } from '../../ui/color';
 import { LinkIcon } from '../../ui/share/ShareIcons';
 import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
 import { CREATE_LINK, resultKakaoTemplate } from '../shareLinks';
 
 export const COPIED_TEXT = '복사되었습니다.';
@@ -55,12 +56,14 @@ export function GroupChemiResultFooter() {
 
   const copy = async () => {
     useLogStore.getState().logGroupChemiResultShareClicked('copy');
+    let copied = false;
     try {
-      await setClipboardText(CREATE_LINK);
+      copied = await setClipboardText(CREATE_LINK);
     } catch (error) {
       console.warn('[group chemi] copy failed:', error instanceof Error ? error.message : error);
     }
-    Toast.show({ text: COPIED_TEXT });
+    // A link that didn't reach the clipboard is not reported as copied.
+    Toast.show({ text: copied ? COPIED_TEXT : ToastMessages.LINK_COPY_FAILED });
   };
   const kakao = () => {
     useLogStore.getState().logGroupChemiResultShareClicked('kakao');

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ShareSubText } from '../../mbti/report/components/ShareSubText';
 import { QuizShareButtons } from '../../mbti/report/share/QuizShareButtons';
 import { QuizReportType } from '../../quiz/types';
 import { color } from '../../ui/color';
@@ -21,14 +22,13 @@ export function IdealTypeQuizShareSection({ result }: { result: IdealTypeHostRes
         totalReplyCount={result.summary?.totalCount}
         shareButtonText="카톡으로 공유하기"
       />
-      <Text style={styles.subText}>
+      <ShareSubText>
         친구들이 위 링크로 접속하면 내 이상형과 얼마나 일치하는지 순위가 표시됩니다.
-      </Text>
+      </ShareSubText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '700', lineHeight: 30, color: color.grey90, marginBottom: 16 },
-  subText: { marginTop: 30, fontSize: 14, lineHeight: 20, color: color.black60 },
 });

@@ -168,6 +168,44 @@ it('reloads the report after deleting the closest answer and shows the next clos
   expect(logs.logMbtiQuizHostQuizDetailViewed).toHaveBeenCalledTimes(1);
 });
 
+it('reads the report again only once the disconnect of the closest answer has ended, also on a retry', async () => {
+  detail
+    .mockResolvedValueOnce({ data: hostReport(summaryOf([first, second], first)) })
+    .mockResolvedValueOnce({ data: hostReport(summaryOf([second], second)) });
+  list.mockResolvedValue({ data: [first, second], cursor: null });
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  await render(<MbtiQuizReportScreen />);
+  expect(await screen.findByText('2명')).toBeTruthy();
+
+  // A refused delete brings the answer back; the figures stand as they were.
+  disconnect.mockRejectedValueOnce(new Error('500'));
+  await deleteAnswer(first.id);
+  expect(screen.getAllByText('지우님의 응답')).toHaveLength(2);
+  expect(detail).toHaveBeenCalledTimes(1);
+
+  let endDisconnect: (value: unknown) => void = () => {};
+  disconnect.mockReturnValueOnce(new Promise((resolve) => (endDisconnect = resolve)));
+  show.mockClear();
+  await fireEvent.press(screen.getAllByTestId(`guest-answer-menu-${first.id}`)[0]);
+  await act(async () => {
+    show.mock.calls[0][0].props.options[0].action();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  let confirmed: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    confirmed = show.mock.calls[1][0].props.content.buttons[1].action();
+  });
+  // Hidden at once; the server's figures are asked for only after it has taken the answer off.
+  expect(screen.queryByText('지우님의 응답')).toBeNull();
+  expect(detail).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    endDisconnect({ httpStatus: 204 });
+    await confirmed;
+  });
+  await waitFor(() => expect(screen.getByText('1명')).toBeTruthy());
+  expect(detail).toHaveBeenCalledTimes(2);
+});
+
 it('only hides the row of another answer, and keeps the last load count once all are gone', async () => {
   detail.mockResolvedValue({ data: hostReport(summaryOf([first, second], first)) });
   list.mockResolvedValue({ data: [first, second], cursor: null });

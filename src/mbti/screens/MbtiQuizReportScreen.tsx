@@ -90,18 +90,29 @@ export default function MbtiQuizReportScreen() {
   );
 
   const closestId = report?.summary?.closestAnswerReport?.id;
+  // A deleted closest answer's report is read again once its disconnect has ended, so the
+  // server's figures leave it out; the summary may tell of the deletion before or after that.
+  const disconnects = useRef({ running: new Set<number>(), reloadAfter: new Set<number>() });
+  const onDeleteClosestAnswer = useCallback(() => {
+    if (closestId === undefined) return;
+    if (disconnects.current.running.has(closestId)) disconnects.current.reloadAfter.add(closestId);
+    else reload();
+  }, [closestId, reload]);
   // Stable, so the memoised answer rows draw again only when their answer changes.
   const onPressAnswerOption = useCallback(
     (answerId: number) =>
       openAnswerMenu(answerId, {
-        hide: (hidden) => setDeletedList((list) => (list.includes(hidden) ? list : [...list, hidden])),
+        hide: (hidden) => {
+          disconnects.current.running.add(hidden);
+          setDeletedList((list) => (list.includes(hidden) ? list : [...list, hidden]));
+        },
         unhide: (shown) => setDeletedList((list) => list.filter((item) => item !== shown)),
         afterDisconnect: (deleted) => {
-          // The server's next closest answer replaces the one taken off.
-          if (deleted === closestId) reload();
+          disconnects.current.running.delete(deleted);
+          if (disconnects.current.reloadAfter.delete(deleted)) reload();
         },
       }),
-    [closestId, reload],
+    [reload],
   );
   const onPressAnswer = useCallback(
     (answerId: number) => navigation.navigate('MbtiQuizGuestReport', { id: answerId, isHost: true }),
@@ -125,6 +136,7 @@ export default function MbtiQuizReportScreen() {
               onPressAnswer={onPressAnswer}
               onPressAnswerOption={onPressAnswerOption}
               deletedList={deletedList}
+              onDeleteClosestAnswer={onDeleteClosestAnswer}
             />
           ) : null}
         </SecondTitle>

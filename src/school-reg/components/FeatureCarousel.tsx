@@ -1,5 +1,13 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ListRenderItem,
+} from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { LinearGradient } from '../../platform/gradient';
@@ -14,8 +22,7 @@ const GAP = 20;
 
 export type Feature = {
   key: string;
-  /** The letter on the card's badge, in place of a picture. */
-  badge: string;
+  icon: ImageSourcePropType;
   subTitle: string;
   title: string;
   route: 'MbtiQuiz' | 'Cabinet' | 'GuessMe' | 'Signal' | 'FavourTournament' | 'ImageGame';
@@ -23,11 +30,24 @@ export type Feature = {
 };
 
 export const FEATURES: Feature[] = [
-  { key: 'mbti', badge: 'M', subTitle: '나는 어떤 유형이게?', title: '성격 유형 퀴즈', route: 'MbtiQuiz' },
-  { key: 'cabinet', badge: 'C', subTitle: '익명 쪽지함', title: '캐비넷', route: 'Cabinet', screen: 'Main' },
+  {
+    key: 'mbti',
+    icon: require('../../../assets/features/feature-icon-mbti.png'),
+    subTitle: '나는 어떤 유형이게?',
+    title: '성격 유형 퀴즈',
+    route: 'MbtiQuiz',
+  },
+  {
+    key: 'cabinet',
+    icon: require('../../../assets/features/feature-icon-cabinet.png'),
+    subTitle: '익명 쪽지함',
+    title: '캐비넷',
+    route: 'Cabinet',
+    screen: 'Main',
+  },
   {
     key: 'guess-me-love',
-    badge: 'G',
+    icon: require('../../../assets/features/feature-icon-guess-me-love.png'),
     subTitle: '나를 맞혀봐',
     title: '연애편',
     route: 'GuessMe',
@@ -35,14 +55,14 @@ export const FEATURES: Feature[] = [
   },
   {
     key: 'signal',
-    badge: 'S',
+    icon: require('../../../assets/features/feature-icon-signal.png'),
     subTitle: '지금 나를 생각하는 사람은?',
     title: '익명의 시그널',
     route: 'Signal',
   },
   {
     key: 'favour-tournament',
-    badge: 'F',
+    icon: require('../../../assets/features/feature-icon-favour-tournament.png'),
     subTitle: '서로의 취향 알아보기',
     title: '호불호 월드컵',
     route: 'FavourTournament',
@@ -50,7 +70,7 @@ export const FEATURES: Feature[] = [
   },
   {
     key: 'image-game',
-    badge: 'I',
+    icon: require('../../../assets/features/feature-icon-image-game.png'),
     subTitle: '제일 ~한 사람은?',
     title: '이미지 게임',
     route: 'ImageGame',
@@ -72,9 +92,7 @@ export const FeatureCard = memo(function FeatureCard({ feature }: { feature: Fea
   };
   return (
     <View style={styles.card}>
-      <LinearGradient colors={[GRADIENT_FROM, GRADIENT_TO]} style={styles.icon}>
-        <SubheaderNormal style={styles.white}>{feature.badge}</SubheaderNormal>
-      </LinearGradient>
+      <Image source={feature.icon} style={styles.icon} />
       <Body3Normal style={styles.sub}>{feature.subTitle}</Body3Normal>
       <SubheaderNormal>{feature.title}</SubheaderNormal>
       <Pressable accessibilityRole="button" onPress={open}>
@@ -152,7 +170,7 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
-  icon: { width: 60, height: 60, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 60, height: 60 },
   sub: { color: color.grey50, marginTop: 12 },
   button: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16 },
   white: { color: color.white },

@@ -12,7 +12,9 @@ export type ContextMenuModalProps = {
   children?: ReactNode;
 };
 
-/** A centred menu over a dimmed screen; the backdrop closes it, the back button does not. */
+const FADE_MS = 200;
+
+/** A centred menu fading in over a dimmed screen; the backdrop closes it, the back button does not. */
 export function ContextMenuModal({
   isVisible,
   isContext = false,
@@ -22,8 +24,9 @@ export function ContextMenuModal({
   return (
     <ModalLayer
       isVisible={isVisible}
-      animationIn="zoomIn"
-      animationOut="zoomOut"
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      animationDuration={FADE_MS}
       backdropOpacity={0.3}
       onBackdropPress={onPressBack}
       style={styles.layer}

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../ui/color';
 
-/** A drawn stand-in for the area's pictures: an emoji on a soft rounded panel. */
+/** The joining screens' pictures: an emoji on a soft rounded panel. */
 export function JoinPicture({
   emoji,
   width,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserProfile } from '../../../session/types';
@@ -31,6 +31,28 @@ export function AnswererAvatar({
   );
 }
 
+/** The row of one answer; pressable when it has an action (a placeholder has none). */
+function SingleAnswerView({
+  children,
+  onPress,
+  testID,
+}: {
+  children: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** A centred column: the guessed type over the match rate. */
+function ColumnView({ children }: { children: ReactNode }) {
+  return <View style={styles.column}>{children}</View>;
+}
+
 /** The match rate as the answer list shows it: rounded down. */
 export function answerRowRate(matchRate: number): string {
   return `${Math.floor(matchRate)}% 일치`;
@@ -52,17 +74,17 @@ export const MbtiGuestAnswerRow = memo(function MbtiGuestAnswerRow({
   onPressAnswerOption,
 }: RowProps) {
   return (
-    <Pressable style={styles.row} onPress={() => onPress(report.id)} testID={`guest-answer-${report.id}`}>
+    <SingleAnswerView onPress={() => onPress(report.id)} testID={`guest-answer-${report.id}`}>
       <View style={styles.left}>
         <AnswererAvatar profile={report.profile} firstName={report.respondentFirstName} />
         <Text style={styles.name}>{`${report.respondentFirstName ?? ''}님의 응답`}</Text>
       </View>
       <View style={styles.right}>
         {report.matchRate > 0 ? (
-          <View style={styles.column}>
+          <ColumnView>
             <MbtiTypeText value={report.mbtiType} style={styles.badge} />
             <Text style={styles.rate}>{answerRowRate(report.matchRate)}</Text>
-          </View>
+          </ColumnView>
         ) : null}
         <Pressable
           accessibilityRole="button"
@@ -73,23 +95,23 @@ export const MbtiGuestAnswerRow = memo(function MbtiGuestAnswerRow({
           <EllipsisIcon />
         </Pressable>
       </View>
-    </Pressable>
+    </SingleAnswerView>
   );
 });
 
 /** A row standing in for an answer that hasn't come yet. */
 export function MbtiGuestAnswerPlaceholder() {
   return (
-    <View style={styles.row} testID="guest-answer-placeholder">
+    <SingleAnswerView testID="guest-answer-placeholder">
       <Text style={[styles.name, styles.sub]}>ㅇㅇㅇ님의 응답</Text>
       <View style={styles.right}>
-        <View style={styles.column}>
+        <ColumnView>
           <Text style={[styles.placeholderType, styles.sub]}>XXXX</Text>
           <Text style={[styles.rate, styles.sub]}>??% 일치</Text>
-        </View>
+        </ColumnView>
         <EllipsisIcon />
       </View>
-    </View>
+    </SingleAnswerView>
   );
 }
 
@@ -132,7 +154,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 17, fontWeight: '700', color: color.grey90, marginLeft: 10 },
   sub: { color: SUB_COLOR },
   right: { flexDirection: 'row', alignItems: 'center' },
-  column: { alignItems: 'flex-end', justifyContent: 'center' },
+  column: { alignItems: 'center', justifyContent: 'center' },
   badge: { fontSize: 40 },
   rate: { fontSize: 14, color: color.grey70, textAlign: 'right' },
   placeholderType: { fontSize: 15 },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QuizReportType } from '../../../quiz/types';
@@ -15,6 +15,7 @@ import { GuessedTypeRankRow, MbtiGuestAnswerPlaceholder, MbtiGuestAnswerRow } fr
 import { MbtiAxisBars } from './MbtiAxisBars';
 import { NoteIcon } from './ReportIcons';
 import { IconWrapper } from './ReportSection';
+import { ShareSubText } from './ShareSubText';
 import { TypeDescriptionLink } from './TypeDescriptionLink';
 
 export function Title({ children }: { children: ReactNode }) {
@@ -58,7 +59,7 @@ export function MbtiQuizShareSection({ quizReport }: { quizReport: MbtiHostQuizR
         totalReplyCount={quizReport.summary?.totalCount}
         marginTop={12}
       />
-      <Text style={styles.shareSubText}>친구들이 위 링크로 접속하면 퀴즈 풀기 화면이 표시됩니다.</Text>
+      <ShareSubText>친구들이 위 링크로 접속하면 퀴즈 풀기 화면이 표시됩니다.</ShareSubText>
     </View>
   );
 }
@@ -85,6 +86,8 @@ type SummaryProps = {
   onPressAnswer: (id: number) => void;
   onPressAnswerOption: (id: number) => void;
   deletedList: number[];
+  /** Told when the closest answer is deleted: the summary's figures are the server's to redo. */
+  onDeleteClosestAnswer?: () => void;
 };
 
 /** How many friends answered, the types they guessed most and the closest guess. */
@@ -93,12 +96,22 @@ export function MbtiAnswerSummary({
   onPressAnswer,
   onPressAnswerOption,
   deletedList,
+  onDeleteClosestAnswer,
 }: SummaryProps) {
   const summary = quizReport.summary;
   const total = summary?.totalCount ?? 0;
   const empty = !summary || !(total > 0);
   const closest = summary?.closestAnswerReport ?? undefined;
-  const closestShown = closest && !deletedList.includes(closest.id) ? closest : undefined;
+  const closestDeleted = closest !== undefined && deletedList.includes(closest.id);
+  const closestShown = closest && !closestDeleted ? closest : undefined;
+  const told = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    // A failed delete shows the answer again; deleting it anew is told anew.
+    if (!closestDeleted) told.current = undefined;
+    if (!closestDeleted || told.current === closest.id) return;
+    told.current = closest.id;
+    onDeleteClosestAnswer?.();
+  }, [closestDeleted, closest, onDeleteClosestAnswer]);
   return (
     <View>
       <View style={styles.headerRow}>
@@ -199,7 +212,6 @@ const styles = StyleSheet.create({
   label: { color: color.white, fontWeight: '700', fontSize: 14 },
   shareSection: { paddingTop: 24, paddingBottom: 32 },
   shareTitle: { fontSize: 24, fontWeight: '700', color: color.grey70, marginBottom: 16 },
-  shareSubText: { fontSize: 14, color: color.black60, marginTop: 30 },
   typeLine: { fontSize: 20, fontWeight: '700', color: color.grey90 },
   typeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   typeBadge: { fontSize: 40 },

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { TYPE_DESCRIPTION_SITE_URL } from '../../../config';
@@ -16,12 +17,21 @@ export function openTypeDescription(type: string | undefined | null): void {
   );
 }
 
+/** The text style of the reports' links to outside pages. */
+export function MoveLink({ children, onPress }: { children: ReactNode; onPress: () => void }) {
+  return (
+    <Text style={styles.moveLink} accessibilityRole="link" onPress={onPress}>
+      {children}
+    </Text>
+  );
+}
+
 /** "{type} 성격 유형 설명 자세히 보기 →"; without a type a press does nothing. */
 export function TypeDescriptionLink({ type }: { type?: string | null }) {
   return (
-    <Text style={styles.moveLink} accessibilityRole="link" onPress={() => openTypeDescription(type)}>
-      {`${type ?? ''} 성격 유형 설명 자세히 보기 →`}
-    </Text>
+    <MoveLink
+      onPress={() => openTypeDescription(type)}
+    >{`${type ?? ''} 성격 유형 설명 자세히 보기 →`}</MoveLink>
   );
 }
 
