@@ -13,13 +13,25 @@ test.beforeEach(async ({ request }) => {
 // Every feature menu of the home: the address its entry opens (the MBTI quiz of one's own has
 // none) and what its feature's first screen shows, so no entry ends on a notice or a dead route.
 const MENUS: { title: string; route: RegExp | null; shows: (page: Page) => Locator }[] = [
-  { title: '성격 유형 퀴즈', route: null, shows: (page) => page.getByRole('heading', { name: '성격 유형 퀴즈' }) },
-  { title: '우리 모임 MBTI 궁합', route: /group-chemi/, shows: (page) => page.getByTestId('group-select-new') },
+  {
+    title: '성격 유형 퀴즈',
+    route: null,
+    shows: (page) => page.getByRole('heading', { name: '성격 유형 퀴즈' }),
+  },
+  {
+    title: '우리 모임 MBTI 궁합',
+    route: /group-chemi/,
+    shows: (page) => page.getByTestId('group-select-new'),
+  },
   { title: '이상형 MBTI 궁합', route: /ideal/, shows: (page) => page.getByTestId('ideal-intro-next') },
   { title: '나를 맞혀봐', route: /guess-me/, shows: (page) => page.getByText('주제를 선택하세요') },
   { title: '캐비넷', route: /cabinet/, shows: (page) => page.getByTestId('cabinet-home') },
   { title: '호불호 월드컵&케미', route: /\/fw\//, shows: (page) => page.getByTestId('fw-topic-order') },
-  { title: '애착 유형 검사', route: /attachment/, shows: (page) => page.getByTestId('attachment-test-start') },
+  {
+    title: '애착 유형 검사',
+    route: /attachment/,
+    shows: (page) => page.getByTestId('attachment-test-start'),
+  },
   { title: '이미지 게임', route: /image-game/, shows: (page) => page.getByText('첫인상') },
 ];
 
@@ -82,7 +94,7 @@ for (const menu of MENUS) {
   });
 }
 
-test('every carousel entry opens its feature, reached through its page\'s dot', async ({ page }) => {
+test("every carousel entry opens its feature, reached through its page's dot", async ({ page }) => {
   await signInWithKakao(page);
   await page.goto('/gnb/main');
   for (const [index, menu] of MENUS.entries()) {
