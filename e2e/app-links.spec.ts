@@ -102,3 +102,65 @@ test('a push tapped during a slow sign-in opens above the tabs that replace the 
   await page.goBack();
   await expect(mainTab(page, 'Home')).toBeVisible();
 });
+
+test("every push code opens its feature's own screen", async ({ page }) => {
+  await page.goto('/');
+  await signInWithKakao(page, { prompts: 'dismiss' });
+  // The address is written from the focused screen of the feature's stack (in the query for a
+  // stack without paths of its own), so it tells which route and screen the push reached.
+  // Targets that close themselves on an unknown id are left out.
+  const walk: [Record<string, string>, string][] = [
+    [{ code: 'MBTI_FRIEND_HOST_QUIZ_CREATED', target_id: '1001' }, '/quiz/1001'],
+    [{ code: 'FAVOUR_TOURNAMENT_FRIEND_HOST_QUIZ_CREATED', target_id: '7001' }, '/fw/7001'],
+    [{ code: 'FEATURE_FAVOUR_TOURNAMENT' }, '/fw/main'],
+    [{ code: 'MY_MBTI_TYPE_ASK_CREATED', target_id: '1' }, '/ask?targetPostId=1'],
+    [{ code: 'ASK_COMMENTED', target_id: '1' }, '/ask?targetCommentId=1'],
+    [{ code: 'SURVEY_CREATED' }, '/gnb/main?scrollToSurvey=true'],
+    [{ code: 'ATTACHMENT_TYPE_FRIEND_HOST_QUIZ_CREATED', target_id: '1' }, '/attachment-quiz/1'],
+    [{ code: 'IMAGE_GAME_REPLY', target_id: '1' }, '/image-game/share/1'],
+    [{ code: 'PROMOTION', move_to: '/team-story' }, '/team-story'],
+    [{ code: 'SIGNAL_RECEIVED' }, '/signal?screen=History'],
+    [{ code: 'CABINET_LETTER_RECEIVED', target_id: '7001' }, '/cabinet?screen=LetterDetail'],
+    [{ code: 'MBTI_IDEAL_TYPE_FRIEND_QUIZ_CREATED', target_id: '1' }, '/ideal/1'],
+    [{ code: 'MBTI_IDEAL_TYPE_GUEST_MATCH_CREATED', target_id: '1' }, '/ideal/match/1'],
+    [{ code: 'MBTI_BEST_FRIEND_FRIEND_QUIZ_CREATED', target_id: '1' }, '/bf/1'],
+    [{ code: 'MBTI_BEST_FRIEND_GUEST_MATCH_CREATED', target_id: '1' }, '/bf/match/1'],
+    [{ code: 'LOG_POST_CHOSEN', target_id: '1' }, '/log/my-chosen-log-list?id=1'],
+    [{ code: 'LOG_POST_INCORRECT', target_id: '1' }, '/log/my-log-list?id=1&type=incorrect'],
+    [{ code: 'GROUP_CHEMI_STARTED', target_id: '1' }, '/group-chemi/result?groupId=1'],
+    [{ code: 'SOULMATE_PREFERENCE_NUDGED' }, '/soulmate/profile?showPreference=true'],
+    [{ code: 'SOULMATE_CHAT_MESSAGE_RECEIVED', target_id: '1' }, '/soulmate/chat-room?id=1'],
+    [{ code: 'DEFAULT' }, '/gnb/main'],
+  ];
+  for (const [data, path] of walk) {
+    await tapPush(page, data);
+    await expect(page, data.code).toHaveURL(new RegExp(`${path.replace(/[?.]/g, '\\$&')}$`));
+    if (data.code === 'CABINET_LETTER_RECEIVED') {
+      await expect(page.getByTestId('letter-detail').locator('visible=true')).toBeVisible();
+    }
+  }
+  // The friend pushes open the sender's profile by user id (an address of its own has only names).
+  await tapPush(page, { code: 'FRIEND_REQUEST', target_id: '2' });
+  await expect(page.getByText('@seoyeon').locator('visible=true')).toBeVisible();
+});
+
+test('a stack without paths of its own keeps an address that reloads it; no link returns a signed-in user to Login', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInWithKakao(page, { prompts: 'dismiss' });
+  await branch(page, { path: 'friends' });
+  await expect(page).toHaveURL(/\/friends\?screen=Add$/);
+  await page.reload();
+  await expect(page).toHaveURL(/\/friends\?screen=Add$/);
+  await expect(page.getByText('받은 친구 요청').locator('visible=true')).toBeVisible();
+
+  await page.goto('/gnb/main');
+  await expect(mainTab(page, 'Home')).toBeVisible();
+  await branch(page, { path: 'login' });
+  await tapPush(page, { code: 'PROMOTION', move_to: '/login' });
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/gnb\/main$/);
+  await expect(kakaoButton(page)).toBeHidden();
+  await expect(mainTab(page, 'Home')).toBeVisible();
+});

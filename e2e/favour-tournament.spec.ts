@@ -49,8 +49,12 @@ test('the main list shows the topics, in either order', async ({ page }) => {
   await expect(page.getByRole('button', { name: '알림 켜기' })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/favour-tournament-main.png' });
 
+  // The order list holds the two orders alone, no empty entry.
+  await expect(page.getByTestId('fw-topic-order').locator('option')).toHaveText(['인기순', '최신순']);
   await page.getByTestId('fw-topic-order').selectOption({ label: '최신순' });
   await expect(titles.first()).toContainText('계절의 순간');
+  await page.getByTestId('fw-topic-order').selectOption({ label: '인기순' });
+  await expect(titles.first()).toContainText('최애 음식');
 });
 
 test('a host plays a 16-bracket to its winner and the result is posted', async ({ page, request }) => {

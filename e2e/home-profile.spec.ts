@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
@@ -10,25 +10,61 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-// Every feature menu of the home, with the address its entry opens (the MBTI quiz of one's
-// own has none: its heading tells it).
-const MENUS: [string, RegExp | null][] = [
-  ['성격 유형 퀴즈', null],
-  ['우리 모임 MBTI 궁합', /group-chemi/],
-  ['이상형 MBTI 궁합', /ideal/],
-  ['나를 맞혀봐', /guess-me/],
-  ['캐비넷', /cabinet/],
-  ['호불호 월드컵&케미', /\/fw\//],
-  ['애착 유형 검사', /attachment/],
-  ['이미지 게임', /image-game/],
+// Every feature menu of the home: the address its entry opens (the MBTI quiz of one's own has
+// none) and what its feature's first screen shows, so no entry ends on a notice or a dead route.
+const MENUS: { title: string; route: RegExp | null; shows: (page: Page) => Locator }[] = [
+  {
+    title: '성격 유형 퀴즈',
+    route: null,
+    shows: (page) => page.getByRole('heading', { name: '성격 유형 퀴즈' }),
+  },
+  {
+    title: '우리 모임 MBTI 궁합',
+    route: /group-chemi/,
+    shows: (page) => page.getByTestId('group-select-new'),
+  },
+  { title: '이상형 MBTI 궁합', route: /ideal/, shows: (page) => page.getByTestId('ideal-intro-next') },
+  { title: '나를 맞혀봐', route: /guess-me/, shows: (page) => page.getByText('주제를 선택하세요') },
+  { title: '캐비넷', route: /cabinet/, shows: (page) => page.getByTestId('cabinet-home') },
+  { title: '호불호 월드컵&케미', route: /\/fw\//, shows: (page) => page.getByTestId('fw-topic-order') },
+  {
+    title: '애착 유형 검사',
+    route: /attachment/,
+    shows: (page) => page.getByTestId('attachment-test-start'),
+  },
+  { title: '이미지 게임', route: /image-game/, shows: (page) => page.getByText('첫인상') },
 ];
 
 const carouselEntry = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true }).first();
 
-async function expectFeature(page: Page, route: RegExp | null) {
-  if (route) await expect(page).toHaveURL(route);
-  else await expect(page.getByRole('heading', { name: '성격 유형 퀴즈' })).toBeVisible();
+// The looping carousel also draws a copy of its first and last page beside the real ones: the
+// entry meant is the one on screen.
+async function carouselEntryOnScreen(page: Page, title: string): Promise<Locator> {
+  const entries = page.getByRole('button', { name: title, exact: true });
+  const width = page.viewportSize()?.width ?? 0;
+  let found = -1;
+  await expect
+    .poll(async () => {
+      const count = await entries.count();
+      for (let index = 0; index < count; index += 1) {
+        const box = await entries.nth(index).boundingBox();
+        if (box && box.x >= 0 && box.x + box.width <= width + 1) {
+          found = index;
+          return true;
+        }
+      }
+      return false;
+    })
+    .toBe(true);
+  return entries.nth(found);
+}
+
+async function expectFeature(page: Page, menu: (typeof MENUS)[number]) {
+  if (menu.route) await expect(page).toHaveURL(menu.route);
+  await expect(menu.shows(page).first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('feature-not-available')).toHaveCount(0);
+  await expect(page.getByText('다시 시도')).toHaveCount(0);
 }
 
 test('the home shows its cards, surveys, asks and every feature menu', async ({ page }) => {
@@ -47,35 +83,36 @@ test('the home shows its cards, surveys, asks and every feature menu', async ({ 
   await expect(page.getByTestId('home-ask-card').getByRole('button').nth(1)).toBeVisible();
 });
 
-for (const [title, route] of MENUS) {
-  test(`the home tile "${title}" opens its feature`, async ({ page }) => {
+for (const menu of MENUS) {
+  test(`the home tile "${menu.title}" opens its feature`, async ({ page }) => {
     await signInWithKakao(page);
     await page.goto('/gnb/main');
-    const tile = page.getByRole('button', { name: `${title} 타일` });
+    const tile = page.getByRole('button', { name: `${menu.title} 타일` });
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
-    await expectFeature(page, route);
+    await expectFeature(page, menu);
   });
 }
 
-test('the carousel entries open their features', async ({ page }) => {
+test("every carousel entry opens its feature, reached through its page's dot", async ({ page }) => {
   await signInWithKakao(page);
   await page.goto('/gnb/main');
-  await carouselEntry(page, '성격 유형 퀴즈').click();
-  await expectFeature(page, MENUS[0][1]);
-  await page.goBack();
-  await carouselEntry(page, '우리 모임 MBTI 궁합').click();
-  await expectFeature(page, MENUS[1][1]);
-  await page.goBack();
-  // The second page, through its dot: the cabinet entry opens the cabinet.
-  await expect(carouselEntry(page, '성격 유형 퀴즈')).toBeInViewport();
-  await page.waitForTimeout(500);
-  await page.getByRole('button', { name: '2번째 페이지' }).click();
-  await expect(carouselEntry(page, '성격 유형 퀴즈')).not.toBeInViewport();
-  await expect(carouselEntry(page, '캐비넷')).toBeInViewport();
-  await page.screenshot({ path: 'e2e/screenshots/home-carousel-page-2.png' });
-  await carouselEntry(page, '캐비넷').click();
-  await expectFeature(page, /cabinet/);
+  for (const [index, menu] of MENUS.entries()) {
+    await expect(carouselEntry(page, '성격 유형 퀴즈')).toBeInViewport();
+    const pageNumber = Math.floor(index / 3) + 1;
+    if (pageNumber > 1) {
+      await page.waitForTimeout(500);
+      await page.getByRole('button', { name: `${pageNumber}번째 페이지` }).click();
+      await expect(carouselEntry(page, '성격 유형 퀴즈')).not.toBeInViewport();
+    }
+    const entry = await carouselEntryOnScreen(page, menu.title);
+    await expect(entry).toBeInViewport();
+    if (index === 4) await page.screenshot({ path: 'e2e/screenshots/home-carousel-page-2.png' });
+    if (index === 7) await page.screenshot({ path: 'e2e/screenshots/home-carousel-page-3.png' });
+    await entry.click();
+    await expectFeature(page, menu);
+    await page.goto('/gnb/main');
+  }
 });
 
 test('the profile shows my logs, quizzes and answers', async ({ page, request }) => {
@@ -112,6 +149,13 @@ test('the profile shows my logs, quizzes and answers', async ({ page, request })
   await expect(page.getByText('매칭률 66.7%')).toBeVisible();
   await expect(page.getByText('상대방이 삭제한 퀴즈')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/answered-quizzes.png' });
+});
+
+test('a profile address with a tab opens that page', async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/gnb/profile?tab=2');
+  await expect(page.getByText('민준의 성격 유형 퀴즈')).toBeVisible();
+  await expect(page.getByTestId('my-log-tab')).toHaveCount(0);
 });
 
 test("another user's profile opens by link", async ({ page }) => {

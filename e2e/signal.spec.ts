@@ -120,3 +120,19 @@ test('a signal goes to a friend within the quota, who reads it and replies; both
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/screenshots/signal-history-reply.png' });
 });
+
+test('the help opens the four explanation pictures, and the last one leads back', async ({ page }) => {
+  await openSignal(page, 'demo');
+  await page.getByRole('button', { name: '도움말' }).click();
+  await expect(page.getByText('시그널 사용방법')).toBeVisible();
+  for (const step of [1, 2, 3]) {
+    await expect(page.getByTestId(`signal-onboarding-${step}`).locator('img')).toBeVisible();
+    if (step === 1) await page.screenshot({ path: 'e2e/screenshots/signal-onboarding-1.png' });
+    await page.getByRole('button', { name: '다음' }).click();
+  }
+  await expect(page.getByTestId('signal-onboarding-4').locator('img')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/signal-onboarding-4.png' });
+  await page.getByRole('button', { name: '시작하기' }).click();
+  await expect(page.getByText('시그널 사용방법')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '도움말' })).toBeVisible();
+});

@@ -100,6 +100,13 @@ test('a user votes in a survey, sees the per-type result, comments and shares it
   const [share] = await kakaoShares(page);
   expect(share.imageLinkUrl).toBe(`${WEB_URL}/survey/1`);
   expect(share.description).toBe('친구가 약속에 30분 늦으면? \n\n괜찮아, 기다릴게 vs 미리 연락은 했어야지');
+
+  // Back on the list, the answered card holds its shareable picture out of sight.
+  await page.goBack();
+  const capture = page.getByTestId('survey-card-1').getByTestId('survey-share-capture-list');
+  await expect(capture).toBeAttached();
+  await expect(capture.getByText('명 참여중', { exact: false })).toBeAttached();
+  await expect(page.getByTestId('survey-card-2').getByTestId('survey-share-capture-list')).toHaveCount(0);
 });
 
 test('a user without a personality type meets the quiz gate instead of voting', async ({ page, request }) => {

@@ -100,6 +100,8 @@ export const SHORT_LINK_URL = (nonEmpty(env.SHORT_LINK_URL) ?? 'https://link.vem
   /\/+$/,
   '',
 );
+/** The same short-link origin, under the name the daily log and profile invites use. */
+export const LINK_ORIGIN = SHORT_LINK_URL;
 
 /**
  * Origin of the static media host: pictures live under its "/media/" path. By default the

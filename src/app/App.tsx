@@ -20,7 +20,7 @@ import { registerModalComponents } from '../ui/modal/ModalHost';
 import { ThemeContext, theme } from '../ui/theme';
 import { Toast } from '../ui/toast/Toast';
 import { ShareSheetInstalledVersion, isVersionAtLeast } from '../util/versionGates';
-import { isOutsideLinkAllowed, linkingConfig, resolveAppPath } from './linking';
+import { isOutsideLinkAllowed, linkingConfig, resolveOpenableAppPath } from './linking';
 import { modalComponents, modalGates } from './modal/modalComponents';
 import { RootNavigator } from './RootNavigator';
 import { startFacebookSdk } from './startup/facebookStart';
@@ -32,7 +32,11 @@ import { UpdateBanner } from './UpdateBanner';
 
 // The layers below the features get the tables that only the frame can build from them.
 registerModalComponents(modalComponents, modalGates);
-registerAppLinks({ resolveAppPath, config: linkingConfig as AppLinks['config'], isOutsideLinkAllowed });
+registerAppLinks({
+  resolveAppPath: resolveOpenableAppPath,
+  config: linkingConfig as AppLinks['config'],
+  isOutsideLinkAllowed,
+});
 if (isDevelop) exposeNavigationForTests();
 
 // Compared with the inlined build variable itself, so that a production build drops the import

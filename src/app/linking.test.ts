@@ -1,6 +1,12 @@
 import { useLogStore } from '../analytics/useLogStore';
 import { VEMMO_WEB_URL } from '../config';
-import { getPathForState, getStateFromLink, linking, resolveAppPath } from './linking';
+import {
+  getPathForState,
+  getStateFromLink,
+  linking,
+  resolveAppPath,
+  resolveOpenableAppPath,
+} from './linking';
 import { useDeepLinkStore } from '../navigation/useDeepLinkStore';
 import { useUserStore } from '../session/useUserStore';
 
@@ -139,6 +145,12 @@ describe('address of a navigation state', () => {
       '/cabinet?screen=LetterDetail',
     ],
     [{ name: 'Ask', params: { targetCommentId: 1023 } }, '/ask?targetCommentId=1023'],
+    // Their inner state has no address of its own ("/signal/gnb" would read back as nothing).
+    [
+      { name: 'Signal', state: { index: 0, routes: [{ name: 'History', params: { refresh: true } }] } },
+      '/signal?screen=History',
+    ],
+    [{ name: 'Friends', state: { index: 0, routes: [{ name: 'Add' }] } }, '/friends?screen=Add'],
   ])('%j is shown as %p', (route, path) => {
     expect(getPathForState(above(route))).toBe(path);
   });
@@ -220,5 +232,17 @@ describe('links before and after sign-in', () => {
     expect(focus(getStateFromLink('/quiz/123') as State).names).toEqual(['MbtiQuiz']);
     expect(getStateFromLink('/login')).toBeUndefined();
     expect(useDeepLinkStore.getState().deepLinkPath).toBeUndefined();
+  });
+
+  // A promotion push, a notification row or a Branch link naming "login" would leave a
+  // signed-in user on the bare logo, whose back press closes the app.
+  it.each([
+    [true, '/login', undefined],
+    [true, '/quiz/123', ['MbtiQuiz']],
+    [false, '/login', ['Login']],
+  ])('in-app opening, signed in %s: %s opens %j', (isLoggedIn, path, names) => {
+    useUserStore.setState({ isLoggedIn });
+    const state = resolveOpenableAppPath(path);
+    expect(state && focus(state as State).names).toEqual(names);
   });
 });

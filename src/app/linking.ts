@@ -165,6 +165,21 @@ export function isOutsideAppPathAllowed(path: string): boolean {
   return !state || isOutsideLinkAllowed(state);
 }
 
+/** A signed-in user is never sent back to the login screen by a link: it would only show the logo. */
+function opensLoginWhenSignedIn(state: NavState): boolean {
+  return useUserStore.getState().isLoggedIn === true && focusedNames(state)[0] === 'Login';
+}
+
+/**
+ * What the app's own code opens (a promotion push, a notification row, a Branch link, the
+ * replay after sign-in): the path's state, or undefined when nothing fits or it would take a
+ * signed-in user to the login screen, which then leaves them where they are.
+ */
+export function resolveOpenableAppPath(path: string): NavState | undefined {
+  const state = resolveAppPath(path);
+  return state && !opensLoginWhenSignedIn(state) ? state : undefined;
+}
+
 /**
  * Links that reach the navigation container: a signed-out user's link waits in
  * useDeepLinkStore for the sign-in (the login screen replays it), and a signed-in user is
@@ -174,7 +189,7 @@ export function getStateFromLink(path: string): NavState | undefined {
   const state = resolveAppPath(path);
   if (!state || !isOutsideLinkAllowed(state)) return undefined;
   const names = focusedNames(state);
-  if (useUserStore.getState().isLoggedIn === true) return names[0] === 'Login' ? undefined : state;
+  if (useUserStore.getState().isLoggedIn === true) return opensLoginWhenSignedIn(state) ? undefined : state;
   if (openableSignedOut(names)) return state;
   useDeepLinkStore.getState().setDeepLinkData(`/${normalise(path)}`);
   return undefined;
@@ -200,7 +215,7 @@ function pathForState(state: Parameters<typeof defaultGetPathFromState>[0]): str
   const top = state.routes[state.index ?? state.routes.length - 1];
   if (top && !Object.hasOwn(screens, top.name)) return '/';
   const path = defaultGetPathFromState(
-    withStringifiedDefaults(state, top),
+    withoutUnlinkedScreens(withStringifiedDefaults(state, top), top),
     linkingConfig as Parameters<typeof defaultGetPathFromState>[1],
   );
   const [bare, query] = splitOnce(path, '?');
@@ -223,6 +238,24 @@ function withStringifiedDefaults(state: PathState, top: PathState['routes'][numb
   if (missing.length === 0) return state;
   for (const key of missing) params[key] = undefined;
   const routes = state.routes.map((route) => (route === top ? { ...route, params } : route));
+  return { ...state, routes } as PathState;
+}
+
+/**
+ * A feature stack whose table entry is a bare path ("signal", "cabinet", "friends") has no
+ * address for its inner screens: the inner state written out would read back as nothing
+ * ("/signal/gnb", "/friends/Add"). Like a stack opened with a screen parameter, the address
+ * names the focused inner screen in the query ("/signal?screen=History"), which reads back.
+ */
+function withoutUnlinkedScreens(state: PathState, top: PathState['routes'][number] | undefined): PathState {
+  const entry = top ? screens[top.name] : undefined;
+  if (!top?.state || entry === undefined || (typeof entry === 'object' && entry.screens)) return state;
+  const inner = top.state.routes[top.state.index ?? top.state.routes.length - 1];
+  const routes = state.routes.map((route) =>
+    route === top
+      ? { ...route, state: undefined, params: inner ? { screen: inner.name } : undefined }
+      : route,
+  );
   return { ...state, routes } as PathState;
 }
 

@@ -1,8 +1,8 @@
-import { MEDIA_ORIGIN, SHORT_LINK_URL } from '../config';
+import { LINK_ORIGIN, MEDIA_ORIGIN } from '../config';
 import type { KakaoShareData, QrShareData } from '../ui/share/shareTypes';
 
 /** The daily log's invite link. */
-export const LOG_INVITE_URL = `${SHORT_LINK_URL}/log_invite`;
+export const LOG_INVITE_URL = `${LINK_ORIGIN}/log_invite`;
 
 /** What the daily log's invite share panels send: KakaoTalk feed, QR texts and the X text. */
 export function logInviteShare(firstName: string | undefined): {

@@ -37,6 +37,8 @@ export type TwoWayOptions = {
   onError?: (error: unknown) => void;
 };
 
+const cursorKey = (direction: LogDirection) => (direction === 'up' ? 'upCursor' : 'downCursor');
+
 const logFailure = (error: unknown) =>
   console.error(`[log list] ${error instanceof Error ? error.message : String(error)}`);
 
@@ -47,18 +49,21 @@ const logFailure = (error: unknown) =>
  */
 export function useTwoWayLogList(fetchPage: TwoWayFetch, { sameTime, onError }: TwoWayOptions = {}) {
   const [entries, setEntries] = useState<LogPost[]>([]);
-  const cursors = useRef<{ up: Cursor; down: Cursor }>({ up: undefined, down: undefined });
+  const cursors = useRef<{ upCursor: Cursor; downCursor: Cursor }>({
+    upCursor: undefined,
+    downCursor: undefined,
+  });
 
   const load = useCallback(
     async ({ next = false, ...request }: TwoWayRequest): Promise<boolean> => {
-      const cursor = next ? cursors.current[request.direction] : undefined;
+      const cursor = next ? cursors.current[cursorKey(request.direction)] : undefined;
       if (cursor === null) return true;
       try {
         const answer = await fetchPage({ ...request, cursor });
         if (!answer.data) throw new Error(`answered without data (status ${answer.httpStatus})`);
         const page = answer.data;
         setEntries((held) => mergeTwoWay(held, page, sameTime));
-        cursors.current[request.direction] = answer.cursor ?? null;
+        cursors.current[cursorKey(request.direction)] = answer.cursor ?? null;
         return true;
       } catch (error) {
         (onError ?? logFailure)(error);
@@ -70,7 +75,7 @@ export function useTwoWayLogList(fetchPage: TwoWayFetch, { sameTime, onError }: 
 
   /** Newer pages start again from the offset. */
   const resetUpCursor = useCallback(() => {
-    cursors.current.up = undefined;
+    cursors.current.upCursor = undefined;
   }, []);
 
   return { entries, setEntries, load, resetUpCursor };

@@ -3,7 +3,7 @@
 export { default as MbtiQuizGuestReportScreen } from './screens/MbtiQuizGuestReportScreen';
 export { default as MbtiQuizMakeScreen } from './screens/MbtiQuizMakeScreen';
 export { default as MbtiQuizReportScreen } from './screens/MbtiQuizReportScreen';
-export { default as MbtiQuizScreen } from './screens/MbtiQuizScreen';
+export { default as MbtiQuizNameEntryScreen } from './screens/MbtiQuizScreen';
 export { default as MbtiTestResultScreen } from './screens/MbtiTestResultScreen';
 export { default as MbtiTestScreen } from './screens/MbtiTestScreen';
-export { default as QuizAfterQuestionScreen } from './screens/QuizAfterQuestionScreen';
+export { default as MbtiPreQuestionScreen } from './screens/QuizAfterQuestionScreen';

@@ -15,14 +15,21 @@ export function PlatformPicker(props: PlatformPickerProps) {
 }
 
 function entries({ items, placeholderLabel }: Pick<PlatformPickerProps, 'items' | 'placeholderLabel'>) {
+  const listed = items.map((item) => (
+    <Picker.Item key={String(item.value)} label={item.label} value={item.value} />
+  ));
+  if (placeholderLabel === undefined) return listed;
   return [
     <Picker.Item key={PLACEHOLDER_VALUE} label={placeholderLabel} value={PLACEHOLDER_VALUE} />,
-    ...items.map((item) => <Picker.Item key={String(item.value)} label={item.label} value={item.value} />),
+    ...listed,
   ];
 }
 
-function report(props: Pick<PlatformPickerProps, 'items' | 'onValueChange'>, rawIndex: number) {
-  const picked = pickedItem(props.items, rawIndex);
+function report(
+  props: Pick<PlatformPickerProps, 'items' | 'onValueChange' | 'placeholderLabel'>,
+  rawIndex: number,
+) {
+  const picked = pickedItem(props.items, rawIndex, props.placeholderLabel !== undefined);
   if (picked) props.onValueChange(picked.item.value, picked.index);
 }
 

@@ -23,11 +23,13 @@ export function PlatformPicker({ ref, ...props }: PlatformPickerProps) {
         selectedValue={props.selectedValue ?? PLACEHOLDER_VALUE}
         onFocus={() => props.onOpen?.()}
         onValueChange={(_, rawIndex) => {
-          const picked = pickedItem(props.items, rawIndex);
+          const picked = pickedItem(props.items, rawIndex, props.placeholderLabel !== undefined);
           if (picked) props.onValueChange(picked.item.value, picked.index);
         }}
       >
-        <Picker.Item label={props.placeholderLabel} value={PLACEHOLDER_VALUE} enabled={false} />
+        {props.placeholderLabel === undefined ? null : (
+          <Picker.Item label={props.placeholderLabel} value={PLACEHOLDER_VALUE} enabled={false} />
+        )}
         {props.items.map((item) => (
           <Picker.Item key={String(item.value)} label={item.label} value={item.value} />
         ))}

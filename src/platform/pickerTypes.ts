@@ -15,8 +15,11 @@ export type PlatformPickerProps = {
   selectedValue: PickerValue | null;
   /** Called with the chosen value and its index in `items`. */
   onValueChange: (value: PickerValue, index: number) => void;
-  /** First entry of the list, standing for "nothing chosen"; picking it reports nothing. */
-  placeholderLabel: string;
+  /**
+   * First entry of the list, standing for "nothing chosen"; picking it reports nothing. Without
+   * it the list holds the items alone.
+   */
+  placeholderLabel?: string;
   /** Label of the done button of the iOS panel. */
   doneLabel: string;
   onOpen?: () => void;
@@ -29,11 +32,12 @@ export type PlatformPickerProps = {
 
 export const PLACEHOLDER_VALUE = '__placeholder__';
 
-/** Maps a raw pick of the platform list (placeholder first) to an item of `items`, if any. */
+/** Maps a raw pick of the platform list (placeholder first, when there is one) to an item of `items`. */
 export function pickedItem(
   items: PickerItem[],
   rawIndex: number,
+  hasPlaceholder = true,
 ): { item: PickerItem; index: number } | null {
-  const index = rawIndex - 1;
+  const index = hasPlaceholder ? rawIndex - 1 : rawIndex;
   return index >= 0 && index < items.length ? { item: items[index], index } : null;
 }

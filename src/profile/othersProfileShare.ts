@@ -1,9 +1,9 @@
-import { SHORT_LINK_URL } from '../config';
+import { LINK_ORIGIN } from '../config';
 import { UserPlusShareIcon } from '../friends/components/FriendIcons';
 import type { FriendshipShareModalProps } from '../friends/components/FriendshipButton';
 
 /** The invite link of another user's profile. */
-export const ProfileInviteLink = `${SHORT_LINK_URL}/invite`;
+export const ProfileInviteLink = `${LINK_ORIGIN}/invite`;
 
 // The feed picture stays on the built-in web origin whatever the build configures.
 const OG_THUMBNAIL = 'http://localhost:8081/assets/icons/vemmo-og-thumbnail-default.jpg';

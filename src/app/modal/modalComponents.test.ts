@@ -1,8 +1,15 @@
 import { openAppReviewGate } from '../../review/appReviewGate';
 import { useInitStore } from '../../session/useInitStore';
-import { modalGates } from './modalComponents';
+import { ModalType } from '../../ui/modal/modalTypes';
+import { modalComponents, modalGates } from './modalComponents';
 
 jest.mock('../../review/appReviewGate', () => ({ openAppReviewGate: jest.fn() }));
+
+it('gives every modal type a component, and nothing else', () => {
+  const types = Object.values(ModalType);
+  for (const type of types) expect([type, typeof modalComponents[type]]).toEqual([type, 'function']);
+  expect(Object.keys(modalComponents).sort()).toEqual([...types].sort());
+});
 
 it('lets the review prompt open only through its gate, asked for the installed version', async () => {
   (openAppReviewGate as jest.Mock).mockResolvedValue(false);

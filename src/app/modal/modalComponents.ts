@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { MbtiQuizRequiredModal } from '../../ask/components/MbtiQuizRequiredModal';
 import { ShareLimitModal } from '../../mbti/share-limit/ShareLimitModal';
 import { lazyScreen } from '../../navigation/lazyScreen';
@@ -7,17 +9,14 @@ import { useInitStore } from '../../session/useInitStore';
 import { AlertModal } from '../../ui/modal/AlertModal';
 import { BottomMenu } from '../../ui/modal/BottomMenu';
 import { MenuDialog } from '../../ui/modal/MenuDialog';
-import type { ModalComponents, ModalGates } from '../../ui/modal/ModalHost';
-import { ModalType } from '../../ui/modal/modalTypes';
+import type { ModalGates } from '../../ui/modal/ModalHost';
+import { ModalType, type ModalTypeName } from '../../ui/modal/modalTypes';
 
 // The ask modals come in the ask stack's chunk.
 const askModals = () => import('../../ask/AskNavigator');
 
-/**
- * The component of each modal type. Types whose feature hasn't shipped yet are missing
- * here, and a request for one shows nothing.
- */
-export const modalComponents: ModalComponents = {
+/** The component of each modal type: every type has one, so no request of a known type shows nothing. */
+export const modalComponents: Record<ModalTypeName, ComponentType<any>> = {
   [ModalType.ALERT]: AlertModal,
   [ModalType.SUB_SHARE]: ShareLimitModal,
   [ModalType.MENU_DIALOG]: MenuDialog,

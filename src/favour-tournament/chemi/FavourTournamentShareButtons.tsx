@@ -26,7 +26,15 @@ export function FavourTournamentShareButtons({
   const firstName = useUserStore((state) => state.userData?.profile?.firstName);
 
   const copy = async () => {
-    await setClipboardText(chemiJoinLink(quizFromId));
+    try {
+      if ((await setClipboardText(chemiJoinLink(quizFromId))) === false)
+        throw new Error('the clipboard refused the link');
+    } catch (error) {
+      // Not copied: said so, and the share counts as not done.
+      console.error('chemi link copy failed', error instanceof Error ? error.message : error);
+      Toast.show({ text: ToastMessages.LINK_COPY_FAILED });
+      return;
+    }
     Toast.show({ text: ToastMessages.LINK_COPIED });
     onPressShare?.('copy');
   };

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ExcludeQuestionModal } from './ExcludeQuestionModal';
 
+jest.mock('../../platform/modalLayer');
+
 const left = { id: 11, title: '제주도' };
 const right = { id: 12, title: '부산' };
 
@@ -32,10 +34,49 @@ it('"다음" does nothing before a choice, then reports the chosen option and cl
   expect(setShowModal).toHaveBeenCalledWith(false);
 });
 
+it('reports once per showing, though the hiding sheet reports its dismissal too', async () => {
+  const { onDismiss, view } = await open();
+  await fireEvent.press(screen.getByTestId('fw-exclude-12'));
+  await fireEvent.press(screen.getByTestId('fw-exclude-next'));
+  await view.rerender(
+    <ExcludeQuestionModal
+      showModal={false}
+      setShowModal={jest.fn()}
+      leftQuestion={left}
+      rightQuestion={right}
+      onDismiss={onDismiss}
+    />,
+  );
+  expect(onDismiss.mock.calls).toEqual([[12]]);
+  await view.rerender(
+    <ExcludeQuestionModal
+      showModal
+      setShowModal={jest.fn()}
+      leftQuestion={left}
+      rightQuestion={right}
+      onDismiss={onDismiss}
+    />,
+  );
+  await fireEvent.press(screen.getByTestId('modal-backdrop'));
+  expect(onDismiss.mock.calls).toEqual([[12], []]);
+});
+
 it('the close mark reports the choice too, or nothing without one', async () => {
-  const { onDismiss } = await open();
+  const { onDismiss, view } = await open();
   await fireEvent.press(screen.getByTestId('fw-exclude-close'));
   expect(onDismiss).toHaveBeenLastCalledWith(undefined);
+  const show = (showModal: boolean) =>
+    view.rerender(
+      <ExcludeQuestionModal
+        showModal={showModal}
+        setShowModal={jest.fn()}
+        leftQuestion={left}
+        rightQuestion={right}
+        onDismiss={onDismiss}
+      />,
+    );
+  await show(false);
+  await show(true);
   await fireEvent.press(screen.getByTestId('fw-exclude-11'));
   await fireEvent.press(screen.getByTestId('fw-exclude-close'));
   expect(onDismiss).toHaveBeenLastCalledWith(11);

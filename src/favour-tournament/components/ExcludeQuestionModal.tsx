@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../ui/color';
@@ -25,9 +25,19 @@ export function ExcludeQuestionModal({
   onDismiss,
 }: ExcludeQuestionModalProps) {
   const [selected, setSelected] = useState<number>();
+  // The sheet also reports its own hiding; the caller hears once per showing.
+  const reported = useRef(false);
+  useEffect(() => {
+    if (showModal) reported.current = false;
+  }, [showModal]);
+  const report = (questionId?: number) => {
+    if (reported.current) return;
+    reported.current = true;
+    onDismiss?.(questionId);
+  };
 
   const finish = () => {
-    onDismiss?.(selected);
+    report(selected);
     setSelected(undefined);
     setShowModal(false);
   };
@@ -56,7 +66,7 @@ export function ExcludeQuestionModal({
       showModal={showModal}
       setShowModal={setShowModal}
       styles={styles.sheet}
-      onDismiss={() => onDismiss?.()}
+      onDismiss={() => report()}
     >
       <View testID="fw-exclude-question">
         <View style={styles.head}>

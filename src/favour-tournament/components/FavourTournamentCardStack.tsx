@@ -76,7 +76,7 @@ export function FavourTournamentCardStack({
   const lastAnswered = useRef(-1);
   // A finished stage is reported once, even when its last card is picked again meanwhile.
   const [reportLatch] = useState(() => createBusyLatch());
-  // One change of card at a time: a second tap while the next card comes in moves nothing.
+  // One change of card at a time: a second tap before the next card is on top moves nothing.
   const [cardLatch] = useState(() => createBusyLatch());
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latest = useRef({
@@ -137,6 +137,8 @@ export function FavourTournamentCardStack({
             later(delay, () => {
               const previous = motions[target - 1];
               const next = motions[target];
+              // Held only until the new card is on top: a quick pick on it must move on in turn.
+              resolve();
               if (!next) return;
               setCurrent(target);
               Animated.parallel([
@@ -145,10 +147,7 @@ export function FavourTournamentCardStack({
                 timing(next.scale, 1),
               ]).start(() => setBehind((list) => (list.includes(target - 1) ? list : [...list, target - 1])));
             });
-            later(CARD_REPORT_MS, () => {
-              latest.current.questionInitialized?.(target);
-              resolve();
-            });
+            later(CARD_REPORT_MS, () => latest.current.questionInitialized?.(target));
           }),
       ),
     [motions, cardLatch],

@@ -160,6 +160,28 @@ describe('FavourTournamentCardStack', () => {
     expect(questionInitialized).not.toHaveBeenCalledWith(2);
   });
 
+  it('moves on from a card picked as soon as it came on top, before it was reported', async () => {
+    const questionInitialized = jest.fn();
+    await render(
+      <FavourTournamentCardStack
+        questionPairs={pairsOf(4)}
+        questionGroup={group}
+        onAllAnswered={jest.fn()}
+        questionInitialized={questionInitialized}
+        stage={8}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('fw-stacked-0-left'));
+    await advance(350);
+    expect(screen.getByTestId('fw-current-card')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('fw-stacked-1-left'));
+    await advance(50);
+    expect(questionInitialized).toHaveBeenLastCalledWith(1);
+    // Card 2 comes 300 ms after that pick and is reported 400 ms after it.
+    await advance(350);
+    expect(questionInitialized).toHaveBeenLastCalledWith(2);
+  });
+
   it('reports a finished stage once, 100 ms after its last pick', async () => {
     const onAllAnswered = jest.fn();
     await render(

@@ -33,7 +33,6 @@ function TopicOrderPicker({ onChange }: { onChange: (order: FavourTournamentTopi
     <PlatformPicker
       items={topicOrders}
       selectedValue={order}
-      placeholderLabel="정렬"
       doneLabel="완료"
       onValueChange={choose}
       style={styles.picker}

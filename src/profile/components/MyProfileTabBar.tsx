@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { ProfileTab } from '../ProfileTab';
 import { ViewMode } from '../ViewMode';
@@ -6,6 +6,8 @@ import { ProfileTabPills } from './ProfileTabPills';
 
 export const MY_PROFILE_PAGES = ['log', 'logChosen', 'quiz'] as const;
 const LABELS = ['로그', '지목받은 로그', '내 퀴즈'];
+const CALENDAR_ICON = require('../../../assets/daily-log/gnb-calendar.png');
+const POST_ICON = require('../../../assets/daily-log/gnb-post.png');
 
 type Props = {
   selected: number;
@@ -31,7 +33,7 @@ export function MyProfileTabBar({ selected, routes, onPress, viewMode, setViewMo
             accessibilityLabel={calendar ? '로그 목록 보기' : '달력 보기'}
             onPress={() => setViewMode(calendar ? ViewMode.POST_LIST : ViewMode.CALENDAR)}
           >
-            <Text style={styles.icon}>{calendar ? '▦' : '📅'}</Text>
+            <Image source={calendar ? POST_ICON : CALENDAR_ICON} style={styles.icon} />
           </Pressable>
         ) : null
       }
@@ -39,4 +41,4 @@ export function MyProfileTabBar({ selected, routes, onPress, viewMode, setViewMo
   );
 }
 
-const styles = StyleSheet.create({ icon: { fontSize: 22 } });
+const styles = StyleSheet.create({ icon: { width: 24, height: 24 } });

@@ -8,7 +8,7 @@ import { useProfileStore } from '../useProfileStore';
 import { ProfileScreen } from './ProfileScreen';
 
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => {}), canGoBack: () => false };
-let mockParams: { tab?: number } = { tab: 0 };
+let mockParams: { tab?: number | string } = { tab: 0 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -73,6 +73,17 @@ describe('ProfileScreen', () => {
     expect(ModalHost.show).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(1));
     expect(ModalHost.show).toHaveBeenCalledWith({ type: 'app-review' });
+  });
+
+  it.each([
+    ['a number', ProfileTab.QUIZ, 'quiz-page'],
+    ['a text from the address', '2', 'quiz-page'],
+    ['a text that names no page', 'x', 'log-page'],
+  ])('opened with the tab as %s shows the page it names', async (_, tab, page) => {
+    mockParams = { tab };
+    await render(<ProfileScreen />);
+    await act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getByText(page)).toBeTruthy();
   });
 
   it('below the version gate shows the update notice and no pages', async () => {

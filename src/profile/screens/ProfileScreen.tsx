@@ -11,6 +11,7 @@ import { ModalHost } from '../../ui/modal/ModalHost';
 import { ModalType } from '../../ui/modal/modalTypes';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { useBackPress } from '../../util/backPress';
+import { parsePositiveInt } from '../../util/parseParams';
 import { ChosenLogTab } from '../components/ChosenLogTab';
 import { MY_PROFILE_PAGES, MyProfileTabBar } from '../components/MyProfileTabBar';
 import { MyLogTab } from '../components/MyLogTab';
@@ -27,8 +28,11 @@ const MOVE_MS = 500;
 const LOADER_MS = 1500;
 const REVIEW_MS = 3000;
 
-const tabOf = (value: unknown): ProfileTab =>
-  value === ProfileTab.LOG_CHOSEN || value === ProfileTab.QUIZ ? value : ProfileTab.LOG;
+/** The page a `tab` parameter names; from an address it is a text ("2"). */
+const tabOf = (value: unknown): ProfileTab => {
+  const tab = parsePositiveInt(value);
+  return tab === ProfileTab.LOG_CHOSEN || tab === ProfileTab.QUIZ ? tab : ProfileTab.LOG;
+};
 
 /** The Profile tab: my header, the page pills and my logs, chosen logs and quizzes. */
 export function ProfileScreen() {

@@ -175,7 +175,6 @@ export function SignalHistoryScreen({ navigation, route }: Props) {
       <PlatformPicker
         items={FILTERS}
         selectedValue={filter}
-        placeholderLabel={FILTERS[0].label}
         doneLabel="완료"
         onValueChange={(value) => chooseFilter(value as Filter)}
         testID="signal-history-filter"

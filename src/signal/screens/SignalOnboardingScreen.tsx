@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { useSafeAreaInsets } from '../../platform/safeArea';
@@ -10,9 +10,16 @@ import { CloseIcon } from '../../ui/share/ShareIcons';
 import { textStyles } from '../../ui/typography';
 import type { SignalStackParamList } from '../signalStack';
 
-const BACKGROUNDS = ['#666666', '#666666', '#13141a', '#13141a'];
-const LAST = BACKGROUNDS.length - 1;
-// Stand-ins for the four explanation pictures, at their shipped proportions.
+// The four explanation pictures (their texts are drawn in them) and the screen's colour under each.
+const PAGES = [
+  { picture: require('../../../assets/signal/onboarding/onboarding-1.png'), background: '#666666' },
+  { picture: require('../../../assets/signal/onboarding/onboarding-2.png'), background: '#666666' },
+  { picture: require('../../../assets/signal/onboarding/onboarding-3.png'), background: '#13141a' },
+  { picture: require('../../../assets/signal/onboarding/onboarding-4.png'), background: '#13141a' },
+];
+const BACKGROUNDS = PAGES.map((entry) => entry.background);
+const LAST = PAGES.length - 1;
+// The pictures' size in points (their files hold twice as many pixels).
 const PICTURE = { w: 375, h: 640 };
 
 /** The picture's size: as wide as itself (at most 375), or height-capped in a wider window. */
@@ -62,8 +69,8 @@ export function SignalOnboardingScreen({ navigation }: Props) {
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.scroll} style={{ backgroundColor: BACKGROUNDS[page] }}>
-          <View style={[styles.picture, size]} testID={`signal-onboarding-${page + 1}`}>
-            <Text style={styles.pictureText}>{page + 1} / 4</Text>
+          <View style={size} testID={`signal-onboarding-${page + 1}`}>
+            <Image source={PAGES[page].picture} style={size} resizeMode="contain" />
             <View style={styles.halves}>
               <Pressable
                 accessibilityRole="button"
@@ -101,8 +108,6 @@ const styles = StyleSheet.create({
   slot: { width: 40, alignItems: 'center' },
   title: { ...textStyles.SubheaderNormal, color: color.grey80 },
   scroll: { alignItems: 'center' },
-  picture: { justifyContent: 'center', alignItems: 'center' },
-  pictureText: { ...textStyles.H3Normal, color: color.white },
   halves: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   half: { flex: 1, padding: 16 },
   right: { alignItems: 'flex-end' },

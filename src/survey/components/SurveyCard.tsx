@@ -1,20 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { showNoMbtiAlert } from '../../home/components/noMbtiAlert';
 import { baseColorCode } from '../../mbti/constants';
+import { useInitStore } from '../../session/useInitStore';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { ChevronIcon, PeopleIcon, ShareArrowIcon } from '../../ui/icons/ReactionIcons';
 import { Loader } from '../../ui/Loader';
-import { ModalHost } from '../../ui/modal/ModalHost';
+import { isVersionAtLeast, ViewCaptureInstalledVersion } from '../../util/versionGates';
 import type { SurveyCategory, SurveyDetail } from '../types';
 import { useSurveyStore } from '../useSurveyStore';
 import { createSurveyCardLogger, type SurveyCardKind } from './surveyCardLogger';
 import { SurveyBriefResult } from './SurveyBriefResult';
 import { SurveyCategoryTag } from './SurveyCategoryTag';
 import { SurveyOptionButton } from './SurveyOptionButton';
+import { SurveyShareCapture, type SurveyShareCaptureHandle } from './SurveyShareCapture';
 import { SurveyShareModal } from './SurveyShareModal';
 
 const RESULT_DELAY_MS = 500;
@@ -34,26 +37,6 @@ export type SurveyCardProps = {
 
 type NavigationLike = { navigate: (name: string, params?: object) => void };
 
-function openTypeGate(navigation: NavigationLike) {
-  ModalHost.show({
-    type: 'alert',
-    props: {
-      content: {
-        title: '성격 유형 퀴즈를 안하셨네요!',
-        description: '유형별 선택 결과를 확인하기 위해서는 먼저 본인의 성격 유형을 알아야 해요.',
-        buttons: [
-          { text: '취소', role: 'cancel' },
-          {
-            text: '성격 유형 퀴즈 하러가기',
-            role: 'confirm',
-            action: () => navigation.navigate('MbtiQuiz', {}),
-          },
-        ],
-      },
-    },
-  });
-}
-
 /** One survey: its tag, question and options, the vote count, sharing, the brief result and comments. */
 export function SurveyCard({
   surveyDetail,
@@ -70,10 +53,12 @@ export function SurveyCard({
   const navigation = useNavigation() as unknown as NavigationLike;
   const hideAnonymousContents = useUserStore((state) => state.hideAnonymousContents);
   const [showShare, setShowShare] = useState(false);
+  const currentVersion = useInitStore((state) => state.currentVersion);
+  const capture = useRef<SurveyShareCaptureHandle>(null);
   const strategy = createSurveyCardLogger(type, contentOrdering, category);
 
   const answered = (surveyId: number, optionId: number) => {
-    if (noMbti) openTypeGate(navigation);
+    if (noMbti) showNoMbtiAlert(navigation);
     strategy.logOnAnswer({ ...surveyDetail });
     const answeredSurvey: SurveyDetail = {
       ...surveyDetail,
@@ -95,7 +80,7 @@ export function SurveyCard({
     if (type === 'result') return;
     useLogStore.getState().logSurveyClickResultButton();
     if (noMbti) {
-      openTypeGate(navigation);
+      showNoMbtiAlert(navigation);
       return;
     }
     await useSurveyStore.getState().getSurveyResult(surveyDetail.id);
@@ -163,6 +148,13 @@ export function SurveyCard({
           )}
         </View>
       )}
+      {type === 'list' &&
+      isVersionAtLeast(currentVersion, ViewCaptureInstalledVersion) &&
+      surveyDetail.isAnswered === true ? (
+        <View style={styles.captureHolder}>
+          <SurveyShareCapture ref={capture} surveyDetail={surveyDetail} type={type} />
+        </View>
+      ) : null}
       {showShareButton ? (
         <SurveyShareModal showModal={showShare} setShowModal={setShowShare} surveyDetail={surveyDetail} />
       ) : null}
@@ -193,4 +185,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   writeText: { fontSize: 14, color: color.grey40 },
+  // Drawn out of sight, ready to be pictured.
+  captureHolder: { position: 'absolute', left: -20000, top: 0, width: 390 },
 });

@@ -11,16 +11,10 @@ import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import type { SurveyComment } from '../types';
 import { useSurveyStore } from '../useSurveyStore';
+import { REPORT_DESCRIPTION } from '../../ask/reportDescription';
 
 const DIALOG_DELAY_MS = 500;
 const trashBin = require('../../../assets/mbti/report/icon-trash-bin.png');
-
-export const REPORT_DESCRIPTION = [
-  '다음과 같은 경우에 신고해 주세요.',
-  ' -  욕설 또는 선정적인 내용이 포함된 경우',
-  ' -  타인을 비방하거나 공격적인 내용이 포함된 경우',
-  ' -  커뮤니티의 성격을 심각히 저해하는 경우',
-].join('\n');
 
 type Props = {
   comment: SurveyComment;

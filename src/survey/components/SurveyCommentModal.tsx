@@ -12,6 +12,9 @@ import {
 } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { addKeyboardListener } from '../../platform/keyboard';
+import { isIOS } from '../../platform/os';
+import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { CloseIcon } from '../../ui/icons/ReactionIcons';
@@ -27,6 +30,24 @@ import { SurveyCommentItem } from './SurveyCommentItem';
 
 const LOAD_DELAY_MS = 100;
 const REFRESH_SPINNER_MS = 2000;
+const LIST_BOTTOM_SPACE = 80;
+// Below this bottom inset the write box lifts itself over the iOS keyboard.
+const LIFT_INSET_LIMIT = 40;
+
+/** The list's bottom space and the write box's lift over the keyboard. */
+export function commentSheetKeyboardLayout(
+  ios: boolean,
+  keyboardHeight: number,
+  bottomInset: number,
+  inputFocused: boolean,
+): { listBottom: number; writeBoxBottom: number } {
+  if (!ios) return { listBottom: LIST_BOTTOM_SPACE, writeBoxBottom: 0 };
+  const lifted = inputFocused && keyboardHeight > 0 && bottomInset < LIFT_INSET_LIMIT;
+  return {
+    listBottom: LIST_BOTTOM_SPACE + keyboardHeight - bottomInset,
+    writeBoxBottom: lifted ? keyboardHeight - bottomInset : 0,
+  };
+}
 
 type Props = {
   showModal: boolean;
@@ -53,6 +74,7 @@ export function SurveyCommentModal({
   surveyId,
 }: Props) {
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const myMbti = useUserStore((state) => state.myMbti);
   const [snapshot, setSnapshot] = useState(emptySnapshot);
   // Written in this opening, shown above the loaded list until it loads again.
@@ -61,6 +83,8 @@ export function SurveyCommentModal({
   const [count, setCount] = useState(totalCount);
   const [text, setText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const [inputFocused, setInputFocused] = useState(isInputFocused);
   const input = useRef<TextInput>(null);
   const wasOpen = useRef(false);
   const posting = useBusyLatch();
@@ -106,6 +130,10 @@ export function SurveyCommentModal({
     // Opening and closing only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showModal]);
+
+  useEffect(() => addKeyboardListener((_shown, keyboard) => setKeyboardHeight(keyboard)), []);
+
+  const layout = commentSheetKeyboardLayout(isIOS(), keyboardHeight, insets.bottom, inputFocused);
 
   const refresh = () => {
     setRefreshing(true);
@@ -169,7 +197,6 @@ export function SurveyCommentModal({
       showModal={showModal}
       setShowModal={setShowModal}
       radius={24}
-      avoidKeyboard
       styles={[styles.sheet, { height: height * 0.72 }]}
     >
       <View style={styles.handle} />
@@ -188,11 +215,11 @@ export function SurveyCommentModal({
         onEndReachedThreshold={0.8}
         onEndReached={() => void pager.loadMore()}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        contentContainerStyle={styles.listBottom}
+        contentContainerStyle={{ paddingBottom: layout.listBottom }}
         style={styles.list}
       />
       {myMbti ? (
-        <View style={styles.writeBox}>
+        <View style={[styles.writeBox, { bottom: layout.writeBoxBottom }]}>
           <TextInput
             ref={input}
             value={text}
@@ -200,6 +227,8 @@ export function SurveyCommentModal({
             placeholder="당신의 생각은?"
             placeholderTextColor={color.grey40}
             onSubmitEditing={() => void submit()}
+            onFocus={() => setInputFocused(true)}
+            onBlur={() => setInputFocused(false)}
             style={styles.input}
             testID="survey-comment-input"
           />
@@ -228,7 +257,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '700', color: color.grey90 },
   divider: { height: 1, backgroundColor: color.grey08 },
   list: { flex: 1 },
-  listBottom: { paddingBottom: 80 },
   writeBox: {
     position: 'absolute',
     left: 0,

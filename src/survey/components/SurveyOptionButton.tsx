@@ -88,7 +88,10 @@ export function SurveyOptionButton({
           ]}
         />
       ) : null}
-      <CheckCircleIcon checked={chosen} color={chosen ? color.blueSignal100 : color.grey30} />
+      {/* Wrapped so the icon paints above the share fill, as the text does. */}
+      <View>
+        <CheckCircleIcon checked={chosen} color={chosen ? color.blueSignal100 : color.grey30} />
+      </View>
       <WordWrapText
         text={option.content}
         containerStyles={styles.text}

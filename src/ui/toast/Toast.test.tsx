@@ -80,8 +80,8 @@ describe('Toast', () => {
 });
 
 describe('ToastMessages', () => {
-  it('holds the 46 shared texts as written', () => {
-    expect(Object.keys(ToastMessages)).toHaveLength(46);
+  it('holds the 47 shared texts as written', () => {
+    expect(Object.keys(ToastMessages)).toHaveLength(47);
     expect(ToastMessages.BACK_BUTTON_APP_CLOSE_ALERT).toBe("'뒤로' 버튼을 한번 더 누르시면 종료 됩니다.");
     expect(ToastMessages.CREATE_LINK_FAILED).toBe('링크 구성에 실패했습니다. 다시 시도해주세요');
     expect(ToastMessages.WITHDRAWAL_SUCCEED).toBe('탈퇴 하였습니다.');

@@ -20,6 +20,7 @@ export const ToastMessages = {
   DELETE_ANSWER_SUCCEED: '응답이 삭제되었습니다.',
   DELETE_FAILED: '삭제에 실패했습니다.',
   NO_MORE_QUESTION: '더 이상 교체할 질문이 없습니다.',
+  NOT_ENOUGH_REPLACABLE_EXAMPLES: '더 이상 교체할 선택지가 없습니다.',
   DELETE_EMAIL_SUCCEED: '이메일이 삭제되었습니다.',
   DELETE_PHONE_SUCCEED: '연락처가 삭제되었습니다.',
   DISCONNECT_KAKAO_FAILED: '카카오톡 친구 연결 해제에 실패했습니다.',
