@@ -378,25 +378,16 @@ test('two users walk the whole app from a fresh start', async ({ page: demo, bro
     const mine = demo.getByTestId('signal-history-card').filter({ hasText: '이서연' });
     await expect(mine).toContainText('새 답장');
     await mine.click();
-    // The message should open on its last page, the reply. It sometimes stays on the first
-    // page while its dots mark the last: noted on the test, then the second dot shows the reply.
+    // The message opens on its last page, the reply, and the cards are really there.
     const cards = demo.getByTestId('signal-cards');
-    const scrolled = () =>
-      cards.evaluate((el) => ({ left: el.scrollLeft, end: el.scrollWidth - el.clientWidth }));
     await expect(cards.getByText('이서연의 답장')).toBeAttached();
-    let position = await scrolled();
-    for (let tries = 0; tries < 20 && !(position.end > 0 && position.left === position.end); tries += 1) {
-      await demo.waitForTimeout(150);
-      position = await scrolled();
-    }
-    if (position.left !== position.end) {
-      console.warn(`signal message left at ${position.left} of ${position.end}`);
-      test.info().annotations.push({
-        type: 'app fault',
-        description: `the signal message opened at ${position.left} of ${position.end}, not on the reply`,
-      });
-      await demo.getByRole('button', { name: '2번째 페이지' }).click();
-    }
+    await expect
+      .poll(() =>
+        cards.evaluate(
+          (el) => el.scrollWidth > el.clientWidth && el.scrollLeft === el.scrollWidth - el.clientWidth,
+        ),
+      )
+      .toBe(true);
     await expect(cards.getByText('이서연의 답장')).toBeInViewport();
     await expect(cards.getByText('"누구야? 궁금하다"')).toBeVisible();
     await settle(demo, 600);
