@@ -92,7 +92,9 @@ test('a signal goes to a friend within the quota, who reads it and replies; both
   const friendContext = await browser.newContext();
   const friend = await friendContext.newPage();
   await openSignal(friend, 'friend', '/signal?screen=History');
-  const received = friend.getByTestId('signal-history-card').filter({ hasText: '익명의 시그널' });
+  // The friend's first home visit may add the example signal, newest and so first: the signal
+  // from demo is the oldest card.
+  const received = friend.getByTestId('signal-history-card').filter({ hasText: '익명의 시그널' }).last();
   await expect(received).toBeVisible();
   await received.click();
   const modal = friend.getByTestId('signal-message-modal');
