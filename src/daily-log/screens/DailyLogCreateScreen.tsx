@@ -12,6 +12,7 @@ import { Toast } from '../../ui/toast/Toast';
 import { H3Normal } from '../../ui/typography';
 import { getFormattedDate } from '../../util/date';
 import { parseBooleanParam } from '../../util/parseParams';
+import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { LogCreateHeaderButton, type LogCreateHeaderButtonData } from '../components/LogCreateHeaderButton';
 import { LogContentInput } from '../components/LogContentInput';
 import { LogExitModal } from '../components/LogExitModal';
@@ -58,6 +59,8 @@ export function DailyLogCreateScreen({ navigation, route }: Props) {
   const [showPublic, setShowPublic] = useState(!(dailyLog?.isPrivate === true));
   const [showExitModal, setShowExitModal] = useState(false);
   const [showPrivacyBar, setShowPrivacyBar] = useState(true);
+  // One post or edit at a time: an upload can outlast the button's throttle.
+  const posting = useBusyLatch();
 
   useEffect(() => {
     useLogStore.getState().logDailyLogCreateScreenImpressed(isOnboarding, onboardingTitle);
@@ -115,20 +118,21 @@ export function DailyLogCreateScreen({ navigation, route }: Props) {
     }
   };
 
-  const submit = async () => {
-    if (!photo && content.trim() === '') {
-      Toast.show({ text: '사진 또는 글을 입력해주세요.' });
-      return;
-    }
-    Loader.show();
-    try {
-      await (mode === 'edit' ? update() : create());
-    } catch (error) {
-      console.error(`[DailyLogCreateScreen] ${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      Loader.hide();
-    }
-  };
+  const submit = () =>
+    posting.run(async () => {
+      if (!photo && content.trim() === '') {
+        Toast.show({ text: '사진 또는 글을 입력해주세요.' });
+        return;
+      }
+      Loader.show();
+      try {
+        await (mode === 'edit' ? update() : create());
+      } catch (error) {
+        console.error(`[DailyLogCreateScreen] ${error instanceof Error ? error.message : String(error)}`);
+      } finally {
+        Loader.hide();
+      }
+    });
 
   const skip = () => {
     useLogStore.getState().logDailyLogOnboardingCreateSkipButtonClicked();
@@ -157,7 +161,7 @@ export function DailyLogCreateScreen({ navigation, route }: Props) {
       >
         <LogCreateHeaderButton
           data={headerButtonData(mode, Boolean(photo), content)}
-          onSubmit={submit}
+          onSubmit={() => void submit()}
           onSkip={skip}
         />
       </PageHeader>
