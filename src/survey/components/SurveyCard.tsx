@@ -16,7 +16,7 @@ import { useSurveyStore } from '../useSurveyStore';
 import { createSurveyCardLogger, type SurveyCardKind } from './surveyCardLogger';
 import { SurveyBriefResult } from './SurveyBriefResult';
 import { SurveyCategoryTag } from './SurveyCategoryTag';
-import { SurveyOptionButton } from './SurveyOptionButton';
+import { SurveyOptionButtons } from './SurveyOptionButton';
 import { SurveyShareCapture, type SurveyShareCaptureHandle } from './SurveyShareCapture';
 import { SurveyShareModal } from './SurveyShareModal';
 
@@ -101,16 +101,11 @@ export function SurveyCard({
         <SurveyCategoryTag type="card" category={surveyDetail.category} highlighted />
       ) : null}
       <Text style={styles.question}>{surveyDetail.content}</Text>
-      {surveyDetail.options.map((option) => (
-        <SurveyOptionButton
-          key={option.id}
-          surveyDetail={surveyDetail}
-          isAnswered={surveyDetail.isAnswered === true}
-          option={option}
-          onAnswer={answered}
-          baseBackgroundColor={color.white}
-        />
-      ))}
+      <SurveyOptionButtons
+        surveyDetail={surveyDetail}
+        onAnswer={answered}
+        baseBackgroundColor={color.white}
+      />
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={openResult} style={styles.action}>
           <PeopleIcon />

@@ -125,3 +125,16 @@ const styles = StyleSheet.create({
   chosenText: { fontSize: 15, fontWeight: '700', color: color.blueSignal100 },
   percent: { fontSize: 15, color: color.grey60, marginLeft: 8 },
 });
+
+/** A survey's choices in their order, one button each. */
+export function SurveyOptionButtons({ surveyDetail, ...rest }: Omit<Props, 'option' | 'isAnswered'>) {
+  return surveyDetail.options.map((option) => (
+    <SurveyOptionButton
+      key={option.id}
+      surveyDetail={surveyDetail}
+      isAnswered={surveyDetail.isAnswered === true}
+      option={option}
+      {...rest}
+    />
+  ));
+}

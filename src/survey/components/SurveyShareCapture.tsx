@@ -7,7 +7,7 @@ import { share } from '../../util/share';
 import type { SurveyDetail } from '../types';
 import type { SurveyCardKind } from './surveyCardLogger';
 import { SurveyBriefResult } from './SurveyBriefResult';
-import { SurveyOptionButton } from './SurveyOptionButton';
+import { SurveyOptionButtons } from './SurveyOptionButton';
 
 const LOGO = require('../../../assets/group-chemi/icon-logo-default.png');
 
@@ -63,15 +63,7 @@ export function SurveyShareCapture({ surveyDetail, type = 'home', ref }: SurveyS
         </Text>
       </View>
       <Text style={styles.question}>{surveyDetail.content}</Text>
-      {surveyDetail.options.map((option) => (
-        <SurveyOptionButton
-          key={option.id}
-          surveyDetail={surveyDetail}
-          isAnswered={surveyDetail.isAnswered === true}
-          option={option}
-          onAnswer={ignoreAnswer}
-        />
-      ))}
+      <SurveyOptionButtons surveyDetail={surveyDetail} onAnswer={ignoreAnswer} />
       <Text style={styles.count}>{`${surveyDetail.totalAnsweredCount ?? 0}명 참여중`}</Text>
       {surveyDetail.result ? <SurveyBriefResult surveyDetail={surveyDetail} /> : null}
     </View>
