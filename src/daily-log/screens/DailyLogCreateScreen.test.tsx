@@ -113,6 +113,18 @@ it('sends one post while an upload outlasts the button throttle', async () => {
   expect(Toast.show).not.toHaveBeenCalled();
 });
 
+it.each([
+  ['a link text', 'abc'],
+  ['a record without an id', { content: '원래' }],
+])('with %s in place of the log to edit, writes a new log', async (_, dailyLog) => {
+  createPost.mockResolvedValue(friendPost(5));
+  await draw({ dailyLog });
+  await fireEvent.changeText(screen.getByTestId('log-content-input'), '점심');
+  await press('게시');
+  expect(createPost).toHaveBeenCalledTimes(1);
+  expect(updatePost).not.toHaveBeenCalled();
+});
+
 it('edits a private log: the switch starts on, and the removed photo goes as none', async () => {
   updatePost.mockResolvedValue(friendPost(5));
   await draw({
