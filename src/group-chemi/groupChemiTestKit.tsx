@@ -12,6 +12,7 @@ export const mockNavigation = {
   reset: jest.fn(),
   canGoBack: jest.fn(() => true),
   getParent: jest.fn(() => undefined),
+  isFocused: jest.fn(() => true),
 };
 
 let route: { key: string; name: string; params?: object } = { key: 'this', name: 'Create', params: {} };

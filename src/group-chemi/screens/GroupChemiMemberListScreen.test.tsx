@@ -144,6 +144,13 @@ it.each([
   expect(screen.queryAllByTestId('qr-modal-dialog')).toHaveLength(count);
 });
 
+it('does not open the QR code over a screen the user moved on to within the delay', async () => {
+  await open(two, { groupId: '5', showQrModal: true });
+  mockNavigation.isFocused.mockReturnValueOnce(false);
+  await pass(QR_DELAY_MS);
+  expect(screen.queryByTestId('qr-modal-dialog')).toBeNull();
+});
+
 it('the QR button of the owner opens the code of the invite link', async () => {
   await open(two);
   await fireEvent.press(screen.getByLabelText('QR코드'));

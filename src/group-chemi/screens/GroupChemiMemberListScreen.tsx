@@ -48,6 +48,7 @@ type Navigation = ClosableNavigation & {
   navigate: (name: string, params?: object) => void;
   popToTop: () => void;
   getState: () => { index?: number } | undefined;
+  isFocused: () => boolean;
 };
 
 function Separator() {
@@ -119,7 +120,8 @@ export default function GroupChemiMemberListScreen() {
       });
     const flipper = setInterval(() => setFlip((value) => !value), WAITING_FLIP_MS);
     const qrTimer = setTimeout(() => {
-      if (showQrModal) setShowQr(true);
+      // Not over a screen the user has moved on to (the analysis can start within the delay).
+      if (showQrModal && navigation.isFocused()) setShowQr(true);
     }, QR_DELAY_MS);
     return () => {
       clearInterval(flipper);

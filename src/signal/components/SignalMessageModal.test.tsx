@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { navigationRef } from '../../navigation/linkOpener';
@@ -15,6 +16,7 @@ jest.mock('./signalCardShare', () => ({ shareSignalCard: jest.fn(async () => {})
 
 const service = jest.mocked(SignalService);
 const NOW = Date.parse('2026-05-10T03:00:00.000Z');
+const PAGE_WIDTH = Dimensions.get('window').width;
 const ago = (h: number) => new Date(NOW - h * 3_600_000).toISOString();
 
 const detail = (hint: string, replies = 0): SignalDetail => ({
@@ -137,6 +139,10 @@ it('logs a swipe back to the signal page once the cards rest, and saves that pag
   service.getSignalDetail.mockResolvedValue(ok(detail('안녕', 1)) as never);
   await render(modal({ id: 3 }));
   const cards = screen.getByTestId('signal-cards');
+  // The modal's own move to the newest page comes to rest first, and is not a swipe.
+  await act(() => jest.advanceTimersByTime(100));
+  await fireEvent.scroll(cards, { nativeEvent: { contentOffset: { x: PAGE_WIDTH } } });
+  await act(() => jest.advanceTimersByTime(150));
   await fireEvent.scroll(cards, { nativeEvent: { contentOffset: { x: 100 } } });
   await fireEvent.scroll(cards, { nativeEvent: { contentOffset: { x: 0 } } });
   await act(() => jest.advanceTimersByTime(150));

@@ -37,6 +37,9 @@ export type { ResponsiveType } from './signalResponsive';
 export type SignalMessageModalProps = ModalVisibilityProps & { id: number; type: SignalType; name: string };
 
 type Page = SignalPageContent | SignalConnectedPage;
+const OPENING_SCROLL_RETRY_MS = 100;
+const OPENING_SCROLL_TRIES = 10;
+
 const isConnectedPage = (page: Page): page is SignalConnectedPage => 'kind' in page;
 
 const W = Dimensions.get('window').width;
@@ -88,6 +91,8 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
   const [index, setIndex] = useState(0);
   // The dots follow the nearest page while the cards move; `index` changes once they rest.
   const [dotIndex, setDotIndex] = useState(0);
+  // Counts loaded signals, so each one's opening scroll is asked for afresh.
+  const [opening, setOpening] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const restTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -124,8 +129,11 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
       const last = Math.max(built.length - 1, 0);
       setIndex(last);
       setDotIndex(last);
-      // Moved once the new pages are laid out (onContentSizeChange).
-      openAt.current = last;
+      // Moved once the new pages are laid out (onContentSizeChange), and asked again until a
+      // scroll event shows it taken: in the browser a first request can come before the cards
+      // are laid out and be lost, leaving the cards on the first page under the last page's dot.
+      openAt.current = last > 0 ? last : undefined;
+      setOpening((n) => n + 1);
     })();
   }, [showModal, id, type, getSignalDetail, latest, log]);
 
@@ -146,12 +154,30 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
   // Resting is the first 150 ms without a scroll event: the same on phones and in the browser.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offsetX = event.nativeEvent.contentOffset.x;
+    if (openAt.current !== undefined && Math.round(offsetX / W) === openAt.current)
+      openAt.current = undefined;
     scrollX.setValue(offsetX);
     setDotIndex(Math.round(offsetX / W));
     clearTimeout(restTimer.current);
     restTimer.current = setTimeout(() => comeToRest(offsetX), 150);
   };
   useEffect(() => () => clearTimeout(restTimer.current), []);
+
+  const scrollToOpeningPage = useCallback(() => {
+    if (openAt.current === undefined) return;
+    movedByModal.current = true;
+    scroller.current?.scrollTo({ x: openAt.current * W, animated: false });
+  }, []);
+  useEffect(() => {
+    if (opening === 0) return;
+    let tries = 0;
+    const timer = setInterval(() => {
+      tries += 1;
+      if (openAt.current === undefined || tries > OPENING_SCROLL_TRIES) clearInterval(timer);
+      else scrollToOpeningPage();
+    }, OPENING_SCROLL_RETRY_MS);
+    return () => clearInterval(timer);
+  }, [opening, scrollToOpeningPage]);
 
   const moveTo = (i: number) => {
     movedByModal.current = true;
@@ -243,12 +269,7 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
           testID="signal-cards"
           onScroll={onScroll}
           scrollEventThrottle={16}
-          onContentSizeChange={() => {
-            if (openAt.current === undefined) return;
-            movedByModal.current = openAt.current > 0;
-            scroller.current?.scrollTo({ x: openAt.current * W, animated: false });
-            openAt.current = undefined;
-          }}
+          onContentSizeChange={scrollToOpeningPage}
           style={{ height: cardHeight, flexGrow: 0 }}
         >
           {pages.map((page, i) => (

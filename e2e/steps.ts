@@ -1,0 +1,132 @@
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Steps of the feature walks that more than one browser test takes: getting to a feature from
+ * the home tab, reading a copied share link, and answering each quiz kind's questions.
+ */
+
+/** The home tab, where every walk starts over. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/gnb/main');
+  await expect(page.getByText('우리 학교 소울메이트 찾기')).toBeVisible();
+}
+
+/** An entry of the home's first carousel page (its rows are buttons named by their titles). */
+export const carouselEntry = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true }).first();
+
+/** Opens a feature from its tile at the foot of the home list. */
+export async function openHomeTile(page: Page, title: string): Promise<void> {
+  const tile = page.getByRole('button', { name: `${title} 타일` });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
+
+/** Presses the share panel's "복사" and gives back what it put on the clipboard. */
+export async function copyShareLink(page: Page): Promise<string> {
+  await page.getByText('복사', { exact: true }).locator('visible=true').first().click();
+  await expect(page.getByText('클립보드에 링크가 복사되었습니다')).toBeVisible();
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
+/** Picks `picks[n]` on the n-th question of a page of linear-radio questions. */
+export async function answerRadioPage(page: Page, pageTestId: string, picks: number[]) {
+  const view = page.getByTestId(pageTestId);
+  await expect(view.getByTestId(`question-entry-${picks.length - 1}`)).toBeVisible();
+  for (const [position, pick] of picks.entries()) {
+    await view.getByTestId(`question-entry-${position}`).getByTestId(`linear-radio-${pick}`).click();
+  }
+  return view;
+}
+
+/** The MBTI quiz's 24 questions, six a stage, each stage moved on with its "다음". */
+export async function answerMbtiStages(page: Page, picks: number[]): Promise<void> {
+  for (const stage of [1, 2, 3, 4]) {
+    const view = await answerRadioPage(page, `mbti-stage-${stage}`, picks.slice((stage - 1) * 6, stage * 6));
+    await view.getByTestId('mbti-stage-next').click();
+  }
+}
+
+/** The attachment quiz's two pages of eight, repeating `pattern` over each page. */
+export async function answerAttachmentQuiz(page: Page, pattern: number[]): Promise<void> {
+  for (const step of [1, 2]) {
+    const picks = Array.from({ length: 8 }, (_, n) => pattern[n % pattern.length]);
+    const view = await answerRadioPage(page, `attachment-quiz-page-${step}`, picks);
+    await view.getByTestId(`attachment-quiz-page-${step}-next`).click();
+  }
+}
+
+/** The ideal-type quiz's four pages of six. */
+export async function answerIdealType(page: Page, picks: number[]): Promise<void> {
+  for (const step of [1, 2, 3, 4]) {
+    await expect(page.getByTestId(`ideal-create-${step}`).getByText(`${step} / 4`)).toBeVisible();
+    const view = await answerRadioPage(page, `ideal-create-${step}`, picks.slice((step - 1) * 6, step * 6));
+    await view.getByTestId('ideal-create-next').click();
+  }
+}
+
+/** Picks option `pick(n)` on each guess-me question, one screen per question. */
+export async function answerGuessMe(page: Page, count: number, pick: (n: number) => number): Promise<void> {
+  for (let n = 1; n <= count; n += 1) {
+    await expect(page.getByText(`Q${n}`, { exact: true }).locator('visible=true')).toBeVisible();
+    await page
+      .getByTestId(/^guess-me-option-/)
+      .locator('visible=true')
+      .nth(pick(n))
+      .click();
+  }
+}
+
+/** One image-game vote per question screen: the participant at `pick(n)` on question n. */
+export async function voteImageGame(page: Page, count: number, pick: (n: number) => number): Promise<void> {
+  for (let n = 1; n <= count; n += 1) {
+    await expect(page.getByText(`Q${n}`, { exact: true }).locator('visible=true')).toBeVisible();
+    await page
+      .getByTestId(`participant-chip-${pick(n)}`)
+      .locator('visible=true')
+      .click();
+  }
+}
+
+/** Waits out the favour tournament's loader between stages. */
+export async function waitForLoader(page: Page): Promise<void> {
+  await expect(page.getByTestId('loader')).toBeHidden({ timeout: 5_000 });
+}
+
+/** The host's 16-bracket, every match won by its left option. */
+export async function playFavourBracket16(page: Page): Promise<void> {
+  await page.getByTestId('fw-stage-16').click();
+  const first = page.getByTestId('fw-step-0');
+  await expect(first.getByText('예선전')).toBeVisible();
+  for (let row = 0; row < 8; row += 1) await first.getByTestId(`fw-pair-${row}-left`).click();
+  await first.getByTestId('fw-next').click();
+  for (const [step, cards] of [
+    [1, 4],
+    [2, 2],
+    [3, 1],
+  ] as const) {
+    await waitForLoader(page);
+    const view = page.getByTestId(`fw-step-${step}`);
+    for (let card = 0; card < cards; card += 1) await view.getByTestId(`fw-stacked-${card}-left`).click();
+  }
+}
+
+/** A guest's replay of a host's 16-bracket, guessing the left option at every match. */
+export async function replayFavourBracket16(page: Page): Promise<void> {
+  const first = page.getByTestId('fw-reply-step-0');
+  await expect(first.getByTestId('fw-pair-7-left')).toBeVisible();
+  for (let row = 0; row < 8; row += 1) await first.getByTestId(`fw-pair-${row}-left`).click();
+  await first.getByTestId('fw-next').click();
+  for (const [step, cards] of [
+    [1, 4],
+    [2, 2],
+    [3, 1],
+  ] as const) {
+    await waitForLoader(page);
+    const view = page.getByTestId(`fw-reply-step-${step}`);
+    for (let card = 0; card < cards; card += 1) {
+      await view.getByTestId(`fw-stacked-${card}-left`).click();
+      await page.getByTestId('fw-reply-next').click();
+    }
+  }
+}
