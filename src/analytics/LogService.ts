@@ -109,7 +109,9 @@ export class LogService {
       const userGroup = remoteConfig.getValue('user_group').asString();
       void LogService.setUserProperties({ userGroup });
     } catch (error) {
-      console.error('[LogService] reading user_group failed', error);
+      console.error(
+        `[LogService] reading user_group failed: ${error instanceof Error ? error.message : 'unknown error'}`,
+      );
     }
   }
 

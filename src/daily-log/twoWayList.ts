@@ -44,8 +44,10 @@ const logFailure = (error: unknown) =>
 
 /**
  * A list that pages both ways around a post: older ("down") and newer ("up") pages, each
- * with its own cursor; loads may overlap and the merge by id drops what they repeat.
- * `load` resolves to whether the page arrived (or the direction had already ended).
+ * with its own cursor. A next page isn't asked for while a load of its direction runs (scroll
+ * events come many a second); first pages always go, and the merge by id drops what they repeat.
+ * `load` resolves to whether the page arrived (or the direction had already ended, or a load of
+ * it was already running).
  */
 export function useTwoWayLogList(fetchPage: TwoWayFetch, { sameTime, onError }: TwoWayOptions = {}) {
   const [entries, setEntries] = useState<LogPost[]>([]);
@@ -53,11 +55,14 @@ export function useTwoWayLogList(fetchPage: TwoWayFetch, { sameTime, onError }: 
     upCursor: undefined,
     downCursor: undefined,
   });
+  const running = useRef<Record<LogDirection, number>>({ up: 0, down: 0 });
 
   const load = useCallback(
     async ({ next = false, ...request }: TwoWayRequest): Promise<boolean> => {
       const cursor = next ? cursors.current[cursorKey(request.direction)] : undefined;
       if (cursor === null) return true;
+      if (next && running.current[request.direction] > 0) return true;
+      running.current[request.direction] += 1;
       try {
         const answer = await fetchPage({ ...request, cursor });
         if (!answer.data) throw new Error(`answered without data (status ${answer.httpStatus})`);
@@ -68,6 +73,8 @@ export function useTwoWayLogList(fetchPage: TwoWayFetch, { sameTime, onError }: 
       } catch (error) {
         (onError ?? logFailure)(error);
         return false;
+      } finally {
+        running.current[request.direction] -= 1;
       }
     },
     [fetchPage, onError, sameTime],

@@ -55,3 +55,20 @@ it.each([
   expect(useFavourTournamentResultStore.getState().guestReports).toHaveLength(1);
   expect(Toast.show).toHaveBeenCalledWith({ text: '삭제에 실패했습니다.' });
 });
+
+it('keeps the newer report when an older id answers last', async () => {
+  const answers: ((id: number) => void)[] = [];
+  jest
+    .spyOn(FavourTournamentService, 'getHostQuizReport')
+    .mockImplementation(
+      () => new Promise((resolve) => answers.push((id) => resolve({ data: { id } as never }))),
+    );
+  const store = useFavourTournamentResultStore.getState();
+  const first = store.getHostQuizReport(1);
+  const second = store.getHostQuizReport(2);
+  answers[1](2);
+  await second;
+  answers[0](1);
+  await expect(first).resolves.toEqual({ id: 1 });
+  expect(useFavourTournamentResultStore.getState().hostQuizReport).toEqual({ id: 2 });
+});

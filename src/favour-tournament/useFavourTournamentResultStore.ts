@@ -4,6 +4,7 @@ import { isRefusedWrite } from '../net/refusedWrite';
 import { QuizService } from '../quiz/QuizService';
 import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
+import { createLatestRequest } from '../util/request/latestRequest';
 import { FavourTournamentService } from './FavourTournamentService';
 import type {
   FavourTournamentGuestQuizReport,
@@ -35,13 +36,17 @@ const initial: ResultState = {
   guestReportsCursor: undefined,
 };
 
+// The newest report asked for is the one held: an older id's answer that comes later is not.
+const reportLoads = createLatestRequest();
+
 /** The host's result, and the replies to it. */
 export const useFavourTournamentResultStore = create<ResultStore>()((set, get) => ({
   ...initial,
 
   getHostQuizReport: async (id) => {
+    const ticket = reportLoads.next();
     const { data } = await FavourTournamentService.getHostQuizReport(id);
-    set({ hostQuizReport: data });
+    if (reportLoads.isLatest(ticket)) set({ hostQuizReport: data });
     return data;
   },
 

@@ -35,3 +35,45 @@ it('raises a failed load and keeps what it held', async () => {
   await expect(useIdealTypeResultStore.getState().setResult(1)).rejects.toThrow('offline');
   expect(useIdealTypeResultStore.getState().hostResult).toEqual({ id: 1 });
 });
+
+type Load = { resolve: (data: { id: number }) => void };
+const deferred = (mock: jest.Mock) => {
+  const loads: Load[] = [];
+  mock.mockImplementation(
+    () => new Promise((resolve) => loads.push({ resolve: (data) => resolve({ data }) })),
+  );
+  return loads;
+};
+
+it.each([
+  [
+    'match',
+    getQuizMatch,
+    () => useIdealTypeReportStore.getState().setMatchReport,
+    () => useIdealTypeReportStore.getState().matchReport,
+  ],
+  [
+    'result',
+    getHostQuizReport,
+    () => useIdealTypeResultStore.getState().setResult,
+    () => useIdealTypeResultStore.getState().hostResult,
+  ],
+] as const)('keeps the newer %s when the older answer comes last', async (_kind, service, load, held) => {
+  const loads = deferred(service);
+  const first = load()(1);
+  const second = load()(2);
+  loads[1].resolve({ id: 2 });
+  await second;
+  loads[0].resolve({ id: 1 });
+  await first;
+  expect(held()).toMatchObject({ id: 2 });
+});
+
+it('holds no answer that comes after the match was cleared', async () => {
+  const loads = deferred(getQuizMatch);
+  const load = useIdealTypeReportStore.getState().setMatchReport(1);
+  useIdealTypeReportStore.getState().clearData();
+  loads[0].resolve({ id: 1 });
+  await load;
+  expect(useIdealTypeReportStore.getState().matchReport).toBeUndefined();
+});

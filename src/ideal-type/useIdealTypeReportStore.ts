@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { createLatestRequest } from '../util/request/latestRequest';
 import { IdealTypeService } from './IdealTypeService';
 import type { IdealTypeComparison, IdealTypeMatchReport, IdealTypeMatchSide } from './types';
 
@@ -22,11 +23,17 @@ const initial = {
   comparison: [],
 };
 
+// The store holds one match: an older request's answer never replaces a newer one's, nor
+// refills the store once it was cleared.
+const matchLoads = createLatestRequest();
+
 export const useIdealTypeReportStore = create<IdealTypeReportState>()((set) => ({
   ...initial,
 
   setMatchReport: async (id) => {
+    const ticket = matchLoads.next();
     const { data } = await IdealTypeService.getQuizMatch(id);
+    if (!matchLoads.isLatest(ticket)) return;
     set({
       matchReport: data,
       mbtiIdealTypeQuiz: data?.mbtiIdealTypeQuiz,
@@ -36,5 +43,8 @@ export const useIdealTypeReportStore = create<IdealTypeReportState>()((set) => (
     });
   },
 
-  clearData: () => set(initial),
+  clearData: () => {
+    matchLoads.cancel();
+    set(initial);
+  },
 }));

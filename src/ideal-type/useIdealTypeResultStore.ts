@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { ApiResponse } from '../net/types';
+import { createLatestRequest } from '../util/request/latestRequest';
 import { IdealTypeService } from './IdealTypeService';
 import type { IdealTypeHostResult, IdealTypeRankItem } from './types';
 
@@ -13,12 +14,17 @@ type IdealTypeResultState = {
   clearData: () => void;
 };
 
+// The store holds one result: an older request's answer never replaces a newer one's, nor
+// refills the store once it was cleared.
+const resultLoads = createLatestRequest();
+
 export const useIdealTypeResultStore = create<IdealTypeResultState>()((set) => ({
   hostResult: undefined,
 
   setResult: async (id) => {
+    const ticket = resultLoads.next();
     const { data } = await IdealTypeService.getHostQuizReport(id);
-    set({ hostResult: data });
+    if (resultLoads.isLatest(ticket)) set({ hostResult: data });
     return data;
   },
 
@@ -27,5 +33,8 @@ export const useIdealTypeResultStore = create<IdealTypeResultState>()((set) => (
     return { data, cursor: next };
   },
 
-  clearData: () => set({ hostResult: undefined }),
+  clearData: () => {
+    resultLoads.cancel();
+    set({ hostResult: undefined });
+  },
 }));

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
+import { createLatestRequest } from '../util/request/latestRequest';
 import { ImageGameService } from './ImageGameService';
 import type { ImageGameReport, ImageGameTemplateGroup } from './types';
 
@@ -20,6 +21,9 @@ type ImageGameState = {
 const failed = (what: string, error: unknown) =>
   console.error(`image game ${what} failed: ${describeHttpError(error)}`);
 
+// The newest game asked for is the one held: an older id's answer that comes later is not.
+const gameLoads = createLatestRequest();
+
 /** The game on screen and the list of topics. */
 export const useImageGameStore = create<ImageGameState>((set) => ({
   imageGame: undefined,
@@ -27,8 +31,9 @@ export const useImageGameStore = create<ImageGameState>((set) => ({
 
   setImageGame: async (id) => {
     try {
+      const ticket = gameLoads.next();
       const { data } = await ImageGameService.getImageGameReport(id);
-      set({ imageGame: data });
+      if (gameLoads.isLatest(ticket)) set({ imageGame: data });
       return data;
     } catch (error) {
       failed('report', error);

@@ -61,6 +61,19 @@ describe('loading cards', () => {
     expect(mine()).toEqual(['1:PUBLIC:q1']);
   });
 
+  it.each([
+    ['an append', false],
+    ['a reset', true],
+  ])('a next page asked for while %s runs sends nothing and keeps its cursor', async (_kind, reset) => {
+    let answer!: (value: unknown) => void;
+    service.getQuizCardList.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const running = store().loadQuizCards([CardType.PUBLIC], 'c2', reset);
+    await expect(store().loadQuizCards([CardType.PUBLIC], 'c2', false)).resolves.toBe('c2');
+    expect(service.getQuizCardList).toHaveBeenCalledTimes(1);
+    answer({ data: [card(3)], cursor: 'c3' });
+    await expect(running).resolves.toBe('c3');
+  });
+
   it('an append merges into the list as it stands when its answer comes, keeping a delete made meanwhile', async () => {
     useProfileStore.setState({ quizCards: [card(1), card(2)] });
     let answerAppend!: (value: unknown) => void;

@@ -21,7 +21,8 @@ type ProfileState = {
   /**
    * One page into `quizCards`; resolves to the next cursor, or null at the end. A null
    * cursor without `reset` has ended and sends nothing; `reset` asks for the first page
-   * and replaces the list. A failure or an empty answer rejects and changes nothing.
+   * and replaces the list. A failure or an empty answer rejects and changes nothing. A next
+   * page asked for while a load of the list runs sends nothing and resolves to the cursor given.
    */
   loadQuizCards: (cardTypes: readonly CardType[], cursor: Cursor, reset: boolean) => Promise<Cursor>;
   loadReplyQuizCards: (cursor: Cursor, reset: boolean) => Promise<Cursor>;
@@ -46,15 +47,25 @@ const withType = (cards: QuizCard[], id: QuizCard['id'], type: CardType) =>
 export const useProfileStore = create<ProfileState>()((set, get) => {
   // Each list counts its resets: a reset supersedes the loads that started before it.
   const resets: Record<ListKey, number> = { quizCards: 0, replyQuizCards: 0 };
+  // Loads of each list under way: a next page isn't asked for while one runs.
+  const running: Record<ListKey, number> = { quizCards: 0, replyQuizCards: 0 };
 
   async function loadPage(key: ListKey, cardTypes: readonly CardType[], cursor: Cursor, reset: boolean) {
     if (!reset && cursor === null) return null;
+    // Skipped: the cursor stays as it was for the next try.
+    if (!reset && running[key] > 0) return cursor;
     const generation = reset ? ++resets[key] : resets[key];
-    const response = await QuizCardService.getQuizCardList(
-      QUIZ_CARD_PAGE_SIZE,
-      cardTypes,
-      reset ? undefined : cursor,
-    );
+    running[key] += 1;
+    let response;
+    try {
+      response = await QuizCardService.getQuizCardList(
+        QUIZ_CARD_PAGE_SIZE,
+        cardTypes,
+        reset ? undefined : cursor,
+      );
+    } finally {
+      running[key] -= 1;
+    }
     if (generation !== resets[key]) throw new SupersededLoadError();
     if (!Array.isArray(response.data))
       throw new Error(`answered without data (status ${response.httpStatus})`);

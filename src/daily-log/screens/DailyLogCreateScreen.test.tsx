@@ -98,6 +98,33 @@ it('keeps the input and stays after a failed post', async () => {
   expect(screen.getByTestId('log-content-input').props.value).toBe('점심');
 });
 
+it('sends one post while an upload outlasts the button throttle', async () => {
+  let answer: (post: unknown) => void = () => {};
+  createPost.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  jest.mocked(Toast.show).mockClear();
+  const navigation = await draw();
+  await fireEvent.changeText(screen.getByTestId('log-content-input'), '점심');
+  await press('게시');
+  await act(async () => jest.advanceTimersByTime(3000));
+  await press('게시');
+  expect(createPost).toHaveBeenCalledTimes(1);
+  await act(async () => answer(friendPost(5)));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(Toast.show).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a link text', 'abc'],
+  ['a record without an id', { content: '원래' }],
+])('with %s in place of the log to edit, writes a new log', async (_, dailyLog) => {
+  createPost.mockResolvedValue(friendPost(5));
+  await draw({ dailyLog });
+  await fireEvent.changeText(screen.getByTestId('log-content-input'), '점심');
+  await press('게시');
+  expect(createPost).toHaveBeenCalledTimes(1);
+  expect(updatePost).not.toHaveBeenCalled();
+});
+
 it('edits a private log: the switch starts on, and the removed photo goes as none', async () => {
   updatePost.mockResolvedValue(friendPost(5));
   await draw({

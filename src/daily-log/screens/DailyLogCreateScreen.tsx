@@ -11,13 +11,15 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Toast } from '../../ui/toast/Toast';
 import { H3Normal } from '../../ui/typography';
 import { getFormattedDate } from '../../util/date';
-import { parseBooleanParam } from '../../util/parseParams';
+import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
+import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { LogCreateHeaderButton, type LogCreateHeaderButtonData } from '../components/LogCreateHeaderButton';
 import { LogContentInput } from '../components/LogContentInput';
 import { LogExitModal } from '../components/LogExitModal';
 import { LogPhotoPicker } from '../components/LogPhotoPicker';
 import { LogPrivacyBar } from '../components/LogPrivacyBar';
 import type { DailyLogStackParamList } from '../dailyLogNavigation';
+import type { LogPost } from '../types';
 import { dayText } from '../logDates';
 import { useDailyLogStore } from '../useDailyLogStore';
 
@@ -37,9 +39,16 @@ export function headerButtonData(
   return { type: 'submit', text: mode === 'edit' ? '수정' : '게시' };
 }
 
+const isLogRecord = (value: unknown): value is LogPost =>
+  typeof value === 'object' &&
+  value !== null &&
+  parsePositiveInt((value as { id?: unknown }).id) !== undefined;
+
 /** Writes the log of today or of a given day, edits one, or starts the onboarding. */
 export function DailyLogCreateScreen({ navigation, route }: Props) {
-  const dailyLog = route.params?.dailyLog;
+  // The log to edit is a record the app hands over; a link's text in its place means a new log.
+  const given: unknown = route.params?.dailyLog;
+  const dailyLog = isLogRecord(given) ? given : undefined;
   const isOnboarding = parseBooleanParam(route.params?.isOnboarding) === true;
   // A day from a link that isn't a day text is left out: the log is for today.
   const date =
@@ -58,6 +67,8 @@ export function DailyLogCreateScreen({ navigation, route }: Props) {
   const [showPublic, setShowPublic] = useState(!(dailyLog?.isPrivate === true));
   const [showExitModal, setShowExitModal] = useState(false);
   const [showPrivacyBar, setShowPrivacyBar] = useState(true);
+  // One post or edit at a time: an upload can outlast the button's throttle.
+  const posting = useBusyLatch();
 
   useEffect(() => {
     useLogStore.getState().logDailyLogCreateScreenImpressed(isOnboarding, onboardingTitle);
@@ -115,20 +126,21 @@ export function DailyLogCreateScreen({ navigation, route }: Props) {
     }
   };
 
-  const submit = async () => {
-    if (!photo && content.trim() === '') {
-      Toast.show({ text: '사진 또는 글을 입력해주세요.' });
-      return;
-    }
-    Loader.show();
-    try {
-      await (mode === 'edit' ? update() : create());
-    } catch (error) {
-      console.error(`[DailyLogCreateScreen] ${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      Loader.hide();
-    }
-  };
+  const submit = () =>
+    posting.run(async () => {
+      if (!photo && content.trim() === '') {
+        Toast.show({ text: '사진 또는 글을 입력해주세요.' });
+        return;
+      }
+      Loader.show();
+      try {
+        await (mode === 'edit' ? update() : create());
+      } catch (error) {
+        console.error(`[DailyLogCreateScreen] ${error instanceof Error ? error.message : String(error)}`);
+      } finally {
+        Loader.hide();
+      }
+    });
 
   const skip = () => {
     useLogStore.getState().logDailyLogOnboardingCreateSkipButtonClicked();
@@ -157,7 +169,7 @@ export function DailyLogCreateScreen({ navigation, route }: Props) {
       >
         <LogCreateHeaderButton
           data={headerButtonData(mode, Boolean(photo), content)}
-          onSubmit={submit}
+          onSubmit={() => void submit()}
           onSkip={skip}
         />
       </PageHeader>

@@ -19,7 +19,9 @@ export default function AnalyticsGallery() {
       await LogService.init();
       await useLogStore.getState().setRemoteConifgs();
       setReady(true);
-    })().catch((error: unknown) => console.error('[AnalyticsGallery]', error));
+    })().catch((error: unknown) =>
+      console.error(`[AnalyticsGallery] ${error instanceof Error ? error.message : 'unknown error'}`),
+    );
   }, []);
 
   const actions: [string, () => unknown][] = [

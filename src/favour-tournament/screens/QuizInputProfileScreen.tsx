@@ -31,12 +31,20 @@ type Params = {
   resetNavData?: ResetNavData;
 };
 
+const isTopic = (value: unknown): value is QuestionGroup =>
+  typeof value === 'object' &&
+  value !== null &&
+  parsePositiveInt((value as { id?: unknown }).id) !== undefined;
+
 /** The host's name entry of a new favour-tournament quiz. */
 export function QuizInputProfileScreen() {
   const navigation = useNavigation() as unknown as FlowNavigation;
   const params = (useRoute().params ?? {}) as Params;
   const windowWidth = useWindowDimensions().width;
-  const [topic, setTopic] = useState<QuestionGroup | undefined>(params.questionGroup);
+  // A topic handed over by the app is a record with an id; a link's text in its place is none.
+  const [topic, setTopic] = useState(() =>
+    isTopic(params.questionGroup) ? params.questionGroup : undefined,
+  );
   const skipProfileInput = parseBooleanParam(params.skipProfileInput);
   const moveOn = useStepLatch(navigation);
   useBackSwipeOnFocus(navigation);

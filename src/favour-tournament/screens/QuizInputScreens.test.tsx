@@ -34,8 +34,12 @@ beforeEach(() => {
 });
 
 describe('QuizInputProfile', () => {
-  it('shows only the banner without a topic, and loads nothing', async () => {
-    setRouteParams({});
+  it.each([
+    ['without a topic', {}],
+    ['with a link text in place of the topic', { questionGroup: 'abc' }],
+    ['with a topic record without an id', { questionGroup: { title: '최애 음식' } }],
+  ])('shows only the banner %s, and loads nothing', async (_, params) => {
+    setRouteParams(params);
     await render(<QuizInputProfileScreen />);
     expect(screen.queryByTestId('profile-submit')).toBeNull();
     expect(getQuestionGroup).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { MbtiService } from '../../mbti/MbtiService';
 import { useUserStore } from '../../session/useUserStore';
 import { Toast } from '../../ui/toast/Toast';
 import { group, member, mockNavigation, setRouteParams } from '../groupChemiTestKit';
+import type { ChemiGroup } from '../types';
 import { useGroupChemiStore } from '../useGroupChemiStore';
 import GroupChemiCreateScreen from './GroupChemiCreateScreen';
 
@@ -69,6 +70,20 @@ it('without a group: the pill reads 우리 모임, and the picker loaded its fir
   expect(logs.logMbtiSelectModalViewed).toHaveBeenCalledWith('group-chemi/create');
   expect(MbtiService.getMyMbtiHostQuizReportList).toHaveBeenCalledTimes(1);
   expect(MbtiService.getMyMbtiHostQuizReportList).toHaveBeenCalledWith(5, null);
+});
+
+it('a new group id from a link wins over the slower load of the id before it', async () => {
+  const answers: ((record: ChemiGroup) => void)[] = [];
+  useGroupChemiStore.setState({
+    getDetailedGroupChemi: jest.fn(() => new Promise<ChemiGroup>((resolve) => answers.push(resolve))),
+  });
+  setRouteParams({ groupId: 5 });
+  const view = await render(<GroupChemiCreateScreen />);
+  setRouteParams({ groupId: 6 });
+  await view.rerender(<GroupChemiCreateScreen />);
+  await act(async () => answers[1](group(6, [owner], { name: '새 모임' })));
+  await act(async () => answers[0](group(5, [owner], { name: '옛 모임' })));
+  expect(screen.getByTestId('group-name-pill')).toHaveTextContent('새 모임');
 });
 
 it('a name chosen in the sheet shows in the pill and goes with the new group', async () => {

@@ -9,7 +9,9 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { LinearShareButtons } from '../../ui/share/LinearShareButtons';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
+import type { LatestResult } from '../../util/request/latestRequest';
 import { useBusyLatch } from '../../util/request/useBusyLatch';
+import { useLatestRequest } from '../../util/request/useLatestRequest';
 import {
   GroupChemiEmptyIllustration,
   GroupChemiShareRow,
@@ -45,6 +47,8 @@ export default function GroupChemiCreateScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const creating = useBusyLatch();
+  // The newest load wins: a refresh, or a new group id from a link, drops an older answer.
+  const loading = useLatestRequest();
   const groupId = routeGroupId ?? group?.id;
   const friendGroups = useGroupChemiStore((state) => state.friendGroups);
 
@@ -53,8 +57,8 @@ export default function GroupChemiCreateScreen() {
     if (routeGroupId === undefined) return undefined;
     return useGroupChemiStore.getState().getDetailedGroupChemi(routeGroupId);
   }, [routeGroupId]);
-  const take = useCallback((found: ChemiGroup | undefined) => {
-    if (found) setGroup(found);
+  const take = useCallback((answer: LatestResult<ChemiGroup | undefined>) => {
+    if (answer.current && answer.value) setGroup(answer.value);
   }, []);
 
   useEffect(() => {
@@ -62,9 +66,9 @@ export default function GroupChemiCreateScreen() {
       closeWithWrongAccess(navigation);
       return;
     }
-    void load().then(take);
+    void loading.run(load).then(take);
     return () => clearTimeout(spinnerTimer.current);
-  }, [badLink, load, navigation, take]);
+  }, [badLink, load, loading, navigation, take]);
 
   // The name sheet and the member list rename through the store; the pill follows the listed group.
   const listed = group ? friendGroups.find((g) => g.id === group.id) : undefined;
@@ -74,7 +78,7 @@ export default function GroupChemiCreateScreen() {
     setRefreshing(true);
     clearTimeout(spinnerTimer.current);
     spinnerTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-    void load().then(take);
+    void loading.run(load).then(take);
   };
 
   const invite = () => {

@@ -86,6 +86,20 @@ it('each of the three reported sections is logged once, whatever the scrolling a
   expect(logs.logGroupChemiResultViewed).toHaveBeenCalledTimes(2);
 });
 
+it('a new group id from a link wins over the slower load of the id before it', async () => {
+  const answers: ((record: ChemiGroup) => void)[] = [];
+  useGroupChemiStore.setState({
+    getDetailedGroupChemi: jest.fn(() => new Promise<ChemiGroup>((resolve) => answers.push(resolve))),
+  });
+  setRouteParams({ groupId: 5 });
+  const view = await render(<GroupChemiResultScreen />);
+  setRouteParams({ groupId: 6 });
+  await view.rerender(<GroupChemiResultScreen />);
+  await act(async () => answers[1]({ ...analysed, id: 6, name: '다른 모임' }));
+  await act(async () => answers[0](analysed));
+  expect(logs.logGroupChemiResultViewed.mock.calls).toEqual([['다른 모임', 3]]);
+});
+
 it('a viewer who is not the owner gets no invite box', async () => {
   await open({ ...analysed, ownerId: 2 });
   expect(screen.queryByTestId('group-invite-share-box')).toBeNull();

@@ -19,6 +19,8 @@ import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { Loader } from '../../ui/Loader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
+import type { LatestResult } from '../../util/request/latestRequest';
+import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { DarkPageHeader } from '../components/DarkPageHeader';
 import { UsersIcon } from '../components/GroupChemiIcons';
 import { GroupInviteShareBox } from '../components/GroupInviteShareBox';
@@ -77,6 +79,8 @@ export default function GroupChemiResultScreen() {
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reported = useRef(new Set<string>());
   const mounted = useRef(true);
+  // The newest load wins: a refresh, or a new group id from a link, drops an older answer.
+  const loading = useLatestRequest();
 
   const load = useCallback(async () => {
     if (groupId === undefined) return undefined;
@@ -93,7 +97,8 @@ export default function GroupChemiResultScreen() {
     }
   }, [groupId]);
 
-  const take = useCallback((found: ChemiGroup | undefined) => {
+  const take = useCallback((answer: LatestResult<ChemiGroup | undefined>) => {
+    const found = answer.current ? answer.value : undefined;
     if (!found || !mounted.current) return;
     setRecord(found);
     useLogStore.getState().logGroupChemiResultViewed(found.name ?? '', found.totalMemberCount ?? 0);
@@ -105,18 +110,18 @@ export default function GroupChemiResultScreen() {
       closeWithWrongAccess(navigation);
       return;
     }
-    void load().then(take);
+    void loading.run(load).then(take);
     return () => {
       mounted.current = false;
       clearTimeout(spinnerTimer.current);
     };
-  }, [badLink, load, navigation, take]);
+  }, [badLink, load, loading, navigation, take]);
 
   const refresh = () => {
     setRefreshing(true);
     clearTimeout(spinnerTimer.current);
     spinnerTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-    void load().then(take);
+    void loading.run(load).then(take);
   };
 
   // Each reported item at most once while the screen is mounted; refreshes don't reset it.

@@ -86,6 +86,18 @@ it('pages the ranking by cursor, adds only new rows and stops at a null cursor',
   expect(getRankList).toHaveBeenCalledTimes(2);
 });
 
+it('a new id from a link pages the ranking of that id', async () => {
+  getHostQuizReport.mockImplementation(async (id: number) => ({ data: result({ id }) }));
+  getRankList.mockResolvedValue({ data: [row(1, '서연')], cursor: null });
+  setRouteParams({ id: 5 });
+  const view = await render(<IdealTypeResultScreen />);
+  await act(async () => {});
+  setRouteParams({ id: 6 });
+  await view.rerender(<IdealTypeResultScreen />);
+  await act(async () => {});
+  expect(getRankList.mock.calls.map(([id]) => id)).toEqual([5, 6]);
+});
+
 it('a failed page changes nothing and the next end retries the same cursor', async () => {
   await open(result(), [{ data: [row(1, '하늘')], cursor: 'c2' }]);
   getRankList.mockRejectedValueOnce(new Error('offline'));

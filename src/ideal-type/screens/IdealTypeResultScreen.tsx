@@ -67,6 +67,11 @@ function ResultHead({ result, onMakeMbti }: { result: IdealTypeHostResult; onMak
   );
 }
 
+const rankedPage = (id: number | undefined, cursor: number | string | null | undefined) =>
+  id === undefined
+    ? Promise.resolve(undefined)
+    : useIdealTypeResultStore.getState().getRankList(id, cursor ?? null);
+
 /** The owner's page of one ideal-type quiz: sharing, the ideal type beside their own, and the ranking. */
 export default function IdealTypeResultScreen() {
   const navigation = useNavigation() as unknown as Navigation;
@@ -77,12 +82,14 @@ export default function IdealTypeResultScreen() {
   const [rows, setRows] = useState<IdealTypeRankItem[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [slot] = useState(createLatestRequest);
+  // The pager outlives a change of the route's id: it pages the id the load effect last took.
+  const [ranked] = useState(() => {
+    let current = id;
+    return { get: () => current, set: (next: number | undefined) => void (current = next) };
+  });
   const [pager] = useState(() =>
     createCursorPager<IdealTypeRankItem>({
-      fetchPage: (cursor) =>
-        id === undefined
-          ? Promise.resolve(undefined)
-          : useIdealTypeResultStore.getState().getRankList(id, cursor ?? null),
+      fetchPage: (cursor) => rankedPage(ranked.get(), cursor),
       onChange: (snapshot) => setRows(snapshot.items),
       onError: (error) => console.error(`ideal type ranking failed: ${describeHttpError(error)}`),
     }),
@@ -107,6 +114,7 @@ export default function IdealTypeResultScreen() {
       return;
     }
     useLogStore.getState().logIdealTypeResultResultScreenViewed();
+    ranked.set(id);
     void load();
     return () => {
       slot.cancel();
@@ -114,7 +122,7 @@ export default function IdealTypeResultScreen() {
       clearTimeout(spinnerTimer.current);
       useIdealTypeResultStore.getState().clearData();
     };
-  }, [id, load, navigation, pager, slot]);
+  }, [id, load, navigation, pager, ranked, slot]);
 
   const refresh = () => {
     setRefreshing(true);
