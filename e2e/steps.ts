@@ -93,11 +93,12 @@ export async function waitForLoader(page: Page): Promise<void> {
   await expect(page.getByTestId('loader')).toBeHidden({ timeout: 5_000 });
 }
 
-/** The host's 16-bracket, every match won by its left option. */
-export async function playFavourBracket16(page: Page): Promise<void> {
-  await page.getByTestId('fw-stage-16').click();
-  const first = page.getByTestId('fw-step-0');
-  await expect(first.getByText('예선전')).toBeVisible();
+/**
+ * Picks the left option of every match of a 16-bracket: the first stage's eight pairs on one
+ * page, then the later stages card by card. A guest's replay confirms each card.
+ */
+async function pickLeftThrough16(page: Page, stepPrefix: string, confirmCard?: () => Promise<void>) {
+  const first = page.getByTestId(`${stepPrefix}0`);
   for (let row = 0; row < 8; row += 1) await first.getByTestId(`fw-pair-${row}-left`).click();
   await first.getByTestId('fw-next').click();
   for (const [step, cards] of [
@@ -106,27 +107,23 @@ export async function playFavourBracket16(page: Page): Promise<void> {
     [3, 1],
   ] as const) {
     await waitForLoader(page);
-    const view = page.getByTestId(`fw-step-${step}`);
-    for (let card = 0; card < cards; card += 1) await view.getByTestId(`fw-stacked-${card}-left`).click();
+    const view = page.getByTestId(`${stepPrefix}${step}`);
+    for (let card = 0; card < cards; card += 1) {
+      await view.getByTestId(`fw-stacked-${card}-left`).click();
+      await confirmCard?.();
+    }
   }
+}
+
+/** The host's 16-bracket, every match won by its left option. */
+export async function playFavourBracket16(page: Page): Promise<void> {
+  await page.getByTestId('fw-stage-16').click();
+  await expect(page.getByTestId('fw-step-0').getByText('예선전')).toBeVisible();
+  await pickLeftThrough16(page, 'fw-step-');
 }
 
 /** A guest's replay of a host's 16-bracket, guessing the left option at every match. */
 export async function replayFavourBracket16(page: Page): Promise<void> {
-  const first = page.getByTestId('fw-reply-step-0');
-  await expect(first.getByTestId('fw-pair-7-left')).toBeVisible();
-  for (let row = 0; row < 8; row += 1) await first.getByTestId(`fw-pair-${row}-left`).click();
-  await first.getByTestId('fw-next').click();
-  for (const [step, cards] of [
-    [1, 4],
-    [2, 2],
-    [3, 1],
-  ] as const) {
-    await waitForLoader(page);
-    const view = page.getByTestId(`fw-reply-step-${step}`);
-    for (let card = 0; card < cards; card += 1) {
-      await view.getByTestId(`fw-stacked-${card}-left`).click();
-      await page.getByTestId('fw-reply-next').click();
-    }
-  }
+  await expect(page.getByTestId('fw-reply-step-0').getByTestId('fw-pair-7-left')).toBeVisible();
+  await pickLeftThrough16(page, 'fw-reply-step-', () => page.getByTestId('fw-reply-next').click());
 }
