@@ -1,5 +1,14 @@
-import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type ReactElement } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { useUserStore } from '../../session/useUserStore';
@@ -21,30 +30,43 @@ const TABS: readonly (readonly [Tab, string])[] = [
 type Props = { renderContactRow: (info: { item: SignalFriendRowData }) => ReactElement };
 
 /**
- * The sync banner, the tabs of a user with a school (else the school banner), the search box and
- * the lists; both lists follow the one search text.
+ * The sync banner, the tabs of a user with a school over a pager of the two lists (else the
+ * contact list with the school banner), and the search box; both lists follow the one search text.
  */
 export function FriendPicker({ renderContactRow }: Props) {
   const isContactAgreed = useUserStore((s) => s.userPermissionData?.isContactAgreed === true);
   const hasSchool = useUserStore((s) => Boolean(s.userData?.schoolInfo));
   const [tab, setTab] = useState<Tab>('contact_friends');
   const [search, setSearch] = useState<string>();
+  const { width } = useWindowDimensions();
+  const [height, setHeight] = useState(0);
+  const pager = useRef<ScrollView>(null);
 
+  const press = (key: Tab, index: number) => {
+    useLogStore.getState().logSignalSearchFriendsTapClicked({ to: key });
+    setTab(key);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+  // A swipe moves the focus with the page, and logs nothing.
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const key = TABS[Math.max(0, Math.min(TABS.length - 1, page))][0];
+    setTab((current) => (current === key ? current : key));
+  };
+
+  const contactList = <SignalContactFriendList search={search} renderItem={renderContactRow} />;
   return (
     <>
       {!isContactAgreed && <SignalContactSyncBanner />}
       {hasSchool && (
         <View style={styles.tabs}>
-          {TABS.map(([key, label]) => (
+          {TABS.map(([key, label], index) => (
             <Pressable
               key={key}
               accessibilityRole="tab"
               accessibilityState={{ selected: tab === key }}
               style={[styles.tab, tab === key && styles.tabFocused]}
-              onPress={() => {
-                useLogStore.getState().logSignalSearchFriendsTapClicked({ to: key });
-                setTab(key);
-              }}
+              onPress={() => press(key, index)}
             >
               <Text style={[styles.tabText, { color: tab === key ? color.grey80 : color.grey30 }]}>
                 {label}
@@ -54,18 +76,31 @@ export function FriendPicker({ renderContactRow }: Props) {
         </View>
       )}
       <SignalFriendSearchBox onSearch={setSearch} />
-      {/* Both pages stay built and follow the one search text. */}
-      <SignalContactFriendList
-        search={search}
-        renderItem={renderContactRow}
-        visible={tab === 'contact_friends'}
-      />
-      {hasSchool && (
-        <View style={tab === 'school_friends' ? styles.page : styles.hidden}>
-          <SignalSchoolFriendList search={search} />
+      {hasSchool ? (
+        // Both pages stay built side by side and follow the one search text.
+        <View style={styles.page} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={scrolled}
+            testID="signal-friend-pager"
+          >
+            <View style={{ width, height }}>{contactList}</View>
+            <View style={{ width, height }}>
+              <SignalSchoolFriendList search={search} />
+            </View>
+          </ScrollView>
         </View>
+      ) : (
+        <>
+          {contactList}
+          <SignalSchoolBanner />
+        </>
       )}
-      {!hasSchool && <SignalSchoolBanner />}
     </>
   );
 }
@@ -84,5 +119,4 @@ const styles = StyleSheet.create({
   tabFocused: { backgroundColor: color.white },
   tabText: { ...textStyles.Body2Alt2 },
   page: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -33,11 +33,10 @@ type Props = {
   /** Absent until the search box first hands a text over; nothing loads before. */
   search?: string;
   renderItem: (info: { item: SignalFriendRowData }) => ReactElement;
-  visible?: boolean;
 };
 
 /** The user's contact friends, then (after the last page) the contacts without an account. */
-export function SignalContactFriendList({ search, renderItem, visible = true }: Props) {
+export function SignalContactFriendList({ search, renderItem }: Props) {
   const isContactAgreed = useUserStore((s) => s.userPermissionData?.isContactAgreed === true);
   // The contact book goes to the server once per mounted list.
   const [contacts, setContacts] = useState<ContactEntry[]>();
@@ -73,7 +72,7 @@ export function SignalContactFriendList({ search, renderItem, visible = true }: 
 
   return (
     <FlatList
-      style={visible ? styles.page : styles.hidden}
+      style={styles.page}
       data={rows}
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
@@ -85,5 +84,4 @@ export function SignalContactFriendList({ search, renderItem, visible = true }: 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { friend, renderWithNavigation } from '../../friends/friendsTestKit';
@@ -132,6 +133,24 @@ describe('with a registered school', () => {
         profile: expect.objectContaining({ uniqueName: '베모고등학교 2학년' }),
       }),
     });
+  });
+
+  it('a swipe between the pages moves the focused tab and logs nothing', async () => {
+    useFriendStore.setState({
+      getSchoolMemberList: jest.fn(async () => ({ data: { friends: [], totalCount: 0 }, cursor: null })),
+    } as never);
+    await renderPicker(jest.fn(async () => ({ data: { friends: [], totalCount: 0 }, cursor: null })));
+    const school = screen.getByRole('tab', { name: '우리 학교 친구' });
+    const width = Dimensions.get('window').width;
+    await fireEvent.scroll(screen.getByTestId('signal-friend-pager'), {
+      nativeEvent: { contentOffset: { x: width, y: 0 } },
+    });
+    expect(school.props.accessibilityState).toEqual({ selected: true });
+    await fireEvent.scroll(screen.getByTestId('signal-friend-pager'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    expect(screen.getByRole('tab', { name: '주소록' }).props.accessibilityState).toEqual({ selected: true });
+    expect(useLogStore.getState().logSignalSearchFriendsTapClicked).not.toHaveBeenCalled();
   });
 
   it('without members shows the empty block, whose button copies the invite link', async () => {
