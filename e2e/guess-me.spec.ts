@@ -58,9 +58,10 @@ test('a host makes a guess-me quiz, a friend answers it through its link and bot
   await guest.goto(`${WEB_URL}/guess-me/${quizId}`);
   await expect(guest.getByText('나는 민준님에 대해 얼마나 알고 있을까요?')).toBeVisible();
   await guest.getByTestId('profile-submit').click();
+  // The first question is the one the host swapped in, drawn at random: it names the host.
   await expect(
     guest
-      .getByText(/민준님이/)
+      .getByText(/민준님/)
       .locator('visible=true')
       .first(),
   ).toBeVisible();
