@@ -59,9 +59,10 @@ test('a host makes a guess-me quiz, a friend answers it through its link and bot
   await expect(guest.getByText('나는 민준님에 대해 얼마나 알고 있을까요?')).toBeVisible();
   await guest.getByTestId('profile-submit').click();
   // The first question is the one the host swapped in, drawn at random: it names the host.
+  await expect(guest.getByText('Q1', { exact: true }).locator('visible=true')).toBeVisible();
   await expect(
     guest
-      .getByText(/민준님/)
+      .getByText(/민준님(?!에 대해)/)
       .locator('visible=true')
       .first(),
   ).toBeVisible();
