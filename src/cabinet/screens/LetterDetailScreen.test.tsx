@@ -79,6 +79,16 @@ it('shows the letter under its question and opens the hint', async () => {
   expect(ModalHost.show).toHaveBeenCalledWith({ type: 'cabinet-hint', props: { hint: '같은 반' } });
 });
 
+it('another letter opened in place replaces the one shown', async () => {
+  await open(7, {});
+  service.getLetterDetail.mockResolvedValue({ data: letter({ id: 8, content: '다음 편지' }) });
+  mockParams = { letterId: '8' };
+  await screen.rerender(<LetterDetailScreen />);
+  await act(async () => {});
+  expect(service.getLetterDetail).toHaveBeenLastCalledWith(8);
+  expect(screen.getByTestId('letter-content').props.children).toBe('다음 편지');
+});
+
 it('a letter without a hint has no hint button and is logged so', async () => {
   await open('7', { hint: '' });
   expect(screen.queryByTestId('letter-hint-button')).toBeNull();

@@ -44,7 +44,10 @@ export default function LetterDetailScreen() {
   const navigation = useNavigation() as unknown as ClosableNavigation;
   const rawId = (useRoute().params as { letterId?: unknown } | undefined)?.letterId;
   const letterId = parsePositiveInt(rawId);
-  const [letter, setLetter] = useState<CabinetLetter | undefined>(undefined);
+  // Kept with its id: a push or link for another letter updates the open screen's id in place,
+  // and the old letter must not show under the new id.
+  const [loaded, setLoaded] = useState<{ id: number; letter: CabinetLetter }>();
+  const letter = loaded && loaded.id === letterId ? loaded.letter : undefined;
   const loading = useLatestRequest();
   const replying = useBusyLatch();
   const captureRef = useRef<View>(null);
@@ -60,11 +63,11 @@ export default function LetterDetailScreen() {
       .then((result) => {
         if (!result.current || !result.value) return;
         useLogStore.getState().logCabinetLetterDetailViewed(logParams(result.value));
-        setLetter(result.value);
+        setLoaded({ id: letterId, letter: result.value });
       });
-    // The letter is read once, when the screen opens.
+    // Read when the screen opens and when its id changes, not on other renders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [letterId]);
 
   const showHint = () => {
     useLogStore.getState().logCabinetLetterDetailHintButtonClicked();
