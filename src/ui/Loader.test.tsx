@@ -22,7 +22,7 @@ describe('Loader', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
-  it('drives the host that mounted last, and nothing once it is gone', async () => {
+  it('drives the host that mounted last, and the earlier one again once it is gone', async () => {
     const first = await render(<Loader />);
     const second = await render(<Loader />);
     await act(() => Loader.show());
@@ -30,6 +30,20 @@ describe('Loader', () => {
     expect(first.queryByTestId('loader')).toBeNull();
     await second.unmount();
     await act(() => Loader.show());
+    expect(first.queryByTestId('loader')).not.toBeNull();
+    await act(() => Loader.hide());
     expect(first.queryByTestId('loader')).toBeNull();
+    await first.unmount();
+  });
+
+  it('hides a loader shown before a newer host mounted', async () => {
+    const first = await render(<Loader />);
+    await act(() => Loader.show());
+    const second = await render(<Loader />);
+    await act(() => Loader.hide());
+    expect(first.queryByTestId('loader')).toBeNull();
+    expect(second.queryByTestId('loader')).toBeNull();
+    await second.unmount();
+    await first.unmount();
   });
 });

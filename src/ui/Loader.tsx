@@ -5,8 +5,9 @@ import { color } from './color';
 
 type LoaderView = { setVisible: (visible: boolean) => void };
 
-// Only the host that mounted last is driven.
-let current: LoaderView | null = null;
+// Mounted hosts in mount order; only the newest is driven. A sheet that carries its own
+// host hands the calls back to the root host when it goes, so the root's stays usable.
+const hosts: LoaderView[] = [];
 
 /**
  * The full-screen blocking spinner, mounted once at the root. `Loader.show`/`Loader.hide`
@@ -17,10 +18,9 @@ export function Loader() {
   const view = useMemo<LoaderView>(() => ({ setVisible }), []);
 
   useLayoutEffect(() => {
-    current = view;
+    hosts.push(view);
     return () => {
-      // An older host going away must not cut off the newer one.
-      if (current === view) current = null;
+      hosts.splice(hosts.indexOf(view) >>> 0, 1);
     };
   }, [view]);
 
@@ -37,11 +37,12 @@ export function LoaderOverlay() {
 }
 
 Loader.show = (): void => {
-  current?.setVisible(true);
+  hosts[hosts.length - 1]?.setVisible(true);
 };
 
+// Every host: one shown before a newer host mounted must not stay over the screen.
 Loader.hide = (): void => {
-  current?.setVisible(false);
+  hosts.forEach((host) => host.setVisible(false));
 };
 
 const styles = StyleSheet.create({
