@@ -215,4 +215,15 @@ describe('logout', () => {
     await useUserStore.getState().logout();
     expect(DataStore.removeItem).toHaveBeenCalledWith('ADMIN_ACCOUNT_TOKEN_STRING');
   });
+
+  it('keeps every other key: first-run flags, review time and experiment draws outlive the user', async () => {
+    jest.mocked(kakaoSdk.clearSession).mockResolvedValue(undefined);
+    await useUserStore.getState().logout();
+    expect(service.removeAuthToken).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(DataStore.removeItem).mock.calls.map(([key]) => key).sort()).toEqual([
+      'ADMIN_ACCOUNT_TOKEN_STRING',
+      'APPLE_LOGIN_BOOLEAN',
+    ]);
+    expect(DataStore.saveBoolean).not.toHaveBeenCalled();
+  });
 });
