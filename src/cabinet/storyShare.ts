@@ -24,18 +24,27 @@ export function captureStoryCard(view: RefObject<View | null>): Promise<string> 
   return captureView(view, { format: 'png', quality: 1 });
 }
 
+/** A story's background: its address on the media host, and the picture as a data URI when it loaded. */
+export type StoryBackground = { url: string; dataUri: string | undefined };
+
+/** Loads a story background ahead of the share; a picture that fails to load leaves no data URI. */
+export async function loadStoryBackground(url: string): Promise<StoryBackground> {
+  return { url, dataUri: await fetchImageDataUri(url) };
+}
+
 /**
  * Hands a captured card to the story composer as its sticker, over the background picture,
- * with the link attached when there is one (on Android also put on the clipboard, which is
+ * (given as its address, loaded here, or already loaded), with the link attached when there is one (on Android also put on the clipboard, which is
  * how it reaches the story there). A failure is only logged.
  */
 export async function shareCapturedStory(
   captured: string,
-  backgroundUrl: string,
+  background: string | StoryBackground,
   link?: string,
 ): Promise<void> {
   const android = isAndroid();
-  const backgroundDataUri = await fetchImageDataUri(backgroundUrl);
+  const { url: backgroundUrl, dataUri: backgroundDataUri } =
+    typeof background === 'string' ? await loadStoryBackground(background) : background;
   try {
     if (android && link) await setClipboardText(link);
     await shareInstaStory(

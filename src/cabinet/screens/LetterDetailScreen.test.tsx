@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { ModalHost } from '../../ui/modal/ModalHost';
+import { fetchImageDataUri } from '../../platform/imageDataUri';
+import { captureView } from '../../platform/viewCapture';
 import { Toast } from '../../ui/toast/Toast';
 import { shareInstaStory } from '../../util/share';
 import { CabinetService } from '../CabinetService';
@@ -124,6 +126,23 @@ it('answering marks the letter replied even when the story share fails', async (
     { backgroundImage: 'https://static.vemmo.example/media/cabinet/insta_reply_background.png' },
   );
   expect(Toast.show).not.toHaveBeenCalled();
+});
+
+it('answering loads the story background before drawing the card, once', async () => {
+  const steps: string[] = [];
+  jest.mocked(fetchImageDataUri).mockImplementation(async () => {
+    steps.push('background');
+    return 'data:image/png;base64,AAAA';
+  });
+  jest.mocked(captureView).mockImplementation(async () => {
+    steps.push('capture');
+    return '/tmp/card.png';
+  });
+  await open(7, {});
+  await fireEvent.press(screen.getByTestId('letter-insta-reply'));
+  await act(async () => {});
+  expect(steps).toEqual(['background', 'capture']);
+  expect(shareInstaStory).toHaveBeenCalledTimes(1);
 });
 
 it.each([

@@ -18,7 +18,7 @@ import { InstagramButton } from '../components/InstagramButton';
 import { LetterCard } from '../components/LetterCard';
 import { WhiteBackButton } from '../components/WhiteBackButton';
 import { CABINET_REPLY_STORY_BACKGROUND } from '../constants';
-import { captureStoryCard, shareCapturedStory } from '../storyShare';
+import { captureStoryCard, loadStoryBackground, shareCapturedStory } from '../storyShare';
 import type { CabinetLetter } from '../types';
 import { useCabinetStore } from '../useCabinetStore';
 
@@ -80,6 +80,8 @@ export default function LetterDetailScreen() {
       // Answered now, whatever becomes of the story.
       void useCabinetStore.getState().replyToLetter(letterId);
       if (letter) useLogStore.getState().logCabinetLetterDetailInstaReplyButtonClicked(logParams(letter));
+      // The background is loaded before the card is drawn, so the share follows the capture at once.
+      const background = await loadStoryBackground(CABINET_REPLY_STORY_BACKGROUND);
       let captured: string;
       try {
         captured = await captureStoryCard(captureRef);
@@ -87,7 +89,7 @@ export default function LetterDetailScreen() {
         console.warn(`story capture failed: ${error instanceof Error ? error.message : 'unknown error'}`);
         return;
       }
-      await shareCapturedStory(captured, CABINET_REPLY_STORY_BACKGROUND);
+      await shareCapturedStory(captured, background);
     });
 
   return (

@@ -35,8 +35,11 @@ export const ChosenLogCard = memo(function ChosenLogCard({ logPost }: { logPost:
         const answer = await useDailyLogStore
           .getState()
           .getAnsweredUsers(logPost.id, myId, choosersCursor.current ?? undefined);
+        // An answer without its entries (refused, offline) failed: the cursor stays for a retry.
+        if (!Array.isArray(answer.data))
+          throw new Error(`choosers answered without data (status ${answer.httpStatus})`);
         choosersCursor.current = answer.cursor ?? null;
-        const page = (answer.data ?? []) as LogUserOption[];
+        const page = answer.data as LogUserOption[];
         setChoosers((held) => removeDuplicatedItemFromObjectList([...held, ...page], 'id'));
       } catch (error) {
         console.error(`[ChosenLogCard] ${error instanceof Error ? error.message : String(error)}`);

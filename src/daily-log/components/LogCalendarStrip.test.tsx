@@ -38,9 +38,13 @@ it('asks for today and 20 days on mount, then the window 20 days back', async ()
   expect(getCalendar).toHaveBeenLastCalledWith('2026-04-20', 20);
 });
 
-it('asks for the same window again after a failure', async () => {
+it.each([
+  ['a raised failure', () => getCalendar.mockRejectedValueOnce(new Error('offline'))],
+  ['an answer without days', () => getCalendar.mockResolvedValueOnce({ httpStatus: 0 })],
+])('asks for the same window again after %s', async (_, fail) => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  getCalendar.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ data: [], cursor: null });
+  getCalendar.mockResolvedValue({ data: [], cursor: null });
+  fail();
   await draw();
   await act(async () => screen.getByTestId('log-calendar-strip').props.onEndReached());
   expect(getCalendar.mock.calls.map((call) => call[0])).toEqual(['2026-05-10', '2026-05-10']);

@@ -88,7 +88,11 @@ export function LogCalendarStrip({ onPressDate, selectedDate }: LogCalendarStrip
           const answer = await useDailyLogStore
             .getState()
             .getCalendar(windowStart.current, CALENDAR_WINDOW_DAYS);
-          const window = answer.data ?? [];
+          // An answer without its days (refused, offline) is a failed window, not an empty one:
+          // moving on would skip those days for good.
+          const window = answer.data;
+          if (!Array.isArray(window))
+            throw new Error(`calendar answered without days (status ${answer.httpStatus})`);
           setDays((held) => [...held, ...window]);
           windowStart.current = previousWindowStart(windowStart.current);
         } catch (error) {
