@@ -220,10 +220,12 @@ describe('logout', () => {
     jest.mocked(kakaoSdk.clearSession).mockResolvedValue(undefined);
     await useUserStore.getState().logout();
     expect(service.removeAuthToken).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(DataStore.removeItem).mock.calls.map(([key]) => key).sort()).toEqual([
-      'ADMIN_ACCOUNT_TOKEN_STRING',
-      'APPLE_LOGIN_BOOLEAN',
-    ]);
+    expect(
+      jest
+        .mocked(DataStore.removeItem)
+        .mock.calls.map(([key]) => key)
+        .sort(),
+    ).toEqual(['ADMIN_ACCOUNT_TOKEN_STRING', 'APPLE_LOGIN_BOOLEAN']);
     expect(DataStore.saveBoolean).not.toHaveBeenCalled();
   });
 });
