@@ -1,26 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
+import { answerGuessMe } from './steps';
 import { resetSandbox, sandboxRequests, WEB_URL } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-/** Picks option `pick(n)` on each of the questions, one screen per question. */
-async function answerQuestions(page: Page, count: number, pick: (n: number) => number, screenshot?: string) {
-  for (let n = 1; n <= count; n += 1) {
-    await expect(page.getByText(`Q${n}`, { exact: true }).locator('visible=true')).toBeVisible();
-    await page
-      .getByTestId(/^guess-me-option-/)
-      .locator('visible=true')
-      .nth(pick(n))
-      .click();
-    // The pick shows against the host's answer for 300 ms before the next question.
-    if (n === 7 && screenshot) await page.screenshot({ path: screenshot });
-  }
-}
 
 test('a host makes a guess-me quiz, a friend answers it through its link and both see the results', async ({
   browser,
@@ -38,7 +23,7 @@ test('a host makes a guess-me quiz, a friend answers it through its link and bot
   // The question can be swapped for another of the topic's twelve.
   await expect(host.getByText('Q1', { exact: true }).locator('visible=true')).toBeVisible();
   await host.getByTestId('guess-me-swap').locator('visible=true').click();
-  await answerQuestions(host, 10, (n) => n % 4);
+  await answerGuessMe(host, 10, (n) => n % 4);
 
   await expect(host.getByText('‘나를 맞혀봐’ 퀴즈 완성!', { exact: false })).toBeVisible({ timeout: 15_000 });
   const posts = await sandboxRequests(request, '/v2/question/report/guess-me/host');
@@ -67,7 +52,7 @@ test('a host makes a guess-me quiz, a friend answers it through its link and bot
       .first(),
   ).toBeVisible();
   // The guess of the first six matches the host's pick; the last four miss it.
-  await answerQuestions(
+  await answerGuessMe(
     guest,
     10,
     (n) => (n <= 6 ? n % 4 : (n + 1) % 4),

@@ -65,8 +65,16 @@ export async function answerIdealType(page: Page, picks: number[]): Promise<void
   }
 }
 
-/** Picks option `pick(n)` on each guess-me question, one screen per question. */
-export async function answerGuessMe(page: Page, count: number, pick: (n: number) => number): Promise<void> {
+/**
+ * Picks option `pick(n)` on each guess-me question, one screen per question; `screenshot` is
+ * taken at the seventh, while its pick shows against the host's answer (300 ms).
+ */
+export async function answerGuessMe(
+  page: Page,
+  count: number,
+  pick: (n: number) => number,
+  screenshot?: string,
+): Promise<void> {
   for (let n = 1; n <= count; n += 1) {
     await expect(page.getByText(`Q${n}`, { exact: true }).locator('visible=true')).toBeVisible();
     await page
@@ -74,6 +82,7 @@ export async function answerGuessMe(page: Page, count: number, pick: (n: number)
       .locator('visible=true')
       .nth(pick(n))
       .click();
+    if (n === 7 && screenshot) await page.screenshot({ path: screenshot });
   }
 }
 
