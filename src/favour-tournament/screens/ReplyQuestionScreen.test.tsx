@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { Toast } from '../../ui/toast/Toast';
@@ -126,6 +126,28 @@ it('moves a later stage on only with "다음", once for a double tap, and hands 
   expect(mockNavigation.push).toHaveBeenCalledTimes(1);
   expect(pushed()[0].answerList?.map((a) => a.selectedQuestionId)).toEqual([1, 13]);
   expect(pushed()[0].currentQuestionPairs?.map((p) => p.leftQuestion.id)).toEqual([1]);
+});
+
+it('answers a "다음" pressed right after a quick pick on the card that just came in', async () => {
+  const info = hostInfo();
+  await open({
+    hostInfo: info,
+    step: 1,
+    initialStage: 16,
+    currentStage: 8,
+    currentQuestionPairs: pairsOf(info, 8),
+    answerList: [],
+  });
+  for (let card = 0; card < 3; card += 1) {
+    await fireEvent.press(screen.getByTestId(`fw-stacked-${card}-left`));
+    await fireEvent.press(screen.getByTestId('fw-reply-next'));
+    await act(() => jest.advanceTimersByTime(50));
+  }
+  expect(within(screen.getByTestId('fw-current-card')).getByTestId('fw-stacked-3-left')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('fw-stacked-3-left'));
+  await fireEvent.press(screen.getByTestId('fw-reply-next'));
+  await act(() => jest.advanceTimersByTime(100));
+  expect(pushed()[0].answerList?.map((a) => a.selectedQuestionId)).toEqual([1, 5, 9, 13]);
 });
 
 describe('the submission', () => {

@@ -12,14 +12,9 @@ import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
-import { createBusyLatch } from '../../util/request/busyLatch';
 import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { nextStageOf, pagePairs, questionnaireStageLabel, stepKind } from '../bracket';
-import {
-  CARD_REPORT_MS,
-  FavourTournamentCardStack,
-  type CardStackHandle,
-} from '../components/FavourTournamentCardStack';
+import { FavourTournamentCardStack, type CardStackHandle } from '../components/FavourTournamentCardStack';
 import { FavourTournamentNextButton } from '../components/FavourTournamentNextButton';
 import { FavourTournamentPageList } from '../components/FavourTournamentPageList';
 import { StageTitle } from '../components/StageTitle';
@@ -117,10 +112,10 @@ export function ReplyQuestionScreen() {
   const [card, setCard] = useState(0);
   const [showNext, setShowNext] = useState(false);
   const stack = useRef<CardStackHandle>(null);
-  // The later stage's "다음" moves the stack on once per press, however fast the taps come.
-  const [nextLatch] = useState(() => createBusyLatch());
+  // The later stage's "다음" moves the stack on once per showing: a second tap on the same button
+  // moves nothing, and a quick pick on the next card shows a button that answers at once.
+  const nextShown = useRef(false);
   const moveOn = useStepLatch(navigation);
-  useEffect(() => () => nextLatch.release(), [nextLatch]);
 
   useEffect(() => {
     // Reopened from its address (a reload): the replay it belonged to is gone.
@@ -201,6 +196,7 @@ export function ReplyQuestionScreen() {
           stage: questionnaireStageLabel('later', currentStage, step, index + 1),
         });
       }
+      nextShown.current = true;
       setShowNext(true);
     },
     [currentStage, step],
@@ -211,13 +207,12 @@ export function ReplyQuestionScreen() {
     [currentStage],
   );
 
-  const pressNext = () =>
-    void nextLatch.run(async () => {
-      setShowNext(false);
-      stack.current?.onPressNextButton();
-      // Held while the next card comes in.
-      await new Promise((resolve) => setTimeout(resolve, CARD_REPORT_MS));
-    });
+  const pressNext = () => {
+    if (!nextShown.current) return;
+    nextShown.current = false;
+    setShowNext(false);
+    stack.current?.onPressNextButton();
+  };
 
   const openLeaveDialog = () =>
     ModalHost.show({
