@@ -1,12 +1,11 @@
 import { create } from 'zustand';
 
 import { describeHttpError } from '../net/httpError';
-import { isRefusedWrite } from '../net/refusedWrite';
 import { QuestionService } from '../quiz/QuestionService';
-import { QuizService } from '../quiz/QuizService';
-import type { QuestionGroup, QuestionItem, QuizReportRequest } from '../quiz/types';
-import { QuestionGroupType, QuizReportType, QuizReportUrlType } from '../quiz/types';
+import type { QuestionGroup, QuestionItem } from '../quiz/types';
+import { QuestionGroupType, QuizReportUrlType } from '../quiz/types';
 import { shuffled } from '../util/shuffle';
+import { postGuessMeReport } from './postGuessMeReport';
 import type { GuessMeAnswerData, GuessMeProfileInput } from './types';
 
 export const GUESS_ME_QUESTION_COUNT = 10;
@@ -78,27 +77,13 @@ export const useGuessMeCreateStore = create<GuessMeCreateState>((set, get) => ({
   createQuiz: async () => {
     const { profileInput, answerData, questionGroup, questions } = get();
     if (!answerData?.answers) return undefined;
-    const body: QuizReportRequest = {
-      isProfileHidden: profileInput?.hideProfile ?? false,
-      respondentFirstName: profileInput?.firstName,
-      respondentLastName: profileInput?.lastName,
-      type: QuizReportType.GUESS_ME,
-      // Only the answers to this quiz's questions go out, never an earlier attempt's surplus.
-      answers: answerData.answers.slice(0, questions.length),
-      questionGroup: questionGroup?.id,
-    };
-    try {
-      const response = await QuizService.postQuizReport(body, QuizReportUrlType.GUESS_ME, 'host');
-      if (isRefusedWrite(response) || typeof response.data?.id !== 'number') {
-        console.error(`guess-me create refused: status ${response.httpStatus ?? 'none'}`);
-        return undefined;
-      }
-      get().clearData();
-      return response.data.id;
-    } catch (error) {
-      console.error(`guess-me create failed: ${describeHttpError(error)}`);
-      return undefined;
-    }
+    const id = await postGuessMeReport(
+      'host',
+      { profileInput, answerData, questions },
+      { questionGroup: questionGroup?.id },
+    );
+    if (id !== undefined) get().clearData();
+    return id;
   },
 
   clearData: () => set({ ...initial }),

@@ -1,12 +1,10 @@
 import { create } from 'zustand';
 
 import { describeHttpError } from '../net/httpError';
-import { isRefusedWrite } from '../net/refusedWrite';
-import { QuizService } from '../quiz/QuizService';
-import type { QuestionItem, QuizReportRequest } from '../quiz/types';
-import { QuizReportType, QuizReportUrlType } from '../quiz/types';
+import type { QuestionItem } from '../quiz/types';
 import { displayName, fillFirstName } from './guessMeTexts';
 import { GuessMeService } from './GuessMeService';
+import { postGuessMeReport } from './postGuessMeReport';
 import type { GuessMeAnswerData, GuessMeHostInfo, GuessMeProfileInput } from './types';
 
 type GuessMeReplyState = {
@@ -92,26 +90,13 @@ export const useGuessMeReplyStore = create<GuessMeReplyState>((set, get) => ({
   replyQuiz: async () => {
     const { hostQuizReportId, answerData, profileInput, questions } = get();
     if (hostQuizReportId === undefined || !answerData?.answers) return undefined;
-    const body: QuizReportRequest = {
-      isProfileHidden: profileInput?.hideProfile ?? false,
-      respondentFirstName: profileInput?.firstName,
-      respondentLastName: profileInput?.lastName,
-      type: QuizReportType.GUESS_ME,
-      answers: answerData.answers.slice(0, questions.length),
-      hostQuizReport: hostQuizReportId,
-    };
-    try {
-      const response = await QuizService.postQuizReport(body, QuizReportUrlType.GUESS_ME, 'guest');
-      if (isRefusedWrite(response) || typeof response.data?.id !== 'number') {
-        console.error(`guess-me reply refused: status ${response.httpStatus ?? 'none'}`);
-        return undefined;
-      }
-      get().clearData();
-      return response.data.id;
-    } catch (error) {
-      console.error(`guess-me reply failed: ${describeHttpError(error)}`);
-      return undefined;
-    }
+    const id = await postGuessMeReport(
+      'guest',
+      { profileInput, answerData, questions },
+      { hostQuizReport: hostQuizReportId },
+    );
+    if (id !== undefined) get().clearData();
+    return id;
   },
 
   clearData: () => set({ ...initial }),

@@ -1,0 +1,46 @@
+import { describeHttpError } from '../net/httpError';
+import { isRefusedWrite } from '../net/refusedWrite';
+import { QuizService } from '../quiz/QuizService';
+import type { QuestionItem, QuizReportRequest } from '../quiz/types';
+import { QuizReportType, QuizReportUrlType } from '../quiz/types';
+import type { GuessMeAnswerData, GuessMeProfileInput } from './types';
+
+type Draft = {
+  profileInput?: GuessMeProfileInput;
+  answerData: GuessMeAnswerData;
+  questions: readonly QuestionItem[];
+};
+
+const LABEL = { host: 'create', guest: 'reply' } as const;
+
+/**
+ * Sends one side's guess-me answers; the new report's id, or undefined when the server refused or
+ * the request failed (logged). Only the answers to the shown questions go out, never an earlier
+ * attempt's surplus.
+ */
+export async function postGuessMeReport(
+  subject: 'host' | 'guest',
+  { profileInput, answerData, questions }: Draft,
+  link: Pick<QuizReportRequest, 'questionGroup' | 'hostQuizReport'>,
+): Promise<number | undefined> {
+  const body: QuizReportRequest = {
+    isProfileHidden: profileInput?.hideProfile ?? false,
+    respondentFirstName: profileInput?.firstName,
+    respondentLastName: profileInput?.lastName,
+    type: QuizReportType.GUESS_ME,
+    answers: answerData.answers.slice(0, questions.length),
+    ...link,
+  };
+  const label = LABEL[subject];
+  try {
+    const response = await QuizService.postQuizReport(body, QuizReportUrlType.GUESS_ME, subject);
+    if (isRefusedWrite(response) || typeof response.data?.id !== 'number') {
+      console.error(`guess-me ${label} refused: status ${response.httpStatus ?? 'none'}`);
+      return undefined;
+    }
+    return response.data.id;
+  } catch (error) {
+    console.error(`guess-me ${label} failed: ${describeHttpError(error)}`);
+    return undefined;
+  }
+}
