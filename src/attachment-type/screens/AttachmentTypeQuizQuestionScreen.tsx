@@ -1,69 +1,33 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-
 import { useLogStore } from '../../analytics/useLogStore';
-import type { QuestionAnswer, QuestionItem } from '../../quiz/types';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { QuestionPageBody } from '../components/QuestionPageBody';
 import { QuizPageHeader } from '../components/QuizPageHeader';
+import { type QuestionPageFlow, useQuestionPage } from '../components/useQuestionPage';
 import { finishAttachmentQuiz } from '../quiz/finishQuiz';
-import { parseStep } from '../quiz/pageParams';
 import { useAttachmentTypeQuizStore } from '../quiz/useAttachmentTypeQuizStore';
 
-type StackNavigation = {
-  push: (name: string, params?: object) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
+const QUIZ_PAGES: QuestionPageFlow = {
+  load: async (page) => {
+    if (page === 1) await useAttachmentTypeQuizStore.getState().fetchQuestionList();
+    return useAttachmentTypeQuizStore.getState().getCurrentQuestionList(page);
+  },
+  onShown: (page) => {
+    const log = useLogStore.getState();
+    if (useAttachmentTypeQuizStore.getState().quizSubject === 'guest')
+      log.logAttachmentReplyCreateQuestionnaireViewed(page);
+    else log.logAttachmentQuizCreateQuestionnaireViewed(page);
+  },
+  setAnswers: (answers) => useAttachmentTypeQuizStore.getState().setAnswerData({ answers }),
+  totalStep: () => useAttachmentTypeQuizStore.getState().totalStep,
+  finish: () => void finishAttachmentQuiz(),
 };
 
 /** One page of eight questions of making (host) or answering (guest) an attachment quiz. */
 export function AttachmentTypeQuizQuestionScreen() {
-  const navigation = useNavigation() as unknown as StackNavigation;
-  const page = parseStep((useRoute().params as { step?: unknown } | undefined)?.step);
+  const { page, questions, complete, onAllAnswered, next } = useQuestionPage(QUIZ_PAGES);
   const totalStep = useAttachmentTypeQuizStore((state) => state.totalStep);
   const pageSize = useAttachmentTypeQuizStore((state) => state.pageSize);
-  const [questions, setQuestions] = useState<QuestionItem[]>([]);
-  const [complete, setComplete] = useState(false);
-  // Set once "다음" has opened the next page, so a double tap doesn't push it twice.
-  const leaving = useRef(false);
-
-  useEffect(() => {
-    let active = true;
-    const load = async () => {
-      const store = useAttachmentTypeQuizStore.getState();
-      if (page === 1) await store.fetchQuestionList();
-      if (!active) return;
-      const now = useAttachmentTypeQuizStore.getState();
-      setQuestions(now.getCurrentQuestionList(page));
-      const log = useLogStore.getState();
-      if (now.quizSubject === 'guest') log.logAttachmentReplyCreateQuestionnaireViewed(page);
-      else log.logAttachmentQuizCreateQuestionnaireViewed(page);
-    };
-    void load();
-    const offFocus = navigation.addListener?.('focus', () => {
-      leaving.current = false;
-    });
-    return () => {
-      active = false;
-      offFocus?.();
-    };
-  }, [page, navigation]);
-
-  const onAllAnswered = (answers: QuestionAnswer[]) => {
-    setComplete(true);
-    useAttachmentTypeQuizStore.getState().setAnswerData({ answers });
-  };
-
-  const next = () => {
-    if (!complete) return;
-    if (page < useAttachmentTypeQuizStore.getState().totalStep) {
-      if (leaving.current) return;
-      leaving.current = true;
-      navigation.push('Question', { step: page + 1 });
-      return;
-    }
-    void finishAttachmentQuiz();
-  };
 
   return (
     <ScreenContainer screenName="attachment_type_test">

@@ -1,0 +1,69 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import type { QuestionAnswer, QuestionItem } from '../../quiz/types';
+import { parseStep } from '../quiz/pageParams';
+
+/** What a paged attachment flow (the quiz or the free test) does at each page; keep it a module constant. */
+export type QuestionPageFlow = {
+  /** The page's questions; the first page fetches the whole list. */
+  load: (page: number) => Promise<QuestionItem[]>;
+  /** As the page opens, before its questions are there. */
+  onOpen?: (page: number) => void;
+  /** Once the page's questions are shown (not when it closed before they came). */
+  onShown?: (page: number) => void;
+  setAnswers: (answers: QuestionAnswer[]) => void;
+  totalStep: () => number;
+  /** "다음" on the last page. */
+  finish: () => void;
+};
+
+type StackNavigation = {
+  push: (name: string, params?: object) => void;
+  addListener: (event: 'focus', listener: () => void) => () => void;
+};
+
+/** One page of a paged attachment flow: its number from the route, its questions, and "다음". */
+export function useQuestionPage(flow: QuestionPageFlow) {
+  const navigation = useNavigation() as unknown as StackNavigation;
+  const page = parseStep((useRoute().params as { step?: unknown } | undefined)?.step);
+  const [questions, setQuestions] = useState<QuestionItem[]>([]);
+  const [complete, setComplete] = useState(false);
+  // Set once "다음" has opened the next page, so a double tap doesn't push it twice.
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    flow.onOpen?.(page);
+    void flow.load(page).then((pageQuestions) => {
+      if (!active) return;
+      setQuestions(pageQuestions);
+      flow.onShown?.(page);
+    });
+    const offFocus = navigation.addListener?.('focus', () => {
+      leaving.current = false;
+    });
+    return () => {
+      active = false;
+      offFocus?.();
+    };
+  }, [flow, page, navigation]);
+
+  const onAllAnswered = (answers: QuestionAnswer[]) => {
+    setComplete(true);
+    flow.setAnswers(answers);
+  };
+
+  const next = () => {
+    if (!complete) return;
+    if (page < flow.totalStep()) {
+      if (leaving.current) return;
+      leaving.current = true;
+      navigation.push('Question', { step: page + 1 });
+      return;
+    }
+    flow.finish();
+  };
+
+  return { page, questions, complete, onAllAnswered, next };
+}
