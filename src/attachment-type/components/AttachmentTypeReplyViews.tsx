@@ -14,7 +14,13 @@ import { MagnifierIcon } from '../../mbti/report/components/ReportIcons';
 import { color } from '../../ui/color';
 import { hostDisplayName } from '../attachmentResult';
 import { useAttachmentTypeQuizReportStore } from '../quiz/useAttachmentTypeQuizReportStore';
-import type { AttachmentTypeResult, AttachmentTypeResultContent } from '../types';
+import type {
+  AttachmentComparisonRow,
+  AttachmentGuestQuizReport,
+  AttachmentHostQuizReport,
+  AttachmentTypeResult,
+  AttachmentTypeResultContent,
+} from '../types';
 import { LayersIcon } from './AttachmentIcons';
 import { AttachmentSectionHeader } from './AttachmentSectionHeader';
 import { AttachmentTypeComparisonPager } from './AttachmentTypeComparisonPager';
@@ -73,22 +79,65 @@ export function nextFabShown(shown: boolean, event: NativeScrollEvent): boolean 
   return shown;
 }
 
+/** The opened reply as the report store holds it, for either side's view. */
+function useOpenReply() {
+  return {
+    report: useAttachmentTypeQuizReportStore((state) => state.guestQuizReport),
+    host: useAttachmentTypeQuizReportStore((state) => state.hostQuizReport),
+    comparison: useAttachmentTypeQuizReportStore((state) => state.comparison),
+    matchRate: useAttachmentTypeQuizReportStore((state) => state.matchRate),
+    guestResult: useAttachmentTypeQuizReportStore((state) => state.guestResult),
+    guestContent: useAttachmentTypeQuizReportStore((state) => state.guestResultContent),
+    hostResult: useAttachmentTypeQuizReportStore((state) => state.hostResult),
+    hostContent: useAttachmentTypeQuizReportStore((state) => state.hostResultContent),
+  };
+}
+
+/** "모든 문항 보기": every question paged, a page change scrolling back up to the section. */
+function AllAnswersSection({
+  comparison,
+  report,
+  host,
+  scrollRef,
+  isHost,
+}: {
+  comparison?: AttachmentComparisonRow[];
+  report: AttachmentGuestQuizReport;
+  host?: AttachmentHostQuizReport;
+  scrollRef: { current: ScrollView | null };
+  isHost: boolean;
+}) {
+  const sectionY = useRef(0);
+  return (
+    <>
+      <AttachmentSectionHeader
+        title="모든 문항 보기"
+        faIcon={<LayersIcon size={20} fill={color.orange30} />}
+      />
+      <View onLayout={(event) => (sectionY.current = event.nativeEvent.layout.y)} />
+      {comparison ? (
+        <AttachmentTypeComparisonPager
+          comparison={comparison}
+          guestQuizReport={report}
+          hostQuizReport={host}
+          scrollRef={scrollRef}
+          isHost={isHost}
+          sectionY={sectionY}
+        />
+      ) : null}
+    </>
+  );
+}
+
 type NavigationLike = { navigate: (name: string, params?: object) => void };
 
 /** The guest's own reply: what they think the host is, beside the host's own result. */
 export function AttachmentTypeGuestReportView() {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const report = useAttachmentTypeQuizReportStore((state) => state.guestQuizReport);
-  const host = useAttachmentTypeQuizReportStore((state) => state.hostQuizReport);
-  const comparison = useAttachmentTypeQuizReportStore((state) => state.comparison);
-  const matchRate = useAttachmentTypeQuizReportStore((state) => state.matchRate);
-  const guestResult = useAttachmentTypeQuizReportStore((state) => state.guestResult);
-  const guestContent = useAttachmentTypeQuizReportStore((state) => state.guestResultContent);
-  const hostResult = useAttachmentTypeQuizReportStore((state) => state.hostResult);
-  const hostContent = useAttachmentTypeQuizReportStore((state) => state.hostResultContent);
+  const { report, host, comparison, matchRate, guestResult, guestContent, hostResult, hostContent } =
+    useOpenReply();
   const [isShowFab, setIsShowFab] = useState(true);
   const scrollRef = useRef<ScrollView | null>(null);
-  const sectionY = useRef(0);
 
   useEffect(() => {
     useLogStore.getState().logAttachmentQuizGuestReplyDetailViewed(matchRate ?? 0);
@@ -149,21 +198,13 @@ export function AttachmentTypeGuestReportView() {
             />
           </View>
         ) : null}
-        <AttachmentSectionHeader
-          title="모든 문항 보기"
-          faIcon={<LayersIcon size={20} fill={color.orange30} />}
+        <AllAnswersSection
+          comparison={comparison}
+          report={report}
+          host={host}
+          scrollRef={scrollRef}
+          isHost={false}
         />
-        <View onLayout={(event) => (sectionY.current = event.nativeEvent.layout.y)} />
-        {comparison ? (
-          <AttachmentTypeComparisonPager
-            comparison={comparison}
-            guestQuizReport={report}
-            hostQuizReport={host}
-            scrollRef={scrollRef}
-            isHost={false}
-            sectionY={sectionY}
-          />
-        ) : null}
         <AttachmentMakeOwnQuizCard onPress={makeOwn} />
         <View style={styles.foot} />
       </ScrollView>
@@ -174,16 +215,9 @@ export function AttachmentTypeGuestReportView() {
 
 /** The host's view of a friend's reply: how this friend sees them, beside their own result. */
 export function AttachmentTypeHostReplyView() {
-  const report = useAttachmentTypeQuizReportStore((state) => state.guestQuizReport);
-  const host = useAttachmentTypeQuizReportStore((state) => state.hostQuizReport);
-  const comparison = useAttachmentTypeQuizReportStore((state) => state.comparison);
-  const matchRate = useAttachmentTypeQuizReportStore((state) => state.matchRate);
-  const guestResult = useAttachmentTypeQuizReportStore((state) => state.guestResult);
-  const guestContent = useAttachmentTypeQuizReportStore((state) => state.guestResultContent);
-  const hostResult = useAttachmentTypeQuizReportStore((state) => state.hostResult);
-  const hostContent = useAttachmentTypeQuizReportStore((state) => state.hostResultContent);
+  const { report, host, comparison, matchRate, guestResult, guestContent, hostResult, hostContent } =
+    useOpenReply();
   const scrollRef = useRef<ScrollView | null>(null);
-  const sectionY = useRef(0);
 
   useEffect(() => {
     useLogStore.getState().logAttachmentQuizHostReplyDetailViewed(matchRate ?? 0);
@@ -207,21 +241,7 @@ export function AttachmentTypeHostReplyView() {
         compare={hostResult}
         compareContent={hostContent}
       />
-      <AttachmentSectionHeader
-        title="모든 문항 보기"
-        faIcon={<LayersIcon size={20} fill={color.orange30} />}
-      />
-      <View onLayout={(event) => (sectionY.current = event.nativeEvent.layout.y)} />
-      {comparison ? (
-        <AttachmentTypeComparisonPager
-          comparison={comparison}
-          guestQuizReport={report}
-          hostQuizReport={host}
-          scrollRef={scrollRef}
-          isHost
-          sectionY={sectionY}
-        />
-      ) : null}
+      <AllAnswersSection comparison={comparison} report={report} host={host} scrollRef={scrollRef} isHost />
       <View style={styles.foot} />
     </ScrollView>
   );
