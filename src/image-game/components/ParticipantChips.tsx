@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color } from '../../ui/color';
-import type { ImageGameParticipant } from '../types';
+import type { CheckableParticipant, ImageGameParticipant } from '../types';
 import { ParticipantChip } from './ParticipantChip';
+import { ParticipantGrid } from './ParticipantGrid';
 
 type Base = { item?: ImageGameParticipant; ordering: number; onClick?: () => void };
 
@@ -60,6 +61,35 @@ export const VoteCountChip = memo(function VoteCountChip({
     />
   );
 });
+
+/** The participants as checkable chips, two a row when many; a tap picks one. */
+export function CheckableParticipantGrid<T extends CheckableParticipant>({
+  data,
+  onPick,
+  disableParticipatedUser,
+  style,
+}: {
+  data: readonly T[];
+  onPick: (item: T) => void;
+  disableParticipatedUser?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <ParticipantGrid
+      data={data}
+      disableParticipatedUser={disableParticipatedUser}
+      contentContainerStyle={style}
+      renderItem={(item) => (
+        <CheckableParticipantChip
+          item={item}
+          ordering={item.ordering}
+          isChecked={item.isChecked}
+          onClick={() => onPick(item)}
+        />
+      )}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   close: { fontSize: 16, color: color.grey50, paddingHorizontal: 4 },

@@ -15,8 +15,7 @@ import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { parsePositiveInt } from '../../util/parseParams';
 import { ImageGameQuestionHeader } from '../components/ImageGameQuestionHeader';
-import { CheckableParticipantChip } from '../components/ParticipantChips';
-import { ParticipantGrid } from '../components/ParticipantGrid';
+import { CheckableParticipantGrid } from '../components/ParticipantChips';
 import { QuestionCreateFooter } from '../components/QuestionCreateFooter';
 import type { CheckableParticipant } from '../types';
 import { useImageGameCreateStore } from '../useImageGameCreateStore';
@@ -185,18 +184,7 @@ export default function ImageGameQuestionCreateScreen() {
             onPressChangeQuestion={swap}
             onPressMakeQuestion={edit}
           />
-          <ParticipantGrid
-            data={grid}
-            contentContainerStyle={styles.grid}
-            renderItem={(item) => (
-              <CheckableParticipantChip
-                item={item}
-                ordering={item.ordering}
-                isChecked={item.isChecked}
-                onClick={() => vote(item)}
-              />
-            )}
-          />
+          <CheckableParticipantGrid data={grid} style={styles.grid} onPick={vote} />
           <View style={styles.footer}>
             <QuestionCreateFooter step={step} totalStep={TOTAL_STEP} onClickImmediateCreate={finishNow} />
           </View>

@@ -15,8 +15,7 @@ import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { parsePositiveInt } from '../../util/parseParams';
 import { ImageGameQuestionTitle, ImageGameTipBox, SECRET_VOTE_TIP } from '../components/ImageGamePieces';
-import { CheckableParticipantChip } from '../components/ParticipantChips';
-import { ParticipantGrid } from '../components/ParticipantGrid';
+import { CheckableParticipantGrid } from '../components/ParticipantChips';
 import type { CheckableParticipant } from '../types';
 import { useImageGameReplyData, withVote } from '../useImageGameReplyData';
 import { useImageGameReplyStore } from '../useImageGameReplyStore';
@@ -121,18 +120,7 @@ export default function ImageGameQuestionReplyScreen() {
           <StepProgressBar step={step} totalStep={questions.length} />
         </View>
         <ImageGameQuestionTitle title={question?.title} />
-        <ParticipantGrid
-          data={participants}
-          contentContainerStyle={styles.grid}
-          renderItem={(item) => (
-            <CheckableParticipantChip
-              item={item}
-              ordering={item.ordering}
-              isChecked={item.isChecked}
-              onClick={() => vote(item)}
-            />
-          )}
-        />
+        <CheckableParticipantGrid data={participants} style={styles.grid} onPick={vote} />
       </ScrollView>
       <View style={styles.bottom}>
         <ImageGameTipBox text={SECRET_VOTE_TIP} />

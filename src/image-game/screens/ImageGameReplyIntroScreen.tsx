@@ -10,8 +10,7 @@ import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { parsePositiveInt } from '../../util/parseParams';
-import { CheckableParticipantChip } from '../components/ParticipantChips';
-import { ParticipantGrid } from '../components/ParticipantGrid';
+import { CheckableParticipantGrid } from '../components/ParticipantChips';
 import type { CheckableParticipant } from '../types';
 import { useImageGameReplyData } from '../useImageGameReplyData';
 import { useImageGameReplyStore } from '../useImageGameReplyStore';
@@ -63,18 +62,11 @@ export default function ImageGameReplyIntroScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.start}>START!</Text>
         <Text style={styles.heading}>게임 시작에 앞서,{'\n'}나는 누구인가요?</Text>
-        <ParticipantGrid
+        <CheckableParticipantGrid
           data={participants}
           disableParticipatedUser
-          contentContainerStyle={styles.grid}
-          renderItem={(item) => (
-            <CheckableParticipantChip
-              item={item}
-              ordering={item.ordering}
-              isChecked={item.isChecked}
-              onClick={() => choose(item)}
-            />
-          )}
+          style={styles.grid}
+          onPick={choose}
         />
       </ScrollView>
     </ScreenContainer>
