@@ -1,4 +1,4 @@
-import { REMOVED_HOST_NAME } from '../mbti/report/guestReport';
+import { closestAndFarthest, REMOVED_HOST_NAME } from '../mbti/report/guestReport';
 import type { IdealTypeComparison, IdealTypeMatchReport, IdealTypeMatchSide } from './types';
 import { OWNER_TYPE_IDEAL_TYPE_QUIZ } from './types';
 
@@ -34,22 +34,8 @@ export function interestingPositions(comparison: readonly IdealTypeComparison[])
   similar: number;
   different: number;
 } {
-  let smallest = 6;
-  let largest = 0;
-  let similar = 0;
-  let different = 0;
-  for (const entry of comparison) {
-    const difference = Math.abs(
-      answerValue(entry.mbtiQuizAnswer) - answerValue(entry.mbtiIdealTypeQuizAnswer),
-    );
-    if (difference < smallest) {
-      smallest = difference;
-      similar = entry.ordering;
-    }
-    if (difference > largest) {
-      largest = difference;
-      different = entry.ordering;
-    }
-  }
-  return { similar, different };
+  const { closest, farthest } = closestAndFarthest(comparison, (entry) =>
+    Math.abs(answerValue(entry.mbtiQuizAnswer) - answerValue(entry.mbtiIdealTypeQuizAnswer)),
+  );
+  return { similar: closest, different: farthest };
 }

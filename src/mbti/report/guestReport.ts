@@ -42,12 +42,22 @@ export function scaleValue(answer: number | string): number {
  * ties go to the earlier question and a list of all-6 differences keeps question 1 closest.
  */
 export function interestingOrderings(comparison: QuizComparisonRow[]): { closest: number; farthest: number } {
+  return closestAndFarthest(comparison, (row) =>
+    Math.abs(scaleValue(row.guestAnswer) - scaleValue(row.hostAnswer)),
+  );
+}
+
+/** The orderings of the rows of the smallest and the largest difference (0 to 6), ties to the earlier. */
+export function closestAndFarthest<T extends { ordering: number }>(
+  rows: readonly T[],
+  differenceOf: (row: T) => number,
+): { closest: number; farthest: number } {
   let smallest = 6;
   let largest = 0;
   let closest = 0;
   let farthest = 0;
-  for (const row of comparison) {
-    const difference = Math.abs(scaleValue(row.guestAnswer) - scaleValue(row.hostAnswer));
+  for (const row of rows) {
+    const difference = differenceOf(row);
     if (difference < smallest) {
       smallest = difference;
       closest = row.ordering;
