@@ -1,5 +1,6 @@
 import { useLogStore } from '../../analytics/useLogStore';
 import { navigationRef } from '../../navigation/linkOpener';
+import { wait } from '../../quiz/wait';
 import { Loader } from '../../ui/Loader';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
@@ -9,8 +10,6 @@ import { useAttachmentTypeQuizStore } from './useAttachmentTypeQuizStore';
 export const SUBMIT_DELAY_MS = 2000;
 
 type RootNavigation = { navigate: (...args: [string, object?, { pop?: boolean }?]) => void };
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Back down to the main tabs' Home, below whatever the quiz stacked. */
 export function goHome(navigation: RootNavigation): void {

@@ -1,5 +1,6 @@
 import { useLogStore } from '../../analytics/useLogStore';
 import { navigationRef } from '../../navigation/linkOpener';
+import { wait } from '../../quiz/wait';
 import { Loader } from '../../ui/Loader';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
@@ -8,8 +9,6 @@ import { goHome, SUBMIT_DELAY_MS } from '../quiz/finishQuiz';
 import { useAttachmentTypeTestStore } from './useAttachmentTypeTestStore';
 
 type RootNavigation = Parameters<typeof goHome>[0];
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The answers' values in stored order, as the submit event carries them. */
 export function submittedValues(): string {

@@ -6,6 +6,7 @@ import { useLogStore } from '../../analytics/useLogStore';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { VerticalQuestionList, type QuestionListEntry } from '../../quiz/components/QuestionList';
 import type { QuestionAnswer, QuestionItem } from '../../quiz/types';
+import { wait } from '../../quiz/wait';
 import { color } from '../../ui/color';
 import { Loader } from '../../ui/Loader';
 import { PageHeader } from '../../ui/PageHeader';
@@ -23,8 +24,6 @@ export const CREATE_DELAY_MS = 2000;
 
 type StackState = { routes: { key: string; name: string }[] };
 type StackNavigation = { push: (name: string, params?: object) => void; getState: () => StackState };
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Whether the questionnaire was entered through the intro, which sets the return route. */
 function hasIntroBelow(state: StackState | undefined, key: string): boolean {

@@ -9,6 +9,7 @@ import { VerticalQuestionList } from '../../quiz/components/QuestionList';
 import { QuestionService } from '../../quiz/QuestionService';
 import type { QuestionAnswer } from '../../quiz/types';
 import { QuestionGroupType } from '../../quiz/types';
+import { wait } from '../../quiz/wait';
 import { useUserStore } from '../../session/useUserStore';
 import { PageHeader } from '../../ui/PageHeader';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -36,8 +37,6 @@ type StackNavigation = RootNavigation & {
   push: (name: string, params?: object) => void;
   addListener: (event: 'focus', listener: () => void) => () => void;
 };
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** One of the four questionnaire stages of making or answering an MBTI quiz. */
 export default function MbtiQuizMakeScreen() {

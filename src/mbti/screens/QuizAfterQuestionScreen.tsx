@@ -12,6 +12,7 @@ import { QuestionSectionTitle } from '../../quiz/components/QuestionSectionTitle
 import { QuestionService } from '../../quiz/QuestionService';
 import type { QuestionAnswer, QuestionItem } from '../../quiz/types';
 import { QuestionGroupType } from '../../quiz/types';
+import { wait } from '../../quiz/wait';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
@@ -29,8 +30,6 @@ const linearSettings: LinearQuestionSettings = {
   tickerStyle: { size: 'large', showToggleIcon: false },
   tickerType: 'active',
 };
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The guest's optional page of further questions, sent together with the questionnaire. */
 export default function MbtiPreQuestionScreen() {
