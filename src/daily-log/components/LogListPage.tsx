@@ -19,11 +19,13 @@ export type LogListPageProps = {
   entries: LogPost[];
   renderItem: ListRenderItem<LogPost>;
   testID: string;
-  isRefreshing: boolean;
-  onRefresh: () => void;
-  onEndReached: () => void;
-  /** Only lists that also page newer posts follow the scroll. */
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** As `useTwoWayScrolling` gives it; only lists that also page newer posts follow the scroll. */
+  scrolling: {
+    isRefreshing: boolean;
+    refresh: () => void;
+    onEndReached: () => void;
+    onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  };
   /** Drawn over the list (a sheet the page opens). */
   children?: ReactNode;
 };
@@ -38,10 +40,7 @@ export function LogListPage({
   entries,
   renderItem,
   testID,
-  isRefreshing,
-  onRefresh,
-  onEndReached,
-  onScroll,
+  scrolling: { isRefreshing, refresh, onEndReached, onScroll },
   children,
 }: LogListPageProps) {
   return (
@@ -56,7 +55,7 @@ export function LogListPage({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.7}
         refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={color.white} />
+          <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={color.white} />
         }
         testID={testID}
       />

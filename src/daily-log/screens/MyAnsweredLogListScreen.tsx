@@ -31,9 +31,7 @@ export function MyAnsweredLogListScreen() {
       title="내가 지목한 로그"
       entries={entries}
       renderItem={renderItem}
-      onEndReached={onEndReached}
-      isRefreshing={isRefreshing}
-      onRefresh={refresh}
+      scrolling={{ isRefreshing, refresh, onEndReached }}
       testID="my-answered-log-list"
     />
   );

@@ -23,7 +23,7 @@ const renderItem = ({ item }: { item: LogPost }) => <ChosenLogCard logPost={item
 export function MyChosenLogListScreen({ navigation, route }: Props) {
   const { offsetTime, id, badId } = listStartOf(route.params);
   const { entries, load, resetUpCursor } = useTwoWayLogList(fetchChosen);
-  const { isRefreshing, onScroll, onEndReached, refresh } = useTwoWayScrolling(load, offsetTime);
+  const scrolling = useTwoWayScrolling(load, offsetTime);
 
   useEffect(() => {
     if (badId) {
@@ -42,10 +42,7 @@ export function MyChosenLogListScreen({ navigation, route }: Props) {
       title="내가 받은 지목"
       entries={entries}
       renderItem={renderItem}
-      onScroll={onScroll}
-      onEndReached={onEndReached}
-      isRefreshing={isRefreshing}
-      onRefresh={refresh}
+      scrolling={scrolling}
       testID="my-chosen-log-list"
     />
   );

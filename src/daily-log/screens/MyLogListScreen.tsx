@@ -53,7 +53,7 @@ export function MyLogListScreen({ navigation, route }: Props) {
   const { entries, setEntries, load, resetUpCursor } = useTwoWayLogList(fetchMine, {
     sameTime: moreAnswersFirst,
   });
-  const { isRefreshing, onScroll, onEndReached, refresh } = useTwoWayScrolling(load, offsetTime);
+  const scrolling = useTwoWayScrolling(load, offsetTime);
 
   useEffect(() => {
     if (badId) {
@@ -93,10 +93,7 @@ export function MyLogListScreen({ navigation, route }: Props) {
       title="내 로그"
       entries={entries}
       renderItem={renderItem}
-      onScroll={onScroll}
-      onEndReached={onEndReached}
-      isRefreshing={isRefreshing}
-      onRefresh={refresh}
+      scrolling={scrolling}
       testID="my-log-list"
     >
       {id !== undefined ? (

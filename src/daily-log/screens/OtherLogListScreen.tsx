@@ -56,10 +56,12 @@ export function OtherLogListScreen({ route }: Props) {
       title={title}
       entries={entries}
       renderItem={renderItem}
-      onScroll={withProfile(scrolling.onScroll)}
-      onEndReached={withProfile(scrolling.onEndReached)}
-      isRefreshing={scrolling.isRefreshing}
-      onRefresh={withProfile(scrolling.refresh)}
+      scrolling={{
+        isRefreshing: scrolling.isRefreshing,
+        refresh: withProfile(scrolling.refresh),
+        onEndReached: withProfile(scrolling.onEndReached),
+        onScroll: withProfile(scrolling.onScroll),
+      }}
       testID="other-log-list"
     />
   );
