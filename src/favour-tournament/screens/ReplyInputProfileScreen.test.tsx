@@ -87,3 +87,22 @@ it("does not start a bracket that can't be replayed to its end", async () => {
   await fireEvent.press(await screen.findByTestId('profile-submit'));
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
 });
+
+it("shows the newest link's host when a link for another host arrives while the screen is open", async () => {
+  let answerFirst: (value: FavourTournamentHostInfo) => void = () => undefined;
+  const second = { ...info(), id: 7002, questionGroup: { id: 303, title: '좋아하는 음식' } };
+  const getHostInfo = jest.fn((id: number) =>
+    id === 7001
+      ? new Promise<FavourTournamentHostInfo>((resolve) => (answerFirst = resolve))
+      : Promise.resolve(second as FavourTournamentHostInfo),
+  );
+  useFavourTournamentQuizStore.setState({ getHostInfo });
+  setRouteParams({ hostQuizReportId: '7001' });
+  const view = await render(<ReplyInputProfileScreen />);
+  setRouteParams({ hostQuizReportId: '7002' });
+  await view.rerender(<ReplyInputProfileScreen />);
+  expect(await screen.findByText('민님이 생각하는 좋아하는 음식을 맞춰보세요.')).toBeTruthy();
+  await act(async () => answerFirst(info()));
+  expect(screen.queryByText('민님이 생각하는 가고 싶은 여행지를 맞춰보세요.')).toBeNull();
+  expect(getHostInfo.mock.calls.map(([id]) => id)).toEqual([7001, 7002]);
+});

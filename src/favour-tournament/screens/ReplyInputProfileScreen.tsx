@@ -63,13 +63,17 @@ export function ReplyInputProfileScreen() {
   const navigation = useNavigation() as unknown as FlowNavigation;
   const params = (useRoute().params ?? {}) as { hostQuizReportId?: unknown };
   const windowWidth = useWindowDimensions().width;
-  const [hostInfo, setHostInfo] = useState<FavourTournamentHostInfo>();
+  // The host held with the link id it was loaded for: only the current id's host is shown.
+  const [loaded, setLoaded] = useState<{ raw: unknown; info: FavourTournamentHostInfo }>();
   const moveOn = useStepLatch(navigation);
   useBackSwipeOnFocus(navigation);
 
+  // A link for another host while this screen is open changes its params in place: that host's
+  // bracket is loaded then, and a late answer for the one before is dropped.
+  const raw = params.hostQuizReportId;
+  const hostInfo = loaded && loaded.raw === raw ? loaded.info : undefined;
   useEffect(() => {
     useLogStore.getState().logFWReplyCreateNameEntryViewed();
-    const raw = params.hostQuizReportId;
     // Without an id (or with 0) there is nothing to load; the page shows its banner only.
     if (raw === undefined || raw === null || raw === '' || Number(raw) === 0) return;
     const id = parsePositiveInt(raw);
@@ -84,7 +88,7 @@ export function ReplyInputProfileScreen() {
       .then((info) => {
         if (!active) return;
         if (info) {
-          setHostInfo(info);
+          setLoaded({ raw, info });
           return;
         }
         Toast.show({ text: ToastMessages.DELETED_HOST_QUIZ_REPORT });
@@ -93,9 +97,7 @@ export function ReplyInputProfileScreen() {
     return () => {
       active = false;
     };
-    // The host's bracket loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [raw, navigation]);
 
   const submit = (input: QuizProfileInput) => {
     Loader.show();
