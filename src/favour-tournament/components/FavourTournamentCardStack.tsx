@@ -79,7 +79,8 @@ export function FavourTournamentCardStack({
   // One change of card at a time: a second tap before the next card is on top moves nothing.
   const [cardLatch] = useState(() => createBusyLatch());
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const latest = useRef({
+  // The timers and the stage report read the props as they are when they run.
+  const props = {
     questionPairs,
     onAnswered,
     onAllAnswered,
@@ -87,17 +88,10 @@ export function FavourTournamentCardStack({
     stage,
     blockAfterAnswered,
     disableAnsweredQuestion,
-  });
+  };
+  const latest = useRef(props);
   useLayoutEffect(() => {
-    latest.current = {
-      questionPairs,
-      onAnswered,
-      onAllAnswered,
-      questionInitialized,
-      stage,
-      blockAfterAnswered,
-      disableAnsweredQuestion,
-    };
+    latest.current = props;
   });
 
   const later = (ms: number, run: () => void) => {

@@ -124,63 +124,41 @@ function SideCard({ side, option, Card, pick, hostProfile, testID, style }: Side
   );
 }
 
-/** A match as the card stack shows it: left, "VS", right, one above the other. */
-export const FavourTournamentStackedPair = memo(function FavourTournamentStackedPair(props: PairViewProps) {
+/** A match's two sides: side by side on a first-stage page, else one above the other with "VS". */
+function PairView({ sideBySide, ...props }: PairViewProps & { sideBySide: boolean }) {
   const pick = usePairPick(props);
-  const Card = cardFor(props.imageType, false);
+  const Card = cardFor(props.imageType, sideBySide);
   if (!Card) return <View testID={props.testID} />;
+  const sideCard = (side: Side) => (
+    <SideCard
+      side={side}
+      option={side === 'left' ? props.questionPair.leftQuestion : props.questionPair.rightQuestion}
+      Card={Card}
+      pick={pick}
+      style={sideBySide ? styles.half : undefined}
+      hostProfile={props.hostProfile}
+      testID={props.testID}
+    />
+  );
   return (
-    <View style={styles.stacked} testID={props.testID}>
-      <SideCard
-        side="left"
-        option={props.questionPair.leftQuestion}
-        Card={Card}
-        pick={pick}
-        hostProfile={props.hostProfile}
-        testID={props.testID}
-      />
-      <Text style={styles.vs}>VS</Text>
-      <SideCard
-        side="right"
-        option={props.questionPair.rightQuestion}
-        Card={Card}
-        pick={pick}
-        hostProfile={props.hostProfile}
-        testID={props.testID}
-      />
+    <View style={sideBySide ? styles.sideBySide : styles.stacked} testID={props.testID}>
+      {sideCard('left')}
+      {sideBySide ? null : <Text style={styles.vs}>VS</Text>}
+      {sideCard('right')}
     </View>
   );
+}
+
+/** A match as the card stack shows it: left, "VS", right, one above the other. */
+export const FavourTournamentStackedPair = memo(function FavourTournamentStackedPair(props: PairViewProps) {
+  return <PairView {...props} sideBySide={false} />;
 });
 
 /** A match as the first stage's page shows it: both options side by side. */
 export const FavourTournamentSideBySidePair = memo(function FavourTournamentSideBySidePair(
   props: PairViewProps,
 ) {
-  const pick = usePairPick(props);
-  const Card = cardFor(props.imageType, true);
-  if (!Card) return <View testID={props.testID} />;
-  return (
-    <View style={styles.sideBySide} testID={props.testID}>
-      <SideCard
-        side="left"
-        option={props.questionPair.leftQuestion}
-        Card={Card}
-        pick={pick}
-        style={styles.half}
-        hostProfile={props.hostProfile}
-        testID={props.testID}
-      />
-      <SideCard
-        side="right"
-        option={props.questionPair.rightQuestion}
-        Card={Card}
-        pick={pick}
-        style={styles.half}
-        hostProfile={props.hostProfile}
-        testID={props.testID}
-      />
-    </View>
-  );
+  return <PairView {...props} sideBySide />;
 });
 
 const styles = StyleSheet.create({

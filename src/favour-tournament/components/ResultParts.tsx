@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { QuizShareButtons } from '../../mbti/report/share/QuizShareButtons';
 import { QuestionImageType } from '../../quiz/types';
@@ -119,6 +119,15 @@ export function FavourTournamentChemiShareBox({
   );
 }
 
+/** The host's way on to comparing results with friends. */
+export function FavourTournamentCompareButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.compare} testID={testID}>
+      <Text style={styles.compareText}>친구랑 내 결과 비교하기 👀</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   winner: { alignItems: 'center', marginTop: 12 },
   crown: { fontSize: 44 },
@@ -178,4 +187,6 @@ const styles = StyleSheet.create({
   },
   shareTitle: { fontSize: 20, fontWeight: '800', lineHeight: 28, color: color.grey90 },
   shareLine: { marginTop: 6, marginBottom: 8, fontSize: 14, color: color.grey60 },
+  compare: { borderRadius: 12, paddingVertical: 16, alignItems: 'center', backgroundColor: color.grey90 },
+  compareText: { color: color.white, fontSize: 16, fontWeight: '700' },
 });

@@ -49,11 +49,8 @@ export function matchIn(report: ReportLike | undefined, answer: StoredAnswer): S
   return (report?.answers ?? []).find((other) => sameMatch(matchIds(other), ids[0], ids[1]));
 }
 
-/** The report's own pick on one of its answers. */
-export function ownMark(report: ReportLike, answer: StoredAnswer | undefined): AnswerMark | undefined {
-  if (!answer || !hasValue(answer)) return undefined;
-  const optionId = Q.getOptionId(answer, answer.value);
-  if (optionId === undefined) return undefined;
+/** A report's pick drawn above the option, with that report's face. */
+function topMark(report: ReportLike, optionId: AnswerMark['optionId']): AnswerMark {
   return {
     optionId,
     profile: report.profile ?? undefined,
@@ -62,19 +59,20 @@ export function ownMark(report: ReportLike, answer: StoredAnswer | undefined): A
   };
 }
 
+/** The report's own pick on one of its answers. */
+export function ownMark(report: ReportLike, answer: StoredAnswer | undefined): AnswerMark | undefined {
+  if (!answer || !hasValue(answer)) return undefined;
+  const optionId = Q.getOptionId(answer, answer.value);
+  return optionId === undefined ? undefined : topMark(report, optionId);
+}
+
 /** Another report's pick on the same match, drawn with that report's face. */
 export function pickMark(report: ReportLike | undefined, answer: StoredAnswer): AnswerMark | undefined {
   if (!report || !hasValue(answer)) return undefined;
   const theirs = matchIn(report, answer);
   if (!theirs || !hasValue(theirs)) return undefined;
   const optionId = Q.getOptionId(answer, theirs.value);
-  if (optionId === undefined) return undefined;
-  return {
-    optionId,
-    profile: report.profile ?? undefined,
-    firstName: report.respondentFirstName,
-    position: 'top',
-  };
+  return optionId === undefined ? undefined : topMark(report, optionId);
 }
 
 /** Another report's pick, showing only what that report lets be shown of its author. */

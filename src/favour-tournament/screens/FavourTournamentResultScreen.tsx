@@ -19,6 +19,7 @@ import { chemiJoinLink } from '../chemiShare';
 import { ArrowRightIcon, CloseIcon } from '../components/FavourTournamentIcons';
 import {
   FavourTournamentChemiShareBox,
+  FavourTournamentCompareButton,
   FavourTournamentPrimaryRank,
   FavourTournamentSecondaryRank,
   FavourTournamentWinner,
@@ -161,14 +162,7 @@ export function FavourTournamentResultScreen() {
               <ArrowRightIcon />
             </Pressable>
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              onPress={openCompare}
-              style={styles.compare}
-              testID="fw-result-compare"
-            >
-              <Text style={styles.compareText}>친구랑 내 결과 비교하기 👀</Text>
-            </Pressable>
+            <FavourTournamentCompareButton onPress={openCompare} testID="fw-result-compare" />
           )}
         </View>
       ) : null}
@@ -200,6 +194,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  compare: { borderRadius: 12, paddingVertical: 16, alignItems: 'center', backgroundColor: color.grey90 },
-  compareText: { color: color.white, fontSize: 16, fontWeight: '700' },
 });

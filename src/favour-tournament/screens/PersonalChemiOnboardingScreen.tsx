@@ -9,6 +9,7 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { displayFont } from '../../ui/typography';
 import { parsePositiveInt } from '../../util/parseParams';
 import { PersonalChemiShareModal } from '../chemi/PersonalChemiShareModal';
+import { FavourTournamentCompareButton } from '../components/ResultParts';
 import { openFavourTournamentScreen, useBackSwipeOnFocus, type FlowNavigation } from '../flowNavigation';
 import type { PersonalChemiListParams } from './PersonalChemiListScreen';
 
@@ -65,14 +66,7 @@ export function PersonalChemiOnboardingScreen() {
         </View>
       </View>
       <View style={styles.foot}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={compare}
-          style={styles.compare}
-          testID="fw-chemi-onboarding-compare"
-        >
-          <Text style={styles.compareText}>친구랑 내 결과 비교하기 👀</Text>
-        </Pressable>
+        <FavourTournamentCompareButton onPress={compare} testID="fw-chemi-onboarding-compare" />
         <Pressable accessibilityRole="button" onPress={home} style={styles.home}>
           <Text style={styles.homeText}>베모 홈으로</Text>
         </Pressable>
@@ -119,8 +113,6 @@ const styles = StyleSheet.create({
   ok: { left: -20, transform: [{ rotate: '-15deg' }] },
   no: { right: -20, transform: [{ rotate: '15deg' }] },
   foot: { paddingHorizontal: 20, paddingBottom: 24 },
-  compare: { borderRadius: 12, paddingVertical: 16, alignItems: 'center', backgroundColor: color.grey90 },
-  compareText: { color: color.white, fontSize: 16, fontWeight: '700' },
   home: { marginTop: 8, paddingVertical: 14, alignItems: 'center' },
   homeText: { color: color.grey50, fontSize: 15, fontWeight: '600' },
 });

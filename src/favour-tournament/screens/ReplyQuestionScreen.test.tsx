@@ -102,6 +102,22 @@ it("replays the host's first-stage page with each match locked once picked", asy
   ]);
 });
 
+it("stays on the page with an error when the host's bracket came without its answers", async () => {
+  const info = hostInfo();
+  const pairs = pairsOf(info, 16);
+  await open({
+    hostInfo: { ...info, answers: null } as unknown as FavourTournamentHostInfo,
+    initialStage: 16,
+    currentStage: 16,
+    currentQuestionPairs: pairs,
+    answerList: [],
+  });
+  for (let row = 0; row < 8; row += 1) await fireEvent.press(screen.getByTestId(`fw-pair-${row}-left`));
+  await fireEvent.press(screen.getByTestId('fw-next'));
+  expect(Toast.show).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.push).not.toHaveBeenCalled();
+});
+
 it('moves a later stage on only with "다음", once for a double tap, and hands over the stage after the last card', async () => {
   const info = hostInfo();
   await open({

@@ -1,29 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { closeWithWrongAccess } from '../../navigation/closeScreen';
 import { color } from '../../ui/color';
-import { Loader } from '../../ui/Loader';
-import { ModalHost } from '../../ui/modal/ModalHost';
-import { ModalType } from '../../ui/modal/modalTypes';
-import { PageHeader } from '../../ui/PageHeader';
-import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
-import { useBusyLatch } from '../../util/request/useBusyLatch';
-import { nextStageOf, pagePairs, questionnaireStageLabel, stepKind } from '../bracket';
-import { FavourTournamentCardStack, type CardStackHandle } from '../components/FavourTournamentCardStack';
-import { FavourTournamentNextButton } from '../components/FavourTournamentNextButton';
-import { FavourTournamentPageList } from '../components/FavourTournamentPageList';
-import { StageTitle } from '../components/StageTitle';
-import { FIRST_STAGE_PAGE_SIZE, FinalStage, RESULT_DELAY_MS, STEP_LOADER_MS } from '../constants';
-import { openReplyReportFromFirstScreen, useStepLatch, type FlowNavigation } from '../flowNavigation';
+import type { CardStackHandle } from '../components/FavourTournamentCardStack';
+import { openReplyReportFromFirstScreen, type FlowNavigation } from '../flowNavigation';
 import { hostPairsOfStage } from '../hostAnswer';
-import { leaveDialog } from '../leaveDialog';
 import type { FavourTournamentAnswer, FavourTournamentReportRequest, ReplyQuestionParams } from '../types';
 import { useFavourTournamentQuizStore } from '../useFavourTournamentQuizStore';
+import { BracketStepBody, BracketStepFrame, SubmittingStep, useBracketStep } from './BracketStep';
 
 const SCREEN_NAME = 'fw_reply_create_questionnaire';
 
@@ -41,170 +29,48 @@ export function guestReportBody(
   };
 }
 
-function SubmittingStep({
-  params,
-  answers,
-}: {
-  params: ReplyQuestionParams;
-  answers: FavourTournamentAnswer[];
-}) {
-  const { run, busy } = useBusyLatch();
-  const [failed, setFailed] = useState(false);
-
-  const submit = useCallback(() => {
-    void run(async () => {
-      setFailed(false);
-      useLogStore.getState().logFWReplyCreateSubmit();
-      const created = await useFavourTournamentQuizStore
-        .getState()
-        .createGuestQuizReport(guestReportBody(params, answers));
-      if (!created) {
-        // The picks stay in this step's parameters: sending again sends the same replay.
-        Toast.show({ text: ToastMessages.COMMON_ERROR });
-        setFailed(true);
-        return;
-      }
-      setTimeout(() => openReplyReportFromFirstScreen(created.id), RESULT_DELAY_MS);
-    });
-  }, [run, params, answers]);
-
-  useEffect(() => {
-    submit();
-    // The step sends the replay once, when it opens; a retry is the user's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (failed && !busy) {
-    return (
-      <View style={styles.center} testID="fw-reply-submit-failed">
-        <Text style={styles.failedText}>응답을 보내지 못했어요.</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={submit}
-          style={styles.retry}
-          testID="fw-reply-submit-retry"
-        >
-          <Text style={styles.retryText}>다시 보내기</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  return (
-    <View style={styles.center} testID="fw-reply-submitting">
-      <ActivityIndicator size="large" color={color.blue70} />
-    </View>
-  );
-}
-
 /** One step of the guest's replay of the host's bracket, guessing the host's pick at each match. */
 export function ReplyQuestionScreen() {
   const navigation = useNavigation() as unknown as FlowNavigation;
   const params = (useRoute().params ?? {}) as ReplyQuestionParams;
-  const { questionGroup, initialStage, currentStage, hostInfo } = params;
-  const [pairs] = useState(() => params.currentQuestionPairs ?? []);
-  const [earlier] = useState(() => params.answerList ?? []);
+  const { questionGroup, initialStage, hostInfo } = params;
   const step = params.step ?? 0;
-  const kind = stepKind(currentStage, initialStage);
-  const page = step;
-  const [shownPairs] = useState(() => (kind === 'first' ? pagePairs(pairs, page) : []));
-  const held = useRef<FavourTournamentAnswer[]>(earlier);
-  const [complete, setComplete] = useState(false);
-  const [card, setCard] = useState(0);
   const [showNext, setShowNext] = useState(false);
   const stack = useRef<CardStackHandle>(null);
   // The later stage's "다음" moves the stack on once per showing: a second tap on the same button
   // moves nothing, and a quick pick on the next card shows a button that answers at once.
   const nextShown = useRef(false);
-  const moveOn = useStepLatch(navigation);
-
-  useEffect(() => {
-    // Reopened from its address (a reload): the replay it belonged to is gone.
-    if (!questionGroup || !hostInfo) {
-      closeWithWrongAccess(navigation);
-      return;
-    }
-    const setGesture = () => {
-      const gestureEnabled = step === 0;
-      navigation.setOptions({ gestureEnabled });
-      navigation.getParent()?.setOptions({ gestureEnabled });
-    };
-    setGesture();
-    const off = navigation.addListener('focus', setGesture);
-    if (initialStage !== undefined && currentStage !== undefined) {
-      useLogStore.getState().logFWReplyCreateQuestionnaireViewed({
-        isFirstStage: currentStage === initialStage,
-        stage: questionnaireStageLabel(kind, currentStage, step),
-      });
-    }
-    return off;
-    // Each step is set up once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const advance = useCallback(
-    (list: FavourTournamentAnswer[]) => {
-      if (currentStage === undefined || initialStage === undefined) return;
-      if (!Array.isArray(hostInfo?.answers)) {
-        Toast.show({ text: ToastMessages.COMMON_ERROR });
-        return;
-      }
-      moveOn(() => {
-        const next = nextStageOf(kind, currentStage, page);
-        const nextParams: ReplyQuestionParams = {
-          step: step + 1,
-          currentStage: next,
-          answerList: list,
-          initialStage,
-          questionGroup,
-          profileInputState: params.profileInputState,
-          hostInfo,
-          currentQuestionPairs: next === initialStage ? pairs : hostPairsOfStage(hostInfo, next),
-        };
-        navigation.push('ReplyQuestion', nextParams);
-        if (next >= FinalStage) {
-          Loader.show();
-          setTimeout(() => Loader.hide(), STEP_LOADER_MS);
-        }
-      });
+  const bracket = useBracketStep({
+    navigation,
+    params,
+    opened: !!questionGroup && !!hostInfo,
+    logViewed: (props) => useLogStore.getState().logFWReplyCreateQuestionnaireViewed(props),
+    route: 'ReplyQuestion',
+    canMoveOn: () => {
+      if (Array.isArray(hostInfo?.answers)) return true;
+      Toast.show({ text: ToastMessages.COMMON_ERROR });
+      return false;
     },
-    // The parameters of a step never change while it is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [moveOn],
-  );
-
-  const onPageAnswered = useCallback(
-    (pageAnswers: FavourTournamentAnswer[]) => {
-      held.current = [...earlier, ...pageAnswers];
-      setComplete(true);
-    },
-    [earlier],
-  );
-
-  const onStageAnswered = useCallback(
-    (stageAnswers: FavourTournamentAnswer[]) => {
-      held.current = [...earlier, ...stageAnswers];
-      advance(held.current);
-    },
-    [earlier, advance],
-  );
+    nextParams: (next, list, pairs): ReplyQuestionParams => ({
+      step: step + 1,
+      currentStage: next,
+      answerList: list,
+      initialStage,
+      questionGroup,
+      profileInputState: params.profileInputState,
+      hostInfo,
+      currentQuestionPairs: next === initialStage ? pairs : hostPairsOfStage(hostInfo, next),
+    }),
+  });
+  const { logCardAnswered } = bracket;
 
   const onCardAnswered = useCallback(
-    (_answer: FavourTournamentAnswer, index: number) => {
-      if (currentStage !== undefined && index + 2 <= currentStage / 2) {
-        useLogStore.getState().logFWReplyCreateQuestionnaireViewed({
-          isFirstStage: false,
-          stage: questionnaireStageLabel('later', currentStage, step, index + 1),
-        });
-      }
+    (answer: FavourTournamentAnswer, index: number) => {
+      logCardAnswered(answer, index);
       nextShown.current = true;
       setShowNext(true);
     },
-    [currentStage, step],
-  );
-
-  const onCardShown = useCallback(
-    (index: number) => setCard(Math.min(index, Math.max(0, (currentStage ?? 2) / 2 - 1))),
-    [currentStage],
+    [logCardAnswered],
   );
 
   const pressNext = () => {
@@ -214,70 +80,37 @@ export function ReplyQuestionScreen() {
     stack.current?.onPressNextButton();
   };
 
-  const openLeaveDialog = () =>
-    ModalHost.show({
-      type: ModalType.ALERT,
-      props: { content: leaveDialog(() => navigation.pop(step + 1)) },
-    });
-
-  const header = <PageHeader page="default" title="호불호 월드컵" backAction={openLeaveDialog} />;
-
   if (!questionGroup || !hostInfo) return null;
 
-  if (kind === 'submit') {
+  if (bracket.kind === 'submit') {
     return (
-      <ScreenContainer screenName={SCREEN_NAME}>
-        {header}
-        <SubmittingStep params={params} answers={earlier} />
-      </ScreenContainer>
+      <BracketStepFrame screenName={SCREEN_NAME} navigation={navigation} step={step}>
+        <SubmittingStep
+          send={() =>
+            useFavourTournamentQuizStore
+              .getState()
+              .createGuestQuizReport(guestReportBody(params, bracket.earlier))
+          }
+          logSubmit={() => useLogStore.getState().logFWReplyCreateSubmit()}
+          onSent={openReplyReportFromFirstScreen}
+          failedText="응답을 보내지 못했어요."
+          testIDPrefix="fw-reply"
+        />
+      </BracketStepFrame>
     );
   }
 
-  const firstStage = kind === 'first';
   return (
-    <ScreenContainer screenName={SCREEN_NAME}>
-      {header}
-      <ScrollView testID={`fw-reply-step-${step}`} contentContainerStyle={styles.content}>
-        <StageTitle
-          step={step}
-          stage={currentStage}
-          initialStage={initialStage}
-          isHost={false}
-          hostInfo={hostInfo}
-          questionGroup={questionGroup}
-          pageSize={firstStage ? FIRST_STAGE_PAGE_SIZE : 1}
-          index={firstStage ? page : card}
-        />
-        {firstStage && currentStage !== undefined ? (
-          <>
-            <FavourTournamentPageList
-              questionGroup={questionGroup}
-              questionPairs={shownPairs}
-              onAllAnswered={onPageAnswered}
-              stage={currentStage}
-              initialQuestionNumber={FIRST_STAGE_PAGE_SIZE * step + 1}
-              disableAnsweredQuestion
-              hostInfo={hostInfo}
-            />
-            <FavourTournamentNextButton onPress={() => complete && advance(held.current)} testID="fw-next" />
-          </>
-        ) : null}
-        {kind === 'later' && currentStage !== undefined && pairs.length > 0 ? (
-          <FavourTournamentCardStack
-            ref={stack}
-            questionPairs={pairs}
-            questionGroup={questionGroup}
-            onAnswered={onCardAnswered}
-            onAllAnswered={onStageAnswered}
-            questionInitialized={onCardShown}
-            stage={currentStage}
-            disableAnsweredQuestion
-            blockAfterAnswered
-            hostInfo={hostInfo}
-          />
-        ) : null}
-      </ScrollView>
-      {kind === 'later' && showNext ? (
+    <BracketStepFrame screenName={SCREEN_NAME} navigation={navigation} step={step}>
+      <BracketStepBody
+        bracket={bracket}
+        testID={`fw-reply-step-${step}`}
+        questionGroup={questionGroup}
+        hostInfo={hostInfo}
+        stackRef={stack}
+        onCardAnswered={onCardAnswered}
+      />
+      {bracket.kind === 'later' && showNext ? (
         <Pressable
           accessibilityRole="button"
           onPress={pressNext}
@@ -287,22 +120,11 @@ export function ReplyQuestionScreen() {
           <Text style={styles.laterNextText}>다음</Text>
         </Pressable>
       ) : null}
-    </ScreenContainer>
+    </BracketStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 48 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  failedText: { fontSize: 16, fontWeight: '600', color: color.grey80 },
-  retry: {
-    marginTop: 16,
-    paddingVertical: 14,
-    paddingHorizontal: 28,
-    borderRadius: 12,
-    backgroundColor: color.grey80,
-  },
-  retryText: { color: color.white, fontSize: 15, fontWeight: '700' },
   laterNext: {
     marginHorizontal: 20,
     marginBottom: 20,
