@@ -182,6 +182,15 @@ function mateResult(card, index) {
 
 const MATES = Object.keys(STUDENTS).map(Number);
 
+/** A socket frame as sent; undefined when it is not JSON, which the chat server ignores. */
+function readFrame(raw) {
+  try {
+    return JSON.parse(String(raw));
+  } catch {
+    return undefined;
+  }
+}
+
 function register(router, ctx) {
   const state = () => ctx.state.soulmate;
   /** userId -> Set of lobby sockets; `${roomId}` -> Set of {ws, userId}. */
@@ -431,12 +440,7 @@ function register(router, ctx) {
     const rooms = roomsOf(userId);
     send(ws, 'init', { total_unread_count: rooms.reduce((sum, room) => sum + room.unread, 0) });
     ws.on('message', (raw) => {
-      let frame;
-      try {
-        frame = JSON.parse(String(raw));
-      } catch {
-        return;
-      }
+      const frame = readFrame(raw);
       if (frame?.event !== 'fetched') return;
       const all = roomsOf(userId).map((room) => lobbyRoom(room, userId));
       const waiting = all.filter((room) => room.status === 'WAITING');
@@ -469,12 +473,8 @@ function register(router, ctx) {
       is_now_opened: false,
     });
     ws.on('message', (raw) => {
-      let frame;
-      try {
-        frame = JSON.parse(String(raw));
-      } catch {
-        return;
-      }
+      const frame = readFrame(raw);
+      if (frame === undefined) return;
       const data = frame?.data ?? {};
       if (frame?.event === 'messages_fetched') {
         const before = Date.parse(data.offset_time ?? '') || Date.now();

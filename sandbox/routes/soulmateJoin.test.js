@@ -3,42 +3,11 @@
  */
 /* global describe, it, expect, beforeAll, afterAll, beforeEach */
 // Joining the soulmate area: registration, the school's open state and the profile's results.
-const http = require('node:http');
+const { liveSandbox } = require('../testing');
 
-const { createSandbox } = require('../server');
-
-const sandbox = createSandbox();
-let port;
-beforeAll(
-  () =>
-    new Promise((resolve) =>
-      sandbox.server.listen(0, '127.0.0.1', () => resolve((port = sandbox.server.address().port))),
-    ),
-);
-afterAll(
-  () =>
-    new Promise((resolve) => {
-      sandbox.server.close(resolve);
-      sandbox.server.closeAllConnections();
-    }),
-);
-beforeEach(() => sandbox.seed());
-
-function call(method, path, body, token = 'sandbox-token-user-2') {
-  return new Promise((resolve, reject) => {
-    const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
-    const request = http.request(`http://127.0.0.1:${port}${path}`, { method, headers }, (response) => {
-      const chunks = [];
-      response.on('data', (chunk) => chunks.push(chunk));
-      response.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: response.statusCode, json: text ? JSON.parse(text) : undefined });
-      });
-    });
-    request.on('error', reject);
-    request.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const live = liveSandbox({ beforeAll, afterAll, beforeEach });
+// These tests join as the second user, who starts out unregistered.
+const call = (method, path, body, token = 'sandbox-token-user-2') => live.call(method, path, body, token);
 
 const BASE = '/v1/school/ideal-type';
 const request = (schoolName) => ({

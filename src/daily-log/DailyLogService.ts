@@ -41,6 +41,12 @@ export async function buildUpdatePostForm(form: LogPostUpdateForm): Promise<Form
   return body;
 }
 
+/** The last arguments of every paged call: where the previous page ended, and its size. */
+type Paging = [cursor?: Cursor, pageSize?: number];
+
+/** Paging as the query sends it, after what names the list and before its direction. */
+const page = (cursor?: Cursor, pageSize: number = LOG_PAGE_SIZE) => ({ cursor, pageSize });
+
 /** The daily log endpoints, one call each. */
 export class DailyLogService {
   static getCalendar(offsetDate: string, limit: number): Promise<ApiResponse<LogCalendarDay[]>> {
@@ -70,56 +76,47 @@ export class DailyLogService {
     return postApi<LogAnswerResult>(apiPath`v1/log/posts/${postId}/answers`, request);
   }
 
-  static getFriendPosts(
-    userId: number,
-    cursor?: Cursor,
-    pageSize: number = LOG_PAGE_SIZE,
-  ): Promise<ApiResponse<LogPost[]>> {
-    return getApi<LogPost[]>('v1/log/posts', { userId, cursor, pageSize });
+  static getFriendPosts(userId: number, ...paging: Paging): Promise<ApiResponse<LogPost[]>> {
+    return getApi<LogPost[]>('v1/log/posts', { userId, ...page(...paging) });
   }
 
   static getFriendAnsweredPosts(
     userId: number,
     direction?: LogDirection,
     offsetTime?: string | null,
-    cursor?: Cursor,
-    pageSize: number = LOG_PAGE_SIZE,
+    ...paging: Paging
   ): Promise<ApiResponse<LogPost[]>> {
     return getApi<LogPost[]>('v1/log/posts', {
       dataType: 'detail',
       userId,
-      cursor,
-      pageSize,
+      ...page(...paging),
       direction,
       offsetTime,
     });
   }
 
-  static getMyPosts(cursor?: Cursor, pageSize: number = LOG_PAGE_SIZE): Promise<ApiResponse<LogPost[]>> {
-    return getApi<LogPost[]>('v1/log/posts/mine', { cursor, pageSize });
+  static getMyPosts(...paging: Paging): Promise<ApiResponse<LogPost[]>> {
+    return getApi<LogPost[]>('v1/log/posts/mine', page(...paging));
   }
 
   static getMyPostsCalendar(
     year: number,
     month: number,
-    cursor?: Cursor,
-    pageSize: number = LOG_PAGE_SIZE,
+    ...paging: Paging
   ): Promise<ApiResponse<LogCalendarDay[]>> {
-    return getApi<LogCalendarDay[]>('v1/log/calendar', { year, month, cursor, pageSize });
+    return getApi<LogCalendarDay[]>('v1/log/calendar', { year, month, ...page(...paging) });
   }
 
   static getMyPostsDetail(
     direction?: LogDirection,
     offsetTime?: string | null,
     id?: number | null,
-    cursor?: Cursor,
-    pageSize: number = LOG_PAGE_SIZE,
+    ...paging: Paging
   ): Promise<ApiResponse<LogPost[]>> {
     return getApi<LogPost[]>('v1/log/posts/mine', {
       dataType: 'detail',
       offsetTime,
-      cursor,
-      pageSize,
+      ...page(...paging),
       direction,
       id,
     });
@@ -128,13 +125,11 @@ export class DailyLogService {
   static getMyChosenPosts(
     direction?: LogDirection,
     offsetTime?: string | null,
-    cursor?: Cursor,
-    pageSize: number = LOG_PAGE_SIZE,
+    ...paging: Paging
   ): Promise<ApiResponse<LogPost[]>> {
     return getApi<LogPost[]>('v1/log/posts/mine', {
       postType: 'chosen',
-      cursor,
-      pageSize,
+      ...page(...paging),
       direction,
       offsetTime,
     });
@@ -144,14 +139,12 @@ export class DailyLogService {
     direction?: LogDirection,
     offsetTime?: string | null,
     id?: number | null,
-    cursor?: Cursor,
-    pageSize: number = LOG_PAGE_SIZE,
+    ...paging: Paging
   ): Promise<ApiResponse<LogPost[]>> {
     return getApi<LogPost[]>('v1/log/posts/mine', {
       postType: 'chosen',
       dataType: 'detail',
-      cursor,
-      pageSize,
+      ...page(...paging),
       direction,
       offsetTime,
       id,
@@ -161,53 +154,39 @@ export class DailyLogService {
   static getMyAnsweredPostsDetail(
     direction?: LogDirection,
     offsetTime?: string | null,
-    cursor?: Cursor,
-    pageSize: number = LOG_PAGE_SIZE,
+    ...paging: Paging
   ): Promise<ApiResponse<LogPost[]>> {
     return getApi<LogPost[]>('v1/log/posts/mine', {
       postType: 'answered',
       dataType: 'detail',
-      cursor,
-      pageSize,
+      ...page(...paging),
       direction,
       offsetTime,
     });
   }
 
-  static getCorrectAnswers(
-    postId: number,
-    cursor?: Cursor,
-    pageSize: number = LOG_PAGE_SIZE,
-  ): Promise<ApiResponse<UserEntry[]>> {
+  static getCorrectAnswers(postId: number, ...paging: Paging): Promise<ApiResponse<UserEntry[]>> {
     return getApi<UserEntry[]>(apiPath`v1/log/posts/${postId}/answers`, {
       type: 'correct',
-      cursor,
-      pageSize,
+      ...page(...paging),
     });
   }
 
-  static getIncorrectAnswers(
-    postId: number,
-    cursor?: Cursor,
-    pageSize: number = LOG_PAGE_SIZE,
-  ): Promise<ApiResponse<LogIncorrectAnswer[]>> {
+  static getIncorrectAnswers(postId: number, ...paging: Paging): Promise<ApiResponse<LogIncorrectAnswer[]>> {
     return getApi<LogIncorrectAnswer[]>(apiPath`v1/log/posts/${postId}/answers`, {
       type: 'incorrect',
-      cursor,
-      pageSize,
+      ...page(...paging),
     });
   }
 
   static getAnsweredUsers(
     postId: number,
     chosenUserId: number,
-    cursor?: Cursor,
-    pageSize: number = LOG_PAGE_SIZE,
+    ...paging: Paging
   ): Promise<ApiResponse<UserEntry[]>> {
     return getApi<UserEntry[]>(apiPath`v1/log/posts/${postId}/answered-users`, {
       chosenUserId,
-      cursor,
-      pageSize,
+      ...page(...paging),
     });
   }
 

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ApiResponse } from '../net/types';
+import { parsePositiveInt } from '../util/parseParams';
 import type { LogDirection, LogPost } from './types';
 
 type Cursor = number | string | null | undefined;
@@ -116,4 +117,11 @@ export function useTwoWayScrolling(load: (request: TwoWayRequest) => Promise<boo
   };
 
   return { isRefreshing, onScroll, onEndReached, refresh };
+}
+
+/** Where a list opens: the moment and the post to start from; `badId` when an id came that is not one. */
+export function listStartOf(params?: { offsetTime?: unknown; id?: unknown }) {
+  const offsetTime = typeof params?.offsetTime === 'string' ? params.offsetTime : undefined;
+  const id = parsePositiveInt(params?.id);
+  return { offsetTime, id, badId: params?.id !== undefined && id === undefined };
 }

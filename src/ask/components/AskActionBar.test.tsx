@@ -2,9 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { AskService } from '../AskService';
+import { REPORT_DESCRIPTION } from '../reportDescription';
 import type { AskPost } from '../types';
 import { useAskStore } from '../useAskStore';
 import { AskActionBar } from './AskActionBar';
+import { AskCommentActions, AskPostActions } from './askActions';
 
 jest.mock('../AskService', () => ({
   ...jest.requireActual('../AskService'),
@@ -82,4 +84,59 @@ it('sends no like event for a comment whose post the list has not loaded', async
   await fireEvent.press(likeButton('comment', 20));
   expect(service.likeComment).toHaveBeenCalledWith(20);
   expect(logSet).not.toHaveBeenCalled();
+});
+
+const deleteAsk = jest.fn<Promise<boolean>, [number]>();
+const reportComment = jest.fn<Promise<boolean>, [number]>();
+
+describe('menus and confirm dialogs', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    deleteAsk.mockResolvedValue(true);
+    reportComment.mockResolvedValue(true);
+    useAskStore.setState({ deleteAsk, reportComment });
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  const shape = (options: { text: string; role?: string }[]) => options.map(({ text, role }) => [text, role]);
+
+  it("offers the writer a delete, logs its dialog and confirms with the post's own texts", () => {
+    const viewed = jest.spyOn(useLogStore.getState(), 'logAskPostDetailPostDeleteDialogViewed');
+    const actions = new AskPostActions({ ...post, isWriter: true });
+    expect(shape(actions.options)).toEqual([
+      ['삭제', 'destructive'],
+      ['취소', 'cancel'],
+    ]);
+    actions.options[0].action?.();
+    expect(viewed).toHaveBeenCalledWith({ postId: 5, isEntryPost: false });
+    const dialog = actions.deleteDialogData();
+    expect(dialog).toMatchObject({
+      title: '정말로 이 게시글을 삭제할까요?',
+      description: '이 행동은 취소할 수 없습니다.',
+    });
+    expect(shape(dialog.buttons ?? [])).toEqual([
+      ['취소', 'cancel'],
+      ['삭제', 'confirm'],
+    ]);
+    dialog.buttons?.[1].action?.();
+    expect(deleteAsk).toHaveBeenCalledWith(5);
+  });
+
+  it("offers anyone else's comment a report, with no role, and reports it on confirm", () => {
+    const viewed = jest.spyOn(useLogStore.getState(), 'logAskPostDetailCommentReportDialogViewed');
+    const actions = new AskCommentActions({ ...comment, isWriter: false });
+    expect(shape(actions.options)).toEqual([
+      ['신고', undefined],
+      ['취소', 'cancel'],
+    ]);
+    expect('role' in actions.options[0]).toBe(false);
+    actions.options[0].action?.();
+    expect(viewed).toHaveBeenCalledWith({ postId: 5, commentId: 20, isEntryPost: false });
+    const dialog = actions.reportDialogData();
+    expect(dialog).toMatchObject({ title: '이 댓글을 신고할까요?', description: REPORT_DESCRIPTION });
+    expect(dialog.buttons?.[1]).toMatchObject({ text: '신고', role: 'confirm' });
+    dialog.buttons?.[1].action?.();
+    expect(reportComment).toHaveBeenCalledWith(20);
+  });
 });

@@ -43,6 +43,43 @@ export abstract class AskActions {
       if (!done) Toast.show({ text: ToastMessages[failure] });
     });
   }
+
+  /** The record's menu: its writer may delete it, anyone else may report it. */
+  protected menu(isWriter: boolean | undefined, logViewed: (kind: 'delete' | 'report') => void) {
+    return [
+      isWriter
+        ? {
+            text: '삭제',
+            role: 'destructive' as const,
+            action: () => {
+              logViewed('delete');
+              this.showAlertModal('delete');
+            },
+          }
+        : {
+            text: '신고',
+            action: () => {
+              logViewed('report');
+              this.showAlertModal('report');
+            },
+          },
+      cancelOption,
+    ];
+  }
+
+  /** The dialog that asks before a delete or a report, and what its confirm does. */
+  protected confirmDialog(kind: 'delete' | 'report', title: string, onConfirm: () => void): DialogData {
+    const [text, description] =
+      kind === 'delete' ? ['삭제', '이 행동은 취소할 수 없습니다.'] : ['신고', REPORT_DESCRIPTION];
+    return {
+      title,
+      description,
+      buttons: [
+        { text: '취소', role: 'cancel' },
+        { text, role: 'confirm', action: onConfirm },
+      ],
+    };
+  }
 }
 
 const cancelOption: MenuDialogOption = { text: '취소', role: 'cancel', action: () => undefined };
@@ -65,25 +102,10 @@ export class AskPostActions extends AskActions {
     super();
     this.logParams = { postId: post.id, isEntryPost: post.id === this.state.entryPointPost?.id };
     this.commentCount = post.comments.length;
-    this.options = [
-      post.isWriter
-        ? {
-            text: '삭제',
-            role: 'destructive',
-            action: () => {
-              this.log.logAskPostDetailPostDeleteDialogViewed(this.logParams);
-              this.showAlertModal('delete');
-            },
-          }
-        : {
-            text: '신고',
-            action: () => {
-              this.log.logAskPostDetailPostReportDialogViewed(this.logParams);
-              this.showAlertModal('report');
-            },
-          },
-      cancelOption,
-    ];
+    this.options = this.menu(post.isWriter, (kind) => {
+      if (kind === 'delete') this.log.logAskPostDetailPostDeleteDialogViewed(this.logParams);
+      else this.log.logAskPostDetailPostReportDialogViewed(this.logParams);
+    });
   }
 
   async onToggleLike(): Promise<void> {
@@ -112,39 +134,17 @@ export class AskPostActions extends AskActions {
   }
 
   deleteDialogData(): DialogData {
-    return {
-      title: '정말로 이 게시글을 삭제할까요?',
-      description: '이 행동은 취소할 수 없습니다.',
-      buttons: [
-        { text: '취소', role: 'cancel' },
-        {
-          text: '삭제',
-          role: 'confirm',
-          action: () => {
-            this.log.logAskPostDetailPostDeleteClicked(this.logParams);
-            this.confirm(() => this.state.deleteAsk(this.post.id), 'DELETE_FAILED');
-          },
-        },
-      ],
-    };
+    return this.confirmDialog('delete', '정말로 이 게시글을 삭제할까요?', () => {
+      this.log.logAskPostDetailPostDeleteClicked(this.logParams);
+      this.confirm(() => this.state.deleteAsk(this.post.id), 'DELETE_FAILED');
+    });
   }
 
   reportDialogData(): DialogData {
-    return {
-      title: '이 게시글을 신고할까요?',
-      description: REPORT_DESCRIPTION,
-      buttons: [
-        { text: '취소', role: 'cancel' },
-        {
-          text: '신고',
-          role: 'confirm',
-          action: () => {
-            this.log.logAskPostDetailPostReportClicked(this.logParams);
-            this.confirm(() => this.state.reportAsk(this.post.id), 'COMMON_ERROR');
-          },
-        },
-      ],
-    };
+    return this.confirmDialog('report', '이 게시글을 신고할까요?', () => {
+      this.log.logAskPostDetailPostReportClicked(this.logParams);
+      this.confirm(() => this.state.reportAsk(this.post.id), 'COMMON_ERROR');
+    });
   }
 }
 
@@ -173,25 +173,11 @@ export class AskCommentActions extends AskActions {
         }
       : undefined;
     const params = this.logCommentOptionParams;
-    this.options = [
-      comment.isWriter
-        ? {
-            text: '삭제',
-            role: 'destructive',
-            action: () => {
-              if (params) this.log.logAskPostDetailCommentDeleteDialogViewed(params);
-              this.showAlertModal('delete');
-            },
-          }
-        : {
-            text: '신고',
-            action: () => {
-              if (params) this.log.logAskPostDetailCommentReportDialogViewed(params);
-              this.showAlertModal('report');
-            },
-          },
-      cancelOption,
-    ];
+    this.options = this.menu(comment.isWriter, (kind) => {
+      if (!params) return;
+      if (kind === 'delete') this.log.logAskPostDetailCommentDeleteDialogViewed(params);
+      else this.log.logAskPostDetailCommentReportDialogViewed(params);
+    });
   }
 
   async onToggleLike(): Promise<void> {
@@ -224,40 +210,18 @@ export class AskCommentActions extends AskActions {
   }
 
   deleteDialogData(): DialogData {
-    return {
-      title: '정말로 이 댓글을 삭제할까요?',
-      description: '이 행동은 취소할 수 없습니다.',
-      buttons: [
-        { text: '취소', role: 'cancel' },
-        {
-          text: '삭제',
-          role: 'confirm',
-          action: () => {
-            if (this.logCommentOptionParams)
-              this.log.logAskPostDetailCommentDeleteClicked(this.logCommentOptionParams);
-            this.confirm(() => this.state.deleteComment(this.comment.id), 'DELETE_FAILED');
-          },
-        },
-      ],
-    };
+    return this.confirmDialog('delete', '정말로 이 댓글을 삭제할까요?', () => {
+      if (this.logCommentOptionParams)
+        this.log.logAskPostDetailCommentDeleteClicked(this.logCommentOptionParams);
+      this.confirm(() => this.state.deleteComment(this.comment.id), 'DELETE_FAILED');
+    });
   }
 
   reportDialogData(): DialogData {
-    return {
-      title: '이 댓글을 신고할까요?',
-      description: REPORT_DESCRIPTION,
-      buttons: [
-        { text: '취소', role: 'cancel' },
-        {
-          text: '신고',
-          role: 'confirm',
-          action: () => {
-            if (this.logCommentOptionParams)
-              this.log.logAskPostDetailCommentReportClicked(this.logCommentOptionParams);
-            this.confirm(() => this.state.reportComment(this.comment.id), 'COMMON_ERROR');
-          },
-        },
-      ],
-    };
+    return this.confirmDialog('report', '이 댓글을 신고할까요?', () => {
+      if (this.logCommentOptionParams)
+        this.log.logAskPostDetailCommentReportClicked(this.logCommentOptionParams);
+      this.confirm(() => this.state.reportComment(this.comment.id), 'COMMON_ERROR');
+    });
   }
 }

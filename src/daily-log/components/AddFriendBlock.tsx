@@ -1,43 +1,22 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import type { Friend } from '../../friends/types';
-import { useFriendStore } from '../../friends/useFriendStore';
 import { color } from '../../ui/color';
 import { Body2Normal, Button1Normal, H4Normal } from '../../ui/typography';
 import { DailyLogMinimumFriendsCount } from '../constants';
 import { useOpenDailyLogScreen } from '../dailyLogNavigation';
 import { FriendSlotRow } from './FriendSlotRow';
-
-export const FRIEND_PREVIEW_COUNT = 3;
+import { useFriendPreview } from './useFriendPreview';
 
 /** Asks for friends while the user has fewer than three. */
 export function AddFriendBlock() {
   const openDailyLog = useOpenDailyLogScreen();
-  const [friends, setFriends] = useState<Friend[]>([]);
-  const [totalCount, setTotalCount] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    useFriendStore
-      .getState()
-      .getFriends(undefined, FRIEND_PREVIEW_COUNT, undefined, 'friendship')
-      .then((answer) => {
-        if (!live) return;
-        const count = answer.data?.totalCount ?? 0;
-        setFriends(answer.data?.friends ?? []);
-        setTotalCount(count);
-        if (count < DailyLogMinimumFriendsCount)
-          useLogStore.getState().logDailyLogHomeAddFriendComponentViewed();
-      })
-      .catch((error: unknown) =>
-        console.error(`[AddFriendBlock] ${error instanceof Error ? error.message : String(error)}`),
-      );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const preview = useFriendPreview('AddFriendBlock', (count = 0) => {
+    if (count < DailyLogMinimumFriendsCount) useLogStore.getState().logDailyLogHomeAddFriendComponentViewed();
+  });
+  const { friends } = preview;
+  // Until the answer the block shows, counting none.
+  const totalCount = preview.totalCount ?? 0;
 
   if (totalCount >= DailyLogMinimumFriendsCount) return null;
   const log = (button: string) =>

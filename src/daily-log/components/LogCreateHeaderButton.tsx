@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { color } from '../../ui/color';
 import { ThrottledPressable } from '../../ui/ThrottledPressable';
@@ -26,6 +26,15 @@ export function LogCreateHeaderButton({
     >
       <Button2Normal style={submit ? styles.pillText : styles.skipText}>{data.text}</Button2Normal>
     </ThrottledPressable>
+  );
+}
+
+/** The same white pill, unthrottled, for the onboarding headers' "다음" and "완료". */
+export function LogHeaderPill({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.pill} onPress={onPress}>
+      <Button2Normal style={styles.pillText}>{text}</Button2Normal>
+    </Pressable>
   );
 }
 

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import type { Friend } from '../../friends/types';
-import { useFriendStore } from '../../friends/useFriendStore';
 import { LinearGradient } from '../../platform/gradient';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
@@ -14,9 +12,9 @@ import { getFormattedDate } from '../../util/date';
 import { useOpenDailyLogScreen } from '../dailyLogNavigation';
 import { LOG_INVITE_URL, logInviteShare } from '../inviteShare';
 import { tutorialModalType } from '../tutorialModalType';
-import { FRIEND_PREVIEW_COUNT } from './AddFriendBlock';
 import { TODAY_RING_COLORS } from './LogCalendarStrip';
 import { FriendSlotRow } from './FriendSlotRow';
+import { useFriendPreview } from './useFriendPreview';
 
 export type LogTutorialModalProps = {
   showModal: boolean;
@@ -34,28 +32,9 @@ export function LogTutorialModal({
 }: LogTutorialModalProps) {
   const openDailyLog = useOpenDailyLogScreen();
   const firstName = useUserStore((state) => state.userData?.profile.firstName);
-  const [friends, setFriends] = useState<Friend[]>([]);
-  const [totalCount, setTotalCount] = useState<number | undefined>(undefined);
+  const { friends, totalCount } = useFriendPreview('LogTutorialModal');
   const type = tutorialModalType(totalCount, hasMyLog);
   const log = useLogStore.getState;
-
-  useEffect(() => {
-    let live = true;
-    useFriendStore
-      .getState()
-      .getFriends(undefined, FRIEND_PREVIEW_COUNT, undefined, 'friendship')
-      .then((answer) => {
-        if (!live) return;
-        setFriends(answer.data?.friends ?? []);
-        setTotalCount(answer.data?.totalCount);
-      })
-      .catch((error: unknown) =>
-        console.error(`[LogTutorialModal] ${error instanceof Error ? error.message : String(error)}`),
-      );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (showModal) log().logDailyLogTutorialModalViewed(type);

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { ContactSearchButton } from '../../friends/components/ContactSearchButton';
@@ -10,7 +10,7 @@ import { RecommendedFriendList } from '../../friends/components/RecommendedFrien
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
-import { Button2Normal } from '../../ui/typography';
+import { LogHeaderPill } from '../components/LogCreateHeaderButton';
 import type { DailyLogStackParamList } from '../dailyLogNavigation';
 
 type Props = NativeStackScreenProps<DailyLogStackParamList, 'FindFriendsOnboarding'>;
@@ -49,16 +49,13 @@ export function FindFriendsOnboardingScreen({ navigation }: Props) {
         screenName="daily_log_onboarding_find_friends"
         containerStyle={styles.screen}
       >
-        <Pressable
-          accessibilityRole="button"
-          style={styles.next}
+        <LogHeaderPill
+          text="다음"
           onPress={() => {
             log().logDailyLogOnboardingFriendNextButtonClicked(...counts());
             navigation.navigate('InviteOnboarding');
           }}
-        >
-          <Button2Normal style={styles.nextText}>다음</Button2Normal>
-        </Pressable>
+        />
       </PageHeader>
       <ContactSearchButton
         onPress={() => log().logDailyLogOnboardingFriendSearchContactButtonClicked(...counts())}
@@ -85,14 +82,4 @@ export function FindFriendsOnboardingScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: color.black },
-  next: {
-    width: 60,
-    height: 32,
-    borderRadius: 100,
-    backgroundColor: color.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  nextText: { color: color.black },
 });

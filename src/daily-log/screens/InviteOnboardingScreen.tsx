@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { useUserStore } from '../../session/useUserStore';
@@ -8,7 +8,8 @@ import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { SharePanel } from '../../ui/share/SharePanel';
-import { Body2Normal, Button2Normal, H3Normal } from '../../ui/typography';
+import { Body2Normal, H3Normal } from '../../ui/typography';
+import { LogHeaderPill } from '../components/LogCreateHeaderButton';
 import type { DailyLogStackParamList } from '../dailyLogNavigation';
 import { LOG_INVITE_URL, logInviteShare } from '../inviteShare';
 
@@ -31,16 +32,13 @@ export function InviteOnboardingScreen({ navigation }: Props) {
   return (
     <ScreenContainer screenName="daily_log_onboarding_invite">
       <PageHeader title="" screenName="daily_log_onboarding_invite">
-        <Pressable
-          accessibilityRole="button"
-          style={styles.done}
+        <LogHeaderPill
+          text="완료"
           onPress={() =>
             // pop: back down to the tabs, closing the daily log stack.
             navigation.getParent()?.navigate('Main', { screen: 'DailyLogHome' }, { pop: true })
           }
-        >
-          <Button2Normal style={styles.doneText}>완료</Button2Normal>
-        </Pressable>
+        />
       </PageHeader>
       <ScrollView contentContainerStyle={styles.scroll}>
         <H3Normal style={styles.heading}>{'다같이 하면\n더 재미있는 로그'}</H3Normal>
@@ -68,14 +66,4 @@ const styles = StyleSheet.create({
   heading: { color: color.white, textAlign: 'center', marginTop: 24 },
   text: { color: color.white50, textAlign: 'center', marginTop: 12 },
   panel: { alignSelf: 'stretch', marginTop: 44 },
-  done: {
-    width: 60,
-    height: 32,
-    borderRadius: 100,
-    backgroundColor: color.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  doneText: { color: color.black },
 });

@@ -1,17 +1,12 @@
-import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useEffect } from 'react';
 
-import { color } from '../../ui/color';
-import { PageHeader } from '../../ui/PageHeader';
-import { ScreenContainer } from '../../ui/ScreenContainer';
 import { AnsweredLogCard } from '../components/AnsweredLogCard';
+import { LogListPage } from '../components/LogListPage';
 import { PointingHandIcon } from '../components/LogIcons';
 import { LOG_PAGE_SIZE } from '../constants';
-import { useTwoWayLogList, type TwoWayFetch } from '../twoWayList';
+import { useTwoWayLogList, useTwoWayScrolling, type TwoWayFetch } from '../twoWayList';
 import type { LogPost } from '../types';
 import { useDailyLogStore } from '../useDailyLogStore';
-
-const REFRESH_SPINNER_MS = 2000;
 
 const fetchAnswered: TwoWayFetch = ({ cursor }) =>
   useDailyLogStore.getState().getMyAnsweredPostsDetail('down', undefined, cursor ?? undefined, LOG_PAGE_SIZE);
@@ -23,39 +18,21 @@ const renderItem = ({ item }: { item: LogPost }) => (
 /** "내가 지목한 로그": the posts the user answered, newest first. */
 export function MyAnsweredLogListScreen() {
   const { entries, load } = useTwoWayLogList(fetchAnswered);
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const { isRefreshing, onEndReached, refresh } = useTwoWayScrolling(load);
 
   useEffect(() => {
     void load({ direction: 'down' });
   }, [load]);
 
-  const refresh = () => {
-    setIsRefreshing(true);
-    setTimeout(() => setIsRefreshing(false), REFRESH_SPINNER_MS);
-    void load({ direction: 'down' });
-  };
-
+  // Newest first only: no newer pages to follow the scroll for.
   return (
-    <ScreenContainer screenName="daily_log_my_log_list">
-      <PageHeader
-        title="내가 지목한 로그"
-        screenName="daily_log_my_log_list"
-        containerStyle={styles.header}
-      />
-      <FlatList
-        data={entries}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        onEndReached={() => void load({ direction: 'down', next: true })}
-        onEndReachedThreshold={0.7}
-        refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={color.white} />
-        }
-        testID="my-answered-log-list"
-      />
-    </ScreenContainer>
+    <LogListPage
+      screenName="daily_log_my_log_list"
+      title="내가 지목한 로그"
+      entries={entries}
+      renderItem={renderItem}
+      scrolling={{ isRefreshing, refresh, onEndReached }}
+      testID="my-answered-log-list"
+    />
   );
 }
-
-const styles = StyleSheet.create({ header: { backgroundColor: color.black } });

@@ -1,20 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { convertLocalTimeToServerTime } from '../../net/serverTime';
-import { color } from '../../ui/color';
-import { PageHeader } from '../../ui/PageHeader';
-import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Toast } from '../../ui/toast/Toast';
-import { parsePositiveInt } from '../../util/parseParams';
 import { AnswerResultModal } from '../components/AnswerResultModal';
+import { LogListPage } from '../components/LogListPage';
 import { MyLogCard } from '../components/MyLogCard';
 import { LOG_PAGE_SIZE } from '../constants';
 import type { DailyLogStackParamList } from '../dailyLogNavigation';
 import { applyEditOrDelete } from '../logChange';
-import { moreAnswersFirst, useTwoWayLogList, useTwoWayScrolling, type TwoWayFetch } from '../twoWayList';
+import {
+  listStartOf,
+  moreAnswersFirst,
+  useTwoWayLogList,
+  useTwoWayScrolling,
+  type TwoWayFetch,
+} from '../twoWayList';
 import type { LogChangeState, LogPost } from '../types';
 import { useDailyLogStore } from '../useDailyLogStore';
 
@@ -44,17 +46,14 @@ export function followMyLogChange(list: LogPost[], change: LogChangeState): LogP
 
 /** "내 로그": the user's own posts with their results, paged both ways around a post. */
 export function MyLogListScreen({ navigation, route }: Props) {
-  const offsetTime = typeof route.params?.offsetTime === 'string' ? route.params.offsetTime : undefined;
-  const rawId = route.params?.id;
-  const id = parsePositiveInt(rawId);
-  const badId = rawId !== undefined && id === undefined;
+  const { offsetTime, id, badId } = listStartOf(route.params);
   const type = route.params?.type;
   const resultTab = type === 'correct' || type === 'incorrect' ? type : undefined;
   const [showResult, setShowResult] = useState(false);
   const { entries, setEntries, load, resetUpCursor } = useTwoWayLogList(fetchMine, {
     sameTime: moreAnswersFirst,
   });
-  const { isRefreshing, onScroll, onEndReached, refresh } = useTwoWayScrolling(load, offsetTime);
+  const scrolling = useTwoWayScrolling(load, offsetTime);
 
   useEffect(() => {
     if (badId) {
@@ -89,22 +88,14 @@ export function MyLogListScreen({ navigation, route }: Props) {
   const hideResult = useCallback((show: boolean) => setShowResult(show), []);
 
   return (
-    <ScreenContainer screenName="daily_log_my_log_list">
-      <PageHeader title="내 로그" screenName="daily_log_my_log_list" containerStyle={styles.header} />
-      <FlatList
-        data={entries}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.7}
-        refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={color.white} />
-        }
-        testID="my-log-list"
-      />
+    <LogListPage
+      screenName="daily_log_my_log_list"
+      title="내 로그"
+      entries={entries}
+      renderItem={renderItem}
+      scrolling={scrolling}
+      testID="my-log-list"
+    >
       {id !== undefined ? (
         <AnswerResultModal
           postId={id}
@@ -113,8 +104,6 @@ export function MyLogListScreen({ navigation, route }: Props) {
           focusing={resultTab === 'incorrect' ? 'incorrect' : 'correct'}
         />
       ) : null}
-    </ScreenContainer>
+    </LogListPage>
   );
 }
-
-const styles = StyleSheet.create({ header: { backgroundColor: color.black } });

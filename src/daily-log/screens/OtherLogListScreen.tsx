@@ -1,16 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useOthersProfileStore } from '../../profile/useOthersProfileStore';
-import { color } from '../../ui/color';
-import { PageHeader } from '../../ui/PageHeader';
-import { ScreenContainer } from '../../ui/ScreenContainer';
 import { AnsweredLogCard } from '../components/AnsweredLogCard';
+import { LogListPage } from '../components/LogListPage';
 import { PointingHandIcon } from '../components/LogIcons';
 import { LOG_PAGE_SIZE } from '../constants';
 import type { DailyLogStackParamList } from '../dailyLogNavigation';
-import { useTwoWayLogList, useTwoWayScrolling, type TwoWayFetch } from '../twoWayList';
+import { listStartOf, useTwoWayLogList, useTwoWayScrolling, type TwoWayFetch } from '../twoWayList';
 import type { LogPost } from '../types';
 import { useDailyLogStore } from '../useDailyLogStore';
 
@@ -22,7 +19,7 @@ const renderItem = ({ item }: { item: LogPost }) => (
 
 /** The viewed friend's posts that the user has guessed, paged both ways around a post. */
 export function OtherLogListScreen({ route }: Props) {
-  const offsetTime = typeof route.params?.offsetTime === 'string' ? route.params.offsetTime : undefined;
+  const { offsetTime } = listStartOf(route.params);
   const profile = useOthersProfileStore((state) => state.profile);
   const userId = profile?.userId;
 
@@ -54,28 +51,18 @@ export function OtherLogListScreen({ route }: Props) {
   const title = profile ? `${profile.lastName ?? ''}${profile.firstName ?? ''}님의 로그` : '';
 
   return (
-    <ScreenContainer screenName="daily_log_answered_list">
-      <PageHeader title={title} screenName="daily_log_answered_list" containerStyle={styles.header} />
-      <FlatList
-        data={entries}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        onScroll={withProfile(scrolling.onScroll)}
-        scrollEventThrottle={16}
-        onEndReached={withProfile(scrolling.onEndReached)}
-        onEndReachedThreshold={0.7}
-        refreshControl={
-          <RefreshControl
-            refreshing={scrolling.isRefreshing}
-            onRefresh={withProfile(scrolling.refresh)}
-            tintColor={color.white}
-          />
-        }
-        testID="other-log-list"
-      />
-    </ScreenContainer>
+    <LogListPage
+      screenName="daily_log_answered_list"
+      title={title}
+      entries={entries}
+      renderItem={renderItem}
+      scrolling={{
+        isRefreshing: scrolling.isRefreshing,
+        refresh: withProfile(scrolling.refresh),
+        onEndReached: withProfile(scrolling.onEndReached),
+        onScroll: withProfile(scrolling.onScroll),
+      }}
+      testID="other-log-list"
+    />
   );
 }
-
-const styles = StyleSheet.create({ header: { backgroundColor: color.black } });

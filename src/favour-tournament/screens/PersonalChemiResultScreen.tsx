@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { closeWithWrongAccess } from '../../navigation/closeScreen';
+import { remountOnParams } from '../../navigation/remountOnParams';
 import { SafeAreaView } from '../../platform/safeArea';
 import { color } from '../../ui/color';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
@@ -21,7 +22,7 @@ import type { PersonalChemiDetail, PersonalChemiMember } from '../types';
 import { useFavourTournamentChemiStore } from '../useFavourTournamentChemiStore';
 
 /** The chemi of one pair: score and standing, shared likes and dislikes, differences, their rankings. */
-export function PersonalChemiResultScreen() {
+function PersonalChemiResultContent() {
   const navigation = useNavigation() as unknown as FlowNavigation;
   const params = (useRoute().params ?? {}) as { chemiId?: unknown };
   const [detail, setDetail] = useState<PersonalChemiDetail>();
@@ -116,6 +117,9 @@ export function PersonalChemiResultScreen() {
     </SafeAreaView>
   );
 }
+
+/** Opened afresh for a link or push that names another record while it is open. */
+export const PersonalChemiResultScreen = remountOnParams(PersonalChemiResultContent, ['chemiId']);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -13,6 +13,7 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
 import { favourTournamentImages } from '../assets';
 import { closeWithWrongAccess } from '../../navigation/closeScreen';
+import { remountOnParams } from '../../navigation/remountOnParams';
 import {
   openFavourTournamentScreen,
   useBackSwipeOnFocus,
@@ -37,7 +38,7 @@ const isTopic = (value: unknown): value is QuestionGroup =>
   parsePositiveInt((value as { id?: unknown }).id) !== undefined;
 
 /** The host's name entry of a new favour-tournament quiz. */
-export function QuizInputProfileScreen() {
+function QuizInputProfileContent() {
   const navigation = useNavigation() as unknown as FlowNavigation;
   const params = (useRoute().params ?? {}) as Params;
   const windowWidth = useWindowDimensions().width;
@@ -123,6 +124,13 @@ export function QuizInputProfileScreen() {
     </ScreenContainer>
   );
 }
+
+/** Opened afresh for a link or push that names another record while it is open. */
+export const QuizInputProfileScreen = remountOnParams(QuizInputProfileContent, [
+  'id',
+  'questionGroup',
+  'skipProfileInput',
+]);
 
 const styles = StyleSheet.create({
   block: { paddingBottom: 40 },

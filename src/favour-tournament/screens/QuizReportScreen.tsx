@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLogStore } from '../../analytics/useLogStore';
 import { describeHttpError } from '../../net/httpError';
 import { closeWithWrongAccess } from '../../navigation/closeScreen';
+import { remountOnParams } from '../../navigation/remountOnParams';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
@@ -41,7 +42,7 @@ export function readsAsHost(
 }
 
 /** One reply to a favour tournament, for the guest who made it or the host who received it. */
-export function QuizReportScreen() {
+function QuizReportContent() {
   const navigation = useNavigation() as unknown as FlowNavigation;
   const params = (useRoute().params ?? {}) as Params;
   const insets = useSafeAreaInsets();
@@ -163,6 +164,14 @@ export function QuizReportScreen() {
     </ScreenContainer>
   );
 }
+
+/** Opened afresh for a link or push that names another record while it is open. */
+export const QuizReportScreen = remountOnParams(QuizReportContent, [
+  'id',
+  'subject',
+  'isHost',
+  'isHostDeleted',
+]);
 
 const styles = StyleSheet.create({
   footer: {

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { closeWithWrongAccess } from '../../navigation/closeScreen';
+import { remountOnParams } from '../../navigation/remountOnParams';
 import { QuizProfileForm, type QuizProfileInput } from '../../quiz/components/QuizProfileForm';
 import { color } from '../../ui/color';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
@@ -59,21 +60,17 @@ export function FavourTournamentReplyIntro({
 }
 
 /** The guest's name entry, which loads the host's bracket to replay. */
-export function ReplyInputProfileScreen() {
+function ReplyInputProfileContent() {
   const navigation = useNavigation() as unknown as FlowNavigation;
   const params = (useRoute().params ?? {}) as { hostQuizReportId?: unknown };
   const windowWidth = useWindowDimensions().width;
-  // The host held with the link id it was loaded for: only the current id's host is shown.
-  const [loaded, setLoaded] = useState<{ raw: unknown; info: FavourTournamentHostInfo }>();
+  const [hostInfo, setHostInfo] = useState<FavourTournamentHostInfo>();
   const moveOn = useStepLatch(navigation);
   useBackSwipeOnFocus(navigation);
 
-  // A link for another host while this screen is open changes its params in place: that host's
-  // bracket is loaded then, and a late answer for the one before is dropped.
-  const raw = params.hostQuizReportId;
-  const hostInfo = loaded && loaded.raw === raw ? loaded.info : undefined;
   useEffect(() => {
     useLogStore.getState().logFWReplyCreateNameEntryViewed();
+    const raw = params.hostQuizReportId;
     // Without an id (or with 0) there is nothing to load; the page shows its banner only.
     if (raw === undefined || raw === null || raw === '' || Number(raw) === 0) return;
     const id = parsePositiveInt(raw);
@@ -88,7 +85,7 @@ export function ReplyInputProfileScreen() {
       .then((info) => {
         if (!active) return;
         if (info) {
-          setLoaded({ raw, info });
+          setHostInfo(info);
           return;
         }
         Toast.show({ text: ToastMessages.DELETED_HOST_QUIZ_REPORT });
@@ -97,7 +94,9 @@ export function ReplyInputProfileScreen() {
     return () => {
       active = false;
     };
-  }, [raw, navigation]);
+    // The host's bracket loads once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const submit = (input: QuizProfileInput) => {
     Loader.show();
@@ -135,6 +134,9 @@ export function ReplyInputProfileScreen() {
     </ScreenContainer>
   );
 }
+
+/** Opened afresh for a link or push that names another record while it is open. */
+export const ReplyInputProfileScreen = remountOnParams(ReplyInputProfileContent, ['hostQuizReportId']);
 
 const styles = StyleSheet.create({
   intro: { paddingTop: 24, paddingBottom: 40 },

@@ -1,8 +1,7 @@
-import { describeHttpError } from '../../net/httpError';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { useBusyLatch } from '../../util/request/useBusyLatch';
-import { saveContactValue, type ContactField } from '../saveContactValue';
+import { trySaveContactValue, type ContactField } from '../saveContactValue';
 import { ContextMenuModal, ModalText, RowPressable } from './ContextMenuModal';
 
 export type ContactContextMenuProps = {
@@ -37,13 +36,7 @@ function ContactContextMenu({
 
   const remove = () =>
     deleting.run(async () => {
-      try {
-        await saveContactValue(field, '');
-      } catch (error) {
-        console.warn(`contact value delete failed: ${describeHttpError(error)}`);
-        Toast.show({ text: ToastMessages.COMMON_ERROR });
-        return;
-      }
+      if (!(await trySaveContactValue(field, '', 'contact value delete'))) return;
       setIsVisible(false);
       Toast.show({ text: menu.deleted });
     });

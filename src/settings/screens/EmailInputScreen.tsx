@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { describeHttpError } from '../../net/httpError';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { InputField } from '../../ui/InputField';
@@ -11,12 +10,10 @@ import { PageHeader } from '../../ui/PageHeader';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { theme } from '../../ui/theme';
-import { Toast } from '../../ui/toast/Toast';
-import { ToastMessages } from '../../ui/toast/toastMessages';
 import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { SubTitle } from '../components/OptionPieces';
 import { SCREEN_NAMES } from '../constants';
-import { saveContactValue } from '../saveContactValue';
+import { trySaveContactValue } from '../saveContactValue';
 
 export function EmailInputScreen() {
   const navigation = useNavigation();
@@ -27,14 +24,7 @@ export function EmailInputScreen() {
 
   const save = () =>
     saving.run(async () => {
-      try {
-        await saveContactValue('email', text);
-      } catch (error) {
-        console.warn(`email save failed: ${describeHttpError(error)}`);
-        Toast.show({ text: ToastMessages.COMMON_ERROR });
-        return;
-      }
-      navigation.goBack();
+      if (await trySaveContactValue('email', text, 'email save')) navigation.goBack();
     });
 
   return (

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { describeHttpError } from '../../net/httpError';
 import type { ParsedPhoneNumber } from '../../platform/phoneNumber';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
@@ -15,7 +14,7 @@ import { ToastMessages } from '../../ui/toast/toastMessages';
 import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { PhoneNumberInput } from '../components/PhoneNumberInput';
 import { SCREEN_NAMES } from '../constants';
-import { saveContactValue } from '../saveContactValue';
+import { trySaveContactValue } from '../saveContactValue';
 import { inputScreenStyles as styles } from './EmailInputScreen';
 
 export function PhoneInputScreen() {
@@ -30,14 +29,7 @@ export function PhoneInputScreen() {
         Toast.show({ text: ToastMessages.WRONG_INPUT_PHONE });
         return;
       }
-      try {
-        await saveContactValue('phoneNumber', parsed.number);
-      } catch (error) {
-        console.warn(`phone number save failed: ${describeHttpError(error)}`);
-        Toast.show({ text: ToastMessages.COMMON_ERROR });
-        return;
-      }
-      navigation.goBack();
+      if (await trySaveContactValue('phoneNumber', parsed.number, 'phone number save')) navigation.goBack();
     });
 
   return (

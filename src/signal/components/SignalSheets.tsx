@@ -40,17 +40,12 @@ export function SignalContactInviteModal({
       isOnPressBackdropActive={false}
     >
       <View style={styles.sheet}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
-          style={styles.close}
+        <SheetClose
           onPress={() => {
             setShowModal(false);
             logClosed({ type: contactBlock ? 'sync_contact' : 'invite_friends' });
           }}
-        >
-          <CloseIcon size={24} color={color.grey40} />
-        </Pressable>
+        />
         {contactBlock ? (
           <>
             <Text style={styles.title}>연락처 연동이 필요해요</Text>
@@ -107,17 +102,12 @@ export function SignalSchoolModal({ showModal, setShowModal }: ModalVisibilityPr
   return (
     <BottomSheetModal showModal={showModal} setShowModal={setShowModal} radius={32}>
       <View style={styles.sheet}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
-          style={styles.close}
+        <SheetClose
           onPress={() => {
             setShowModal(false);
             logClosed({ type: 'register_school' });
           }}
-        >
-          <CloseIcon size={24} color={color.grey40} />
-        </Pressable>
+        />
         <Text style={styles.title}>혹시 학교에 다니고 있나요?</Text>
         <Text style={styles.text}>같은 학교 친구들을 추천해드려요!</Text>
         <Text style={styles.mark}>🏫</Text>
@@ -149,6 +139,14 @@ export function SignalSchoolModal({ showModal, setShowModal }: ModalVisibilityPr
         </View>
       </View>
     </BottomSheetModal>
+  );
+}
+
+function SheetClose({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="닫기" style={styles.close} onPress={onPress}>
+      <CloseIcon size={24} color={color.grey40} />
+    </Pressable>
   );
 }
 

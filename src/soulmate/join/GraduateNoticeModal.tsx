@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
 import { SwipeBottomSheetModal } from '../../ui/modal/SwipeBottomSheetModal';
 import { color } from '../../ui/color';
 import { useRootNavigation } from '../useRootNavigation';
+import { StepNextButton } from './StepNextButton';
 
 /** Schools below college take current students only; the user may pick another year. */
 export function GraduateNoticeModal({ showModal, setShowModal }: ModalVisibilityProps) {
@@ -22,16 +23,14 @@ export function GraduateNoticeModal({ showModal, setShowModal }: ModalVisibility
         <Text style={styles.bold}>재학생만</Text> 신청할 수 있어요
       </Text>
       <Text style={styles.text}>대학교는 재학생/졸업생 관계 없이 신청 가능해요</Text>
-      <Pressable
-        style={styles.button}
-        accessibilityRole="button"
+      <StepNextButton
+        label="베모 홈으로"
         onPress={() => {
           setShowModal(false);
           navigation.navigate('Main', { screen: 'Home' });
         }}
-      >
-        <Text style={styles.buttonText}>베모 홈으로</Text>
-      </Pressable>
+        marginTop={24}
+      />
     </SwipeBottomSheetModal>
   );
 }
@@ -43,14 +42,4 @@ const styles = StyleSheet.create({
   title: { marginTop: 16, fontSize: 22, lineHeight: 30, textAlign: 'center', color: color.grey90 },
   bold: { fontWeight: '700' },
   text: { marginTop: 8, fontSize: 14, color: color.grey50, textAlign: 'center' },
-  button: {
-    alignSelf: 'stretch',
-    height: 56,
-    marginTop: 24,
-    borderRadius: 16,
-    backgroundColor: color.grey90,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: color.white, fontSize: 16, fontWeight: '700' },
 });

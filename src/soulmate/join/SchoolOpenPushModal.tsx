@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { usePushStore } from '../../push/usePushStore';
@@ -8,6 +8,7 @@ import { color } from '../../ui/color';
 import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
 import { SwipeBottomSheetModal } from '../../ui/modal/SwipeBottomSheetModal';
 import { sheetStyles } from './ProfileIncompleteModal';
+import { StepNextButton } from './StepNextButton';
 
 /** Offers a push notice for the day the school opens. */
 export function SchoolOpenPushModal({ showModal, setShowModal }: ModalVisibilityProps) {
@@ -31,15 +32,11 @@ export function SchoolOpenPushModal({ showModal, setShowModal }: ModalVisibility
       <Text style={sheetStyles.title}>{'우리 학교가 오픈되면\n알려드려요'}</Text>
       <Text style={sheetStyles.text}>설정에서 알림을 허용해주세요</Text>
       <Text style={styles.bell}>🔔</Text>
-      <Pressable style={styles.button} onPress={() => void allow()} accessibilityRole="button">
-        <Text style={styles.buttonText}>알림받기</Text>
-      </Pressable>
+      <StepNextButton label="알림받기" onPress={() => void allow()} marginTop={32} />
     </SwipeBottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
   bell: { fontSize: 50, color: color.grey30 },
-  button: { ...sheetStyles.button, backgroundColor: color.grey90 },
-  buttonText: { color: color.white, fontSize: 16, fontWeight: '700' },
 });

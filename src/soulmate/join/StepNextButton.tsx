@@ -3,9 +3,17 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { color } from '../../ui/color';
 
 /** The full-width dark button of the registration steps. */
-export function StepNextButton({ label = '다음', onPress }: { label?: string; onPress: () => void }) {
+export function StepNextButton({
+  label = '다음',
+  onPress,
+  marginTop = 16,
+}: {
+  label?: string;
+  onPress: () => void;
+  marginTop?: number;
+}) {
   return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
+    <Pressable style={[styles.button, { marginTop }]} onPress={onPress} accessibilityRole="button">
       <Text style={styles.text}>{label}</Text>
     </Pressable>
   );
@@ -15,7 +23,6 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     height: 56,
-    marginTop: 16,
     borderRadius: 16,
     backgroundColor: color.grey90,
     alignItems: 'center',

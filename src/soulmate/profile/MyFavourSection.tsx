@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { color } from '../../ui/color';
@@ -7,7 +7,7 @@ import { FullWidthPressableRow } from '../components/FullWidthPressableRow';
 import { SoulmateSectionCard } from '../components/SoulmateSectionCard';
 import type { SoulmateSchoolInfo } from '../types';
 import { useRootNavigation } from '../useRootNavigation';
-import { GradientBorderButton } from './GradientPressable';
+import { StartInvite } from './StartInvite';
 
 type Preference = NonNullable<SoulmateSchoolInfo['preferences']>[number];
 
@@ -77,17 +77,14 @@ export function MyFavourSection({ data }: { data: SoulmateSchoolInfo }) {
         <PreferenceRow key={item.questionGroup.id} item={item} onPress={pressItem} />
       ))}
       {firstUnplayed ? (
-        <View style={styles.invite}>
-          <Text style={styles.inviteText}>{'내 취향 등록을 완료하면\n상대방의 취향을 볼 수 있어요'}</Text>
-          <GradientBorderButton
-            onPress={() => {
-              logStart();
-              startTournament(firstUnplayed.questionGroup.id);
-            }}
-          >
-            <Text style={styles.startText}>시작하기</Text>
-          </GradientBorderButton>
-        </View>
+        <StartInvite
+          text={'내 취향 등록을 완료하면\n상대방의 취향을 볼 수 있어요'}
+          onPress={() => {
+            logStart();
+            startTournament(firstUnplayed.questionGroup.id);
+          }}
+          marginTop={16}
+        />
       ) : null}
     </SoulmateSectionCard>
   );
@@ -98,7 +95,4 @@ const styles = StyleSheet.create({
   faint: { opacity: 0.3 },
   picture: { width: 34, height: 34, borderRadius: 17, marginRight: 12 },
   label: { fontSize: 16, fontWeight: '600', color: color.grey70, flexShrink: 1 },
-  invite: { alignItems: 'center', marginTop: 16 },
-  inviteText: { fontSize: 14, color: color.grey50, textAlign: 'center', marginBottom: 12 },
-  startText: { color: color.white, fontSize: 16, fontWeight: '700' },
 });

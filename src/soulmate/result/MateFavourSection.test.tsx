@@ -6,7 +6,8 @@ import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import type { MatePreferenceItem, SoulmateSchoolInfo } from '../types';
 import { useSoulmateStore } from '../useSoulmateStore';
-import { MateFavourSection, NUDGE_DONE_TOAST } from './MateFavourSection';
+import { MateFavourSection } from './MateFavourSection';
+import { NUDGE_DONE_TOAST } from './useMateSection';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

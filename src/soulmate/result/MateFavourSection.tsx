@@ -1,12 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { color } from '../../ui/color';
-import { Toast } from '../../ui/toast/Toast';
-import { ToastMessages } from '../../ui/toast/toastMessages';
-import { describeHttpError } from '../../net/httpError';
-import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { FullWidthPressableRow } from '../components/FullWidthPressableRow';
 import { SoulmateSectionCard } from '../components/SoulmateSectionCard';
 import { GradientText, useCanDrawGradientText } from '../roulette/GradientText';
@@ -14,8 +10,8 @@ import type { MatePreferenceItem } from '../types';
 import { useRootNavigation } from '../useRootNavigation';
 import { useSoulmateStore } from '../useSoulmateStore';
 import { NudgeButton } from './NudgeButton';
+import { useMateList, useMateNudge } from './useMateSection';
 
-export const NUDGE_DONE_TOAST = '상대방에게 요청 전달이 완료되었습니다.';
 const PICK_COLORS = ['#FA6592', '#DE66E9', '#6675FE', '#61dccc'];
 
 type Props = {
@@ -59,25 +55,14 @@ export function MateFavourSection({ id, setShowModal, preferenceLatestNudgedAt }
   const nudgePreference = useSoulmateStore((state) => state.nudgePreference);
   const logItem = useLogStore((state) => state.logSoulmateResultShowPreferenceItemClicked);
   const logNudge = useLogStore((state) => state.logSoulmateResultPreferenceBeggingButtonClicked);
-  const [list, setList] = useState<MatePreferenceItem[]>();
-  const [nudgedAt, setNudgedAt] = useState(preferenceLatestNudgedAt);
-  const latest = useLatestRequest();
-
-  useEffect(() => {
-    if (!id) return;
-    const request = latest.next();
-    getList(id).then((answer) => {
-      // An answer for an id the sheet no longer shows is dropped.
-      if (answer && latest.isLatest(request)) setList(answer);
-    });
-  }, [id, getList, latest]);
-
-  // A new value from the result replaces the section's own nudge time.
-  const [givenNudgedAt, setGivenNudgedAt] = useState(preferenceLatestNudgedAt);
-  if (givenNudgedAt !== preferenceLatestNudgedAt) {
-    setGivenNudgedAt(preferenceLatestNudgedAt);
-    setNudgedAt(preferenceLatestNudgedAt);
-  }
+  const list = useMateList(id, getList);
+  const { nudgedAt, nudge } = useMateNudge({
+    id,
+    latestNudgedAt: preferenceLatestNudgedAt,
+    send: nudgePreference,
+    log: logNudge,
+    what: 'preference',
+  });
 
   const pressItem = (item: MatePreferenceItem) => {
     logItem(item.questionGroup.id);
@@ -102,19 +87,6 @@ export function MateFavourSection({ id, setShowModal, preferenceLatestNudgedAt }
         screen: 'Result',
         params: { id: item.mateResult.quizId, hideCompareButton: true },
       });
-    }
-  };
-
-  const nudge = async () => {
-    logNudge();
-    if (!id) return;
-    try {
-      await nudgePreference(id);
-      Toast.show({ text: NUDGE_DONE_TOAST });
-      setNudgedAt(new Date().toISOString());
-    } catch (error) {
-      console.error(`[soulmate] preference nudge failed: ${describeHttpError(error)}`);
-      Toast.show({ text: ToastMessages.COMMON_ERROR });
     }
   };
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { color } from '../../ui/color';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
-import type { MateResult } from '../types';
+import type { MatchRateData, MateResult } from '../types';
 import { getSoulmateProfileImageUrl, useSoulmateStore } from '../useSoulmateStore';
 import { GlobalChemiSection } from './GlobalChemiSection';
 import { IdealTypeComparisonSection } from './IdealTypeComparisonSection';
@@ -23,6 +23,39 @@ type Props = {
 };
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
+
+type Person = {
+  imageUrl?: string;
+  rate: MatchRateData;
+  name?: string | null;
+  nickname?: string | null;
+};
+
+/** How `main`'s ideal type meets `other`'s personality; the sheet shows it both ways. */
+function IdealTypeOf({ main, other, isMine }: { main: Person; other: Person; isMine: boolean }) {
+  return (
+    <IdealTypeComparisonSection
+      mainData={{
+        imageUrl: main.imageUrl,
+        mbti: main.rate?.mbtiIdealType,
+        baseMbti: main.rate?.mbti?.mbtiType,
+        name: main.name,
+        nickname: main.nickname,
+        percentage: main.rate?.percentage,
+        matchRateType: main.rate?.type,
+        matchRateColor: main.rate?.color,
+        isMine,
+      }}
+      compData={{
+        imageUrl: other.imageUrl,
+        mbti: other.rate?.mbti,
+        baseMbti: other.rate?.mbti?.mbtiType,
+        name: other.name,
+        nickname: other.nickname,
+      }}
+    />
+  );
+}
 
 /** The detailed compatibility of a mate, sliding in from the right over the result sheet. */
 export function SoulmateResultDetailModal({ showModal, setShowModal, result, onPressChatButton }: Props) {
@@ -48,10 +81,18 @@ export function SoulmateResultDetailModal({ showModal, setShowModal, result, onP
     setTimeout(onPressChatButton, TALK_NAVIGATION_DELAY_MS);
   };
 
-  const mine = result.myMatchRateData;
-  const mate = result.mateMatchRateData;
-  const myPicture = getSoulmateProfileImageUrl(schoolInfo?.profileImageUrlByType, 'circle');
-  const matePicture = getSoulmateProfileImageUrl(result.profileImageUrlByType, 'circle');
+  const me: Person | undefined = schoolInfo && {
+    imageUrl: getSoulmateProfileImageUrl(schoolInfo.profileImageUrlByType, 'circle'),
+    rate: result.myMatchRateData,
+    name: schoolInfo.name,
+    nickname: schoolInfo.nickname,
+  };
+  const them: Person = {
+    imageUrl: getSoulmateProfileImageUrl(result.profileImageUrlByType, 'circle'),
+    rate: result.mateMatchRateData,
+    name: result.name,
+    nickname: result.nickname,
+  };
 
   return (
     <BottomSheetModal
@@ -80,49 +121,11 @@ export function SoulmateResultDetailModal({ showModal, setShowModal, result, onP
           <View style={styles.line} />
           <PersonalityMatchSection data={result} />
           <View style={styles.line} />
-          {schoolInfo ? (
+          {me ? (
             <>
-              <IdealTypeComparisonSection
-                mainData={{
-                  imageUrl: myPicture,
-                  mbti: mine?.mbtiIdealType,
-                  baseMbti: mine?.mbti?.mbtiType,
-                  name: schoolInfo.name,
-                  nickname: schoolInfo.nickname,
-                  percentage: mine?.percentage,
-                  matchRateType: mine?.type,
-                  matchRateColor: mine?.color,
-                  isMine: true,
-                }}
-                compData={{
-                  imageUrl: matePicture,
-                  mbti: mate?.mbti,
-                  baseMbti: mate?.mbti?.mbtiType,
-                  name: result.name,
-                  nickname: result.nickname,
-                }}
-              />
+              <IdealTypeOf main={me} other={them} isMine />
               <View style={styles.line} />
-              <IdealTypeComparisonSection
-                mainData={{
-                  imageUrl: matePicture,
-                  mbti: mate?.mbtiIdealType,
-                  baseMbti: mate?.mbti?.mbtiType,
-                  name: result.name,
-                  nickname: result.nickname,
-                  percentage: mate?.percentage,
-                  matchRateType: mate?.type,
-                  matchRateColor: mate?.color,
-                  isMine: false,
-                }}
-                compData={{
-                  imageUrl: myPicture,
-                  mbti: mine?.mbti,
-                  baseMbti: mine?.mbti?.mbtiType,
-                  name: schoolInfo.name,
-                  nickname: schoolInfo.nickname,
-                }}
-              />
+              <IdealTypeOf main={them} other={me} isMine={false} />
             </>
           ) : null}
         </ScrollView>

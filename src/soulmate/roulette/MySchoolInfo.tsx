@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { baseColorCode } from '../../mbti/constants';
 import { Line, Svg } from '../../platform/svg';
@@ -8,6 +8,7 @@ import { share } from '../../util/share';
 import { SoulmateShareLink } from '../constants';
 import type { SoulmateMetaData, SoulmateSchoolInfo } from '../types';
 import { getSoulmateProfileImageUrl, useSoulmateStore } from '../useSoulmateStore';
+import { InvitePill } from './InvitePill';
 import { SoulmateProfileRow } from './SoulmateProfileRow';
 
 type Props = { schoolInfo?: SoulmateSchoolInfo; onPressProfile: () => void; metaData?: SoulmateMetaData };
@@ -54,13 +55,7 @@ export function MySchoolInfo({ schoolInfo, onPressProfile, metaData }: Props) {
             <Text style={styles.countUnit}>명</Text>
           </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.invite}
-          onPress={() => share({ url: SoulmateShareLink })}
-        >
-          <Text style={styles.inviteText}>초대하기</Text>
-        </Pressable>
+        <InvitePill onPress={() => share({ url: SoulmateShareLink })} />
       </View>
       {years.length > 0 ? (
         <View style={styles.years}>
@@ -85,15 +80,6 @@ const styles = StyleSheet.create({
   countRow: { flexDirection: 'row', alignItems: 'baseline' },
   count: { fontSize: 38, color: color.grey90 },
   countUnit: { fontSize: 24, fontWeight: '700', color: color.grey90, marginLeft: 2 },
-  invite: {
-    width: 77,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: color.grey08,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inviteText: { fontSize: 14, fontWeight: '700', color: color.grey60 },
   years: {
     marginHorizontal: 20,
     marginBottom: 20,

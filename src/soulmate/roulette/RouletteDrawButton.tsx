@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../ui/color';
 import { ThrottledPressable } from '../../ui/ThrottledPressable';
+import { InvitePill } from './InvitePill';
 
 type Props = {
   isRouletteAvailable: boolean;
@@ -45,9 +46,7 @@ export function RouletteDrawButton({
           ? `다음 뽑기까지 ${hoursUntilNextDraw()}시간 남았어요`
           : '더 이상 뽑을 수 있는 메이트가 없어요'}
       </Text>
-      <Pressable accessibilityRole="button" style={styles.invite} onPress={onPressInvite}>
-        <Text style={styles.inviteText}>초대하기</Text>
-      </Pressable>
+      <InvitePill onPress={onPressInvite} />
     </View>
   );
 }
@@ -66,13 +65,4 @@ const styles = StyleSheet.create({
   count: { marginLeft: 8, opacity: 0.5 },
   column: { alignItems: 'center' },
   hint: { fontSize: 16, color: color.grey50, textAlign: 'center', marginBottom: 12 },
-  invite: {
-    width: 77,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: color.grey08,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inviteText: { fontSize: 14, fontWeight: '700', color: color.grey60 },
 });

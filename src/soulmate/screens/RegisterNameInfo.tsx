@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Keyboard,
   LayoutAnimation,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -22,6 +21,7 @@ import { ToastMessages } from '../../ui/toast/toastMessages';
 import { parsePositiveInt } from '../../util/parseParams';
 import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { GenderPicture } from '../join/GenderPicture';
+import { StepNextButton } from '../join/StepNextButton';
 import {
   buildRegisterRequest,
   isCompleteName,
@@ -165,9 +165,7 @@ export function RegisterNameInfo() {
                 : '실명이 아닌 경우 학교 등록이 취소될 수 있어요'}
             </Text>
             {filled ? (
-              <Pressable style={styles.button} onPress={press} accessibilityRole="button">
-                <Text style={styles.buttonText}>{readsNext ? '다음' : '신청하기'}</Text>
-              </Pressable>
+              <StepNextButton label={readsNext ? '다음' : '신청하기'} onPress={press} marginTop={24} />
             ) : null}
           </ScrollView>
         </KeyboardAvoidingContainer>
@@ -190,14 +188,4 @@ const styles = StyleSheet.create({
     color: color.grey90,
   },
   note: { marginTop: 16, fontSize: 13, lineHeight: 19, color: color.grey50, textAlign: 'center' },
-  button: {
-    alignSelf: 'stretch',
-    height: 56,
-    marginTop: 24,
-    borderRadius: 16,
-    backgroundColor: color.grey90,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: color.white, fontSize: 16, fontWeight: '700' },
 });

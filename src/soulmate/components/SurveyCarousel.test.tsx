@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { SURVEY_PAGE_WIDTH, SurveyCarousel } from './SurveyCarousel';
+
+const options = [
+  { id: 1, content: '산' },
+  { id: 2, content: '바다' },
+];
+const LIST = [
+  { id: 10, content: '여름 휴가는?', options, chosen: 2 },
+  { id: 11, content: '주말에는?', options, chosen: null },
+];
+
+function mount(onSwiped = jest.fn()) {
+  return render(
+    <SurveyCarousel
+      list={LIST}
+      selectedOptionId={(survey) => survey.chosen}
+      renderUnanswered={(survey) => <Text>{`아직 ${survey.id}`}</Text>}
+      onSwiped={onSwiped}
+      testID="carousel"
+      selectedTestIDPrefix="chosen-"
+    />,
+  );
+}
+
+describe('SurveyCarousel', () => {
+  it('marks the chosen option and shows the unanswered part only on pages without one', async () => {
+    await mount();
+    expect(screen.getAllByTestId(/^chosen-/).map((node) => node.props.testID)).toEqual(['chosen-2']);
+    expect(screen.queryByText('아직 10')).toBeNull();
+    expect(screen.getByText('아직 11')).toBeTruthy();
+  });
+
+  it('reports the survey a swipe settles on', async () => {
+    const onSwiped = jest.fn();
+    await mount(onSwiped);
+    await fireEvent(screen.getByTestId('carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: SURVEY_PAGE_WIDTH, y: 0 } },
+    });
+    expect(onSwiped).toHaveBeenCalledWith(11);
+  });
+
+  it('draws nothing without surveys', async () => {
+    await render(
+      <SurveyCarousel
+        list={[]}
+        selectedOptionId={() => null}
+        renderUnanswered={() => null}
+        onSwiped={jest.fn()}
+        testID="carousel"
+        selectedTestIDPrefix="chosen-"
+      />,
+    );
+    expect(screen.queryByTestId('carousel')).toBeNull();
+  });
+});

@@ -1,0 +1,157 @@
+import { memo, type ReactNode, useRef, useState } from 'react';
+import {
+  Dimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { Path, Svg } from '../../platform/svg';
+import { color } from '../../ui/color';
+import { SurveyPageDots, type SurveyPageDotsHandle } from '../result/SurveyPageDots';
+import type { SoulmateSurveyOption } from '../types';
+import { FullWidthPressableRow } from './FullWidthPressableRow';
+import { SoulmateSectionCard } from './SoulmateSectionCard';
+
+// Taken once at start-up: the screen less the card's margins and padding.
+export const SURVEY_PAGE_WIDTH = Dimensions.get('window').width - 100;
+const START_HEIGHT = 172;
+
+type CarouselSurvey = { id: number; content: string; options: SoulmateSurveyOption[] };
+
+type Props<T extends CarouselSurvey> = {
+  list: T[] | undefined;
+  /** The option shown as chosen on a page; a page without one shows `renderUnanswered`. */
+  selectedOptionId: (survey: T) => number | null | undefined;
+  /** What stands under a page nobody has answered yet. */
+  renderUnanswered: (survey: T) => ReactNode;
+  onSwiped: (surveyId: number) => void;
+  testID: string;
+  /** Before the chosen option's id on its check mark. */
+  selectedTestIDPrefix: string;
+};
+
+function Check() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Path
+        d="M3 8.5 L6.5 12 L13 4.5"
+        stroke={color.white}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+const SurveyPage = memo(function SurveyPage({
+  survey,
+  selectedOptionId,
+  selectedTestIDPrefix,
+  unanswered,
+  onHeight,
+}: {
+  survey: CarouselSurvey;
+  selectedOptionId: number | null | undefined;
+  selectedTestIDPrefix: string;
+  unanswered: ReactNode;
+  onHeight: (height: number) => void;
+}) {
+  return (
+    <View style={styles.page} onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
+      <Text style={styles.question}>{survey.content}</Text>
+      <View style={styles.options}>
+        {survey.options.map((option) => {
+          const selected = option.id === selectedOptionId;
+          return (
+            <FullWidthPressableRow
+              key={option.id}
+              style={[styles.option, selected ? styles.selected : styles.plain]}
+            >
+              <Text style={selected ? styles.selectedText : styles.plainText}>{option.content}</Text>
+              {selected ? (
+                <View style={styles.check} testID={`${selectedTestIDPrefix}${option.id}`}>
+                  <Check />
+                </View>
+              ) : null}
+            </FullWidthPressableRow>
+          );
+        })}
+      </View>
+      {unanswered}
+    </View>
+  );
+});
+
+/** The "선택" card: survey answers one page each, with a dot per page and a log per settled swipe. */
+export function SurveyCarousel<T extends CarouselSurvey>({
+  list,
+  selectedOptionId,
+  renderUnanswered,
+  onSwiped,
+  testID,
+  selectedTestIDPrefix,
+}: Props<T>) {
+  const [height, setHeight] = useState(START_HEIGHT);
+  const dots = useRef<SurveyPageDotsHandle>(null);
+
+  // The carousel never shrinks, so the card doesn't jump while paging.
+  const grow = (pageHeight: number) => setHeight((current) => Math.max(current, pageHeight));
+
+  const progress = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    dots.current?.indexChanged(Math.round(event.nativeEvent.contentOffset.x / SURVEY_PAGE_WIDTH));
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const survey = list?.[Math.round(event.nativeEvent.contentOffset.x / SURVEY_PAGE_WIDTH)];
+    if (survey) onSwiped(survey.id);
+  };
+
+  if (!list?.length) return null;
+  return (
+    <SoulmateSectionCard
+      title="선택"
+      headerRightComponent={<SurveyPageDots ref={dots} list={list} onClickDot={() => undefined} />}
+    >
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        style={{ width: SURVEY_PAGE_WIDTH, height }}
+        onScroll={progress}
+        onMomentumScrollEnd={settle}
+        scrollEventThrottle={16}
+        testID={testID}
+      >
+        {list.map((survey) => {
+          const chosen = selectedOptionId(survey);
+          return (
+            <SurveyPage
+              key={survey.id}
+              survey={survey}
+              selectedOptionId={chosen}
+              selectedTestIDPrefix={selectedTestIDPrefix}
+              unanswered={chosen === null || chosen === undefined ? renderUnanswered(survey) : null}
+              onHeight={grow}
+            />
+          );
+        })}
+      </ScrollView>
+    </SoulmateSectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: SURVEY_PAGE_WIDTH, justifyContent: 'center', alignSelf: 'center' },
+  question: { fontSize: 20, fontWeight: '700', color: color.grey70, textAlign: 'center' },
+  options: { marginTop: 20 },
+  option: { borderRadius: 12, paddingLeft: 12, alignItems: 'center', marginBottom: 16 },
+  selected: { backgroundColor: '#4C4F58', paddingVertical: 8 },
+  plain: { backgroundColor: color.white, paddingVertical: 2 },
+  selectedText: { color: color.white, fontSize: 16, fontWeight: '700' },
+  plainText: { color: color.grey30, fontSize: 16 },
+  check: { marginLeft: 8 },
+});

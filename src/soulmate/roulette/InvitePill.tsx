@@ -1,0 +1,24 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { color } from '../../ui/color';
+
+/** The small grey "초대하기" pill of the roulette screen. */
+export function InvitePill({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.invite} onPress={onPress}>
+      <Text style={styles.inviteText}>초대하기</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  invite: {
+    width: 77,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: color.grey08,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inviteText: { fontSize: 14, fontWeight: '700', color: color.grey60 },
+});
