@@ -1,6 +1,7 @@
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { useFabOpacity } from '../../mbti/report/components/useFabOpacity';
+import { nativeDriver } from '../../platform/animation';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { color } from '../../ui/color';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -43,10 +44,19 @@ export function AttachmentMakeOwnQuizCard({ onPress }: { onPress: () => void }) 
   );
 }
 
+const FADE_MS = 310;
+
 /** The same button floating over the screen's foot; it fades in and out with `isShowFab`. */
 export function MakeOwnQuizButton({ isShowFab, onPress }: { isShowFab: boolean; onPress: () => void }) {
   const insets = useSafeAreaInsets();
-  const opacity = useFabOpacity(isShowFab);
+  const [opacity] = useState(() => new Animated.Value(isShowFab ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: isShowFab ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [isShowFab, opacity]);
   return (
     <Animated.View
       style={[styles.fab, { opacity, bottom: insets.bottom + 10 }]}

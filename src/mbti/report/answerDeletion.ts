@@ -31,8 +31,8 @@ export async function disconnectAnswer(id: number, handlers: DeletionHandlers): 
   }
 }
 
-/** The "more" menu of a guest answer: "삭제" asks once more, then runs `remove`. */
-export function openDeleteAnswerMenu(remove: () => unknown): void {
+/** The menu of an answer row: "삭제" asks once more, then deletes. */
+export function openAnswerMenu(id: number, handlers: DeletionHandlers): void {
   const confirm = () =>
     ModalHost.show({
       type: 'alert',
@@ -44,7 +44,7 @@ export function openDeleteAnswerMenu(remove: () => unknown): void {
             '내 퀴즈에서 이 응답이 더 이상 표시되지 않으며, 상대에겐 퀴즈가 삭제되었다고 표시됩니다. 이 행동은 취소할 수 없습니다.',
           buttons: [
             { text: '취소', role: 'cancel' },
-            { text: '삭제', role: 'confirm', action: remove },
+            { text: '삭제', role: 'confirm', action: () => disconnectAnswer(id, handlers) },
           ],
         },
       },
@@ -59,9 +59,4 @@ export function openDeleteAnswerMenu(remove: () => unknown): void {
       ],
     },
   });
-}
-
-/** The menu of an answer row: "삭제" asks once more, then deletes. */
-export function openAnswerMenu(id: number, handlers: DeletionHandlers): void {
-  openDeleteAnswerMenu(() => disconnectAnswer(id, handlers));
 }

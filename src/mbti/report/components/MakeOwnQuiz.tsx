@@ -1,8 +1,9 @@
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { nativeDriver } from '../../../platform/animation';
 import { color } from '../../../ui/color';
 import { LogoIcon } from './ReportIcons';
-import { useFabOpacity } from './useFabOpacity';
 
 function MakeOwnButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
@@ -26,9 +27,18 @@ export function MakeOwnQuizCard({ onPress }: { onPress: () => void }) {
   );
 }
 
+const FADE_MS = 310;
+
 /** The same button floating over the foot of the screen; it fades out near the card. */
 export function MakeOwnQuizStickyButton({ isShowFab, onPress }: { isShowFab: boolean; onPress: () => void }) {
-  const opacity = useFabOpacity(isShowFab);
+  const [opacity] = useState(() => new Animated.Value(isShowFab ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: isShowFab ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [isShowFab, opacity]);
   return (
     <Animated.View
       style={[styles.strip, { opacity }]}
