@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
+import { remountOnParams } from '../../navigation/remountOnParams';
 import { finishToProfileQuizTab } from '../../quiz/finishToProfile';
 import type { AnswerOption, QuestionItem } from '../../quiz/types';
 import { useStepLatch } from '../../quiz/useStepLatch';
@@ -31,7 +32,7 @@ type Navigation = {
 };
 
 /** One step of answering a friend's guess-me quiz: step 0 the intro, then one question per step. */
-export default function GuessMeReplyScreen() {
+function GuessMeReplyContent() {
   const navigation = useNavigation() as unknown as Navigation;
   const params = (useRoute().params ?? {}) as { id?: unknown; step?: unknown };
   const id = parsePositiveInt(params.id);
@@ -132,3 +133,6 @@ export default function GuessMeReplyScreen() {
     </ScreenContainer>
   );
 }
+
+/** Opened afresh for a link that names another game while it is open. */
+export default remountOnParams(GuessMeReplyContent, ['id', 'step']);

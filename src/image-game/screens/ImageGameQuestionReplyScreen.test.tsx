@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { useLogStore } from '../../analytics/useLogStore';
 import { finishToProfileQuizTab } from '../../quiz/finishToProfile';
 import { Toast } from '../../ui/toast/Toast';
 import { useImageGameReplyStore } from '../useImageGameReplyStore';
@@ -78,4 +79,20 @@ it('a link without a step starts at step 1 with no votes', async () => {
   await render(<ImageGameQuestionReplyScreen />);
   expect(await screen.findByText('Q1')).toBeTruthy();
   expect(useImageGameReplyStore.getState().replyState).toEqual({ answers: [] });
+});
+
+it("a link for another game while the questions are open starts that game's first question", async () => {
+  const other = { ...info, id: 6, questions: [{ id: 9, title: '다른 게임의 질문' }] };
+  useImageGameReplyStore.setState({ getImageGameInfo: jest.fn(async () => other) });
+  const viewed = jest.spyOn(useLogStore.getState(), 'logImageGameReplyCreateQuestionnaireViewed');
+  setParams({ id: '5' });
+  const view = await render(<ImageGameQuestionReplyScreen />);
+  setParams({ id: '6' });
+  await view.rerender(<ImageGameQuestionReplyScreen />);
+  await act(async () => undefined);
+  expect(useImageGameReplyStore.getState().getImageGameInfo).toHaveBeenCalledWith(6);
+  expect(viewed.mock.calls.map(([payload]) => payload.questionContent)).toEqual([
+    '질문 1',
+    '다른 게임의 질문',
+  ]);
 });

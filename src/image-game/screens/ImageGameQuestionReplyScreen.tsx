@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
+import { remountOnParams } from '../../navigation/remountOnParams';
 import { finishToProfileQuizTab } from '../../quiz/finishToProfile';
 import { useStepLatch } from '../../quiz/useStepLatch';
 import { wait } from '../../quiz/wait';
@@ -34,7 +35,7 @@ type Navigation = {
 };
 
 /** One question of a friend's game: a vote for one participant. */
-export default function ImageGameQuestionReplyScreen() {
+function ImageGameQuestionReplyContent() {
   const navigation = useNavigation() as unknown as Navigation;
   const params = (useRoute().params ?? {}) as { id?: unknown; step?: unknown };
   const id = parsePositiveInt(params.id);
@@ -128,6 +129,9 @@ export default function ImageGameQuestionReplyScreen() {
     </ScreenContainer>
   );
 }
+
+/** Opened afresh for a link that names another game while it is open. */
+export default remountOnParams(ImageGameQuestionReplyContent, ['id', 'step']);
 
 const styles = StyleSheet.create({
   content: { padding: 20, alignItems: 'center' },

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
+import { remountOnParams } from '../../navigation/remountOnParams';
 import { useStepLatch } from '../../quiz/useStepLatch';
 import { wait } from '../../quiz/wait';
 import { color } from '../../ui/color';
@@ -24,7 +25,7 @@ type Navigation = {
 };
 
 /** Before playing a friend's game: who am I among its participants? */
-export default function ImageGameReplyIntroScreen() {
+function ImageGameReplyIntroContent() {
   const navigation = useNavigation() as unknown as Navigation;
   const id = parsePositiveInt((useRoute().params as { id?: unknown } | undefined)?.id);
   const { info, participants, selectParticipant } = useImageGameReplyData(id);
@@ -72,6 +73,9 @@ export default function ImageGameReplyIntroScreen() {
     </ScreenContainer>
   );
 }
+
+/** Opened afresh for a link that names another game while it is open. */
+export default remountOnParams(ImageGameReplyIntroContent, ['id']);
 
 const styles = StyleSheet.create({
   content: { padding: 20, alignItems: 'center' },
