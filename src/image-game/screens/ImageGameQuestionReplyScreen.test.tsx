@@ -91,7 +91,7 @@ it("a link for another game while the questions are open starts that game's firs
   await view.rerender(<ImageGameQuestionReplyScreen />);
   await act(async () => undefined);
   expect(useImageGameReplyStore.getState().getImageGameInfo).toHaveBeenCalledWith(6);
-  expect(viewed.mock.calls.map(([payload]) => payload.questionContent)).toEqual([
+  expect(viewed.mock.calls.map(([payload]) => payload?.questionContent)).toEqual([
     '질문 1',
     '다른 게임의 질문',
   ]);
