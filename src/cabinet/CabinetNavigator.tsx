@@ -14,6 +14,9 @@ import IdSettingScreen from './screens/IdSettingScreen';
 import LetterDetailScreen from './screens/LetterDetailScreen';
 import { useCabinetStore } from './useCabinetStore';
 
+// The letter's hint sheet travels in the stack's chunk, with the code it shares with the screens.
+export { CabinetHintModal } from './components/CabinetHintModal';
+
 const Stack = createNativeStackNavigator<CabinetStackParamList>();
 
 type RootNavigation = { navigate: (route: 'Cabinet', params: object) => void };

@@ -13,6 +13,9 @@ import { ReplyInputProfileScreen } from './screens/ReplyInputProfileScreen';
 import { ReplyQuestionScreen } from './screens/ReplyQuestionScreen';
 import { SummaryScreen } from './screens/SummaryScreen';
 
+// The exclude-question sheet travels in the stack's chunk, with the code it shares with the screens.
+export { ExcludeQuestionModal } from './components/ExcludeQuestionModal';
+
 /** The stack's routes in the order they are registered; `Main` is the first screen. */
 export const favourTournamentRoutes = [
   { name: 'Main', component: FavourTournamentMainScreen },

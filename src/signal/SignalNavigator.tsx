@@ -10,6 +10,10 @@ import { SignalSendResultScreen } from './screens/SignalSendResultScreen';
 import { SignalSendScreen } from './screens/SignalSendScreen';
 import type { SignalStackParamList } from './signalStack';
 
+// The signal message opens from the history and from pushes: it travels in the stack's chunk, so
+// the code the two share isn't in the first download.
+export { SignalMessageModal } from './components/SignalMessageModal';
+
 const Stack = createNativeStackNavigator<SignalStackParamList>();
 
 /** Route Signal: the anonymous signal's screens, opening on the main screen. */

@@ -27,28 +27,26 @@ export const modalComponents: Record<ModalTypeName, ComponentType<any>> = {
   [ModalType.ASK_CREATE]: lazyScreen(askModals, (module) => module.AskCreateModal),
   [ModalType.ASK_CREATE_TO_MBTI]: lazyScreen(askModals, (module) => module.AskTargetTypeModal),
   [ModalType.ASK_SHOW_PHOTO]: lazyScreen(askModals, (module) => module.AskPhotoModal),
-  // Its code comes with the favour tournament's, not in the first download.
+  // The other modals come in the chunk of the screens that open them: a modal in a chunk of its own
+  // would put the code it shares with them into the first download.
   [ModalType.EXCLUDE_QUESTION]: lazyScreen(
-    () => import('../../favour-tournament/components/ExcludeQuestionModal'),
+    () => import('../../favour-tournament/FavourTournamentNavigator'),
     (module) => module.ExcludeQuestionModal,
   ),
-  // Opened only from the attachment screens: its code comes with theirs, not in the first download.
   [ModalType.ATTACHMENT_TYPE_DESCRIPTION]: lazyScreen(
-    () => import('../../attachment-type/components/AttachmentTypeDescriptionModal'),
+    () => import('../../attachment-type/attachmentTypeRootScreens'),
     (module) => module.AttachmentTypeDescriptionModal,
   ),
-  // Opened from the signal history, so it loads with the signal screens.
   [ModalType.SIGNAL_MESSAGE]: lazyScreen(
-    () => import('../../signal/components/SignalMessageModal'),
+    () => import('../../signal/SignalNavigator'),
     (module) => module.SignalMessageModal,
   ),
   [ModalType.QUIZ_NAME_CHANGE]: lazyScreen(
-    () => import('../../profile/components/QuizNameChangeModal'),
+    () => import('../../profile/profileRootScreens'),
     (module) => module.QuizNameChangeModal,
   ),
-  // Opened only from a cabinet letter: it comes with the cabinet's code.
   [ModalType.CABINET_HINT]: lazyScreen(
-    () => import('../../cabinet/components/CabinetHintModal'),
+    () => import('../../cabinet/CabinetNavigator'),
     (module) => module.CabinetHintModal,
   ),
 };

@@ -7,7 +7,7 @@ export const HomeScreen = lazyScreen(
   (module) => module.HomeScreen,
 );
 export const ProfileScreen = lazyScreen(
-  () => import('../../profile/screens/ProfileScreen'),
+  () => import('../../profile/profileRootScreens'),
   (module) => module.ProfileScreen,
 );
 export { WebScreen } from './WebScreen';
