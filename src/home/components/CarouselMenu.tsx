@@ -9,7 +9,7 @@ import { useHomeFeed, type HomeFeedHandle } from '../useHomeFeed';
 import { CarouselMenuItem } from './CarouselMenuItem';
 import { HomeCarouselDots, type HomeCarouselDotsHandle } from './HomeCarouselDots';
 import { openMenuTarget } from './openMenuTarget';
-import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
+import { PagingCarousel, type PagingCarouselHandle } from '../../ui/PagingCarousel';
 
 const HEIGHT = 332;
 

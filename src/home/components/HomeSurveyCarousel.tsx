@@ -19,7 +19,7 @@ import { color } from '../../ui/color';
 import { useHomeFeed, type HomeFeedHandle } from '../useHomeFeed';
 import { HomeSurveyCard } from './HomeSurveyCard';
 import { HomeSurveySignedOutCard } from './HomeSurveySignedOutCard';
-import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
+import { PagingCarousel, type PagingCarouselHandle } from '../../ui/PagingCarousel';
 
 type Props = {
   containerStyle?: StyleProp<ViewStyle>;

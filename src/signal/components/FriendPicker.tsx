@@ -1,18 +1,10 @@
 import { useRef, useState, type ReactElement } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
+import { PagingCarousel, type PagingCarouselHandle } from '../../ui/PagingCarousel';
 import { textStyles } from '../../ui/typography';
 import { SignalContactFriendList } from './SignalContactFriendList';
 import { SignalContactSyncBanner } from './SignalContactSyncBanner';
@@ -40,17 +32,16 @@ export function FriendPicker({ renderContactRow }: Props) {
   const [search, setSearch] = useState<string>();
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(0);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<PagingCarouselHandle>(null);
 
   const press = (key: Tab, index: number) => {
     useLogStore.getState().logSignalSearchFriendsTapClicked({ to: key });
     setTab(key);
-    pager.current?.scrollTo({ x: index * width, animated: true });
+    pager.current?.scrollTo(index);
   };
   // A swipe moves the focus with the page, and logs nothing.
-  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    const key = TABS[Math.max(0, Math.min(TABS.length - 1, page))][0];
+  const moved = (position: number) => {
+    const key = TABS[Math.max(0, Math.min(TABS.length - 1, Math.round(position)))][0];
     setTab((current) => (current === key ? current : key));
   };
 
@@ -79,21 +70,19 @@ export function FriendPicker({ renderContactRow }: Props) {
       {hasSchool ? (
         // Both pages stay built side by side and follow the one search text.
         <View style={styles.page} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-          <ScrollView
+          <PagingCarousel
             ref={pager}
-            horizontal
-            pagingEnabled
-            bounces={false}
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={scrolled}
+            data={TABS}
+            width={width}
+            height={height}
+            onProgress={moved}
+            renderPage={([key]) => (
+              <View style={{ width, height }}>
+                {key === 'contact_friends' ? contactList : <SignalSchoolFriendList search={search} />}
+              </View>
+            )}
             testID="signal-friend-pager"
-          >
-            <View style={{ width, height }}>{contactList}</View>
-            <View style={{ width, height }}>
-              <SignalSchoolFriendList search={search} />
-            </View>
-          </ScrollView>
+          />
         </View>
       ) : (
         <>
