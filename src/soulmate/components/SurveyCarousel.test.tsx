@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SURVEY_PAGE_WIDTH, SurveyCarousel } from './SurveyCarousel';
@@ -34,12 +34,16 @@ describe('SurveyCarousel', () => {
   });
 
   it('reports the survey a swipe settles on', async () => {
+    jest.useFakeTimers();
     const onSwiped = jest.fn();
     await mount(onSwiped);
-    await fireEvent(screen.getByTestId('carousel'), 'momentumScrollEnd', {
+    // The browser reports no momentum end: settling is the scroll coming to rest.
+    await fireEvent.scroll(screen.getByTestId('carousel'), {
       nativeEvent: { contentOffset: { x: SURVEY_PAGE_WIDTH, y: 0 } },
     });
+    await act(() => jest.advanceTimersByTime(200));
     expect(onSwiped).toHaveBeenCalledWith(11);
+    jest.useRealTimers();
   });
 
   it('draws nothing without surveys', async () => {

@@ -1,16 +1,9 @@
 import { memo, type ReactNode, useRef, useState } from 'react';
-import {
-  Dimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { Path, Svg } from '../../platform/svg';
 import { color } from '../../ui/color';
+import { PagingCarousel } from '../../ui/PagingCarousel';
 import { SurveyPageDots, type SurveyPageDotsHandle } from '../result/SurveyPageDots';
 import type { SoulmateSurveyOption } from '../types';
 import { FullWidthPressableRow } from './FullWidthPressableRow';
@@ -102,11 +95,10 @@ export function SurveyCarousel<T extends CarouselSurvey>({
   // The carousel never shrinks, so the card doesn't jump while paging.
   const grow = (pageHeight: number) => setHeight((current) => Math.max(current, pageHeight));
 
-  const progress = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    dots.current?.indexChanged(Math.round(event.nativeEvent.contentOffset.x / SURVEY_PAGE_WIDTH));
+  const progress = (position: number) => dots.current?.indexChanged(Math.round(position));
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const survey = list?.[Math.round(event.nativeEvent.contentOffset.x / SURVEY_PAGE_WIDTH)];
+  const settle = (index: number) => {
+    const survey = list?.[index];
     if (survey) onSwiped(survey.id);
   };
 
@@ -116,21 +108,17 @@ export function SurveyCarousel<T extends CarouselSurvey>({
       title="선택"
       headerRightComponent={<SurveyPageDots ref={dots} list={list} onClickDot={() => undefined} />}
     >
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        style={{ width: SURVEY_PAGE_WIDTH, height }}
-        onScroll={progress}
-        onMomentumScrollEnd={settle}
-        scrollEventThrottle={16}
+      <PagingCarousel
+        data={list}
+        width={SURVEY_PAGE_WIDTH}
+        height={height}
+        onProgress={progress}
+        onSnap={settle}
         testID={testID}
-      >
-        {list.map((survey) => {
+        renderPage={(survey) => {
           const chosen = selectedOptionId(survey);
           return (
             <SurveyPage
-              key={survey.id}
               survey={survey}
               selectedOptionId={chosen}
               selectedTestIDPrefix={selectedTestIDPrefix}
@@ -138,8 +126,8 @@ export function SurveyCarousel<T extends CarouselSurvey>({
               onHeight={grow}
             />
           );
-        })}
-      </ScrollView>
+        }}
+      />
     </SoulmateSectionCard>
   );
 }
