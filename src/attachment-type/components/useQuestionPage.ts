@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { QuestionAnswer, QuestionItem } from '../../quiz/types';
+import { useStepLatch } from '../../quiz/useStepLatch';
 import { parseStep } from '../quiz/pageParams';
 
 /** What a paged attachment flow (the quiz or the free test) does at each page; keep it a module constant. */
@@ -29,8 +30,9 @@ export function useQuestionPage(flow: QuestionPageFlow) {
   const page = parseStep((useRoute().params as { step?: unknown } | undefined)?.step);
   const [questions, setQuestions] = useState<QuestionItem[]>([]);
   const [complete, setComplete] = useState(false);
-  // Set once "다음" has opened the next page, so a double tap doesn't push it twice.
-  const leaving = useRef(false);
+  // Held once "다음" has opened the next page, until this one is shown again: a double tap
+  // doesn't push it twice.
+  const latch = useStepLatch(navigation);
 
   useEffect(() => {
     let active = true;
@@ -40,14 +42,10 @@ export function useQuestionPage(flow: QuestionPageFlow) {
       setQuestions(pageQuestions);
       flow.onShown?.(page);
     });
-    const offFocus = navigation.addListener?.('focus', () => {
-      leaving.current = false;
-    });
     return () => {
       active = false;
-      offFocus?.();
     };
-  }, [flow, page, navigation]);
+  }, [flow, page]);
 
   const onAllAnswered = (answers: QuestionAnswer[]) => {
     setComplete(true);
@@ -57,9 +55,10 @@ export function useQuestionPage(flow: QuestionPageFlow) {
   const next = () => {
     if (!complete) return;
     if (page < flow.totalStep()) {
-      if (leaving.current) return;
-      leaving.current = true;
-      navigation.push('Question', { step: page + 1 });
+      void latch.run(async () => {
+        navigation.push('Question', { step: page + 1 });
+        return true;
+      });
       return;
     }
     flow.finish();
