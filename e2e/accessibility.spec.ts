@@ -1,0 +1,123 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { signInWithKakao, type KakaoAccount } from './auth';
+import { expect, test } from './fixtures';
+
+/**
+ * axe-core over the main screen of every feature, a question page, a report, an open sheet and
+ * the settings. A critical or serious finding fails the screen, except colour contrast: the
+ * palette's own greys decide that one.
+ */
+
+type Screen = {
+  name: string;
+  account?: KakaoAccount | 'none';
+  path: string;
+  /** Something the screen shows once it has loaded. */
+  ready: (page: Page) => ReturnType<Page['getByText']>;
+  /** Steps from the loaded path to the state that is checked. */
+  then?: (page: Page) => Promise<void>;
+};
+
+const byText = (text: string | RegExp) => (page: Page) => page.getByText(text).first();
+const byTestId = (id: string) => (page: Page) => page.getByTestId(id).filter({ visible: true }).first();
+
+const SCREENS: Screen[] = [
+  {
+    name: 'login',
+    account: 'none',
+    path: '/',
+    ready: (page) => page.getByRole('button', { name: '카카오톡 로그인' }),
+  },
+  { name: 'home', path: '/gnb/main', ready: byText('우리 학교 소울메이트 찾기') },
+  { name: 'profile', path: '/gnb/profile', ready: byTestId('tab-Profile') },
+  { name: 'daily log', path: '/gnb/daily-log', ready: byTestId('tab-DailyLogHome') },
+  {
+    name: 'alarm',
+    path: '/gnb/main',
+    ready: byText('우리 학교 소울메이트 찾기'),
+    then: async (page) => {
+      await page.getByRole('button', { name: '알림' }).click();
+      await expect(page.getByTestId('page-header').filter({ visible: true })).toHaveCount(1);
+    },
+  },
+  { name: 'mbti create', path: '/quiz/create', ready: byTestId('page-header') },
+  {
+    name: 'mbti question page',
+    path: '/quiz/1001',
+    ready: byTestId('profile-submit'),
+    then: async (page) => {
+      await page.getByTestId('profile-submit').click();
+      await expect(page.getByTestId('mbti-stage-1').getByTestId('question-entry-0')).toBeVisible();
+    },
+  },
+  {
+    name: 'mbti report',
+    account: 'friend',
+    path: '/quiz/report/1001',
+    ready: byText('이제 퀴즈를 공유하세요!'),
+  },
+  {
+    name: 'open sheet',
+    account: 'friend',
+    path: '/quiz/report/1001',
+    ready: byText('이제 퀴즈를 공유하세요!'),
+    then: async (page) => {
+      await page.evaluate(() => window.localStorage.setItem('sandbox:kakaoShareOutcome', 'refuse'));
+      await page.getByTestId('quiz-share-kakao').click();
+      await expect(page.getByTestId('share-limit-modal').getByText('카카오톡 공유 한도 초과')).toBeVisible();
+    },
+  },
+  { name: 'personality test', path: '/personality/test', ready: byText(/총 24문항/) },
+  { name: 'attachment test', path: '/attachment-test', ready: byTestId('page-header') },
+  { name: 'ideal type', path: '/ideal/intro', ready: byTestId('page-header') },
+  { name: 'guess me', path: '/guess-me/main', ready: byTestId('page-header') },
+  { name: 'image game', path: '/image-game/main', ready: byTestId('page-header') },
+  { name: 'favour tournament', path: '/fw/main', ready: byTestId('page-header') },
+  { name: 'best friend', path: '/bf/create', ready: byTestId('page-header') },
+  { name: 'friends', path: '/friends', ready: byTestId('page-header') },
+  { name: 'group chemi', path: '/group-chemi/intro', ready: byTestId('page-header') },
+  { name: 'ask', path: '/ask', ready: byTestId('page-header') },
+  { name: 'survey', path: '/survey/list', ready: byTestId('page-header') },
+  { name: 'signal', path: '/signal', ready: byTestId('page-header') },
+  { name: 'cabinet', path: '/cabinet', ready: byTestId('page-header') },
+  { name: 'soulmate', path: '/soulmate', ready: byTestId('page-header') },
+  { name: 'soulmate lobby', path: '/soulmate/chat-lobby', ready: byTestId('page-header') },
+  { name: 'soulmate roulette', path: '/soulmate/roulette', ready: byTestId('page-header') },
+  { name: 'settings', path: '/setting', ready: byTestId('page-header') },
+];
+
+/** The findings that fail a screen: critical or serious, contrast aside. */
+const blocking = (violations: { id: string; impact?: string | null }[]) =>
+  violations.filter(
+    (violation) =>
+      violation.id !== 'color-contrast' &&
+      (violation.impact === 'critical' || violation.impact === 'serious'),
+  );
+
+for (const screen of SCREENS) {
+  test(`axe: ${screen.name}`, async ({ page }) => {
+    const account = screen.account ?? 'demo';
+    if (account !== 'none') await signInWithKakao(page, { account });
+    await page.goto(screen.path);
+    await expect(screen.ready(page)).toBeVisible({ timeout: 15_000 });
+    await screen.then?.(page);
+    // Entry animations and lazily loaded pictures settle.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(800);
+
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const nodes = violations.reduce((sum, violation) => sum + violation.nodes.length, 0);
+    const summary = violations.map(
+      (violation) => `${violation.id}(${violation.impact}) ${violation.nodes.length}`,
+    );
+    console.log(`axe ${screen.name}: ${violations.length} rules, ${nodes} elements; ${summary.join(', ')}`);
+
+    const failing = blocking(violations).map((violation) => ({
+      rule: violation.id,
+      elements: violation.nodes.slice(0, 5).map((node) => node.html.slice(0, 200)),
+    }));
+    expect(failing, `critical or serious findings on ${screen.name}`).toEqual([]);
+  });
+}
