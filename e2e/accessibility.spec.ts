@@ -89,7 +89,7 @@ const SCREENS: Screen[] = [
 ];
 
 /** The findings that fail a screen: critical or serious, contrast aside. */
-const blocking = (violations: { id: string; impact?: string | null }[]) =>
+const blocking = <T extends { id: string; impact?: string | null }>(violations: T[]) =>
   violations.filter(
     (violation) =>
       violation.id !== 'color-contrast' &&

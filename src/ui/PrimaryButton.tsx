@@ -51,7 +51,8 @@ export const PrimaryButton = memo(function PrimaryButton({
         style={[boxStyle, styles.blur]}
         testID={testID}
         pointerEvents="none"
-        accessibilityState={{ disabled: true }}
+        accessibilityRole="button"
+        aria-disabled
       >
         {label}
       </View>

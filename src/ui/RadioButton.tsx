@@ -15,6 +15,13 @@ export type RadioButtonProps<T> = {
   checkedBorderWidth?: number;
   animateType?: 'none' | 'spring';
   disabled?: boolean;
+  /** What a screen reader says for this choice; a circle alone says nothing. */
+  accessibilityLabel?: string;
+  /**
+   * The row around the circle is the radio a screen reader and the Tab key reach (named by
+   * the row's text); the circle is then only its picture, though a tap on it still picks.
+   */
+  inRow?: boolean;
   testID?: string;
 };
 
@@ -30,6 +37,8 @@ export function RadioButton<T>({
   checkedBorderWidth = 4,
   animateType = 'none',
   disabled = false,
+  accessibilityLabel,
+  inRow = false,
   testID,
 }: RadioButtonProps<T>) {
   const [checked, setChecked] = useState(status === 'checked');
@@ -62,8 +71,14 @@ export function RadioButton<T>({
     <Pressable
       onPress={press}
       disabled={disabled}
-      accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
+      {...(inRow
+        ? { 'aria-hidden': true, focusable: false }
+        : {
+            role: 'radio' as const,
+            'aria-checked': checked,
+            'aria-disabled': disabled || undefined,
+            'aria-label': accessibilityLabel,
+          })}
       testID={testID}
     >
       <Animated.View

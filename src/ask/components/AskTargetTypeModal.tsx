@@ -43,8 +43,8 @@ export function AskTargetTypeModal({ showModal, setShowModal, selectedMbti, fini
       <View testID="ask-target-modal">
         <Text style={styles.title}>질문받을 성격유형 선택</Text>
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ selected: allChosen }}
+          role="radio"
+          aria-checked={allChosen}
           onPress={() => pick('ALL')}
           style={[styles.all, { backgroundColor: allChosen ? color.grey80 : color.grey02 }]}
         >

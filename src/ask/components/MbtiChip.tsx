@@ -17,9 +17,9 @@ export function MbtiChip({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      accessibilityLabel={mbti}
+      role="radio"
+      aria-checked={isSelected}
+      aria-label={mbti}
       onPress={() => onClick(mbti)}
       style={[
         styles.chip,

@@ -104,8 +104,8 @@ export function MbtiFilterCarousel({
             }
           >
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              role="radio"
+              aria-checked={chosen}
               onPress={() => press(type, index)}
               style={[styles.chip, { backgroundColor: background }]}
             >

@@ -55,7 +55,7 @@ it('wakes "다음" only once every question of the page is answered, then opens 
   await render(<AttachmentTypeQuizQuestionScreen />);
   await waitFor(() => expect(screen.getByText('Q8')).toBeTruthy());
   const next = () => screen.getByTestId('attachment-quiz-page-1-next');
-  expect(next().props.accessibilityState).toEqual({ disabled: true });
+  expect(next()).toBeDisabled();
   for (let position = 0; position < 8; position++) {
     await fireEvent.press(screen.getAllByTestId('linear-radio-0')[position]);
   }

@@ -100,7 +100,7 @@ export default function IdSettingScreen() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: hasError }}
+          aria-disabled={hasError}
           disabled={hasError}
           testID="cabinet-id-submit"
           style={[styles.button, hasError && styles.disabled]}

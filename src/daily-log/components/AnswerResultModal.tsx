@@ -85,12 +85,12 @@ export function AnswerResultModal({ postId, showModal, setShowModal, focusing }:
       radius={16}
       styles={styles.sheet}
     >
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {(['correct', 'incorrect'] as const).map((name) => (
           <Pressable
             key={name}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
+            role="tab"
+            aria-selected={tab === name}
             onPress={() => tab !== name && setTab(name)}
             style={[styles.tab, tab === name && styles.tabSelected]}
           >

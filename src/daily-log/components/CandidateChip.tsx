@@ -30,9 +30,9 @@ export const CandidateChip = memo(function CandidateChip({
   const press = onPress ? () => onPress(option) : undefined;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={option.name ?? option.profile.firstName}
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-label={option.name ?? option.profile.firstName}
+      aria-checked={selected}
       onPress={press}
       style={[styles.chip, selected ? styles.selected : styles.idle]}
       testID={`candidate-${option.id}`}

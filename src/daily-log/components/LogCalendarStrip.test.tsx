@@ -62,7 +62,7 @@ it('shows a day without picture or text by weekday and number, and selects a day
   await draw(new Date('2026-05-09T00:00:00'), onPressDate);
   const yesterday = screen.getByTestId('calendar-day-2026-05-09');
   expect(yesterday).toHaveTextContent('토9');
-  expect(yesterday.props.accessibilityState).toMatchObject({ selected: true });
+  expect(yesterday).toBeChecked();
   await fireEvent.press(yesterday);
   expect(onPressDate).toHaveBeenCalledWith('2026-05-09');
 });

@@ -49,9 +49,9 @@ const DayPill = memo(function DayPill({ day, isFirst, isSelected, onPressDate }:
   );
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={day.date}
-      accessibilityState={{ selected: isSelected }}
+      role="radio"
+      aria-label={day.date}
+      aria-checked={isSelected}
       onPress={() => onPressDate(day.date)}
       style={styles.slot}
       testID={`calendar-day-${day.date}`}

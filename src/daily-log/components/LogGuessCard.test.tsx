@@ -24,7 +24,7 @@ it('sends the pick with every candidate, marks the chips and reveals the author 
   await draw();
   await fireEvent.press(screen.getByTestId('candidate-20'));
   expect(createAnswer).toHaveBeenCalledWith(7, { chosenUserId: 20, userIdOptions: [30, 10, 20] });
-  expect(screen.getByTestId('candidate-20').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('candidate-20')).toBeChecked();
   expect(screen.getByTestId('log-result-counts')).toHaveTextContent('01');
   expect(screen.queryByTestId('guess-author')).toBeNull();
   await act(async () => jest.advanceTimersByTime(2000));
@@ -40,7 +40,7 @@ it.each([
   createAnswer.mockResolvedValueOnce({ correctUserId: 10, chosenUserId: 10 });
   await draw();
   await fireEvent.press(screen.getByTestId('candidate-10'));
-  expect(screen.getByTestId('candidate-10').props.accessibilityState).toMatchObject({ selected: false });
+  expect(screen.getByTestId('candidate-10')).not.toBeChecked();
   expect(screen.getByTestId('log-result-counts')).toHaveTextContent('00');
   await fireEvent.press(screen.getByTestId('candidate-10'));
   expect(createAnswer).toHaveBeenCalledTimes(2);

@@ -45,8 +45,8 @@ export function ExcludeQuestionModal({
   const row = (option: Option) => (
     <Pressable
       key={option.id}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected === option.id }}
+      role="radio"
+      aria-checked={selected === option.id}
       onPress={() => setSelected(option.id)}
       style={styles.row}
       testID={`fw-exclude-${option.id}`}
@@ -86,7 +86,7 @@ export function ExcludeQuestionModal({
         {leftQuestion && rightQuestion ? [row(leftQuestion), row(rightQuestion)] : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: selected === undefined }}
+          aria-disabled={selected === undefined}
           disabled={selected === undefined}
           onPress={finish}
           style={[styles.next, selected === undefined && styles.inactive]}

@@ -41,11 +41,18 @@ const StageChoiceRow = memo(function StageChoiceRow({ row, isLast, onChoose }: R
       throttleTime={1000}
       onPress={choose}
       style={styles.row}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: row.status === 'checked' }}
+      role="radio"
+      aria-checked={row.status === 'checked'}
       testID={`fw-stage-${row.stage}`}
     >
-      <RadioButton value={row.stage} status={row.status} animateType="spring" onPress={onChoose} size={28} />
+      <RadioButton
+        value={row.stage}
+        status={row.status}
+        animateType="spring"
+        onPress={onChoose}
+        size={28}
+        inRow
+      />
       <View style={styles.rowTexts}>
         <View style={styles.labelRow}>
           <Text style={styles.label}>{`${row.stage}강`}</Text>

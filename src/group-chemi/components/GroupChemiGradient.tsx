@@ -48,7 +48,7 @@ export function GroupChemiGradientButton({
   return (
     <ThrottledPressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[style, disabled && styles.disabled]}

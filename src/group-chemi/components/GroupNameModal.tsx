@@ -99,7 +99,7 @@ export function GroupNameModal({ showModal, setShowModal, groupChemi, setGroupCh
         </View>
         <ThrottledPressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !filled }}
+          aria-disabled={!filled}
           disabled={!filled}
           onPress={() => void confirm()}
           testID="group-name-confirm"

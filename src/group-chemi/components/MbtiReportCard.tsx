@@ -24,8 +24,8 @@ export const MbtiReportCard = memo(function MbtiReportCard({
     quizCard.id !== undefined && pressedQuizCard?.id !== undefined && quizCard.id === pressedQuizCard.id;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: picked }}
+      role="radio"
+      aria-checked={picked}
       onPress={() => onPressCard(quizCard)}
       style={[styles.card, picked && styles.picked]}
       testID={`mbti-report-card-${quizCard.id}`}

@@ -16,13 +16,13 @@ export function HomeCarouselDots({ list, onClickDot, ref }: Props) {
     indexChanged: (index) => setCurrent((held) => (held === index ? held : index)),
   }));
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {list.map((_, index) => (
         <Pressable
           key={index}
-          accessibilityRole="button"
-          accessibilityLabel={`${index + 1}번째 페이지`}
-          accessibilityState={{ selected: index === current }}
+          role="tab"
+          aria-label={`${index + 1}번째 페이지`}
+          aria-selected={index === current}
           onPress={() => onClickDot(index)}
           style={[styles.dot, { opacity: index === current ? 1 : 0.3 }]}
         />

@@ -87,8 +87,8 @@ export function ProfileQuizTab({ header, ref }: { header?: ReactElement; ref?: R
           <View style={styles.countLine}>
             {total !== undefined ? <Text style={styles.count}>{`전체 ${total}개`}</Text> : <View />}
             <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: onlyPublic }}
+              role="checkbox"
+              aria-checked={onlyPublic}
               onPress={() => setOnlyPublic((on) => !on)}
               style={styles.filter}
             >

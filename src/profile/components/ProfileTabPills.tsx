@@ -15,20 +15,22 @@ type Props = {
 export function ProfileTabPills({ labels, selected, routes, onPress, trailing }: Props) {
   return (
     <View style={styles.bar}>
-      {labels.map((label, index) => {
-        const on = index === selected;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            onPress={() => onPress(routes[index])}
-            style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
-          >
-            <Text style={[styles.label, on ? styles.labelOn : styles.labelOff]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+      <View style={styles.pills} role="tablist">
+        {labels.map((label, index) => {
+          const on = index === selected;
+          return (
+            <Pressable
+              key={label}
+              role="tab"
+              aria-selected={on}
+              onPress={() => onPress(routes[index])}
+              style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
+            >
+              <Text style={[styles.label, on ? styles.labelOn : styles.labelOff]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
       {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
     </View>
   );
@@ -43,6 +45,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: color.black,
   },
+  pills: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   pill: {
     borderRadius: 100,
     paddingHorizontal: 14,

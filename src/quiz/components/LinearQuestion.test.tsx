@@ -42,6 +42,27 @@ async function show(props: Partial<LinearQuestionProps> & { question: QuestionIt
   return onAnswered;
 }
 
+describe('screen reader', () => {
+  it('is a radio group named by the question, each circle named by its place and checked once picked', async () => {
+    await show({ question: question(6) });
+    const group = screen.getByTestId('linear-radio-scale');
+    expect(group.props).toMatchObject({ role: 'radiogroup', 'aria-label': '주말에 나는' });
+    const circles = within(group).getAllByRole('radio');
+    const names = [
+      '밖에서 논다 쪽 3단계',
+      '밖에서 논다 쪽 2단계',
+      '밖에서 논다 쪽 1단계',
+      '집에서 쉰다 쪽 1단계',
+      '집에서 쉰다 쪽 2단계',
+      '집에서 쉰다 쪽 3단계',
+    ];
+    expect(names.map((name) => within(group).getByRole('radio', { name }))).toEqual(circles);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    await tap(1);
+    expect(screen.getByRole('radio', { checked: true })).toBe(circles[1]);
+  });
+});
+
 describe('picking', () => {
   it('reports a middle pick and leaves both poles normal and undimmed', async () => {
     const onAnswered = await show({ question: question(5), tickerType: 'active' });
@@ -110,7 +131,7 @@ describe('picking', () => {
     await tap(4);
     const next = { ...question(6), id: 8 };
     await rerender(<LinearQuestion question={next} onAnswered={onAnswered} {...settings} />);
-    expect(screen.getByTestId('linear-radio-4').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('linear-radio-4')).not.toBeChecked();
     expect(screen.queryByTestId('ticker-right-icon-active-correct')).toBeNull();
     await tap(4);
     expect(onAnswered).toHaveBeenCalledTimes(2);
@@ -149,7 +170,7 @@ describe('read-only marks', () => {
   it('greys the reference circle and gives each mark its own tag', async () => {
     await show({ question: question(6), disabled: true, checkedOption: host, compareOption: guest });
     expect(ringColor(5)).toBe(color.grey30);
-    expect(screen.getByTestId('linear-radio-5').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('linear-radio-5')).toBeChecked();
     expect(screen.getAllByTestId('answer-profile-tag')).toHaveLength(2);
     // a bottom mark on the last circle points right: its top-right corner is the square one
     const last = within(screen.getByTestId('linear-circle-5')).getByTestId('answer-profile-tag');

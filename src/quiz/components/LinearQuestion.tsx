@@ -185,6 +185,8 @@ export function LinearQuestion({
         isVariedCircleSize={isVariedCircleSize}
         otherSideSelected={wrong}
         otherSideSelectedColor={otherSideSelectedColor}
+        label={question.title}
+        poles={{ left: poles.leftText, right: poles.rightText }}
       />
       {pole('right')}
     </View>

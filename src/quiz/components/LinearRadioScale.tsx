@@ -4,7 +4,14 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { color as palette } from '../../ui/color';
 import { RadioButton } from '../../ui/RadioButton';
 import { AnswerProfileTag } from './AnswerProfileTag';
-import { circleColor, circleSizes, circleTags, isCircleChecked, CIRCLE_GAP } from './linearScale';
+import {
+  circleColor,
+  circleLabel,
+  circleSizes,
+  circleTags,
+  isCircleChecked,
+  CIRCLE_GAP,
+} from './linearScale';
 import type { AnswerMark } from './linearTypes';
 
 export type LinearRadioScaleProps = {
@@ -24,6 +31,10 @@ export type LinearRadioScaleProps = {
   disabled?: boolean;
   maxButtonSize?: number;
   isVariedCircleSize?: boolean;
+  /** The question: it names the group of circles. */
+  label?: string;
+  /** The two statements the circles lie between; they name each circle. */
+  poles?: { left?: string; right?: string };
 };
 
 const TAG_AREA_GAP = 12;
@@ -45,6 +56,8 @@ export function LinearRadioScale({
   disabled = false,
   maxButtonSize = 52,
   isVariedCircleSize = true,
+  label,
+  poles,
 }: LinearRadioScaleProps) {
   const { width: windowWidth } = useWindowDimensions();
   const [selected, setSelected] = useState<number | undefined>(selectedIndex);
@@ -91,7 +104,7 @@ export function LinearRadioScale({
   };
 
   return (
-    <View style={styles.row} testID="linear-radio-scale">
+    <View style={styles.row} testID="linear-radio-scale" role="radiogroup" aria-label={label}>
       {circles.map((circle, index) => (
         <View
           key={circle.value}
@@ -129,6 +142,7 @@ export function LinearRadioScale({
             color={circle.color}
             animateType={animateType}
             disabled={disabled}
+            accessibilityLabel={circleLabel(index, count, poles)}
             testID={`linear-radio-${index}`}
           />
         </View>

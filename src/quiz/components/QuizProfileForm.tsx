@@ -94,8 +94,8 @@ export function QuizProfileForm({
       )}
       <Pressable
         testID="hide-profile-toggle"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: hidden }}
+        role="checkbox"
+        aria-checked={hidden}
         onPress={() => setHidden((value) => !value)}
         style={styles.tickRow}
       >

@@ -1,6 +1,7 @@
 import { color } from '../../ui/color';
 import {
   circleColor,
+  circleLabel,
   circleSizes,
   circleTags,
   isWrongPick,
@@ -19,6 +20,42 @@ describe('sides', () => {
     [7, ['left', 'left', 'left', 'none', 'right', 'right', 'right']],
   ])('%i options', (count, sides) => {
     expect(Array.from({ length: count }, (_, i) => optionSide(i, count))).toEqual(sides);
+  });
+});
+
+describe('circle names', () => {
+  const poles = { left: '계획을 세운다', right: '즉흥적이다' };
+  it.each([
+    [
+      6,
+      [
+        '계획을 세운다 쪽 3단계',
+        '계획을 세운다 쪽 2단계',
+        '계획을 세운다 쪽 1단계',
+        '즉흥적이다 쪽 1단계',
+        '즉흥적이다 쪽 2단계',
+        '즉흥적이다 쪽 3단계',
+      ],
+    ],
+    [
+      5,
+      [
+        '계획을 세운다 쪽 2단계',
+        '계획을 세운다 쪽 1단계',
+        '가운데',
+        '즉흥적이다 쪽 1단계',
+        '즉흥적이다 쪽 2단계',
+      ],
+    ],
+  ])('%i circles each say where they stand between the statements', (count, names) => {
+    expect(Array.from({ length: count }, (_, i) => circleLabel(i, count, poles))).toEqual(names);
+  });
+
+  it('falls back to the sides when a statement is missing', () => {
+    expect([circleLabel(0, 2), circleLabel(1, 2, { left: '가' })]).toEqual([
+      '왼쪽 문장 쪽 1단계',
+      '오른쪽 문장 쪽 1단계',
+    ]);
   });
 });
 

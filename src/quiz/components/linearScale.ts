@@ -37,6 +37,21 @@ export function distanceFromEnd(index: number, count: number): number {
   return index < count / 2 ? index : count - 1 - index;
 }
 
+/**
+ * What a screen reader says for circle `index`: the statement it leans to and how far, the
+ * outermost circle being the strongest ("… 쪽 3단계"); the middle of an odd row is "가운데".
+ */
+export function circleLabel(
+  index: number,
+  count: number,
+  poles: { left?: string; right?: string } = {},
+): string {
+  const side = optionSide(index, count);
+  if (side === 'none') return '가운데';
+  const pole = side === 'left' ? (poles.left ?? '왼쪽 문장') : (poles.right ?? '오른쪽 문장');
+  return `${pole} 쪽 ${Math.floor(count / 2) - distanceFromEnd(index, count)}단계`;
+}
+
 export const CIRCLE_GAP = 8;
 const SIDE_MARGIN = 40;
 const STEP_SHRINK = 4;

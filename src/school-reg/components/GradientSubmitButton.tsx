@@ -29,7 +29,7 @@ export function GradientSubmitButton({
     <View style={styles.container}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onSubmit}
         style={styles.shadow}

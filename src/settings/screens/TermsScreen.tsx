@@ -24,12 +24,12 @@ export function TermsScreen() {
     <ScreenContainer screenName={SCREEN_NAME}>
       <PageHeader title="이용약관" screenName={SCREEN_NAME} />
       <ScrollView showsVerticalScrollIndicator={false}>
-        <View style={styles.tabs} accessibilityRole="tablist">
+        <View style={styles.tabs} role="tablist">
           {TABS.map((item) => (
             <Pressable
               key={item.tab}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === item.tab }}
+              role="tab"
+              aria-selected={tab === item.tab}
               style={styles.tab}
               onPress={() => setTab(item.tab)}
             >

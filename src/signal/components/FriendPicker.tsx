@@ -50,12 +50,12 @@ export function FriendPicker({ renderContactRow }: Props) {
     <>
       {!isContactAgreed && <SignalContactSyncBanner />}
       {hasSchool && (
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {TABS.map(([key, label], index) => (
             <Pressable
               key={key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === key }}
+              role="tab"
+              aria-selected={tab === key}
               style={[styles.tab, tab === key && styles.tabFocused]}
               onPress={() => press(key, index)}
             >

@@ -29,8 +29,8 @@ export const QuizReportPickItem = memo(function QuizReportPickItem({
     <Pressable
       style={styles.tile}
       onPress={() => onPress(quiz)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
       testID={`quiz-report-${quiz.id}`}
     >
       <View style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: tint }]} />

@@ -16,8 +16,9 @@ export function SurveyCategoryTag({ type, category, highlighted, onPress }: Prop
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: highlighted }}
+      // Without a press it is only the survey's label.
+      role={onPress ? 'radio' : undefined}
+      aria-checked={onPress ? highlighted : undefined}
       disabled={!onPress}
       onPress={() => onPress?.(held)}
       testID="survey-category-tag"

@@ -69,8 +69,9 @@ export function SurveyOptionButton({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      role="radio"
+      aria-checked={chosen}
+      aria-disabled={readOnly || undefined}
       disabled={readOnly}
       onPress={answer}
       testID={`survey-option-${option.id}`}
