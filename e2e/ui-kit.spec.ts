@@ -53,7 +53,7 @@ test('a toast shown from an open sheet is drawn above the sheet', async ({ page 
   await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toBeVisible();
   await shot(page, 'ui-kit-sheet-toast');
   await page
-    .getByLabel('backdrop')
+    .getByTestId('modal-backdrop')
     .last()
     .click({ position: { x: 10, y: 10 } });
   await expect(page.getByText('시트가 열려 있는 동안', { exact: false })).toBeHidden();
@@ -72,7 +72,7 @@ test('the bottom menu, the swipe sheet and the permission prompt', async ({ page
   await page.waitForTimeout(400);
   await shot(page, 'ui-kit-swipe-sheet');
   await page
-    .getByLabel('backdrop')
+    .getByTestId('modal-backdrop')
     .last()
     .click({ position: { x: 10, y: 10 } });
   await expect(page.getByText('아래로 밀어서 닫기')).toBeHidden();

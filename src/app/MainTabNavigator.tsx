@@ -1,6 +1,11 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLogStore } from '../analytics/useLogStore';
 import { DailyLogHome } from '../daily-log/screens/DailyLogHome';
@@ -60,6 +65,15 @@ const FIRST_TAB_SCREENS = Object.fromEntries(
   TABS.map((tab) => [tab.name, withFirstTabHooks(tab.component)]),
 ) as Record<MainTabName, ComponentType<any>>;
 
+// The bar is the app's navigation landmark.
+function renderTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="메인 메뉴">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** Route Main: the three main tabs; the first one is chosen by experiment 42 when it mounts. */
 export function MainTabNavigator() {
   // Fixed at mount: a later change of exp042 doesn't move the first tab.
@@ -86,7 +100,7 @@ export function MainTabNavigator() {
   };
 
   return (
-    <Tab.Navigator initialRouteName={initialTab} screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName={initialTab} screenOptions={screenOptions} tabBar={renderTabBar}>
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}

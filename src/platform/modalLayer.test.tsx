@@ -9,6 +9,24 @@ afterEach(() => jest.useRealTimers());
 const content = <Text>내용</Text>;
 
 describe('ModalLayer', () => {
+  it.each([
+    [undefined, '팝업'],
+    ['카카오톡 공유 한도 초과', '카카오톡 공유 한도 초과'],
+  ])(
+    'names its dialog (%p) and keeps the backdrop from a screen reader and the Tab key',
+    async (label, name) => {
+      await render(
+        <ModalLayer isVisible accessibilityLabel={label} testID="layer">
+          {content}
+        </ModalLayer>,
+      );
+      expect(screen.getByTestId('layer')).toHaveProp('aria-label', name);
+      expect(screen.queryByTestId('modal-backdrop')).toBeNull();
+      const backdrop = screen.getByTestId('modal-backdrop', { includeHiddenElements: true });
+      expect(backdrop.props).toMatchObject({ 'aria-hidden': true, focusable: false });
+    },
+  );
+
   it('appears, reports onModalShow, and on hiding stays until its exit animation has ended', async () => {
     const onModalShow = jest.fn();
     const onModalHide = jest.fn();
@@ -77,7 +95,7 @@ describe('ModalLayer', () => {
     await rerender(layer(false));
     expect(screen.getByText('확인')).toBeTruthy();
     await fireEvent.press(screen.getByText('확인'));
-    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onBackdropPress).not.toHaveBeenCalled();
 
@@ -100,10 +118,10 @@ describe('ModalLayer', () => {
       </ModalLayer>,
     );
     // A press while the layer is still coming in is the second tap of the one that opened it.
-    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(onBackdropPress).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(400));
-    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     await fireEvent(screen.getByTestId('layer'), 'requestClose');
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);

@@ -49,6 +49,8 @@ export type ModalLayerProps = {
   avoidKeyboard?: boolean;
   /** Placement of the content over the screen; centred with a margin of 20 by default. */
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the dialog. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -89,6 +91,7 @@ export function ModalLayer({
   onModalHide,
   avoidKeyboard = false,
   style,
+  accessibilityLabel = '팝업',
   testID,
 }: ModalLayerProps) {
   const { width, height } = useWindowDimensions();
@@ -196,6 +199,8 @@ export function ModalLayer({
       statusBarTranslucent
       onRequestClose={() => onBackButtonPress?.()}
       testID={testID}
+      // The browser build's dialog element takes the name.
+      {...{ 'aria-label': accessibilityLabel }}
     >
       {/* A leaving layer takes no more presses: its buttons have done their work. */}
       <View style={StyleSheet.absoluteFill} pointerEvents={isVisible ? 'box-none' : 'none'}>
@@ -211,7 +216,9 @@ export function ModalLayer({
             onPress={() => {
               if (entered.current) onBackdropPress?.();
             }}
-            accessibilityLabel="backdrop"
+            // Escape and the dialog's own buttons close it: a screen reader and the Tab key skip the dimming.
+            aria-hidden
+            focusable={false}
             testID="modal-backdrop"
           />
         </Animated.View>

@@ -118,6 +118,18 @@ describe('look', () => {
   });
 });
 
+describe('heading', () => {
+  it.each`
+    title         | headings
+    ${'이용약관'} | ${['이용약관']}
+    ${''}         | ${[]}
+    ${undefined}  | ${[]}
+  `('a title of $title gives the headings $headings', async ({ title, headings }) => {
+    await renderHeader({ title });
+    expect(screen.queryAllByRole('header').map((node) => node.props.children)).toEqual(headings);
+  });
+});
+
 describe('taps', () => {
   it.each`
     isLoggedIn   | route

@@ -142,7 +142,8 @@ export function PageHeader({
           <>
             {titleIcon !== undefined && <Image source={titleIcon} style={styles.titleIcon} />}
             <Text
-              accessibilityRole="header"
+              // Without a title the text only holds the layout: an empty heading would be announced.
+              accessibilityRole={title ? 'header' : undefined}
               style={[styles.title, { color: dark ? color.white : color.grey70 }, titleStyle]}
             >
               {title}

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLogStore } from '../analytics/useLogStore';
@@ -12,6 +12,17 @@ import { ScreenContainer } from './ScreenContainer';
 jest.mock('../platform/statusBar', () => ({ setStatusBarContent: jest.fn(), setStatusBarColor: jest.fn() }));
 
 const screenName = () => useLogStore.getState().screenName;
+
+/** The texts inside each element marked as the main landmark. */
+const mainLandmarks = () =>
+  screen.container
+    .queryAll((node) => typeof node.type === 'string' && node.props.role === 'main')
+    .map((node) =>
+      within(node)
+        .queryAllByText(/.+/)
+        .map((text) => text.props.children)
+        .join(' '),
+    );
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -94,13 +105,17 @@ describe('ScreenContainer', () => {
     );
     expect(screenName()).toBe('home');
     expect(focus).toHaveBeenLastCalledWith(true);
+    expect(mainLandmarks()).toEqual(['다음']);
 
     await fireEvent.press(screen.getByText('다음'));
     expect(screenName()).toBe('alarm');
     expect(focus).toHaveBeenLastCalledWith(false);
+    // The screen below stays mounted but is no longer the main landmark.
+    expect(mainLandmarks()).toEqual(['뒤로']);
 
     await fireEvent.press(screen.getByText('뒤로'));
     expect(screenName()).toBe('home');
     expect(focus).toHaveBeenLastCalledWith(true);
+    expect(mainLandmarks()).toEqual(['다음']);
   });
 });

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLogStore } from '../analytics/useLogStore';
@@ -34,6 +34,9 @@ export function ScreenContainer({
   const navigation = useContext(NavigationContext);
   const setScreenName = useLogStore((state) => state.setScreenName);
   const background = screenBackground(screenName);
+  // Only the screen on top is the page's main landmark: the ones below it in a stack stay
+  // mounted, and several mains would leave a screen reader guessing.
+  const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true);
 
   // The focus listener reads the latest props without being registered again.
   const latest = useRef({ screenName, setIsFocused });
@@ -54,11 +57,16 @@ export function ScreenContainer({
 
   useEffect(() => {
     if (!navigation) return;
+    setOnTop(navigation.isFocused());
     const offFocus = navigation.addListener('focus', () => {
+      setOnTop(true);
       latest.current.setIsFocused?.(true);
       setScreenName(latest.current.screenName);
     });
-    const offBlur = navigation.addListener('blur', () => latest.current.setIsFocused?.(false));
+    const offBlur = navigation.addListener('blur', () => {
+      setOnTop(false);
+      latest.current.setIsFocused?.(false);
+    });
     return () => {
       offFocus();
       offBlur();
@@ -66,7 +74,10 @@ export function ScreenContainer({
   }, [navigation, setScreenName]);
 
   return (
-    <SafeAreaView style={[styles.container, { backgroundColor: background }, containerStyle]}>
+    <SafeAreaView
+      role={onTop ? 'main' : undefined}
+      style={[styles.container, { backgroundColor: background }, containerStyle]}
+    >
       {children}
     </SafeAreaView>
   );

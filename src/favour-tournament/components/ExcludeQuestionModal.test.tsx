@@ -57,7 +57,7 @@ it('reports once per showing, though the hiding sheet reports its dismissal too'
       onDismiss={onDismiss}
     />,
   );
-  await fireEvent.press(screen.getByTestId('modal-backdrop'));
+  await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
   expect(onDismiss.mock.calls).toEqual([[12], []]);
 });
 

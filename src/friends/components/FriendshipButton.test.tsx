@@ -82,7 +82,7 @@ describe('FriendshipButton', () => {
   it('a tap outside closes the accepted pop-up at once', async () => {
     await render(<FriendshipButton friendId={FRIEND_ID} status="followed" />);
     await fireEvent.press(screen.getByText('친구 수락'));
-    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText('친구가 되었어요')).toBeNull();
   });
 

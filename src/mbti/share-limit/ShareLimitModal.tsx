@@ -52,7 +52,11 @@ export function ShareLimitModal({
   };
 
   return (
-    <BottomSheetModal showModal={showModal} setShowModal={setShowModal}>
+    <BottomSheetModal
+      showModal={showModal}
+      setShowModal={setShowModal}
+      accessibilityLabel="카카오톡 공유 한도 초과"
+    >
       <View testID="share-limit-modal">
         <View style={styles.heading}>
           <SubheaderNormal style={styles.title}>카카오톡 공유 한도 초과</SubheaderNormal>

@@ -74,7 +74,10 @@ describe('AlertModal', () => {
   });
 
   it.each([
-    ['backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    [
+      'backdrop',
+      () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })),
+    ],
     ['back button', () => fireEvent(screen.getByTestId('modal-layer'), 'requestClose')],
   ])('closes on the %s without any action, then calls onDismiss', async (_, press) => {
     const action = jest.fn();

@@ -41,6 +41,7 @@ export function AlertModal({ showModal, setShowModal, content, onDismiss, onShow
       onBackButtonPress={dismiss}
       onModalHide={onDismiss}
       onModalShow={onShow}
+      accessibilityLabel={content.title}
     >
       <View style={styles.box} accessibilityRole="alert">
         {content.image !== undefined && <Image source={content.image} style={styles.image} />}

@@ -53,7 +53,7 @@ describe('BottomMenu', () => {
   it('reports no option when closed by the backdrop', async () => {
     const onDismiss = jest.fn();
     await render(<Harness options={[option('삭제')]} onDismiss={onDismiss} />);
-    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('modal-layer')).toBeNull();
     expect(onDismiss).toHaveBeenCalled();
     expect(onDismiss.mock.calls.every(([reported]) => reported === undefined)).toBe(true);

@@ -12,7 +12,10 @@ describe('BottomSheetModal', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    [
+      'backdrop',
+      () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })),
+    ],
     ['back button', () => fireEvent(screen.getByTestId('modal-layer'), 'requestClose')],
   ])('closes on the %s, then calls customOnPressBackDrop and onDismiss', async (_, press) => {
     const calls: string[] = [];
@@ -43,7 +46,7 @@ describe('BottomSheetModal', () => {
         onDismiss={onDismiss}
       />,
     );
-    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(setShowModal).not.toHaveBeenCalled();
     expect(custom).not.toHaveBeenCalled();
     expect(onDismiss).toHaveBeenCalledTimes(1);
@@ -89,7 +92,7 @@ describe('SwipeBottomSheetModal', () => {
     await fireEvent(screen.getByTestId('modal-layer'), 'swipeComplete');
     expect(setShowModal).toHaveBeenLastCalledWith(false);
     expect(onDismiss).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(setShowModal).toHaveBeenCalledTimes(2);
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });

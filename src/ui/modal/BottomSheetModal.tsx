@@ -20,6 +20,8 @@ export type BottomSheetModalProps = ModalVisibilityProps & {
   animationOut?: ModalAnimation;
   /** Called after a backdrop or back press, and once the sheet has gone. */
   onDismiss?: () => void;
+  /** What a screen reader calls the sheet. */
+  accessibilityLabel?: string;
 };
 
 /** A sheet along the bottom of the screen, with its own toast host while it is open. */
@@ -35,6 +37,7 @@ export function BottomSheetModal({
   animationIn = 'slideInUp',
   animationOut = 'slideOutDown',
   onDismiss,
+  accessibilityLabel = '시트',
 }: BottomSheetModalProps) {
   const backgroundColor = StyleSheet.flatten(contentStyle)?.backgroundColor ?? color.white;
 
@@ -59,6 +62,7 @@ export function BottomSheetModal({
       backgroundColor={backgroundColor}
       sheetStyle={sheetStyles.sheet}
       contentStyle={contentStyle}
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </BottomSheetLayer>

@@ -33,7 +33,7 @@ describe('MenuDialog', () => {
     await render(<MenuDialog showModal setShowModal={setShowModal} options={[]} />);
     await fireEvent(screen.getByTestId('modal-layer'), 'requestClose');
     expect(setShowModal).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(setShowModal).toHaveBeenCalledWith(false);
   });
 });

@@ -25,6 +25,7 @@ export function MenuDialog({ showModal, setShowModal, options, onDismiss, onShow
       isVisible={showModal}
       animationIn="zoomIn"
       animationOut="zoomOut"
+      accessibilityLabel="메뉴"
       onBackdropPress={() => setShowModal(false)}
       onModalHide={onDismiss}
       onModalShow={onShow}

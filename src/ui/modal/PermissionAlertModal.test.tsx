@@ -30,7 +30,7 @@ describe('PermissionAlertModal', () => {
     await render(
       <PermissionAlertModal showModal setShowModal={setShowModal} title="알림 권한" onDismiss={onDismiss} />,
     );
-    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     await fireEvent(screen.getByTestId('modal-layer'), 'requestClose');
     expect(setShowModal).not.toHaveBeenCalled();
     expect(onDismiss).not.toHaveBeenCalled();

@@ -66,7 +66,7 @@ export function PermissionAlertModal({
   };
 
   return (
-    <ModalLayer isVisible={showModal} animationIn="zoomIn" animationOut="zoomOut">
+    <ModalLayer isVisible={showModal} animationIn="zoomIn" animationOut="zoomOut" accessibilityLabel={title}>
       <View style={styles.box} accessibilityRole="alert">
         <View style={styles.upper}>
           <Text style={styles.title}>{title}</Text>

@@ -15,6 +15,8 @@ export type SwipeBottomSheetModalProps = ModalVisibilityProps & {
   /** 0 for no dimming. */
   backdropOpacity?: number;
   onDismiss?: () => void;
+  /** What a screen reader calls the sheet. */
+  accessibilityLabel?: string;
 };
 
 /** A bottom sheet with a grab bar that closes on a downward swipe. */
@@ -28,6 +30,7 @@ export function SwipeBottomSheetModal({
   barStyle,
   backdropOpacity,
   onDismiss,
+  accessibilityLabel = '시트',
 }: SwipeBottomSheetModalProps) {
   const pressBackdrop = () => {
     setShowModal(false);
@@ -48,6 +51,7 @@ export function SwipeBottomSheetModal({
       radius={radius}
       backgroundColor={backgroundColor}
       sheetStyle={styles.sheet}
+      accessibilityLabel={accessibilityLabel}
       contentStyle={contentStyle}
     >
       <View style={[styles.bar, barStyle]} testID="sheet-grab-bar" />

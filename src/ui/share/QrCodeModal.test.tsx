@@ -30,7 +30,10 @@ it('draws white on black in dark mode', async () => {
 
 it.each([
   ['the close button', () => fireEvent.press(screen.getByTestId('qr-modal-close'))],
-  ['the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+  [
+    'the backdrop',
+    () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })),
+  ],
   ['the back button', () => fireEvent(screen.getByTestId('modal-layer'), 'requestClose')],
 ])('closes on %s', async (_case, act) => {
   const setShowModal = jest.fn();
