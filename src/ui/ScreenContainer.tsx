@@ -57,7 +57,6 @@ export function ScreenContainer({
 
   useEffect(() => {
     if (!navigation) return;
-    setOnTop(navigation.isFocused());
     const offFocus = navigation.addListener('focus', () => {
       setOnTop(true);
       latest.current.setIsFocused?.(true);
