@@ -41,7 +41,12 @@ function AndroidPicker({ ref, ...props }: PlatformPickerProps) {
   };
   useImperativeHandle(ref, () => ({ open }));
   return (
-    <Pressable style={props.style} onPress={open} testID={props.testID}>
+    <Pressable
+      style={props.style}
+      onPress={open}
+      testID={props.testID}
+      accessibilityLabel={props.accessibilityLabel}
+    >
       {props.children}
       <Picker
         ref={picker}
@@ -65,7 +70,12 @@ function IosPicker({ ref, ...props }: PlatformPickerProps) {
   useImperativeHandle(ref, () => ({ open: toggle }));
   return (
     <>
-      <Pressable style={props.style} onPress={toggle} testID={props.testID}>
+      <Pressable
+        style={props.style}
+        onPress={toggle}
+        testID={props.testID}
+        accessibilityLabel={props.accessibilityLabel}
+      >
         {props.children}
       </Pressable>
       <Modal transparent visible={panelOpen} animationType="slide" onRequestClose={() => setPanelOpen(false)}>

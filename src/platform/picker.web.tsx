@@ -20,6 +20,7 @@ export function PlatformPicker({ ref, ...props }: PlatformPickerProps) {
         ref={select as never}
         style={styles.overlay}
         testID={props.testID}
+        accessibilityLabel={props.accessibilityLabel}
         selectedValue={props.selectedValue ?? PLACEHOLDER_VALUE}
         onFocus={() => props.onOpen?.()}
         onValueChange={(_, rawIndex) => {

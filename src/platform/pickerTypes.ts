@@ -26,6 +26,8 @@ export type PlatformPickerProps = {
   /** The closed box: what the user sees and taps. */
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the list. */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<PlatformPickerHandle>;
 };

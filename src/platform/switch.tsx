@@ -7,6 +7,7 @@ export type PlatformSwitchProps = {
   onTrackColor: string;
   thumbColor: string;
   disabled?: boolean;
+  accessibilityLabel?: string;
   testID?: string;
 };
 

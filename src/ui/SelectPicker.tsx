@@ -25,6 +25,8 @@ export type SelectPickerProps = {
   width?: number;
   backgroundColor?: string;
   onFocus?: () => void;
+  /** What a screen reader calls the box; the placeholder by default. */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<SelectPickerHandle>;
 };
@@ -37,6 +39,7 @@ export function SelectPicker({
   width = 100,
   backgroundColor = '#ffffff',
   onFocus,
+  accessibilityLabel = placeholder.label,
   testID,
   ref,
 }: SelectPickerProps) {
@@ -50,6 +53,7 @@ export function SelectPicker({
     <PlatformPicker
       ref={picker}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       items={items}
       selectedValue={selected}
       placeholderLabel={placeholder.label}

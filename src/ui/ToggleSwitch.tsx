@@ -5,11 +5,13 @@ export type ToggleSwitchProps = {
   value: boolean;
   setValue: (value: boolean) => void;
   trackColor?: { false?: string; true?: string };
+  /** What the switch turns on, for a screen reader (the row's text beside it is not tied to it). */
+  accessibilityLabel: string;
   testID?: string;
 };
 
 /** The platform's on/off switch in the app's colours. */
-export function ToggleSwitch({ value, setValue, trackColor, testID }: ToggleSwitchProps) {
+export function ToggleSwitch({ value, setValue, trackColor, accessibilityLabel, testID }: ToggleSwitchProps) {
   return (
     <PlatformSwitch
       value={value}
@@ -17,6 +19,7 @@ export function ToggleSwitch({ value, setValue, trackColor, testID }: ToggleSwit
       offTrackColor={trackColor?.false ?? '#505050'}
       onTrackColor={trackColor?.true ?? color.blueSignal100}
       thumbColor={color.white}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

@@ -24,7 +24,12 @@ export function LogPrivacyBar({ showPublic, setShowPublic, isOnboarding }: LogPr
       ) : null}
       <View style={styles.row}>
         <Body2Normal style={styles.label}>나만 보기</Body2Normal>
-        <ToggleSwitch value={!showPublic} setValue={change} testID="log-private-switch" />
+        <ToggleSwitch
+          value={!showPublic}
+          setValue={change}
+          accessibilityLabel="나만 보기"
+          testID="log-private-switch"
+        />
       </View>
     </View>
   );

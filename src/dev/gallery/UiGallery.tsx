@@ -141,7 +141,7 @@ export default function UiGallery() {
                     size={28}
                   />
                 ))}
-                <ToggleSwitch value={alarm} setValue={setAlarm} />
+                <ToggleSwitch value={alarm} setValue={setAlarm} accessibilityLabel="알림" />
               </View>
             </Section>
 

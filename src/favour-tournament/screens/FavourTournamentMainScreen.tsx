@@ -36,6 +36,7 @@ function TopicOrderPicker({ onChange }: { onChange: (order: FavourTournamentTopi
       doneLabel="완료"
       onValueChange={choose}
       style={styles.picker}
+      accessibilityLabel="정렬 순서"
       testID="fw-topic-order"
     >
       <Text style={styles.pickerLabel}>{label}</Text>

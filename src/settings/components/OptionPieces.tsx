@@ -75,7 +75,7 @@ export function OptionSwitchRow({ title, description, value, setValue }: OptionS
         <OptionTitle>{title}</OptionTitle>
         {description ? <OptionDescription>{description}</OptionDescription> : null}
       </View>
-      <ToggleSwitch value={value} setValue={setValue} testID={`switch-${title}`} />
+      <ToggleSwitch value={value} setValue={setValue} accessibilityLabel={title} testID={`switch-${title}`} />
     </ServiceContent>
   );
 }

@@ -153,6 +153,7 @@ export function FriendsListOptionScreen() {
           <OptionTitle>카카오톡 친구 연결</OptionTitle>
           <ToggleSwitch
             testID="switch-kakao-friends"
+            accessibilityLabel="카카오톡 친구 연결"
             value={permission?.isKakaoFriendAgreed === true}
             setValue={(on) => (on ? void connectKakao() : askToDisconnect('isKakaoFriendAgreed'))}
           />
@@ -161,6 +162,7 @@ export function FriendsListOptionScreen() {
           <OptionTitle>연락처 동기화</OptionTitle>
           <ToggleSwitch
             testID="switch-contacts"
+            accessibilityLabel="연락처 동기화"
             value={permission?.isContactAgreed === true}
             setValue={(on) => (on ? void connectContacts(heldNumber) : askToDisconnect('isContactAgreed'))}
           />
