@@ -21,13 +21,28 @@ async function renderAvatar(props: Partial<ProfileAvatarProps> = {}) {
       <ProfileAvatar profile={profile} onPress={onPress} {...props} />
     </NavigationContext.Provider>,
   );
-  await fireEvent.press(screen.getByRole('imagebutton'));
+  await fireEvent.press(screen.getByRole('button'));
   return onPress;
 }
 
 beforeEach(() => navigate.mockClear());
 
 describe('ProfileAvatar', () => {
+  it.each`
+    props                                         | role        | name
+    ${{}}                                         | ${'button'} | ${'민지 프로필'}
+    ${{ isNavigate: false, onPress: jest.fn() }}  | ${'button'} | ${'민지 프로필'}
+    ${{ isNavigate: false, onPress: undefined }}  | ${'img'}    | ${'민지 프로필'}
+    ${{ profile: { ...profile, firstName: '' } }} | ${'button'} | ${'프로필'}
+  `('is a $role named "$name" for $props', async ({ props, role, name }) => {
+    await render(
+      <NavigationContext.Provider value={navigation}>
+        <ProfileAvatar profile={profile} {...props} />
+      </NavigationContext.Provider>,
+    );
+    expect(screen.getByRole(role, { name })).toBeTruthy();
+  });
+
   it("opens another user's profile and calls onPress", async () => {
     const onPress = await renderAvatar();
     expect(navigate).toHaveBeenCalledWith('OthersProfile', { uniqueName: 'kim.lee' });

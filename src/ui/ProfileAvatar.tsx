@@ -82,7 +82,9 @@ export const ProfileAvatar = memo(function ProfileAvatar({
   return (
     <Pressable
       onPress={press}
-      accessibilityRole="imagebutton"
+      // A picture that opens nothing is only a picture; the web has no "image button" role.
+      role={isNavigate || onPress ? 'button' : 'img'}
+      aria-label={name ? `${name} 프로필` : '프로필'}
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }, containerStyle]}
     >
       <View style={styles.center}>{content}</View>

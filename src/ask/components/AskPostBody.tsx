@@ -51,7 +51,7 @@ function PostPicture({ url }: { url: string }) {
 
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="사진 보기"
       onPress={open}
       testID="ask-post-picture"

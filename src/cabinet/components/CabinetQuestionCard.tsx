@@ -134,26 +134,29 @@ export function CabinetQuestionCard({ currentQuestion, sampleQuestions }: Props)
   const showPicture = pictureShown && !!currentQuestion.image && !!currentQuestion.position;
   return (
     <View style={styles.column}>
-      <Pressable
-        accessibilityRole="button"
-        testID="cabinet-question-card"
-        style={[styles.card, { backgroundColor: themeColor }]}
-        onPress={edit}
-      >
-        {showPicture && (
-          <Image
-            source={{ uri: currentQuestion.image }}
-            style={pictureStyle(currentQuestion.position, ratio)}
-            testID="cabinet-question-picture"
-          />
-        )}
-        <Text style={styles.question} testID="cabinet-question-text">
-          {currentQuestion.question}
-        </Text>
-        <View style={styles.editRow}>
-          <PenIcon size={16} stroke={color.white} />
-          <Text style={styles.editText}>수정하기</Text>
-        </View>
+      {/* The draw button lies over the card beside it, not inside it: a button can't hold another. */}
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          testID="cabinet-question-card"
+          style={[styles.card, { backgroundColor: themeColor }]}
+          onPress={edit}
+        >
+          {showPicture && (
+            <Image
+              source={{ uri: currentQuestion.image }}
+              style={pictureStyle(currentQuestion.position, ratio)}
+              testID="cabinet-question-picture"
+            />
+          )}
+          <Text style={styles.question} testID="cabinet-question-text">
+            {currentQuestion.question}
+          </Text>
+          <View style={styles.editRow}>
+            <PenIcon size={16} stroke={color.white} />
+            <Text style={styles.editText}>수정하기</Text>
+          </View>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="다른 질문"
@@ -163,7 +166,7 @@ export function CabinetQuestionCard({ currentQuestion, sampleQuestions }: Props)
         >
           <RefreshIcon size={18} stroke={themeColor} />
         </Pressable>
-      </Pressable>
+      </View>
       <InstagramButton
         text="이렇게 인스타에 올리기"
         testID="cabinet-insta-share"

@@ -75,6 +75,8 @@ export function FindFriendsBox() {
       <CachedImage
         source={onboardingPicture}
         style={[styles.picture, onboardingPictureSize(windowWidth)]}
+        // Only a drawing beside the text: an empty name keeps it out of a screen reader's way.
+        accessibilityLabel=""
         testID="friends-onboarding-picture"
       />
       <FindRow

@@ -30,7 +30,8 @@ export const CalendarDayCell = memo(function CalendarDayCell({ year, month, date
   };
 
   let body;
-  if (post?.imageUrl) body = <CachedImage source={{ uri: post.imageUrl }} style={styles.oval} />;
+  if (post?.imageUrl)
+    body = <CachedImage source={{ uri: post.imageUrl }} style={styles.oval} accessibilityLabel="로그 사진" />;
   else if (post)
     body = (
       <View style={[styles.oval, styles.textOval]}>

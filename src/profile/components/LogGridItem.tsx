@@ -19,7 +19,11 @@ export function LogTileBody({ post, side, children }: { post: LogPost; side: num
   return (
     <View style={{ width: side, height: side }}>
       {post.imageUrl ? (
-        <CachedImage source={{ uri: post.imageUrl }} style={[styles.body, { width: side, height: side }]} />
+        <CachedImage
+          source={{ uri: post.imageUrl }}
+          style={[styles.body, { width: side, height: side }]}
+          accessibilityLabel="로그 사진"
+        />
       ) : (
         <View style={[styles.body, styles.textBox, { width: side, height: side }]}>
           <Text style={styles.content} numberOfLines={7} ellipsizeMode="tail">

@@ -37,43 +37,46 @@ export const MateBoxCardRow = memo(function MateBoxCardRow(props: Props) {
   const { id, tier, gender, rank, grade, schoolType, major, mbti, score } = props;
   const name = useSoulmateStore((state) => state.getName(props.name, props.nickname));
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => props.onPressCard(id)}
-      style={styles.row}
-      testID={`mate-card-${id}`}
-    >
-      <View>
-        {mbti ? (
-          <TierProfileImage
-            width={115}
-            heightRatio={1.3}
-            borderRadius={20}
-            borderStyle={styles.border}
-            tier={tier}
-            mbti={mbti as MBTI}
-            gender={gender}
-          />
-        ) : null}
-        <View style={[styles.badge, mbti ? styles.badgeOver : null]}>
-          <Text style={styles.rank}>
-            {rank}
-            <Text style={styles.rankUnit}>등</Text>
+    // The chat button sits beside the card's press area, not inside it: a button can't hold another.
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => props.onPressCard(id)}
+        style={styles.card}
+        testID={`mate-card-${id}`}
+      >
+        <View>
+          {mbti ? (
+            <TierProfileImage
+              width={115}
+              heightRatio={1.3}
+              borderRadius={20}
+              borderStyle={styles.border}
+              tier={tier}
+              mbti={mbti as MBTI}
+              gender={gender}
+            />
+          ) : null}
+          <View style={[styles.badge, mbti ? styles.badgeOver : null]}>
+            <Text style={styles.rank}>
+              {rank}
+              <Text style={styles.rankUnit}>등</Text>
+            </Text>
+          </View>
+        </View>
+        <View style={styles.column}>
+          <SubheaderNormal>{name}</SubheaderNormal>
+          {schoolType === FormattedSchoolType.COLLEGE && major ? <Body3Normal>{major}</Body3Normal> : null}
+          <Body3Normal>
+            {grade} ·{' '}
+            <Body3Alt2 style={mbti ? { color: baseColorCode(mbti as MBTI) } : null}>{mbti ?? ''}</Body3Alt2>
+          </Body3Normal>
+          <Caption1Normal style={styles.caption}>소울메이트 지수</Caption1Normal>
+          <Text style={styles.score}>
+            <Text style={[styles.scoreNumber, displayFont]}>{Math.round(score)}</Text>점
           </Text>
         </View>
-      </View>
-      <View style={styles.column}>
-        <SubheaderNormal>{name}</SubheaderNormal>
-        {schoolType === FormattedSchoolType.COLLEGE && major ? <Body3Normal>{major}</Body3Normal> : null}
-        <Body3Normal>
-          {grade} ·{' '}
-          <Body3Alt2 style={mbti ? { color: baseColorCode(mbti as MBTI) } : null}>{mbti ?? ''}</Body3Alt2>
-        </Body3Normal>
-        <Caption1Normal style={styles.caption}>소울메이트 지수</Caption1Normal>
-        <Text style={styles.score}>
-          <Text style={[styles.scoreNumber, displayFont]}>{Math.round(score)}</Text>점
-        </Text>
-      </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="채팅하기"
@@ -83,12 +86,13 @@ export const MateBoxCardRow = memo(function MateBoxCardRow(props: Props) {
       >
         <Text style={styles.chatIcon}>☺</Text>
       </Pressable>
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10 },
+  card: { flex: 1, flexDirection: 'row' },
   border: { borderTopWidth: 3, borderLeftWidth: 3, borderRightWidth: 3, borderBottomWidth: 6 },
   badge: {
     width: 40,
