@@ -17,6 +17,11 @@ export type ProfileAvatarProps = {
   isRemoved?: boolean;
   isProfileHidden?: boolean;
   onPress?: () => void;
+  /**
+   * The row around the avatar is the button (or choice) a screen reader and the Tab key reach,
+   * with the same action; the avatar is then only its picture, though a tap on it still works.
+   */
+  inRow?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
@@ -34,6 +39,7 @@ export const ProfileAvatar = memo(function ProfileAvatar({
   isRemoved = false,
   isProfileHidden = false,
   onPress,
+  inRow = false,
   containerStyle,
 }: ProfileAvatarProps) {
   const myUniqueName = useUserStore((state) => state.userData?.profile.uniqueName);
@@ -83,8 +89,12 @@ export const ProfileAvatar = memo(function ProfileAvatar({
     <Pressable
       onPress={press}
       // A picture that opens nothing is only a picture; the web has no "image button" role.
-      role={isNavigate || onPress ? 'button' : 'img'}
-      aria-label={name ? `${name} 프로필` : '프로필'}
+      {...(inRow
+        ? { 'aria-hidden': true, focusable: false }
+        : {
+            role: isNavigate || onPress ? 'button' : 'img',
+            'aria-label': name ? `${name} 프로필` : '프로필',
+          })}
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }, containerStyle]}
     >
       <View style={styles.center}>{content}</View>

@@ -30,9 +30,10 @@ export const CandidateChip = memo(function CandidateChip({
   const press = onPress ? () => onPress(option) : undefined;
   return (
     <Pressable
-      role="radio"
+      // A chip that takes no pick only shows who was chosen; its avatar may then open the profile.
+      role={press ? 'radio' : undefined}
       aria-label={option.name ?? option.profile.firstName}
-      aria-checked={selected}
+      aria-checked={press ? selected : undefined}
       onPress={press}
       style={[styles.chip, selected ? styles.selected : styles.idle]}
       testID={`candidate-${option.id}`}
@@ -42,6 +43,7 @@ export const CandidateChip = memo(function CandidateChip({
         size={avatarSize}
         isNavigate={avatarNavigates}
         onPress={press}
+        inRow={!!press && !avatarNavigates}
       />
       <Body3Alt1 style={[styles.name, { color: selected ? color.black : color.white }]}>
         {option.name}

@@ -23,12 +23,19 @@ export const ProfileRow = memo(function ProfileRow({ profile, showUniqueName = f
   };
 
   return (
-    <Pressable onPress={open} style={styles.row} testID="profile-row">
+    <Pressable
+      accessibilityRole="button"
+      aria-label={`${profile.firstName} 프로필`}
+      onPress={open}
+      style={styles.row}
+      testID="profile-row"
+    >
       <ProfileAvatar
         profile={profile}
         size={size}
         isNavigate={false}
         onPress={open}
+        inRow
         containerStyle={styles.avatar}
       />
       <View style={styles.names}>

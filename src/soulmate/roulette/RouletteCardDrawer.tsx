@@ -232,21 +232,32 @@ export const RouletteCardDrawer = forwardRef<RouletteCardDrawerHandle, Props>(fu
   ];
 
   return (
-    <Pressable onPress={pressDrawer} style={styles.drawer} testID="roulette-card-drawer">
-      <Animated.View style={[size, { transform: boxTransform }]} testID="roulette-card-box">
-        {RouletteCardImages.map((Card, index) => (
-          <Animated.View
-            key={index}
-            style={[
-              styles.card,
-              size,
-              { opacity: values.fades[index], transform: [{ translateY: values.offsets[index] }] },
-            ]}
-          >
-            <Card width={size.width} height={size.height} />
-          </Animated.View>
-        ))}
-      </Animated.View>
+    // The draw button sits below the cards, outside their press area: a button can't hold another.
+    <View style={styles.drawer}>
+      <Pressable
+        onPress={pressDrawer}
+        style={styles.cards}
+        testID="roulette-card-drawer"
+        // The cards take a press only once drawn; until then the draw button below is the control.
+        role={drawn ? 'button' : undefined}
+        aria-label={drawn ? '뽑은 카드 열기' : undefined}
+        focusable={drawn}
+      >
+        <Animated.View style={[size, { transform: boxTransform }]} testID="roulette-card-box">
+          {RouletteCardImages.map((Card, index) => (
+            <Animated.View
+              key={index}
+              style={[
+                styles.card,
+                size,
+                { opacity: values.fades[index], transform: [{ translateY: values.offsets[index] }] },
+              ]}
+            >
+              <Card width={size.width} height={size.height} />
+            </Animated.View>
+          ))}
+        </Animated.View>
+      </Pressable>
       {drawn ? null : (
         <View style={styles.button}>
           <RouletteDrawButton
@@ -259,12 +270,13 @@ export const RouletteCardDrawer = forwardRef<RouletteCardDrawerHandle, Props>(fu
           />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   drawer: { alignItems: 'center', width: '100%', paddingHorizontal: 24 },
+  cards: { alignItems: 'center', width: '100%' },
   card: { position: 'absolute', top: 0, left: 0 },
   button: { width: '100%', marginTop: 48, alignItems: 'center' },
 });
