@@ -65,7 +65,7 @@ export function InputField({
   showClearButton = true,
   multiline = false,
   fontSize = 14,
-  backgroundColor = '#ffffff',
+  backgroundColor = color.white,
   containerStyles,
   textStyles,
   onFocus,
@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
   },
   multilineBox: { height: '100%', alignItems: 'flex-start' },
-  // outlineWidth: the box's own border marks the field; the browser's focus ring would draw a second one.
+  // outlineWidth: the box's own border marks the field; in the browser the page's style draws the
+  // focus ring over it while the field has focus.
   text: { flex: 1, lineHeight: 20, letterSpacing: -0.32, padding: 0, color: color.black80, outlineWidth: 0 },
   multilineText: { height: '100%', textAlignVertical: 'top' },
   accessoryBar: {

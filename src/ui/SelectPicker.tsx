@@ -37,7 +37,7 @@ export function SelectPicker({
   onValueChange,
   placeholder = { label: '국가선택', color: color.shade15 },
   width = 100,
-  backgroundColor = '#ffffff',
+  backgroundColor = color.white,
   onFocus,
   accessibilityLabel = placeholder.label,
   testID,

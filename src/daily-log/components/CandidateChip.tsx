@@ -49,7 +49,7 @@ export const CandidateChip = memo(function CandidateChip({
         {option.name}
       </Body3Alt1>
       {mark === 'check' ? <CheckIcon size={14} stroke={color.blueSignal100} /> : null}
-      {mark === 'cross' ? <CrossIcon size={14} stroke="#FF5960" /> : null}
+      {mark === 'cross' ? <CrossIcon size={14} stroke={color.red30} /> : null}
     </Pressable>
   );
 });

@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#333',
     marginTop: 8,
   },
-  danger: { backgroundColor: '#FF5960' },
+  danger: { backgroundColor: color.red30 },
   buttonText: { color: color.white },
 });

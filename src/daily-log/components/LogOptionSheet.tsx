@@ -59,5 +59,5 @@ export function LogOptionSheet({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
   text: { color: color.white, marginLeft: 12 },
-  danger: { color: '#FF5960' },
+  danger: { color: color.red30 },
 });

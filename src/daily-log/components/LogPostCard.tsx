@@ -21,7 +21,7 @@ export type LogPostCardProps = {
   contentNumberOfLines?: number;
 };
 
-const WRONG = '#FF5960';
+const WRONG = color.red30;
 const IDLE_OPACITY = 0.6;
 
 /** Which of the two counts is lit for the viewer's own guess: none until answered. */

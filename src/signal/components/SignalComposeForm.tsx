@@ -1,5 +1,14 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import { color } from '../../ui/color';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
@@ -62,6 +71,19 @@ export function SignalComposeForm(props: SignalComposeFormProps) {
   } = props;
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
+  const button = useRef<View>(null);
+  // The button is gone while the box has focus, so Tab out of the box (in the browser) finds
+  // nothing to land on: the press is remembered and focus moves to the button once it is back.
+  const tabbedOut = useRef(false);
+  useEffect(() => {
+    if (focused || !tabbedOut.current) return;
+    tabbedOut.current = false;
+    button.current?.focus();
+  }, [focused]);
+  const keyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean }>) => {
+    const { key, shiftKey } = event.nativeEvent;
+    tabbedOut.current = key === 'Tab' && !shiftKey;
+  };
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.parties}>
@@ -69,7 +91,8 @@ export function SignalComposeForm(props: SignalComposeFormProps) {
         <ArrowPicture stroke={color.grey30} />
         <Party party={to} mine={false} />
       </View>
-      <Pressable style={styles.card} onPress={() => input.current?.focus()}>
+      {/* A tap anywhere on the card types in the box; the box itself is the keyboard's stop. */}
+      <Pressable style={styles.card} onPress={() => input.current?.focus()} focusable={false}>
         <TextInput
           ref={input}
           testID="signal-message-input"
@@ -81,12 +104,14 @@ export function SignalComposeForm(props: SignalComposeFormProps) {
           placeholderTextColor={color.grey20}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          onKeyPress={keyPress}
+          aria-label={messagePlaceholder}
           style={styles.input}
           textAlignVertical="top"
         />
       </Pressable>
       {!focused && (
-        <Pressable accessibilityRole="button" style={styles.button} onPress={onSubmit}>
+        <Pressable ref={button} accessibilityRole="button" style={styles.button} onPress={onSubmit}>
           <Text style={styles.buttonText}>
             {buttonText}
             {isExample && <Text style={styles.example}>(예시)</Text>}

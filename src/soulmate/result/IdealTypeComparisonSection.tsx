@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   caption: { marginTop: 8, fontSize: 14, color: color.grey90, opacity: 0.4 },
   box: {
     marginTop: 40,
-    backgroundColor: '#f7f8fa',
+    backgroundColor: color.grey02,
     borderRadius: 20,
     paddingVertical: 32,
     paddingHorizontal: 20,

@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   tagText: { fontSize: 16, color: color.grey50 },
-  axes: { marginTop: 16, padding: 28, borderRadius: 16, backgroundColor: '#f7f8fa' },
+  axes: { marginTop: 16, padding: 28, borderRadius: 16, backgroundColor: color.grey02 },
 });

@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   },
   gradeText: { color: color.white, fontSize: 12, fontWeight: '700' },
   avatar: { width: 40, height: 40, borderRadius: 20, marginTop: -8, backgroundColor: color.grey10 },
-  rankBox: { marginTop: 47, padding: 20, borderRadius: 16, backgroundColor: '#f7f8fa' },
+  rankBox: { marginTop: 47, padding: 20, borderRadius: 16, backgroundColor: color.grey02 },
   rankText: { textAlign: 'center', fontSize: 16, color: color.grey60, lineHeight: 26 },
   blue: { color: color.blueSignal100, fontWeight: '700' },
 });

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     padding: 20,
     borderRadius: 16,
-    backgroundColor: '#f7f8fa',
+    backgroundColor: color.grey02,
   },
   yearRow: { flexDirection: 'row', alignItems: 'center' },
   yearGap: { marginTop: 16 },
