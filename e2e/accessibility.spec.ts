@@ -85,6 +85,7 @@ const SCREENS: Screen[] = [
   { name: 'soulmate', path: '/soulmate', ready: byTestId('page-header') },
   { name: 'soulmate lobby', path: '/soulmate/chat-lobby', ready: byTestId('page-header') },
   { name: 'soulmate roulette', path: '/soulmate/roulette', ready: byTestId('page-header') },
+  { name: 'soulmate mate box', path: '/soulmate/matebox', ready: byTestId('page-header') },
   { name: 'settings', path: '/setting', ready: byTestId('page-header') },
 ];
 
@@ -119,5 +120,7 @@ for (const screen of SCREENS) {
       elements: violation.nodes.slice(0, 5).map((node) => node.html.slice(0, 200)),
     }));
     expect(failing, `critical or serious findings on ${screen.name}`).toEqual([]);
+    // A button inside a button is invalid HTML: React warns, and a tap can land on the wrong one.
+    expect(await page.locator('button button').count(), 'buttons inside buttons').toBe(0);
   });
 }

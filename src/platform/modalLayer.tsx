@@ -168,6 +168,10 @@ export function ModalLayer({
 
   if (!mounted) return null;
 
+  const pressBackdrop = () => {
+    if (entered.current) onBackdropPress?.();
+  };
+
   const animation = isVisible ? animationIn : animationOut;
   const contentMotion = motionOf(animation, progress, width, height);
   const swipeable = swipeDirection === 'down';
@@ -211,16 +215,24 @@ export function ModalLayer({
             { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }) },
           ]}
         >
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => {
-              if (entered.current) onBackdropPress?.();
-            }}
-            // Escape and the dialog's own buttons close it: a screen reader and the Tab key skip the dimming.
-            aria-hidden
-            focusable={false}
-            testID="modal-backdrop"
-          />
+          {/* Escape and the dialog's own buttons close it: a screen reader and the Tab key skip the dimming. */}
+          {Platform.OS === 'web' ? (
+            // A pressable is focusable, and the browser's dialog focus trap would land on it.
+            <View
+              style={StyleSheet.absoluteFill}
+              aria-hidden
+              testID="modal-backdrop"
+              {...{ onClick: pressBackdrop }}
+            />
+          ) : (
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={pressBackdrop}
+              aria-hidden
+              focusable={false}
+              testID="modal-backdrop"
+            />
+          )}
         </Animated.View>
         {avoidKeyboard ? (
           <KeyboardAvoidingView

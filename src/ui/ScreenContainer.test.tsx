@@ -70,6 +70,18 @@ describe('ScreenContainer', () => {
     expect(setStatusBarContent).toHaveBeenCalledWith(true);
   });
 
+  it("leaves a nested navigator's screen inside the outer screen's main landmark", async () => {
+    await render(
+      <ScreenContainer screenName="cabinet">
+        <Text>바깥</Text>
+        <ScreenContainer screenName="cabinet_home">
+          <Text>안쪽</Text>
+        </ScreenContainer>
+      </ScreenContainer>,
+    );
+    expect(mainLandmarks()).toEqual(['바깥 안쪽']);
+  });
+
   it('takes the screen name back and reports focus when the user returns to the screen', async () => {
     const Stack = createNativeStackNavigator();
     const focus = jest.fn();

@@ -1,5 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLogStore } from '../analytics/useLogStore';
@@ -19,6 +27,9 @@ export type ScreenContainerProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+// A screen of a navigator nested in another screen lies inside that screen's landmark.
+const InsideScreen = createContext(false);
+
 export function screenBackground(screenName: unknown): string {
   return isExp042Screen(screenName) ? color.black : color.white;
 }
@@ -37,6 +48,7 @@ export function ScreenContainer({
   // Only the screen on top is the page's main landmark: the ones below it in a stack stay
   // mounted, and several mains would leave a screen reader guessing.
   const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true);
+  const nested = useContext(InsideScreen);
 
   // The focus listener reads the latest props without being registered again.
   const latest = useRef({ screenName, setIsFocused });
@@ -74,10 +86,10 @@ export function ScreenContainer({
 
   return (
     <SafeAreaView
-      role={onTop ? 'main' : undefined}
+      role={onTop && !nested ? 'main' : undefined}
       style={[styles.container, { backgroundColor: background }, containerStyle]}
     >
-      {children}
+      <InsideScreen.Provider value>{children}</InsideScreen.Provider>
     </SafeAreaView>
   );
 }

@@ -13,8 +13,11 @@ const IMAGE_CODES: string[] = [
   PushCode.CABINET_LETTER_RECEIVED,
 ];
 
-/** The round picture of a notification row, by the entry's code. */
-export function AlarmRowIcon({ item }: { item: NotificationData }) {
+/**
+ * The round picture of a notification row, by the entry's code. `inRow`: the row is a button, so
+ * the sender's avatar (which still opens the profile on a tap) is only its picture to a screen reader.
+ */
+export function AlarmRowIcon({ item, inRow = false }: { item: NotificationData; inRow?: boolean }) {
   const code = item.code ?? '';
   if (code === PushCode.ASK_COMMENTED || code === PushCode.MY_MBTI_TYPE_ASK_CREATED) {
     return <NotificationSurveyIcon size={SIZE} />;
@@ -38,6 +41,7 @@ export function AlarmRowIcon({ item }: { item: NotificationData }) {
       }}
       firstName={typeof firstName === 'string' ? firstName : undefined}
       isProfileHidden={!sender}
+      inRow={inRow}
     />
   );
 }

@@ -51,15 +51,16 @@ export const NotificationItem = memo(function NotificationItem({ item, unRead = 
     });
   };
 
+  // The browser draws a button role as <button>, which may not hold the friendship button.
+  const isButton = !(showFriendship && isWeb());
   return (
     <Pressable
-      // The browser draws a button role as <button>, which may not hold the friendship button.
-      accessibilityRole={showFriendship && isWeb() ? undefined : 'button'}
+      accessibilityRole={isButton ? 'button' : undefined}
       onPress={onPress}
       style={[styles.row, { backgroundColor: unRead ? '#222222' : color.black }]}
       testID={unRead ? 'notification-unread' : 'notification-read'}
     >
-      <AlarmRowIcon item={item} />
+      <AlarmRowIcon item={item} inRow={isButton} />
       <View style={styles.middle}>
         <Text style={styles.text}>
           {parts.before}
