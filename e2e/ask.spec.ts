@@ -111,7 +111,7 @@ test('a failed question keeps what was written and says so', async ({ page, requ
   await page.getByTestId('ask-target-button').click();
   const sheet = page.getByTestId('ask-target-modal');
   await expect(sheet.getByText('질문받을 성격유형 선택')).toBeVisible();
-  await sheet.getByRole('button', { name: 'INFP' }).click();
+  await sheet.getByRole('radio', { name: 'INFP' }).click();
   await sheet.getByRole('button', { name: '확인' }).click();
   await expect(page.getByPlaceholder('INFP는 이럴 때 무슨 생각이에요?')).toBeVisible();
   await expect(sheet).toBeHidden();

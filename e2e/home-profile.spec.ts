@@ -102,7 +102,7 @@ test("every carousel entry opens its feature, reached through its page's dot", a
     const pageNumber = Math.floor(index / 3) + 1;
     if (pageNumber > 1) {
       await page.waitForTimeout(500);
-      await page.getByRole('button', { name: `${pageNumber}번째 페이지` }).click();
+      await page.getByRole('tab', { name: `${pageNumber}번째 페이지` }).click();
       await expect(carouselEntry(page, '성격 유형 퀴즈')).not.toBeInViewport();
     }
     const entry = await carouselEntryOnScreen(page, menu.title);

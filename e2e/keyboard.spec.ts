@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { kakaoButton, mainTab } from './auth';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxRequests } from './support';
+import { befriend, resetSandbox, sandboxRequests } from './support';
 
 /**
  * The main walks with the keyboard alone: Tab and Shift+Tab to move, Enter and Space to press.
@@ -11,6 +11,8 @@ import { resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
+  // The friend shows on the signal radar.
+  await befriend(request);
 });
 
 const isFocused = (target: Locator) =>

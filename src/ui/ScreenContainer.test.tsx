@@ -7,7 +7,7 @@ import { useLogStore } from '../analytics/useLogStore';
 import { setStatusBarColor, setStatusBarContent } from '../platform/statusBar';
 import { color } from './color';
 import { isExp042Screen } from './isExp042Screen';
-import { ScreenContainer } from './ScreenContainer';
+import { OutsideMainLandmark, ScreenContainer } from './ScreenContainer';
 
 jest.mock('../platform/statusBar', () => ({ setStatusBarContent: jest.fn(), setStatusBarColor: jest.fn() }));
 
@@ -80,6 +80,20 @@ describe('ScreenContainer', () => {
       </ScreenContainer>,
     );
     expect(mainLandmarks()).toEqual(['바깥 안쪽']);
+  });
+
+  it.each([
+    [true, []],
+    [false, ['쪽']],
+  ])('a pager page out of view (%p) is not the main landmark', async (outOfView, mains) => {
+    await render(
+      <OutsideMainLandmark when={outOfView}>
+        <ScreenContainer screenName="cabinet_home">
+          <Text>쪽</Text>
+        </ScreenContainer>
+      </OutsideMainLandmark>,
+    );
+    expect(mainLandmarks()).toEqual(mains);
   });
 
   it('takes the screen name back and reports focus when the user returns to the screen', async () => {

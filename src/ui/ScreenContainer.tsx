@@ -30,6 +30,13 @@ export type ScreenContainerProps = {
 // A screen of a navigator nested in another screen lies inside that screen's landmark.
 const InsideScreen = createContext(false);
 
+/** Screens inside are not the page's main landmark: a pager's pages out of view. */
+export function OutsideMainLandmark({ when = true, children }: { when?: boolean; children?: ReactNode }) {
+  // Always the same element, so that a page coming into view keeps its state.
+  const inside = useContext(InsideScreen);
+  return <InsideScreen.Provider value={when || inside}>{children}</InsideScreen.Provider>;
+}
+
 export function screenBackground(screenName: unknown): string {
   return isExp042Screen(screenName) ? color.black : color.white;
 }

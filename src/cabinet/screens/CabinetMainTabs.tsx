@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { CabinetTab } from '../types';
+import { OutsideMainLandmark } from '../../ui/ScreenContainer';
 import { useCabinetStore } from '../useCabinetStore';
 import { CabinetHistoryTab } from './CabinetHistoryTab';
 import { CabinetHomeTab } from './CabinetHomeTab';
@@ -75,10 +76,14 @@ export default function CabinetMainTabs() {
         testID="cabinet-pager"
       >
         <View style={{ width, height }} testID="cabinet-page-home">
-          <CabinetHomeTab />
+          <OutsideMainLandmark when={focusedTab !== 'Home'}>
+            <CabinetHomeTab />
+          </OutsideMainLandmark>
         </View>
         <View style={{ width, height }} testID="cabinet-page-history">
-          <CabinetHistoryTab />
+          <OutsideMainLandmark when={focusedTab !== 'History'}>
+            <CabinetHistoryTab />
+          </OutsideMainLandmark>
         </View>
       </ScrollView>
     </View>
