@@ -430,10 +430,18 @@ function register(router, ctx) {
   router.post('/v3/quiz-reports/favour-tournament/guest', create('guest'));
 
   const hostReportOf = (id) => state().reports.find((r) => r.id === intParam(id) && r.subject === 'host');
+  const forbidden = { status: 403, body: { message: 'forbidden' } };
+  // A host's bracket, its reaction and the friends' average are the host's, and drawn in the reply
+  // report of a friend who answered; the replay before answering reads only host/info.
+  const mayReadHost = (host, userId) =>
+    host.userId === userId ||
+    state().reports.some((r) => r.hostQuizReport === host.id && r.userId === userId);
 
-  router.get('/v2/question/report/favour-tournament/:id/host', ({ params }) => {
+  router.get('/v2/question/report/favour-tournament/:id/host', ({ userId, params }) => {
     const report = hostReportOf(params.id);
-    return report ? { body: { data: hostView(ctx, state(), report) } } : notFound;
+    if (!report) return notFound;
+    if (!mayReadHost(report, userId)) return forbidden;
+    return { body: { data: hostView(ctx, state(), report) } };
   });
   router.get(
     '/v3/quiz-reports/favour-tournament/:id/host/info',
@@ -506,15 +514,17 @@ function register(router, ctx) {
       },
     };
   });
-  router.get('/v2/question/report/favour-tournament/:id/reaction', ({ params }) => {
+  router.get('/v2/question/report/favour-tournament/:id/reaction', ({ userId, params }) => {
     const host = hostReportOf(params.id);
     if (!host) return notFound;
+    if (!mayReadHost(host, userId)) return forbidden;
     const guests = state().reports.filter((r) => r.hostQuizReport === host.id);
     return { body: { data: reactionOf(host, guests, OVERALL_AVERAGE) } };
   });
-  router.get('/v2/question/report/favour-tournament/:id/friend', ({ params }) => {
+  router.get('/v2/question/report/favour-tournament/:id/friend', ({ userId, params }) => {
     const host = hostReportOf(params.id);
     if (!host) return notFound;
+    if (!mayReadHost(host, userId)) return forbidden;
     const guests = state().reports.filter((r) => r.hostQuizReport === host.id);
     return { body: { data: friendsAverageOf(host, guests) } };
   });

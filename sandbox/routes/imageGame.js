@@ -203,9 +203,13 @@ function register(router, ctx) {
     // No body: the app takes a bodiless answer as sent.
     return { status: 204 };
   });
-  router.get('/v1/image-game/:id', ({ params }) => {
+  router.get('/v1/image-game/:id', ({ userId, params }) => {
     const game = findGame(params.id);
-    return game ? { body: { data: reportOf(game) } } : notFound;
+    if (!game) return notFound;
+    // The votes are the maker's, and shown to a friend who played in their own view of the game.
+    if (game.owner !== userId && !game.plays.some((p) => p.userId === userId))
+      return { status: 403, body: { message: 'forbidden' } };
+    return { body: { data: reportOf(game) } };
   });
   router.delete('/v1/image-game/:id', ({ userId, params }) => {
     const game = findGame(params.id);

@@ -345,25 +345,28 @@ function register(router, ctx) {
     };
   });
 
-  router.get(`${base}/mates/:id`, ({ params }) => {
-    const mate = mateOf(intParam(params.id) ?? 0);
-    return mate ? { body: { data: mate } } : { status: 404, body: { message: 'no such mate' } };
-  });
+  // A mate card, its sections and its nudges answer only for a card of the caller's own mates/mine.
+  const ownMate = (userId, rawId, answer) => {
+    const id = intParam(rawId) ?? 0;
+    const mate = mateOf(id);
+    if (!mate) return { status: 404, body: { message: 'no such mate' } };
+    if (!registered(userId)) return { status: 403, body: { message: 'not one of your mates' } };
+    return answer(mate, id);
+  };
+  router.get(`${base}/mates/:id`, ({ userId, params }) =>
+    ownMate(userId, params.id, (mate) => ({ body: { data: mate } })),
+  );
   // The mate's picks and answers are seeded by soulmateRoulette.js.
   const sectionOf = (kind, id) => ctx.state.soulmateRoulette?.[kind]?.[id] ?? [];
-  router.get(`${base}/mates/:id/preferences`, ({ params }) =>
-    mateOf(intParam(params.id) ?? 0)
-      ? { body: { data: sectionOf('preferences', intParam(params.id)) } }
-      : { status: 404, body: { message: 'no such mate' } },
+  router.get(`${base}/mates/:id/preferences`, ({ userId, params }) =>
+    ownMate(userId, params.id, (_mate, id) => ({ body: { data: sectionOf('preferences', id) } })),
   );
-  router.get(`${base}/mates/:id/surveys`, ({ params }) =>
-    mateOf(intParam(params.id) ?? 0)
-      ? { body: { data: sectionOf('surveys', intParam(params.id)) } }
-      : { status: 404, body: { message: 'no such mate' } },
+  router.get(`${base}/mates/:id/surveys`, ({ userId, params }) =>
+    ownMate(userId, params.id, (_mate, id) => ({ body: { data: sectionOf('surveys', id) } })),
   );
   for (const kind of ['preference', 'survey']) {
-    router.post(`${base}/mates/:id/nudge/${kind}`, ({ params }) =>
-      mateOf(intParam(params.id) ?? 0) ? { status: 204 } : { status: 404, body: { message: 'no such mate' } },
+    router.post(`${base}/mates/:id/nudge/${kind}`, ({ userId, params }) =>
+      ownMate(userId, params.id, () => ({ status: 204 })),
     );
   }
 
