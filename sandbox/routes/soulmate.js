@@ -182,6 +182,11 @@ function mateResult(card, index) {
 
 const MATES = Object.keys(STUDENTS).map(Number);
 
+// What one chat message may be: refused with an "error" frame naming its uuid past these.
+const MAX_FRAME_BYTES = 64 * 1024;
+const MAX_MESSAGE_LENGTH = 1000;
+const MAX_MESSAGES_PER_SECOND = 20;
+
 /** A socket frame as sent; undefined when it is not JSON, which the chat server ignores. */
 function readFrame(raw) {
   try {
@@ -475,8 +480,15 @@ function register(router, ctx) {
       expiration_day_count: room.expiration_day_count,
       is_now_opened: false,
     });
+    const sentAt = [];
     ws.on('message', (raw) => {
+      const size = Buffer.isBuffer(raw) ? raw.length : Buffer.byteLength(String(raw));
       const frame = readFrame(raw);
+      if (size > MAX_FRAME_BYTES) {
+        // Named by its uuid where it has one, so the sender's bubble can show the failure.
+        const uuid = typeof frame?.data?.uuid === 'string' ? frame.data.uuid : null;
+        return send(ws, 'error', { uuid, message: 'frame too large' });
+      }
       if (frame === undefined) return;
       const data = frame?.data ?? {};
       if (frame?.event === 'messages_fetched') {
@@ -489,9 +501,21 @@ function register(router, ctx) {
       }
       if (frame?.event === 'message_sent') {
         if (typeof data.content !== 'string' || data.content === '' || room.state === 'rejected') return;
+        const uuid = String(data.uuid ?? '');
+        const refuse = (message) => send(ws, 'error', { uuid, message });
+        if ([...data.content].length > MAX_MESSAGE_LENGTH)
+          return refuse(`a message holds at most ${MAX_MESSAGE_LENGTH} characters`);
+        const now = Date.now();
+        while (sentAt.length > 0 && now - sentAt[0] >= 1000) sentAt.shift();
+        if (sentAt.length >= MAX_MESSAGES_PER_SECOND) return refuse('too many messages');
+        sentAt.push(now);
+        // A resend of a message already stored (its echo was lost): the stored copy, once.
+        const stored =
+          uuid === '' ? undefined : room.messages.find((m) => m.uuid === uuid && m.user_id === userId);
+        if (stored) return send(ws, 'message_received', stored);
         const message = {
           id: state().nextMessageId++,
-          uuid: String(data.uuid ?? ''),
+          uuid,
           content: data.content,
           user_id: userId,
           send_at: serverTime(),
