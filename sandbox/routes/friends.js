@@ -174,6 +174,8 @@ function register(router, ctx) {
     ensurePeople();
     const { other, refusal } = target(userId, body);
     if (refusal) return refusal;
+    // Deleting a friend ends the friendship for both; otherwise it takes back one's own request.
+    if (friendshipStatus(ctx, userId, other) === 'friend') state().follows.delete(`${other}:${userId}`);
     state().follows.delete(`${userId}:${other}`);
     return answer(userId, other);
   });

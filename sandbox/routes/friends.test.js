@@ -15,13 +15,15 @@ function call(userId, method, url, body, headers) {
 const status = (me, other) =>
   call(null, 'GET', `/__sandbox/friends/status?user_id=${me}&other_id=${other}`).body.data.friendship_status;
 
-it('accepts the seeded request by following back, and unfollowing ends it again', () => {
+it('accepts the seeded request by following back, and deleting the friend ends it on both sides', () => {
   expect([status(1, 2), status(2, 1)]).toEqual(['followed', 'following']);
   const accepted = call(1, 'POST', '/v1/friend/follow', { user_id: 2 });
   expect(accepted.body.data).toEqual({ user_id: 2, friendship_status: 'friend' });
   expect(status(2, 1)).toBe('friend');
   call(1, 'POST', '/v1/friend/unfollow', { user_id: 2 });
-  expect([status(1, 2), status(2, 1)]).toEqual(['followed', 'following']);
+  expect([status(1, 2), status(2, 1)]).toEqual(['unknown', 'unknown']);
+  // A new request is a request again, not a friendship at once.
+  expect(call(2, 'POST', '/v1/friend/follow', { user_id: 1 }).body.data.friendship_status).toBe('following');
 });
 
 it('sends and withdraws a request', () => {
