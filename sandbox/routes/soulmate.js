@@ -14,7 +14,7 @@
 //   POST /__sandbox/soulmate/lobby {user_id, event, data}  sends that frame to the user's lobby
 //                                                          sockets; answers how many got it
 //   GET  /__sandbox/soulmate/sockets?user_id=1             the user's open lobby and room sockets
-const { serverTime, minutesAgo, page, intParam } = require('../lib');
+const { serverTime, minutesAgo, page, intParam, koreanDate } = require('../lib');
 
 const HOUR = 60;
 const DAY = 24 * HOUR;
@@ -90,7 +90,9 @@ function seed() {
   });
   return {
     registrations,
-    rouletteLeft: { 1: 3 },
+    // Draws left today, by member; each member gets DAILY_DRAWS again on a new Korean day.
+    rouletteLeft: { 1: DAILY_DRAWS },
+    rouletteDay: { 1: koreanDate() },
     rooms: [
       room(1, 101, 'requested', 101, 30, ['안녕! 같은 학교구나'], 1),
       room(2, 102, 'open', 1, 2 * HOUR, ['반가워', '나도 반가워', '내일 급식 뭐야?'], 2),
@@ -181,6 +183,9 @@ function mateResult(card, index) {
 }
 
 const MATES = Object.keys(STUDENTS).map(Number);
+
+/** Roulette draws a member has each day (the server's number; demo starts with them). */
+const DAILY_DRAWS = 3;
 
 // What one chat message may be: refused with an "error" frame naming its uuid past these.
 const MAX_FRAME_BYTES = 64 * 1024;
@@ -312,12 +317,22 @@ function register(router, ctx) {
     return { body: { data: withSchoolState(mine) } };
   });
 
+  /** Today's draws left: a member's count comes back to DAILY_DRAWS on a new day. */
+  const drawsLeft = (userId) => {
+    if (!registered(userId)) return 0;
+    const today = koreanDate();
+    if (state().rouletteDay[userId] !== today) {
+      state().rouletteDay[userId] = today;
+      state().rouletteLeft[userId] = DAILY_DRAWS;
+    }
+    return state().rouletteLeft[userId] ?? 0;
+  };
   router.get(`${base}/roulette/status`, ({ userId }) => ({
-    body: { data: { remain_roulette_count: state().rouletteLeft[userId] ?? 0 } },
+    body: { data: { remain_roulette_count: drawsLeft(userId) } },
   }));
 
   router.post(`${base}/roulette`, ({ userId }) => {
-    const left = state().rouletteLeft[userId] ?? 0;
+    const left = drawsLeft(userId);
     if (!registered(userId) || left <= 0) return { body: { data: {} } };
     state().rouletteLeft[userId] = left - 1;
     return { body: { data: mateResult(MATES[left % MATES.length], left % MATES.length) } };
