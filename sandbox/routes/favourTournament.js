@@ -422,6 +422,14 @@ function register(router, ctx) {
         answers: storedAnswers(state(), groupId, answers, id),
       };
       state().reports.push(report);
+      if (hostReport)
+        require('./notification').notifyAnswer(
+          ctx,
+          hostReport.userId,
+          'FAVOUR_TOURNAMENT_GUEST_QUIZ_CREATED',
+          report,
+          body,
+        );
       const group = groupOf(groupId);
       if (subject === 'host') group.play_count = (group.play_count ?? 0) + 1;
       return { status: 201, body: { data: { id: report.id, created_at: report.createdAt } } };

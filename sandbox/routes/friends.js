@@ -166,7 +166,12 @@ function register(router, ctx) {
     ensurePeople();
     const { other, refusal } = target(userId, body);
     if (refusal) return refusal;
+    const before = friendshipStatus(ctx, userId, other);
     state().follows.add(`${userId}:${other}`);
+    // A new request tells the other user; following back tells them it was accepted.
+    const { notify } = require('./notification');
+    if (before === 'unknown') notify(ctx, other, 'FRIEND_REQUEST', { senderId: userId });
+    if (before === 'followed') notify(ctx, other, 'FRIEND_ACCEPT', { senderId: userId });
     return answer(userId, other);
   });
 

@@ -6,6 +6,7 @@
 // Seeds: topics 1 and 2 (12 templates each). GET /__sandbox/image-game lists the games.
 
 const { serverTime, minutesAgo, page, intParam } = require('../lib');
+const { notify } = require('./notification');
 
 const TOPICS = [
   {
@@ -226,8 +227,10 @@ function register(router, ctx) {
       return bad('unknown question or participant');
     if (new Set(answers.map((a) => a.question)).size !== answers.length)
       return bad('one answer per question');
+    const first = !game.plays.some((p) => p.userId === userId);
     game.plays = game.plays.filter((p) => p.userId !== userId);
     game.plays.push({ userId, answers });
+    if (first) notify(ctx, game.owner, 'IMAGE_GAME_REPLY', { senderId: userId, targetId: game.id });
     // No body: the app takes a bodiless answer as sent.
     return { status: 204 };
   });

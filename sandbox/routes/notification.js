@@ -99,6 +99,7 @@ const SENDERS = {
 
 /** The sender of a row: the template's own, else the other account. */
 function senderOf(template, otherAccount) {
+  if (typeof template.sender === 'object' && template.sender !== null) return template.sender;
   if (typeof template.sender === 'number') return SENDERS[template.sender];
   return template.sender ? otherAccount : null;
 }
@@ -159,6 +160,48 @@ function seed() {
   return { lists, nextId: id + 1 };
 }
 
+/** The rows the sandbox's own events add: what happened, and what the row opens. */
+const EVENTS = {
+  SIGNAL_RECEIVED: { text: '누군가 나에게 시그널을 보냈어요.', target: null, image: true },
+  FRIEND_REQUEST: { text: '{username}님이 친구 요청을 보냈어요.', target: 'user', status: 'followed' },
+  FRIEND_ACCEPT: { text: '{username}님과 친구가 되었어요.', target: 'user', status: 'friend' },
+  MBTI_GUEST_QUIZ_CREATED: { text: '{username}님이 내 MBTI 퀴즈에 답했어요!', target: 'quiz' },
+  ATTACHMENT_TYPE_GUEST_QUIZ_CREATED: {
+    text: '{username}님이 내 애착 유형 퀴즈에 답했어요!',
+    target: 'quiz',
+  },
+  FAVOUR_TOURNAMENT_GUEST_QUIZ_CREATED: {
+    text: '{username}님이 내 호감 토너먼트에 답했어요!',
+    target: 'quiz',
+  },
+  IMAGE_GAME_REPLY: { text: '{username}님이 내 이미지 게임에 답했어요.', target: 'game' },
+  CABINET_LETTER_RECEIVED: { text: '사물함에 새 편지가 도착했어요.', target: 'letter', image: true },
+};
+
+/**
+ * Adds the row an event implies to `userId`'s list: `senderId` names who did it (null: nobody
+ * shown, as for a signal), `targetId` what it opens. `anonymous` names a hidden answerer.
+ */
+function notify(ctx, userId, code, { senderId = null, targetId = null, anonymous } = {}) {
+  const state = ctx.state.notification;
+  const event = EVENTS[code];
+  if (!state || !event || userId === senderId) return;
+  const user = senderId === null ? undefined : ctx.state.user?.users?.[senderId];
+  const sender = user
+    ? {
+        user_id: user.id,
+        unique_name: user.profile.unique_name,
+        first_name: user.profile.first_name,
+        last_name: user.profile.last_name,
+        image: user.profile.image ?? '',
+      }
+    : null;
+  const template = { code, ...event, targetId, sender, anonymous };
+  const added = entry(state.nextId++, template, sender, 0);
+  if (event.target === 'letter') added.target_id = targetId;
+  (state.lists[userId] ??= []).push(added);
+}
+
 function register(router, ctx) {
   const state = () => ctx.state.notification;
 
@@ -192,4 +235,14 @@ function register(router, ctx) {
   );
 }
 
-module.exports = { seed, register };
+/** The row telling a host about a friend's answer: hidden answerers show by the name they gave. */
+function notifyAnswer(ctx, hostId, code, report, body) {
+  const hidden = body?.is_profile_hidden === true;
+  notify(ctx, hostId, code, {
+    senderId: hidden ? null : report.userId,
+    targetId: report.id,
+    anonymous: hidden ? body?.respondent_first_name || '익명' : undefined,
+  });
+}
+
+module.exports = { seed, register, notify, notifyAnswer };
