@@ -92,3 +92,10 @@ it('recommends the seeded people for the daily log as a plain list', () => {
   expect(answer.cursor).toBe(5);
   expect(call(1, 'GET', '/v1/log/friends/recommend').status).toBe(400);
 });
+
+it('makes two users contact friends for trying the signal by hand', () => {
+  expect(call(null, 'POST', '/__sandbox/contact-friends', { user_id: 1, other_id: 2 }).status).toBe(204);
+  expect([status(1, 2), status(2, 1)]).toEqual(['friend', 'friend']);
+  expect(sandbox.ctx.state.friends.contacts[2]).toEqual([{ name: '김민준', phone_number: '+821012345678' }]);
+  expect(call(null, 'POST', '/__sandbox/contact-friends', { user_id: 1, other_id: 1 }).status).toBe(400);
+});
