@@ -440,10 +440,17 @@ function register(router, ctx) {
   const hostReportOf = (id) => state().reports.find((r) => r.id === intParam(id) && r.subject === 'host');
   const forbidden = { status: 403, body: { message: 'forbidden' } };
   // A host's bracket, its reaction and the friends' average are the host's, and drawn in the reply
-  // report of a friend who answered; the replay before answering reads only host/info.
+  // report of a friend who answered and in a personal chemi the bracket is part of; the replay
+  // before answering reads only host/info.
+  const ownsReport = (id, userId) => hostReportOf(id)?.userId === userId;
   const mayReadHost = (host, userId) =>
     host.userId === userId ||
-    state().reports.some((r) => r.hostQuizReport === host.id && r.userId === userId);
+    state().reports.some((r) => r.hostQuizReport === host.id && r.userId === userId) ||
+    state().chemis.some(
+      (c) =>
+        (c.host === host.id && ownsReport(c.friend, userId)) ||
+        (c.friend === host.id && ownsReport(c.host, userId)),
+    );
 
   router.get('/v2/question/report/favour-tournament/:id/host', ({ userId, params }) => {
     const report = hostReportOf(params.id);

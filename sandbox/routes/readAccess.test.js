@@ -74,12 +74,19 @@ describe('favour tournament', () => {
   it.each([
     ['the host', 1, 200],
     ['a friend who answered', 3, 200],
-    ['anyone else', 2, 403],
+    ['anyone else', 101, 403],
   ])('the host report, reaction and friends average: %s gets %i', async (_who, userId, expected) => {
     for (const part of ['host', 'reaction', 'friend'])
       expect(await status(as(userId)('GET', `/v2/question/report/favour-tournament/7001/${part}`))).toBe(
         expected,
       );
+  });
+
+  it('shows a bracket to the other player of a personal chemi it is part of', async () => {
+    // Seeded: the demo user's personal chemis with the brackets of users 2-5 (7002-7005).
+    expect(await status(as(1)('GET', '/v2/question/report/favour-tournament/7002/host'))).toBe(200);
+    expect(await status(as(2)('GET', '/v2/question/report/favour-tournament/7001/host'))).toBe(200);
+    expect(await status(as(3)('GET', '/v2/question/report/favour-tournament/7002/host'))).toBe(403);
   });
 
   it('answers the replay information to anyone signed in', async () => {
