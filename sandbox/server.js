@@ -172,6 +172,8 @@ function createSandbox({
     for (const { name, module } of files) {
       if (typeof module.seed === 'function') ctx.state[name] = module.seed(ctx);
     }
+    // Seeds that tie records of several files together run once every file's state exists.
+    for (const { module } of files) module.afterSeed?.(ctx);
   }
   for (const { module } of files) module.register?.(router, ctx);
   seed();
