@@ -557,8 +557,11 @@ function allGroups(ctx) {
   return [...ctx.state.quiz.groups, ...others];
 }
 
+/** Newest first by when a report was made (seeded ones may be dated back), then by id. */
 function newestFirst(list) {
-  return [...list].sort((a, b) => b.id - a.id);
+  return [...list].sort((a, b) =>
+    a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : b.id - a.id,
+  );
 }
 
 const asList = (value) => (value === undefined ? [] : Array.isArray(value) ? value : [value]);
