@@ -5,7 +5,7 @@ import type { ApiResponse, QueryParams } from '../net/types';
 import { appendFilePart } from '../platform/formFile';
 import { Toast } from '../ui/toast/Toast';
 import { ToastMessages, type ToastMessageKey } from '../ui/toast/toastMessages';
-import { RECHECK_PAGE_SIZE, idsOf, newOwnRecord, writeWithRecheck } from '../util/request/recheckedWrite';
+import { RECHECK_PAGE_SIZE, addedToList, writeWithRecheck } from '../util/request/recheckedWrite';
 import type { AskComment, AskCreateRequest, AskPost, AskPostWire } from './types';
 
 /** The post with its pictures as plain addresses; absent pictures stay absent. */
@@ -88,12 +88,8 @@ export class AskService {
     const form = await buildAskForm(request);
     const response = await writeWithRecheck({
       what: 'ask post',
-      before: async () => idsOf(await newestPosts(request.mentionMbtiType)),
       write: () => postApi<AskPostWire>('v1/communities/ask/posts', form),
-      recheck: async (before) => {
-        const post = newOwnRecord(await newestPosts(request.mentionMbtiType), before, request.content ?? '');
-        return post && { data: post };
-      },
+      ...addedToList(() => newestPosts(request.mentionMbtiType), request.content ?? ''),
     });
     if (!response.data) throw new Error(`ask post create answered without data (${response.httpStatus})`);
     toast('ASK_POST_CREATED');

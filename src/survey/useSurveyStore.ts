@@ -6,7 +6,7 @@ import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
 import { removeDuplicatedItemFromObjectList } from '../util/list';
 import { createLatestRequest } from '../util/request/latestRequest';
-import { RECHECK_PAGE_SIZE, idsOf, newOwnRecord, writeWithRecheck } from '../util/request/recheckedWrite';
+import { RECHECK_PAGE_SIZE, addedToList, writeWithRecheck } from '../util/request/recheckedWrite';
 import { SurveyService } from './SurveyService';
 import { applyCategoryDate, briefResult, patchSurveyWithResult } from './surveyResult';
 import type { SurveyCategory, SurveyComment, SurveyDetail, SurveyResult } from './types';
@@ -201,12 +201,8 @@ export const useSurveyStore = create<SurveyState>()((set, get) => ({
     };
     const response = await writeWithRecheck({
       what: 'survey comment',
-      before: async () => idsOf(await newest()),
       write: () => SurveyService.createComment(surveyId, content),
-      recheck: async (before) => {
-        const comment = newOwnRecord(await newest(), before, content);
-        return comment && { data: comment };
-      },
+      ...addedToList(newest, content),
     });
     if (!response.data) throw new Error(`survey comment refused with status ${response.httpStatus}`);
     const bump = (list: SurveyDetail[]) =>

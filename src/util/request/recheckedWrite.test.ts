@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { timeoutError } from '../../net/axiosStub';
-import { idsOf, newOwnRecord, writeWithRecheck } from './recheckedWrite';
+import { newOwnRecord, writeWithRecheck } from './recheckedWrite';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 
@@ -66,7 +66,7 @@ describe('writeWithRecheck', () => {
 });
 
 describe('newOwnRecord', () => {
-  const before = idsOf([{ id: 1 }, { id: 2 }]);
+  const before = new Set([1, 2]);
   it.each([
     ['a new record of the user with the text', [{ id: 3, isWriter: true, content: 'hi' }], 3],
     ['one that was there before', [{ id: 2, isWriter: true, content: 'hi' }], undefined],

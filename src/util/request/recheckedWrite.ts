@@ -56,10 +56,6 @@ export const RECHECK_PAGE_SIZE = 20;
 
 type OwnRecord = { id: number; isWriter?: boolean; content?: string | null };
 
-/** The ids of a list read before a write. */
-export const idsOf = (records: readonly { id: number }[]): Set<number> =>
-  new Set(records.map((record) => record.id));
-
 /** What a write added to a list: a record of this user's with the content sent, absent before. */
 export function newOwnRecord<R extends OwnRecord>(
   after: readonly R[],
@@ -69,4 +65,18 @@ export function newOwnRecord<R extends OwnRecord>(
   return after.find(
     (record) => record.isWriter === true && record.content === content && !before.has(record.id),
   );
+}
+
+/**
+ * The reads around a write that adds a record of the user's to a list: the list's newest ids
+ * before it, and after it the new record with the content sent, as the write's `data`.
+ */
+export function addedToList<R extends OwnRecord>(newest: () => Promise<readonly R[]>, content: string) {
+  return {
+    before: async () => new Set((await newest()).map((record) => record.id)),
+    recheck: async (before: Set<number>) => {
+      const record = newOwnRecord(await newest(), before, content);
+      return record && { data: record };
+    },
+  };
 }
