@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
@@ -15,20 +15,18 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
+/** The next POST to the path is applied, but its answer comes after `delayMs`. */
+const holdPost = (request: APIRequestContext, path: string, delayMs: number) =>
+  holdSandboxAnswer(request, { method: 'POST', path, delayMs, times: 1 });
 const errorToast = (page: Page) => page.getByText('오류가 발생했습니다. 다시 시도해 주세요.');
-const posts = async (request: Parameters<typeof sandboxRequests>[0], path: string) =>
+const posts = async (request: APIRequestContext, path: string) =>
   (await sandboxRequests(request, path)).filter((entry) => entry.method === 'POST');
 
 test('a question whose answer came too late is shown as posted, once', async ({ page, request }) => {
   await signInWithKakao(page, { account: 'friend' });
   await page.goto('/ask?mbti=ENFP');
   await expect(page.getByText('ENFP에게 도착한 질문')).toBeVisible();
-  await holdSandboxAnswer(request, {
-    method: 'POST',
-    path: '/v1/communities/ask/posts',
-    delayMs: PAST_TIMEOUT_MS,
-    times: 1,
-  });
+  await holdPost(request, '/v1/communities/ask/posts', PAST_TIMEOUT_MS);
 
   await page.getByRole('button', { name: '질문하기' }).click();
   await page.getByTestId('ask-create-input').fill('늦게 답이 와도 한 번만 올라가나요?');
@@ -52,12 +50,7 @@ test('a draw whose answer came too late shows the drawn mate and spends one draw
   await signInWithKakao(page);
   await page.goto('/soulmate/roulette');
   await expect(page.getByText('1회 남음')).toBeVisible();
-  await holdSandboxAnswer(request, {
-    method: 'POST',
-    path: '/v1/school/ideal-type/roulette',
-    delayMs: PAST_TIMEOUT_MS,
-    times: 1,
-  });
+  await holdPost(request, '/v1/school/ideal-type/roulette', PAST_TIMEOUT_MS);
 
   await page.getByTestId('roulette-draw-button').click();
   await expect(page.getByTestId('roulette-draw-button')).toBeHidden(AFTER_TIMEOUT);
@@ -86,12 +79,7 @@ test('a daily log whose answer came too late is shown as posted, not as failed',
   await signInWithKakao(page);
   await mainTab(page, 'DailyLogHome').click();
   await expect(page.getByTestId('log-calendar-strip')).toBeVisible();
-  await holdSandboxAnswer(request, {
-    method: 'POST',
-    path: '/v1/log/posts',
-    delayMs: PAST_LONG_TIMEOUT_MS,
-    times: 1,
-  });
+  await holdPost(request, '/v1/log/posts', PAST_LONG_TIMEOUT_MS);
 
   await page.getByTestId('log-create-prompt-brief').click();
   await page.getByTestId('log-content-input').fill('답이 늦게 와도 실패가 아니에요');

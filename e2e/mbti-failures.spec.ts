@@ -35,6 +35,17 @@ const isPicked = (radio: Locator) =>
     (element) => getComputedStyle(element.firstElementChild!.firstElementChild!).backgroundColor,
   );
 
+/** Signs in, answers the friend's seeded quiz as a guest and stops at the pre-questions before the submit. */
+async function openGuestPreQuestions(page: Page) {
+  await signInWithKakao(page);
+  await page.goto('/quiz/1001');
+  await expect(page.getByText('당신이 생각하는 서연님의 성격에 대해 알려주세요!')).toBeVisible();
+  await page.getByTestId('profile-submit').click();
+  const stage4 = await answerAllStages(page, [1, 2, 3, 4, 0, 5]);
+  await stage4.getByTestId('mbti-stage-next').click();
+  await expect(page.getByText('성격 유형 케미 조사')).toBeVisible();
+}
+
 test('a failed quiz creation says so, keeps the answers and can be sent again', async ({ page, request }) => {
   await signInWithKakao(page);
   await page.goto('/quiz/create');
@@ -71,13 +82,7 @@ test('a failed quiz creation says so, keeps the answers and can be sent again', 
 });
 
 test('a failed guest answer says so, keeps the page and can be sent again', async ({ page, request }) => {
-  await signInWithKakao(page);
-  await page.goto('/quiz/1001');
-  await expect(page.getByText('당신이 생각하는 서연님의 성격에 대해 알려주세요!')).toBeVisible();
-  await page.getByTestId('profile-submit').click();
-  const stage4 = await answerAllStages(page, [1, 2, 3, 4, 0, 5]);
-  await stage4.getByTestId('mbti-stage-next').click();
-  await expect(page.getByText('성격 유형 케미 조사')).toBeVisible();
+  await openGuestPreQuestions(page);
   await page.getByText('동네 친구', { exact: true }).click();
   const path = '/v2/question/report/mbti/guest';
 
@@ -109,12 +114,7 @@ test('a guest answer whose reply came too late opens its report, and is made onc
   page,
   request,
 }) => {
-  await signInWithKakao(page);
-  await page.goto('/quiz/1001');
-  await page.getByTestId('profile-submit').click();
-  const stage4 = await answerAllStages(page, [1, 2, 3, 4, 0, 5]);
-  await stage4.getByTestId('mbti-stage-next').click();
-  await expect(page.getByText('성격 유형 케미 조사')).toBeVisible();
+  await openGuestPreQuestions(page);
   const path = '/v2/question/report/mbti/guest';
   // Applied, but answered after the post's 10 s time-out.
   await holdSandboxAnswer(request, { method: 'POST', path, delayMs: 11_500, times: 1 });
