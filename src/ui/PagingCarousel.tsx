@@ -143,6 +143,8 @@ export function PagingCarousel<T>({
   });
   const scrollHandler = useMemo(
     () =>
+      // The listener reads the ref on scroll events only, never while rendering.
+      // eslint-disable-next-line react-hooks/refs
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrollRef.current(event),
