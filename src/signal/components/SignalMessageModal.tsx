@@ -7,7 +7,9 @@ import { ModalLayer } from '../../platform/modalLayer';
 import { useInitStore } from '../../session/useInitStore';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
+import { InstagramIcon } from '../../ui/icons/InstagramIcon';
 import { LogoWhiteIcon } from '../../ui/icons/LogoWhiteIcon';
+import { SaveImageIcon } from '../../ui/icons/SaveImageIcon';
 import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
 import { PagingCarousel, type PagingCarouselHandle } from '../../ui/PagingCarousel';
 import { CloseIcon } from '../../ui/share/ShareIcons';
@@ -212,7 +214,7 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
             style={styles.circle}
             onPress={() => shareCard('save')}
           >
-            <View style={styles.saveGlyph} />
+            <SaveImageIcon size={24} color={color.grey80} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -220,7 +222,7 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
             style={[styles.circle, styles.insta]}
             onPress={() => shareCard('story')}
           >
-            <View style={styles.instaGlyph} />
+            <InstagramIcon size={24} color={color.white} />
           </Pressable>
         </View>
         {/* The same cards again, out of sight, on the dark backing that the picture carries. */}
@@ -261,8 +263,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   insta: { backgroundColor: '#d62976' },
-  saveGlyph: { width: 18, height: 18, borderWidth: 2, borderColor: color.grey80, borderRadius: 4 },
-  instaGlyph: { width: 20, height: 20, borderWidth: 2, borderColor: color.white, borderRadius: 6 },
   offscreen: { position: 'absolute', left: -10000, top: 0 },
   capture: { backgroundColor: color.black80, padding: 20, alignItems: 'center', width: W },
 });

@@ -8,6 +8,7 @@ import { useRootNavigation } from '../useRootNavigation';
 import { useSoulmateStore } from '../useSoulmateStore';
 import { GenderPicture } from './GenderPicture';
 import { MbtiDegreeBox } from './MbtiDegreeBox';
+import { CompleteProfileLabel } from './CompleteProfileLabel';
 
 export type SoulmateProfileSummaryCardProps = { profile?: SoulmateSchoolInfo; hideButton?: boolean };
 
@@ -50,7 +51,7 @@ export function SoulmateProfileSummaryCard({ profile, hideButton = false }: Soul
       </View>
       {!hideButton && !complete ? (
         <Pressable style={styles.button} onPress={completeProfile} accessibilityRole="button">
-          <Text style={styles.buttonText}>✓ 프로필 완성하기</Text>
+          <CompleteProfileLabel textStyle={styles.buttonText} />
         </Pressable>
       ) : null}
       {!hideButton && complete ? (
