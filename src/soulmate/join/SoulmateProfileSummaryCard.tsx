@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { color } from '../../ui/color';
+import { PenIcon } from '../../ui/icons/PenIcon';
 import { FormattedSchoolType } from '../constants';
 import type { SoulmateSchoolInfo } from '../types';
 import { useRootNavigation } from '../useRootNavigation';
@@ -56,7 +57,10 @@ export function SoulmateProfileSummaryCard({ profile, hideButton = false }: Soul
       ) : null}
       {!hideButton && complete ? (
         <Pressable style={styles.pill} onPress={editProfile} accessibilityRole="button">
-          <Text style={styles.pillText}>✎ 프로필 편집</Text>
+          <View style={styles.pillRow}>
+            <PenIcon size={14} stroke={color.grey90} />
+            <Text style={styles.pillText}>프로필 편집</Text>
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -99,5 +103,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: color.white,
   },
+  pillRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   pillText: { color: color.grey90, fontSize: 14, fontWeight: '600' },
 });
