@@ -127,6 +127,7 @@ test('the soulmate waiting screen shows the profile card peeking in beside the s
   await carousel.getByTestId('school-progress-card').hover();
   await page.mouse.wheel(WIDTH, 0);
   await expect(profileCard.getByRole('button', { name: /프로필 완성하기/ })).toBeInViewport({ ratio: 0.99 });
+  await expect(profileCard.getByTestId('icon-check-circle')).toBeVisible();
   await rest(page);
   await page.screenshot({ path: `${SHOTS}/carousel-soulmate-waiting-second.png` });
   // Now the school count peeks in at the left.
