@@ -152,29 +152,37 @@ export function PagingCarousel<T>({
     [scrollX],
   );
 
-  const pageStyle = (slot: number) => {
-    if (!parallax) return { width };
-    const frames = parallaxKeyframes(slot, width, parallax);
-    return {
-      width,
-      transform: [
-        {
-          translateX: scrollX.interpolate({
-            inputRange: frames.inputRange,
-            outputRange: frames.translateX,
-            extrapolate: 'extend' as const,
-          }),
-        },
-        {
-          scale: scrollX.interpolate({
-            inputRange: frames.inputRange,
-            outputRange: frames.scale,
-            extrapolate: 'clamp' as const,
-          }),
-        },
-      ],
-    };
-  };
+  // Built once per shape: new interpolations on every render would be re-attached natively.
+  const animated = parallax !== undefined;
+  const { offset: shift, scale, neighbourScale } = parallax ?? { offset: 0 };
+  const slotCount = slots.length;
+  const pageStyles = useMemo(
+    () =>
+      Array.from({ length: slotCount }, (_, slot) => {
+        if (!animated) return { width };
+        const frames = parallaxKeyframes(slot, width, { offset: shift, scale, neighbourScale });
+        return {
+          width,
+          transform: [
+            {
+              translateX: scrollX.interpolate({
+                inputRange: frames.inputRange,
+                outputRange: frames.translateX,
+                extrapolate: 'extend' as const,
+              }),
+            },
+            {
+              scale: scrollX.interpolate({
+                inputRange: frames.inputRange,
+                outputRange: frames.scale,
+                extrapolate: 'clamp' as const,
+              }),
+            },
+          ],
+        };
+      }),
+    [slotCount, width, scrollX, animated, shift, scale, neighbourScale],
+  );
 
   return (
     <View ref={area} style={[{ width, height }, style]}>
@@ -193,7 +201,7 @@ export function PagingCarousel<T>({
         onScroll={scrollHandler}
         scrollEventThrottle={16}
         renderItem={({ item: slot, index }) => (
-          <Animated.View style={pageStyle(index)}>{renderPage(slot.item, slot.index)}</Animated.View>
+          <Animated.View style={pageStyles[index]}>{renderPage(slot.item, slot.index)}</Animated.View>
         )}
       />
     </View>
