@@ -28,7 +28,7 @@ const screenDefaults: NativeStackNavigationOptions = {
 function LinkSpinner() {
   return (
     <View style={styles.spinner}>
-      <ActivityIndicator size="large" color={color.grey50} />
+      <ActivityIndicator accessibilityLabel="불러오는 중" size="large" color={color.grey50} />
     </View>
   );
 }

@@ -31,7 +31,12 @@ export function Loader() {
 export function LoaderOverlay() {
   return (
     <View style={styles.overlay} testID="loader">
-      <ActivityIndicator size="large" color={color.white} style={styles.spinner} />
+      <ActivityIndicator
+        accessibilityLabel="불러오는 중"
+        size="large"
+        color={color.white}
+        style={styles.spinner}
+      />
     </View>
   );
 }

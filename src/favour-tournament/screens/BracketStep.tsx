@@ -315,7 +315,7 @@ export function SubmittingStep({
   }
   return (
     <View style={styles.center} testID={`${testIDPrefix}-submitting`}>
-      <ActivityIndicator size="large" color={color.blue70} />
+      <ActivityIndicator accessibilityLabel="불러오는 중" size="large" color={color.blue70} />
     </View>
   );
 }

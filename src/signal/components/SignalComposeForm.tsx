@@ -78,7 +78,9 @@ export function SignalComposeForm(props: SignalComposeFormProps) {
   useEffect(() => {
     if (focused || !tabbedOut.current) return;
     tabbedOut.current = false;
-    button.current?.focus();
+    // After the browser has finished moving the focus on, which it does once the blur is handled.
+    const timer = setTimeout(() => button.current?.focus(), 0);
+    return () => clearTimeout(timer);
   }, [focused]);
   const keyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean }>) => {
     const { key, shiftKey } = event.nativeEvent;

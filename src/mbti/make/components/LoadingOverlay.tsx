@@ -7,7 +7,7 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View style={styles.overlay} testID="loading-overlay">
-      <ActivityIndicator size="large" color={color.blue70} />
+      <ActivityIndicator accessibilityLabel="불러오는 중" size="large" color={color.blue70} />
     </View>
   );
 }
