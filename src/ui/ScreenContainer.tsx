@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { useLogStore } from '../analytics/useLogStore';
 import { SafeAreaView } from '../platform/safeArea';
@@ -56,6 +56,17 @@ export function ScreenContainer({
   // mounted, and several mains would leave a screen reader guessing.
   const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true);
   const nested = useContext(InsideScreen);
+  const isMain = onTop && !nested;
+  // In the browser a "main" role turns the element into <main>, and a changed element would
+  // mount the whole screen anew on every focus change: the role is set on the element instead.
+  const host = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = host.current as unknown as HTMLElement | null;
+    if (!node?.setAttribute) return;
+    if (isMain) node.setAttribute('role', 'main');
+    else node.removeAttribute('role');
+  }, [isMain]);
 
   // The focus listener reads the latest props without being registered again.
   const latest = useRef({ screenName, setIsFocused });
@@ -93,7 +104,8 @@ export function ScreenContainer({
 
   return (
     <SafeAreaView
-      role={onTop && !nested ? 'main' : undefined}
+      ref={host}
+      role={Platform.OS !== 'web' && isMain ? 'main' : undefined}
       style={[styles.container, { backgroundColor: background }, containerStyle]}
     >
       <InsideScreen.Provider value>{children}</InsideScreen.Provider>

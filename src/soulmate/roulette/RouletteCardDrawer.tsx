@@ -239,8 +239,10 @@ export const RouletteCardDrawer = forwardRef<RouletteCardDrawerHandle, Props>(fu
         style={styles.cards}
         testID="roulette-card-drawer"
         // The cards take a press only once drawn; until then the draw button below is the control.
-        role={drawn ? 'button' : undefined}
-        aria-label={drawn ? '뽑은 카드 열기' : undefined}
+        // (The role stays: in the browser a changed role is a new element, and the cards would restart.)
+        accessibilityRole="button"
+        aria-label="뽑은 카드 열기"
+        aria-disabled={!drawn}
         focusable={drawn}
       >
         <Animated.View style={[size, { transform: boxTransform }]} testID="roulette-card-box">
