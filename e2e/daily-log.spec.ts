@@ -79,7 +79,7 @@ test('a log with a photo is guessed by a friend, and its author sees the answers
   // The friend guesses the author among three candidates.
   const friend = await newUser(browser, 'friend');
   const card = friend.page.getByTestId('log-guess-card').filter({ hasText: '오늘은 한강에서 산책' });
-  await expect(card.getByTestId('guess-options').getByRole('button')).toHaveCount(3);
+  await expect(card.getByTestId('guess-options').getByRole('radio')).toHaveCount(3);
   await card.getByTestId('candidate-1').click();
   await expect(card.getByTestId('guess-author')).toBeVisible({ timeout: 5000 });
   await expect(card.getByTestId('guess-author').getByText('민준')).toBeVisible();

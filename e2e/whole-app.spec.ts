@@ -434,7 +434,7 @@ test('two users walk the whole app from a fresh start', async ({ page: demo, bro
     await openHome(friend);
     await mainTab(friend, 'DailyLogHome').click();
     const card = friend.getByTestId('log-guess-card').filter({ hasText: '오늘은 한강에서 산책' });
-    await expect(card.getByTestId('guess-options').getByRole('button')).toHaveCount(3);
+    await expect(card.getByTestId('guess-options').getByRole('radio')).toHaveCount(3);
     await settle(friend, 300);
     await shot(friend, 'daily-log');
     await card.getByTestId('candidate-1').click();
