@@ -142,12 +142,12 @@ describe('share screen', () => {
   });
 
   it.each([
-    ['refused or gone', { gone: true }, true],
-    ["another user's", { record: { user: 2, totalCount: 3 }, gone: false }, true],
-    ["the viewer's own", { record: { user: 1, totalCount: 3 }, gone: false }, false],
-    ['without an owner id', { record: { totalCount: 3 }, gone: false }, false],
-    ['that failed to load', { gone: false }, false],
-  ])('a quiz %s closes with the wrong-access notice: %p', async (_, read, closes) => {
+    ['refused or gone', { gone: true }, true, 0],
+    ["another user's", { record: { user: 2, totalCount: 3 }, gone: false }, true, 3],
+    ["the viewer's own", { record: { user: 1, totalCount: 3 }, gone: false }, false, 3],
+    ['without an owner id', { record: { totalCount: 3 }, gone: false }, false, 3],
+    ['that failed to load', { gone: false }, false, 0],
+  ])('a quiz %s closes with the wrong-access notice: %p', async (_, read, closes, count) => {
     useUserStore.setState({ userData: { id: 1 } as never });
     store.getHostQuizReport.mockResolvedValue(read);
     mockParams = { id: '9' };
@@ -156,7 +156,7 @@ describe('share screen', () => {
     await act(async () => undefined);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(Toast.show).toHaveBeenCalledTimes(closes ? 1 : 0);
-    if (!closes) expect(screen.getByText(`${read.record?.totalCount ?? 0}명`)).toBeTruthy();
+    if (!closes) expect(screen.getByText(`${count}명`)).toBeTruthy();
   });
 });
 
