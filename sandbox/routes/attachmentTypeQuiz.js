@@ -5,6 +5,7 @@
 
 const { intParam } = require('../lib');
 const { createReport, findReport, profileOf, reportsOf } = require('./quiz');
+const { notifyAnswer } = require('./notification');
 
 const SCALE = [-3, -2, -1, 1, 2, 3];
 const QUESTION_GROUP_ID = 11;
@@ -215,6 +216,7 @@ function register(router, ctx) {
         const { rows, matchRate } = compare(state(), host.answers, answers);
         report.comparison = rows;
         report.result.match_rate = matchRate;
+        notifyAnswer(ctx, host.userId, 'ATTACHMENT_TYPE_GUEST_QUIZ_CREATED', report, body);
       } else {
         report.questionGroup = QUESTION_GROUP_ID;
         markCompleted(ctx, userId, report.result.attachment_type);

@@ -813,12 +813,15 @@ function register(router, ctx) {
     if (params.subject !== 'host' && params.subject !== 'guest') return notFound;
     if (!body || typeof body !== 'object' || Array.isArray(body))
       return { status: 400, body: { message: 'invalid body' } };
+    let host;
     if (params.subject === 'guest') {
-      const host = findReport(ctx, body.host_quiz_report);
+      host = findReport(ctx, body.host_quiz_report);
       if (!host || host.subject !== 'host' || host.kind !== params.kind) return notFound;
       if (host.isRemoved) return { status: 410, body: { message: 'removed' } };
     }
     const report = createReport(ctx, { kind: params.kind, subject: params.subject, userId, body });
+    if (host && params.kind === 'mbti')
+      require('./notification').notifyAnswer(ctx, host.userId, 'MBTI_GUEST_QUIZ_CREATED', report, body);
     return { status: 201, body: { data: { id: report.id, created_at: report.createdAt } } };
   });
 

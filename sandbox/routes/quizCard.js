@@ -33,8 +33,10 @@ function seed() {
         'PUBLIC',
         '민준의 이상형 퀴즈',
         '친구 3명이 응답했어요',
-        'ideal-quiz/1013',
-        'https://vemmo.example/ideal-quiz/1013',
+        'ideal-quiz/5001',
+        'https://vemmo.example/ideal-quiz/5001',
+        // idealType.js: the demo user's quiz with its matches.
+        { object_id: 5001 },
       ),
       card(
         14,
@@ -46,8 +48,13 @@ function seed() {
         'https://vemmo.example/group-chemi/1',
       ),
       card(15, 1, 'PRIVATE', '민준의 나를 맞혀봐', '아직 응답이 없어요', 'guess-me/1015'),
-      card(16, 1, 'PUBLIC', '민준의 이미지 게임', '친구 1명이 응답했어요', 'image-game/1016'),
-      card(17, 1, 'PUBLIC', '민준의 호감 토너먼트', '친구 4명이 응답했어요', 'favour-tournament/1017'),
+      // imageGame.js: game 501, played by user 2; favourTournament.js: bracket 7001, two replies.
+      card(16, 1, 'PUBLIC', '민준의 이미지 게임', '친구 1명이 응답했어요', 'image-game/share/501', '', {
+        object_id: 501,
+      }),
+      card(17, 1, 'PUBLIC', '민준의 호감 토너먼트', '친구 2명이 응답했어요', 'fw/result/7001', '', {
+        object_id: 7001,
+      }),
       card(21, 1, 'REPLY', '서연의 성격 유형 퀴즈', '매칭률 87.5%', 'answer/1021/false'),
       card(22, 1, 'REPLY', '서준의 애착 유형 퀴즈', '매칭률 66.66667%', 'answer/1022/false'),
       card(23, 1, 'REPLY', '하린의 성격 유형 퀴즈', '매칭률 50%', 'answer/1023/false/true', '', {
