@@ -78,13 +78,17 @@ for (const { path, message } of OWN_MESSAGE_LINKS) {
   });
 }
 
-test("another user's guess-me quiz, which the server refuses, closes its share page", async ({
+test("another user's guess-me quiz closes its share page: the ranking is the host's", async ({
   page,
   request,
 }) => {
-  await failSandboxPath(request, { method: 'GET', path: '/v2/question/report/guess-me/*/host', status: 403 });
+  const made = await request.post(`${SANDBOX_URL}/v2/question/report/guess-me/host`, {
+    headers: { Authorization: 'Bearer sandbox-token-user-2' },
+    data: { type: 'GUESS_ME', is_profile_hidden: false, answers: [] },
+  });
+  const quizId = (await made.json()).data.id as number;
   await signInWithKakao(page);
-  await page.goto('/guess-me/share/1015');
+  await page.goto(`/guess-me/share/${quizId}`);
   await expectClosedTo(page, WRONG_ACCESS, () => expect(mainTab(page, 'Home')).toBeVisible());
   await expect(page.getByText('친구 랭킹')).toBeHidden();
 });
