@@ -60,7 +60,8 @@ export class AskService {
 
   static async getPostDetail(id: number): Promise<ApiResponse<AskPost>> {
     const response = await getApi<AskPostWire>(apiPath`v1/communities/ask/posts/${id}`);
-    if (isGoneRecord(response)) throw new RecordGoneError(`ask post ${id}`, response.httpStatus);
+    if (isGoneRecord(response))
+      throw new RecordGoneError(`ask post ${id} answered without data (${response.httpStatus})`);
     if (!response.data) throw new Error(`ask post ${id} answered without data (${response.httpStatus})`);
     return { ...response, data: withImageUrls(response.data) };
   }

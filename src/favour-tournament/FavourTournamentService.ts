@@ -41,7 +41,7 @@ export class FavourTournamentService {
     );
     if (!response.data) {
       // Refused or gone is told apart from a failed read, for the screens that then close.
-      if (isGoneRecord(response)) throw new RecordGoneError(DELETED_HOST_QUIZ_MESSAGE, response.httpStatus);
+      if (isGoneRecord(response)) throw new RecordGoneError(DELETED_HOST_QUIZ_MESSAGE);
       throw new Error(DELETED_HOST_QUIZ_MESSAGE);
     }
     if (Array.isArray(response.data.answers)) FavourTournamentService.sortAnswers(response.data.answers);

@@ -59,7 +59,8 @@ function logFailure(action: string, error: unknown) {
 
 /** The answer's data, or a raise when it has none (a refusal or an empty answer). */
 function dataOf<T>(response: ApiResponse<T>): T {
-  if (isGoneRecord(response)) throw new RecordGoneError('group', response.httpStatus);
+  if (isGoneRecord(response))
+    throw new RecordGoneError(`group answered without data (status ${response.httpStatus})`);
   if (response.data === undefined || response.data === null)
     throw new Error(`answered without data (status ${response.httpStatus})`);
   return response.data;

@@ -24,8 +24,8 @@ export function readRecord<T>(response: ApiResponse<T>): RecordRead<T> {
 
 /** Raised by a store whose read raises on empty data, so a screen can tell a gone record from a failure. */
 export class RecordGoneError extends Error {
-  constructor(what: string, status: number | undefined) {
-    super(`${what} is gone: answered without data (status ${status})`);
+  constructor(message: string) {
+    super(message);
     this.name = 'RecordGoneError';
   }
 }

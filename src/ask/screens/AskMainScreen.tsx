@@ -146,7 +146,7 @@ export function AskMainScreen() {
         } else if (targetCommentId !== undefined) {
           const comment = await store.getCommentDetail(targetCommentId);
           // An empty record is a comment the server no longer has.
-          if (comment.postId === undefined) throw new RecordGoneError('ask comment', undefined);
+          if (comment.postId === undefined) throw new RecordGoneError('the comment is gone');
           const post = await store.getAskDetail(comment.postId);
           if (live) setTargetPost(post);
         }

@@ -124,7 +124,7 @@ it.each([
 });
 
 it.each([
-  ['refused or gone', new RecordGoneError('삭제된 퀴즈', 404), 1],
+  ['refused or gone', new RecordGoneError('삭제된 퀴즈'), 1],
   ['failed to load', new Error('삭제된 퀴즈'), 0],
 ])('a report that is %s closes the page with the wrong-access notice: %p', async (_, error, closes) => {
   const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
