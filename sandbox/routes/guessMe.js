@@ -168,6 +168,20 @@ function seed() {
   return seedTopics();
 }
 
+/** The demo user's quiz that its seeded quiz card names (quizCard.js), not answered yet. */
+function afterSeed(ctx) {
+  const state = ctx.state.guessMe;
+  const group = state.questionGroups[0].id;
+  const answers = state.questions[group].slice(0, 5).map((question, i) => ({
+    options: [question.answer_options[i % question.answer_options.length].id],
+    question_answer_set: [{ question, meta_relations: [] }],
+  }));
+  const body = { type: 'GUESS_ME', is_profile_hidden: false, question_group: group, answers };
+  const report = createReport(ctx, { kind: KIND, subject: 'host', userId: 1, body });
+  report.type = 'GUESS_ME';
+  report.result = {};
+}
+
 function register(router, ctx) {
   const state = () => ctx.state.guessMe;
   const notFound = { status: 404, body: { message: 'not found' } };
@@ -302,4 +316,4 @@ function register(router, ctx) {
   );
 }
 
-module.exports = { seed, register, score };
+module.exports = { seed, afterSeed, register, score };
