@@ -138,12 +138,12 @@ test('quiz cards whose quiz is gone say so and return to the profile', async ({ 
   // The host's own attachment quiz and guess-me quiz, as if deleted meanwhile.
   await failSandboxPath(request, {
     method: 'GET',
-    path: '/v2/question/report/attachment-type/1012/host/info',
+    path: '/v2/question/report/attachment-type/*/host/info',
     status: 404,
   });
   await failSandboxPath(request, {
     method: 'GET',
-    path: '/v2/question/report/guess-me/1015/host/info',
+    path: '/v2/question/report/guess-me/*/host',
     status: 404,
   });
   await signInWithKakao(page);
