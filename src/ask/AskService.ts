@@ -1,3 +1,4 @@
+import { isGoneRecord, RecordGoneError } from '../net/goneRecord';
 import { deleteApi, getApi, patchApi, postApi } from '../net/client';
 import { apiPath } from '../net/path';
 import { isRefusedWrite } from '../net/refusedWrite';
@@ -64,6 +65,8 @@ export class AskService {
 
   static async getPostDetail(id: number): Promise<ApiResponse<AskPost>> {
     const response = await getApi<AskPostWire>(apiPath`v1/communities/ask/posts/${id}`);
+    if (isGoneRecord(response))
+      throw new RecordGoneError(`ask post ${id} answered without data (${response.httpStatus})`);
     if (!response.data) throw new Error(`ask post ${id} answered without data (${response.httpStatus})`);
     return { ...response, data: withImageUrls(response.data) };
   }

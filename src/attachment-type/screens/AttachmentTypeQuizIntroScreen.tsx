@@ -58,12 +58,19 @@ export function AttachmentTypeQuizIntroScreen() {
     const store = useAttachmentTypeQuizStore.getState();
     store.reset();
     const log = useLogStore.getState();
+    let open = true;
     if (hostQuizReportId !== undefined) {
-      void store.setHostQuizReportId(hostQuizReportId);
+      void store.setHostQuizReportId(hostQuizReportId).then(({ gone }) => {
+        // A quiz the server refuses or has none of can't be answered: no intro with an empty name.
+        if (gone && open) closeWithWrongAccess(navigation);
+      });
       log.logAttachmentReplyCreateNameEntryViewed();
     } else {
       log.logAttachmentQuizCreateNameEntryViewed();
     }
+    return () => {
+      open = false;
+    };
     // A new id is a new visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hostQuizReportId, invalid]);
