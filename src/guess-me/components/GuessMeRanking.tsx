@@ -58,6 +58,8 @@ export function GuessMeRanking({
 }: Props) {
   const navigation = useNavigation() as unknown as Navigation;
   const [snapshot, setSnapshot] = useState<PagerSnapshot<GuessMeReply> | undefined>();
+  // Whether a page came: before it no cursor is held, so "더 보기" waits.
+  const [answered, setAnswered] = useState(false);
   const pager = useMemo(
     () =>
       createCursorPager<GuessMeReply>({
@@ -66,15 +68,19 @@ export function GuessMeRanking({
           const size = cursor === undefined ? initialPageSize : pageSize;
           const answer = await useGuessMeReportStore.getState().getReplyList(hostQuizReportId, cursor, size);
           if (answer === undefined) throw new Error('reply page not loaded');
-          // A refused page (no data) ends the list instead of being asked for again.
-          return Array.isArray(answer.data) ? answer : { data: [], cursor: null };
+          // An empty-text cursor names no page: the list ends there.
+          return answer.cursor === '' ? { ...answer, cursor: null } : answer;
         },
+        // A refused page (no data) ends the list instead of being asked for again.
+        noData: 'end',
         onChange: setSnapshot,
+        onPage: () => setAnswered(true),
       }),
     [hostQuizReportId, initialPageSize, pageSize],
   );
 
   useEffect(() => {
+    setAnswered(false);
     void pager.loadMore();
     return () => pager.reset();
   }, [pager]);
@@ -95,7 +101,7 @@ export function GuessMeRanking({
       {ranked.map((reply, index) => (
         <RankingRow key={reply.id} reply={reply} place={index + 1} onPress={open} />
       ))}
-      {snapshot?.hasMore && ranked.length > 0 ? (
+      {answered && snapshot?.hasMore ? (
         <Pressable accessibilityRole="button" onPress={() => void pager.loadMore()} style={styles.more}>
           <Text style={styles.moreText}>더 보기</Text>
         </Pressable>
