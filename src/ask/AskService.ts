@@ -1,6 +1,6 @@
 import { deleteApi, getApi, patchApi, postApi } from '../net/client';
 import { apiPath } from '../net/path';
-import { isRefusedWrite } from '../net/refusedWrite';
+import { isRefusedWrite, RefusedWriteError } from '../net/refusedWrite';
 import type { ApiResponse } from '../net/types';
 import { appendFilePart } from '../platform/formFile';
 import { Toast } from '../ui/toast/Toast';
@@ -78,7 +78,7 @@ export class AskService {
   /** Done only when the new post comes back. */
   static async createPost(request: AskCreateRequest): Promise<ApiResponse<AskPostWire>> {
     const response = await postApi<AskPostWire>('v1/communities/ask/posts', await buildAskForm(request));
-    if (!response.data) throw new Error(`ask post create answered without data (${response.httpStatus})`);
+    if (!response.data) throw new RefusedWriteError('ask post create', response.httpStatus);
     toast('ASK_POST_CREATED');
     return response;
   }
