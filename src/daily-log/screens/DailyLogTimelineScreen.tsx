@@ -208,11 +208,12 @@ export function DailyLogTimelineScreen() {
       </>
     ) : null;
 
+  // A view, not a fragment: the list hands its empty element a layout listener.
   const empty = (
-    <>
+    <View>
       <LogCreatePrompt date={dayText(selectedDate)} isToday={isSameLocalDay(selectedDate, new Date())} />
       {isLoading === false ? <AddFriendBlock /> : null}
-    </>
+    </View>
   );
 
   return (
