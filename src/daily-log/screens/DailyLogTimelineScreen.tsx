@@ -8,13 +8,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   LayoutAnimation,
-  RefreshControl,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { useLogStore } from '../../analytics/useLogStore';
 import { isIOS } from '../../platform/os';
 import { useUserStore } from '../../session/useUserStore';

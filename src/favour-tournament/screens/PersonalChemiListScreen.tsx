@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { useLogStore } from '../../analytics/useLogStore';
 import { SafeAreaView, useSafeAreaInsets } from '../../platform/safeArea';
 import { useUserStore } from '../../session/useUserStore';
