@@ -113,6 +113,28 @@ test('a user changes alarms, e-mail and phone, friend sources, reads the terms a
     'DELETE',
   ]);
   expect(await page.evaluate(() => localStorage.getItem('protected:AUTH_TOKEN'))).toBeNull();
+  // As after a sign-out, the Kakao stand-in's session is gone too.
+  expect(await page.evaluate(() => localStorage.getItem('sandbox:kakaoSession'))).toBeNull();
+});
+
+test('while acting as another account, withdrawal sends nothing and asks to switch back first', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  expect(await page.evaluate(() => localStorage.getItem('sandbox:kakaoSession'))).not.toBeNull();
+  await page.goto('/admin');
+  await page.getByTestId('admin-account-picker').selectOption({ label: 'seoyeon' });
+  await page.getByRole('button', { name: '전환하기' }).click();
+  await expect(mainTab(page, 'Home')).toBeVisible();
+  await page.goto('/setting/account');
+  await row(page, '서비스 탈퇴').click();
+  await page.getByText('베모에서 탈퇴하기').click();
+  await expect(toast(page, '관리자 도구에서 본인 계정으로 돌아온 뒤 탈퇴해 주세요.')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/settings-withdrawal-acting.png' });
+  expect(await sandboxRequests(request, '/v1/user/withdrawal')).toHaveLength(0);
+  await expect(page.getByText('탈퇴하시겠습니까?', { exact: false })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('protected:AUTH_TOKEN'))).not.toBeNull();
 });
 
 test('a staff user opens the admin tools, overrides experiments and acts as another account', async ({
