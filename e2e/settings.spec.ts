@@ -121,9 +121,9 @@ test('while acting as another account, withdrawal sends nothing and asks to swit
   page,
   request,
 }) => {
+  await page.goto('/');
   await signInWithKakao(page);
-  expect(await page.evaluate(() => localStorage.getItem('sandbox:kakaoSession'))).not.toBeNull();
-  await page.goto('/admin');
+  await page.getByRole('button', { name: '관리자', exact: true }).click();
   await page.getByTestId('admin-account-picker').selectOption({ label: 'seoyeon' });
   await page.getByRole('button', { name: '전환하기' }).click();
   await expect(mainTab(page, 'Home')).toBeVisible();

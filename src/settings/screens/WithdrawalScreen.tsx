@@ -18,8 +18,7 @@ import { adminAccountTokenString } from '../../storage/keys';
 import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { SCREEN_NAMES } from '../constants';
 
-export const WITHDRAWAL_WHILE_ACTING_AS =
-  "본인 계정으로 돌아온 뒤 탈퇴해 주세요. (관리자 도구의 '본인 계정으로 돌아오기')";
+export const WITHDRAWAL_WHILE_ACTING_AS = '관리자 도구에서 본인 계정으로 돌아온 뒤 탈퇴해 주세요.';
 
 /** Deletes the account, then forgets the user on this phone; raises when the server refused. */
 export async function withdraw(): Promise<void> {
