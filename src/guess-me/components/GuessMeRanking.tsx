@@ -58,29 +58,29 @@ export function GuessMeRanking({
 }: Props) {
   const navigation = useNavigation() as unknown as Navigation;
   const [snapshot, setSnapshot] = useState<PagerSnapshot<GuessMeReply> | undefined>();
-  // Whether a page came: before it no cursor is held, so "더 보기" waits.
-  const [answered, setAnswered] = useState(false);
-  const pager = useMemo(
-    () =>
-      createCursorPager<GuessMeReply>({
-        fetchPage: async (cursor) => {
-          // The first page (no cursor yet) is the smaller one.
-          const size = cursor === undefined ? initialPageSize : pageSize;
-          const answer = await useGuessMeReportStore.getState().getReplyList(hostQuizReportId, cursor, size);
-          if (answer === undefined) throw new Error('reply page not loaded');
-          // An empty-text cursor names no page: the list ends there.
-          return answer.cursor === '' ? { ...answer, cursor: null } : answer;
-        },
-        // A refused page (no data) ends the list instead of being asked for again.
-        noData: 'end',
-        onChange: setSnapshot,
-        onPage: () => setAnswered(true),
-      }),
-    [hostQuizReportId, initialPageSize, pageSize],
-  );
+  // Which list a page came for: before its first page no cursor is held, so "더 보기" waits.
+  const [answeredList, setAnsweredList] = useState<object>();
+  const { pager, list } = useMemo(() => {
+    const list = {};
+    const pager = createCursorPager<GuessMeReply>({
+      fetchPage: async (cursor) => {
+        // The first page (no cursor yet) is the smaller one.
+        const size = cursor === undefined ? initialPageSize : pageSize;
+        const answer = await useGuessMeReportStore.getState().getReplyList(hostQuizReportId, cursor, size);
+        if (answer === undefined) throw new Error('reply page not loaded');
+        // An empty-text cursor names no page: the list ends there.
+        return answer.cursor === '' ? { ...answer, cursor: null } : answer;
+      },
+      // A refused page (no data) ends the list instead of being asked for again.
+      noData: 'end',
+      onChange: setSnapshot,
+      onPage: () => setAnsweredList(list),
+    });
+    return { pager, list };
+  }, [hostQuizReportId, initialPageSize, pageSize]);
+  const answered = answeredList === list;
 
   useEffect(() => {
-    setAnswered(false);
     void pager.loadMore();
     return () => pager.reset();
   }, [pager]);
