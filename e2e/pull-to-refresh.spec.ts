@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { mainTab, signInWithKakao } from './auth';
+import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
+import { openDailyLogTimeline } from './steps';
 import { resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -48,14 +49,7 @@ test('pulling the home down reloads its cards; a short drag or one that starts l
 });
 
 test("pulling the daily log's timeline down reloads the day", async ({ page, request }) => {
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('DAILY_LOG_ONBOARDING_IMPRESSED', 'false');
-    localStorage.setItem('DAILY_LOG_TUTORIAL_IMPRESSED', 'false');
-  });
-  await signInWithKakao(page);
-  await mainTab(page, 'DailyLogHome').click();
-  await expect(page.getByTestId('log-calendar-strip')).toBeVisible();
+  await openDailyLogTimeline(page);
   const loads = async () => (await sandboxRequests(request, '/v1/log/timeline')).length;
   await expect.poll(loads).toBeGreaterThan(0);
   const before = await loads();
