@@ -105,7 +105,7 @@ export function RefreshControl({ refreshing, onRefresh, tintColor, enabled = tru
 
   const shown = refreshing || pull > 0;
   return (
-    <View ref={box} style={[styles.box, style]}>
+    <View ref={box} style={style}>
       {children}
       {shown ? (
         <View
@@ -124,6 +124,5 @@ export function RefreshControl({ refreshing, onRefresh, tintColor, enabled = tru
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1 },
   spinner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });
