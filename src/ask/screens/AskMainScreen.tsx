@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps 
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   TextInput,
@@ -13,6 +12,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { useLogStore } from '../../analytics/useLogStore';
 import { isMbti } from '../../mbti/constants';
 import { closeScreen, closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';

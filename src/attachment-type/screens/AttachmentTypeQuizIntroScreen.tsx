@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLogStore } from '../../analytics/useLogStore';
 import { QuizProfileForm, type QuizProfileInput } from '../../quiz/components/QuizProfileForm';
 import { color } from '../../ui/color';
+import { NameText } from '../../ui/NameText';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -110,7 +111,7 @@ export function AttachmentTypeQuizIntroScreen() {
             {isGuest ? (
               <View>
                 <View style={styles.guestTitle}>
-                  <Text style={styles.title}>{`${hostName}님의 `}</Text>
+                  <NameText name={hostName} suffix="님의 " style={styles.title} />
                   <TestIcon size={32} />
                   <Text style={styles.title}>애착 유형 퀴즈</Text>
                 </View>

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { useLogStore } from '../../analytics/useLogStore';
 import type { RecordRead } from '../../net/goneRecord';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
