@@ -112,13 +112,13 @@ test('the signal school tab shows its invite picture', async ({ page, request })
   await page.screenshot({ path: 'e2e/screenshots/web-site-signal-school.png' });
 });
 
-test('the default avatar icon loads from the web site', async ({ page }) => {
-  await page.goto('/');
-  const shown = await page.evaluate(async (src) => {
-    const img = new Image();
-    img.src = src;
-    await img.decode();
-    return img.naturalWidth;
-  }, `${SITE_URL}/assets/icons/icon-default-profile.png`);
-  expect(shown).toBeGreaterThan(0);
+test('a soulmate without pictures shows the default avatar icon of the web site', async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/chat-lobby');
+  const room = page.getByTestId('chat-room-item-1');
+  await expect(room).toBeVisible();
+  const [avatar] = await pictures(room);
+  expect(avatar.src).toBe(`${SITE_URL}/assets/icons/icon-default-profile.png`);
+  expect(avatar.width).toBeGreaterThan(0);
+  await page.screenshot({ path: 'e2e/screenshots/web-site-soulmate-avatar.png' });
 });
