@@ -153,7 +153,7 @@ function sendText(res, status, type, body) {
  * The stand-in web site's request handler. `uploads`: the sandbox's upload store;
  * `appOrigin`: the web app the pages link back to.
  */
-function createSiteHandler({ uploads, appOrigin }) {
+function siteHandler({ uploads, appOrigin }) {
   const origin = appOrigin.replace(/\/+$/, '');
   return (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -196,7 +196,7 @@ function createSiteHandler({ uploads, appOrigin }) {
 }
 
 function createSite(options) {
-  return http.createServer(createSiteHandler(options));
+  return http.createServer(siteHandler(options));
 }
 
-module.exports = { createSite, createSiteHandler, pageAt };
+module.exports = { createSite };
