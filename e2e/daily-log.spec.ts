@@ -3,7 +3,7 @@ import type { Browser } from '@playwright/test';
 import { mainTab, signInWithKakao, type KakaoAccount } from './auth';
 import { expect, test } from './fixtures';
 import { openDailyLogTimeline } from './steps';
-import { resetSandbox, sandboxRequests } from './support';
+import { SITE_URL, resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -59,6 +59,15 @@ test('a log with a photo is guessed by a friend, and its author sees the answers
   const myCard = page.getByTestId('daily-log-timeline').locator('[data-testid^="log-post-"]').first();
   await expect(myCard.getByText('오늘은 한강에서 산책')).toBeVisible();
   await expect(myCard.getByTestId('log-post-picture')).toBeVisible();
+  // The picture shown is the photo posted (as the picker encoded it), kept and served back by
+  // the sandbox's media host rather than a stock picture.
+  const shownPhoto = myCard.getByTestId('log-post-picture').locator('img');
+  expect(await shownPhoto.getAttribute('src')).toMatch(
+    new RegExp(`^${SITE_URL}/media/uploads/\\d+\\.(png|jpg)$`),
+  );
+  await expect
+    .poll(() => shownPhoto.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   const [created] = await sandboxRequests(request, '/v1/log/posts');
   expect(created.method).toBe('POST');
   expect(String(created.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);

@@ -1,30 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { SANDBOX_URL, resetSandbox, sandboxRequests } from './support';
-
-const asUser = (id: number) => ({ Authorization: `Bearer sandbox-token-user-${id}` });
-
-/**
- * The demo user and "friend" become friends, and each has a contact friend on the server,
- * so both histories show their grids.
- */
-async function befriend(request: APIRequestContext) {
-  await request.post(`${SANDBOX_URL}/v1/friend/follow`, { headers: asUser(1), data: { user_id: 2 } });
-  await request.patch(`${SANDBOX_URL}/v1/user/permission`, {
-    headers: asUser(2),
-    data: { is_contact_agreed: true },
-  });
-  await request.post(`${SANDBOX_URL}/v1/profile/contact/friends`, {
-    headers: asUser(2),
-    data: { friends: [{ name: '김민준', phone_number: '+821012345678' }] },
-  });
-  await request.post(`${SANDBOX_URL}/v1/profile/contact/friends`, {
-    headers: asUser(1),
-    data: { friends: [{ name: '이서준', phone_number: '+821023456789' }] },
-  });
-}
+import { befriend, resetSandbox, sandboxRequests } from './support';
 
 async function openSignal(page: Page, account: 'demo' | 'friend', path = '/signal') {
   await page.goto('/');

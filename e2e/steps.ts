@@ -43,6 +43,17 @@ export async function copyShareLink(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
 }
 
+/**
+ * Pastes a copied link into the address bar: it lands on the web site's stand-in page, whose
+ * "앱에서 열기" opens the same link in the app.
+ */
+export async function openPastedLink(page: Page, link: string): Promise<void> {
+  const pasted = new URL(link);
+  await page.goto(link);
+  await page.getByTestId('site-open-app').click();
+  await page.waitForURL((url) => url.origin !== pasted.origin && url.pathname === pasted.pathname);
+}
+
 /** Picks `picks[n]` on the n-th question of a page of linear-radio questions. */
 export async function answerRadioPage(page: Page, pageTestId: string, picks: number[]) {
   const view = page.getByTestId(pageTestId);

@@ -1,8 +1,13 @@
 import type { APIRequestContext, Dialog, Page } from '@playwright/test';
 
 export const SANDBOX_URL = `http://localhost:${process.env.SANDBOX_PORT ?? 4010}`;
-/** The web app under test, which is also the origin of the links the app shares. */
+/** The web app under test. */
 export const WEB_URL = `http://localhost:${process.env.WEB_PORT ?? 8081}`;
+/**
+ * The sandbox's stand-in for the product's web site: the origin of the links the app shares and
+ * of the web pages it opens, and the media host.
+ */
+export const SITE_URL = `http://localhost:${process.env.WEB_SITE_PORT ?? Number(process.env.SANDBOX_PORT ?? 4010) + 1}`;
 
 export type LoggedRequest = {
   method: string;
@@ -53,5 +58,27 @@ export function answerNextDialog(page: Page, answer: 'accept' | 'dismiss'): Prom
     page.once('dialog', (dialog) => {
       (answer === 'accept' ? dialog.accept() : dialog.dismiss()).then(() => resolve(dialog), reject);
     });
+  });
+}
+
+const asUser = (id: number) => ({ Authorization: `Bearer sandbox-token-user-${id}` });
+
+/**
+ * The demo user and "friend" become friends, and each has a contact friend on the server,
+ * so both histories show their grids.
+ */
+export async function befriend(request: APIRequestContext) {
+  await request.post(`${SANDBOX_URL}/v1/friend/follow`, { headers: asUser(1), data: { user_id: 2 } });
+  await request.patch(`${SANDBOX_URL}/v1/user/permission`, {
+    headers: asUser(2),
+    data: { is_contact_agreed: true },
+  });
+  await request.post(`${SANDBOX_URL}/v1/profile/contact/friends`, {
+    headers: asUser(2),
+    data: { friends: [{ name: '김민준', phone_number: '+821012345678' }] },
+  });
+  await request.post(`${SANDBOX_URL}/v1/profile/contact/friends`, {
+    headers: asUser(1),
+    data: { friends: [{ name: '이서준', phone_number: '+821023456789' }] },
   });
 }

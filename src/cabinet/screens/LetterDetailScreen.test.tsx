@@ -133,7 +133,7 @@ it('answering marks the letter replied even when the story share fails', async (
   // On iOS: the captured file as the sticker over the picture's address; no link on a reply.
   expect(shareInstaStory).toHaveBeenCalledWith(
     { url: 'file:///tmp/card.png', shareUrl: undefined },
-    { backgroundImage: 'https://static.vemmo.example/media/cabinet/insta_reply_background.png' },
+    { backgroundImage: 'http://localhost:4011/media/cabinet/insta_reply_background.png' },
   );
   expect(Toast.show).not.toHaveBeenCalled();
 });

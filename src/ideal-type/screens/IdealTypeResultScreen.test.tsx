@@ -151,7 +151,7 @@ it('shares the quiz page: KakaoTalk with its marker, the copy box with the bare 
     expect.objectContaining({
       title: '민준님의 이상형 MBTI 궁합',
       description: '내가 민준님의 이상형 MBTI에 얼마나 가까운지 순위를 확인해보세요.',
-      imageUrl: 'https://static.vemmo.example/media/ideal/mbti-ideal-type-og-image.png',
+      imageUrl: 'http://localhost:4011/media/ideal/mbti-ideal-type-og-image.png',
       imageWidth: 375,
       imageHeight: 192,
       imageLinkUrl: `${WEB_URL}/ideal/5?utm_medium=kakaotalk`,
