@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { describeHttpError } from '../../net/httpError';
+import { useCollapsibleTabList } from '../../ui/CollapsibleTabView';
 import { color } from '../../ui/color';
 import { openQuizCard } from '../openQuizCard';
 import type { QuizCard } from '../types';
@@ -14,7 +15,8 @@ const openCard = (card: QuizCard) => openQuizCard(card.appUrl);
 const renderItem = ({ item }: { item: QuizCard }) => <OthersQuizCard card={item} onPress={openCard} />;
 
 /** Another user's public quizzes, five at a time. */
-export function OthersQuizTab({ header }: { header?: ReactElement }) {
+export function OthersQuizTab() {
+  const tabList = useCollapsibleTabList();
   const profile = useOthersProfileStore((state) => state.profile);
   const cards = useOthersProfileStore((state) => state.quizReportList);
   const [refreshing, setRefreshing] = useState(false);
@@ -42,11 +44,11 @@ export function OthersQuizTab({ header }: { header?: ReactElement }) {
 
   return (
     <FlatList
+      {...tabList}
       testID="others-quiz-tab"
       data={cards}
       keyExtractor={(card) => String(card.id)}
       renderItem={renderItem}
-      ListHeaderComponent={header}
       ListEmptyComponent={
         profile ? (
           <Text style={styles.empty}>{`${profile.firstName ?? ''}님의 퀴즈가\n하나도 없어요!`}</Text>
@@ -56,7 +58,7 @@ export function OthersQuizTab({ header }: { header?: ReactElement }) {
       onEndReached={() => {
         if (useOthersProfileStore.getState().hasNextList) load();
       }}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, tabList.contentContainerStyle]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />}
     />
   );
