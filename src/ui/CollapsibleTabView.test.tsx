@@ -24,8 +24,7 @@ function Page({ name }: { name: string }) {
     list.ref?.({ scrollToOffset: scrollers[name] });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const scroll = (y: number) =>
-    list.onScroll?.({ nativeEvent: { contentOffset: { x: 0, y } } } as never);
+  const scroll = (y: number) => list.onScroll?.({ nativeEvent: { contentOffset: { x: 0, y } } } as never);
   return (
     <View>
       <Pressable testID={`${name}-tap`} onPress={() => setTaps((n) => n + 1)}>
@@ -38,7 +37,9 @@ function Page({ name }: { name: string }) {
   );
 }
 
-async function open(props: { onTabChange?: (event: TabChangeEvent) => void; onIndexChange?: () => void } = {}) {
+async function open(
+  props: { onTabChange?: (event: TabChangeEvent) => void; onIndexChange?: () => void } = {},
+) {
   const ref = createRef<CollapsibleTabViewHandle>();
   await render(
     <CollapsibleTabView
