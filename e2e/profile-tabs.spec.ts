@@ -89,6 +89,10 @@ test('my profile keeps its filter and its scroll across page switches', async ({
 });
 
 test('the header scrolls away, the pills stay, and a swipe changes the page', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') warnings.push(message.text());
+  });
   await signInWithKakao(page);
   await page.goto('/gnb/profile');
   const header = page.getByTestId('profile-header');
@@ -112,6 +116,18 @@ test('the header scrolls away, the pills stay, and a swipe changes the page', as
   await page.mouse.wheel(0, -2000);
   await expect(header).toBeInViewport();
 
+  // So does a drag over the header.
+  const bar = await page.getByRole('tablist').boundingBox();
+  const from = (bar?.y ?? 0) + (bar?.height ?? 0) / 2;
+  await page.mouse.move(310, from);
+  await page.mouse.down();
+  await page.mouse.move(310, 2, { steps: 12 });
+  await page.mouse.up();
+  await expect(header).not.toBeInViewport();
+  await tab(page, '로그').hover();
+  await page.mouse.wheel(0, -2000);
+  await expect(header).toBeInViewport();
+
   const pager = page.getByTestId('profile-tabs-pager');
   const width = await pager.evaluate((node) => node.clientWidth);
   await pager.hover({ position: { x: 200, y: 600 } });
@@ -120,4 +136,5 @@ test('the header scrolls away, the pills stay, and a swipe changes the page', as
   await expect.poll(() => shownPage(pager)).toBe(1);
   await expect(page.locator('[data-testid^="chosen-tile-"]').first()).toBeInViewport();
   await page.screenshot({ path: 'e2e/screenshots/profile-tabs-swiped.png' });
+  expect(warnings.filter((text) => /React|Warning|prop/.test(text))).toEqual([]);
 });

@@ -130,6 +130,10 @@ describe('CollapsibleTabView', () => {
     const ref = await open({ onTabChange });
     await fireEvent.press(screen.getByTestId('pill-quiz'));
     expect(ref.current?.getCurrentIndex()).toBe(2);
+    await fireEvent.scroll(screen.getByTestId('tabs-pager'), {
+      nativeEvent: { contentOffset: { x: 2 * WIDTH, y: 0 } },
+    });
+    await act(() => jest.advanceTimersByTime(200));
 
     await fireEvent.scroll(screen.getByTestId('tabs-pager'), {
       nativeEvent: { contentOffset: { x: WIDTH, y: 0 } },
@@ -138,6 +142,21 @@ describe('CollapsibleTabView', () => {
     await act(() => jest.advanceTimersByTime(200));
     expect(ref.current?.getCurrentIndex()).toBe(1);
     expect(onTabChange).toHaveBeenLastCalledWith(expect.objectContaining({ index: 1, prevIndex: 2 }));
+  });
+
+  it('a tapped move cut short by the pager settling elsewhere is made again, not taken for a swipe', async () => {
+    const ref = await open();
+    await fireEvent.press(screen.getByTestId('pill-quiz'));
+    const pager = screen.getByTestId('tabs-pager');
+    await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    await act(() => jest.advanceTimersByTime(200));
+    expect(ref.current?.getCurrentIndex()).toBe(2);
+    await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 2 * WIDTH, y: 0 } } });
+    await act(() => jest.advanceTimersByTime(200));
+    // A swipe after it counts as ever.
+    await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: WIDTH, y: 0 } } });
+    await act(() => jest.advanceTimersByTime(200));
+    expect(ref.current?.getCurrentIndex()).toBe(1);
   });
 
   it('starts each list under the header and the tab bar', async () => {
@@ -171,6 +190,19 @@ describe('CollapsibleTabView', () => {
       await fireEvent.press(screen.getByTestId('log-scroll-400'));
       await act(() => jest.advanceTimersByTime(200));
       expect(scrollers.quiz).not.toHaveBeenCalled();
+    });
+
+    it('a drag up or down over the header scrolls the shown list; a sideways one is left to the pager', async () => {
+      await fireEvent.press(screen.getByTestId('log-scroll-50'));
+      const overlay = screen.getByTestId('tabs-overlay');
+      const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } }) as never;
+      expect(overlay.props.onStartShouldSetResponderCapture(at(100, 500))).toBe(false);
+      expect(overlay.props.onMoveShouldSetResponderCapture(at(130, 490))).toBe(false);
+      expect(overlay.props.onMoveShouldSetResponderCapture(at(100, 490))).toBe(true);
+      await act(() => overlay.props.onResponderMove(at(100, 380)));
+      expect(scrollers.log).toHaveBeenLastCalledWith({ offset: 170, animated: false });
+      await act(() => overlay.props.onResponderMove(at(100, 900)));
+      expect(scrollers.log).toHaveBeenLastCalledWith({ offset: 0, animated: false });
     });
 
     it('a page with the header partly shown: the others scroll to the same place', async () => {

@@ -18,6 +18,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -75,6 +76,10 @@ const PageContext = createContext<string | null>(null);
 
 // The other pages are lined up with the shown one once its scrolling has paused this long.
 const SYNC_MS = 150;
+// A drag over the header this far up or down, more up or down than sideways, scrolls the list.
+const DRAG_SLOP = 8;
+// How long after a tap or a handle call a settle elsewhere is taken for its cut-short move.
+const MOVE_WINDOW_MS = 1500;
 
 export type CollapsibleTabListProps = {
   ref?: (list: Scroller | null) => void;
@@ -92,16 +97,34 @@ const OUTSIDE: CollapsibleTabListProps = {};
 export function useCollapsibleTabList(): CollapsibleTabListProps {
   const shared = useContext(TabViewContext);
   const name = useContext(PageContext);
-  return useMemo(() => {
-    if (!shared || name === null) return OUTSIDE;
-    return {
-      ref: (list: Scroller | null) => shared.register(name, list),
-      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-        shared.onScroll(name, event.nativeEvent.contentOffset.y),
-      scrollEventThrottle: 16,
-      contentContainerStyle: { paddingTop: shared.top, minHeight: shared.minLength },
-    };
-  }, [shared, name]);
+  // The list callbacks keep their identity while the header's height changes, so a list is not
+  // taken for a new one each time.
+  const register = shared?.register;
+  const onScroll = shared?.onScroll;
+  const top = shared?.top;
+  const minLength = shared?.minLength;
+  const callbacks = useMemo(
+    () =>
+      register && onScroll && name !== null
+        ? {
+            ref: (list: Scroller | null) => register(name, list),
+            onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+              onScroll(name, event.nativeEvent.contentOffset.y),
+          }
+        : undefined,
+    [register, onScroll, name],
+  );
+  return useMemo(
+    () =>
+      callbacks
+        ? {
+            ...callbacks,
+            scrollEventThrottle: 16,
+            contentContainerStyle: { paddingTop: top, minHeight: minLength },
+          }
+        : OUTSIDE,
+    [callbacks, top, minLength],
+  );
 }
 
 /**
@@ -131,6 +154,8 @@ export function CollapsibleTabView({
   const lists = useRef(new Map<string, Scroller>());
   const offsets = useRef(new Map<string, number>());
   const syncTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The page a tap or the handle is moving the pager to, and when.
+  const moving = useRef<{ index: number; at: number } | undefined>(undefined);
   const [scrollY] = useState(() => new Animated.Value(0));
   // The handle and the scroll callbacks read the latest props without being made again.
   const latest = useRef({ pageNames, onTabChange, onIndexChange });
@@ -165,7 +190,10 @@ export function CollapsibleTabView({
       indexRef.current = next;
       setIndexState(next);
       scrollY.setValue(offsets.current.get(names[next]) ?? 0);
-      if (!swiped) pager.current?.scrollTo(next);
+      if (!swiped) {
+        moving.current = { index: next, at: Date.now() };
+        pager.current?.scrollTo(next);
+      }
       tabChange?.({ index: next, prevIndex: prev, tabName: names[next], prevTabName: names[prev] });
       indexChange?.(next);
     },
@@ -194,23 +222,34 @@ export function CollapsibleTabView({
   }, [size.width]);
   useEffect(() => () => clearTimeout(syncTimer.current), []);
 
+  // A list that mounts (the log page switching between grid and calendar) starts at its top.
+  const register = useCallback(
+    (name: string, list: Scroller | null) => {
+      if (!list) {
+        lists.current.delete(name);
+        offsets.current.delete(name);
+        return;
+      }
+      if (lists.current.get(name) === list) return;
+      lists.current.set(name, list);
+      offsets.current.set(name, 0);
+      if (name === latest.current.pageNames[indexRef.current]) scrollY.setValue(0);
+    },
+    [scrollY],
+  );
+  const onScroll = useCallback(
+    (name: string, offset: number) => {
+      offsets.current.set(name, offset);
+      if (name !== latest.current.pageNames[indexRef.current]) return;
+      scrollY.setValue(offset);
+      clearTimeout(syncTimer.current);
+      syncTimer.current = setTimeout(syncOthers, SYNC_MS);
+    },
+    [scrollY, syncOthers],
+  );
   const shared = useMemo<Shared>(
-    () => ({
-      top: headerHeight + barHeight,
-      minLength: size.height + headerHeight,
-      register: (name, list) => {
-        if (list) lists.current.set(name, list);
-        else lists.current.delete(name);
-      },
-      onScroll: (name, offset) => {
-        offsets.current.set(name, offset);
-        if (name !== latest.current.pageNames[indexRef.current]) return;
-        scrollY.setValue(offset);
-        clearTimeout(syncTimer.current);
-        syncTimer.current = setTimeout(syncOthers, SYNC_MS);
-      },
-    }),
-    [headerHeight, barHeight, size.height, scrollY, syncOthers],
+    () => ({ top: headerHeight + barHeight, minLength: size.height + headerHeight, register, onScroll }),
+    [headerHeight, barHeight, size.height, register, onScroll],
   );
 
   const translateY = useMemo(
@@ -225,6 +264,18 @@ export function CollapsibleTabView({
     [scrollY, headerHeight],
   );
 
+  // A move started while the pager was still settling from the last one can be cut short and
+  // snap back: the move is made once more instead of taking the old page for a swipe.
+  const onSnap = (snapped: number) => {
+    const target = moving.current;
+    moving.current = undefined;
+    if (target && snapped !== target.index && Date.now() - target.at < MOVE_WINDOW_MS) {
+      pager.current?.scrollTo(target.index);
+      return;
+    }
+    goTo(snapped, true);
+  };
+
   const onTabPress = (name: string) => {
     const next = pageNames.indexOf(name);
     if (next >= 0) goTo(next, false);
@@ -235,16 +286,32 @@ export function CollapsibleTabView({
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
 
-  // In the browser a wheel turned over the header would scroll nothing under it: it scrolls the
-  // shown page's list instead.
+  // The header and the tab bar lie over the lists, so what is turned or dragged over them
+  // scrolls the shown page's list.
+  const scrollShown = useCallback((from: number, by: number) => {
+    const name = latest.current.pageNames[indexRef.current];
+    lists.current.get(name)?.scrollToOffset({ offset: Math.max(0, from + by), animated: false });
+  }, []);
+  const shownOffset = () => offsets.current.get(latest.current.pageNames[indexRef.current]) ?? 0;
+  const dragStart = useRef({ x: 0, y: 0, offset: 0 });
+  const drag = {
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const { pageX, pageY } = event.nativeEvent;
+      dragStart.current = { x: pageX, y: pageY, offset: shownOffset() };
+      return false;
+    },
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const dx = event.nativeEvent.pageX - dragStart.current.x;
+      const dy = event.nativeEvent.pageY - dragStart.current.y;
+      return Math.abs(dy) > DRAG_SLOP && Math.abs(dy) > Math.abs(dx);
+    },
+    onResponderMove: (event: GestureResponderEvent) =>
+      scrollShown(dragStart.current.offset, dragStart.current.y - event.nativeEvent.pageY),
+  };
   const wheel =
     Platform.OS === 'web'
       ? {
-          onWheel: (event: { deltaY: number }) => {
-            const name = latest.current.pageNames[indexRef.current];
-            const offset = Math.max(0, (offsets.current.get(name) ?? 0) + event.deltaY);
-            lists.current.get(name)?.scrollToOffset({ offset, animated: false });
-          },
+          onWheel: (event: { deltaY: number }) => scrollShown(shownOffset(), event.deltaY),
         }
       : {};
 
@@ -256,7 +323,7 @@ export function CollapsibleTabView({
           data={pageNames}
           width={size.width}
           height={size.height}
-          onSnap={(snapped) => goTo(snapped, true)}
+          onSnap={onSnap}
           testID={testID ? `${testID}-pager` : undefined}
           renderPage={(name, pageIndex) => (
             <PageContext.Provider value={name}>
@@ -266,8 +333,9 @@ export function CollapsibleTabView({
         />
       </TabViewContext.Provider>
       <Animated.View
-        pointerEvents="box-none"
+        testID={testID ? `${testID}-overlay` : undefined}
         style={[styles.overlay, { backgroundColor: background, transform: [{ translateY }] }]}
+        {...drag}
         {...(wheel as object)}
       >
         <View
