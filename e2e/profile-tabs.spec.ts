@@ -117,7 +117,7 @@ test('the header scrolls away, the pills stay, and a swipe changes the page', as
   await expect(header).toBeInViewport();
 
   // So does a drag over the header.
-  const bar = await page.getByRole('tablist').boundingBox();
+  const bar = await page.getByRole('tablist').filter({ hasText: '지목받은 로그' }).boundingBox();
   const from = (bar?.y ?? 0) + (bar?.height ?? 0) / 2;
   await page.mouse.move(310, from);
   await page.mouse.down();
