@@ -22,7 +22,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewStyle,
 } from 'react-native';
 
 import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
@@ -85,7 +84,8 @@ export type CollapsibleTabListProps = {
   ref?: (list: Scroller | null) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
-  contentContainerStyle?: ViewStyle;
+  /** Its top is where the list starts, which is also where a pull-to-refresh spinner belongs. */
+  contentContainerStyle?: { paddingTop?: number; minHeight?: number };
 };
 
 const OUTSIDE: CollapsibleTabListProps = {};

@@ -44,7 +44,14 @@ export function LogGridList({ posts, renderTile, empty, footer, onEndReached, on
       contentContainerStyle={[styles.content, tabList.contentContainerStyle]}
       onEndReachedThreshold={0.7}
       onEndReached={onEndReached}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          tintColor={color.white}
+          progressViewOffset={tabList.contentContainerStyle?.paddingTop}
+        />
+      }
     />
   );
 }

@@ -59,7 +59,14 @@ export function OthersQuizTab() {
         if (useOthersProfileStore.getState().hasNextList) load();
       }}
       contentContainerStyle={[styles.content, tabList.contentContainerStyle]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          tintColor={color.white}
+          progressViewOffset={tabList.contentContainerStyle?.paddingTop}
+        />
+      }
     />
   );
 }

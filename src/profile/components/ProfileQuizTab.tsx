@@ -96,7 +96,14 @@ export function ProfileQuizTab({ ref }: { ref?: Ref<ProfilePageHandle> }) {
       onEndReachedThreshold={0.7}
       onEndReached={() => load(false)}
       contentContainerStyle={[styles.content, tabList.contentContainerStyle]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          tintColor={color.white}
+          progressViewOffset={tabList.contentContainerStyle?.paddingTop}
+        />
+      }
     />
   );
 }
