@@ -77,8 +77,6 @@ const PageContext = createContext<string | null>(null);
 const SYNC_MS = 150;
 // A drag over the header this far up or down, more up or down than sideways, scrolls the list.
 const DRAG_SLOP = 8;
-// How long after a tap or a handle call a settle elsewhere is taken for its cut-short move.
-const MOVE_WINDOW_MS = 1500;
 
 export type CollapsibleTabListProps = {
   ref?: (list: Scroller | null) => void;
@@ -154,8 +152,6 @@ export function CollapsibleTabView({
   const lists = useRef(new Map<string, Scroller>());
   const offsets = useRef(new Map<string, number>());
   const syncTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // The page a tap or the handle is moving the pager to, and when.
-  const moving = useRef<{ index: number; at: number } | undefined>(undefined);
   const [scrollY] = useState(() => new Animated.Value(0));
   // The handle and the scroll callbacks read the latest props without being made again.
   const latest = useRef({ pageNames, onTabChange, onIndexChange });
@@ -190,10 +186,7 @@ export function CollapsibleTabView({
       indexRef.current = next;
       setIndexState(next);
       scrollY.setValue(offsets.current.get(names[next]) ?? 0);
-      if (!swiped) {
-        moving.current = { index: next, at: Date.now() };
-        pager.current?.scrollTo(next);
-      }
+      if (!swiped) pager.current?.scrollTo(next);
       tabChange?.({ index: next, prevIndex: prev, tabName: names[next], prevTabName: names[prev] });
       indexChange?.(next);
     },
@@ -216,7 +209,7 @@ export function CollapsibleTabView({
     [goTo],
   );
 
-  // The pager starts on its first page; a later start and a new width put it back on the shown one.
+  // A new width (the first layout, a turned phone) puts the pager back on the shown page.
   useEffect(() => {
     pager.current?.scrollTo(indexRef.current, false);
   }, [size.width]);
@@ -264,16 +257,11 @@ export function CollapsibleTabView({
     [scrollY, headerHeight],
   );
 
-  // A move started while the pager was still settling from the last one can be cut short and
-  // snap back: the move is made once more instead of taking the old page for a swipe.
-  const onSnap = (snapped: number) => {
-    const target = moving.current;
-    moving.current = undefined;
-    if (target && snapped !== target.index && Date.now() - target.at < MOVE_WINDOW_MS) {
-      pager.current?.scrollTo(target.index);
-      return;
-    }
-    goTo(snapped, true);
+  // Only a swipe changes the page here: a rest after a tap's or the handle's move (which may be
+  // cut short when it starts while the pager is still settling) puts the pager back on the page.
+  const onSnap = (snapped: number, bySwipe: boolean) => {
+    if (bySwipe) goTo(snapped, true);
+    else if (snapped !== indexRef.current) pager.current?.scrollTo(indexRef.current);
   };
 
   const onTabPress = (name: string) => {
@@ -324,6 +312,7 @@ export function CollapsibleTabView({
           width={size.width}
           height={size.height}
           onSnap={onSnap}
+          initialIndex={initialIndex}
           testID={testID ? `${testID}-pager` : undefined}
           renderPage={(name, pageIndex) => (
             <PageContext.Provider value={name}>
