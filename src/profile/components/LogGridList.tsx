@@ -1,11 +1,26 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, type RefreshControlProps } from 'react-native';
 
 import type { LogPost } from '../../daily-log/types';
 import { useCollapsibleTabList } from '../../ui/CollapsibleTabView';
 import { color } from '../../ui/color';
 
 export const SPINNER_MS = 2000;
+
+/**
+ * A profile page's pull-to-refresh spinner: white, and under the tab view's header. Its props
+ * pass through, since the list clones it with its own style and content.
+ */
+export function PageRefreshControl(props: RefreshControlProps) {
+  const tabList = useCollapsibleTabList();
+  return (
+    <RefreshControl
+      tintColor={color.white}
+      progressViewOffset={tabList.contentContainerStyle?.paddingTop}
+      {...props}
+    />
+  );
+}
 
 type Props = {
   posts: LogPost[];
@@ -44,14 +59,7 @@ export function LogGridList({ posts, renderTile, empty, footer, onEndReached, on
       contentContainerStyle={[styles.content, tabList.contentContainerStyle]}
       onEndReachedThreshold={0.7}
       onEndReached={onEndReached}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          tintColor={color.white}
-          progressViewOffset={tabList.contentContainerStyle?.paddingTop}
-        />
-      }
+      refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { describeHttpError } from '../../net/httpError';
 import { useCollapsibleTabList } from '../../ui/CollapsibleTabView';
@@ -8,7 +8,7 @@ import { openQuizCard } from '../openQuizCard';
 import type { QuizCard } from '../types';
 import { SupersededLoadError } from '../useProfileStore';
 import { useOthersProfileStore } from '../useOthersProfileStore';
-import { SPINNER_MS } from './LogGridList';
+import { PageRefreshControl, SPINNER_MS } from './LogGridList';
 import { OthersQuizCard } from './OthersQuizCard';
 
 const openCard = (card: QuizCard) => openQuizCard(card.appUrl);
@@ -59,14 +59,7 @@ export function OthersQuizTab() {
         if (useOthersProfileStore.getState().hasNextList) load();
       }}
       contentContainerStyle={[styles.content, tabList.contentContainerStyle]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          tintColor={color.white}
-          progressViewOffset={tabList.contentContainerStyle?.paddingTop}
-        />
-      }
+      refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { describeHttpError } from '../../net/httpError';
 import { useUserStore } from '../../session/useUserStore';
@@ -9,7 +9,7 @@ import { CardType, type QuizCard } from '../types';
 import { SupersededLoadError, useProfileStore } from '../useProfileStore';
 import { ProfileEmptyState } from './ProfileEmptyState';
 import { ProfileQuizCardItem } from './ProfileQuizCardItem';
-import { SPINNER_MS } from './LogGridList';
+import { PageRefreshControl, SPINNER_MS } from './LogGridList';
 
 export type ProfilePageHandle = { refresh: () => void };
 
@@ -96,14 +96,7 @@ export function ProfileQuizTab({ ref }: { ref?: Ref<ProfilePageHandle> }) {
       onEndReachedThreshold={0.7}
       onEndReached={() => load(false)}
       contentContainerStyle={[styles.content, tabList.contentContainerStyle]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          tintColor={color.white}
-          progressViewOffset={tabList.contentContainerStyle?.paddingTop}
-        />
-      }
+      refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />
   );
 }
