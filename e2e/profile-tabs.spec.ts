@@ -138,3 +138,29 @@ test('the header scrolls away, the pills stay, and a swipe changes the page', as
   await page.screenshot({ path: 'e2e/screenshots/profile-tabs-swiped.png' });
   expect(warnings.filter((text) => /React|Warning|prop/.test(text))).toEqual([]);
 });
+
+test("pulling a profile page down reloads it, with the spinner under the page's pills", async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/gnb/profile');
+  await page.waitForTimeout(1600);
+  await tab(page, '내 퀴즈').click();
+  await expect(page.getByText(/^전체 \d+개$/)).toBeInViewport();
+  await page.waitForTimeout(500);
+  const loads = async () => (await sandboxRequests(request, '/v1/quiz/card')).length;
+  const before = await loads();
+
+  await page.mouse.move(195, 480);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(195, 480 + 15 * step);
+  const spinner = page.getByTestId('pull-refresh-spinner').filter({ visible: true });
+  await expect(spinner).toBeInViewport();
+  const pills = await page.getByRole('tablist').filter({ hasText: '지목받은 로그' }).boundingBox();
+  const spun = await spinner.boundingBox();
+  expect(spun?.y ?? 0).toBeGreaterThan((pills?.y ?? 0) + (pills?.height ?? 0));
+  await page.screenshot({ path: 'e2e/screenshots/profile-tabs-pull.png' });
+  await page.mouse.up();
+  await expect.poll(loads).toBeGreaterThan(before);
+});

@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type RefreshControlProps } from 'react-native';
+import { FlatList, StyleSheet, type RefreshControlProps } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import type { LogPost } from '../../daily-log/types';
 import { useCollapsibleTabList } from '../../ui/CollapsibleTabView';
 import { color } from '../../ui/color';
