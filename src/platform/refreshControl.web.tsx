@@ -14,7 +14,15 @@ type Gesture = { x: number; y: number; distance: number };
  * control its own element as the only child, so this wraps it and, while that element is
  * scrolled to its top, takes a downward drag (touch or mouse) past the threshold as a pull.
  */
-export function RefreshControl({ refreshing, onRefresh, tintColor, enabled = true, style, children }: Props) {
+export function RefreshControl({
+  refreshing,
+  onRefresh,
+  tintColor,
+  enabled = true,
+  progressViewOffset = 0,
+  style,
+  children,
+}: Props) {
   const box = useRef<View>(null);
   const [pull, setPull] = useState(0);
   const refresh = useRef(onRefresh);
@@ -112,7 +120,11 @@ export function RefreshControl({ refreshing, onRefresh, tintColor, enabled = tru
           pointerEvents="none"
           style={[
             styles.spinner,
-            { opacity: refreshing ? 1 : Math.min(pull / PULL_THRESHOLD, 1), top: refreshing ? 16 : pull / 3 },
+            {
+              opacity: refreshing ? 1 : Math.min(pull / PULL_THRESHOLD, 1),
+              // Below whatever lies over the list's top, as on the phones.
+              top: progressViewOffset + (refreshing ? 16 : pull / 3),
+            },
           ]}
           testID="pull-refresh-spinner"
         >

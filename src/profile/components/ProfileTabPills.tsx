@@ -14,14 +14,14 @@ type Props = {
 /** A row of page pills: the selected one white with bold black text. */
 export function ProfileTabPills({ labels, selected, routes, onPress, trailing }: Props) {
   return (
-    <View style={styles.bar}>
+    <View role="tablist" style={styles.bar}>
       {labels.map((label, index) => {
         const on = index === selected;
         return (
           <Pressable
             key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            role="tab"
+            aria-selected={on}
             onPress={() => onPress(routes[index])}
             style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
           >

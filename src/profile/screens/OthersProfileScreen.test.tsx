@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFriendStore } from '../../friends/useFriendStore';
 import { useOthersProfileStore } from '../useOthersProfileStore';
 
+import { useInitStore } from '../../session/useInitStore';
 import { UserService } from '../../session/UserService';
 import { Toast } from '../../ui/toast/Toast';
 import { OthersProfileScreen } from './OthersProfileScreen';
@@ -97,6 +98,24 @@ describe('OthersProfileScreen', () => {
     expect(Toast.show).toHaveBeenCalledWith({ text: '친구가 삭제되었습니다.' });
     expect(screen.queryByLabelText('더보기')).toBeNull();
     jest.useRealTimers();
+  });
+
+  it('keeps the header, and a request just sent, across page switches', async () => {
+    (UserService.getProfileDetail as jest.Mock).mockResolvedValue({
+      data: { userId: 116, firstName: '태윤', uniqueName: 'taeyun', friendshipStatus: 'unknown' },
+    });
+    const follow = jest.fn().mockResolvedValue(undefined);
+    useFriendStore.setState({ follow });
+    useInitStore.setState({ currentVersion: '3.0.0' });
+    await open({ uniqueName: 'taeyun' });
+    await fireEvent.press(screen.getByText('친구 추가'));
+    await act(async () => {});
+    expect(screen.getByText('수락 대기')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: '퀴즈' }));
+    await fireEvent.press(screen.getByRole('tab', { name: '로그' }));
+    expect(screen.getByText('수락 대기')).toBeTruthy();
+    expect(screen.queryByText('친구 추가')).toBeNull();
+    expect(follow).toHaveBeenCalledTimes(1);
   });
 
   it('clears the held profile when it closes', async () => {
