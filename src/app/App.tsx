@@ -12,6 +12,8 @@ import { UpdateStatus } from '../platform/updates';
 import { currentWebPath } from '../platform/webLocation';
 import { describeHttpError } from '../net/httpError';
 import { registerAppLinks, type AppLinks } from '../navigation/linkOpener';
+import { registerRoutePreloads } from '../navigation/routePrefetch';
+import { UserService } from '../session/UserService';
 import { useUserStore } from '../session/useUserStore';
 import { color } from '../ui/color';
 import { ConnectionFailed } from '../ui/ConnectionFailed';
@@ -23,6 +25,8 @@ import { ShareSheetInstalledVersion, isVersionAtLeast } from '../util/versionGat
 import { isOutsideLinkAllowed, linkingConfig, resolveOpenableAppPath } from './linking';
 import { modalComponents, modalGates } from './modal/modalComponents';
 import { RootNavigator } from './RootNavigator';
+import { rootRoutes } from './rootRoutes';
+import { HomeScreen } from './screens';
 import { startFacebookSdk } from './startup/facebookStart';
 import { runStartupChain } from './startup/startupChain';
 import { createStartupDeps } from './startup/startupDeps';
@@ -37,6 +41,7 @@ registerAppLinks({
   config: linkingConfig as AppLinks['config'],
   isOutsideLinkAllowed,
 });
+registerRoutePreloads(rootRoutes);
 if (isDevelop) exposeNavigationForTests();
 
 // Compared with the inlined build variable itself, so that a production build drops the import
@@ -69,6 +74,11 @@ function VemmoApp() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // A stored session most likely opens on the home: its code loads alongside the start-up
+    // requests rather than after the tabs first draw.
+    void UserService.getAuthToken()
+      .then((token) => (token ? HomeScreen.preload() : undefined))
+      .catch(() => undefined);
     void startFacebookSdk();
     checkForUpdate();
     runStartupChain(createStartupDeps(), setInstalledVersion).then((result) => {

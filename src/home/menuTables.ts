@@ -115,6 +115,13 @@ export const MenuTileList: readonly MenuTile[] = MenuList.map((item, index) => (
   iconSource: tilePictures[index],
 }));
 
+/** The root routes the home opens: its soulmate banner, the bell and every menu's feature. */
+export const HOME_ROUTES: readonly RootRouteName[] = [
+  'Soulmate',
+  'Alarm',
+  ...new Set(MenuList.map((item) => item.navigationParams.route)),
+];
+
 const PAGE_SIZE = 3;
 
 /**

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ViewToken } from 'reac
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { isLoginScreenOpen } from '../../navigation/linkOpener';
+import { prefetchRoutesWhenIdle } from '../../navigation/routePrefetch';
 import type { MainTabParamList } from '../../navigation/routes';
 import { useUserStore } from '../../session/useUserStore';
 import { useSignalStore } from '../../signal/useSignalStore';
@@ -17,6 +18,7 @@ import { HomeSurveyCarousel } from '../components/HomeSurveyCarousel';
 import { MenuTileGrid } from '../components/MenuTileGrid';
 import { SoulmateBanner } from '../components/SoulmateBanner';
 import { HOME_CARDS, HomeCardType, cardsToImpress, isCardDrawn } from '../homeCards';
+import { HOME_ROUTES } from '../menuTables';
 import type { HomeFeedHandle } from '../useHomeFeed';
 
 const HOLD_MS = 2000;
@@ -80,6 +82,9 @@ export function HomeScreen() {
     useLogStore.getState().logHomeViewed();
     void ensureExampleSignal();
   }, [isLoggedIn, navigation]);
+
+  // The features the home offers load once it has drawn and gone idle, so a first open doesn't wait for them.
+  useEffect(() => (isLoggedIn === true ? prefetchRoutesWhenIdle(HOME_ROUTES) : undefined), [isLoggedIn]);
 
   useEffect(() => {
     for (const type of cardsToImpress(viewable, holding, hideAnonymousContents))
