@@ -13,6 +13,7 @@ import { currentWebPath } from '../platform/webLocation';
 import { describeHttpError } from '../net/httpError';
 import { registerAppLinks, type AppLinks } from '../navigation/linkOpener';
 import { registerRoutePreloads } from '../navigation/routePrefetch';
+import { registerSignInPermissions } from '../session/signInPermissions';
 import { UserService } from '../session/UserService';
 import { useUserStore } from '../session/useUserStore';
 import { color } from '../ui/color';
@@ -25,6 +26,8 @@ import { ShareSheetInstalledVersion, isVersionAtLeast } from '../util/versionGat
 import { isOutsideLinkAllowed, linkingConfig, resolveOpenableAppPath } from './linking';
 import { modalComponents, modalGates } from './modal/modalComponents';
 import { RootNavigator } from './RootNavigator';
+import { SessionViewProvider } from './SessionViewProvider';
+import { signInPermissionSteps } from './signInPermissionSteps';
 import { rootRoutes } from './rootRoutes';
 import { HomeScreen } from './screens';
 import { startFacebookSdk } from './startup/facebookStart';
@@ -42,6 +45,7 @@ registerAppLinks({
   isOutsideLinkAllowed,
 });
 registerRoutePreloads(rootRoutes);
+registerSignInPermissions(signInPermissionSteps);
 if (isDevelop) exposeNavigationForTests();
 
 // Compared with the inlined build variable itself, so that a production build drops the import
@@ -107,7 +111,9 @@ function VemmoApp() {
           <UpdateBanner status={updateStatus} />
           {isLoggedIn !== undefined ? (
             <SafeAreaProvider>
-              <RootNavigator />
+              <SessionViewProvider>
+                <RootNavigator />
+              </SessionViewProvider>
             </SafeAreaProvider>
           ) : startupFailed ? (
             <ConnectionFailed onRetry={restartApp} testID="startup-failed" />
