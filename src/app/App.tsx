@@ -62,7 +62,13 @@ const GalleryPage =
 
 /** The root component; develop builds show a gallery page at /__dev/<name> instead. */
 export default function App() {
-  if (GalleryPage) return <GalleryPage />;
+  // The gallery's headers and avatars show the session as the app's do.
+  if (GalleryPage)
+    return (
+      <SessionViewProvider>
+        <GalleryPage />
+      </SessionViewProvider>
+    );
   return <VemmoApp />;
 }
 
