@@ -18,7 +18,7 @@ import { HomeSurveyCarousel } from '../components/HomeSurveyCarousel';
 import { MenuTileGrid } from '../components/MenuTileGrid';
 import { SoulmateBanner } from '../components/SoulmateBanner';
 import { HOME_CARDS, HomeCardType, cardsToImpress, isCardDrawn } from '../homeCards';
-import { HOME_ROUTES } from '../menuTables';
+import { HOME_IDLE_ROUTES } from '../menuTables';
 import type { HomeFeedHandle } from '../useHomeFeed';
 
 const HOLD_MS = 2000;
@@ -83,8 +83,8 @@ export function HomeScreen() {
     void ensureExampleSignal();
   }, [isLoggedIn, navigation]);
 
-  // The features the home offers load once it has drawn and gone idle, so a first open doesn't wait for them.
-  useEffect(() => (isLoggedIn === true ? prefetchRoutesWhenIdle(HOME_ROUTES) : undefined), [isLoggedIn]);
+  // Its likeliest next screens load once it has drawn and gone idle, so their first open doesn't wait.
+  useEffect(() => (isLoggedIn === true ? prefetchRoutesWhenIdle(HOME_IDLE_ROUTES) : undefined), [isLoggedIn]);
 
   useEffect(() => {
     for (const type of cardsToImpress(viewable, holding, hideAnonymousContents))
