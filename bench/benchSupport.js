@@ -133,7 +133,7 @@ async function loadUntilText(page, url, text) {
  * Milliseconds from the pointer going down on `target` to the first frame that shows `ready`
  * (a function of the document, run in the page on every animation frame).
  */
-async function tapUntil(page, target, ready) {
+async function tapUntil(page, target, ready, timeout = 30_000) {
   await target.scrollIntoViewIfNeeded();
   await page.evaluate(() => {
     window.__benchTapAt = undefined;
@@ -149,7 +149,7 @@ async function tapUntil(page, target, ready) {
         ? performance.now() - window.__benchTapAt
         : false,
     ready.toString(),
-    { polling: 'raf', timeout: 30_000 },
+    { polling: 'raf', timeout },
   );
   return handle.jsonValue();
 }

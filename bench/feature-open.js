@@ -61,11 +61,18 @@ async function settledHome(browser, appUrl, session) {
 async function openTwice(browser, appUrl, session, feature) {
   const { context, page } = await settledHome(browser, appUrl, session);
   try {
-    const first = await tapUntil(page, feature.tap(page), feature.ready);
-    await page.goBack();
-    await page.getByText(HOME_TEXT).first().waitFor();
+    const first = await tapUntil(page, feature.tap(page), feature.ready).catch((error) => {
+      throw new Error(`first open: ${error.message}`);
+    });
+    await (feature.back ? feature.back(page) : page.goBack());
+    await page
+      .getByText(HOME_TEXT)
+      .first()
+      .waitFor({ timeout: 5_000 })
+      .catch(() => undefined);
     await page.waitForTimeout(300);
-    const later = await tapUntil(page, feature.tap(page), feature.ready);
+    // A later visit may open another screen of the feature (its intro, say): then there is no figure.
+    const later = await tapUntil(page, feature.tap(page), feature.ready, 5_000).catch(() => undefined);
     return { first, later };
   } finally {
     await context.close();
@@ -97,20 +104,27 @@ withServers({ appDist, sandboxPort, webPort }, async ({ browser, appUrl, minimal
   for (let run = 0; run < runs; run += 1) {
     pushes.push(await plainPush(browser, minimalUrl));
     for (const feature of FEATURES) {
-      const { first, later } = await openTwice(browser, appUrl, session, feature);
-      results.get(feature.name).first.push(first);
-      results.get(feature.name).later.push(later);
+      try {
+        const { first, later } = await openTwice(browser, appUrl, session, feature);
+        results.get(feature.name).first.push(first);
+        if (later !== undefined) results.get(feature.name).later.push(later);
+      } catch (error) {
+        console.error(`${feature.name}: open failed (${error.message.split('\n')[0]})`);
+      }
     }
   }
   const push = median(pushes.map((times) => times.first));
   const pushLater = median(pushes.map((times) => times.later));
   console.log(`plain stack push of the minimal app: ${round(push, 1)} ms (later ${round(pushLater, 1)} ms)`);
   for (const [name, times] of results) {
+    if (times.first.length === 0) continue;
     const first = median(times.first);
-    const later = median(times.later);
+    const later = times.later.length > 0 ? median(times.later) : undefined;
     console.log(
       `${name}: first open ${round(first)} ms (${round(first / push, 1)} ×), ` +
-        `later ${round(later)} ms (${round(later / pushLater, 2)} ×)`,
+        (later === undefined
+          ? 'later: another screen'
+          : `later ${round(later)} ms (${round(later / pushLater, 2)} ×)`),
     );
   }
 }).catch((error) => {
