@@ -27,6 +27,7 @@ const AUTH_MODES = ['required', 'optional', 'none'];
 const MAX_LOGGED_REQUESTS = 1000;
 const MAX_JSON_BYTES = 1024 * 1024;
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+const MAX_SOCKET_FRAME_BYTES = 1024 * 1024;
 const MAX_FAILURE_PATTERN = 512;
 const REDACTED = '[redacted]';
 // Credentials a log must not keep: sign-in tokens (a device token only addresses pushes).
@@ -171,6 +172,8 @@ function createSandbox({
     for (const { name, module } of files) {
       if (typeof module.seed === 'function') ctx.state[name] = module.seed(ctx);
     }
+    // Seeds that tie records of several files together run once every file's state exists.
+    for (const { module } of files) module.afterSeed?.(ctx);
   }
   for (const { module } of files) module.register?.(router, ctx);
   seed();
@@ -340,7 +343,9 @@ function createSandbox({
     });
   });
 
-  const wss = new WebSocketServer({ noServer: true });
+  // Frames past this close the socket before they are buffered; the chat routes refuse smaller
+  // oversized ones themselves, with an answer the app can show.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_SOCKET_FRAME_BYTES });
   server.on('upgrade', (req, socket, head) => {
     const url = new URL(req.url.replace(/^\/+/, '/'), 'http://sandbox');
     const pathname = url.pathname.replace(/\/{2,}/g, '/');

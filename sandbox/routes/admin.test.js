@@ -12,7 +12,12 @@ const call = (userId, method, url, body) => callRoute(sandbox, userId, method, u
 
 it('lists the other accounts with tokens that act as them, for staff only', () => {
   const answer = call(1, 'GET', '/v1/admin/accounts');
-  expect(answer.body.data.map((entry) => entry.unique_name)).toEqual(['seoyeon']);
+  expect(answer.body.data.map((entry) => entry.unique_name)).toEqual([
+    'seoyeon',
+    'player3',
+    'player4',
+    'player5',
+  ]);
   const [{ token }] = answer.body.data;
   expect(sandbox.ctx.tokens.get(token)).toBe(2);
   expect(call(2, 'GET', '/v1/admin/accounts').status).toBe(403);

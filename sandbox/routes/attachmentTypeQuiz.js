@@ -5,6 +5,7 @@
 
 const { intParam } = require('../lib');
 const { createReport, findReport, profileOf, reportsOf } = require('./quiz');
+const { notifyAnswer } = require('./notification');
 
 const SCALE = [-3, -2, -1, 1, 2, 3];
 const QUESTION_GROUP_ID = 11;
@@ -175,6 +176,63 @@ function markCompleted(ctx, userId, type) {
   completed[userId] = { first: completed[userId]?.first ?? now, last: now, type };
 }
 
+/**
+ * The quizzes the seeded quiz cards name (quizCard.js): the demo user's, answered by 서준 (101) and
+ * 하린 (102); user 2's, not answered yet; and 서준's, answered by the demo user.
+ */
+function afterSeed(ctx) {
+  const state = ctx.state.attachmentTypeQuiz;
+  const answersOf = (group, pick) =>
+    state.questions[group].map((question, i) => {
+      const option = question.answer_options[pick(i)];
+      return {
+        id: option.id,
+        value: option.value,
+        options: [option.id],
+        question_answer_set: [{ question, meta_relations: [] }],
+      };
+    });
+  const host = (userId, pick) => {
+    const report = createReport(ctx, {
+      kind: 'attachment-type',
+      subject: 'host',
+      userId,
+      body: {
+        type: 'ATTACHMENT_TYPE',
+        is_profile_hidden: false,
+        answers: answersOf('attachment-type-host', pick),
+      },
+    });
+    report.questionGroup = QUESTION_GROUP_ID;
+    report.result = score(state, report.answers);
+    markCompleted(ctx, userId, report.result.attachment_type);
+    return report;
+  };
+  const guest = (userId, hostReport, pick) => {
+    const body = {
+      type: 'ATTACHMENT_TYPE',
+      is_profile_hidden: false,
+      host_quiz_report: hostReport.id,
+      answers: answersOf('attachment-type-guest', pick),
+    };
+    const report = createReport(ctx, { kind: 'attachment-type', subject: 'guest', userId, body });
+    report.result = score(state, report.answers);
+    const { rows, matchRate } = compare(state, hostReport.answers, report.answers);
+    report.comparison = rows;
+    report.result.match_rate = matchRate;
+    return report;
+  };
+  const demo = host(1, (i) => (i * 2) % 6);
+  guest(101, demo, (i) => (i * 2 + 1) % 6);
+  guest(102, demo, (i) => i % 6);
+  host(2, (i) => (i + 3) % 6);
+  guest(
+    1,
+    host(101, (i) => Math.abs(5 - i) % 6),
+    (i) => (i + 1) % 6,
+  );
+}
+
 function register(router, ctx) {
   const state = () => ctx.state.attachmentTypeQuiz;
   const notFound = { status: 404, body: { message: 'not found' } };
@@ -215,6 +273,7 @@ function register(router, ctx) {
         const { rows, matchRate } = compare(state(), host.answers, answers);
         report.comparison = rows;
         report.result.match_rate = matchRate;
+        notifyAnswer(ctx, host.userId, 'ATTACHMENT_TYPE_GUEST_QUIZ_CREATED', report, body);
       } else {
         report.questionGroup = QUESTION_GROUP_ID;
         markCompleted(ctx, userId, report.result.attachment_type);
@@ -267,4 +326,4 @@ function register(router, ctx) {
   });
 }
 
-module.exports = { seed, register, score, STATEMENTS, QUIZ_COUNT };
+module.exports = { seed, afterSeed, register, score, STATEMENTS, QUIZ_COUNT };

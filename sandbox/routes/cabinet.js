@@ -14,6 +14,7 @@
 //   POST /__sandbox/cabinet/letters {unique_name, content, hint?, theme_color?}  same as the page
 
 const { serverTime, minutesAgo, page, intParam } = require('../lib');
+const { notify } = require('./notification');
 
 const MAX_CONTENT = 300;
 const MAX_HINT = 50;
@@ -137,6 +138,7 @@ function register(router, ctx) {
       created_at: serverTime(),
     };
     state().letters.push(letter);
+    notify(ctx, cabinet.ownerId, 'CABINET_LETTER_RECEIVED', { targetId: letter.id });
     return { status: 201, body: { data: letterRecord(letter) } };
   }
 

@@ -422,6 +422,14 @@ function register(router, ctx) {
         answers: storedAnswers(state(), groupId, answers, id),
       };
       state().reports.push(report);
+      if (hostReport)
+        require('./notification').notifyAnswer(
+          ctx,
+          hostReport.userId,
+          'FAVOUR_TOURNAMENT_GUEST_QUIZ_CREATED',
+          report,
+          body,
+        );
       const group = groupOf(groupId);
       if (subject === 'host') group.play_count = (group.play_count ?? 0) + 1;
       return { status: 201, body: { data: { id: report.id, created_at: report.createdAt } } };
@@ -430,10 +438,25 @@ function register(router, ctx) {
   router.post('/v3/quiz-reports/favour-tournament/guest', create('guest'));
 
   const hostReportOf = (id) => state().reports.find((r) => r.id === intParam(id) && r.subject === 'host');
+  const forbidden = { status: 403, body: { message: 'forbidden' } };
+  // A host's bracket, its reaction and the friends' average are the host's, and drawn in the reply
+  // report of a friend who answered and in a personal chemi the bracket is part of; the replay
+  // before answering reads only host/info.
+  const ownsReport = (id, userId) => hostReportOf(id)?.userId === userId;
+  const mayReadHost = (host, userId) =>
+    host.userId === userId ||
+    state().reports.some((r) => r.hostQuizReport === host.id && r.userId === userId) ||
+    state().chemis.some(
+      (c) =>
+        (c.host === host.id && ownsReport(c.friend, userId)) ||
+        (c.friend === host.id && ownsReport(c.host, userId)),
+    );
 
-  router.get('/v2/question/report/favour-tournament/:id/host', ({ params }) => {
+  router.get('/v2/question/report/favour-tournament/:id/host', ({ userId, params }) => {
     const report = hostReportOf(params.id);
-    return report ? { body: { data: hostView(ctx, state(), report) } } : notFound;
+    if (!report) return notFound;
+    if (!mayReadHost(report, userId)) return forbidden;
+    return { body: { data: hostView(ctx, state(), report) } };
   });
   router.get(
     '/v3/quiz-reports/favour-tournament/:id/host/info',
@@ -506,15 +529,17 @@ function register(router, ctx) {
       },
     };
   });
-  router.get('/v2/question/report/favour-tournament/:id/reaction', ({ params }) => {
+  router.get('/v2/question/report/favour-tournament/:id/reaction', ({ userId, params }) => {
     const host = hostReportOf(params.id);
     if (!host) return notFound;
+    if (!mayReadHost(host, userId)) return forbidden;
     const guests = state().reports.filter((r) => r.hostQuizReport === host.id);
     return { body: { data: reactionOf(host, guests, OVERALL_AVERAGE) } };
   });
-  router.get('/v2/question/report/favour-tournament/:id/friend', ({ params }) => {
+  router.get('/v2/question/report/favour-tournament/:id/friend', ({ userId, params }) => {
     const host = hostReportOf(params.id);
     if (!host) return notFound;
+    if (!mayReadHost(host, userId)) return forbidden;
     const guests = state().reports.filter((r) => r.hostQuizReport === host.id);
     return { body: { data: friendsAverageOf(host, guests) } };
   });

@@ -166,7 +166,12 @@ function register(router, ctx) {
     ensurePeople();
     const { other, refusal } = target(userId, body);
     if (refusal) return refusal;
+    const before = friendshipStatus(ctx, userId, other);
     state().follows.add(`${userId}:${other}`);
+    // A new request tells the other user; following back tells them it was accepted.
+    const { notify } = require('./notification');
+    if (before === 'unknown') notify(ctx, other, 'FRIEND_REQUEST', { senderId: userId });
+    if (before === 'followed') notify(ctx, other, 'FRIEND_ACCEPT', { senderId: userId });
     return answer(userId, other);
   });
 
@@ -174,6 +179,8 @@ function register(router, ctx) {
     ensurePeople();
     const { other, refusal } = target(userId, body);
     if (refusal) return refusal;
+    // Deleting a friend ends the friendship for both; otherwise it takes back one's own request.
+    if (friendshipStatus(ctx, userId, other) === 'friend') state().follows.delete(`${other}:${userId}`);
     state().follows.delete(`${userId}:${other}`);
     return answer(userId, other);
   });
@@ -256,6 +263,29 @@ function register(router, ctx) {
     state().contacts[userId] = friends;
     return { status: 204 };
   });
+
+  // For trying the signal by hand: two users become friends who agreed to contact sync, each
+  // holding the other's number (where the other has one) in their uploaded book.
+  router.post(
+    '/__sandbox/contact-friends',
+    ({ body }) => {
+      ensurePeople();
+      const ids = [intParam(body?.user_id), intParam(body?.other_id)];
+      if (ids.some((id) => id === null || !users()[id]) || ids[0] === ids[1])
+        return { status: 400, body: { message: 'user_id and other_id of two users needed' } };
+      ids.forEach((me, index) => {
+        const other = ids[1 - index];
+        state().follows.add(`${me}:${other}`);
+        users()[me].is_contact_agreed = true;
+        const number = e164(ctx.state.user.accounts[other]?.phone_number);
+        const book = (state().contacts[me] ??= []).filter((entry) => entry.phone_number !== number);
+        const { first_name: first, last_name: last } = users()[other].profile;
+        state().contacts[me] = number ? [...book, { name: `${last}${first}`, phone_number: number }] : book;
+      });
+      return { status: 204 };
+    },
+    { auth: 'none' },
+  );
 
   // Tests read where two users stand: /__sandbox/friends/status?user_id=1&other_id=2.
   router.get(

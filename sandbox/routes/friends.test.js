@@ -15,13 +15,15 @@ function call(userId, method, url, body, headers) {
 const status = (me, other) =>
   call(null, 'GET', `/__sandbox/friends/status?user_id=${me}&other_id=${other}`).body.data.friendship_status;
 
-it('accepts the seeded request by following back, and unfollowing ends it again', () => {
+it('accepts the seeded request by following back, and deleting the friend ends it on both sides', () => {
   expect([status(1, 2), status(2, 1)]).toEqual(['followed', 'following']);
   const accepted = call(1, 'POST', '/v1/friend/follow', { user_id: 2 });
   expect(accepted.body.data).toEqual({ user_id: 2, friendship_status: 'friend' });
   expect(status(2, 1)).toBe('friend');
   call(1, 'POST', '/v1/friend/unfollow', { user_id: 2 });
-  expect([status(1, 2), status(2, 1)]).toEqual(['followed', 'following']);
+  expect([status(1, 2), status(2, 1)]).toEqual(['unknown', 'unknown']);
+  // A new request is a request again, not a friendship at once.
+  expect(call(2, 'POST', '/v1/friend/follow', { user_id: 1 }).body.data.friendship_status).toBe('following');
 });
 
 it('sends and withdraws a request', () => {
@@ -89,4 +91,11 @@ it('recommends the seeded people for the daily log as a plain list', () => {
   expect(answer.data.map((f) => f.id)).toEqual([115, 116, 117, 118, 119]);
   expect(answer.cursor).toBe(5);
   expect(call(1, 'GET', '/v1/log/friends/recommend').status).toBe(400);
+});
+
+it('makes two users contact friends for trying the signal by hand', () => {
+  expect(call(null, 'POST', '/__sandbox/contact-friends', { user_id: 1, other_id: 2 }).status).toBe(204);
+  expect([status(1, 2), status(2, 1)]).toEqual(['friend', 'friend']);
+  expect(sandbox.ctx.state.friends.contacts[2]).toEqual([{ name: '김민준', phone_number: '+821012345678' }]);
+  expect(call(null, 'POST', '/__sandbox/contact-friends', { user_id: 1, other_id: 1 }).status).toBe(400);
 });

@@ -168,6 +168,20 @@ function seed() {
   return seedTopics();
 }
 
+/** The demo user's quiz that its seeded quiz card names (quizCard.js), not answered yet. */
+function afterSeed(ctx) {
+  const state = ctx.state.guessMe;
+  const group = state.questionGroups[0].id;
+  const answers = state.questions[group].slice(0, 5).map((question, i) => ({
+    options: [question.answer_options[i % question.answer_options.length].id],
+    question_answer_set: [{ question, meta_relations: [] }],
+  }));
+  const body = { type: 'GUESS_ME', is_profile_hidden: false, question_group: group, answers };
+  const report = createReport(ctx, { kind: KIND, subject: 'host', userId: 1, body });
+  report.type = 'GUESS_ME';
+  report.result = {};
+}
+
 function register(router, ctx) {
   const state = () => ctx.state.guessMe;
   const notFound = { status: 404, body: { message: 'not found' } };
@@ -191,6 +205,11 @@ function register(router, ctx) {
     ...named(reply),
   });
   const hostItem = (host) => ({ id: host.id, is_removed: host.isRemoved, ...named(host) });
+  // The host's report and its ranked replies are the host's, and shown to a friend who answered
+  // inside their own reply report; nobody else reads who answered or their scores.
+  const mayReadHost = (host, userId) =>
+    host.userId === userId || repliesOf(host).some((reply) => reply.userId === userId);
+  const forbidden = { status: 403, body: { message: 'forbidden' } };
   // Another route file's handler for the same path (quiz.js), for the kinds this file leaves alone.
   const otherHandler = (method, pattern, own) =>
     router.routes.find((r) => r.method === method && r.pattern === pattern && r.handler !== own)?.handler;
@@ -220,9 +239,10 @@ function register(router, ctx) {
     report.result = host ? score(state(), host.answers, report.answers) : {};
     return { status: 201, body: { data: { id: report.id, created_at: report.createdAt } } };
   });
-  router.get(`/v2/question/report/${KIND}/:id/host`, ({ params }) => {
+  router.get(`/v2/question/report/${KIND}/:id/host`, ({ userId, params }) => {
     const host = guessMeReport(params.id, 'host');
     if (!host || host.isRemoved) return notFound;
+    if (!mayReadHost(host, userId)) return forbidden;
     return { body: { data: { ...hostItem(host), total_count: repliesOf(host).length } } };
   });
   router.get(`/v2/question/report/${KIND}/:id/host/info`, ({ params }) => {
@@ -230,9 +250,10 @@ function register(router, ctx) {
     if (!host || host.isRemoved) return notFound;
     return { body: { data: { ...named(host), answers: host.answers } } };
   });
-  router.get(`/v2/question/report/${KIND}/:id/host/response`, ({ params, query }) => {
+  router.get(`/v2/question/report/${KIND}/:id/host/response`, ({ userId, params, query }) => {
     const host = guessMeReport(params.id, 'host');
     if (!host) return notFound;
+    if (!mayReadHost(host, userId)) return forbidden;
     const ranked = [...repliesOf(host)].sort(
       (a, b) => b.result.match_rate - a.result.match_rate || a.id - b.id,
     );
@@ -252,10 +273,12 @@ function register(router, ctx) {
       });
     return { body: { data: questions } };
   });
-  router.get(`/v2/question/report/${KIND}/:id/guest`, ({ params }) => {
+  router.get(`/v2/question/report/${KIND}/:id/guest`, ({ userId, params }) => {
     const reply = guessMeReport(params.id, 'guest');
     if (!reply || reply.isRemoved) return notFound;
     const host = findReport(ctx, reply.hostQuizReport);
+    // A reply is its author's and the quiz host's.
+    if (reply.userId !== userId && host?.userId !== userId) return forbidden;
     return {
       body: {
         data: {
@@ -293,4 +316,4 @@ function register(router, ctx) {
   );
 }
 
-module.exports = { seed, register, score };
+module.exports = { seed, afterSeed, register, score };

@@ -5,7 +5,8 @@
 //
 // Seeds: topics 1 and 2 (12 templates each). GET /__sandbox/image-game lists the games.
 
-const { serverTime, page, intParam } = require('../lib');
+const { serverTime, minutesAgo, page, intParam } = require('../lib');
+const { notify } = require('./notification');
 
 const TOPICS = [
   {
@@ -50,9 +51,37 @@ function seed() {
       image: picture(i === 0 ? '#F9AD88' : '#7DB2E0'),
     })),
     templates: Object.fromEntries(TOPICS.map((topic) => [topic.id, topic.questions])),
-    games: [],
-    nextGameId: 501,
-    nextItemId: 9001,
+    games: [seededGame()],
+    nextGameId: 502,
+    nextItemId: 9101,
+  };
+}
+
+/** The demo user's game (501), played once by user 2: the IMAGE_GAME_REPLY notification's target. */
+function seededGame() {
+  const names = ['민준', '서연', '서준', '하린'];
+  const participants = names.map((name, i) => ({ id: 9001 + i, name, ordering: i + 1, is_owner: i === 0 }));
+  const questions = TOPICS[0].questions.slice(0, 3).map((title, i) => ({
+    id: 9011 + i,
+    title,
+    voted_participant_ordering: (i % names.length) + 1,
+  }));
+  return {
+    id: 501,
+    owner: 1,
+    createdAt: minutesAgo(60 * 24 * 2),
+    participants,
+    questions,
+    plays: [
+      {
+        userId: 2,
+        answers: questions.map((q, i) => ({
+          question: q.id,
+          voted_participant: participants[(i + 1) % 4].id,
+        })),
+      },
+    ],
+    removed: false,
   };
 }
 
@@ -198,14 +227,20 @@ function register(router, ctx) {
       return bad('unknown question or participant');
     if (new Set(answers.map((a) => a.question)).size !== answers.length)
       return bad('one answer per question');
+    const first = !game.plays.some((p) => p.userId === userId);
     game.plays = game.plays.filter((p) => p.userId !== userId);
     game.plays.push({ userId, answers });
+    if (first) notify(ctx, game.owner, 'IMAGE_GAME_REPLY', { senderId: userId, targetId: game.id });
     // No body: the app takes a bodiless answer as sent.
     return { status: 204 };
   });
-  router.get('/v1/image-game/:id', ({ params }) => {
+  router.get('/v1/image-game/:id', ({ userId, params }) => {
     const game = findGame(params.id);
-    return game ? { body: { data: reportOf(game) } } : notFound;
+    if (!game) return notFound;
+    // The votes are the maker's, and shown to a friend who played in their own view of the game.
+    if (game.owner !== userId && !game.plays.some((p) => p.userId === userId))
+      return { status: 403, body: { message: 'forbidden' } };
+    return { body: { data: reportOf(game) } };
   });
   router.delete('/v1/image-game/:id', ({ userId, params }) => {
     const game = findGame(params.id);

@@ -4,7 +4,7 @@
 // its match rate. Other route files may require this one for its helpers (reportsOf,
 // scoreMbti, …); theirs sort first, so a handler they register for a path wins.
 
-const { serverTime, page, intParam } = require('../lib');
+const { serverTime, minutesAgo, page, intParam } = require('../lib');
 
 // ---------------------------------------------------------------------------------------
 // Seed questions
@@ -602,6 +602,40 @@ function seed(ctx) {
       answers: pick('mbti-guest', [1, 5, 1, 3, 2, 3]),
     },
   });
+  // The answered quizzes of the demo user's quiz cards (quizCard.js): an older quiz of user 2's
+  // with the same answers (so user 2's type stays), and 하린's (102), deleted since.
+  const answered = (userId, [first, last], daysAgo, isRemoved) => {
+    const older = createReport(fakeCtx, {
+      kind: 'mbti',
+      subject: 'host',
+      userId,
+      body: {
+        type: 'MBTI',
+        is_profile_hidden: false,
+        respondent_first_name: first,
+        respondent_last_name: last,
+        answers: pick('mbti-host', [0, 5, 1, 4, 2, 3]),
+      },
+    });
+    older.createdAt = minutesAgo(daysAgo * 24 * 60);
+    older.isRemoved = isRemoved;
+    const reply = createReport(fakeCtx, {
+      kind: 'mbti',
+      subject: 'guest',
+      userId: 1,
+      body: {
+        type: 'MBTI',
+        is_profile_hidden: false,
+        respondent_first_name: '민준',
+        respondent_last_name: '김',
+        host_quiz_report: older.id,
+        answers: pick('mbti-guest', [0, 4, 1, 4, 2, 2]),
+      },
+    });
+    reply.createdAt = minutesAgo((daysAgo - 1) * 24 * 60);
+  };
+  answered(2, ['서연', '이'], 30, false);
+  answered(102, ['하린', '김'], 20, true);
   return state;
 }
 
@@ -813,12 +847,15 @@ function register(router, ctx) {
     if (params.subject !== 'host' && params.subject !== 'guest') return notFound;
     if (!body || typeof body !== 'object' || Array.isArray(body))
       return { status: 400, body: { message: 'invalid body' } };
+    let host;
     if (params.subject === 'guest') {
-      const host = findReport(ctx, body.host_quiz_report);
+      host = findReport(ctx, body.host_quiz_report);
       if (!host || host.subject !== 'host' || host.kind !== params.kind) return notFound;
       if (host.isRemoved) return { status: 410, body: { message: 'removed' } };
     }
     const report = createReport(ctx, { kind: params.kind, subject: params.subject, userId, body });
+    if (host && params.kind === 'mbti')
+      require('./notification').notifyAnswer(ctx, host.userId, 'MBTI_GUEST_QUIZ_CREATED', report, body);
     return { status: 201, body: { data: { id: report.id, created_at: report.createdAt } } };
   });
 

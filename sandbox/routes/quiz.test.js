@@ -81,7 +81,8 @@ it('filters the generic list by repeated type keys', async () => {
   );
   expect(all.body.data).toEqual([]);
   const mbti = await host('GET', '/v2/question/report/generic/host/mine?page_size=10&type=MBTI');
-  expect(mbti.body.data).toHaveLength(1);
+  // User 2's seeded quizzes: 1001, and an older one the demo user answered.
+  expect(mbti.body.data.map((r) => r.type)).toEqual(['MBTI', 'MBTI']);
 });
 
 it('scores the free test from a bare list of answers', async () => {

@@ -33,8 +33,10 @@ function seed() {
         'PUBLIC',
         '민준의 이상형 퀴즈',
         '친구 3명이 응답했어요',
-        'ideal-quiz/1013',
-        'https://vemmo.example/ideal-quiz/1013',
+        'ideal-quiz/5001',
+        'https://vemmo.example/ideal-quiz/5001',
+        // idealType.js: the demo user's quiz with its matches.
+        { object_id: 5001 },
       ),
       card(
         14,
@@ -44,20 +46,61 @@ function seed() {
         '4명의 케미',
         'gnb/main',
         'https://vemmo.example/group-chemi/1',
+        // groupChemi.js: the demo user's group 1.
+        { object_id: 1 },
       ),
       card(15, 1, 'PRIVATE', '민준의 나를 맞혀봐', '아직 응답이 없어요', 'guess-me/1015'),
-      card(16, 1, 'PUBLIC', '민준의 이미지 게임', '친구 1명이 응답했어요', 'image-game/1016'),
-      card(17, 1, 'PUBLIC', '민준의 호감 토너먼트', '친구 4명이 응답했어요', 'favour-tournament/1017'),
+      // imageGame.js: game 501, played by user 2; favourTournament.js: bracket 7001, two replies.
+      card(16, 1, 'PUBLIC', '민준의 이미지 게임', '친구 1명이 응답했어요', 'image-game/share/501', '', {
+        object_id: 501,
+      }),
+      card(17, 1, 'PUBLIC', '민준의 호감 토너먼트', '친구 2명이 응답했어요', 'fw/result/7001', '', {
+        object_id: 7001,
+      }),
       card(21, 1, 'REPLY', '서연의 성격 유형 퀴즈', '매칭률 87.5%', 'answer/1021/false'),
       card(22, 1, 'REPLY', '서준의 애착 유형 퀴즈', '매칭률 66.66667%', 'answer/1022/false'),
       card(23, 1, 'REPLY', '하린의 성격 유형 퀴즈', '매칭률 50%', 'answer/1023/false/true', '', {
         is_host_removed: true,
       }),
-      card(31, 2, 'PUBLIC', '서연의 성격 유형 퀴즈', '친구 1명이 응답했어요', 'quiz/1001'),
+      card(31, 2, 'PUBLIC', '서연의 성격 유형 퀴즈', '친구 1명이 응답했어요', 'quiz/1001', '', {
+        object_id: 1001,
+      }),
       card(32, 2, 'PRIVATE', '서연의 애착 유형 퀴즈', '아직 응답이 없어요', 'attachment-quiz/1032'),
       card(33, 2, 'REPLY', '민준의 성격 유형 퀴즈', '매칭률 75%', 'answer/1033/false'),
     ],
   };
+}
+
+/**
+ * Points the cards at the reports other files seed (quiz.js, attachmentTypeQuiz.js, guessMe.js),
+ * whose ids are known only once they are made.
+ */
+function afterSeed(ctx) {
+  const reports = ctx.state.quiz.reports;
+  const hostOf = (kind, userId) =>
+    reports.find((r) => r.kind === kind && r.subject === 'host' && r.userId === userId);
+  const replyOf = (kind, userId, hostUserId) =>
+    reports.find(
+      (r) =>
+        r.kind === kind &&
+        r.subject === 'guest' &&
+        r.userId === userId &&
+        reports.some((h) => h.id === r.hostQuizReport && h.userId === hostUserId),
+    );
+  const targets = {
+    12: [hostOf('attachment-type', 1), (id) => `attachment-quiz/${id}`],
+    15: [hostOf('guess-me', 1), (id) => `guess-me/share/${id}`],
+    21: [replyOf('mbti', 1, 2), (id) => `answer/${id}/false`],
+    22: [replyOf('attachment-type', 1, 101), (id) => `attachment-quiz/report/guest/${id}`],
+    23: [replyOf('mbti', 1, 102), (id) => `answer/${id}/false/true`],
+    32: [hostOf('attachment-type', 2), (id) => `attachment-quiz/${id}`],
+  };
+  for (const card of ctx.state.quizCard.cards) {
+    const [report, path] = targets[card.id] ?? [];
+    if (!report) continue;
+    card.object_id = report.id;
+    card.app_url = path(report.id);
+  }
 }
 
 function register(router, ctx) {
@@ -128,4 +171,4 @@ function register(router, ctx) {
   });
 }
 
-module.exports = { seed, register };
+module.exports = { seed, afterSeed, register };

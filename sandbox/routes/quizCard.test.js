@@ -1,4 +1,4 @@
-/* global it, expect, beforeEach */
+/* global describe, it, expect, beforeEach */
 // Quiz cards: own and others' lists, counts and the card menu's sub-actions.
 const { createSandbox } = require('../server');
 const { callRoute } = require('../testing');
@@ -59,4 +59,30 @@ it.each([
 
 it('refuses an unknown card type', () => {
   expect(call(1, 'GET', '/v1/quiz/card?card_type=SECRET').status).toBe(400);
+});
+
+describe('the seeded cards', () => {
+  // The record each card's address opens, read as its screen reads it.
+  const READS = [
+    [/^attachment-quiz\/report\/guest\/(\d+)$/, (id) => `/v2/question/report/attachment-type/${id}/guest`],
+    [/^attachment-quiz\/(\d+)$/, (id) => `/v2/question/report/attachment-type/${id}/host`],
+    [/^guess-me\/share\/(\d+)$/, (id) => `/v2/question/report/guess-me/${id}/host`],
+    [/^answer\/(\d+)\//, (id) => `/v2/question/report/mbti/${id}`],
+    [/^ideal-quiz\/(\d+)$/, (id) => `/v3/quiz-reports/mbti/ideal-type/${id}`],
+    [/^image-game\/share\/(\d+)$/, (id) => `/v1/image-game/${id}`],
+    [/^fw\/result\/(\d+)$/, (id) => `/v2/question/report/favour-tournament/${id}/host`],
+    [/^quiz\/(\d+)$/, (id) => `/v2/question/report/mbti/${id}`],
+  ];
+
+  it.each([12, 13, 15, 16, 17, 21, 22, 23, 31, 32])(
+    'card %i opens a record its owner can read',
+    async (id) => {
+      const card = sandbox.ctx.state.quizCard.cards.find((c) => c.id === id);
+      const [pattern, read] = READS.find(([p]) => p.test(card.app_url));
+      const [, target] = pattern.exec(card.app_url);
+      expect(Number(target)).toBe(card.object_id);
+      const answer = await callRoute(sandbox, card.owner_id, 'GET', read(target));
+      expect([card.app_url, answer?.status ?? 200]).toEqual([card.app_url, 200]);
+    },
+  );
 });

@@ -9,6 +9,7 @@
 //   103 <-> 1 a connected pair
 // User 1's example signal is made already; every other account's is not.
 const { mediaUrl, serverTime, page, intParam, parseTime } = require('../lib');
+const { notify } = require('./notification');
 const { friendshipStatus } = require('./friends');
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -184,6 +185,8 @@ function register(router, ctx) {
         replies: [],
       };
       state().signals.push(signal);
+      // Signals are anonymous: the row names nobody.
+      notify(ctx, entry.receiver_id, 'SIGNAL_RECEIVED');
       return { id: signal.id };
     });
     return { status: 201, body: { data: created } };

@@ -14,7 +14,7 @@
 //   POST /__sandbox/soulmate/lobby {user_id, event, data}  sends that frame to the user's lobby
 //                                                          sockets; answers how many got it
 //   GET  /__sandbox/soulmate/sockets?user_id=1             the user's open lobby and room sockets
-const { serverTime, minutesAgo, page, intParam } = require('../lib');
+const { serverTime, minutesAgo, page, intParam, koreanDate } = require('../lib');
 
 const HOUR = 60;
 const DAY = 24 * HOUR;
@@ -90,7 +90,9 @@ function seed() {
   });
   return {
     registrations,
-    rouletteLeft: { 1: 3 },
+    // Draws left today, by member; each member gets DAILY_DRAWS again on a new Korean day.
+    rouletteLeft: { 1: DAILY_DRAWS },
+    rouletteDay: { 1: koreanDate() },
     rooms: [
       room(1, 101, 'requested', 101, 30, ['안녕! 같은 학교구나'], 1),
       room(2, 102, 'open', 1, 2 * HOUR, ['반가워', '나도 반가워', '내일 급식 뭐야?'], 2),
@@ -181,6 +183,14 @@ function mateResult(card, index) {
 }
 
 const MATES = Object.keys(STUDENTS).map(Number);
+
+/** Roulette draws a member has each day (the server's number; demo starts with them). */
+const DAILY_DRAWS = 3;
+
+// What one chat message may be: refused with an "error" frame naming its uuid past these.
+const MAX_FRAME_BYTES = 64 * 1024;
+const MAX_MESSAGE_LENGTH = 1000;
+const MAX_MESSAGES_PER_SECOND = 20;
 
 /** A socket frame as sent; undefined when it is not JSON, which the chat server ignores. */
 function readFrame(raw) {
@@ -307,12 +317,22 @@ function register(router, ctx) {
     return { body: { data: withSchoolState(mine) } };
   });
 
+  /** Today's draws left: a member's count comes back to DAILY_DRAWS on a new day. */
+  const drawsLeft = (userId) => {
+    if (!registered(userId)) return 0;
+    const today = koreanDate();
+    if (state().rouletteDay[userId] !== today) {
+      state().rouletteDay[userId] = today;
+      state().rouletteLeft[userId] = DAILY_DRAWS;
+    }
+    return state().rouletteLeft[userId] ?? 0;
+  };
   router.get(`${base}/roulette/status`, ({ userId }) => ({
-    body: { data: { remain_roulette_count: state().rouletteLeft[userId] ?? 0 } },
+    body: { data: { remain_roulette_count: drawsLeft(userId) } },
   }));
 
   router.post(`${base}/roulette`, ({ userId }) => {
-    const left = state().rouletteLeft[userId] ?? 0;
+    const left = drawsLeft(userId);
     if (!registered(userId) || left <= 0) return { body: { data: {} } };
     state().rouletteLeft[userId] = left - 1;
     return { body: { data: mateResult(MATES[left % MATES.length], left % MATES.length) } };
@@ -345,25 +365,28 @@ function register(router, ctx) {
     };
   });
 
-  router.get(`${base}/mates/:id`, ({ params }) => {
-    const mate = mateOf(intParam(params.id) ?? 0);
-    return mate ? { body: { data: mate } } : { status: 404, body: { message: 'no such mate' } };
-  });
+  // A mate card, its sections and its nudges answer only for a card of the caller's own mates/mine.
+  const ownMate = (userId, rawId, answer) => {
+    const id = intParam(rawId) ?? 0;
+    const mate = mateOf(id);
+    if (!mate) return { status: 404, body: { message: 'no such mate' } };
+    if (!registered(userId)) return { status: 403, body: { message: 'not one of your mates' } };
+    return answer(mate, id);
+  };
+  router.get(`${base}/mates/:id`, ({ userId, params }) =>
+    ownMate(userId, params.id, (mate) => ({ body: { data: mate } })),
+  );
   // The mate's picks and answers are seeded by soulmateRoulette.js.
   const sectionOf = (kind, id) => ctx.state.soulmateRoulette?.[kind]?.[id] ?? [];
-  router.get(`${base}/mates/:id/preferences`, ({ params }) =>
-    mateOf(intParam(params.id) ?? 0)
-      ? { body: { data: sectionOf('preferences', intParam(params.id)) } }
-      : { status: 404, body: { message: 'no such mate' } },
+  router.get(`${base}/mates/:id/preferences`, ({ userId, params }) =>
+    ownMate(userId, params.id, (_mate, id) => ({ body: { data: sectionOf('preferences', id) } })),
   );
-  router.get(`${base}/mates/:id/surveys`, ({ params }) =>
-    mateOf(intParam(params.id) ?? 0)
-      ? { body: { data: sectionOf('surveys', intParam(params.id)) } }
-      : { status: 404, body: { message: 'no such mate' } },
+  router.get(`${base}/mates/:id/surveys`, ({ userId, params }) =>
+    ownMate(userId, params.id, (_mate, id) => ({ body: { data: sectionOf('surveys', id) } })),
   );
   for (const kind of ['preference', 'survey']) {
-    router.post(`${base}/mates/:id/nudge/${kind}`, ({ params }) =>
-      mateOf(intParam(params.id) ?? 0) ? { status: 204 } : { status: 404, body: { message: 'no such mate' } },
+    router.post(`${base}/mates/:id/nudge/${kind}`, ({ userId, params }) =>
+      ownMate(userId, params.id, () => ({ status: 204 })),
     );
   }
 
@@ -472,8 +495,15 @@ function register(router, ctx) {
       expiration_day_count: room.expiration_day_count,
       is_now_opened: false,
     });
+    const sentAt = [];
     ws.on('message', (raw) => {
+      const size = Buffer.isBuffer(raw) ? raw.length : Buffer.byteLength(String(raw));
       const frame = readFrame(raw);
+      if (size > MAX_FRAME_BYTES) {
+        // Named by its uuid where it has one, so the sender's bubble can show the failure.
+        const uuid = typeof frame?.data?.uuid === 'string' ? frame.data.uuid : null;
+        return send(ws, 'error', { uuid, message: 'frame too large' });
+      }
       if (frame === undefined) return;
       const data = frame?.data ?? {};
       if (frame?.event === 'messages_fetched') {
@@ -486,9 +516,21 @@ function register(router, ctx) {
       }
       if (frame?.event === 'message_sent') {
         if (typeof data.content !== 'string' || data.content === '' || room.state === 'rejected') return;
+        const uuid = String(data.uuid ?? '');
+        const refuse = (message) => send(ws, 'error', { uuid, message });
+        if ([...data.content].length > MAX_MESSAGE_LENGTH)
+          return refuse(`a message holds at most ${MAX_MESSAGE_LENGTH} characters`);
+        const now = Date.now();
+        while (sentAt.length > 0 && now - sentAt[0] >= 1000) sentAt.shift();
+        if (sentAt.length >= MAX_MESSAGES_PER_SECOND) return refuse('too many messages');
+        sentAt.push(now);
+        // A resend of a message already stored (its echo was lost): the stored copy, once.
+        const stored =
+          uuid === '' ? undefined : room.messages.find((m) => m.uuid === uuid && m.user_id === userId);
+        if (stored) return send(ws, 'message_received', stored);
         const message = {
           id: state().nextMessageId++,
-          uuid: String(data.uuid ?? ''),
+          uuid,
           content: data.content,
           user_id: userId,
           send_at: serverTime(),

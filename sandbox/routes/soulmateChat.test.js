@@ -34,6 +34,53 @@ describe('rooms between two users', () => {
   });
 });
 
+describe('what one message may be', () => {
+  async function openRoom() {
+    const made = await call('POST', '/__sandbox/soulmate/rooms', { user_id: 1, partner_id: 2 });
+    const socket = connect(`/soulmate/rooms/${made.json.data.id}`);
+    await socket.next('init');
+    return socket;
+  }
+
+  it.each([
+    ['a message over 1 000 characters', { uuid: 'long', content: '가'.repeat(1001) }],
+    ['a frame over 64 KB', { uuid: 'big', content: 'a'.repeat(70 * 1024) }],
+  ])('refuses %s with an error frame and keeps nothing', async (_what, data) => {
+    const room = await openRoom();
+    const refused = room.next('error');
+    room.send('message_sent', data);
+    expect(await refused).toMatchObject({ message: expect.any(String) });
+    expect(room.frames.some((frame) => frame.event === 'message_received')).toBe(false);
+    room.ws.close();
+  });
+
+  it('takes 20 messages a second from one socket and refuses the 21st', async () => {
+    const room = await openRoom();
+    const refused = room.next('error');
+    for (let i = 0; i < 21; i += 1) room.send('message_sent', { uuid: `m-${i}`, content: `${i}` });
+    expect(await refused).toMatchObject({ uuid: 'm-20' });
+    expect(room.frames.filter((frame) => frame.event === 'message_received')).toHaveLength(20);
+    room.ws.close();
+  });
+
+  it('answers a resent uuid with the stored copy and stores it once', async () => {
+    const room = await openRoom();
+    const first = room.next('message_received');
+    room.send('message_sent', { uuid: 'again', content: '안녕' });
+    const original = await first;
+    const second = room.next('message_received');
+    room.send('message_sent', { uuid: 'again', content: '안녕' });
+    expect(await second).toEqual(original);
+    const page = room.next('messages_fetched');
+    room.send('messages_fetched', {
+      offset_time: new Date(Date.now() + 60_000).toISOString(),
+      page_size: 100,
+    });
+    expect((await page).filter((message) => message.uuid === 'again')).toHaveLength(1);
+    room.ws.close();
+  });
+});
+
 describe('school registration', () => {
   const school = {
     seq: 1001,

@@ -31,6 +31,14 @@ describe('registration', () => {
     expect(mine.json.data).toMatchObject({ school_name: school, nickname: '별', is_open: open });
   });
 
+  it('gives a new member three draws, and none before joining', async () => {
+    expect((await call('GET', `${BASE}/roulette/status`)).json.data.remain_roulette_count).toBe(0);
+    await call('POST', `${BASE}/register`, request('베모고등학교'));
+    expect((await call('GET', `${BASE}/roulette/status`)).json.data.remain_roulette_count).toBe(3);
+    expect((await call('POST', `${BASE}/roulette`)).json.data.id).toEqual(expect.any(Number));
+    expect((await call('GET', `${BASE}/roulette/status`)).json.data.remain_roulette_count).toBe(2);
+  });
+
   it('refuses a registration without a school name, and a second one', async () => {
     const noName = { ...request(''), school: { name: '' } };
     expect((await call('POST', `${BASE}/register`, noName)).status).toBe(400);

@@ -5,7 +5,7 @@
 //
 // Test control (loopback only):
 //   POST /__sandbox/soulmate/roulette {user_id, remain}   sets the user's draws left today
-const { intParam } = require('../lib');
+const { intParam, koreanDate } = require('../lib');
 
 function groupPicture(fill) {
   const svg =
@@ -76,6 +76,8 @@ function register(router, ctx) {
       if (userId === null || !Number.isInteger(remain) || remain < 0)
         return { status: 400, body: { message: 'user_id and remain needed' } };
       ctx.state.soulmate.rouletteLeft[userId] = remain;
+      // Today's count: not filled up again before the next day.
+      ctx.state.soulmate.rouletteDay[userId] = koreanDate();
       return { status: 204 };
     },
     { auth: 'none' },

@@ -7,6 +7,13 @@
 const { serverTime, minutesAgo, intParam, parseMultipart } = require('../lib');
 
 const DAY_MINUTES = 24 * 60;
+/** Seeded players beyond the two accounts: [id, first name, last name, gender]. */
+const OTHER_PLAYERS = [
+  [3, '지우', '박', 'female'],
+  [4, '하준', '최', 'male'],
+  [5, '도윤', '정', 'male'],
+];
+const FIRST_NEW_USER_ID = 1001;
 
 function defaultPushSetting() {
   return {
@@ -57,11 +64,35 @@ function seed(ctx) {
       is_staff: false,
     },
   };
+  // Players whose seeded quiz answers and brackets other route files hold: users, not accounts
+  // anyone signs in to, so a new sign-up never takes their id and inherits their records.
+  for (const [id, first, last, gender] of OTHER_PLAYERS) {
+    users[id] = {
+      ...users[2],
+      id,
+      profile: {
+        first_name: first,
+        last_name: last,
+        unique_name: `player${id}`,
+        image: '',
+        has_cabinet: false,
+      },
+      gender,
+      date_joined: minutesAgo(200 * DAY_MINUTES),
+      is_promotion_agreed: false,
+      friend_count: 0,
+    };
+  }
   const accounts = {
     1: { phone_number: '+82 10-1234-5678', email: 'demo@vemmo.example' },
     2: { phone_number: '', email: 'friend@vemmo.example' },
+    ...Object.fromEntries(OTHER_PLAYERS.map(([id]) => [id, { phone_number: '', email: '' }])),
   };
-  const pushSettings = { 1: defaultPushSetting(), 2: { ...defaultPushSetting(), is_promotion_agreed: true } };
+  const pushSettings = {
+    1: defaultPushSetting(),
+    2: { ...defaultPushSetting(), is_promotion_agreed: true },
+    ...Object.fromEntries(OTHER_PLAYERS.map(([id]) => [id, defaultPushSetting()])),
+  };
   // Fixed tokens so browser tests can start signed in without going through a sign-in.
   ctx.tokens.set('sandbox-token-user-1', 1);
   ctx.tokens.set('sandbox-token-user-2', 2);
@@ -72,7 +103,8 @@ function seed(ctx) {
     deviceTokens: {},
     kakaoAccounts: { demo: 1, friend: 2 },
     appleAccounts: {},
-    nextId: 3,
+    // New accounts start past every seeded user id (players 3-5, the people 101-122).
+    nextId: FIRST_NEW_USER_ID,
   };
 }
 

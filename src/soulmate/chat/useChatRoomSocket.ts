@@ -12,6 +12,8 @@ export type ChatRoomCallbacks = {
   onChatCreatedEvent: (id: number) => void;
   onChatAcceptedEvent: (id: number) => void;
   onChatRejectedEvent: (id: number) => void;
+  /** The server refused one of the user's messages (too long, too many at once). */
+  onMessageRefusedEvent?: (uuid: string) => void;
   /** The socket opened / closed (an error closes it too). */
   onOpen?: () => void;
   onClose?: () => void;
@@ -40,6 +42,11 @@ export function routeRoomFrame({ event, data }: SocketFrame, callbacks: ChatRoom
     case 'rejected':
       callbacks.onChatRejectedEvent(idOf(data));
       return;
+    case 'error': {
+      const uuid = (data as { uuid?: unknown }).uuid;
+      if (typeof uuid === 'string' && uuid !== '') callbacks.onMessageRefusedEvent?.(uuid);
+      return;
+    }
     default:
   }
 }

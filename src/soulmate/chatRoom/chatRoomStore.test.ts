@@ -108,6 +108,18 @@ describe('chat room store', () => {
     expect(state().messageBuffer.every((item) => item.delivery === 'failed')).toBe(true);
   });
 
+  it('a send the server refuses shows as failed and leaves the others as they were', () => {
+    const { state, room } = setup();
+    room.open();
+    room.send(message(null, 'long', '2027-01-01T10:00:00Z'));
+    room.send(message(null, 'ok', '2027-01-01T10:00:01Z'));
+    state().onMessageRefused('long');
+    expect(state().messageBuffer.map((item) => [item.uuid, item.delivery])).toEqual([
+      ['long', 'failed'],
+      ['ok', 'sent'],
+    ]);
+  });
+
   it('a retry on an open socket sends again; a sent message is not failed by a close', () => {
     const { state, sendChat, room } = setup();
     room.send(message(null, 'f', '2027-01-01T10:00:00Z'));

@@ -29,6 +29,8 @@ export type ChatRoomActions = {
   /** True when the page added a message (the list animates only then). */
   onMessagesFetched: (messages: ChatMessage[]) => boolean;
   onMessageReceived: (message: ChatMessage) => void;
+  /** A send the server refused shows as failed, waiting for a tap to retry. */
+  onMessageRefused: (uuid: string) => void;
   onCreated: (id: number) => void;
   onAccepted: (id: number) => void;
   onSocketOpen: (sendChat: SendChat) => void;
@@ -100,6 +102,8 @@ export function createChatRoomStore(roomId: number) {
           messageBuffer: state.messageBuffer.filter((item) => item.uuid !== message.uuid),
           messages: mergeMessages([...state.messages, message]),
         })),
+
+      onMessageRefused: (uuid) => setDelivery(uuid, 'failed'),
 
       // Events for another room, or before the room's data, change nothing.
       onCreated: (id) => {

@@ -63,6 +63,7 @@ function ChatRoomBody({ id }: { id: number }) {
       store.getState().onMessagesFetched(fetched);
     },
     onMessageReceivedEvent: (message) => store.getState().onMessageReceived(message),
+    onMessageRefusedEvent: (uuid) => store.getState().onMessageRefused(uuid),
     onChatCreatedEvent: (roomId) => store.getState().onCreated(roomId),
     onChatAcceptedEvent: (roomId) => {
       logAccepted();
