@@ -1,6 +1,8 @@
 import type { LogGet, LogSet } from './logTypes';
 import { useCabinetLogStore } from './slices/useCabinetLogStore';
+import { useFavourTournamentChemiLogStore } from './slices/useFavourTournamentChemiLogStore';
 import { useImageGameLogStore } from './slices/useImageGameLogStore';
+import { useSchoolRegLogStore } from './slices/useSchoolRegLogStore';
 import { composeLogStore } from './useLogStore';
 
 const set: LogSet = () => undefined;
@@ -10,6 +12,8 @@ const get = (() => ({})) as unknown as LogGet;
 it.each([
   ['image game', useImageGameLogStore],
   ['cabinet', useCabinetLogStore],
+  ['school registration', useSchoolRegLogStore],
+  ['favour tournament', useFavourTournamentChemiLogStore],
 ])('the %s slice, added with its code, names none of the members the store starts with', (_name, slice) => {
   const startsWith = Object.keys(composeLogStore(set, get));
   const own = Object.keys(slice(set, get));

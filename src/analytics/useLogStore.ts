@@ -8,14 +8,14 @@ import { useAttachmentTypeLogStore } from './slices/useAttachmentTypeLogStore';
 import type { useCabinetLogStore } from './slices/useCabinetLogStore';
 import { useDailyLogLogStore } from './slices/useDailyLogLogStore';
 import { useExperimentLogStore } from './slices/useExperimentLogStore';
-import { useFavourTournamentChemiLogStore } from './slices/useFavourTournamentChemiLogStore';
+import type { useFavourTournamentChemiLogStore } from './slices/useFavourTournamentChemiLogStore';
 import { useGroupChemiLogStore } from './slices/useGroupChemiLogStore';
 import { useGuessMeLogStore } from './slices/useGuessMeLogStore';
 import { useHomeLogStore } from './slices/useHomeLogStore';
 import { useIdealTypeLogStore } from './slices/useIdealTypeLogStore';
 import type { useImageGameLogStore } from './slices/useImageGameLogStore';
 import { useMbtilFilterLogStore } from './slices/useMbtilFilterLogStore';
-import { useSchoolRegLogStore } from './slices/useSchoolRegLogStore';
+import type { useSchoolRegLogStore } from './slices/useSchoolRegLogStore';
 import { useSignalLogStore } from './slices/useSignalLogStore';
 import { useSoulmateLogStore } from './slices/useSoulmateLogStore';
 import { useSurveyLogStore } from './slices/useSurveyLogStore';
@@ -34,8 +34,6 @@ export const logSlices = [
   useGroupChemiLogStore,
   useSignalLogStore,
   useHomeLogStore,
-  useSchoolRegLogStore,
-  useFavourTournamentChemiLogStore,
   useIdealTypeLogStore,
   useDailyLogLogStore,
   useSoulmateLogStore,
@@ -52,7 +50,11 @@ type UnionToIntersection<U> = (U extends unknown ? (member: U) => void : never) 
  * Slices whose every event fires from one feature's lazily loaded code: that code adds its slice
  * as it loads (`addLogSlice`), so the first download doesn't carry it. Their names are their own.
  */
-type FeatureCodeSlices = typeof useImageGameLogStore | typeof useCabinetLogStore;
+type FeatureCodeSlices =
+  | typeof useImageGameLogStore
+  | typeof useCabinetLogStore
+  | typeof useSchoolRegLogStore
+  | typeof useFavourTournamentChemiLogStore;
 
 /** Every slice's members and the core's. */
 export type LogState = UnionToIntersection<SliceMembers<(typeof logSlices)[number] | FeatureCodeSlices>> &

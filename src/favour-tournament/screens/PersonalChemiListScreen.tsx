@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../favourTournamentLog';
 import { SafeAreaView, useSafeAreaInsets } from '../../platform/safeArea';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
