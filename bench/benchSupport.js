@@ -181,6 +181,7 @@ async function signedInState(browser, appUrl) {
 
 module.exports = {
   ROOT,
+  waitFor,
   exportWeb,
   withServers,
   newPage,

@@ -11,6 +11,7 @@ const path = require('node:path');
 const { chromium } = require('@playwright/test');
 
 const { findChromium } = require('../scripts/chromium');
+const { waitFor } = require('./benchSupport');
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4092);
 const webPort = Number(process.env.WEB_PORT ?? 8192);
@@ -38,18 +39,6 @@ function build() {
 
 const start = (args, env = {}) =>
   spawn(process.execPath, args, { stdio: 'ignore', env: { ...process.env, ...env } });
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  throw new Error(`${url} did not start`);
-}
 
 /** Pages of the list asked so far (the unread check asks for one entry and is left out). */
 async function pagesAsked() {
