@@ -103,7 +103,8 @@ test("every carousel entry opens its feature, reached through its page's dot", a
     if (pageNumber > 1) {
       await page.waitForTimeout(500);
       await page.getByRole('button', { name: `${pageNumber}번째 페이지` }).click();
-      await expect(carouselEntry(page, '성격 유형 퀴즈')).not.toBeInViewport();
+      // The first page may still peek in at the left edge.
+      await expect(carouselEntry(page, '성격 유형 퀴즈')).not.toBeInViewport({ ratio: 0.5 });
     }
     const entry = await carouselEntryOnScreen(page, menu.title);
     await expect(entry).toBeInViewport();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { failSandboxPath, resetSandbox, sandboxRequests } from './support';
+import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
 
 const COMMON_ERROR = '오류가 발생했습니다. 다시 시도해 주세요.';
 
@@ -34,6 +34,17 @@ const isPicked = (radio: Locator) =>
   radio.evaluate(
     (element) => getComputedStyle(element.firstElementChild!.firstElementChild!).backgroundColor,
   );
+
+/** Signs in, answers the friend's seeded quiz as a guest and stops at the pre-questions before the submit. */
+async function openGuestPreQuestions(page: Page) {
+  await signInWithKakao(page);
+  await page.goto('/quiz/1001');
+  await expect(page.getByText('당신이 생각하는 서연님의 성격에 대해 알려주세요!')).toBeVisible();
+  await page.getByTestId('profile-submit').click();
+  const stage4 = await answerAllStages(page, [1, 2, 3, 4, 0, 5]);
+  await stage4.getByTestId('mbti-stage-next').click();
+  await expect(page.getByText('성격 유형 케미 조사')).toBeVisible();
+}
 
 test('a failed quiz creation says so, keeps the answers and can be sent again', async ({ page, request }) => {
   await signInWithKakao(page);
@@ -71,13 +82,7 @@ test('a failed quiz creation says so, keeps the answers and can be sent again', 
 });
 
 test('a failed guest answer says so, keeps the page and can be sent again', async ({ page, request }) => {
-  await signInWithKakao(page);
-  await page.goto('/quiz/1001');
-  await expect(page.getByText('당신이 생각하는 서연님의 성격에 대해 알려주세요!')).toBeVisible();
-  await page.getByTestId('profile-submit').click();
-  const stage4 = await answerAllStages(page, [1, 2, 3, 4, 0, 5]);
-  await stage4.getByTestId('mbti-stage-next').click();
-  await expect(page.getByText('성격 유형 케미 조사')).toBeVisible();
+  await openGuestPreQuestions(page);
   await page.getByText('동네 친구', { exact: true }).click();
   const path = '/v2/question/report/mbti/guest';
 
@@ -103,4 +108,27 @@ test('a failed guest answer says so, keeps the page and can be sent again', asyn
   expect(sent.host_quiz_report).toBe(1001);
   expect(sent.answers).toHaveLength(25);
   expect(sent.answers[24].options).toEqual([3032]);
+});
+
+test('a guest answer whose reply came too late opens its report, and is made once', async ({
+  page,
+  request,
+}) => {
+  await openGuestPreQuestions(page);
+  const path = '/v2/question/report/mbti/guest';
+  // Applied, but answered after the post's 10 s time-out.
+  await holdSandboxAnswer(request, { method: 'POST', path, delayMs: 11_500, times: 1 });
+
+  await page.getByTestId('pre-question-submit').click();
+  await expect(page.getByText('응답이 완료되었습니다!')).toBeVisible({ timeout: 25_000 });
+  await expect(page.getByText(COMMON_ERROR)).toHaveCount(0);
+  expect(await sandboxRequests(request, path)).toHaveLength(1);
+  const reports = (await (await request.get(`${SANDBOX_URL}/__sandbox/quiz/reports`)).json()) as {
+    subject: string;
+    userId: number;
+    hostQuizReport?: number;
+  }[];
+  expect(
+    reports.filter((r) => r.subject === 'guest' && r.userId === 1 && r.hostQuizReport === 1001),
+  ).toHaveLength(1);
 });

@@ -33,6 +33,8 @@ test('two users talk in a chat room over the chat socket', async ({ browser, pag
   await expect(page.getByTestId('chat-partner-header')).toBeVisible();
   await expect(friend.getByTestId('chat-partner-header')).toBeVisible();
   await expect(page.getByPlaceholder('메세지를 입력하세요')).toBeVisible();
+  // The send button draws its paper plane.
+  await expect(page.getByTestId('icon-paper-plane')).toBeVisible();
 
   await page.getByTestId('chat-input').fill('안녕! 내일 같이 도서관 갈래?');
   await page.getByTestId('chat-send').click();
@@ -74,6 +76,8 @@ test('a receiver of a seeded invitation sees the accept form and the history', a
   await page.goto('/soulmate/chat-room?id=1');
   await expect(page.getByText('안녕! 같은 학교구나')).toBeVisible();
   await expect(page.getByText('대화 요청을 수락하시겠어요?')).toBeVisible();
+  await expect(page.getByTestId('chat-invite-panel').getByTestId('icon-timer')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-chat-invite.png' });
   await page.getByRole('button', { name: '채팅 수락' }).click();
   await expect(page.getByPlaceholder('채팅창 오픈! 메세지를 입력하세요')).toBeVisible();
   // The partner is a drawn mate: the profile press opens the result sheet.
@@ -167,6 +171,7 @@ test('the mate box lists the drawn mates and its chat button opens a room', asyn
   await expect(page.getByTestId('mate-card-501')).toBeVisible();
   await page.getByRole('button', { name: '최신순' }).click();
   await expect(page.getByTestId('mate-card-505')).toBeVisible();
+  await expect(page.getByTestId('mate-chat-505').getByTestId('icon-smile-bubble')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/soulmate-mate-box.png' });
   await page.getByText('소울메이트 지수').first().click();
   await expect(page.getByTestId('soulmate-result-sheet')).toBeVisible();

@@ -50,7 +50,8 @@ async function registerAndCompleteProfile(page: Page, shots = false) {
   await page.getByRole('button', { name: /프로필 완성하기/ }).click();
 
   await expect(page.getByText('내 성격 유형은')).toBeVisible();
-  await expect(page.locator('[data-testid^="quiz-report-"]')).toHaveCount(1);
+  // The friend's two personality quizzes: 1001 and an older one the demo user answered.
+  await expect(page.locator('[data-testid^="quiz-report-"]')).toHaveCount(2);
   await page.getByRole('button', { name: '다음' }).click();
 
   await expect(page.getByText('내 이상형은')).toBeVisible();

@@ -33,6 +33,17 @@ export async function failSandboxPath(
 }
 
 /**
+ * Lets matching requests through to the sandbox, so a write is applied, but holds their answer
+ * `delayMs`: past the app's time-out, the answer is lost to it.
+ */
+export async function holdSandboxAnswer(
+  request: APIRequestContext,
+  hold: { path: string; delayMs: number; method?: string; times?: number },
+): Promise<void> {
+  await request.post(`${SANDBOX_URL}/__sandbox/fail`, { data: { ...hold, apply: true } });
+}
+
+/**
  * Answers the page's next browser dialog as soon as it opens and resolves to it. The answer
  * can't wait for the click that opened it: while a dialog is open the page runs nothing, so
  * the click doesn't finish, and a waiting listener keeps the dialog from being dismissed.

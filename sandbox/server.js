@@ -13,6 +13,10 @@
  *                                                is the whole path, "*" standing for any one
  *                                                segment, the newest rule wins, status 0 drops
  *                                                the connection
+ *   POST   /__sandbox/fail {method?, path, apply: true, delayMs, times?}
+ *                                                let matching requests through (a write is
+ *                                                applied) but hold their answer delayMs, as
+ *                                                an answer that comes after the client gave up
  *   DELETE /__sandbox/fail                       stop failing
  *   POST   /__sandbox/reset                      re-seed every route file's state
  */
@@ -29,6 +33,8 @@ const MAX_JSON_BYTES = 1024 * 1024;
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 const MAX_SOCKET_FRAME_BYTES = 1024 * 1024;
 const MAX_FAILURE_PATTERN = 512;
+/** The longest an answer may be held. */
+const MAX_HOLD_MS = 60 * 1000;
 const REDACTED = '[redacted]';
 // Credentials a log must not keep: sign-in tokens (a device token only addresses pushes).
 const SECRET_KEY = /password|secret|^api_?key$|(^|_)(access|refresh|jwt|id|identity|auth)_?token$|^token$/i;
@@ -199,11 +205,16 @@ function createSandbox({
     return { present: true, userId: ctx.tokens.get(match[1]) ?? null };
   }
 
-  /** A failure rule's path is a plain path, "/" first, "*" for any one segment. */
+  /**
+   * A failure rule's path is a plain path, "/" first, "*" for any one segment. A rule either
+   * answers with its status or, with `apply`, lets the request through and holds its answer.
+   */
   function compileFailure(body) {
-    const { method, path: pattern, status, times, body: answer } = body ?? {};
+    const { method, path: pattern, status, times, body: answer, apply, delayMs } = body ?? {};
     if (typeof pattern !== 'string' || pattern === '' || pattern.length > MAX_FAILURE_PATTERN) return null;
-    if (!Number.isInteger(status) || (status !== 0 && (status < 200 || status > 599))) return null;
+    if (apply === true) {
+      if (!Number.isInteger(delayMs) || delayMs < 1 || delayMs > MAX_HOLD_MS) return null;
+    } else if (!Number.isInteger(status) || (status !== 0 && (status < 200 || status > 599))) return null;
     const whole = `${pattern.startsWith('/') ? '' : '/'}${pattern}`
       .replace(/\/{2,}/g, '/')
       .replace(/(.)\/$/, '$1');
@@ -214,6 +225,7 @@ function createSandbox({
       status,
       times: times === undefined || times === null ? Infinity : Number(times),
       body: answer,
+      holdMs: apply === true ? delayMs : 0,
     };
   }
 
@@ -226,7 +238,10 @@ function createSandbox({
     if (route === 'DELETE /__sandbox/requests') return ((ctx.requests.length = 0), send(res, 204));
     if (route === 'POST /__sandbox/fail') {
       const failure = compileFailure(body);
-      if (!failure) return send(res, 400, { message: 'fail needs a path pattern and a status (0, 200-599)' });
+      if (!failure)
+        return send(res, 400, {
+          message: `fail needs a path pattern and a status (0, 200-599), or apply with delayMs (1-${MAX_HOLD_MS})`,
+        });
       // The newest rule for a path wins over older ones.
       ctx.failures.unshift(failure);
       return send(res, 204);
@@ -291,22 +306,30 @@ function createSandbox({
         (!f.method || f.method === req.method) &&
         matchesPlainPattern(f.segments, pathname.replace(/(.)\/$/, '$1')),
     );
-    if (failure) {
-      failure.times -= 1;
+    if (failure) failure.times -= 1;
+    const holdMs = failure?.holdMs ?? 0;
+    if (failure && !holdMs) {
       // Status 0: no answer at all, as a dropped connection looks to the client.
       if (failure.status === 0) return void req.socket.destroy();
       return send(res, failure.status, failure.body ?? { message: `sandbox failure ${failure.status}` });
     }
+    // A held answer goes out late, or not at all when the client has given up meanwhile.
+    const answer = (status, answerBody) => {
+      if (!holdMs) return send(res, status, answerBody);
+      setTimeout(() => {
+        if (!res.writableEnded && !req.socket.destroyed) send(res, status, answerBody);
+      }, holdMs).unref();
+    };
     const found = router.match(req.method, pathname);
-    if (!found) return send(res, 404, { message: `no route ${req.method} ${pathname}` });
+    if (!found) return answer(404, { message: `no route ${req.method} ${pathname}` });
     const { route, params } = found;
-    if (route.auth === 'required' && userId === null) return send(res, 401, { message: 'unauthorized' });
+    if (route.auth === 'required' && userId === null) return answer(401, { message: 'unauthorized' });
     if (route.auth === 'optional' && present && userId === null) {
-      return send(res, 401, { message: 'unauthorized' });
+      return answer(401, { message: 'unauthorized' });
     }
     const result = await route.handler({ params, query, body, userId, headers: req.headers, raw }, ctx);
     const status = result?.status ?? 200;
-    return send(res, status, result?.body);
+    return answer(status, result?.body);
   }
 
   const server = http.createServer((req, res) => {

@@ -97,10 +97,41 @@ describe('over HTTP', () => {
     expect((await get('/v1/init')).status).toBe(200);
   });
 
+  it('applies a held write although its client gave up before the answer came', async () => {
+    const path = '/v1/communities/surveys/1/comments';
+    const headers = { 'Content-Type': 'application/json', Authorization: 'Bearer sandbox-token-user-2' };
+    const comments = async () =>
+      (await get(`${path}?page_size=50`, { authorization: headers.Authorization })).json.data;
+    const before = (await comments()).length;
+    expect((await fail({ method: 'POST', path, apply: true, delayMs: 300, times: 1 })).status).toBe(204);
+    const aborted = new Promise((resolve) => {
+      const request = http.request(`${base}${path}`, { method: 'POST', headers, timeout: 50 }, () =>
+        resolve('answered'),
+      );
+      request.on('timeout', () => (request.destroy(), resolve('gave up')));
+      request.on('error', () => {});
+      request.end(JSON.stringify({ content: '늦은 답' }));
+    });
+    expect(await aborted).toBe('gave up');
+    const after = await comments();
+    expect(after).toHaveLength(before + 1);
+    expect(after[0]).toMatchObject({ content: '늦은 답', is_writer: true });
+  });
+
+  it('holds the answer of a let-through request, then sends it', async () => {
+    await fail({ path: '/v1/init', apply: true, delayMs: 200, times: 1 });
+    const started = Date.now();
+    expect((await get('/v1/init')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+  });
+
   it.each([
     { status: 500 },
     { path: `/v1/${'a'.repeat(600)}`, status: 500 },
     { path: '/v1/init', status: 42 },
+    { path: '/v1/init', apply: true },
+    { path: '/v1/init', apply: true, delayMs: 0 },
+    { path: '/v1/init', apply: true, delayMs: 120000 },
   ])('refuses the failure rule %p', async (rule) => {
     expect((await fail(rule)).status).toBe(400);
     expect((await get('/v1/init')).status).toBe(200);

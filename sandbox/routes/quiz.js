@@ -557,8 +557,11 @@ function allGroups(ctx) {
   return [...ctx.state.quiz.groups, ...others];
 }
 
+/** Newest first by when a report was made (seeded ones may be dated back), then by id. */
 function newestFirst(list) {
-  return [...list].sort((a, b) => b.id - a.id);
+  return [...list].sort((a, b) =>
+    a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : b.id - a.id,
+  );
 }
 
 const asList = (value) => (value === undefined ? [] : Array.isArray(value) ? value : [value]);
@@ -569,13 +572,21 @@ function seed(ctx) {
   const state = { questions: seedQuestions(), groups: seedGroups(), reports: [], nextId: 1001 };
   // A friend's quiz to answer through the link quiz/1001, with one answer already in.
   const fakeCtx = { ...ctx, state: { ...ctx.state, quiz: state } };
-  const pick = (group, indexes) =>
-    state.questions[group].map((question, i) => ({
-      id: question.answer_options[indexes[i % indexes.length]].id,
-      value: question.answer_options[indexes[i % indexes.length]].value,
-      options: [question.answer_options[indexes[i % indexes.length]].id],
-      question_answer_set: [{ question, meta_relations: [] }],
-    }));
+  // Answers that lean to `type`'s letters, firmly on some statements and mildly on others, so
+  // the degrees the scoring gives agree with the type and are not all even.
+  const pick = (group, type) =>
+    state.questions[group].map((question, i) => {
+      const [, leftLetter] = MBTI_STATEMENTS[i];
+      const strength = [3, 3, 1, 2, 3, 1][i % 6];
+      const position = type.includes(leftLetter) ? -strength : strength;
+      const option = question.answer_options.find((o) => Number(o.value) === position);
+      return {
+        id: option.id,
+        value: option.value,
+        options: [option.id],
+        question_answer_set: [{ question, meta_relations: [] }],
+      };
+    });
   const host = createReport(fakeCtx, {
     kind: 'mbti',
     subject: 'host',
@@ -587,7 +598,7 @@ function seed(ctx) {
       is_profile_hidden: false,
       respondent_first_name: '서연',
       respondent_last_name: '이',
-      answers: pick('mbti-host', [0, 5, 1, 4, 2, 3]),
+      answers: pick('mbti-host', 'ESTP'),
     },
   });
   createReport(fakeCtx, {
@@ -599,7 +610,7 @@ function seed(ctx) {
       is_profile_hidden: true,
       respondent_first_name: '익명',
       host_quiz_report: host.id,
-      answers: pick('mbti-guest', [1, 5, 1, 3, 2, 3]),
+      answers: pick('mbti-guest', 'ENTP'),
     },
   });
   // The answered quizzes of the demo user's quiz cards (quizCard.js): an older quiz of user 2's
@@ -614,7 +625,7 @@ function seed(ctx) {
         is_profile_hidden: false,
         respondent_first_name: first,
         respondent_last_name: last,
-        answers: pick('mbti-host', [0, 5, 1, 4, 2, 3]),
+        answers: pick('mbti-host', 'ESTP'),
       },
     });
     older.createdAt = minutesAgo(daysAgo * 24 * 60);
@@ -629,7 +640,7 @@ function seed(ctx) {
         respondent_first_name: '민준',
         respondent_last_name: '김',
         host_quiz_report: older.id,
-        answers: pick('mbti-guest', [0, 4, 1, 4, 2, 2]),
+        answers: pick('mbti-guest', 'ESFP'),
       },
     });
     reply.createdAt = minutesAgo((daysAgo - 1) * 24 * 60);

@@ -93,6 +93,8 @@ function seed() {
     // Draws left today, by member; each member gets DAILY_DRAWS again on a new Korean day.
     rouletteLeft: { 1: DAILY_DRAWS },
     rouletteDay: { 1: koreanDate() },
+    /** userId -> card id -> when the user last drew that card (ms). */
+    drawnAt: {},
     rooms: [
       room(1, 101, 'requested', 101, 30, ['안녕! 같은 학교구나'], 1),
       room(2, 102, 'open', 1, 2 * HOUR, ['반가워', '나도 반가워', '내일 급식 뭐야?'], 2),
@@ -335,12 +337,16 @@ function register(router, ctx) {
     const left = drawsLeft(userId);
     if (!registered(userId) || left <= 0) return { body: { data: {} } };
     state().rouletteLeft[userId] = left - 1;
-    return { body: { data: mateResult(MATES[left % MATES.length], left % MATES.length) } };
+    const mate = mateResult(MATES[left % MATES.length], left % MATES.length);
+    // The seeded mates are all drawn already: a draw brings its card to the top of the newest.
+    state().drawnAt[userId] = { ...state().drawnAt[userId], [mate.id]: Date.now() };
+    return { body: { data: mate } };
   });
 
   router.get(`${base}/mates/mine`, ({ userId, query }) => {
     if (!registered(userId))
       return { body: { data: { card_total_count: 0, school_total_count: 48, cards: [] } } };
+    const drawnAt = state().drawnAt[userId] ?? {};
     const cards = MATES.map((id, index) => {
       const mate = mateResult(id, index);
       return {
@@ -355,10 +361,13 @@ function register(router, ctx) {
         major: null,
         mbti_type: mate.mate_mbti_type,
         soulmate_score: mate.personality_match_rate,
-        created_at: minutesAgo(index * HOUR),
+        // Seeded: the last of the list drawn most recently.
+        drawn_at: drawnAt[mate.id] ?? Date.now() - (MATES.length - index) * HOUR * 60 * 1000,
       };
     });
-    const ordered = query.ordering === '-created_at' ? [...cards].reverse() : cards;
+    const ordered = (
+      query.ordering === '-created_at' ? [...cards].sort((a, b) => b.drawn_at - a.drawn_at) : cards
+    ).map(({ drawn_at: drawnTime, ...card }) => ({ ...card, created_at: serverTime(drawnTime) }));
     const { data, cursor } = page(ordered, query);
     return {
       body: { data: { card_total_count: cards.length, school_total_count: 48, cards: data }, cursor },

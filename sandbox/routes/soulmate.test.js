@@ -95,3 +95,20 @@ describe('rooms', () => {
     expect(log.some((url) => url.includes('token'))).toBe(false);
   });
 });
+
+describe('roulette', () => {
+  const BASE = '/v1/school/ideal-type';
+  const newest = async () =>
+    (await call('GET', `${BASE}/mates/mine?ordering=-created_at&page_size=10`)).json.data.cards.map(
+      (card) => card.id,
+    );
+
+  it('spends a draw and puts the drawn card first among the newest', async () => {
+    expect(await newest()).toEqual([505, 504, 503, 502, 501]);
+    const drawn = await call('POST', `${BASE}/roulette`);
+    expect(drawn.json.data.id).toBe(504);
+    expect((await call('GET', `${BASE}/roulette/status`)).json.data.remain_roulette_count).toBe(2);
+    expect(await newest()).toEqual([504, 505, 503, 502, 501]);
+    expect((await call('GET', `${BASE}/mates/${drawn.json.data.id}`)).json.data.nickname).toBe('민호짱');
+  });
+});

@@ -1,10 +1,11 @@
 import { deleteApi, getApi, patchApi, postApi } from '../net/client';
 import { apiPath } from '../net/path';
 import { isRefusedWrite } from '../net/refusedWrite';
-import type { ApiResponse } from '../net/types';
+import type { ApiResponse, QueryParams } from '../net/types';
 import { appendFilePart } from '../platform/formFile';
 import { Toast } from '../ui/toast/Toast';
 import { ToastMessages, type ToastMessageKey } from '../ui/toast/toastMessages';
+import { RECHECK_PAGE_SIZE, addedToList, writeWithRecheck } from '../util/request/recheckedWrite';
 import type { AskComment, AskCreateRequest, AskPost, AskPostWire } from './types';
 
 /** The post with its pictures as plain addresses; absent pictures stay absent. */
@@ -28,6 +29,17 @@ function taken<T>(response: ApiResponse<T>, what: string): ApiResponse<T> {
 
 const toast = (key: ToastMessageKey) => Toast.show({ text: ToastMessages[key] });
 
+/** A page of the post list as the server sends it. */
+async function wirePage(params: QueryParams): Promise<ApiResponse<AskPostWire[]> & { data: AskPostWire[] }> {
+  const response = await getApi<AskPostWire[]>('v1/communities/ask/posts', params);
+  if (!Array.isArray(response.data))
+    throw new Error(`ask list answered without posts (${response.httpStatus})`);
+  return { ...response, data: response.data };
+}
+
+const newestPosts = async (mbtiType?: string) =>
+  (await wirePage({ mbtiType, pageSize: RECHECK_PAGE_SIZE })).data;
+
 /** The multipart body of a new post; field names are the server's, since only JSON is converted. */
 export async function buildAskForm(request: AskCreateRequest): Promise<FormData> {
   const form = new FormData();
@@ -46,14 +58,7 @@ export class AskService {
     ordering?: string,
     pageSize?: number,
   ): Promise<ApiResponse<AskPost[]>> {
-    const response = await getApi<AskPostWire[]>('v1/communities/ask/posts', {
-      mbtiType,
-      cursor,
-      ordering,
-      pageSize,
-    });
-    if (!Array.isArray(response.data))
-      throw new Error(`ask list answered without posts (${response.httpStatus})`);
+    const response = await wirePage({ mbtiType, cursor, ordering, pageSize });
     return { ...response, data: response.data.map(listPost) };
   }
 
@@ -75,9 +80,17 @@ export class AskService {
     toast('ASK_REPORT_SUBMITTED');
   }
 
-  /** Done only when the new post comes back. */
+  /**
+   * Done only when the new post comes back, or when its answer was lost and the list shows it:
+   * the server would take a second send as a second post.
+   */
   static async createPost(request: AskCreateRequest): Promise<ApiResponse<AskPostWire>> {
-    const response = await postApi<AskPostWire>('v1/communities/ask/posts', await buildAskForm(request));
+    const form = await buildAskForm(request);
+    const response = await writeWithRecheck({
+      what: 'ask post',
+      write: () => postApi<AskPostWire>('v1/communities/ask/posts', form),
+      ...addedToList(() => newestPosts(request.mentionMbtiType), request.content ?? ''),
+    });
     if (!response.data) throw new Error(`ask post create answered without data (${response.httpStatus})`);
     toast('ASK_POST_CREATED');
     return response;

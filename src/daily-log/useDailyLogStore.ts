@@ -5,6 +5,7 @@ import type { ApiResponse } from '../net/types';
 import { DataStore } from '../storage/DataStore';
 import { dailyLogOnboardingImpressedBoolean, dailyLogTutorialImpressedBoolean } from '../storage/keys';
 import { imageUrlToFile } from '../util/image';
+import { writeWithRecheck } from '../util/request/recheckedWrite';
 import { DailyLogService } from './DailyLogService';
 import { LOG_PAGE_SIZE } from './constants';
 import { withCachedCandidates } from './timelineCandidateCache';
@@ -96,7 +97,19 @@ export const useDailyLogStore = create<DailyLogState>()((set) => ({
 
   createPost: async ({ content, isPrivate, imageUrl, postDate }) => {
     const image = imageUrl ? imageUrlToFile(imageUrl) : undefined;
-    const post = dataOf(await DailyLogService.createPost({ content, image, isPrivate, postDate }));
+    const post = dataOf(
+      await writeWithRecheck({
+        what: 'log post',
+        write: () => DailyLogService.createPost({ content, image, isPrivate, postDate }),
+        // One post a day: the day's own post is the one a lost answer made (a second send is refused).
+        recheck: async () => {
+          const day = await DailyLogService.getTimeline({ date: postDate, pageSize: LOG_PAGE_SIZE });
+          if (!day.data) throw new Error(`timeline answered without data (${day.httpStatus})`);
+          const mine = day.data.posts.find((entry) => entry.feedType === 'mine');
+          return mine && { data: mine };
+        },
+      }),
+    );
     set({ logChangeState: { type: 'create', id: post.id, data: post } });
     return post;
   },

@@ -36,3 +36,7 @@ export function answerOnce(request: RequestSpy, status: number, body?: unknown):
 export function lastRequest(request: RequestSpy): AxiosRequestConfig {
   return request.mock.calls[request.mock.calls.length - 1][0];
 }
+
+/** The HTTP client's error for a request whose answer didn't come within its time-out. */
+export const timeoutError = (ms = 5000) =>
+  new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT);

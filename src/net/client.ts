@@ -84,6 +84,9 @@ async function request<T>(
   const config: AxiosRequestConfig = {
     ...options,
     timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
+    // A time-out gets a code of its own (ETIMEDOUT), apart from an aborted request: a write that
+    // timed out may still have been applied.
+    transitional: { clarifyTimeoutError: true },
     baseURL: undefined,
     method,
     url,

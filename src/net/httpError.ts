@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 
 /** A short, token-free description of a failed request: kind, status and the server's message. */
 export function describeHttpError(error: unknown): string {
@@ -23,6 +23,11 @@ export function httpErrorStatus(error: unknown): number | undefined {
 /** True when the request got no answer at all (network error or time-out). */
 export function isNoAnswerError(error: unknown): boolean {
   return isAxiosError(error) && error.response === undefined;
+}
+
+/** True when the client gave up waiting for the answer: the server may still have done what was asked. */
+export function isTimeoutError(error: unknown): boolean {
+  return isAxiosError(error) && error.response === undefined && error.code === AxiosError.ETIMEDOUT;
 }
 
 /** The server's `message` text of a failed request, if any. */

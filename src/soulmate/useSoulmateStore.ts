@@ -4,6 +4,7 @@ import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
 import type { ApiResponse } from '../net/types';
 import { useUserStore } from '../session/useUserStore';
+import { writeWithRecheck } from '../util/request/recheckedWrite';
 import { WEB_URL } from '../util/shareOrigin';
 import { FormattedSchoolType, SchoolGubun } from './constants';
 import { SoulmateService } from './SoulmateService';
@@ -64,6 +65,12 @@ function refusedIsFailure(label: string, response: ApiResponse<unknown>): void {
   if (isRefusedWrite(response)) throw new Error(`${label} refused (${response.httpStatus})`);
 }
 
+async function remainingDraws(): Promise<number> {
+  const count = (await SoulmateService.getRouletteStatus()).data?.remainRouletteCount;
+  if (typeof count !== 'number') throw new Error('roulette status answered without a count');
+  return count;
+}
+
 const GUBUN_TO_TYPE: Record<string, FormattedSchoolType> = Object.fromEntries(
   (Object.keys(SchoolGubun) as (keyof typeof SchoolGubun)[]).map((key) => [
     SchoolGubun[key],
@@ -98,7 +105,21 @@ export const useSoulmateStore = create<SoulmateState>()((set, get) => ({
     return data;
   },
 
-  postRoulette: async () => (await SoulmateService.postRoulette()).data,
+  postRoulette: async () =>
+    (
+      await writeWithRecheck({
+        what: 'roulette draw',
+        before: remainingDraws,
+        write: () => SoulmateService.postRoulette(),
+        recheck: async (before) => {
+          // A draw spent while the answer was lost: the newest card is the mate it drew.
+          if (!((await remainingDraws()) < before)) return undefined;
+          const newest = (await SoulmateService.getMateCardList('-created_at', null, 1)).data?.cards[0];
+          const mate = newest && (await SoulmateService.getMatchResult(newest.id)).data;
+          return mate?.id ? { data: mate } : undefined;
+        },
+      })
+    ).data,
 
   nudgePreference: async (id) => {
     refusedIsFailure('preference nudge', await SoulmateService.nudgePreference(id));

@@ -6,6 +6,7 @@ import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
 import { removeDuplicatedItemFromObjectList } from '../util/list';
 import { createLatestRequest } from '../util/request/latestRequest';
+import { RECHECK_PAGE_SIZE, addedToList, writeWithRecheck } from '../util/request/recheckedWrite';
 import { SurveyService } from './SurveyService';
 import { applyCategoryDate, briefResult, patchSurveyWithResult } from './surveyResult';
 import type { SurveyCategory, SurveyComment, SurveyDetail, SurveyResult } from './types';
@@ -191,7 +192,18 @@ export const useSurveyStore = create<SurveyState>()((set, get) => ({
   },
 
   createComment: async (surveyId, content) => {
-    const response = await SurveyService.createComment(surveyId, content);
+    // The server would take a second send as a second comment: a lost answer is looked up instead.
+    const newest = async () => {
+      const page = await SurveyService.getCommentList(surveyId, null, RECHECK_PAGE_SIZE);
+      if (!Array.isArray(page.data))
+        throw new Error(`survey comments answered without a list (${page.httpStatus})`);
+      return page.data;
+    };
+    const response = await writeWithRecheck({
+      what: 'survey comment',
+      write: () => SurveyService.createComment(surveyId, content),
+      ...addedToList(newest, content),
+    });
     if (!response.data) throw new Error(`survey comment refused with status ${response.httpStatus}`);
     const bump = (list: SurveyDetail[]) =>
       list.map((survey) =>

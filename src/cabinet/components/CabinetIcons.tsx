@@ -1,4 +1,4 @@
-import { Circle, Path, Rect, Svg } from '../../platform/svg';
+import { Path, Rect, Svg } from '../../platform/svg';
 
 type IconProps = { size?: number; stroke: string; opacity?: number };
 
@@ -91,17 +91,6 @@ export function CloseIcon({ size = 40, stroke, opacity = 1 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" opacity={opacity}>
       <Path d="M12 12 L28 28 M28 12 L12 28" stroke={stroke} strokeWidth={3} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** The camera-outline glyph of the story button. */
-export function InstagramGlyph({ size = 20, stroke }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-instagram">
-      <Rect x={3} y={3} width={18} height={18} rx={5} stroke={stroke} strokeWidth={2} fill="none" />
-      <Circle cx={12} cy={12} r={4} stroke={stroke} strokeWidth={2} fill="none" />
-      <Circle cx={17.3} cy={6.7} r={1.2} fill={stroke} />
     </Svg>
   );
 }

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { LinearGradient } from '../../platform/gradient';
 import { color } from '../../ui/color';
+import { InstagramIcon } from '../../ui/icons/InstagramIcon';
 import { cabinetPalette } from '../cabinetPalette';
-import { InstagramGlyph } from './CabinetIcons';
 
 export type InstagramButtonProps = {
   text: string;
@@ -28,7 +28,7 @@ export const InstagramButton = memo(function InstagramButton({
   onPress,
   testID,
 }: InstagramButtonProps) {
-  const glyph = <InstagramGlyph size={20} stroke={color.white} />;
+  const glyph = <InstagramIcon size={20} color={color.white} />;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, style]} testID={testID}>
       <LinearGradient

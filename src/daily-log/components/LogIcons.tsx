@@ -130,20 +130,6 @@ export function EllipsisIcon({ size = 24, stroke = color.white }: IconProps) {
   );
 }
 
-export function PenIcon({ size = 24, stroke = color.white }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 20l4-1 11-11-3-3L5 16l-1 4z"
-        stroke={stroke}
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 export function TrashIcon({ size = 24, stroke = '#FF5960' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { color } from '../../ui/color';
 import { SwipeBottomSheetModal } from '../../ui/modal/SwipeBottomSheetModal';
 import { Body1Normal } from '../../ui/typography';
+import { PenIcon } from '../../ui/icons/PenIcon';
 import { useOpenDailyLogScreen } from '../dailyLogNavigation';
 import type { LogPost } from '../types';
-import { PenIcon, TrashIcon } from './LogIcons';
+import { TrashIcon } from './LogIcons';
 
 export type LogOptionSheetProps = {
   myLog: LogPost;

@@ -1,6 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CachedImage } from '../../platform/cachedImage';
 import { color } from '../../ui/color';
 import { Body2Normal, Description1Normal } from '../../ui/typography';
 import { useOpenDailyLogScreen } from '../dailyLogNavigation';
@@ -71,8 +72,7 @@ export const LogPostCard = memo(function LogPostCard({
       ) : null}
       {logPost.imageUrl ? (
         <View onLayout={(event) => setPictureWidth(event.nativeEvent.layout.width)}>
-          <Image
-            resizeMode="cover"
+          <CachedImage
             source={{ uri: logPost.imageUrl }}
             style={[styles.picture, { height: pictureWidth }]}
             testID="log-post-picture"

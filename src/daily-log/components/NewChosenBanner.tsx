@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CachedImage } from '../../platform/cachedImage';
 import { useUserStore } from '../../session/useUserStore';
 import { DataStore } from '../../storage/DataStore';
 import { dailyLogTimelineOffsetTimeString } from '../../storage/keys';
@@ -15,7 +16,7 @@ import { ArrowRightSmallIcon, CrossIcon } from './LogIcons';
 
 /** A post's 80 px tile: its picture, or its text on a grey tile. */
 export const LogThumbnail = memo(function LogThumbnail({ log }: { log: LogPost }) {
-  if (log.imageUrl) return <Image resizeMode="cover" source={{ uri: log.imageUrl }} style={styles.thumb} />;
+  if (log.imageUrl) return <CachedImage source={{ uri: log.imageUrl }} style={styles.thumb} />;
   return (
     <View style={[styles.thumb, styles.textThumb]}>
       <Text style={styles.thumbText} numberOfLines={3} ellipsizeMode="tail">

@@ -4,6 +4,7 @@ import { useLogStore } from '../../analytics/useLogStore';
 import { color } from '../../ui/color';
 import { inviteLinkText } from '../shareLinks';
 import { GroupInviteLinkButtons } from './GroupInviteLinkButtons';
+import { resultCard } from '../result/resultCard';
 
 type Props = {
   groupChemiId: number;
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: color.white,
+    ...resultCard,
     borderRadius: 16,
     paddingVertical: 12,
     paddingHorizontal: 16,

@@ -11,6 +11,7 @@ import { displayFont } from '../../ui/typography';
 import type { ChemiGroup, ChemiGroupMember, ChemiGroupRole } from '../types';
 import { MemberAvatar } from './MemberAvatar';
 import { groupColor } from './SummarySections';
+import { resultCard } from './resultCard';
 
 export const SHOWN_FRIENDS = 4;
 
@@ -197,7 +198,7 @@ export function FriendsRolesSection({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: color.white, borderRadius: 20, padding: 20 },
+  card: { ...resultCard, padding: 20 },
   headingBlock: { marginBottom: 16 },
   small: { fontSize: 14, fontWeight: '700' },
   title: { fontSize: 20, fontWeight: '700', color: color.grey90, marginTop: 4 },

@@ -10,6 +10,7 @@ import { PropertyIcon } from '../components/GroupChemiIcons';
 import { getGroupName } from '../groupName';
 import type { ChemiGroup, ChemiGroupMember } from '../types';
 import { MemberAvatar } from './MemberAvatar';
+import { resultCard } from './resultCard';
 
 export const GROUP_PROPERTIES = [
   { key: 'diversity', title: '다양성' },
@@ -211,7 +212,7 @@ export function BestWorstChemiSection({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: color.white, borderRadius: 20, padding: 20 },
+  card: { ...resultCard, padding: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   titleName: { fontWeight: '700', fontSize: 18, color: color.black },
   pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -38,6 +38,7 @@ import {
 } from '../result/SummarySections';
 import type { ChemiGroup } from '../types';
 import { useGroupChemiStore } from '../useGroupChemiStore';
+import { resultCard } from '../result/resultCard';
 
 export const REFRESH_SPINNER_MS = 2000;
 const SCREEN_NAME = 'group_chemi_result';
@@ -231,7 +232,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: color.grey90 },
   list: { paddingHorizontal: 16, paddingTop: 16 },
   separator: { height: 20 },
-  titleCard: { backgroundColor: color.white, borderRadius: 20, paddingVertical: 16 },
+  titleCard: { ...resultCard, paddingVertical: 16 },
   footerSpace: { paddingBottom: 100 },
   empty: { flex: 1 },
   bar: {

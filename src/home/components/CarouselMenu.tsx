@@ -12,6 +12,8 @@ import { openMenuTarget, prefetchMenuTarget } from './openMenuTarget';
 import { PagingCarousel, type PagingCarouselHandle } from '../../ui/PagingCarousel';
 
 const HEIGHT = 332;
+// Every page drawn at 0.9, the neighbours pulled 27 points in so that they peek at the edges.
+const PARALLAX = { offset: 27, scale: 0.9, neighbourScale: 0.9 };
 
 /** The feature menus near the top of the home: pages of three rows, with dots. */
 export function CarouselMenu({ ref }: { ref?: Ref<HomeFeedHandle> }) {
@@ -44,6 +46,7 @@ export function CarouselMenu({ ref }: { ref?: Ref<HomeFeedHandle> }) {
         width={width}
         height={HEIGHT}
         loop
+        parallax={PARALLAX}
         onSnap={(page) => setIndex(Number.isFinite(page) ? page : 0)}
         onProgress={(position) => dots.current?.indexChanged(Math.round(position))}
         renderPage={(page) => (
@@ -69,6 +72,6 @@ export function CarouselMenu({ ref }: { ref?: Ref<HomeFeedHandle> }) {
 }
 
 const styles = StyleSheet.create({
-  // Drawn at 0.9 scale, so the neighbouring pages read as separate.
-  page: { flex: 1, gap: 16, paddingHorizontal: 16, transform: [{ scale: 0.9 }] },
+  // Edge to edge: the carousel's scale leaves the margins, and the neighbours' pictures peek in.
+  page: { flex: 1, gap: 16 },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { color } from '../../ui/color';
+import { PlayIcon } from '../../ui/icons/PlayIcon';
 import type { TextBadgeType } from '../menuTables';
 import { TextBadge } from './TextBadge';
 
@@ -40,7 +41,12 @@ export const CarouselMenuItem = memo(function CarouselMenuItem({
           <TextBadge type={textBadgeType} style={styles.badge} />
         </View>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-        {viewCount ? <Text style={styles.viewCount}>{`▶ ${viewCount}`}</Text> : null}
+        {viewCount ? (
+          <View style={styles.viewCountRow}>
+            <PlayIcon size={12} color={color.white60} />
+            <Text style={styles.viewCount}>{` ${viewCount}`}</Text>
+          </View>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -55,5 +61,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: color.white },
   badge: { marginLeft: 6 },
   subtitle: { fontSize: 15, color: color.white60 },
+  viewCountRow: { flexDirection: 'row', alignItems: 'center' },
   viewCount: { fontSize: 13, color: color.white60 },
 });

@@ -31,6 +31,8 @@ type Props = {
 type Page = { kind: 'survey'; survey: SurveyDetail } | { kind: 'more' };
 
 const FIRST_HEIGHT = 301;
+// The neighbouring cards pulled 25 points in, so their edges show beside the current one.
+const PARALLAX = { offset: 25 };
 
 /** The surveys of the home, answerable here, then a card that leads to all surveys. */
 export function HomeSurveyCarousel({ containerStyle, onLayout, ref }: Props) {
@@ -111,6 +113,7 @@ export function HomeSurveyCarousel({ containerStyle, onLayout, ref }: Props) {
               data={pages}
               width={width}
               height={height}
+              parallax={PARALLAX}
               onSnap={(page) => setIndex(Number.isFinite(page) ? page : 0)}
               renderPage={renderPage}
               style={styles.carousel}

@@ -1,6 +1,4 @@
-import { AxiosError } from 'axios';
-
-import { answerOnce, spyOnRequests } from '../../net/axiosStub';
+import { answerOnce, spyOnRequests, timeoutError } from '../../net/axiosStub';
 import { QuizService } from '../../quiz/QuizService';
 import type { QuestionAnswer } from '../../quiz/types';
 import type { UserData } from '../../session/types';
@@ -64,6 +62,9 @@ beforeEach(() => {
   toast.mockClear();
   post?.mockRestore();
   post = jest.spyOn(QuizService, 'postQuizReport');
+  // The reads around the post (what a lost answer would have made): nothing made yet.
+  jest.spyOn(QuizService, 'getGenericHostQuizReportList').mockResolvedValue({ data: [] });
+  jest.spyOn(QuizService, 'getLatestAnswer').mockResolvedValue({ data: { guestQuizReportId: undefined } });
   post.mockResolvedValue({ data: { id: 42, createdAt: '2024-05-01T03:00:00.000Z' } });
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -199,11 +200,7 @@ describe('failures', () => {
     ['404', (spy) => answerOnce(spy, 404), 'refused with status 404'],
     ['status 0', (spy) => answerOnce(spy, 0), 'refused with status 0'],
     ['500', (spy) => answerOnce(spy, 500, { message: '서버 오류' }), 'status 500: 서버 오류'],
-    [
-      'a time-out',
-      (spy) => spy.mockRejectedValueOnce(new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED')),
-      'timeout of 10000ms exceeded',
-    ],
+    ['a time-out', (spy) => spy.mockRejectedValueOnce(timeoutError(10000)), 'timeout of 10000ms exceeded'],
     [
       'malformed JSON',
       (spy) =>

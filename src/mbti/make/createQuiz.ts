@@ -2,11 +2,13 @@ import { describeHttpError } from '../../net/httpError';
 import { isRefusedWrite } from '../../net/refusedWrite';
 import { ProfileTab } from '../../profile/ProfileTab';
 import { QuizService } from '../../quiz/QuizService';
-import type { QuestionAnswer, QuizReportRequest } from '../../quiz/types';
+import type { ApiResponse } from '../../net/types';
+import type { CreatedQuizReport, QuestionAnswer, QuizReportRequest } from '../../quiz/types';
 import { QuizReportType, QuizReportUrlType } from '../../quiz/types';
 import type { UserData } from '../../session/types';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
+import { writeWithRecheck } from '../../util/request/recheckedWrite';
 import type { NavDataAfterCreate } from '../types';
 
 type Route = { name: string; params?: object };
@@ -84,6 +86,24 @@ function leave(input: CreateQuizInput, id: number): void {
   resetStack(navigation, reportStack(id, input.isHost, input.hideProfile));
 }
 
+/** A new report as the post answers it; a guest's looked up afterwards comes without its time. */
+type MadeReport = Pick<CreatedQuizReport, 'id'> & { createdAt?: string };
+
+/** The user's newest MBTI report: of their own quizzes as host, or of the friend's quiz as guest. */
+async function newestReport(input: CreateQuizInput): Promise<MadeReport | undefined> {
+  if (input.isHost) {
+    const list = await QuizService.getGenericHostQuizReportList(1, null, null, [QuizReportType.MBTI]);
+    if (!Array.isArray(list.data))
+      throw new Error(`host reports answered without a list (${list.httpStatus})`);
+    return list.data[0];
+  }
+  if (input.hostQuizReportId === undefined) return undefined;
+  const latest = await QuizService.getLatestAnswer(input.hostQuizReportId);
+  if (!latest.data) throw new Error(`latest answer read without data (${latest.httpStatus})`);
+  const id = latest.data.guestQuizReportId;
+  return typeof id === 'number' ? { id } : undefined;
+}
+
 function failed(reason: string): number {
   console.error(`create mbti quiz failed: ${reason}`);
   // The caller stays where it is with everything entered, so the user can send it again.
@@ -98,11 +118,21 @@ function failed(reason: string): number {
  */
 export async function createQuiz(input: CreateQuizInput): Promise<number> {
   try {
-    const response = await QuizService.postQuizReport(
-      buildQuizReportRequest(input),
-      QuizReportUrlType.MBTI,
-      input.isHost ? 'host' : 'guest',
-    );
+    // A second send would make a second report: a lost answer is looked up instead.
+    const response = await writeWithRecheck<ApiResponse<MadeReport>, number | undefined>({
+      what: 'mbti quiz',
+      before: async () => (await newestReport(input))?.id,
+      write: () =>
+        QuizService.postQuizReport(
+          buildQuizReportRequest(input),
+          QuizReportUrlType.MBTI,
+          input.isHost ? 'host' : 'guest',
+        ),
+      recheck: async (before) => {
+        const report = await newestReport(input);
+        return report && report.id !== before ? { data: report } : undefined;
+      },
+    });
     if (isRefusedWrite(response)) return failed(`refused with status ${response.httpStatus}`);
     const created = response.data;
     if (!created || typeof created.id !== 'number') return failed('answered without an id');

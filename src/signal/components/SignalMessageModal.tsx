@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { navigationRef } from '../../navigation/linkOpener';
@@ -16,8 +7,11 @@ import { ModalLayer } from '../../platform/modalLayer';
 import { useInitStore } from '../../session/useInitStore';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
+import { InstagramIcon } from '../../ui/icons/InstagramIcon';
 import { LogoWhiteIcon } from '../../ui/icons/LogoWhiteIcon';
+import { SaveImageIcon } from '../../ui/icons/SaveImageIcon';
 import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
+import { PagingCarousel, type PagingCarouselHandle } from '../../ui/PagingCarousel';
 import { CloseIcon } from '../../ui/share/ShareIcons';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
@@ -37,37 +31,12 @@ export type { ResponsiveType } from './signalResponsive';
 export type SignalMessageModalProps = ModalVisibilityProps & { id: number; type: SignalType; name: string };
 
 type Page = SignalPageContent | SignalConnectedPage;
-const OPENING_SCROLL_RETRY_MS = 100;
-const OPENING_SCROLL_TRIES = 10;
 
 const isConnectedPage = (page: Page): page is SignalConnectedPage => 'kind' in page;
 
 const W = Dimensions.get('window').width;
-const NEIGHBOUR_SCALE = 0.895;
-const NEIGHBOUR_OFFSET = 27;
-
-/** Neighbouring cards drawn smaller and drawn in towards the current one. */
-function parallax(scrollX: Animated.Value, i: number) {
-  const inputRange = [(i - 1) * W, i * W, (i + 1) * W];
-  return {
-    transform: [
-      {
-        scale: scrollX.interpolate({
-          inputRange,
-          outputRange: [NEIGHBOUR_SCALE, 1, NEIGHBOUR_SCALE],
-          extrapolate: 'clamp',
-        }),
-      },
-      {
-        translateX: scrollX.interpolate({
-          inputRange,
-          outputRange: [-NEIGHBOUR_OFFSET, 0, NEIGHBOUR_OFFSET],
-          extrapolate: 'clamp',
-        }),
-      },
-    ],
-  };
-}
+// The neighbouring cards drawn smaller and drawn in towards the current one.
+const PARALLAX = { offset: 27, neighbourScale: 0.895 };
 
 function connectedPage(detail: SignalDetail): SignalConnectedPage {
   const connected = detail.connectedSignal;
@@ -91,14 +60,9 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
   const [index, setIndex] = useState(0);
   // The dots follow the nearest page while the cards move; `index` changes once they rest.
   const [dotIndex, setDotIndex] = useState(0);
-  // Counts loaded signals, so each one's opening scroll is asked for afresh.
+  // Counts loaded signals: each one's cards start afresh on its newest page.
   const [opening, setOpening] = useState(0);
-  const scroller = useRef<ScrollView>(null);
-  const [scrollX] = useState(() => new Animated.Value(0));
-  const restTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // A move the modal made itself (opening, a dot) is no swipe.
-  const movedByModal = useRef(false);
-  const openAt = useRef<number | undefined>(undefined);
+  const carousel = useRef<PagingCarouselHandle>(null);
   const captures = useRef<Record<number, View | null>>({});
   // Answers for a signal no longer shown (closed, or another opened) are dropped.
   const latest = useLatestRequest();
@@ -129,59 +93,22 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
       const last = Math.max(built.length - 1, 0);
       setIndex(last);
       setDotIndex(last);
-      // Moved once the new pages are laid out (onContentSizeChange), and asked again until a
-      // scroll event shows it taken: in the browser a first request can come before the cards
-      // are laid out and be lost, leaving the cards on the first page under the last page's dot.
-      openAt.current = last > 0 ? last : undefined;
       setOpening((n) => n + 1);
     })();
   }, [showModal, id, type, getSignalDetail, latest, log]);
 
   const close = () => setShowModal(false);
 
-  const comeToRest = (offsetX: number) => {
-    const settled = Math.round(offsetX / W);
+  // The modal's own moves (opening on the newest page, a dot) are no swipe.
+  const comeToRest = (settled: number, bySwipe: boolean) => {
     const next = Number.isFinite(settled) ? settled : 0;
     setIndex(next);
     setDotIndex(next);
-    if (movedByModal.current) {
-      movedByModal.current = false;
-      return;
-    }
-    log().logSignalDetailSwiped({ signalId: id, type, totalReplyCount, index: next });
+    if (bySwipe) log().logSignalDetailSwiped({ signalId: id, type, totalReplyCount, index: next });
   };
-
-  // Resting is the first 150 ms without a scroll event: the same on phones and in the browser.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offsetX = event.nativeEvent.contentOffset.x;
-    if (openAt.current !== undefined && Math.round(offsetX / W) === openAt.current)
-      openAt.current = undefined;
-    scrollX.setValue(offsetX);
-    setDotIndex(Math.round(offsetX / W));
-    clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => comeToRest(offsetX), 150);
-  };
-  useEffect(() => () => clearTimeout(restTimer.current), []);
-
-  const scrollToOpeningPage = useCallback(() => {
-    if (openAt.current === undefined) return;
-    movedByModal.current = true;
-    scroller.current?.scrollTo({ x: openAt.current * W, animated: false });
-  }, []);
-  useEffect(() => {
-    if (opening === 0) return;
-    let tries = 0;
-    const timer = setInterval(() => {
-      tries += 1;
-      if (openAt.current === undefined || tries > OPENING_SCROLL_TRIES) clearInterval(timer);
-      else scrollToOpeningPage();
-    }, OPENING_SCROLL_RETRY_MS);
-    return () => clearInterval(timer);
-  }, [opening, scrollToOpeningPage]);
 
   const moveTo = (i: number) => {
-    movedByModal.current = true;
-    scroller.current?.scrollTo({ x: i * W, animated: true });
+    carousel.current?.scrollTo(i);
     setIndex(i);
     setDotIndex(i);
   };
@@ -260,24 +187,26 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
         ) : (
           <View style={styles.noDots} />
         )}
-        <ScrollView
-          ref={scroller}
-          horizontal
-          pagingEnabled
-          scrollEnabled={pages.length > 1}
-          showsHorizontalScrollIndicator={false}
-          testID="signal-cards"
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onContentSizeChange={scrollToOpeningPage}
-          style={{ height: cardHeight, flexGrow: 0 }}
-        >
-          {pages.map((page, i) => (
-            <Animated.View key={i} style={[styles.page, { height: cardHeight }, parallax(scrollX, i)]}>
-              {card(page, i)}
-            </Animated.View>
-          ))}
-        </ScrollView>
+        {pages.length > 0 ? (
+          <PagingCarousel
+            key={opening}
+            ref={carousel}
+            data={pages}
+            width={W}
+            height={cardHeight}
+            parallax={PARALLAX}
+            initialIndex={pages.length - 1}
+            scrollEnabled={pages.length > 1}
+            onProgress={(position) => setDotIndex(Math.round(position))}
+            onSnap={comeToRest}
+            testID="signal-cards"
+            renderPage={(page, i) => (
+              <View style={[styles.page, { height: cardHeight }]}>{card(page, i)}</View>
+            )}
+          />
+        ) : (
+          <View style={{ height: cardHeight }} />
+        )}
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
@@ -285,7 +214,7 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
             style={styles.circle}
             onPress={() => shareCard('save')}
           >
-            <View style={styles.saveGlyph} />
+            <SaveImageIcon size={24} color={color.grey80} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -293,7 +222,7 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
             style={[styles.circle, styles.insta]}
             onPress={() => shareCard('story')}
           >
-            <View style={styles.instaGlyph} />
+            <InstagramIcon size={24} color={color.white} />
           </Pressable>
         </View>
         {/* The same cards again, out of sight, on the dark backing that the picture carries. */}
@@ -323,7 +252,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 48, right: 16, padding: 8, zIndex: 2 },
   logo: { alignItems: 'center', marginBottom: 8 },
   noDots: { height: 30 },
-  page: { width: W, paddingHorizontal: 20 },
+  page: { paddingHorizontal: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 24 },
   circle: {
     width: 56,
@@ -334,8 +263,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   insta: { backgroundColor: '#d62976' },
-  saveGlyph: { width: 18, height: 18, borderWidth: 2, borderColor: color.grey80, borderRadius: 4 },
-  instaGlyph: { width: 20, height: 20, borderWidth: 2, borderColor: color.white, borderRadius: 6 },
   offscreen: { position: 'absolute', left: -10000, top: 0 },
   capture: { backgroundColor: color.black80, padding: 20, alignItems: 'center', width: W },
 });

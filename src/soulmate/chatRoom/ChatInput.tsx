@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
+import { PaperPlaneIcon } from '../../ui/icons/PaperPlaneIcon';
 import { textStyles } from '../../ui/typography';
 import type { ChatMessage } from '../types';
 import { generateMessageUuid } from './generateMessageUuid';
@@ -60,7 +61,7 @@ export function ChatInput({ disabled, onChatSend, isNewlyOpened }: Props) {
             style={styles.send}
             testID="chat-send"
           >
-            <Text style={styles.plane}>➤</Text>
+            <PaperPlaneIcon size={18} color={color.white} />
           </Pressable>
         )}
       </View>
@@ -88,5 +89,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plane: { color: color.white, ...textStyles.Button2Normal },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useRootNavigation } from '../useRootNavigation';
 import { useAppReviewStore } from '../../review/useAppReviewStore';
 import { color } from '../../ui/color';
+import { TimerIcon } from '../../ui/icons/TimerIcon';
 import { Body2Alt2, Body2Normal, Body3Normal, Button1Normal } from '../../ui/typography';
 import type { ChatMessage } from '../types';
 import { useSoulmateStore } from '../useSoulmateStore';
@@ -55,7 +56,10 @@ export function ChatInvitePanel(props: Props) {
         <Body2Alt2>{shownName}</Body2Alt2>님의{' '}
         {isChatRequester ? '수락을 기다리고 있어요' : '대화 요청을 수락하시겠어요?'}
       </Body2Normal>
-      <Body2Alt2 style={[styles.center, styles.days]}>⏱ {expirationDayCount}일 남음</Body2Alt2>
+      <View style={styles.daysRow}>
+        <TimerIcon size={16} color={color.blueSignal100} />
+        <Body2Alt2 style={styles.days}>{expirationDayCount}일 남음</Body2Alt2>
+      </View>
       {isChatRequester ? (
         <Body3Normal style={[styles.grey, styles.center]}>
           {'7일 내에 상대방이 요청을 수락하지 않으면\n요청이 자동 삭제됩니다'}
@@ -97,7 +101,14 @@ const styles = StyleSheet.create({
   panel: { borderTopWidth: 1, borderTopColor: color.grey08, paddingTop: 16, paddingBottom: 12 },
   center: { textAlign: 'center' },
   grey: { color: color.grey50 },
-  days: { color: color.blueSignal100, marginVertical: 20 },
+  daysRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    marginVertical: 20,
+  },
+  days: { color: color.blueSignal100 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   button: { height: 56, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   reject: { backgroundColor: color.white, borderWidth: 1, borderColor: color.grey08, marginRight: 10 },

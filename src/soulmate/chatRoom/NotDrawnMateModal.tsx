@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { color } from '../../ui/color';
+import { SadFaceIcon } from '../../ui/icons/FaceIcons';
 import { SwipeBottomSheetModal } from '../../ui/modal/SwipeBottomSheetModal';
 import { Body3Normal, H4Normal } from '../../ui/typography';
 
@@ -25,7 +26,9 @@ export function NotDrawnMateModal({ showModal, setShowModal }: Props) {
       <View style={styles.body} testID="not-drawn-mate">
         <H4Normal>아직 내가 뽑지 않은 메이트에요</H4Normal>
         <Body3Normal style={styles.grey}>내가 뽑은 메이트의 프로필만 볼 수 있어요</Body3Normal>
-        <Text style={styles.face}>☹</Text>
+        <View style={styles.face}>
+          <SadFaceIcon size={50} color="#D7D7D7" />
+        </View>
       </View>
     </SwipeBottomSheetModal>
   );
@@ -36,5 +39,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: 0 },
   body: { alignItems: 'center', paddingVertical: 20 },
   grey: { color: color.grey50 },
-  face: { fontSize: 50, color: '#D7D7D7', marginTop: 38 },
+  face: { marginTop: 38 },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
 import { SwipeBottomSheetModal } from '../../ui/modal/SwipeBottomSheetModal';
 import { color } from '../../ui/color';
+import { SadFaceIcon } from '../../ui/icons/FaceIcons';
 import { useRootNavigation } from '../useRootNavigation';
 import { StepNextButton } from './StepNextButton';
 
@@ -17,7 +18,9 @@ export function GraduateNoticeModal({ showModal, setShowModal }: ModalVisibility
       barStyle={styles.bar}
       styles={styles.content}
     >
-      <Text style={styles.icon}>😢</Text>
+      <View style={styles.icon}>
+        <SadFaceIcon size={50} color={color.grey30} />
+      </View>
       <Text style={styles.title}>
         {'초, 중, 고등학교는\n'}
         <Text style={styles.bold}>재학생만</Text> 신청할 수 있어요
@@ -38,7 +41,7 @@ export function GraduateNoticeModal({ showModal, setShowModal }: ModalVisibility
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'rgba(0, 0, 0, 0.1)' },
   content: { paddingHorizontal: 16, paddingBottom: 40, alignItems: 'center' },
-  icon: { fontSize: 50, marginTop: 24 },
+  icon: { marginTop: 24 },
   title: { marginTop: 16, fontSize: 22, lineHeight: 30, textAlign: 'center', color: color.grey90 },
   bold: { fontWeight: '700' },
   text: { marginTop: 8, fontSize: 14, color: color.grey50, textAlign: 'center' },

@@ -7,6 +7,7 @@ import type { SoulmateSchoolInfo } from '../types';
 import { useRootNavigation } from '../useRootNavigation';
 import { useSoulmateStore } from '../useSoulmateStore';
 import { GenderPicture } from './GenderPicture';
+import { CompleteProfileLabel } from './CompleteProfileLabel';
 
 export type ProfileIncompleteModalProps = ModalVisibilityProps & {
   schoolInfo: SoulmateSchoolInfo;
@@ -46,7 +47,7 @@ export function ProfileIncompleteModal({
       <Text style={styles.name}>{getName(schoolInfo.name, schoolInfo.nickname)}</Text>
       <Text style={styles.grade}>{getGrade(schoolInfo.type, schoolInfo.admissionYear)}</Text>
       <Pressable style={styles.button} onPress={complete} accessibilityRole="button">
-        <Text style={styles.buttonText}>✓ 프로필 완성하기</Text>
+        <CompleteProfileLabel textStyle={styles.buttonText} />
       </Pressable>
     </SwipeBottomSheetModal>
   );

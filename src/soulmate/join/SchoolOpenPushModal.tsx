@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { usePushStore } from '../../push/usePushStore';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
+import { BellIcon } from '../../ui/icons/BellIcon';
 import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
 import { SwipeBottomSheetModal } from '../../ui/modal/SwipeBottomSheetModal';
 import { sheetStyles } from './ProfileIncompleteModal';
@@ -31,12 +32,14 @@ export function SchoolOpenPushModal({ showModal, setShowModal }: ModalVisibility
     >
       <Text style={sheetStyles.title}>{'우리 학교가 오픈되면\n알려드려요'}</Text>
       <Text style={sheetStyles.text}>설정에서 알림을 허용해주세요</Text>
-      <Text style={styles.bell}>🔔</Text>
+      <View style={styles.bell}>
+        <BellIcon size={50} stroke={color.grey30} />
+      </View>
       <StepNextButton label="알림받기" onPress={() => void allow()} marginTop={32} />
     </SwipeBottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  bell: { fontSize: 50, color: color.grey30 },
+  bell: { alignSelf: 'center' },
 });

@@ -2,12 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { color } from '../../ui/color';
+import { PenIcon } from '../../ui/icons/PenIcon';
 import { FormattedSchoolType } from '../constants';
 import type { SoulmateSchoolInfo } from '../types';
 import { useRootNavigation } from '../useRootNavigation';
 import { useSoulmateStore } from '../useSoulmateStore';
 import { GenderPicture } from './GenderPicture';
 import { MbtiDegreeBox } from './MbtiDegreeBox';
+import { CompleteProfileLabel } from './CompleteProfileLabel';
 
 export type SoulmateProfileSummaryCardProps = { profile?: SoulmateSchoolInfo; hideButton?: boolean };
 
@@ -50,12 +52,15 @@ export function SoulmateProfileSummaryCard({ profile, hideButton = false }: Soul
       </View>
       {!hideButton && !complete ? (
         <Pressable style={styles.button} onPress={completeProfile} accessibilityRole="button">
-          <Text style={styles.buttonText}>✓ 프로필 완성하기</Text>
+          <CompleteProfileLabel textStyle={styles.buttonText} />
         </Pressable>
       ) : null}
       {!hideButton && complete ? (
         <Pressable style={styles.pill} onPress={editProfile} accessibilityRole="button">
-          <Text style={styles.pillText}>✎ 프로필 편집</Text>
+          <View style={styles.pillRow}>
+            <PenIcon size={14} stroke={color.grey90} />
+            <Text style={styles.pillText}>프로필 편집</Text>
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -98,5 +103,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: color.white,
   },
+  pillRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   pillText: { color: color.grey90, fontSize: 14, fontWeight: '600' },
 });

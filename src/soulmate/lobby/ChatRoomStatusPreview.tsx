@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Circle, Path, Svg } from '../../platform/svg';
 import { color } from '../../ui/color';
+import { TimerIcon } from '../../ui/icons/TimerIcon';
 import { Caption1Normal, Body3Alt2, Body3Normal } from '../../ui/typography';
 import { ChatRoomStatus } from '../constants';
 
@@ -11,20 +11,6 @@ type Props = {
   latestMessage: string;
   expirationDayCount: number;
 };
-
-function TimerIcon() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14" testID="icon-timer">
-      <Circle cx={7} cy={7.5} r={5.5} stroke={color.blueSignal100} strokeWidth={1.4} fill="none" />
-      <Path
-        d="M7 4.5 V7.5 L9 9 M5.5 1 H8.5"
-        stroke={color.blueSignal100}
-        strokeWidth={1.4}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
 
 /** One line that tells a room's state: a request, an acceptance, unread messages or the last one. */
 export function ChatRoomStatusPreview({ unreadCount, status, latestMessage, expirationDayCount }: Props) {
@@ -38,7 +24,7 @@ export function ChatRoomStatusPreview({ unreadCount, status, latestMessage, expi
   if (status === ChatRoomStatus.PENDING) {
     return (
       <View style={styles.row}>
-        <TimerIcon />
+        <TimerIcon color={color.blueSignal100} />
         <Caption1Normal numberOfLines={1} style={[styles.signal, styles.afterIcon]}>
           {`${expirationDayCount}일 후 요청이 삭제됩니다`}
         </Caption1Normal>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { baseColorCode, type MBTI } from '../../mbti/constants';
 import { color } from '../../ui/color';
+import { SmileBubbleIcon } from '../../ui/icons/FaceIcons';
 import {
   Body3Alt2,
   Body3Normal,
@@ -81,7 +82,7 @@ export const MateBoxCardRow = memo(function MateBoxCardRow(props: Props) {
         style={styles.chat}
         testID={`mate-chat-${id}`}
       >
-        <Text style={styles.chatIcon}>☺</Text>
+        <SmileBubbleIcon size={16} color={color.white} />
       </Pressable>
     </Pressable>
   );
@@ -114,5 +115,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chatIcon: { color: color.white, fontSize: 16 },
 });

@@ -12,6 +12,7 @@ import { SoulmateProfileSummaryCard } from '../join/SoulmateProfileSummaryCard';
 import type { SoulmateStackParamList } from '../soulmateStackParams';
 import { useRootNavigation } from '../useRootNavigation';
 import { useSoulmateStore } from '../useSoulmateStore';
+import { CompleteProfileLabel } from '../join/CompleteProfileLabel';
 
 export const PROFILE_COMPLETE_MOVE_MS = 1500;
 
@@ -78,7 +79,7 @@ export function RegisterProfileInfo() {
           {!complete ? (
             <View style={styles.bottom}>
               <Pressable style={styles.button} onPress={completeProfile} accessibilityRole="button">
-                <Text style={styles.buttonText}>✓ 프로필 완성하기</Text>
+                <CompleteProfileLabel textStyle={styles.buttonText} />
               </Pressable>
             </View>
           ) : null}

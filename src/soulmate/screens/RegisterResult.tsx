@@ -7,6 +7,7 @@ import { usePushStore } from '../../push/usePushStore';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { PermissionAlertModal } from '../../ui/modal/PermissionAlertModal';
+import { PagingCarousel } from '../../ui/PagingCarousel';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Toast } from '../../ui/toast/Toast';
 import { displayFont } from '../../ui/typography';
@@ -22,6 +23,9 @@ import { getSoulmateProfileImageUrl, useSoulmateStore } from '../useSoulmateStor
 
 export const PROMPT_DELAY_MS = 2000;
 const CAROUSEL_HEIGHT = 493;
+// Both pages drawn at 0.85, the other one pulled 40 points in so that its edge shows.
+const PARALLAX = { offset: 40, scale: 0.85, neighbourScale: 0.85 };
+const WAITING_PAGES = ['progress', 'profile'] as const;
 
 /** Until the school opens: the count towards opening, invitations, the push notice and the missing results. */
 export function RegisterResult() {
@@ -104,22 +108,26 @@ export function RegisterResult() {
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <Text style={styles.title}>{'우리 학교\n소울메이트 찾기'}</Text>
         {schoolInfo ? (
-          <ScrollView
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            style={[styles.carousel, { width }]}
-          >
-            <View style={[styles.page, { width }]}>
-              <SchoolProgressCard
-                schoolName={schoolInfo.schoolName}
-                totalRegisterCount={schoolInfo.totalRegisterCount ?? 0}
-              />
-            </View>
-            <View style={[styles.page, { width }]}>
-              <SoulmateProfileSummaryCard profile={schoolInfo} />
-            </View>
-          </ScrollView>
+          <PagingCarousel
+            data={WAITING_PAGES}
+            width={width}
+            height={CAROUSEL_HEIGHT}
+            parallax={PARALLAX}
+            style={styles.carousel}
+            testID="register-result-carousel"
+            renderPage={(kind) => (
+              <View style={[styles.page, { height: CAROUSEL_HEIGHT }]}>
+                {kind === 'progress' ? (
+                  <SchoolProgressCard
+                    schoolName={schoolInfo.schoolName}
+                    totalRegisterCount={schoolInfo.totalRegisterCount ?? 0}
+                  />
+                ) : (
+                  <SoulmateProfileSummaryCard profile={schoolInfo} />
+                )}
+              </View>
+            )}
+          />
         ) : null}
         {!isPushEnabled ? (
           <Pressable style={[styles.button, styles.alarm]} onPress={pressAlarm} accessibilityRole="button">
@@ -161,8 +169,9 @@ export function RegisterResult() {
 const styles = StyleSheet.create({
   scroll: { alignItems: 'center', paddingTop: 20, paddingBottom: 50 },
   title: { ...displayFont, fontSize: 24, lineHeight: 32, textAlign: 'center', color: color.grey90 },
-  carousel: { marginTop: 20, minHeight: CAROUSEL_HEIGHT, flexGrow: 0 },
-  page: { paddingHorizontal: 28, justifyContent: 'center' },
+  carousel: { marginTop: 20 },
+  // Edge to edge: the carousel's scale leaves the margins, and the other page's edge peeks in.
+  page: { justifyContent: 'center' },
   button: {
     width: 180,
     height: 56,

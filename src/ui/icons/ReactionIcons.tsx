@@ -86,7 +86,12 @@ export function PeopleIcon({ size = 16, color = '#7E818C' }: IconProps) {
 }
 
 /** A check in a filled circle, or an empty ring. */
-export function CheckCircleIcon({ size = 22, color = '#0086FF', checked }: IconProps & { checked: boolean }) {
+export function CheckCircleIcon({
+  size = 22,
+  color = '#0086FF',
+  checkColor = '#ffffff',
+  checked,
+}: IconProps & { checked: boolean; checkColor?: string }) {
   return (
     <Svg
       width={size}
@@ -97,7 +102,13 @@ export function CheckCircleIcon({ size = 22, color = '#0086FF', checked }: IconP
       {checked ? (
         <>
           <Circle cx={12} cy={12} r={10} fill={color} />
-          <Path d="M7.5 12.5l3 3 6-6.5" fill="none" stroke="#ffffff" strokeWidth={2} strokeLinecap="round" />
+          <Path
+            d="M7.5 12.5l3 3 6-6.5"
+            fill="none"
+            stroke={checkColor}
+            strokeWidth={2}
+            strokeLinecap="round"
+          />
         </>
       ) : (
         <Circle cx={12} cy={12} r={9.5} fill="none" stroke={color} strokeWidth={1.5} />

@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
+
+const WIDTH = 300;
+const PAGES = ['첫째', '둘째', '셋째'];
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+async function mount(props: { loop?: boolean; initialIndex?: number } = {}) {
+  const onSnap = jest.fn();
+  const onProgress = jest.fn();
+  const ref = createRef<PagingCarouselHandle>();
+  await render(
+    <PagingCarousel
+      ref={ref}
+      data={PAGES}
+      width={WIDTH}
+      height={100}
+      parallax={{ offset: 27, neighbourScale: 0.895 }}
+      onSnap={onSnap}
+      onProgress={onProgress}
+      renderPage={(page) => <Text>{page}</Text>}
+      testID="carousel"
+      {...props}
+    />,
+  );
+  const scrollTo = async (x: number) => {
+    await fireEvent.scroll(screen.getByTestId('carousel'), { nativeEvent: { contentOffset: { x } } });
+    await act(() => jest.advanceTimersByTime(200));
+  };
+  return { onSnap, onProgress, ref, scrollTo };
+}
+
+it('reports a swiped rest as a swipe, and a rest it was moved to as none', async () => {
+  const { onSnap, ref, scrollTo } = await mount();
+  await scrollTo(WIDTH);
+  expect(onSnap).toHaveBeenLastCalledWith(1, true);
+  await act(() => ref.current?.scrollTo(2));
+  await scrollTo(2 * WIDTH);
+  expect(onSnap).toHaveBeenLastCalledWith(2, false);
+  await scrollTo(WIDTH);
+  expect(onSnap).toHaveBeenLastCalledWith(1, true);
+});
+
+it('does not count the move onto its first page as a swipe', async () => {
+  const { onSnap, scrollTo } = await mount({ initialIndex: 2 });
+  await scrollTo(2 * WIDTH);
+  expect(onSnap).toHaveBeenLastCalledWith(2, false);
+  await scrollTo(0);
+  expect(onSnap).toHaveBeenLastCalledWith(0, true);
+});
+
+it('a move to where it already is leaves the next swipe a swipe', async () => {
+  const { onSnap, ref, scrollTo } = await mount();
+  await act(() => ref.current?.scrollTo(0));
+  await scrollTo(WIDTH);
+  expect(onSnap).toHaveBeenLastCalledWith(1, true);
+});
+
+it.each([
+  ['the copy of the first page after the last', 4, 0],
+  ['the copy of the last page before the first', 0, 2],
+])('a looping carousel that rests on %s stands on the real page', async (_, slot, page) => {
+  const { onSnap, onProgress, scrollTo } = await mount({ loop: true });
+  // It opens on the real first page, one slot in.
+  await scrollTo(WIDTH);
+  expect(onSnap).toHaveBeenLastCalledWith(0, false);
+  await scrollTo(slot * WIDTH);
+  expect(onProgress).toHaveBeenLastCalledWith(page);
+  expect(onSnap).toHaveBeenLastCalledWith(page, true);
+});
