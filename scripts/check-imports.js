@@ -1,7 +1,8 @@
 'use strict';
-// Folder boundaries of src/, checked on every relative import (static, dynamic, require and
-// jest.mock): the kit and helper folders import no feature folder and no session store, and no
-// two feature folders import each other, directly or round a longer loop. Run by `npm run lint`.
+// Folder boundaries of src/, checked on every relative import (static, dynamic and require) of
+// the code that runs: the kit and helper folders import no feature folder and no session store,
+// and no two feature folders import each other, directly or round a longer loop. Tests are left
+// out: one may drive a helper through the features that use it. Run by `npm run lint`.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -65,13 +66,12 @@ function reaches(edges, start, goal) {
 function boundaryProblems(srcDir, imports) {
   const rel = (file) => path.relative(process.cwd(), file);
   const problems = [];
-  for (const { file, target, from, to } of imports) {
+  const running = imports.filter(({ file }) => !/\.test\.[jt]sx?$/.test(file));
+  for (const { file, target, from, to } of running) {
     if (KIT.includes(from) && (isFeature(to) || to === 'app')) {
       problems.push(`${rel(file)}: src/${from} is below the features; it imports ${rel(target)}`);
     }
   }
-  // Loops are about the code that runs: a test may mock a neighbour's module.
-  const running = imports.filter(({ file }) => !/\.test\.[jt]sx?$/.test(file));
   const edges = new Map();
   for (const { from, to } of running) {
     if (!isFeature(from) || !isFeature(to)) continue;

@@ -57,12 +57,13 @@ describe('folder boundaries', () => {
     expect(loop).toHaveLength(3);
   });
 
-  it('lets features import one way, and a test mock its neighbour', () => {
+  it('lets features import one way, and tests reach what they drive', () => {
     expect(
       problemsIn({
         'profile/a.ts': "import { b } from '../session/b';",
         'session/b.ts': "import { c } from '../util/c';",
         'session/b.test.ts': "jest.mock('../profile/a');",
+        'util/c.test.ts': "import { a } from '../profile/a';",
       }),
     ).toEqual([]);
   });
