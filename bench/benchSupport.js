@@ -57,6 +57,19 @@ async function waitFor(url) {
   throw new Error(`${url} did not start`);
 }
 
+/** Debian's chromium, without the background traffic that would time itself into the figures. */
+function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+}
+
 /**
  * Starts the sandbox, a static server for the app's export and one for the minimal app, and a
  * chromium; `run` gets them, and everything is stopped afterwards.
@@ -74,15 +87,7 @@ async function withServers({ appDist, sandboxPort, webPort }, run) {
     await waitFor(`http://localhost:${sandboxPort}/__sandbox/requests`);
     await waitFor(`http://localhost:${webPort}/`);
     await waitFor(`http://localhost:${minimalPort}/`);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-      ],
-    });
+    browser = await launchBrowser();
     return await run({
       browser,
       appUrl: `http://localhost:${webPort}`,
@@ -182,6 +187,7 @@ async function signedInState(browser, appUrl) {
 module.exports = {
   ROOT,
   waitFor,
+  launchBrowser,
   exportWeb,
   withServers,
   newPage,

@@ -8,10 +8,8 @@ const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { chromium } = require('@playwright/test');
 
-const { findChromium } = require('../scripts/chromium');
-const { waitFor } = require('./benchSupport');
+const { launchBrowser, waitFor } = require('./benchSupport');
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4092);
 const webPort = Number(process.env.WEB_PORT ?? 8192);
@@ -154,15 +152,7 @@ async function measure(browser) {
   try {
     await waitFor(`${sandboxUrl}/__sandbox/requests`);
     await waitFor(`http://localhost:${webPort}/`);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-      ],
-    });
+    const browser = await launchBrowser();
     const result = await measure(browser);
     await browser.close();
     const { perPage, longTasks, scrollMs } = result;
