@@ -2,14 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { uniqueNameRegexDeprecated } from '../session/uniqueName';
-import type { UserProfile } from '../session/types';
-import { useUserStore } from '../session/useUserStore';
+import { uniqueNameRegexDeprecated } from '../util/uniqueName';
 import { color } from './color';
 import { DefaultProfileIcon } from './icons/DefaultProfileIcon';
+import { useViewerName } from './viewerContext';
 
 export type ProfileAvatarProps = {
-  profile: Pick<UserProfile, 'uniqueName' | 'firstName' | 'image'>;
+  profile: { uniqueName: string; firstName: string; image: string };
   /** Used instead of the profile's first name when not empty. */
   firstName?: string;
   size?: number;
@@ -36,7 +35,7 @@ export const ProfileAvatar = memo(function ProfileAvatar({
   onPress,
   containerStyle,
 }: ProfileAvatarProps) {
-  const myUniqueName = useUserStore((state) => state.userData?.profile.uniqueName);
+  const myUniqueName = useViewerName();
   // Optional: an avatar may stand outside a navigator (then it never navigates).
   const navigation = useContext(NavigationContext);
   // The picture that failed: a new one is tried again.

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { RefreshControl } from '../../platform/refreshControl';
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../cabinetLog';
 import { useUserStore } from '../../session/useUserStore';
 import { DataStore } from '../../storage/DataStore';
 import { cabinetReplyDescriptionModalShowedBoolean } from '../../storage/keys';

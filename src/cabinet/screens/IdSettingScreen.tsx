@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../cabinetLog';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';

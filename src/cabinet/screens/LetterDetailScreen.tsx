@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../cabinetLog';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { color } from '../../ui/color';
 import { ModalHost } from '../../ui/modal/ModalHost';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../favourTournamentLog';
 import { RecordGoneError } from '../../net/goneRecord';
 import { describeHttpError } from '../../net/httpError';
 import { closeWithWrongAccess } from '../../navigation/closeScreen';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { RefreshControl } from '../../platform/refreshControl';
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../favourTournamentLog';
 import { SafeAreaView, useSafeAreaInsets } from '../../platform/safeArea';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';

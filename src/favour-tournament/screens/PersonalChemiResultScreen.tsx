@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../favourTournamentLog';
 import { closeWithWrongAccess } from '../../navigation/closeScreen';
 import { remountOnParams } from '../../navigation/remountOnParams';
 import { SafeAreaView } from '../../platform/safeArea';

@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { DailyLogMinimumFriendsCount } from '../../daily-log/constants';
+import { DailyLogMinimumFriendsCount } from '../friendCounts';
 import { describeHttpError } from '../../net/httpError';
 import { CachedImage } from '../../platform/cachedImage';
 import { useUserStore } from '../../session/useUserStore';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../imageGameLog';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { remountOnParams } from '../../navigation/remountOnParams';
 import { finishToProfileQuizTab } from '../../quiz/finishToProfile';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../imageGameLog';
 import type { QuizShareChannel } from '../../mbti/report/share/QuizShareButtons';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { useUserStore } from '../../session/useUserStore';

@@ -4,7 +4,7 @@ import { useFriendStore } from '../../friends/useFriendStore';
 import { useOthersProfileStore } from '../useOthersProfileStore';
 
 import { useInitStore } from '../../session/useInitStore';
-import { UserService } from '../../session/UserService';
+import { ProfileService } from '../ProfileService';
 import { Toast } from '../../ui/toast/Toast';
 import { OthersProfileScreen } from './OthersProfileScreen';
 
@@ -23,9 +23,11 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(UserService, 'getProfileDetail').mockResolvedValue({ data: { uniqueName: 'kim.lee' } } as never);
   jest
-    .spyOn(UserService, 'getProfileDetailByUserId')
+    .spyOn(ProfileService, 'getProfileDetail')
+    .mockResolvedValue({ data: { uniqueName: 'kim.lee' } } as never);
+  jest
+    .spyOn(ProfileService, 'getProfileDetailByUserId')
     .mockResolvedValue({ data: { uniqueName: 'kim' } } as never);
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
@@ -44,7 +46,7 @@ describe('OthersProfileScreen', () => {
     [{ userId: '77', uniqueName: 'kim' }, 'getProfileDetailByUserId', 77],
   ] as const)('loads %j through %s', async (params, method, argument) => {
     await open(params);
-    expect(UserService[method]).toHaveBeenCalledWith(argument);
+    expect(ProfileService[method]).toHaveBeenCalledWith(argument);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
@@ -58,14 +60,14 @@ describe('OthersProfileScreen', () => {
     [{}],
   ])('requests nothing for %j, shows the wrong-access toast and leaves', async (params) => {
     await open(params);
-    expect(UserService.getProfileDetail).not.toHaveBeenCalled();
-    expect(UserService.getProfileDetailByUserId).not.toHaveBeenCalled();
+    expect(ProfileService.getProfileDetail).not.toHaveBeenCalled();
+    expect(ProfileService.getProfileDetailByUserId).not.toHaveBeenCalled();
     expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('leaves with the toast when no profile is found', async () => {
-    (UserService.getProfileDetail as jest.Mock).mockResolvedValue({ data: undefined, httpStatus: 404 });
+    (ProfileService.getProfileDetail as jest.Mock).mockResolvedValue({ data: undefined, httpStatus: 404 });
     await open({ uniqueName: 'nobody' });
     expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
@@ -73,16 +75,16 @@ describe('OthersProfileScreen', () => {
 
   it('leaves once with the toast when the request fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    (UserService.getProfileDetailByUserId as jest.Mock).mockRejectedValue(new Error('offline'));
+    (ProfileService.getProfileDetailByUserId as jest.Mock).mockRejectedValue(new Error('offline'));
     await open({ userId: 5 });
     expect(Toast.show).toHaveBeenCalledTimes(1);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(UserService.getProfileDetail).not.toHaveBeenCalled();
+    expect(ProfileService.getProfileDetail).not.toHaveBeenCalled();
   });
 
   it('deletes a friend from the menu: the menu goes and the status turns to unknown', async () => {
     jest.useFakeTimers();
-    (UserService.getProfileDetail as jest.Mock).mockResolvedValue({
+    (ProfileService.getProfileDetail as jest.Mock).mockResolvedValue({
       data: { userId: 101, firstName: '서준', uniqueName: 'seojun', friendshipStatus: 'friend' },
     });
     const unfollow = jest.fn().mockResolvedValue(undefined);
@@ -101,7 +103,7 @@ describe('OthersProfileScreen', () => {
   });
 
   it('keeps the header, and a request just sent, across page switches', async () => {
-    (UserService.getProfileDetail as jest.Mock).mockResolvedValue({
+    (ProfileService.getProfileDetail as jest.Mock).mockResolvedValue({
       data: { userId: 116, firstName: '태윤', uniqueName: 'taeyun', friendshipStatus: 'unknown' },
     });
     const follow = jest.fn().mockResolvedValue(undefined);
