@@ -5,6 +5,7 @@ const { findChromium } = require('./scripts/chromium');
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
+const sitePort = Number(process.env.WEB_SITE_PORT ?? sandboxPort + 1);
 const distDir = process.env.DIST_DIR ?? 'dist';
 
 export default defineConfig({
@@ -35,9 +36,10 @@ export default defineConfig({
   },
   webServer: [
     {
+      // Also the stand-in for the web site on WEB_SITE_PORT, a second listener of the same process.
       command: `node sandbox/server.js`,
       url: `http://localhost:${sandboxPort}/__sandbox/requests`,
-      env: { SANDBOX_PORT: String(sandboxPort) },
+      env: { SANDBOX_PORT: String(sandboxPort), WEB_PORT: String(webPort), WEB_SITE_PORT: String(sitePort) },
       reuseExistingServer: false,
     },
     {

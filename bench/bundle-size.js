@@ -9,7 +9,7 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const ENTRY_TARGET_GZIP = 420 * 1000;
+const ENTRY_TARGET_GZIP = 350 * 1000;
 
 const out = path.resolve(process.argv[2] ?? 'dist-bench');
 const env = process.env.EXPO_PUBLIC_ENV ?? 'production';

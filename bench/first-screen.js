@@ -1,71 +1,71 @@
 'use strict';
-// Time to first screen of the web build: from navigation start until the app has drawn
-// text into its root, over several cold page loads. Run `npm run build:web` first (or pass a dist dir);
-// the sandbox runs on SANDBOX_PORT, the port the export talks to (4010 unless it was built with
-// another EXPO_PUBLIC_VEMMO_API_URL), else the start-up failure is what gets timed.
-const { spawn } = require('node:child_process');
+// Time to first screen of the web build against a minimal Expo app with React Navigation
+// (bench/minimal-app), in interleaved pairs within one run, as medians of per-pair ratios:
+// Login (no session), the signed-in home (session restored), and the signed-in home with 40 ms of
+// latency on every request (CDP network emulation, on both apps). Each time runs from navigation
+// start to the first frame that shows the screen's text.
+// `node bench/first-screen.js [app-dist]`: build the app first (`npm run build:web`, or
+// EXPO_PUBLIC_ENV=production for the production figures) against SANDBOX_PORT (4010 by default).
+// RUNS pairs per measure (21 by default).
 const path = require('node:path');
-const { chromium } = require('@playwright/test');
 
-const { findChromium } = require('../scripts/chromium');
+const { loadUntilText, median, newPage, round, signedInState, withServers } = require('./benchSupport');
 
-const dist = path.resolve(process.argv[2] ?? 'dist');
-const runs = Number(process.env.RUNS ?? 5);
+const appDist = path.resolve(process.argv[2] ?? 'dist');
+const runs = Number(process.env.RUNS ?? 21);
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8190);
 
-function start(args, env = {}) {
-  const child = spawn(process.execPath, args, { stdio: 'ignore', env: { ...process.env, ...env } });
-  return child;
-}
+const MINIMAL_TEXT = 'Counter';
+const LOGIN_TEXT = '카카오톡 로그인';
+const HOME_TEXT = '우리 학교 소울메이트 찾기';
 
-async function waitFor(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  throw new Error(`${url} did not start`);
-}
-
-(async () => {
-  const sandbox = start(['sandbox/server.js'], { SANDBOX_PORT: String(sandboxPort) });
-  const web = start(['scripts/serve-static.js', dist, String(webPort)]);
+/** One cold load in a fresh context. */
+async function timeLoad(browser, url, text, options) {
+  const { context, page } = await newPage(browser, options);
   try {
-    await waitFor(`http://localhost:${sandboxPort}/__sandbox/requests`);
-    await waitFor(`http://localhost:${webPort}/`);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-      ],
-    });
-    const times = [];
-    for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(`http://localhost:${webPort}/`);
-      await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
-      times.push(Date.now() - started);
-      await context.close();
-    }
-    await browser.close();
-    times.sort((a, b) => a - b);
-    console.log(
-      `first screen over ${runs} cold loads: median ${times[Math.floor(runs / 2)]} ms, all ${times.join(', ')} ms`,
-    );
+    return await loadUntilText(page, url, text);
   } finally {
-    sandbox.kill();
-    web.kill();
+    await context.close();
   }
-})().catch((error) => {
+}
+
+/** `runs` interleaved pairs (the order alternating), reported as the median of per-pair ratios. */
+async function pairs(label, appRun, minimalRun) {
+  const app = [];
+  const minimal = [];
+  const ratios = [];
+  for (let run = 0; run < runs; run += 1) {
+    let a;
+    let m;
+    if (run % 2 === 0) {
+      a = await appRun();
+      m = await minimalRun();
+    } else {
+      m = await minimalRun();
+      a = await appRun();
+    }
+    app.push(a);
+    minimal.push(m);
+    ratios.push(a / m);
+  }
+  console.log(
+    `${label}: ${round(median(ratios), 2)} × the minimal app ` +
+      `(median ${round(median(app))} ms vs ${round(median(minimal))} ms, ${runs} pairs)`,
+  );
+}
+
+withServers({ appDist, sandboxPort, webPort }, async ({ browser, appUrl, minimalUrl }) => {
+  const session = await signedInState(browser, appUrl);
+  const minimal = (options) => () => timeLoad(browser, `${minimalUrl}/`, MINIMAL_TEXT, options);
+  // The home by its address, whichever tab comes first for the account.
+  const home = (options) => () =>
+    timeLoad(browser, `${appUrl}/gnb/main`, HOME_TEXT, { storageState: session, ...options });
+
+  await pairs('Login', () => timeLoad(browser, `${appUrl}/`, LOGIN_TEXT), minimal());
+  await pairs('signed-in home', home(), minimal());
+  await pairs('signed-in home, 40 ms latency', home({ latencyMs: 40 }), minimal({ latencyMs: 40 }));
+}).catch((error) => {
   console.error(error);
   process.exitCode = 1;
 });

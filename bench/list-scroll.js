@@ -8,9 +8,8 @@ const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { chromium } = require('@playwright/test');
 
-const { findChromium } = require('../scripts/chromium');
+const { launchBrowser, waitFor } = require('./benchSupport');
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4092);
 const webPort = Number(process.env.WEB_PORT ?? 8192);
@@ -38,18 +37,6 @@ function build() {
 
 const start = (args, env = {}) =>
   spawn(process.execPath, args, { stdio: 'ignore', env: { ...process.env, ...env } });
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  throw new Error(`${url} did not start`);
-}
 
 /** Pages of the list asked so far (the unread check asks for one entry and is left out). */
 async function pagesAsked() {
@@ -165,15 +152,7 @@ async function measure(browser) {
   try {
     await waitFor(`${sandboxUrl}/__sandbox/requests`);
     await waitFor(`http://localhost:${webPort}/`);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-      ],
-    });
+    const browser = await launchBrowser();
     const result = await measure(browser);
     await browser.close();
     const { perPage, longTasks, scrollMs } = result;

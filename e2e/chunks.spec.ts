@@ -63,3 +63,39 @@ test('the loader shows while a slow screen code arrives', async ({ page }) => {
   await expect(page.getByTestId('notification-unread')).toHaveCount(10);
   await expect(page.getByTestId('loader')).toHaveCount(0);
 });
+
+test('with a stored session the home code loads alongside the start-up requests, the soulmate area once the home is idle', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInWithKakao(page);
+  const scripts = scriptRequests(page);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (/\/HomeScreen-[0-9a-f]+\.js$/.test(url)) asked.push('home code');
+    if (url.includes('/v1/oauth/kakao/app')) asked.push('token renewal');
+  });
+  await page.reload();
+  await expect(page.getByText('우리 학교 소울메이트 찾기')).toBeVisible();
+  // Not after the tabs' first draw: before the session is even renewed.
+  expect(asked.slice(0, 2)).toEqual(['home code', 'token renewal']);
+  await expect.poll(() => scripts).toContain('soulmateRootScreens');
+  expect(scripts).not.toContain('mbtiRootScreens');
+
+  // The soulmate area then opens on code already there.
+  await page.getByRole('button', { name: '우리 학교 소울메이트 찾기' }).click();
+  await expect(page.getByTestId('roulette-draw-button')).toBeVisible();
+  expect(scripts.filter((name) => name === 'soulmateRootScreens')).toHaveLength(1);
+});
+
+test('the QR encoder loads only when a code is first drawn', async ({ page }) => {
+  const scripts = scriptRequests(page);
+  await page.goto('/__dev/share');
+  await expect(page.getByTestId('share-qr')).toBeVisible();
+  expect(scripts).not.toContain('qrCodeSvg');
+
+  await page.getByTestId('share-qr').click();
+  await expect(page.getByTestId('qr-code')).toBeVisible();
+  expect(scripts).toContain('qrCodeSvg');
+});

@@ -1,8 +1,9 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { mainTab, signInWithKakao, type KakaoAccount } from './auth';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxRequests } from './support';
+import { openDailyLogTimeline } from './steps';
+import { SITE_URL, resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -15,25 +16,13 @@ const today = () => new Date(Date.now() + KOREAN_OFFSET_MS);
 const dayText = (date: Date) =>
   `${date.getUTCFullYear()}-${String(date.getUTCMonth() + 1).padStart(2, '0')}-${String(date.getUTCDate()).padStart(2, '0')}`;
 
-/** Signs in and opens the timeline tab with the first-visit intro and the tutorial already seen. */
-async function openTimeline(page: Page, account: KakaoAccount) {
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('DAILY_LOG_ONBOARDING_IMPRESSED', 'false');
-    localStorage.setItem('DAILY_LOG_TUTORIAL_IMPRESSED', 'false');
-  });
-  await signInWithKakao(page, { account });
-  await mainTab(page, 'DailyLogHome').click();
-  await expect(page.getByTestId('log-calendar-strip')).toBeVisible();
-}
-
 async function newUser(browser: Browser, account: KakaoAccount) {
   const context = await browser.newContext();
   const page = await context.newPage();
   page.on('pageerror', (error) => {
     throw error;
   });
-  await openTimeline(page, account);
+  await openDailyLogTimeline(page, account);
   return { context, page };
 }
 
@@ -42,7 +31,7 @@ test('a log with a photo is guessed by a friend, and its author sees the answers
   browser,
   request,
 }) => {
-  await openTimeline(page, 'demo');
+  await openDailyLogTimeline(page, 'demo');
   // The friend's request is accepted first, so the two see each other's logs.
   await page.getByRole('button', { name: '친구', exact: true }).click();
   const received = page.getByTestId('received-requests-section');
@@ -70,6 +59,15 @@ test('a log with a photo is guessed by a friend, and its author sees the answers
   const myCard = page.getByTestId('daily-log-timeline').locator('[data-testid^="log-post-"]').first();
   await expect(myCard.getByText('오늘은 한강에서 산책')).toBeVisible();
   await expect(myCard.getByTestId('log-post-picture')).toBeVisible();
+  // The picture shown is the photo posted (as the picker encoded it), kept and served back by
+  // the sandbox's media host rather than a stock picture.
+  const shownPhoto = myCard.getByTestId('log-post-picture').locator('img');
+  expect(await shownPhoto.getAttribute('src')).toMatch(
+    new RegExp(`^${SITE_URL}/media/uploads/\\d+\\.(png|jpg)$`),
+  );
+  await expect
+    .poll(() => shownPhoto.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   const [created] = await sandboxRequests(request, '/v1/log/posts');
   expect(created.method).toBe('POST');
   expect(String(created.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
@@ -122,7 +120,7 @@ test('a log with a photo is guessed by a friend, and its author sees the answers
 });
 
 test('the calendar strip moves the timeline by day', async ({ page, request }) => {
-  await openTimeline(page, 'demo');
+  await openDailyLogTimeline(page, 'demo');
   const yesterday = new Date(Date.now() + KOREAN_OFFSET_MS - 24 * 60 * 60 * 1000);
   const header = page.getByTestId('daily-log-header-date');
   await expect(header).toHaveText(

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { WEB_URL, resetSandbox, sandboxRequests } from './support';
+import { SITE_URL, resetSandbox, sandboxRequests } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -75,6 +75,10 @@ test("a friend replays the demo user's bracket through its link and reads the re
 
   const report = page.getByTestId('fw-guest-report');
   await expect(report.getByText('응답이 완료되었습니다!')).toBeVisible();
+  // The report has an address of its own (the topic as its subject): a reload comes back to it.
+  await expect(page).toHaveURL(/\/fw\/detail\/\d+\/\d+$/);
+  await page.reload();
+  await expect(page.getByTestId('fw-guest-report').getByText('응답이 완료되었습니다!')).toBeVisible();
   await expect(page.getByText('내 응답')).toBeVisible();
   // Accuracy with the friends' and the app's averages.
   await expect(page.getByTestId('fw-accuracy-rate')).toHaveText(/^\d+\.\d%$/);
@@ -134,11 +138,11 @@ test("the host's result leads to the chemi ranking, whose join link can be share
   // The floating box shares the join link.
   await page.getByTestId('fw-chemi-copy').last().click();
   await expect(page.getByText('클립보드에 링크가 복사되었습니다')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${WEB_URL}/fw/chemi/join/7001`);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${SITE_URL}/fw/chemi/join/7001`);
   await page.getByTestId('quiz-share-kakao').last().click();
   await expect.poll(async () => (await kakaoShares(page)).length).toBe(1);
   const [sent] = await kakaoShares(page);
-  expect(sent.imageLinkUrl).toBe(`${WEB_URL}/fw/chemi/join/7001`);
+  expect(sent.imageLinkUrl).toBe(`${SITE_URL}/fw/chemi/join/7001`);
   expect(sent.title).toBe('가고 싶은 여행지 호불호 케미 분석!');
   await page.screenshot({ path: 'e2e/screenshots/favour-tournament-chemi-list.png' });
 
@@ -173,7 +177,7 @@ test('a host without chemi yet is shown the onboarding, whose share sheet leads 
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/screenshots/favour-tournament-chemi-share.png' });
   await sheet.getByTestId('fw-chemi-copy').click();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${WEB_URL}/fw/chemi/join/7002`);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${SITE_URL}/fw/chemi/join/7002`);
 
   const list = page.getByTestId('fw-chemi-list');
   await expect(list.getByText('0명 응답')).toBeVisible();

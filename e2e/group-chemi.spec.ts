@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { SANDBOX_URL, WEB_URL, resetSandbox, sandboxRequests } from './support';
+import { SANDBOX_URL, SITE_URL, resetSandbox, sandboxRequests } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -93,12 +93,12 @@ test('a group of three friends is created, analysed by its owner, and its invite
   await page.getByTestId('group-invite-copy').click();
   await expect(page.getByText('클립보드에 링크가 복사되었습니다')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    `${WEB_URL}/group-chemi/${groupId}/invite?utm_medium=copy_link`,
+    `${SITE_URL}/group-chemi/${groupId}/invite?utm_medium=copy_link`,
   );
   await page.getByTestId('group-invite-kakao').click();
   await expect
     .poll(async () => (await kakaoShares(page)).at(-1)?.imageLinkUrl)
-    .toBe(`${WEB_URL}/group-chemi/${groupId}/invite?utm_medium=kakaotalk`);
+    .toBe(`${SITE_URL}/group-chemi/${groupId}/invite?utm_medium=kakaotalk`);
 });
 
 test('the group list opens each group at its step; a member waits for the owner', async ({ page }) => {

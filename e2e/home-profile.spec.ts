@@ -155,8 +155,9 @@ test('the profile shows my logs, quizzes and answers', async ({ page, request })
 test('a profile address with a tab opens that page', async ({ page }) => {
   await signInWithKakao(page);
   await page.goto('/gnb/profile?tab=2');
-  await expect(page.getByText('민준의 성격 유형 퀴즈')).toBeVisible();
-  await expect(page.getByTestId('my-log-tab')).toHaveCount(0);
+  await expect(page.getByText('민준의 성격 유형 퀴즈')).toBeInViewport();
+  await expect(page.getByRole('tab', { name: '내 퀴즈' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('my-log-tab')).not.toBeInViewport();
 });
 
 test("another user's profile opens by link", async ({ page }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { SANDBOX_URL, resetSandbox, sandboxRequests } from './support';
+import { SANDBOX_URL, SITE_URL, resetSandbox, sandboxRequests } from './support';
 
 const BASE = '/v3/quiz-reports/mbti/ideal-type';
 
@@ -24,7 +24,6 @@ async function answerPage(page: Page, step: number, picks: number[]) {
 test('a host makes the quiz, a friend takes part through the link, both read the match, the ranking pages', async ({
   browser,
   request,
-  baseURL,
 }) => {
   const hostContext = await browser.newContext();
   const host = await hostContext.newPage();
@@ -57,21 +56,22 @@ test('a host makes the quiz, a friend takes part through the link, both read the
   await expect(host.getByTestId('ideal-empty-ranking')).toBeVisible();
   await host.screenshot({ path: 'e2e/screenshots/ideal-type-result.png' });
 
-  // The friend follows the link: the quiz's web page opens over the app.
+  // The friend's reply screen opens the quiz's page of the web site (its stand-in) over the app,
+  // and only that one: no copy of the reply screen opens itself again.
   const friendContext = await browser.newContext();
   const friend = await friendContext.newPage();
   await signInWithKakao(friend, { account: 'friend' });
   const popup = friend.waitForEvent('popup');
   await friend.goto(`/ideal/${quizId}`);
-  // The quiz's web page is the web product's, not this app's: once the app is up, a stand-in
-  // answers for it in the window the app opens a second later.
-  await friendContext.route('**/ideal/*', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>ideal</title>' }),
-  );
   const web = await popup;
-  await web.waitForURL(`${baseURL}/ideal/${quizId}`);
-  await expect(web).toHaveTitle('ideal');
+  await web.waitForURL(`${SITE_URL}/ideal/${quizId}`);
+  await expect(web.getByTestId('site-page-title')).toHaveText('이상형 MBTI 궁합 참여');
+  await expect(web.getByText(`ID: ${quizId}`)).toBeVisible();
+  await expect(web.getByTestId('site-open-app')).toHaveCount(0);
+  await web.screenshot({ path: 'e2e/screenshots/ideal-type-web-page.png' });
   await web.close();
+  await friend.waitForTimeout(2500);
+  expect(friendContext.pages()).toHaveLength(1);
 
   // What the web page sends when the friend takes part.
   const joined = await request.post(`${SANDBOX_URL}${BASE}/${quizId}/match`, {

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { failSandboxPath, resetSandbox, sandboxRequests, WEB_URL } from './support';
+import { failSandboxPath, resetSandbox, sandboxRequests, SITE_URL } from './support';
+import { openPastedLink } from './steps';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -67,14 +68,15 @@ test('a host makes a quiz, a friend answers it through the link and the host see
   await host.getByText('복사', { exact: true }).click();
   await expect(host.getByText('클립보드에 링크가 복사되었습니다')).toBeVisible();
   const copied = await host.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toBe(`${WEB_URL}/quiz/${quizId}?utm_medium=copy_link&p=a`);
+  expect(copied).toBe(`${SITE_URL}/quiz/${quizId}?utm_medium=copy_link&p=a`);
   await expect(host.getByText('모든 응답 결과는 여기에 표시됩니다.')).toBeVisible();
 
-  // A friend pastes the copied link into the browser and answers as a guest.
+  // A friend pastes the copied link into the browser, follows the web page into the app and
+  // answers as a guest.
   const guestContext = await browser.newContext();
   const guest = await guestContext.newPage();
   await signInWithKakao(guest, { account: 'friend' });
-  await guest.goto(copied);
+  await openPastedLink(guest, copied);
   await expect(guest.getByText('당신이 생각하는 민준님의 성격에 대해 알려주세요!')).toBeVisible();
   await guest.getByTestId('profile-submit').click();
   await expect(

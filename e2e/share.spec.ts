@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { WEB_URL } from './support';
+import { SITE_URL } from './support';
 
 // Both come with the QR library the app draws with; they let the test read the drawing back.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -18,7 +18,7 @@ const { PNG } = require('pngjs') as {
   PNG: { sync: { read(buffer: Buffer): { width: number; height: number; data: Buffer } } };
 };
 
-const PANEL_LINK = `${WEB_URL}/u/vemmo_kim`;
+const PANEL_LINK = `${SITE_URL}/u/vemmo_kim`;
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -69,7 +69,7 @@ test('copying puts the exact tracked link on the clipboard and says so', async (
   expect(await clipboard(page)).toBe(`${PANEL_LINK}?utm_medium=copy_link&p=a`);
 
   await page.getByTestId('linear-share-link').click();
-  await expect.poll(() => clipboard(page)).toBe(`${WEB_URL}/soulmate?utm_medium=copy&p=a`);
+  await expect.poll(() => clipboard(page)).toBe(`${SITE_URL}/soulmate?utm_medium=copy&p=a`);
   await expect(page.getByTestId('toast')).toHaveText('클립보드에 링크가 복사되었습니다');
   await page.screenshot({ path: 'e2e/screenshots/share-gallery.png', fullPage: true });
 });
@@ -92,7 +92,7 @@ test('the QR dialogs draw the bare link', async ({ page }) => {
   await expect.poll(async () => (await page.getByTestId('qr-code').boundingBox())?.width).toBe(238);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/screenshots/share-qr-light.png' });
-  await expectQrOf(page.getByTestId('qr-code'), `${WEB_URL}/soulmate`, true);
+  await expectQrOf(page.getByTestId('qr-code'), `${SITE_URL}/soulmate`, true);
 });
 
 test('a refused KakaoTalk share opens the share-limit modal with the link', async ({ page }) => {
@@ -111,7 +111,7 @@ test('a KakaoTalk share that goes through shows no fallback', async ({ page }) =
   await page.getByTestId('linear-share-kakao').click();
   await expect.poll(async () => (await kakaoShares(page)).length).toBe(1);
   const [sent] = await kakaoShares(page);
-  expect(sent.imageLinkUrl).toBe(`${WEB_URL}/soulmate?utm_medium=kakao`);
+  expect(sent.imageLinkUrl).toBe(`${SITE_URL}/soulmate?utm_medium=kakao`);
   await expect(page.getByText('카카오톡 공유 한도 초과')).toHaveCount(0);
 });
 

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { mainTab, signInWithKakao, type KakaoAccount } from './auth';
+
 /**
  * Steps of the feature walks that more than one browser test takes: getting to a feature from
  * the home tab, reading a copied share link, and answering each quiz kind's questions.
@@ -9,6 +11,18 @@ import { expect, type Page } from '@playwright/test';
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/gnb/main');
   await expect(page.getByText('우리 학교 소울메이트 찾기')).toBeVisible();
+}
+
+/** Signs in and opens the daily log's timeline with the first-visit intro and the tutorial already seen. */
+export async function openDailyLogTimeline(page: Page, account: KakaoAccount = 'demo'): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.setItem('DAILY_LOG_ONBOARDING_IMPRESSED', 'false');
+    localStorage.setItem('DAILY_LOG_TUTORIAL_IMPRESSED', 'false');
+  });
+  await signInWithKakao(page, { account });
+  await mainTab(page, 'DailyLogHome').click();
+  await expect(page.getByTestId('log-calendar-strip')).toBeVisible();
 }
 
 /** An entry of the home's first carousel page (its rows are buttons named by their titles). */
@@ -27,6 +41,17 @@ export async function copyShareLink(page: Page): Promise<string> {
   await page.getByText('복사', { exact: true }).locator('visible=true').first().click();
   await expect(page.getByText('클립보드에 링크가 복사되었습니다')).toBeVisible();
   return page.evaluate(() => navigator.clipboard.readText());
+}
+
+/**
+ * Pastes a copied link into the address bar: it lands on the web site's stand-in page, whose
+ * "앱에서 열기" opens the same link in the app.
+ */
+export async function openPastedLink(page: Page, link: string): Promise<void> {
+  const pasted = new URL(link);
+  await page.goto(link);
+  await page.getByTestId('site-open-app').click();
+  await page.waitForURL((url) => url.origin !== pasted.origin && url.pathname === pasted.pathname);
 }
 
 /** Picks `picks[n]` on the n-th question of a page of linear-radio questions. */

@@ -1,8 +1,13 @@
 import type { APIRequestContext, Dialog, Page } from '@playwright/test';
 
 export const SANDBOX_URL = `http://localhost:${process.env.SANDBOX_PORT ?? 4010}`;
-/** The web app under test, which is also the origin of the links the app shares. */
+/** The web app under test. */
 export const WEB_URL = `http://localhost:${process.env.WEB_PORT ?? 8081}`;
+/**
+ * The sandbox's stand-in for the product's web site: the origin of the links the app shares and
+ * of the web pages it opens, and the media host.
+ */
+export const SITE_URL = `http://localhost:${process.env.WEB_SITE_PORT ?? Number(process.env.SANDBOX_PORT ?? 4010) + 1}`;
 
 export type LoggedRequest = {
   method: string;

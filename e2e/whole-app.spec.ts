@@ -11,11 +11,12 @@ import {
   copyShareLink,
   openHome,
   openHomeTile,
+  openPastedLink,
   playFavourBracket16,
   replayFavourBracket16,
   voteImageGame,
 } from './steps';
-import { SANDBOX_URL, WEB_URL, resetSandbox, sandboxRequests } from './support';
+import { SANDBOX_URL, SITE_URL, resetSandbox, sandboxRequests } from './support';
 
 /**
  * One session of two users, "demo" (민준, staff) and "friend" (서연), walking every feature
@@ -78,9 +79,9 @@ test('two users walk the whole app from a fresh start', async ({ page: demo, bro
     await expect(demo.getByText('이제 퀴즈를 공유하세요!')).toBeVisible({ timeout: 15_000 });
     const link = await copyShareLink(demo);
     mbtiQuizId = /\/quiz\/(\d+)\?/.exec(link)?.[1] ?? '';
-    expect(link).toBe(`${WEB_URL}/quiz/${mbtiQuizId}?utm_medium=copy_link&p=a`);
+    expect(link).toBe(`${SITE_URL}/quiz/${mbtiQuizId}?utm_medium=copy_link&p=a`);
 
-    await friend.goto(link);
+    await openPastedLink(friend, link);
     await expect(friend.getByText('당신이 생각하는 민준님의 성격에 대해 알려주세요!')).toBeVisible();
     await friend.getByTestId('profile-submit').click();
     await answerMbtiStages(friend, [0, 4, 1, 4, 2, 2, 5, 1, 4, 0, 3, 2, 1, 0, 5, 4, 1, 2, 2, 5, 0, 5, 2, 1]);
@@ -178,7 +179,7 @@ test('two users walk the whole app from a fresh start', async ({ page: demo, bro
     expect(attachmentId).toBeDefined();
     await shot(demo, 'attachment-quiz');
 
-    await friend.goto(link);
+    await openPastedLink(friend, link);
     await expect(friend.getByText('당신이 생각하는 민준님의 애착 유형을 알려주세요!')).toBeVisible();
     await friend.getByTestId('profile-submit').click();
     await answerAttachmentQuiz(friend, [1, 4, 4, 1]);
@@ -205,16 +206,16 @@ test('two users walk the whole app from a fresh start', async ({ page: demo, bro
     expect(quizId).toBeDefined();
     await shot(demo, 'ideal-type-result');
 
-    // The link opens the quiz's web page (the web product's) over the app: a stand-in answers.
-    const popup = friend.waitForEvent('popup');
+    // The pasted link is the web site's page, where friends take part: no app screen answers it.
     await friend.goto(link);
-    await friendContext.route(/\/ideal\/\d+(\?.*)?$/, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>ideal</title>' }),
-    );
+    await expect(friend.getByTestId('site-page-title')).toHaveText('이상형 MBTI 궁합 참여');
+    await expect(friend.getByTestId('site-open-app')).toHaveCount(0);
+    // The app's own way there (a push about the friend's quiz) opens that page over the app.
+    const popup = friend.waitForEvent('popup');
+    await friend.goto(`/ideal/${quizId}`);
     const web = await popup;
-    await expect(web).toHaveTitle('ideal');
+    await expect(web.getByTestId('site-page-title')).toHaveText('이상형 MBTI 궁합 참여');
     await web.close();
-    await friendContext.unrouteAll();
     // What the web page sends when the friend takes part.
     const joined = await request.post(`${SANDBOX_URL}/v3/quiz-reports/mbti/ideal-type/${quizId}/match`, {
       headers: asUser(2),
@@ -263,7 +264,7 @@ test('two users walk the whole app from a fresh start', async ({ page: demo, bro
     });
     const link = await copyShareLink(demo);
 
-    await friend.goto(link);
+    await openPastedLink(friend, link);
     await expect(friend.getByText('나는 민준님에 대해 얼마나 알고 있을까요?')).toBeVisible();
     await friend.getByTestId('profile-submit').click();
     await answerGuessMe(friend, 10, (n) => (n <= 6 ? n % 4 : (n + 1) % 4));
@@ -293,7 +294,7 @@ test('two users walk the whole app from a fresh start', async ({ page: demo, bro
     await shot(demo, 'image-game-host');
 
     // The game's link, opened in the app, goes straight to its questions.
-    await friend.goto(link);
+    await openPastedLink(friend, link);
     await voteImageGame(friend, 10, (n) => (n === 1 ? 1 : 2));
     await expect(friend.getByText(/아직 참여하지 않은/)).toBeVisible({ timeout: 15_000 });
     await expect(friend.getByTestId('image-game-player-count')).toHaveText('1명');

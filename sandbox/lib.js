@@ -2,10 +2,18 @@
 // Shared helpers for the sandbox's route files.
 
 const KST_OFFSET_MS = 9 * 60 * 60 * 1000;
-/** The media host's stand-in: the web app serves the pictures under /media/. */
-const MEDIA_ORIGIN = (
-  process.env.SANDBOX_MEDIA_ORIGIN ?? `http://localhost:${process.env.WEB_PORT ?? 8081}`
-).replace(/\/+$/, '');
+/** The port of the web site's stand-in (sandbox/site.js): WEB_SITE_PORT, else the sandbox's port + 1. */
+function sitePort(env = process.env) {
+  const given = Number(env.WEB_SITE_PORT);
+  if (env.WEB_SITE_PORT?.trim() && Number.isInteger(given) && given > 0 && given < 65536) return given;
+  return Number(env.SANDBOX_PORT ?? 4010) + 1;
+}
+
+/** The media host's stand-in: the web site stand-in serves the pictures under /media/. */
+const MEDIA_ORIGIN = (process.env.SANDBOX_MEDIA_ORIGIN ?? `http://localhost:${sitePort()}`).replace(
+  /\/+$/,
+  '',
+);
 
 /** The address of a picture on the media host: mediaUrl('/media/signal/…'). */
 const mediaUrl = (path) => `${MEDIA_ORIGIN}${path}`;
@@ -70,7 +78,19 @@ function parseMultipart(raw, contentType) {
   return fields;
 }
 
+/** One answer as the app sends it: the picked option of `question`, with the question it answers. */
+function answerOf(question, option) {
+  return {
+    id: option.id,
+    value: option.value,
+    options: [option.id],
+    question_answer_set: [{ question, meta_relations: [] }],
+  };
+}
+
 module.exports = {
+  answerOf,
+  sitePort,
   mediaUrl,
   serverTime,
   minutesAgo,

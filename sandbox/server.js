@@ -18,13 +18,20 @@
  *                                                applied) but hold their answer delayMs, as
  *                                                an answer that comes after the client gave up
  *   DELETE /__sandbox/fail                       stop failing
- *   POST   /__sandbox/reset                      re-seed every route file's state
+ *   POST   /__sandbox/reset                      re-seed every route file's state and drop the
+ *                                                uploaded files
+ *
+ * A second listener (WEB_SITE_PORT, by default SANDBOX_PORT + 1) stands in for the product's web
+ * site and the media host: sandbox/site.js.
  */
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 const { URL } = require('node:url');
 const { WebSocketServer } = require('ws');
+const { sitePort } = require('./lib');
+const { createSite } = require('./site');
+const { createUploadStore } = require('./uploads');
 
 const AUTH_MODES = ['required', 'optional', 'none'];
 /** The request log keeps this many of the newest requests. */
@@ -150,6 +157,7 @@ function loadRouteFiles(dir) {
 function createSandbox({
   routesDir = path.join(__dirname, 'routes'),
   maxLoggedRequests = MAX_LOGGED_REQUESTS,
+  appOrigin = `http://localhost:${process.env.WEB_PORT ?? 8081}`,
 } = {}) {
   const files = loadRouteFiles(routesDir);
   const router = createRouter();
@@ -160,6 +168,8 @@ function createSandbox({
     tokens: new Map(),
     requests: [],
     failures: [],
+    /** Uploaded files, served back by the web site stand-in (sandbox/uploads.js). */
+    uploads: createUploadStore(),
     /** Registers a web-socket endpoint: pattern like '/soulmate/lobby', handler(ws, req, {params, userId}). */
     socket(pattern, handler) {
       const { regex, keys } = compilePattern(pattern);
@@ -175,6 +185,7 @@ function createSandbox({
   function seed() {
     ctx.state = {};
     ctx.tokens.clear();
+    ctx.uploads.clear();
     for (const { name, module } of files) {
       if (typeof module.seed === 'function') ctx.state[name] = module.seed(ctx);
     }
@@ -256,7 +267,7 @@ function createSandbox({
     return null;
   }
 
-  async function handle(req, res, raw) {
+  async function handle(req, res, raw, bytes) {
     if (req.method === 'OPTIONS') return send(res, 204, undefined, req);
     // A path that starts with "//" would otherwise be read as a host name.
     const url = new URL(req.url.replace(/^\/+/, '/'), 'http://sandbox');
@@ -327,7 +338,10 @@ function createSandbox({
     if (route.auth === 'optional' && present && userId === null) {
       return answer(401, { message: 'unauthorized' });
     }
-    const result = await route.handler({ params, query, body, userId, headers: req.headers, raw }, ctx);
+    const result = await route.handler(
+      { params, query, body, userId, headers: req.headers, raw, bytes },
+      ctx,
+    );
     const status = result?.status ?? 200;
     return answer(status, result?.body);
   }
@@ -357,7 +371,9 @@ function createSandbox({
     req.on('end', async () => {
       if (refused) return;
       try {
-        await handle(req, res, Buffer.concat(chunks).toString('utf8'));
+        // The bytes as sent too: uploaded files are kept as they are.
+        const bytes = Buffer.concat(chunks);
+        await handle(req, res, bytes.toString('utf8'), bytes);
       } catch (error) {
         console.error('[sandbox]', error);
         if (!res.headersSent) send(res, 500, { message: 'sandbox error' });
@@ -382,13 +398,19 @@ function createSandbox({
     wss.handleUpgrade(req, socket, head, (ws) => entry.handler(ws, req, { params, userId }, ctx));
   });
 
-  return { server, ctx, router, seed };
+  const site = createSite({ uploads: ctx.uploads, appOrigin });
+
+  return { server, site, ctx, router, seed };
 }
 
 if (require.main === module) {
   const port = Number(process.env.SANDBOX_PORT ?? 4010);
-  const { server } = createSandbox();
+  const { server, site } = createSandbox();
   server.listen(port, () => console.log(`[sandbox] listening on http://localhost:${port}`));
+  const webSitePort = sitePort();
+  site.listen(webSitePort, () =>
+    console.log(`[sandbox] web site stand-in on http://localhost:${webSitePort}`),
+  );
 }
 
 module.exports = { createSandbox };

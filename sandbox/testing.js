@@ -15,7 +15,9 @@ function callRoute(sandbox, userId, method, url, body, headers = {}) {
   const { router, ctx } = sandbox;
   const [pathname, search] = url.split('?');
   const { route, params } = router.match(method, pathname);
-  return route.handler({ params, query: readQuery(search), body, userId, headers, raw: body }, ctx);
+  const bytes = typeof body === 'string' || Buffer.isBuffer(body) ? Buffer.from(body) : undefined;
+  const raw = Buffer.isBuffer(body) ? body.toString('utf8') : body;
+  return route.handler({ params, query: readQuery(search), body: raw, userId, headers, raw, bytes }, ctx);
 }
 
 /**

@@ -2,8 +2,9 @@
 /**
  * `npm start`: the sandbox and the web app's dev server side by side.
  *
- * SANDBOX_PORT (default 4010) and WEB_PORT (default 8081) pick the ports; the app is built
- * against that sandbox, and its shared links point at that web app, unless the
+ * SANDBOX_PORT (default 4010), WEB_PORT (default 8081) and WEB_SITE_PORT (the sandbox's stand-in
+ * for the product's web site, default SANDBOX_PORT + 1) pick the ports; the app is built against
+ * that sandbox, and its shared links and web pages point at that stand-in, unless the
  * EXPO_PUBLIC_VEMMO_* variables say otherwise. A busy port stops the start with a message
  * naming it; when one half stops, the other is stopped too and the message says which.
  */
@@ -123,18 +124,28 @@ async function main() {
   const { env: parentEnv } = process;
   const sandbox = readPort('SANDBOX_PORT', 4010, parentEnv);
   const web = readPort('WEB_PORT', 8081, parentEnv);
-  const invalid = [sandbox.error, web.error].filter(Boolean);
+  const site = readPort('WEB_SITE_PORT', (sandbox.port ?? 4010) + 1, parentEnv);
+  const invalid = [sandbox.error, web.error, site.error].filter(Boolean);
   if (invalid.length > 0) {
     for (const message of invalid) console.error(`[start] ${message}`);
     return 1;
   }
-  if (sandbox.port === web.port) {
-    console.error(`[start] SANDBOX_PORT and WEB_PORT are both ${web.port}; give them different ports`);
-    return 1;
+  const named = [
+    ['SANDBOX_PORT', sandbox.port],
+    ['WEB_PORT', web.port],
+    ['WEB_SITE_PORT', site.port],
+  ];
+  for (const [index, [name, port]] of named.entries()) {
+    const same = named.slice(index + 1).find(([, other]) => other === port);
+    if (same) {
+      console.error(`[start] ${name} and ${same[0]} are both ${port}; give them different ports`);
+      return 1;
+    }
   }
   const busy = [
     ['sandbox', 'SANDBOX_PORT', sandbox.port, await probePort(sandbox.port)],
     ['web app', 'WEB_PORT', web.port, await probePort(web.port)],
+    ['web site stand-in', 'WEB_SITE_PORT', site.port, await probePort(site.port)],
   ].filter(([, , , code]) => code !== null);
   if (busy.length > 0) {
     for (const entry of busy) console.error(busyMessage(...entry));
@@ -145,11 +156,13 @@ async function main() {
     ...process.env,
     SANDBOX_PORT: String(sandbox.port),
     WEB_PORT: String(web.port),
+    WEB_SITE_PORT: String(site.port),
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_VEMMO_API_URL: process.env.EXPO_PUBLIC_VEMMO_API_URL || `http://localhost:${sandbox.port}`,
     EXPO_PUBLIC_VEMMO_CHAT_API_URL:
       process.env.EXPO_PUBLIC_VEMMO_CHAT_API_URL || `ws://localhost:${sandbox.port}/`,
-    EXPO_PUBLIC_VEMMO_WEB_URL: process.env.EXPO_PUBLIC_VEMMO_WEB_URL || `http://localhost:${web.port}`,
+    // The web site is not this app: its pages and files come from the sandbox's stand-in.
+    EXPO_PUBLIC_VEMMO_WEB_URL: process.env.EXPO_PUBLIC_VEMMO_WEB_URL || `http://localhost:${site.port}`,
   };
   return supervise([
     { name: 'sandbox', label: 'sandbox', command: process.execPath, args: ['sandbox/server.js'], env },

@@ -39,11 +39,14 @@ describe('npm start refuses before starting anything', () => {
   it.each([
     ['web app', 'WEB_PORT', '127.0.0.1'],
     ['sandbox', 'SANDBOX_PORT', '::'],
+    ['web site stand-in', 'WEB_SITE_PORT', '127.0.0.1'],
   ])('names the busy port of the %s and the variable that moves it', async (half, variable, host) => {
     const holder = await listen(host);
     const { port } = holder.address();
-    const other =
-      variable === 'WEB_PORT' ? { SANDBOX_PORT: String(port + 1) } : { WEB_PORT: String(port + 1) };
+    // The other two ports apart from the busy one and from each other.
+    const others = { SANDBOX_PORT: port + 2, WEB_PORT: port + 4, WEB_SITE_PORT: port + 5 };
+    delete others[variable];
+    const other = Object.fromEntries(Object.entries(others).map(([name, value]) => [name, String(value)]));
     try {
       const { code, stderr } = await runStart({ [variable]: String(port), ...other });
       expect(code).toBe(1);
@@ -58,6 +61,8 @@ describe('npm start refuses before starting anything', () => {
     [{ WEB_PORT: 'abc' }, 'WEB_PORT=abc is not a port number'],
     [{ SANDBOX_PORT: '70000' }, 'SANDBOX_PORT=70000 is not a port number'],
     [{ WEB_PORT: '4999', SANDBOX_PORT: '4999' }, 'SANDBOX_PORT and WEB_PORT are both 4999'],
+    [{ WEB_PORT: '4998', SANDBOX_PORT: '4997' }, 'WEB_PORT and WEB_SITE_PORT are both 4998'],
+    [{ WEB_SITE_PORT: '0' }, 'WEB_SITE_PORT=0 is not a port number'],
   ])('%j: %s', async (env, message) => {
     const { code, stderr } = await runStart(env);
     expect(code).toBe(1);

@@ -41,11 +41,13 @@ const nonEmpty = (value: string | undefined): string | undefined =>
 export const ENV: Env = nonEmpty(env.ENV) === 'production' ? 'production' : 'develop';
 export const VEMMO_API_URL = nonEmpty(env.VEMMO_API_URL) ?? 'http://localhost:4010';
 /**
- * The web origin that share links and web pages are built on. By default the local web
- * app, so a copied link opens in the browser build (npm start and the browser tests set
- * it from WEB_PORT).
+ * The web origin that share links and web pages are built on. The web site is not part of
+ * this app: by default the sandbox's stand-in for it, a listener of its own (npm start and the
+ * browser tests set it from WEB_SITE_PORT). Never the app's own origin, whose screens that
+ * open a web page would then open themselves.
  */
-export const VEMMO_WEB_URL = nonEmpty(env.VEMMO_WEB_URL) ?? 'http://localhost:8081';
+export const DEFAULT_VEMMO_WEB_URL = 'http://localhost:4011';
+export const VEMMO_WEB_URL = nonEmpty(env.VEMMO_WEB_URL) ?? DEFAULT_VEMMO_WEB_URL;
 export const VEMMO_CHAT_API_URL = nonEmpty(env.VEMMO_CHAT_API_URL) ?? 'ws://localhost:4010/';
 export const SENTRY_DSN = nonEmpty(env.SENTRY_DSN) ?? '';
 /** Set but empty turns Amplitude off; unset gives the sandbox's stand-in key. */
@@ -89,11 +91,11 @@ export const OUTSIDE_WEB_LINK_ORIGINS: readonly string[] = [
 export const TYPE_DESCRIPTION_SITE_URL = (
   nonEmpty(env.TYPE_DESCRIPTION_SITE_URL) ?? 'https://types.example'
 ).replace(/\/+$/, '');
-/** Origin of the static-file host that serves the KakaoTalk share pictures. */
-export const STATIC_FILE_URL = (nonEmpty(env.STATIC_FILE_URL) ?? 'https://static.vemmo.example').replace(
-  /\/+$/,
-  '',
-);
+/**
+ * Origin of the static-file host that serves the KakaoTalk share pictures and the soulmate
+ * landing video. By default the web site's stand-in, which holds those files too.
+ */
+export const STATIC_FILE_URL = (nonEmpty(env.STATIC_FILE_URL) ?? VEMMO_WEB_URL).replace(/\/+$/, '');
 
 /** Origin of the app's short deep links (the friend and soulmate invite links). */
 export const SHORT_LINK_URL = (nonEmpty(env.SHORT_LINK_URL) ?? 'https://link.vemmo.example').replace(
@@ -105,7 +107,7 @@ export const LINK_ORIGIN = SHORT_LINK_URL;
 
 /**
  * Origin of the static media host: pictures live under its "/media/" path. By default the
- * web app's own origin, whose public/media folder stands in for the host.
+ * web site's stand-in, which also serves the files uploaded to the sandbox.
  */
 export const MEDIA_ORIGIN = (nonEmpty(env.MEDIA_ORIGIN) ?? VEMMO_WEB_URL).replace(/\/+$/, '');
 /** The development media host; the signal's sender pictures load from it in every build. */

@@ -1,9 +1,11 @@
 'use strict';
 // The community: questions to a personality type (v1/communities/ask) and one-question
 // surveys with per-type results and comments (v1/communities/surveys, .../survey/comments,
-// v1/communities/survey-categories). Pictures travel inline as SVG data addresses: the sandbox
-// has no file host, and nothing is fetched from outside.
+// v1/communities/survey-categories). Seeded pictures travel inline as SVG data addresses, so
+// nothing is fetched from outside; an uploaded picture is kept and served back by the web site
+// stand-in (sandbox/uploads.js).
 const { serverTime, minutesAgo, page, intParam } = require('../lib');
+const { keepUploads } = require('../uploads');
 
 const MBTI = [
   'INTP',
@@ -184,7 +186,8 @@ function registerAsk(router, ctx) {
     const post = livePost(params.id);
     return post ? { body: { data: postView(ctx, post, userId) } } : notFound;
   });
-  router.post('/v1/communities/ask/posts', ({ userId, headers, raw }) => {
+  router.post('/v1/communities/ask/posts', (request) => {
+    const { userId, headers, raw } = request;
     if (!/^multipart\/form-data/i.test(headers['content-type'] ?? ''))
       return badRequest('multipart expected');
     if (!typeOf(ctx, userId)) return forbidden;
@@ -201,7 +204,7 @@ function registerAsk(router, ctx) {
       writer: userId,
       mention,
       content: fields.content,
-      images: images.length ? [picture(800, 600, 'rgb(161,196,253)', 'rgb(63,125,90)')] : [],
+      images: keepUploads(ctx, request, 'images'),
       likes: new Set(),
       createdAt: serverTime(),
       removed: false,

@@ -1,8 +1,8 @@
 'use strict';
 // The daily log: one post a day per user, which friends meet on their timeline beside three
 // candidate authors and guess. Holds the posts, the guesses, the calendar and the lists of
-// chosen and answered posts; multipart create and edit (uploaded photos are not kept: a
-// post with one shows a stand-in picture).
+// chosen and answered posts; multipart create and edit (an uploaded photo is kept and served
+// back by the web site stand-in; the seeded posts show a stand-in picture).
 //
 // Seeded around the demo user (1) and its friends (sandbox/routes/friends.js):
 //   today      101 (text and photo), 102 (text), 104 (photo) post; user 1 has not posted yet
@@ -12,6 +12,7 @@
 //   3 days ago a private post of user 1
 const { mediaUrl, serverTime, page, intParam, parseTime, koreanDate, parseMultipart } = require('../lib');
 const { friendshipStatus } = require('./friends');
+const { keepUpload } = require('../uploads');
 
 const MINUTE_MS = 60 * 1000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
@@ -241,7 +242,7 @@ function register(router, ctx) {
   });
 
   /** The edited or new fields of a multipart body, or the message that refuses them. */
-  function readForm(raw, headers, { create }) {
+  function readForm(raw, headers, { create, keepPhoto }) {
     const fields = parseMultipart(raw, headers['content-type']);
     const out = {};
     if (fields.content !== undefined) {
@@ -255,7 +256,7 @@ function register(router, ctx) {
     }
     if (fields.image !== undefined) {
       // A file is a new photo; an empty text removes it; any other text keeps the one there.
-      if (typeof fields.image === 'object') out.image_url = UPLOADED_PICTURE;
+      if (typeof fields.image === 'object') out.image_url = keepPhoto() ?? UPLOADED_PICTURE;
       else if (fields.image === '') out.image_url = null;
     }
     if (create) {
@@ -266,8 +267,10 @@ function register(router, ctx) {
     return { fields: out };
   }
 
-  router.post('/v1/log/posts', ({ userId, raw, headers }) => {
-    const { fields, invalid } = readForm(raw, headers, { create: true });
+  router.post('/v1/log/posts', (request) => {
+    const { userId, raw, headers } = request;
+    const keepPhoto = () => keepUpload(ctx, request, 'image');
+    const { fields, invalid } = readForm(raw, headers, { create: true, keepPhoto });
     if (invalid) return bad(invalid);
     if (!fields.content && !fields.image_url) return bad('a post needs a text or a photo');
     if (state().posts.some((p) => p.author_id === userId && p.post_date === fields.post_date))
@@ -287,11 +290,13 @@ function register(router, ctx) {
     return { status: 201, body: { data: record(post, userId) } };
   });
 
-  router.patch('/v1/log/posts/:id', ({ userId, params, raw, headers }) => {
+  router.patch('/v1/log/posts/:id', (request) => {
+    const { userId, params, raw, headers } = request;
     const { post, refusal } = find(params, userId);
     if (refusal) return refusal;
     if (post.author_id !== userId) return { status: 403, body: { message: 'not your post' } };
-    const { fields, invalid } = readForm(raw, headers, { create: false });
+    const keepPhoto = () => keepUpload(ctx, request, 'image');
+    const { fields, invalid } = readForm(raw, headers, { create: false, keepPhoto });
     if (invalid) return bad(invalid);
     const next = { ...post, ...fields };
     if (!next.content && !next.image_url) return bad('a post needs a text or a photo');

@@ -5,6 +5,7 @@
 //   user 2 "friend" (Kakao account "friend", token sandbox-token-user-2)
 // Other route files read ctx.state.user (users, accounts) and call createUser().
 const { serverTime, minutesAgo, intParam, parseMultipart } = require('../lib');
+const { keepUpload } = require('../uploads');
 
 const DAY_MINUTES = 24 * 60;
 /** Seeded players beyond the two accounts: [id, first name, last name, gender]. */
@@ -221,7 +222,8 @@ function register(router, ctx) {
     body: { data: { profile_image_url: `https://k.kakaocdn.example/profile/${userId}.jpg` } },
   }));
 
-  router.patch('/v1/profile/me', ({ userId, body, headers, raw }) => {
+  router.patch('/v1/profile/me', (request) => {
+    const { userId, body, headers, raw } = request;
     const user = me(userId);
     if (!user) return { status: 404, body: { message: 'no user' } };
     const fields =
@@ -238,7 +240,10 @@ function register(router, ctx) {
       if (image && typeof image === 'object' && image.type && !image.type.startsWith('image/')) {
         return { status: 400, body: { message: 'invalid image file' } };
       }
-      user.profile.image = image ? `https://cdn.vemmo.example/profile/${userId}-${Date.now()}.jpg` : '';
+      const uploaded = image && typeof image === 'object' ? keepUpload(ctx, request, 'image') : null;
+      user.profile.image = image
+        ? (uploaded ?? `https://cdn.vemmo.example/profile/${userId}-${Date.now()}.jpg`)
+        : '';
     }
     if (typeof fields.first_name === 'string' && fields.first_name !== '')
       user.profile.first_name = fields.first_name;

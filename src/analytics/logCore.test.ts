@@ -1,7 +1,5 @@
 import { create } from 'zustand';
 
-import { getAttachmentTypeProperty } from '../attachment-type/attachmentTypeUserPropertyService';
-import { getMbtiProperty } from '../mbti/mbtiUserPropertyService';
 import { amplitude } from '../platform/amplitude';
 import { firebaseAnalytics } from '../platform/firebaseAnalytics';
 import { DataStore } from '../storage/DataStore';
@@ -11,9 +9,6 @@ import { CoreLogEvent } from './LogEventTable';
 import type { LogGet, LogSet } from './logTypes';
 import { composeLogStore, type LogState } from './useLogStore';
 
-jest.mock('../mbti/mbtiUserPropertyService');
-jest.mock('../attachment-type/attachmentTypeUserPropertyService');
-
 const makeStore = () => create<LogState>()((set, get) => composeLogStore(set as LogSet, get as LogGet));
 
 const tracked = () => amplitude.sent.flatMap((call) => (call.kind === 'track' ? [call] : []));
@@ -21,7 +16,6 @@ const firebaseEvents = () =>
   firebaseAnalytics.sent.flatMap((call) => (call.kind === 'logEvent' ? [call] : []));
 const amplitudeProperties = () =>
   amplitude.sent.flatMap((call) => (call.kind === 'identify' ? [call.properties] : []));
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
   firebaseAnalytics.clearSent();
@@ -159,57 +153,5 @@ describe('logAppOpenedDaily', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await makeStore().getState().logAppOpenedDaily();
     expect(dailyEvents()).toHaveLength(1);
-  });
-});
-
-describe('quiz-derived user properties', () => {
-  const at = (hour: number) => new Date(2024, 0, 2, hour, 30, 15).toISOString();
-
-  it('sends the MBTI figures as formatted local times and a count text', async () => {
-    jest.mocked(getMbtiProperty).mockResolvedValue({
-      data: { mbtiFirstCompletedAt: at(9), mbtiLastCompletedAt: '', mbtiAnswerGotCount: 12 },
-    });
-    await makeStore().getState().setUserMbtiProperties();
-    await flush();
-    expect(amplitudeProperties()).toEqual([
-      {
-        'MBTI First Complete At': '2024-01-02 09:30:15',
-        'MBTI Last Complete At': 'null',
-        'MBTI Answer Got': '12',
-      },
-    ]);
-  });
-
-  it('sends the attachment-type figures under their property names', async () => {
-    jest.mocked(getAttachmentTypeProperty).mockResolvedValue({
-      data: {
-        attachmentTypeFirstCompletedAt: at(8),
-        attachmentTypeLastCompletedAt: null,
-        attachmentType: null,
-      },
-    });
-    await makeStore().getState().setUserAttachmentTypeProperties();
-    await flush();
-    expect(firebaseAnalytics.sent).toContainEqual({
-      kind: 'setUserProperties',
-      properties: {
-        attachment_first_complete_at: '2024-01-02 08:30:15',
-        attachment_last_complete_at: 'null',
-        user_attachment_type: 'null',
-      },
-    });
-    expect(amplitudeProperties()[0]).toHaveProperty('Attachment Type', 'null');
-  });
-
-  it.each([undefined, null])('sets nothing for an answer with data %p', async (data) => {
-    jest.mocked(getMbtiProperty).mockResolvedValue({ data, httpStatus: 404 });
-    await makeStore().getState().setUserMbtiProperties();
-    await flush();
-    expect(amplitudeProperties()).toEqual([]);
-  });
-
-  it('passes a failed request to the caller', async () => {
-    jest.mocked(getAttachmentTypeProperty).mockRejectedValue(new Error('Network Error'));
-    await expect(makeStore().getState().setUserAttachmentTypeProperties()).rejects.toThrow('Network Error');
   });
 });

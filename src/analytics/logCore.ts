@@ -1,8 +1,6 @@
-import { getAttachmentTypeProperty } from '../attachment-type/attachmentTypeUserPropertyService';
-import { getMbtiProperty } from '../mbti/mbtiUserPropertyService';
 import { DataStore } from '../storage/DataStore';
 import { lastAppOpenedAtString } from '../storage/keys';
-import { getFormattedDate, isSameLocalDay } from '../util/date';
+import { isSameLocalDay } from '../util/date';
 import { logEvent } from './logEvent';
 import { LogEvent } from './LogEventTable';
 import { LogService } from './LogService';
@@ -25,8 +23,6 @@ export type LogCore = LogBaseState & {
   setSuperProperties(properties: Record<string, string>): void;
   setUserProperties(properties: LogParams): void;
   setDeviceId(deviceId: string): void;
-  setUserMbtiProperties(): Promise<void>;
-  setUserAttachmentTypeProperties(): Promise<void>;
   /** At most one event a local calendar day. */
   logAppOpenedDaily(): Promise<void>;
 
@@ -128,9 +124,6 @@ export type LogCore = LogBaseState & {
   logMbtiSelectModalMbtiClicked(type: string, from: string): void;
 };
 
-/** A time in the default pattern, local time; "null" when the server gave none. */
-const formattedOrNull = (time: string | null | undefined): string => (time ? getFormattedDate(time) : 'null');
-
 /** The core of the log store: screen name, super properties, user properties and core events. */
 export const createLogCore: LogSliceCreator<LogCore> = (set, get) => {
   const send = (event: keyof typeof LogEvent, params?: LogParams) => logEvent(LogEvent[event], get, params);
@@ -148,26 +141,6 @@ export const createLogCore: LogSliceCreator<LogCore> = (set, get) => {
     setSuperProperties,
     setUserProperties,
     setDeviceId: (deviceId) => LogService.setDeviceId(deviceId),
-
-    async setUserMbtiProperties() {
-      const { data } = await getMbtiProperty();
-      if (data === undefined || data === null) return;
-      setUserProperties({
-        mbtiFirstCompletedAt: formattedOrNull(data.mbtiFirstCompletedAt),
-        mbtiLastCompletedAt: formattedOrNull(data.mbtiLastCompletedAt),
-        mbtiAnswerGotCount: String(data.mbtiAnswerGotCount),
-      });
-    },
-
-    async setUserAttachmentTypeProperties() {
-      const { data } = await getAttachmentTypeProperty();
-      if (data === undefined || data === null) return;
-      setUserProperties({
-        attachmentFirstCompleteAt: formattedOrNull(data.attachmentTypeFirstCompletedAt),
-        attachmentLastCompleteAt: formattedOrNull(data.attachmentTypeLastCompletedAt),
-        userAttachmentType: data.attachmentType ?? 'null',
-      });
-    },
 
     async logAppOpenedDaily() {
       const last = await DataStore.getString(lastAppOpenedAtString);

@@ -1,12 +1,12 @@
-import { useLogStore } from './useLogStore';
+import { addLogSlice, useLogStore } from './useLogStore';
 
-jest.mock('./slices/useImageGameLogStore', () => {
+jest.mock('./slices/useSurveyLogStore', () => {
   const calls: unknown[][] = [];
   return {
     calls,
-    useImageGameLogStore: (...args: unknown[]) => {
+    useSurveyLogStore: (...args: unknown[]) => {
       calls.push(args);
-      return { shared: 'imageGame', onlyInFirst: 1, logHomeViewed: 'from a slice' };
+      return { shared: 'survey', onlyInFirst: 1, logHomeViewed: 'from a slice' };
     },
   };
 });
@@ -33,7 +33,7 @@ describe('useLogStore', () => {
   });
 
   it('hands every slice the store setter and getter', () => {
-    const [[set, get]] = callsOf('./slices/useImageGameLogStore');
+    const [[set, get]] = callsOf('./slices/useSurveyLogStore');
     const [[laterSet, laterGet]] = callsOf('./slices/useSoulmateLogStore');
     expect(laterSet).toBe(set);
     expect(laterGet).toBe(get);
@@ -49,5 +49,17 @@ describe('useLogStore', () => {
       screenName: undefined,
       superProperties: {},
     });
+  });
+
+  it("adds a feature's slice with the store's setter and getter, beside what the store holds", () => {
+    const before = useLogStore.getState().superProperties;
+    addLogSlice((set, get) => ({
+      logFeatureThing: () => set({ featureSent: get().screenName ?? 'none' }),
+    }));
+    const added = useLogStore.getState() as unknown as Record<string, unknown>;
+    (added.logFeatureThing as () => void)();
+    expect((useLogStore.getState() as unknown as Record<string, unknown>).featureSent).toBe('none');
+    expect(useLogStore.getState().superProperties).toBe(before);
+    expect(typeof useLogStore.getState().logHomeViewed).toBe('function');
   });
 });

@@ -1,21 +1,21 @@
 import { create } from 'zustand';
 
 import { createLogCore, type LogCore } from './logCore';
-import type { LogGet, LogSet } from './logTypes';
+import type { LogGet, LogSet, LogSliceCreator } from './logTypes';
 import { useAppReviewLogStore } from './slices/useAppReviewLogStore';
 import { useAskLogStore } from './slices/useAskLogStore';
 import { useAttachmentTypeLogStore } from './slices/useAttachmentTypeLogStore';
-import { useCabinetLogStore } from './slices/useCabinetLogStore';
+import type { useCabinetLogStore } from './slices/useCabinetLogStore';
 import { useDailyLogLogStore } from './slices/useDailyLogLogStore';
 import { useExperimentLogStore } from './slices/useExperimentLogStore';
-import { useFavourTournamentChemiLogStore } from './slices/useFavourTournamentChemiLogStore';
+import type { useFavourTournamentChemiLogStore } from './slices/useFavourTournamentChemiLogStore';
 import { useGroupChemiLogStore } from './slices/useGroupChemiLogStore';
 import { useGuessMeLogStore } from './slices/useGuessMeLogStore';
 import { useHomeLogStore } from './slices/useHomeLogStore';
 import { useIdealTypeLogStore } from './slices/useIdealTypeLogStore';
-import { useImageGameLogStore } from './slices/useImageGameLogStore';
+import type { useImageGameLogStore } from './slices/useImageGameLogStore';
 import { useMbtilFilterLogStore } from './slices/useMbtilFilterLogStore';
-import { useSchoolRegLogStore } from './slices/useSchoolRegLogStore';
+import type { useSchoolRegLogStore } from './slices/useSchoolRegLogStore';
 import { useSignalLogStore } from './slices/useSignalLogStore';
 import { useSoulmateLogStore } from './slices/useSoulmateLogStore';
 import { useSurveyLogStore } from './slices/useSurveyLogStore';
@@ -23,7 +23,6 @@ import { useTeamStoryLogStore } from './slices/useTeamStoryLogStore';
 
 /** The slices in composition order; on a shared member name the later one wins, the core last. */
 export const logSlices = [
-  useImageGameLogStore,
   useSurveyLogStore,
   useAttachmentTypeLogStore,
   useExperimentLogStore,
@@ -34,10 +33,7 @@ export const logSlices = [
   useTeamStoryLogStore,
   useGroupChemiLogStore,
   useSignalLogStore,
-  useCabinetLogStore,
   useHomeLogStore,
-  useSchoolRegLogStore,
-  useFavourTournamentChemiLogStore,
   useIdealTypeLogStore,
   useDailyLogLogStore,
   useSoulmateLogStore,
@@ -50,8 +46,19 @@ type UnionToIntersection<U> = (U extends unknown ? (member: U) => void : never) 
   ? I
   : never;
 
+/**
+ * Slices whose every event fires from one feature's lazily loaded code: that code adds its slice
+ * as it loads (`addLogSlice`), so the first download doesn't carry it. Their names are their own.
+ */
+type FeatureCodeSlices =
+  | typeof useImageGameLogStore
+  | typeof useCabinetLogStore
+  | typeof useSchoolRegLogStore
+  | typeof useFavourTournamentChemiLogStore;
+
 /** Every slice's members and the core's. */
-export type LogState = UnionToIntersection<SliceMembers<(typeof logSlices)[number]>> & LogCore;
+export type LogState = UnionToIntersection<SliceMembers<(typeof logSlices)[number] | FeatureCodeSlices>> &
+  LogCore;
 
 /** Builds the store's members from the slices in order, then the core. */
 export function composeLogStore(set: LogSet, get: LogGet): LogState {
@@ -61,3 +68,9 @@ export function composeLogStore(set: LogSet, get: LogGet): LogState {
 
 /** The app's one analytics store. */
 export const useLogStore = create<LogState>()((set, get) => composeLogStore(set as LogSet, get as LogGet));
+
+/** Adds a feature's slice (see `FeatureCodeSlices`) to the store, with the store's setter and getter. */
+export function addLogSlice(slice: LogSliceCreator<object>): void {
+  const { setState, getState } = useLogStore;
+  setState(slice(setState as LogSet, getState as LogGet) as Partial<LogState>);
+}

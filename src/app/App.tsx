@@ -12,6 +12,9 @@ import { UpdateStatus } from '../platform/updates';
 import { currentWebPath } from '../platform/webLocation';
 import { describeHttpError } from '../net/httpError';
 import { registerAppLinks, type AppLinks } from '../navigation/linkOpener';
+import { registerRoutePreloads } from '../navigation/routePrefetch';
+import { registerSignInPermissions } from '../session/signInPermissions';
+import { UserService } from '../session/UserService';
 import { useUserStore } from '../session/useUserStore';
 import { color } from '../ui/color';
 import { ConnectionFailed } from '../ui/ConnectionFailed';
@@ -23,6 +26,10 @@ import { ShareSheetInstalledVersion, isVersionAtLeast } from '../util/versionGat
 import { isOutsideLinkAllowed, linkingConfig, resolveOpenableAppPath } from './linking';
 import { modalComponents, modalGates } from './modal/modalComponents';
 import { RootNavigator } from './RootNavigator';
+import { SessionViewProvider } from './SessionViewProvider';
+import { signInPermissionSteps } from './signInPermissionSteps';
+import { rootRoutes } from './rootRoutes';
+import { HomeScreen } from './screens';
 import { startFacebookSdk } from './startup/facebookStart';
 import { runStartupChain } from './startup/startupChain';
 import { createStartupDeps } from './startup/startupDeps';
@@ -37,6 +44,8 @@ registerAppLinks({
   config: linkingConfig as AppLinks['config'],
   isOutsideLinkAllowed,
 });
+registerRoutePreloads(rootRoutes);
+registerSignInPermissions(signInPermissionSteps);
 if (isDevelop) exposeNavigationForTests();
 
 // Compared with the inlined build variable itself, so that a production build drops the import
@@ -53,7 +62,13 @@ const GalleryPage =
 
 /** The root component; develop builds show a gallery page at /__dev/<name> instead. */
 export default function App() {
-  if (GalleryPage) return <GalleryPage />;
+  // The gallery's headers and avatars show the session as the app's do.
+  if (GalleryPage)
+    return (
+      <SessionViewProvider>
+        <GalleryPage />
+      </SessionViewProvider>
+    );
   return <VemmoApp />;
 }
 
@@ -69,6 +84,11 @@ function VemmoApp() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // A stored session most likely opens on the home: its code loads alongside the start-up
+    // requests rather than after the tabs first draw.
+    void UserService.getAuthToken()
+      .then((token) => (token ? HomeScreen.preload() : undefined))
+      .catch(() => undefined);
     void startFacebookSdk();
     checkForUpdate();
     runStartupChain(createStartupDeps(), setInstalledVersion).then((result) => {
@@ -97,7 +117,9 @@ function VemmoApp() {
           <UpdateBanner status={updateStatus} />
           {isLoggedIn !== undefined ? (
             <SafeAreaProvider>
-              <RootNavigator />
+              <SessionViewProvider>
+                <RootNavigator />
+              </SessionViewProvider>
             </SafeAreaProvider>
           ) : startupFailed ? (
             <ConnectionFailed onRetry={restartApp} testID="startup-failed" />

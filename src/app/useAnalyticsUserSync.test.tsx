@@ -7,8 +7,18 @@ import { useUserStore } from '../session/useUserStore';
 import { loadLatestMbti, useAnalyticsUserSync, userProperties } from './useAnalyticsUserSync';
 
 jest.mock('../mbti/MbtiService', () => ({ MbtiService: { getMyMbtiHostQuizReportList: jest.fn() } }));
+jest.mock('../mbti/mbtiUserPropertyService', () => ({ setUserMbtiProperties: jest.fn() }));
+jest.mock('../attachment-type/attachmentTypeUserPropertyService', () => ({
+  setUserAttachmentTypeProperties: jest.fn(),
+}));
+jest.mock('../survey/surveyUserPropertyService', () => ({ setUserSurveyProperties: jest.fn() }));
 
 const reports = MbtiService.getMyMbtiHostQuizReportList as jest.Mock;
+const propertyLoaders = [
+  jest.requireMock('../mbti/mbtiUserPropertyService').setUserMbtiProperties,
+  jest.requireMock('../attachment-type/attachmentTypeUserPropertyService').setUserAttachmentTypeProperties,
+  jest.requireMock('../survey/surveyUserPropertyService').setUserSurveyProperties,
+] as jest.Mock[];
 
 const user = (overrides: Partial<UserData> = {}): UserData => ({
   id: 7,
@@ -74,9 +84,7 @@ describe('useAnalyticsUserSync', () => {
     reports.mockResolvedValue({ data: [] });
     const log = useLogStore.getState();
     const setUserProperties = jest.spyOn(log, 'setUserProperties');
-    const loaders = (
-      ['setUserMbtiProperties', 'setUserAttachmentTypeProperties', 'setUserSurveyProperties'] as const
-    ).map((name) => jest.spyOn(log, name).mockResolvedValue(undefined));
+    const loaders = propertyLoaders.map((loader) => loader.mockReset().mockResolvedValue(undefined));
     useUserStore.setState({ isLoggedIn: true, userData: user() });
     await renderHook(() => useAnalyticsUserSync());
     expect(useLogStore.getState().superProperties.isSignedIn).toBe('true');
@@ -102,9 +110,9 @@ describe('useAnalyticsUserSync', () => {
     // The store copies its members into each new state, so earlier spies may still be in it.
     const setUserProperties = jest.spyOn(log, 'setUserProperties').mockClear();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const loaders = (
-      ['setUserMbtiProperties', 'setUserAttachmentTypeProperties', 'setUserSurveyProperties'] as const
-    ).map((name) => jest.spyOn(log, name).mockClear().mockRejectedValue(new Error('Network Error')));
+    const loaders = propertyLoaders.map((loader) =>
+      loader.mockReset().mockRejectedValue(new Error('Network Error')),
+    );
 
     await renderHook(() => useAnalyticsUserSync());
     await act(() => new Promise((resolve) => setImmediate(resolve)));

@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
 
 import { useLogStore } from '../analytics/useLogStore';
+import { setUserAttachmentTypeProperties } from '../attachment-type/attachmentTypeUserPropertyService';
 import { MbtiService } from '../mbti/MbtiService';
+import { setUserMbtiProperties } from '../mbti/mbtiUserPropertyService';
 import { describeHttpError } from '../net/httpError';
 import type { UserData } from '../session/types';
 import { useUserStore } from '../session/useUserStore';
+import { setUserSurveyProperties } from '../survey/surveyUserPropertyService';
 import { getFormattedDate } from '../util/date';
 
 const formattedOrEmpty = (time: unknown): string =>
@@ -51,9 +54,9 @@ function startLoader(name: string, loader: () => Promise<unknown>): void {
 export function syncUser(user: UserData): void {
   const log = useLogStore.getState();
   log.setUserProperties(userProperties(user));
-  startLoader('MBTI properties', () => log.setUserMbtiProperties());
-  startLoader('attachment-type properties', () => log.setUserAttachmentTypeProperties());
-  startLoader('survey properties', () => log.setUserSurveyProperties());
+  startLoader('MBTI properties', () => setUserMbtiProperties(log.setUserProperties));
+  startLoader('attachment-type properties', () => setUserAttachmentTypeProperties(log.setUserProperties));
+  startLoader('survey properties', () => setUserSurveyProperties(log.setUserProperties));
   void loadLatestMbti();
 }
 

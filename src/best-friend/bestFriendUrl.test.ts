@@ -1,9 +1,9 @@
 import { bestFriendUrl } from './bestFriendUrl';
 
 it.each([
-  ['Reply', '42', 'http://localhost:8081/bf/42'],
-  ['Match', 42, 'http://localhost:8081/bf/match/42'],
-  ['Result', '42', 'http://localhost:8081/bf/result/42'],
+  ['Reply', '42', 'http://localhost:4011/bf/42'],
+  ['Match', 42, 'http://localhost:4011/bf/match/42'],
+  ['Result', '42', 'http://localhost:4011/bf/result/42'],
   ['Reply', '42abc', undefined],
   ['Reply', '../admin', undefined],
   ['Match', undefined, undefined],

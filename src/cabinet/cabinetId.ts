@@ -1,4 +1,4 @@
-import { defaultUniqueNameRegex, uniqueNameRegex } from '../session/uniqueName';
+import { defaultUniqueNameRegex, uniqueNameRegex } from '../util/uniqueName';
 import { CABINET_ID_MAX_LENGTH, CABINET_ID_MIN_LENGTH } from './constants';
 
 export const ID_MESSAGES = {

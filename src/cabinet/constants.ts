@@ -1,7 +1,7 @@
 import {
   CABINET_WEB_URL as CABINET_WEB_URL_PRODUCTION,
   CABINET_WEB_URL_DEVELOP,
-  STATIC_FILE_URL,
+  MEDIA_ORIGIN,
   isDevelop,
 } from '../config';
 
@@ -12,8 +12,8 @@ export const CABINET_WEB_URL = (isDevelop ? CABINET_WEB_URL_DEVELOP : CABINET_WE
 );
 
 /** Backgrounds of the two stories, on the media host. */
-export const CABINET_QUESTION_STORY_BACKGROUND = `${STATIC_FILE_URL}/media/cabinet/cabinet-insta-background.png`;
-export const CABINET_REPLY_STORY_BACKGROUND = `${STATIC_FILE_URL}/media/cabinet/insta_reply_background.png`;
+export const CABINET_QUESTION_STORY_BACKGROUND = `${MEDIA_ORIGIN}/media/cabinet/cabinet-insta-background.png`;
+export const CABINET_REPLY_STORY_BACKGROUND = `${MEDIA_ORIGIN}/media/cabinet/insta_reply_background.png`;
 
 export const LETTER_PAGE_SIZE = 20;
 export const DEFAULT_LETTER_PAGE_SIZE = 10;

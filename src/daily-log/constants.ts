@@ -1,5 +1,4 @@
-/** The number of friends from which the daily log's friend features open. */
-export const DailyLogMinimumFriendsCount = 3;
+export { DailyLogMinimumFriendsCount } from '../friends/friendCounts';
 export const LOG_PAGE_SIZE = 10;
 /** Posting can carry a photo: it gets longer than the client's usual wait. */
 export const CREATE_POST_TIMEOUT_MS = 10000;

@@ -62,16 +62,16 @@ describe('rankReplies', () => {
 describe('guessMeShareTexts', () => {
   it('builds the links on the web origin and the texts with the host name', () => {
     const texts = guessMeShareTexts(12, '민준');
-    expect(texts.shortLink).toBe('http://localhost:8081/guess-me/12');
-    expect(texts.shareLink).toBe('http://localhost:8081/guess-me/12?utm_medium=kakaotalk');
+    expect(texts.shortLink).toBe('http://localhost:4011/guess-me/12');
+    expect(texts.shareLink).toBe('http://localhost:4011/guess-me/12?utm_medium=kakaotalk');
     expect(texts.fallbackText).toBe('민준님에 대해 얼마나 알고 있나요? 10문 10답 우정 테스트로 알아보세요.');
     expect(texts.template).toEqual({
       title: '민준님의 나를 맞혀봐! 퀴즈',
       description: '민준님에 대해 얼마나 알고 있나요? 10문 10답 우정 테스트로 알아보세요. ',
-      imageUrl: 'http://localhost:8081/assets/icons/guess-me/guess-me-og-thumbnail.png',
+      imageUrl: 'http://localhost:4011/assets/icons/guess-me/guess-me-og-thumbnail.png',
       imageWidth: 375,
       imageHeight: 192,
-      imageLinkUrl: 'http://localhost:8081/guess-me/12?utm_medium=kakaotalk',
+      imageLinkUrl: 'http://localhost:4011/guess-me/12?utm_medium=kakaotalk',
       buttonTitle: '지금 퀴즈 풀기',
     });
   });

@@ -115,6 +115,13 @@ export const MenuTileList: readonly MenuTile[] = MenuList.map((item, index) => (
   iconSource: tilePictures[index],
 }));
 
+/**
+ * The root routes whose code loads once the home is idle: the banner's soulmate area, the largest
+ * the home opens. The others load as their entry is pressed: all of them held at once would grow
+ * the signed-in memory by a fifth.
+ */
+export const HOME_IDLE_ROUTES: readonly RootRouteName[] = ['Soulmate'];
+
 const PAGE_SIZE = 3;
 
 /**

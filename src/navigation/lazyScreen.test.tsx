@@ -81,4 +81,31 @@ describe('lazyScreen', () => {
     await render(<Screen name="지우" />);
     expect(await screen.findByText('안녕 지우')).toBeTruthy();
   });
+
+  it('preload fetches ahead once, so the first showing draws at once', async () => {
+    const { load, pending } = deferredLoads();
+    const Screen = lazyScreen(load, (module) => module.Greeting);
+    const preloaded = Screen.preload();
+    void Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => pending[0].resolve({ Greeting }));
+    await preloaded;
+
+    await render(<Screen name="지우" />);
+    expect(screen.getByText('안녕 지우')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed preload is left to the screen, which loads again when shown', async () => {
+    const { load, pending } = deferredLoads();
+    const Screen = lazyScreen(load, (module) => module.Greeting);
+    const preloaded = Screen.preload();
+    await act(async () => pending[0].reject(new Error('offline')));
+    await expect(preloaded).resolves.toBeUndefined();
+
+    await render(<Screen name="지우" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].resolve({ Greeting }));
+    expect(screen.getByText('안녕 지우')).toBeTruthy();
+  });
 });

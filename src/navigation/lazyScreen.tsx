@@ -15,23 +15,30 @@ function DelayedLoader() {
   return shown ? <LoaderOverlay /> : null;
 }
 
+/** A lazily loaded screen; `preload` starts fetching its code before it is shown. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts the load (once); resolves when the screen can draw at once. A failure is left to the screen. */
+  preload(): Promise<void>;
+};
+
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P>;
+): LazyScreen<P>;
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-): ComponentType<P>;
+): LazyScreen<P>;
 /**
  * A screen whose code is loaded when it is first shown. `load` is a dynamic `import()`, which
  * the web build turns into a chunk of its own, so the first download doesn't carry it. The
  * loader shows while it loads; a failed load shows the connection failure, whose retry loads
- * again. Once loaded, the screen draws at once wherever it is shown.
+ * again. Once loaded, the screen draws at once wherever it is shown; `preload` loads it ahead,
+ * when the screen becomes likely, so that it draws at once the first time too.
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P> = (module) => (module as { default: ComponentType<P> }).default,
-): ComponentType<P> {
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   // Shared by every copy shown while it loads; cleared on failure so that a retry fetches again.
   let loading: Promise<ComponentType<P>> | undefined;
@@ -84,5 +91,10 @@ export function lazyScreen<M, P extends object>(
     return <DelayedLoader />;
   }
 
+  LazyScreen.preload = (): Promise<void> =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }

@@ -1,5 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
+import { isCurrentWebPage } from './webLocation';
+
 // Its own chunk in the browser, fetched at start-up rather than carried in the first download;
 // by the time a page is opened it is there, so the page still opens within the tap.
 let loading: Promise<typeof import('expo-web-browser')> | undefined;
@@ -22,8 +24,19 @@ export async function isInAppBrowserAvailable(): Promise<boolean> {
   }
 }
 
+/**
+ * In the browser build a page opens in a new window; the page the app is on would bring up
+ * the same screen there, which opens it again. Such a request is dropped.
+ */
+function opensItself(url: string): boolean {
+  if (!isCurrentWebPage(url)) return false;
+  console.warn('[open] the page the app is on is not opened again');
+  return true;
+}
+
 /** Shows a page in the in-app browser. Raises what the browser raises. */
 export async function openInAppBrowser(url: string): Promise<void> {
+  if (opensItself(url)) return;
   const WebBrowser = await webBrowser();
   await WebBrowser.openBrowserAsync(url, {
     // iOS
@@ -47,5 +60,6 @@ export function warmUpInAppBrowser(likelyUrl: string): void {
 
 /** Hands an address to the system (another app or the browser takes it). */
 export function openWithSystem(url: string): Promise<void> {
+  if (opensItself(url)) return Promise.resolve();
   return Linking.openURL(url);
 }

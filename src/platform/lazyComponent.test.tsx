@@ -40,6 +40,25 @@ describe('lazyComponent', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
+  it("with when: 'shown', fetches only once first drawn, and once for every copy", async () => {
+    const load = deferred();
+    const loader = jest.fn(() => load.promise);
+    const Lazy = lazyComponent(loader, fallback, { when: 'shown' });
+    expect(loader).not.toHaveBeenCalled();
+
+    await render(
+      <>
+        <Lazy label="a" />
+        <Lazy label="b" />
+      </>,
+    );
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('waiting a')).toBeTruthy();
+    await act(async () => load.resolve(Loaded));
+    expect(screen.getByText('loaded a')).toBeTruthy();
+    expect(screen.getByText('loaded b')).toBeTruthy();
+  });
+
   it('keeps the fallback when the fetch fails', async () => {
     const load = deferred();
     const Lazy = lazyComponent(() => load.promise, fallback);

@@ -1,5 +1,5 @@
 import type { RootStackParamList } from '../navigation/routes';
-import { uniqueNameRegexDeprecated } from '../session/uniqueName';
+import { uniqueNameRegexDeprecated } from '../util/uniqueName';
 import { parsePositiveInt } from '../util/parseParams';
 
 export type OthersProfileTarget = { userId: number } | { uniqueName: string };

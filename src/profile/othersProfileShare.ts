@@ -1,4 +1,4 @@
-import { LINK_ORIGIN } from '../config';
+import { DEFAULT_VEMMO_WEB_URL, LINK_ORIGIN } from '../config';
 import { UserPlusShareIcon } from '../friends/components/FriendIcons';
 import type { FriendshipShareModalProps } from '../friends/components/FriendshipButton';
 
@@ -6,7 +6,7 @@ import type { FriendshipShareModalProps } from '../friends/components/Friendship
 export const ProfileInviteLink = `${LINK_ORIGIN}/invite`;
 
 // The feed picture stays on the built-in web origin whatever the build configures.
-const OG_THUMBNAIL = 'http://localhost:8081/assets/icons/vemmo-og-thumbnail-default.jpg';
+const OG_THUMBNAIL = `${DEFAULT_VEMMO_WEB_URL}/assets/icons/vemmo-og-thumbnail-default.jpg`;
 
 const HAND_RAISE = '\u{1F64B}\u200D\u2640\uFE0F';
 

@@ -1,6 +1,6 @@
 import type { ProfileChange } from '../session/useUserStore';
 import type { UserProfile } from '../session/types';
-import { defaultUniqueNameRegex, uniqueNameRegex } from '../session/uniqueName';
+import { defaultUniqueNameRegex, uniqueNameRegex } from '../util/uniqueName';
 
 export type ProfileForm = { firstName: string; lastName: string; uniqueName: string; image: string };
 

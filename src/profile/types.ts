@@ -1,6 +1,5 @@
 import type { FriendshipStatus } from '../friends/types';
 import type { UserProfile } from '../session/types';
-import type { UploadFile } from '../util/image';
 
 /** Another user's profile as the server answers it. */
 export type ProfileDetail = {
@@ -19,15 +18,7 @@ export type OthersProfileDetail = {
   friendshipStatus?: FriendshipStatus;
 };
 
-/** The fields a profile update may change; absent fields are left as they are. */
-export type ProfileUpdate = {
-  /** The new picture; null removes it. */
-  image?: UploadFile | null;
-  firstName?: string;
-  /** An empty text clears it. */
-  lastName?: string;
-  uniqueName?: string;
-};
+export type { ProfileUpdate } from '../session/profileUpdate';
 
 /** Which quizzes a card stands for. */
 export enum CardType {

@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 
-import { UserService } from '../session/UserService';
 import { removeDuplicatedItemFromObjectList } from '../util/list';
 import { QUIZ_CARD_PAGE_SIZE } from './constants';
+import { ProfileService } from './ProfileService';
 import { QuizCardService } from './QuizCardService';
 import { SupersededLoadError } from './useProfileStore';
 import { CardType, type OthersProfileDetail, type QuizCard } from './types';
@@ -49,9 +49,9 @@ export const useOthersProfileStore = create<OthersProfileState>()((set, get) => 
     hasNextList: false,
 
     getOthersProfile: (uniqueName) =>
-      keep(UserService.getProfileDetail(uniqueName) as Promise<{ data?: OthersProfileDetail | null }>),
+      keep(ProfileService.getProfileDetail(uniqueName) as Promise<{ data?: OthersProfileDetail | null }>),
     getOthersProfileByUserId: (userId) =>
-      keep(UserService.getProfileDetailByUserId(userId) as Promise<{ data?: OthersProfileDetail | null }>),
+      keep(ProfileService.getProfileDetailByUserId(userId) as Promise<{ data?: OthersProfileDetail | null }>),
 
     getOthersQuizReportList: async (uniqueName) => {
       const own = quizGeneration;

@@ -1,7 +1,7 @@
 import { describeHttpError } from '../net/httpError';
-import { patchApi } from '../net/client';
 import { pushMessaging } from '../platform/push';
 import { isRefusedWrite } from '../net/refusedWrite';
+import { DeviceTokenService } from '../session/DeviceTokenService';
 import { UserService } from '../session/UserService';
 import type { UserPermissionPatch } from '../session/types';
 import { DataStore } from '../storage/DataStore';
@@ -14,11 +14,11 @@ export type PermissionCallback = (permission: { isPushPermissionAgreed: boolean 
 /** Device token, notification permission and tapped pushes. */
 export class PushService {
   static getDeviceToken(): Promise<string> {
-    return pushMessaging.getToken();
+    return DeviceTokenService.getDeviceToken();
   }
 
   static postDeviceToken(token: string) {
-    return patchApi('/v1/user/push/setting', { deviceToken: token });
+    return DeviceTokenService.postDeviceToken(token);
   }
 
   static async isPushEnabled(): Promise<boolean> {

@@ -1,15 +1,8 @@
 import { SchoolGubun } from '../soulmate/constants';
 
-/** The school kinds a user picks, in the order the kind list shows them. */
-export const SchoolType = {
-  COLLEGE: 'COLLEGE',
-  HIGH_SCHOOL: 'HIGH_SCHOOL',
-  MIDDLE_SCHOOL: 'MIDDLE_SCHOOL',
-  ELEMENTARY_SCHOOL: 'ELEMENTARY_SCHOOL',
-  OTHER: 'OTHER',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values above
-export type SchoolType = (typeof SchoolType)[keyof typeof SchoolType];
+import { SchoolType } from '../session/schoolInfo';
+
+export { SchoolType };
 
 export const SchoolTypeLabels: Record<SchoolType, string> = {
   COLLEGE: '대학교',

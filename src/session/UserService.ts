@@ -3,8 +3,7 @@ import { deleteApi, getApi, patchApi, postApi } from '../net/client';
 import type { ApiResponse } from '../net/types';
 import { crashlytics } from '../platform/crashlytics';
 import { setSentryUser } from '../platform/sentry';
-import { ProfileService } from '../profile/ProfileService';
-import type { ProfileUpdate } from '../profile/types';
+import { updateMyProfile, type ProfileUpdate } from './profileUpdate';
 import { DataStore } from '../storage/DataStore';
 import { adminAccountTokenString, authTokenString } from '../storage/keys';
 import {
@@ -145,16 +144,8 @@ export class UserService {
     return deleteApi('v1/user/withdrawal');
   }
 
-  static getProfileDetail(uniqueName: string) {
-    return ProfileService.getProfileDetail(uniqueName);
-  }
-
-  static getProfileDetailByUserId(userId: number) {
-    return ProfileService.getProfileDetailByUserId(userId);
-  }
-
   static updateProfile(profile: ProfileUpdate) {
-    return ProfileService.updateProfile(profile);
+    return updateMyProfile(profile);
   }
 
   static loginWithApple(uid: string, nonce: string, identityToken: string) {

@@ -1,5 +1,5 @@
 import type { Experiment } from '../analytics/experimentTypes';
-import type { UserSchoolInfo } from '../school-reg/types';
+import type { UserSchoolInfo } from './schoolInfo';
 
 export type { Experiment, ExperimentGroup } from '../analytics/experimentTypes';
 

@@ -1,16 +1,16 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { kakaoSdk } from '../platform/kakao';
-import { PushService } from '../push/PushService';
 import { DataStore } from '../storage/DataStore';
 import { Toast } from '../ui/toast/Toast';
+import { DeviceTokenService } from './DeviceTokenService';
 import type { UserData } from './types';
 import { shouldHideAnonymousContents, useUserStore } from './useUserStore';
 import { UserService } from './UserService';
 
 jest.mock('../config', () => ({ ...jest.requireActual('../config'), JUDGE_USER_ID: 99 }));
 jest.mock('./UserService');
-jest.mock('../push/PushService');
+jest.mock('./DeviceTokenService');
 jest.mock('../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../platform/kakao', () => ({ kakaoSdk: { clearSession: jest.fn() } }));
 jest.mock('../storage/DataStore', () => ({
@@ -18,7 +18,7 @@ jest.mock('../storage/DataStore', () => ({
 }));
 
 const service = UserService as jest.Mocked<typeof UserService>;
-const push = PushService as jest.Mocked<typeof PushService>;
+const push = DeviceTokenService as jest.Mocked<typeof DeviceTokenService>;
 
 const user = (id: number, extra: Partial<UserData> = {}): UserData => ({
   id,

@@ -2,13 +2,13 @@ import { create } from 'zustand';
 
 import { JUDGE_USER_ID } from '../config';
 import { describeHttpError, httpErrorMessage } from '../net/httpError';
-import { PushService } from '../push/PushService';
 import { DataStore } from '../storage/DataStore';
 import { adminAccountTokenString, appleLoginBoolean, cabinetTabVisitedBoolean } from '../storage/keys';
 import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
 import { imageUrlToFile } from '../util/image';
 import { isRefusedWrite } from '../net/refusedWrite';
+import { DeviceTokenService } from './DeviceTokenService';
 import { KakaoService } from './KakaoService';
 import { UserService } from './UserService';
 import type { LoginData, UserData, UserPermissionData, UserPermissionPatch } from './types';
@@ -64,10 +64,10 @@ export function shouldHideAnonymousContents(
 }
 
 function uploadDeviceToken(): void {
-  PushService.getDeviceToken()
+  DeviceTokenService.getDeviceToken()
     .then(async (token) => {
       if (!token) return;
-      const response = await PushService.postDeviceToken(token);
+      const response = await DeviceTokenService.postDeviceToken(token);
       if (isRefusedWrite(response)) throw new Error(`refused with status ${response.httpStatus}`);
     })
     .catch((error: unknown) => console.warn(`device token upload failed: ${describeHttpError(error)}`));

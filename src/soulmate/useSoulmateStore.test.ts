@@ -106,7 +106,7 @@ describe('names, grades and kinds', () => {
 describe('getSoulmateProfileImageUrl', () => {
   it('gives the default icon without pictures, and nothing for a missing form', () => {
     expect(getSoulmateProfileImageUrl(undefined, 'circle')).toBe(
-      'http://localhost:8081/assets/icons/icon-default-profile.png',
+      'http://localhost:4011/assets/icons/icon-default-profile.png',
     );
     expect(getSoulmateProfileImageUrl({ square: 's.png' }, 'circle')).toBeUndefined();
     expect(getSoulmateProfileImageUrl({ circle: 'c.png' }, 'circle')).toBe('c.png');

@@ -1,6 +1,7 @@
 import { deleteApi, getApi, postApi } from '../net/client';
 import { apiPath } from '../net/path';
 import type { ApiResponse } from '../net/types';
+import { getSurveyProperty } from './surveyUserPropertyService';
 import type { SurveyCategory, SurveyComment, SurveyDetail, SurveyProperty, SurveyResult } from './types';
 
 type Cursor = string | number | null | undefined;
@@ -27,7 +28,7 @@ export class SurveyService {
   }
 
   static getSurveyProperty(): Promise<ApiResponse<SurveyProperty>> {
-    return getApi<SurveyProperty>('/v1/communities/surveys/property/mine');
+    return getSurveyProperty();
   }
 
   static createComment(surveyId: number, content: string): Promise<ApiResponse<SurveyComment>> {

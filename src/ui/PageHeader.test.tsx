@@ -4,11 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { useLogStore } from '../analytics/useLogStore';
 import { addHardwareBackListener, exitApp } from '../platform/hardwareBack';
-import { useNotificationStore } from '../push/useNotificationStore';
-import { useUserStore } from '../session/useUserStore';
 import { color } from './color';
 import { PageHeader, type PageHeaderProps } from './PageHeader';
 import { Toast } from './toast/Toast';
+import { HeaderSessionContext, type HeaderSession } from './viewerContext';
 
 jest.mock('../platform/hardwareBack', () => {
   const listeners: (() => boolean)[] = [];
@@ -41,21 +40,21 @@ const pressHardwareBack = () =>
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 
-function renderHeader(props: PageHeaderProps = {}) {
+const signedOut: HeaderSession = { isLoggedIn: false, isStaff: false, hasUnreadNotification: false };
+
+function renderHeader(props: PageHeaderProps = {}, session: Partial<HeaderSession> = {}) {
   return render(
     <NavigationContext.Provider value={navigation as never}>
-      <PageHeader {...props} />
+      <HeaderSessionContext.Provider value={{ ...signedOut, ...session }}>
+        <PageHeader {...props} />
+      </HeaderSessionContext.Provider>
     </NavigationContext.Provider>,
   );
 }
 
 const closeAlert = "'뒤로' 버튼을 한번 더 누르시면 종료 됩니다.";
-const initialUser = useUserStore.getState();
-
 beforeEach(() => {
   jest.clearAllMocks();
-  useUserStore.setState(initialUser, true);
-  useNotificationStore.setState({ isExistUnReadNotification: false });
 });
 
 const strokeOf = (testID: string) => screen.getByTestId(testID).props.stroke;
@@ -99,22 +98,14 @@ describe('look', () => {
     expect(screen.getByTestId(left)).toBeTruthy();
   });
 
-  it('shows the unread dot as soon as the notification flag turns true', async () => {
-    await renderHeader({ page: 'home' });
-    expect(screen.queryByTestId('unread-dot')).toBeNull();
-    await act(async () => useNotificationStore.setState({ isExistUnReadNotification: true }));
-    expect(screen.getByTestId('unread-dot')).toBeTruthy();
+  it.each([true, false])('draws the unread dot on the bell when there is one: %p', async (unread) => {
+    await renderHeader({ page: 'home' }, { hasUnreadNotification: unread });
+    expect(screen.queryByTestId('unread-dot') !== null).toBe(unread);
   });
 
-  it.each([
-    [true, true],
-    ['true', false],
-    [1, false],
-    [undefined, false],
-  ])('with isStaff %p the admin button shows: %p', async (isStaff, shown) => {
-    useUserStore.setState({ userData: { id: 1, isStaff } as never });
-    await renderHeader({ page: 'home' });
-    expect(screen.queryByLabelText('관리자') !== null).toBe(shown);
+  it.each([true, false])('shows the admin button to staff: %p', async (isStaff) => {
+    await renderHeader({ page: 'home' }, { isStaff });
+    expect(screen.queryByLabelText('관리자') !== null).toBe(isStaff);
   });
 });
 
@@ -132,14 +123,12 @@ describe('heading', () => {
 
 describe('taps', () => {
   it.each`
-    isLoggedIn   | route
-    ${undefined} | ${'Login'}
-    ${false}     | ${'Login'}
-    ${true}      | ${'Alarm'}
+    isLoggedIn | route
+    ${false}   | ${'Login'}
+    ${true}    | ${'Alarm'}
   `('the bell opens $route when signed in is $isLoggedIn', async ({ isLoggedIn, route }) => {
     const logged = jest.spyOn(useLogStore.getState(), 'logHomeNotificationClicked');
-    useUserStore.setState({ isLoggedIn });
-    await renderHeader({ page: 'home' });
+    await renderHeader({ page: 'home' }, { isLoggedIn });
     await fireEvent.press(screen.getByLabelText('알림'));
     expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
     expect(logged).toHaveBeenCalled();

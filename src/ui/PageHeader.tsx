@@ -14,8 +14,6 @@ import {
 
 import { useLogStore } from '../analytics/useLogStore';
 import { addHardwareBackListener } from '../platform/hardwareBack';
-import { useNotificationStore } from '../push/useNotificationStore';
-import { useUserStore } from '../session/useUserStore';
 import { createCloseAppOnBackPressTwice } from '../util/backPress';
 import { isColorDark } from '../util/color';
 import { color } from './color';
@@ -25,6 +23,7 @@ import { GearIcon } from './icons/GearIcon';
 import { LogoWhiteIcon } from './icons/LogoWhiteIcon';
 import { SettingImageIcon } from './icons/SettingImageIcon';
 import { isExp042Screen } from './isExp042Screen';
+import { useHeaderSession } from './viewerContext';
 
 export type PageKind = 'default' | 'alarm' | 'signal' | 'home' | 'profile' | 'menu' | 'cabinet';
 
@@ -77,9 +76,7 @@ export function PageHeader({
   children,
 }: PageHeaderProps) {
   const navigation = useContext(NavigationContext);
-  const isStaff = useUserStore((state) => state.userData?.isStaff === true);
-  const isLoggedIn = useUserStore((state) => state.isLoggedIn === true);
-  const hasUnread = useNotificationStore((state) => state.isExistUnReadNotification);
+  const { isStaff, isLoggedIn, hasUnreadNotification: hasUnread } = useHeaderSession();
   const logProfileSettingsClicked = useLogStore((state) => state.logProfileSettingsClicked);
   const logHomeNotificationClicked = useLogStore((state) => state.logHomeNotificationClicked);
   const logSignalHelpClicked = useLogStore((state) => state.logSignalHelpClicked);

@@ -3,11 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ProfileAvatar, type ProfileAvatarProps } from './ProfileAvatar';
-
-jest.mock('../session/useUserStore', () => ({
-  useUserStore: (select: (state: unknown) => unknown) =>
-    select({ userData: { profile: { uniqueName: 'me' } } }),
-}));
+import { ViewerNameContext } from './viewerContext';
 
 const navigate = jest.fn();
 const navigation = { navigate } as unknown as React.ContextType<typeof NavigationContext>;
@@ -18,7 +14,9 @@ async function renderAvatar(props: Partial<ProfileAvatarProps> = {}) {
   const onPress = jest.fn();
   await render(
     <NavigationContext.Provider value={navigation}>
-      <ProfileAvatar profile={profile} onPress={onPress} {...props} />
+      <ViewerNameContext.Provider value="me">
+        <ProfileAvatar profile={profile} onPress={onPress} {...props} />
+      </ViewerNameContext.Provider>
     </NavigationContext.Provider>,
   );
   await fireEvent.press(screen.getByRole('button'));
@@ -85,5 +83,15 @@ describe('ProfileAvatar', () => {
     await fireEvent(screen.getByTestId('profile-avatar-image'), 'error');
     expect(screen.queryByTestId('profile-avatar-image')).toBeNull();
     expect(screen.getByTestId('icon-default-profile')).toBeTruthy();
+  });
+
+  it('tries a new picture again after an earlier one failed', async () => {
+    const view = await render(<ProfileAvatar profile={profile} />);
+    await fireEvent(screen.getByTestId('profile-avatar-image'), 'error');
+    expect(screen.getByTestId('icon-default-profile')).toBeTruthy();
+    await view.rerender(<ProfileAvatar profile={{ ...profile, image: 'https://img.example/new.png' }} />);
+    expect(screen.getByTestId('profile-avatar-image').props.source).toEqual({
+      uri: 'https://img.example/new.png',
+    });
   });
 });

@@ -2,14 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { uniqueNameRegexDeprecated } from '../session/uniqueName';
-import type { UserProfile } from '../session/types';
-import { useUserStore } from '../session/useUserStore';
+import { uniqueNameRegexDeprecated } from '../util/uniqueName';
 import { color } from './color';
 import { DefaultProfileIcon } from './icons/DefaultProfileIcon';
+import { useViewerName } from './viewerContext';
 
 export type ProfileAvatarProps = {
-  profile: Pick<UserProfile, 'uniqueName' | 'firstName' | 'image'>;
+  profile: { uniqueName: string; firstName: string; image: string };
   /** Used instead of the profile's first name when not empty. */
   firstName?: string;
   size?: number;
@@ -42,10 +41,12 @@ export const ProfileAvatar = memo(function ProfileAvatar({
   inRow = false,
   containerStyle,
 }: ProfileAvatarProps) {
-  const myUniqueName = useUserStore((state) => state.userData?.profile.uniqueName);
+  const myUniqueName = useViewerName();
   // Optional: an avatar may stand outside a navigator (then it never navigates).
   const navigation = useContext(NavigationContext);
-  const [imageFailed, setImageFailed] = useState(false);
+  // The picture that failed: a new one is tried again.
+  const [failedImage, setFailedImage] = useState<string>();
+  const imageFailed = failedImage !== undefined && failedImage === profile.image;
 
   const press = () => {
     const uniqueName = profile.uniqueName;
@@ -77,7 +78,7 @@ export const ProfileAvatar = memo(function ProfileAvatar({
       <Image
         source={{ uri: profile.image }}
         style={{ width: pictureSize, height: pictureSize }}
-        onError={() => setImageFailed(true)}
+        onError={() => setFailedImage(profile.image)}
         testID="profile-avatar-image"
       />
     );

@@ -17,11 +17,11 @@ function originWith(webUrl: string | undefined): Origin {
 }
 
 describe('WEB_URL and DOMAIN_NAME', () => {
-  it('fall back to the local web app without VEMMO_WEB_URL, keeping its http scheme', () => {
-    // A scheme-less copy would get "https://", which the local web app does not answer.
+  it('fall back to the local web site stand-in without VEMMO_WEB_URL, keeping its http scheme', () => {
+    // A scheme-less copy would get "https://", which the local stand-in does not answer.
     const { WEB_URL, DOMAIN_NAME } = originWith(undefined);
-    expect(WEB_URL).toBe('http://localhost:8081');
-    expect(DOMAIN_NAME).toBe('http://localhost:8081');
+    expect(WEB_URL).toBe('http://localhost:4011');
+    expect(DOMAIN_NAME).toBe('http://localhost:4011');
   });
 
   it.each([

@@ -18,7 +18,6 @@ import { useSurveyLogStore } from './useSurveyLogStore';
 import { useTeamStoryLogStore } from './useTeamStoryLogStore';
 
 jest.mock('../LogService', () => ({ LogService: { logEvent: jest.fn() } }));
-jest.mock('../../survey/SurveyService', () => ({ SurveyService: { getSurveyProperty: jest.fn() } }));
 
 const slices: Record<string, LogSliceCreator<object>> = {
   appReview: useAppReviewLogStore,

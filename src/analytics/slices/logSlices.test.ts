@@ -36,7 +36,6 @@ import { useSurveyLogStore } from './useSurveyLogStore';
 import { useTeamStoryLogStore } from './useTeamStoryLogStore';
 
 jest.mock('../LogService', () => ({ LogService: { logEvent: jest.fn() } }));
-jest.mock('../../survey/SurveyService', () => ({ SurveyService: { getSurveyProperty: jest.fn() } }));
 
 // The naming rules the tables follow, so a row that breaks one must be listed as an exception.
 const words = (amp: string) => amp.replace(/-/g, ' ').trim().split(/\s+/);

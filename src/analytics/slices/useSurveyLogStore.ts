@@ -1,28 +1,12 @@
-import { getFormattedDate } from '../../util/date';
-import { SurveyService } from '../../survey/SurveyService';
 import { logEvent } from '../logEvent';
 import type { LogEventName, LogGet, LogParams, LogSet, LogSliceCreator } from '../logTypes';
 import { LogEvent as E } from '../LogEventTable';
 
-type SetUserProperties = (properties: Record<string, string>) => void;
-
-// A time the user never reached is reported as the text "null", as for the other user properties.
-const formatAnsweredAt = (time?: string | null) => (time ? getFormattedDate(time) : 'null');
-
-/** Survey voting, results, comments and sharing, and the survey user properties. */
+/** Survey voting, results, comments and sharing. */
 const createSurveyLog = (_set: LogSet, get: LogGet) => {
   const send = (event: LogEventName, params?: LogParams) => logEvent(event, get, { ...params });
 
   return {
-    setUserSurveyProperties: async () => {
-      const { data } = await SurveyService.getSurveyProperty();
-      if (!data) return;
-      const setUserProperties = get().setUserProperties as SetUserProperties;
-      setUserProperties({
-        surveyFirstAnsweredAt: formatAnsweredAt(data.surveyFirstAnsweredAt),
-        surveyLastAnsweredAt: formatAnsweredAt(data.surveyLastAnsweredAt),
-      });
-    },
     logHomeSurveyAnswerPosted: (params?: LogParams) => send(E.HOME_SURVEY_ANSWER_POSTED, params),
     logHomeSurveyAnswerClicked: (params?: LogParams) => send(E.HOME_SURVEY_ANSWER_CLICKED, params),
     logSurveyResultSurveyAnswerPosted: (params?: LogParams) =>

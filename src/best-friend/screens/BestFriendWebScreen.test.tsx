@@ -28,9 +28,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it.each([
-  ['Reply', 'http://localhost:8081/bf/42'],
-  ['Match', 'http://localhost:8081/bf/match/42'],
-  ['Result', 'http://localhost:8081/bf/result/42'],
+  ['Reply', 'http://localhost:4011/bf/42'],
+  ['Match', 'http://localhost:4011/bf/match/42'],
+  ['Result', 'http://localhost:4011/bf/result/42'],
 ])('%s warms the browser up and opens its page 1000 ms later', async (name, url) => {
   mockRoute = { name, params: { id: '42' } };
   await render(<BestFriendWebScreen />);

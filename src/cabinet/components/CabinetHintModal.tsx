@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../cabinetLog';
 import { color } from '../../ui/color';
 import { CenterModal } from '../../ui/modal/CenterModal';
 import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../cabinetLog';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { cabinetLinkLabel } from '../cabinetLink';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../cabinetLog';
 import { getRemoteImageSize } from '../../platform/remoteImageSize';
 import { useInitStore } from '../../session/useInitStore';
 import { useUserStore } from '../../session/useUserStore';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../cabinetLog';
 import { color } from '../../ui/color';
 import { cabinetPalette } from '../cabinetPalette';
 import type { CabinetTab } from '../types';

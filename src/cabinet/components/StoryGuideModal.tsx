@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../cabinetLog';
 import { DataStore } from '../../storage/DataStore';
 import { cabinetDescriptionModalRefusedBoolean } from '../../storage/keys';
 import { color } from '../../ui/color';

@@ -1,8 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { RefreshControl } from '../../platform/refreshControl';
+import { useLogStore } from '../cabinetLog';
 import { useUserStore } from '../../session/useUserStore';
 import { DataStore } from '../../storage/DataStore';
 import { cabinetReplyDescriptionModalShowedBoolean } from '../../storage/keys';

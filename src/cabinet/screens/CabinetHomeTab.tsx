@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../cabinetLog';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';

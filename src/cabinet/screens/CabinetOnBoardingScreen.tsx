@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../cabinetLog';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { color } from '../../ui/color';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../cabinetLog';
 import { closeScreen, type ClosableNavigation } from '../../navigation/closeScreen';
 import { color } from '../../ui/color';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useOthersProfileStore } from '../../profile/useOthersProfileStore';
 import { fakeNavigation, friendPost, renderWithNavigation } from '../dailyLogTestKit';
 import { useDailyLogStore } from '../useDailyLogStore';
 import { OtherLogListScreen } from './OtherLogListScreen';
@@ -12,13 +11,15 @@ beforeEach(() => {
   jest.clearAllMocks();
   getFriendAnsweredPosts.mockReset().mockResolvedValue({ data: [], cursor: 'next' });
   useDailyLogStore.setState({ getFriendAnsweredPosts });
-  useOthersProfileStore.setState({ profile: friend as never });
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-async function draw(params?: object) {
+async function draw(params?: object, profile: unknown = friend) {
   const navigation = fakeNavigation();
-  const props = { navigation, route: { key: 'o', name: 'OtherLogList', params } } as never;
+  const props = {
+    navigation,
+    route: { key: 'o', name: 'OtherLogList', params: { profile, ...params } },
+  } as never;
   await renderWithNavigation(
     <OtherLogListScreen {...(props as Parameters<typeof OtherLogListScreen>[0])} />,
     navigation,
@@ -54,9 +55,12 @@ it('makes no request on mount without an offset time; a pull loads the newest pa
   expect(calls()[0]).toEqual([7, 'down', undefined, undefined, 10]);
 });
 
-it('makes no request and shows no title while no profile is held', async () => {
-  useOthersProfileStore.setState({ profile: undefined });
-  await draw({ offsetTime: '2026-05-01T03:00:00.000Z' });
+it.each([
+  ['no profile', null],
+  ['a profile given as a text', '7'],
+  ['a profile without a whole user id', { userId: '7', firstName: '친구' }],
+])('makes no request and shows no title with %s', async (_case, profile) => {
+  await draw({ offsetTime: '2026-05-01T03:00:00.000Z' }, profile);
   await act(async () => list().props.refreshControl.props.onRefresh());
   await act(async () => list().props.onEndReached());
   expect(calls()).toHaveLength(0);

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
-import { useOthersProfileStore } from '../../profile/useOthersProfileStore';
 import { AnsweredLogCard } from '../components/AnsweredLogCard';
 import { LogListPage } from '../components/LogListPage';
 import { PointingHandIcon } from '../components/LogIcons';
@@ -17,10 +16,21 @@ const renderItem = ({ item }: { item: LogPost }) => (
   <AnsweredLogCard logPost={item} icon={<PointingHandIcon size={18} />} title="내가 지목한 사람" />
 );
 
+type ViewedProfile = { userId: number; firstName?: string; lastName?: string };
+
+/** The profile the friend's page handed over; anything else (a link's text, say) is none. */
+function viewedProfile(value: unknown): ViewedProfile | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { userId, firstName, lastName } = value as Record<string, unknown>;
+  if (typeof userId !== 'number' || !Number.isInteger(userId) || userId <= 0) return undefined;
+  const text = (name: unknown) => (typeof name === 'string' ? name : undefined);
+  return { userId, firstName: text(firstName), lastName: text(lastName) };
+}
+
 /** The viewed friend's posts that the user has guessed, paged both ways around a post. */
 export function OtherLogListScreen({ route }: Props) {
   const { offsetTime } = listStartOf(route.params);
-  const profile = useOthersProfileStore((state) => state.profile);
+  const profile = viewedProfile(route.params?.profile);
   const userId = profile?.userId;
 
   const fetchTheirs = useCallback<TwoWayFetch>(

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../favourTournamentLog';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { color } from '../../ui/color';
 import { CloseIcon } from '../components/FavourTournamentIcons';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../favourTournamentLog';
 import { closeWithWrongAccess } from '../../navigation/closeScreen';
 import { remountOnParams } from '../../navigation/remountOnParams';
 import { SafeAreaView } from '../../platform/safeArea';
@@ -39,7 +39,9 @@ function PersonalChemiResultContent() {
     void useFavourTournamentChemiStore
       .getState()
       .getPersonalChemi(chemiId)
-      .then((loaded) => {
+      .then(({ record: loaded, gone }) => {
+        // Refused or gone: the screen would stay blank, without even its header.
+        if (active && gone) closeWithWrongAccess(navigation);
         if (!active || !loaded) return;
         const title = loaded.questionGroup?.title ?? '';
         const score = loaded.result.chemiScore;

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { uniqueNameRegexDeprecated } from '../../session/uniqueName';
+import { uniqueNameRegexDeprecated } from '../../util/uniqueName';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';

@@ -8,7 +8,7 @@ import { MenuList, carouselPages, type MenuItem } from '../menuTables';
 import { useHomeFeed, type HomeFeedHandle } from '../useHomeFeed';
 import { CarouselMenuItem } from './CarouselMenuItem';
 import { HomeCarouselDots, type HomeCarouselDotsHandle } from './HomeCarouselDots';
-import { openMenuTarget } from './openMenuTarget';
+import { openMenuTarget, prefetchMenuTarget } from './openMenuTarget';
 import { PagingCarousel, type PagingCarouselHandle } from '../../ui/PagingCarousel';
 
 const HEIGHT = 332;
@@ -59,6 +59,7 @@ export function CarouselMenu({ ref }: { ref?: Ref<HomeFeedHandle> }) {
                 textBadgeType={item.textBadgeType}
                 iconSource={item.iconSource}
                 viewCount={item.viewCount}
+                onPressIn={() => prefetchMenuTarget(item.navigationParams)}
                 onPress={() => open(item)}
               />
             ))}

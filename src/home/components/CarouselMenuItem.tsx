@@ -13,6 +13,7 @@ type Props = {
   iconSource?: ImageSourcePropType;
   viewCount?: string;
   onPress: () => void;
+  onPressIn?: () => void;
 };
 
 /** One feature row of the home carousel. */
@@ -23,12 +24,14 @@ export const CarouselMenuItem = memo(function CarouselMenuItem({
   iconSource,
   viewCount,
   onPress,
+  onPressIn,
 }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {iconSource ? <Image source={iconSource} style={styles.icon} /> : null}

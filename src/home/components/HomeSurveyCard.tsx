@@ -11,7 +11,7 @@ import { Loader } from '../../ui/Loader';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { ModalType } from '../../ui/modal/modalTypes';
 import { HomeSurveyOptionBar } from './HomeSurveyOptionBar';
-import { showNoMbtiAlert } from './noMbtiAlert';
+import { showNoMbtiAlert } from '../../survey/components/noMbtiAlert';
 
 type Props = {
   surveyDetail: SurveyDetail;

@@ -14,7 +14,7 @@ import { useLogStore } from '../../analytics/useLogStore';
 import { color } from '../../ui/color';
 import { MenuTileList } from '../menuTables';
 import { useHomeFeed, type HomeFeedHandle } from '../useHomeFeed';
-import { openMenuTarget } from './openMenuTarget';
+import { openMenuTarget, prefetchMenuTarget } from './openMenuTarget';
 
 type Props = { containerStyle?: StyleProp<ViewStyle>; ref?: Ref<HomeFeedHandle> };
 
@@ -36,6 +36,7 @@ export function MenuTileGrid({ containerStyle, ref }: Props) {
           accessibilityRole="button"
           accessibilityLabel={`${tile.title} 타일`}
           style={styles.tile}
+          onPressIn={() => prefetchMenuTarget(tile.navigationParams)}
           onPress={() => {
             logClicked(tile.title ?? '');
             openMenuTarget(navigation, tile.navigationParams);

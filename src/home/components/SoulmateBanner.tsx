@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { prefetchRoute } from '../../navigation/routePrefetch';
 import { describeHttpError } from '../../net/httpError';
 import { useUserStore } from '../../session/useUserStore';
 import { useSoulmateStore } from '../../soulmate/useSoulmateStore';
@@ -33,7 +34,13 @@ export function SoulmateBanner({ navigation }: Props) {
   };
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={TITLE} onPress={open} style={styles.box}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={TITLE}
+      onPressIn={() => prefetchRoute('Soulmate')}
+      onPress={open}
+      style={styles.box}
+    >
       <Text style={styles.title}>{TITLE}</Text>
       <Text style={styles.description}>{DESCRIPTION}</Text>
       <Image source={require('../../../assets/soulmate/icon-home-banner.png')} style={styles.picture} />

@@ -10,6 +10,7 @@ const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => {
 let mockParams: Record<string, unknown> | undefined;
 const mockLoginOpen = { value: false };
 jest.mock('../../navigation/linkOpener', () => ({ isLoginScreenOpen: () => mockLoginOpen.value }));
+jest.mock('../../navigation/routePrefetch', () => ({ prefetchRoutesWhenIdle: jest.fn(() => () => {}) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

@@ -1,9 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { useLogStore } from '../../analytics/useLogStore';
 import { isLoginScreenOpen } from '../../navigation/linkOpener';
+import { prefetchRoutesWhenIdle } from '../../navigation/routePrefetch';
 import type { MainTabParamList } from '../../navigation/routes';
 import { useUserStore } from '../../session/useUserStore';
 import { useSignalStore } from '../../signal/useSignalStore';
@@ -17,6 +19,7 @@ import { HomeSurveyCarousel } from '../components/HomeSurveyCarousel';
 import { MenuTileGrid } from '../components/MenuTileGrid';
 import { SoulmateBanner } from '../components/SoulmateBanner';
 import { HOME_CARDS, HomeCardType, cardsToImpress, isCardDrawn } from '../homeCards';
+import { HOME_IDLE_ROUTES } from '../menuTables';
 import type { HomeFeedHandle } from '../useHomeFeed';
 
 const HOLD_MS = 2000;
@@ -80,6 +83,9 @@ export function HomeScreen() {
     useLogStore.getState().logHomeViewed();
     void ensureExampleSignal();
   }, [isLoggedIn, navigation]);
+
+  // Its likeliest next screens load once it has drawn and gone idle, so their first open doesn't wait.
+  useEffect(() => (isLoggedIn === true ? prefetchRoutesWhenIdle(HOME_IDLE_ROUTES) : undefined), [isLoggedIn]);
 
   useEffect(() => {
     for (const type of cardsToImpress(viewable, holding, hideAnonymousContents))

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { shareKakaoFeed } from '../../platform/kakao';
+import { Toast } from '../../ui/toast/Toast';
 import { DOMAIN_NAME, WEB_URL } from '../../util/shareOrigin';
 import { IdealTypeService } from '../IdealTypeService';
 import type { IdealTypeHostResult, IdealTypeRankItem } from '../types';
@@ -150,7 +151,7 @@ it('shares the quiz page: KakaoTalk with its marker, the copy box with the bare 
     expect.objectContaining({
       title: '민준님의 이상형 MBTI 궁합',
       description: '내가 민준님의 이상형 MBTI에 얼마나 가까운지 순위를 확인해보세요.',
-      imageUrl: 'https://static.vemmo.example/media/ideal/mbti-ideal-type-og-image.png',
+      imageUrl: 'http://localhost:4011/media/ideal/mbti-ideal-type-og-image.png',
       imageWidth: 375,
       imageHeight: 192,
       imageLinkUrl: `${WEB_URL}/ideal/5?utm_medium=kakaotalk`,
@@ -166,6 +167,21 @@ it('a failed result load leaves only the header', async () => {
   await render(<IdealTypeResultScreen />);
   await act(async () => {});
   expect(screen.queryByTestId('ideal-result-list')).toBeNull();
+  expect(getRankList).not.toHaveBeenCalled();
+});
+
+it.each([
+  [403, true],
+  [404, true],
+  [0, false],
+])('a result that answers %p closes with the wrong-access notice: %p', async (httpStatus, closes) => {
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  getHostQuizReport.mockResolvedValue({ httpStatus });
+  setRouteParams({ id: 999999 });
+  await render(<IdealTypeResultScreen />);
+  await act(async () => {});
+  expect(toast).toHaveBeenCalledTimes(closes ? 1 : 0);
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
   expect(getRankList).not.toHaveBeenCalled();
 });
 

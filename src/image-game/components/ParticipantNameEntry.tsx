@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../imageGameLog';
 import { color } from '../../ui/color';
 import { InputField, type InputFieldHandle } from '../../ui/InputField';
 import { Toast } from '../../ui/toast/Toast';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../imageGameLog';
 import { addKeyboardListener } from '../../platform/keyboard';
 import { color } from '../../ui/color';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../imageGameLog';
 import { finishToProfileQuizTab } from '../../quiz/finishToProfile';
 import { useStepLatch } from '../../quiz/useStepLatch';
 import { wait } from '../../quiz/wait';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../imageGameLog';
 import type { QuizShareChannel } from '../../mbti/report/share/QuizShareButtons';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { useUserStore } from '../../session/useUserStore';
@@ -95,7 +95,17 @@ export default function ImageGameReportScreen() {
       closeWithWrongAccess(navigation as unknown as ClosableNavigation);
       return;
     }
-    void useImageGameStore.getState().setImageGame(id);
+    let open = true;
+    void useImageGameStore
+      .getState()
+      .setImageGame(id)
+      .then(({ gone }) => {
+        // Refused or gone: the page would show only its header.
+        if (gone && open) closeWithWrongAccess(navigation as unknown as ClosableNavigation);
+      });
+    return () => {
+      open = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 

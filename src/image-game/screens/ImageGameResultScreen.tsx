@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../imageGameLog';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';

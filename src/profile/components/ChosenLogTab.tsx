@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useDailyLogStore } from '../../daily-log/useDailyLogStore';
 import type { LogPost } from '../../daily-log/types';
@@ -15,7 +15,7 @@ const fetchChosenPosts = (cursor: PageCursor | undefined) =>
   useDailyLogStore.getState().getMyChosenPosts('down', undefined, cursor);
 
 /** The profile's page of the logs on which friends chose me. */
-export function ChosenLogTab({ header }: { header?: ReactElement }) {
+export function ChosenLogTab() {
   const grid = useLogGrid('chosen logs', fetchChosenPosts);
   const { loadMore, reload } = grid;
   useEffect(() => {
@@ -35,7 +35,6 @@ export function ChosenLogTab({ header }: { header?: ReactElement }) {
       testID="chosen-log-tab"
       posts={grid.posts}
       renderTile={renderTile}
-      header={header}
       empty={<ProfileEmptyState type="chosen_log" />}
       onEndReached={() => void loadMore()}
       onRefresh={refresh}

@@ -1,15 +1,31 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, type RefreshControlProps } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import type { LogPost } from '../../daily-log/types';
+import { useCollapsibleTabList } from '../../ui/CollapsibleTabView';
 import { color } from '../../ui/color';
 
 export const SPINNER_MS = 2000;
 
+/**
+ * A profile page's pull-to-refresh spinner: white, and under the tab view's header. Its props
+ * pass through, since the list clones it with its own style and content.
+ */
+export function PageRefreshControl(props: RefreshControlProps) {
+  const tabList = useCollapsibleTabList();
+  return (
+    <RefreshControl
+      tintColor={color.white}
+      progressViewOffset={tabList.contentContainerStyle?.paddingTop}
+      {...props}
+    />
+  );
+}
+
 type Props = {
   posts: LogPost[];
   renderTile: (post: LogPost, index: number) => ReactElement;
-  header?: ReactElement;
   empty?: ReactElement | null;
   footer?: ReactElement | null;
   onEndReached: () => void;
@@ -17,17 +33,9 @@ type Props = {
   testID?: string;
 };
 
-/** A two-column grid of logs under the profile header, with pull to refresh. */
-export function LogGridList({
-  posts,
-  renderTile,
-  header,
-  empty,
-  footer,
-  onEndReached,
-  onRefresh,
-  testID,
-}: Props) {
+/** A two-column grid of logs, with pull to refresh; in a tab view it scrolls under the header. */
+export function LogGridList({ posts, renderTile, empty, footer, onEndReached, onRefresh, testID }: Props) {
+  const tabList = useCollapsibleTabList();
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {
     setRefreshing(true);
@@ -40,19 +48,19 @@ export function LogGridList({
   );
   return (
     <FlatList
+      {...tabList}
       testID={testID}
       data={posts}
       numColumns={2}
       keyExtractor={(post) => String(post.id)}
       renderItem={renderItem}
-      ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
       columnWrapperStyle={styles.row}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, tabList.contentContainerStyle]}
       onEndReachedThreshold={0.7}
       onEndReached={onEndReached}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />}
+      refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useDailyLogStore } from '../../daily-log/useDailyLogStore';
 import type { LogChangeState, LogPost } from '../../daily-log/types';
@@ -27,7 +27,7 @@ const renderTile = (post: LogPost, index: number) => <LogGridItem post={post} in
 const fetchMyPosts = (cursor: PageCursor | undefined) => useDailyLogStore.getState().getMyPosts(cursor);
 
 /** The profile's log page as a grid of my posts. */
-export function MyLogTab({ header }: { header?: ReactElement }) {
+export function MyLogTab() {
   const grid = useLogGrid('my logs', fetchMyPosts);
   const change = useDailyLogStore((state) => state.logChangeState);
   const { loadMore, setPosts } = grid;
@@ -50,7 +50,6 @@ export function MyLogTab({ header }: { header?: ReactElement }) {
       testID="my-log-tab"
       posts={grid.posts}
       renderTile={renderTile}
-      header={header}
       empty={<ProfileEmptyState type="log" />}
       onEndReached={() => void loadMore()}
       onRefresh={refresh}

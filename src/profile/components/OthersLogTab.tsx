@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDailyLogStore } from '../../daily-log/useDailyLogStore';
@@ -12,7 +12,7 @@ import { LogGridList } from './LogGridList';
 import { useLogGrid } from './useLogGrid';
 
 /** Another user's logs as the server lists them for me; for a friend, those I answered. */
-export function OthersLogTab({ header }: { header?: ReactElement }) {
+export function OthersLogTab() {
   const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
   const profile = useOthersProfileStore((state) => state.profile);
   const userId = profile?.userId;
@@ -51,7 +51,6 @@ export function OthersLogTab({ header }: { header?: ReactElement }) {
       testID="others-log-tab"
       posts={grid.posts}
       renderTile={renderTile}
-      header={header}
       empty={
         friend || !profile ? null : (
           <Text style={styles.empty}>{'친구로 추가하면\n상대방의 로그가 여기에 표시됩니다'}</Text>

@@ -1,20 +1,22 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { describeHttpError } from '../../net/httpError';
+import { useCollapsibleTabList } from '../../ui/CollapsibleTabView';
 import { color } from '../../ui/color';
 import { openQuizCard } from '../openQuizCard';
 import type { QuizCard } from '../types';
 import { SupersededLoadError } from '../useProfileStore';
 import { useOthersProfileStore } from '../useOthersProfileStore';
-import { SPINNER_MS } from './LogGridList';
+import { PageRefreshControl, SPINNER_MS } from './LogGridList';
 import { OthersQuizCard } from './OthersQuizCard';
 
 const openCard = (card: QuizCard) => openQuizCard(card.appUrl);
 const renderItem = ({ item }: { item: QuizCard }) => <OthersQuizCard card={item} onPress={openCard} />;
 
 /** Another user's public quizzes, five at a time. */
-export function OthersQuizTab({ header }: { header?: ReactElement }) {
+export function OthersQuizTab() {
+  const tabList = useCollapsibleTabList();
   const profile = useOthersProfileStore((state) => state.profile);
   const cards = useOthersProfileStore((state) => state.quizReportList);
   const [refreshing, setRefreshing] = useState(false);
@@ -42,11 +44,11 @@ export function OthersQuizTab({ header }: { header?: ReactElement }) {
 
   return (
     <FlatList
+      {...tabList}
       testID="others-quiz-tab"
       data={cards}
       keyExtractor={(card) => String(card.id)}
       renderItem={renderItem}
-      ListHeaderComponent={header}
       ListEmptyComponent={
         profile ? (
           <Text style={styles.empty}>{`${profile.firstName ?? ''}님의 퀴즈가\n하나도 없어요!`}</Text>
@@ -56,8 +58,8 @@ export function OthersQuizTab({ header }: { header?: ReactElement }) {
       onEndReached={() => {
         if (useOthersProfileStore.getState().hasNextList) load();
       }}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />}
+      contentContainerStyle={[styles.content, tabList.contentContainerStyle]}
+      refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />
   );
 }

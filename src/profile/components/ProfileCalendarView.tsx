@@ -1,6 +1,7 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useCollapsibleTabList } from '../../ui/CollapsibleTabView';
 import { previousMonth, type YearMonth } from '../monthGrid';
 import { CalendarMonthGrid } from './CalendarMonthGrid';
 
@@ -10,7 +11,8 @@ const currentMonth = (): YearMonth => {
 };
 
 /** The profile's log page as a month calendar, newest month first; earlier months come on scrolling. */
-export function ProfileCalendarView({ header }: { header?: ReactElement }) {
+export function ProfileCalendarView() {
+  const tabList = useCollapsibleTabList();
   const [months, setMonths] = useState<YearMonth[]>(() => [currentMonth()]);
   const appendMonth = () => setMonths((held) => [...held, previousMonth(held[held.length - 1])]);
   const renderItem = useCallback(
@@ -19,15 +21,15 @@ export function ProfileCalendarView({ header }: { header?: ReactElement }) {
   );
   return (
     <FlatList
+      {...tabList}
       testID="profile-calendar"
       data={months}
       keyExtractor={(item) => `${item.year}-${item.month}`}
       renderItem={renderItem}
-      ListHeaderComponent={header}
       ItemSeparatorComponent={Separator}
       onEndReachedThreshold={0.7}
       onEndReached={appendMonth}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, tabList.contentContainerStyle]}
     />
   );
 }

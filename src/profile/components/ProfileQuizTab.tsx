@@ -1,22 +1,15 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactElement,
-  type Ref,
-} from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { describeHttpError } from '../../net/httpError';
 import { useUserStore } from '../../session/useUserStore';
+import { useCollapsibleTabList } from '../../ui/CollapsibleTabView';
 import { color } from '../../ui/color';
 import { CardType, type QuizCard } from '../types';
 import { SupersededLoadError, useProfileStore } from '../useProfileStore';
 import { ProfileEmptyState } from './ProfileEmptyState';
 import { ProfileQuizCardItem } from './ProfileQuizCardItem';
-import { SPINNER_MS } from './LogGridList';
+import { PageRefreshControl, SPINNER_MS } from './LogGridList';
 
 export type ProfilePageHandle = { refresh: () => void };
 
@@ -30,7 +23,8 @@ const renderItem = ({ item }: { item: QuizCard }) => (
 );
 
 /** The profile's "내 퀴즈" page: my quiz cards, with a count line and a filter that leaves private ones out. */
-export function ProfileQuizTab({ header, ref }: { header?: ReactElement; ref?: Ref<ProfilePageHandle> }) {
+export function ProfileQuizTab({ ref }: { ref?: Ref<ProfilePageHandle> }) {
+  const tabList = useCollapsibleTabList();
   const cards = useProfileStore((state) => state.quizCards);
   const totalCounts = useProfileStore((state) => state.totalCounts);
   const [onlyPublic, setOnlyPublic] = useState(false);
@@ -77,34 +71,32 @@ export function ProfileQuizTab({ header, ref }: { header?: ReactElement; ref?: R
 
   return (
     <FlatList
+      {...tabList}
       testID="profile-quiz-tab"
       data={rows}
       keyExtractor={(card) => String(card.id)}
       renderItem={renderItem}
       ListHeaderComponent={
-        <>
-          {header}
-          <View style={styles.countLine}>
-            {total !== undefined ? <Text style={styles.count}>{`전체 ${total}개`}</Text> : <View />}
-            <Pressable
-              role="checkbox"
-              aria-checked={onlyPublic}
-              onPress={() => setOnlyPublic((on) => !on)}
-              style={styles.filter}
-            >
-              <View style={[styles.box, onlyPublic && styles.boxOn]}>
-                {onlyPublic ? <Text style={styles.check}>✓</Text> : null}
-              </View>
-              <Text style={styles.filterLabel}>비공개 제외</Text>
-            </Pressable>
-          </View>
-        </>
+        <View style={styles.countLine}>
+          {total !== undefined ? <Text style={styles.count}>{`전체 ${total}개`}</Text> : <View />}
+          <Pressable
+            role="checkbox"
+            aria-checked={onlyPublic}
+            onPress={() => setOnlyPublic((on) => !on)}
+            style={styles.filter}
+          >
+            <View style={[styles.box, onlyPublic && styles.boxOn]}>
+              {onlyPublic ? <Text style={styles.check}>✓</Text> : null}
+            </View>
+            <Text style={styles.filterLabel}>비공개 제외</Text>
+          </Pressable>
+        </View>
       }
       ListEmptyComponent={<ProfileEmptyState type="quiz" />}
       onEndReachedThreshold={0.7}
       onEndReached={() => load(false)}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />}
+      contentContainerStyle={[styles.content, tabList.contentContainerStyle]}
+      refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />
   );
 }

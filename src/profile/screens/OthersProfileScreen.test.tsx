@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFriendStore } from '../../friends/useFriendStore';
 import { useOthersProfileStore } from '../useOthersProfileStore';
 
-import { UserService } from '../../session/UserService';
+import { useInitStore } from '../../session/useInitStore';
+import { ProfileService } from '../ProfileService';
 import { Toast } from '../../ui/toast/Toast';
 import { OthersProfileScreen } from './OthersProfileScreen';
 
@@ -22,9 +23,11 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(UserService, 'getProfileDetail').mockResolvedValue({ data: { uniqueName: 'kim.lee' } } as never);
   jest
-    .spyOn(UserService, 'getProfileDetailByUserId')
+    .spyOn(ProfileService, 'getProfileDetail')
+    .mockResolvedValue({ data: { uniqueName: 'kim.lee' } } as never);
+  jest
+    .spyOn(ProfileService, 'getProfileDetailByUserId')
     .mockResolvedValue({ data: { uniqueName: 'kim' } } as never);
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
@@ -43,7 +46,7 @@ describe('OthersProfileScreen', () => {
     [{ userId: '77', uniqueName: 'kim' }, 'getProfileDetailByUserId', 77],
   ] as const)('loads %j through %s', async (params, method, argument) => {
     await open(params);
-    expect(UserService[method]).toHaveBeenCalledWith(argument);
+    expect(ProfileService[method]).toHaveBeenCalledWith(argument);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
@@ -57,14 +60,14 @@ describe('OthersProfileScreen', () => {
     [{}],
   ])('requests nothing for %j, shows the wrong-access toast and leaves', async (params) => {
     await open(params);
-    expect(UserService.getProfileDetail).not.toHaveBeenCalled();
-    expect(UserService.getProfileDetailByUserId).not.toHaveBeenCalled();
+    expect(ProfileService.getProfileDetail).not.toHaveBeenCalled();
+    expect(ProfileService.getProfileDetailByUserId).not.toHaveBeenCalled();
     expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('leaves with the toast when no profile is found', async () => {
-    (UserService.getProfileDetail as jest.Mock).mockResolvedValue({ data: undefined, httpStatus: 404 });
+    (ProfileService.getProfileDetail as jest.Mock).mockResolvedValue({ data: undefined, httpStatus: 404 });
     await open({ uniqueName: 'nobody' });
     expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
@@ -72,16 +75,16 @@ describe('OthersProfileScreen', () => {
 
   it('leaves once with the toast when the request fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    (UserService.getProfileDetailByUserId as jest.Mock).mockRejectedValue(new Error('offline'));
+    (ProfileService.getProfileDetailByUserId as jest.Mock).mockRejectedValue(new Error('offline'));
     await open({ userId: 5 });
     expect(Toast.show).toHaveBeenCalledTimes(1);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(UserService.getProfileDetail).not.toHaveBeenCalled();
+    expect(ProfileService.getProfileDetail).not.toHaveBeenCalled();
   });
 
   it('deletes a friend from the menu: the menu goes and the status turns to unknown', async () => {
     jest.useFakeTimers();
-    (UserService.getProfileDetail as jest.Mock).mockResolvedValue({
+    (ProfileService.getProfileDetail as jest.Mock).mockResolvedValue({
       data: { userId: 101, firstName: '서준', uniqueName: 'seojun', friendshipStatus: 'friend' },
     });
     const unfollow = jest.fn().mockResolvedValue(undefined);
@@ -97,6 +100,24 @@ describe('OthersProfileScreen', () => {
     expect(Toast.show).toHaveBeenCalledWith({ text: '친구가 삭제되었습니다.' });
     expect(screen.queryByLabelText('더보기')).toBeNull();
     jest.useRealTimers();
+  });
+
+  it('keeps the header, and a request just sent, across page switches', async () => {
+    (ProfileService.getProfileDetail as jest.Mock).mockResolvedValue({
+      data: { userId: 116, firstName: '태윤', uniqueName: 'taeyun', friendshipStatus: 'unknown' },
+    });
+    const follow = jest.fn().mockResolvedValue(undefined);
+    useFriendStore.setState({ follow });
+    useInitStore.setState({ currentVersion: '3.0.0' });
+    await open({ uniqueName: 'taeyun' });
+    await fireEvent.press(screen.getByText('친구 추가'));
+    await act(async () => {});
+    expect(screen.getByText('수락 대기')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: '퀴즈' }));
+    await fireEvent.press(screen.getByRole('tab', { name: '로그' }));
+    expect(screen.getByText('수락 대기')).toBeTruthy();
+    expect(screen.queryByText('친구 추가')).toBeNull();
+    expect(follow).toHaveBeenCalledTimes(1);
   });
 
   it('clears the held profile when it closes', async () => {

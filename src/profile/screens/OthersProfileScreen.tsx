@@ -6,6 +6,7 @@ import { useFriendStore } from '../../friends/useFriendStore';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import type { RootStackParamList } from '../../navigation/routes';
 import { describeHttpError } from '../../net/httpError';
+import { CollapsibleTabView } from '../../ui/CollapsibleTabView';
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -94,12 +95,6 @@ export function OthersProfileScreen() {
   };
 
   const friend = profile?.friendshipStatus === 'friend';
-  const header = profile ? (
-    <>
-      <OthersProfileHeader key={profile.userId} profile={profile} />
-      <ProfileTabBar selected={page} routes={PAGES} onPress={(route) => setPage(route === 'quiz' ? 1 : 0)} />
-    </>
-  ) : undefined;
 
   return (
     <ScreenContainer screenName="others_profile" setIsFocused={onFocus}>
@@ -112,7 +107,17 @@ export function OthersProfileScreen() {
       </PageHeader>
       {profile ? (
         <VersionGate header={<OthersProfileHeader profile={profile} />}>
-          {page === 1 ? <OthersQuizTab header={header} /> : <OthersLogTab header={header} />}
+          <CollapsibleTabView
+            testID="others-profile-tabs"
+            pageNames={PAGES}
+            header={<OthersProfileHeader key={profile.userId} profile={profile} />}
+            background={color.black}
+            renderTabBar={({ pageNames, onTabPress }) => (
+              <ProfileTabBar selected={page} routes={pageNames} onPress={onTabPress} />
+            )}
+            renderPage={(name) => (name === 'quiz' ? <OthersQuizTab /> : <OthersLogTab />)}
+            onTabChange={({ index }) => setPage(index)}
+          />
         </VersionGate>
       ) : null}
       <OthersProfileMenuSheet

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useInitStore } from '../../session/useInitStore';
 import { Loader } from '../../ui/Loader';
@@ -17,9 +17,16 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../util/backPress', () => ({ useBackPress: jest.fn() }));
 // The pages stand in by name; the quiz page records its refreshes.
 const mockQuizRefresh = jest.fn();
+const mockLogMounts = jest.fn();
 jest.mock('../components/MyLogTab', () => {
+  const { useEffect } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { MyLogTab: () => <Text>log-page</Text> };
+  return {
+    MyLogTab: () => {
+      useEffect(() => mockLogMounts(), []);
+      return <Text>log-page</Text>;
+    },
+  };
 });
 jest.mock('../components/ChosenLogTab', () => ({ ChosenLogTab: () => null }));
 jest.mock('../components/ProfileCalendarView', () => ({ ProfileCalendarView: () => null }));
@@ -45,6 +52,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** Whether the pill of that label is drawn as the selected one. */
+const isSelected = (label: string) =>
+  within(screen.getByRole('tab', { selected: true })).queryByText(label) !== null;
+
 describe('ProfileScreen', () => {
   it('on first mount shows the loader for 1500 ms and loads the counts', async () => {
     mockParams = { tab: ProfileTab.LOG };
@@ -55,41 +66,76 @@ describe('ProfileScreen', () => {
     expect(Loader.hide).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(1));
     expect(Loader.hide).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('log-page')).toBeTruthy();
+    expect(isSelected('로그')).toBe(true);
+    expect(mockQuizRefresh).not.toHaveBeenCalled();
   });
 
-  it('opened again on the quiz tab: the loader, the quiz page after 500 ms, the review request 3000 ms later', async () => {
+  it('opened again on the quiz tab: the loader and a reload, the quiz page after 500 ms, the review request 3000 ms later', async () => {
     mockParams = { tab: ProfileTab.LOG };
     const view = await render(<ProfileScreen />);
     await act(() => jest.advanceTimersByTime(1500));
     mockParams = { tab: ProfileTab.QUIZ };
     await view.rerender(<ProfileScreen />);
     expect(Loader.show).toHaveBeenCalledTimes(2);
+    expect(mockQuizRefresh).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTime(499));
-    expect(screen.queryByText('quiz-page')).toBeNull();
+    expect(isSelected('로그')).toBe(true);
     await act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByText('quiz-page')).toBeTruthy();
+    expect(isSelected('내 퀴즈')).toBe(true);
     await act(() => jest.advanceTimersByTime(2999));
+    expect(ModalHost.show).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(ModalHost.show).toHaveBeenCalledWith({ type: 'app-review' });
+    // The pages stayed mounted through it all.
+    expect(mockLogMounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('first mounted on the quiz tab: the pager starts on the log page and moves there 500 ms later', async () => {
+    mockParams = { tab: ProfileTab.QUIZ };
+    await render(<ProfileScreen />);
+    await act(() => jest.advanceTimersByTime(499));
+    await act(() => jest.advanceTimersByTime(3000));
     expect(ModalHost.show).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(1));
     expect(ModalHost.show).toHaveBeenCalledWith({ type: 'app-review' });
   });
 
+  it('a tap on a pill changes the page and keeps the others mounted', async () => {
+    mockParams = { tab: ProfileTab.LOG };
+    await render(<ProfileScreen />);
+    await act(() => jest.advanceTimersByTime(1500));
+    await fireEvent.press(screen.getByRole('tab', { name: '지목받은 로그' }));
+    expect(isSelected('지목받은 로그')).toBe(true);
+    expect(screen.queryByRole('button', { name: '달력 보기' })).toBeNull();
+    await fireEvent.press(screen.getByRole('tab', { name: '로그' }));
+    expect(isSelected('로그')).toBe(true);
+    expect(screen.getByText('log-page')).toBeTruthy();
+    expect(mockLogMounts).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
-    ['a number', ProfileTab.QUIZ, 'quiz-page'],
-    ['a text from the address', '2', 'quiz-page'],
-    ['a text that names no page', 'x', 'log-page'],
-  ])('opened with the tab as %s shows the page it names', async (_, tab, page) => {
+    ['a number', ProfileTab.QUIZ, '내 퀴즈'],
+    ['a text from the address', '2', '내 퀴즈'],
+    ['a text that names no page', 'x', '로그'],
+  ])('opened with the tab as %s shows the page it names', async (_, tab, pill) => {
     mockParams = { tab };
     await render(<ProfileScreen />);
     await act(() => jest.advanceTimersByTime(1500));
-    expect(screen.getByText(page)).toBeTruthy();
+    expect(isSelected(pill)).toBe(true);
   });
 
   it('below the version gate shows the update notice and no pages', async () => {
     useInitStore.setState({ currentVersion: '2.4.9' });
     await render(<ProfileScreen />);
     expect(screen.getByText('앱 업데이트')).toBeTruthy();
+    expect(screen.queryByText('log-page')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('draws nothing under the top bar before the installed version is read', async () => {
+    useInitStore.setState({ currentVersion: undefined });
+    await render(<ProfileScreen />);
+    expect(screen.queryByText('앱 업데이트')).toBeNull();
     expect(screen.queryByText('log-page')).toBeNull();
   });
 });

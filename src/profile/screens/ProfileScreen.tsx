@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import type { MainTabParamList } from '../../navigation/routes';
 import { describeHttpError } from '../../net/httpError';
+import { CollapsibleTabView, type CollapsibleTabViewHandle } from '../../ui/CollapsibleTabView';
 import { color } from '../../ui/color';
 import { Loader } from '../../ui/Loader';
 import { ModalHost } from '../../ui/modal/ModalHost';
@@ -41,7 +42,9 @@ export function ProfileScreen() {
   const [selected, setSelected] = useState<ProfileTab>(() => tabOf(params?.tab));
   const [viewMode, setViewMode] = useState<ViewMode>(ViewMode.POST_LIST);
   const [showMenu, setShowMenu] = useState(false);
+  const [focused, setFocused] = useState(false);
   const quizPage = useRef<ProfilePageHandle>(null);
+  const tabView = useRef<CollapsibleTabViewHandle>(null);
   useBackPress({ closeAppOnBackPressTwice: true });
 
   useEffect(() => {
@@ -52,10 +55,20 @@ export function ProfileScreen() {
       .catch((error: unknown) => console.warn(`quiz card counts failed: ${describeHttpError(error)}`));
   }, []);
 
+  // The page the screen means to show, for the timers that fire after a change of it.
+  const selectedRef = useRef(selected);
+  useLayoutEffect(() => {
+    selectedRef.current = selected;
+  });
+
   // Each new `tab` the profile is opened with: the page reloads under the loader and comes forward.
   const wanted = tabOf(params?.tab);
   useEffect(() => {
-    const move = setTimeout(() => setSelected(wanted), MOVE_MS);
+    const move = setTimeout(() => {
+      if (selectedRef.current === wanted) return;
+      tabView.current?.setIndex(wanted);
+      setSelected(wanted);
+    }, MOVE_MS);
     Loader.show();
     if (wanted === ProfileTab.QUIZ) quizPage.current?.refresh();
     const done = setTimeout(() => {
@@ -68,35 +81,29 @@ export function ProfileScreen() {
     };
   }, [wanted]);
 
-  // The review prompt comes a while after the quiz page shows; the modal host decides.
+  // Back on the screen (and at mount), the pager catches up with the selected page.
   useEffect(() => {
-    if (selected !== ProfileTab.QUIZ) return;
-    setTimeout(() => ModalHost.show({ type: ModalType.APP_REVIEW }), REVIEW_MS);
-  }, [selected]);
+    const move = setTimeout(() => {
+      const view = tabView.current;
+      if (view && view.getCurrentIndex() !== selectedRef.current) view.setIndex(selectedRef.current);
+    }, MOVE_MS);
+    return () => clearTimeout(move);
+  }, [focused]);
 
-  const header = (
-    <>
-      <ProfileHeader />
-      <MyProfileTabBar
-        selected={selected}
-        routes={MY_PROFILE_PAGES}
-        onPress={(route) =>
-          setSelected(tabOf(MY_PROFILE_PAGES.indexOf(route as (typeof MY_PROFILE_PAGES)[number])))
-        }
-        viewMode={viewMode}
-        setViewMode={setViewMode}
-      />
-    </>
-  );
+  // The review prompt comes a while after the quiz page shows; the modal host decides.
+  const onIndexChange = (index: number) => {
+    if (index === ProfileTab.QUIZ)
+      setTimeout(() => ModalHost.show({ type: ModalType.APP_REVIEW }), REVIEW_MS);
+  };
 
-  let page;
-  if (selected === ProfileTab.QUIZ) page = <ProfileQuizTab ref={quizPage} header={header} />;
-  else if (selected === ProfileTab.LOG_CHOSEN) page = <ChosenLogTab header={header} />;
-  else if (viewMode === ViewMode.CALENDAR) page = <ProfileCalendarView header={header} />;
-  else page = <MyLogTab header={header} />;
+  const renderPage = (name: string) => {
+    if (name === 'quiz') return <ProfileQuizTab ref={quizPage} />;
+    if (name === 'logChosen') return <ChosenLogTab />;
+    return viewMode === ViewMode.CALENDAR ? <ProfileCalendarView /> : <MyLogTab />;
+  };
 
   return (
-    <ScreenContainer screenName="profile">
+    <ScreenContainer screenName="profile" setIsFocused={setFocused}>
       <View style={styles.topBar}>
         <Pressable
           accessibilityRole="button"
@@ -109,7 +116,27 @@ export function ProfileScreen() {
           <Text style={styles.icon}>☰</Text>
         </Pressable>
       </View>
-      <VersionGate header={<ProfileHeader />}>{page}</VersionGate>
+      <VersionGate header={<ProfileHeader />}>
+        <CollapsibleTabView
+          ref={tabView}
+          testID="profile-tabs"
+          pageNames={MY_PROFILE_PAGES}
+          header={<ProfileHeader />}
+          background={color.black}
+          renderTabBar={({ pageNames, onTabPress }) => (
+            <MyProfileTabBar
+              selected={selected}
+              routes={pageNames}
+              onPress={onTabPress}
+              viewMode={viewMode}
+              setViewMode={setViewMode}
+            />
+          )}
+          renderPage={renderPage}
+          onTabChange={({ index }) => setSelected(tabOf(index))}
+          onIndexChange={onIndexChange}
+        />
+      </VersionGate>
       <ProfileMenuModal showModal={showMenu} setShowModal={setShowMenu} />
     </ScreenContainer>
   );

@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../schoolRegLog';
 import { LinearGradient } from '../../platform/gradient';
 import { useRootNavigation } from '../../soulmate/useRootNavigation';
 import { color } from '../../ui/color';

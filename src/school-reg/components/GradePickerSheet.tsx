@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../schoolRegLog';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { color } from '../../ui/color';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';

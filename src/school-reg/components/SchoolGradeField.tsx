@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../schoolRegLog';
 import { color } from '../../ui/color';
 import { ArrowDownFilledIcon } from '../../ui/icons/ArrowDownFilledIcon';
 import { Caption1Normal, SubheaderAlt1 } from '../../ui/typography';

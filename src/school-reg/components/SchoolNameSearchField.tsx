@@ -1,7 +1,7 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../schoolRegLog';
 import { color } from '../../ui/color';
 import { Body2Normal, Caption1Normal, textStyles } from '../../ui/typography';
 import type { SchoolSearchItem } from '../../soulmate/types';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../schoolRegLog';
 import { useUserStore } from '../../session/useUserStore';
 import { useRootNavigation } from '../../soulmate/useRootNavigation';
 import { DataStore } from '../../storage/DataStore';

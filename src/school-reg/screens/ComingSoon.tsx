@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../schoolRegLog';
 import { useRootNavigation } from '../../soulmate/useRootNavigation';
 import { color } from '../../ui/color';
 import { CloseMenuIcon } from '../../ui/icons/CloseMenuIcon';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../schoolRegLog';
 import { useUserStore } from '../../session/useUserStore';
 import { useRootNavigation } from '../../soulmate/useRootNavigation';
 import { color } from '../../ui/color';

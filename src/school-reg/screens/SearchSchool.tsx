@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../schoolRegLog';
 import { useUserStore } from '../../session/useUserStore';
 import type { SchoolSearchItem } from '../../soulmate/types';
 import { useRootNavigation } from '../../soulmate/useRootNavigation';

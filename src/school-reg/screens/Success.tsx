@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../schoolRegLog';
 import { color } from '../../ui/color';
 import { CloseMenuIcon } from '../../ui/icons/CloseMenuIcon';
 import { PageHeader } from '../../ui/PageHeader';

@@ -5,7 +5,8 @@ import { useLogStore } from '../../analytics/useLogStore';
 import { openOutsideAppPath } from '../../navigation/linkOpener';
 import { useDeepLinkStore } from '../../navigation/useDeepLinkStore';
 import { ContactService } from '../../friends/ContactService';
-import { PushService } from '../../push/PushService';
+import { DeviceTokenService } from '../DeviceTokenService';
+import { registerSignInPermissions } from '../signInPermissions';
 import { usePushStore } from '../../push/usePushStore';
 import { signInWithApple } from '../../platform/appleAuth';
 import { isIOS } from '../../platform/os';
@@ -50,6 +51,14 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const contacts = ContactService as jest.Mocked<typeof ContactService>;
+// The friends and push features' steps, as the frame plugs them in.
+registerSignInPermissions({
+  isContactPermissionGranted: () => ContactService.checkPermission(),
+  syncContacts: (phoneNumber, onPermission) =>
+    ContactService.syncFriendsContact(phoneNumber, true, onPermission, true),
+  isPushEnabled: () => usePushStore.getState().getIsPushEnabled(),
+  requestPushPermission: (onPermission) => usePushStore.getState().requestPushPermission(onPermission),
+});
 const FLAGS = ['FIRST_CONTACT_PERMISSION_MODAL_SHOWN', 'FIRST_PUSH_PERMISSION_MODAL_SHOWN'];
 
 type Settle = { resolve: (permission: string) => void; reject: (error: Error) => void };
@@ -65,7 +74,7 @@ async function setUp({ contactsGranted = false, pushEnabled = false, flagsShown 
   jest.spyOn(KakaoService, 'login').mockResolvedValue({ jwtToken: 'jwt', isNewUser: false });
   jest.spyOn(UserService, 'saveAuthToken').mockResolvedValue(true);
   // A signed-in user uploads the device token; this phone has none to give.
-  jest.spyOn(PushService, 'getDeviceToken').mockResolvedValue('');
+  jest.spyOn(DeviceTokenService, 'getDeviceToken').mockResolvedValue('');
   jest.spyOn(UserService, 'initializeUser').mockImplementation(async (setUserData) => {
     const user = { id: 1, phoneNumber: '01012345678', profile: { uniqueName: 'demo' } } as never;
     setUserData(user);

@@ -4,16 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLogStore } from '../../analytics/useLogStore';
 import { openOutsideAppPath } from '../../navigation/linkOpener';
 import { useDeepLinkStore } from '../../navigation/useDeepLinkStore';
-import { ContactService } from '../../friends/ContactService';
 import { describeHttpError } from '../../net/httpError';
 import { remoteConfig } from '../../platform/remoteConfig';
-import { usePushStore } from '../../push/usePushStore';
 import { DataStore } from '../../storage/DataStore';
 import { Loader } from '../../ui/Loader';
 import {
   firstContactPermissionModalShownBoolean,
   firstPushPermissionModalShownBoolean,
 } from '../../storage/keys';
+import { signInPermissions } from '../signInPermissions';
 import type { LoginData } from '../types';
 import { UserService } from '../UserService';
 import { useSettingStore } from '../useSettingStore';
@@ -56,7 +55,7 @@ export function useSignInFlow() {
 
   const pushStep = useCallback(async () => {
     const shown = (await DataStore.getBoolean(firstPushPermissionModalShownBoolean)) === true;
-    if (shown || (await usePushStore.getState().getIsPushEnabled())) {
+    if (shown || (await signInPermissions().isPushEnabled())) {
       setDone(true);
       return;
     }
@@ -70,7 +69,7 @@ export function useSignInFlow() {
 
   const contactStep = useCallback(async () => {
     const shown = (await DataStore.getBoolean(firstContactPermissionModalShownBoolean)) === true;
-    if (shown || (await ContactService.checkPermission())) {
+    if (shown || (await signInPermissions().isContactPermissionGranted())) {
       await pushStep();
       return;
     }
@@ -103,11 +102,8 @@ export function useSignInFlow() {
       // The upload can take up to 50 s; the screen shows only its logo meanwhile.
       Loader.show();
       try {
-        await ContactService.syncFriendsContact(
-          useUserStore.getState().userData?.phoneNumber,
-          true,
-          (permission) => useUserStore.getState().updateUserPermissionData(permission),
-          true,
+        await signInPermissions().syncContacts(useUserStore.getState().userData?.phoneNumber, (permission) =>
+          useUserStore.getState().updateUserPermissionData(permission),
         );
       } catch (error) {
         console.warn(`contact sync failed: ${describeHttpError(error)}`);
@@ -121,9 +117,9 @@ export function useSignInFlow() {
 
   const onPushPromptDismiss = useCallback(async (confirmed: boolean) => {
     useLogStore.getState().logDailyLogFirstVisitUserPermisson('push', confirmed);
-    await usePushStore
-      .getState()
-      .requestPushPermission((permission) => useUserStore.getState().updateUserPermissionData(permission));
+    await signInPermissions().requestPushPermission((permission) =>
+      useUserStore.getState().updateUserPermissionData(permission),
+    );
     setDone(true);
   }, []);
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { showNoMbtiAlert } from '../../home/components/noMbtiAlert';
+import { showNoMbtiAlert } from './noMbtiAlert';
 import { baseColorCode } from '../../mbti/constants';
 import { useInitStore } from '../../session/useInitStore';
 import { useUserStore } from '../../session/useUserStore';

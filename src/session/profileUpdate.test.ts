@@ -1,4 +1,4 @@
-import { buildProfileForm } from './ProfileService';
+import { buildProfileForm } from './profileUpdate';
 
 const entries = (form: FormData) =>
   [...(form as unknown as { entries(): Iterable<[string, unknown]> }).entries()].map(([name, value]) => [

@@ -1,0 +1,124 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { signInWithKakao } from './auth';
+import { expect, test } from './fixtures';
+import { SITE_URL, befriend, resetSandbox } from './support';
+
+// The product's web site is not this app: the sandbox's stand-in answers for its pages and files.
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+/** The pictures drawn inside an element, once each has finished loading or failing. */
+async function pictures(locator: Locator) {
+  await expect
+    .poll(() => locator.evaluate((node) => [...node.querySelectorAll('img')].every((img) => img.complete)))
+    .toBe(true);
+  return locator.evaluate((node) =>
+    [...node.querySelectorAll('img')].map((img) => ({ src: img.src, width: img.naturalWidth })),
+  );
+}
+
+test.describe('screens that open a page of the web site open that page once, never a copy of themselves', () => {
+  for (const [appPath, sitePath, title] of [
+    ['/bf/42', '/bf/42', '베프 퀴즈 참여'],
+    ['/bf/match/42', '/bf/match/42', '베프 퀴즈 매치'],
+    ['/bf/result/42', '/bf/result/42', '베프 퀴즈 결과'],
+    ['/ideal/31', '/ideal/31', '이상형 MBTI 궁합 참여'],
+  ]) {
+    test(appPath, async ({ page, context }) => {
+      await page.goto('/');
+      await signInWithKakao(page);
+      const popup = context.waitForEvent('page');
+      await page.goto(appPath);
+      const web = await popup;
+      await web.waitForURL(`${SITE_URL}${sitePath}`);
+      await expect(web.getByTestId('site-page-title')).toHaveText(title);
+      // The stand-in never leads back into the screen that opened it.
+      await expect(web.getByTestId('site-open-app')).toHaveCount(0);
+      if (appPath === '/bf/42') await web.screenshot({ path: 'e2e/screenshots/web-site-best-friend.png' });
+      // Well past the screen's one-second delay: still the app and its one page.
+      await page.waitForTimeout(3000);
+      expect(context.pages()).toHaveLength(2);
+    });
+  }
+});
+
+test('the favour chemi join link, pasted, lands on its stand-in page, which leads back to the app', async ({
+  page,
+  baseURL,
+}) => {
+  await page.goto('/');
+  await signInWithKakao(page);
+  await page.goto('/fw/result/7001');
+  await page.getByTestId('fw-chemi-share-box').getByText('복사', { exact: true }).click();
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  expect(link).toBe(`${SITE_URL}/fw/chemi/join/7001?utm_medium=copy_link&p=a`);
+
+  await page.goto(link);
+  await expect(page.getByTestId('site-page-title')).toHaveText('호불호 월드컵 케미 참여');
+  await expect(page.getByText('ID: 7001')).toBeVisible();
+  await expect(page.getByTestId('site-open-app')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/web-site-favour-join.png' });
+  await page.getByTestId('site-back').click();
+  await expect(page).toHaveURL(new RegExp(`^${baseURL}/`));
+});
+
+test('a pasted quiz link opens the quiz in the app through its stand-in page', async ({ page, baseURL }) => {
+  await page.goto('/');
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto(`${SITE_URL}/quiz/1001?utm_medium=copy_link&p=a`);
+  await expect(page.getByTestId('site-page-title')).toHaveText('성격 유형 퀴즈');
+  await page.screenshot({ path: 'e2e/screenshots/web-site-quiz.png' });
+  await page.getByTestId('site-open-app').click();
+  await expect(page).toHaveURL(`${baseURL}/quiz/1001?utm_medium=copy_link&p=a`);
+  await expect(page.getByTestId('profile-submit')).toBeVisible();
+});
+
+test('the soulmate landing plays its video from the static-file host', async ({ page }) => {
+  await page.goto('/');
+  await signInWithKakao(page);
+  await page.goto('/soulmate');
+  const video = page.locator('video');
+  await expect(video).toHaveAttribute(
+    'src',
+    `${SITE_URL}/media/school-ideal-type/school-ideal-type-onboarding.mp4`,
+  );
+  // Enough of it has loaded to draw a frame.
+  await expect.poll(() => video.evaluate((node: HTMLVideoElement) => node.readyState)).toBeGreaterThan(1);
+  await page.screenshot({ path: 'e2e/screenshots/web-site-soulmate-video.png' });
+});
+
+async function openSchoolTab(page: Page, request: APIRequestContext) {
+  // With friends, the signal tab opens on its radar rather than on the no-friends notice.
+  await befriend(request);
+  await page.goto('/');
+  await signInWithKakao(page);
+  await page.goto('/signal');
+  await page.getByRole('button', { name: '보낼 친구 검색하기' }).click();
+  await page.getByRole('tab', { name: '우리 학교 친구' }).click();
+  await expect(page.getByText('친구 초대하기')).toBeVisible();
+}
+
+test('the signal school tab shows its invite picture', async ({ page, request }) => {
+  await openSchoolTab(page, request);
+  const invite = page.getByRole('button').filter({ hasText: '친구 초대하기' }).first();
+  const [picture] = await pictures(invite);
+  expect(picture.src).toBe(`${SITE_URL}/assets/icons/icon-add-button.png`);
+  expect(picture.width).toBeGreaterThan(0);
+  await page.screenshot({ path: 'e2e/screenshots/web-site-signal-school.png' });
+});
+
+test('a soulmate without pictures shows the default avatar icon of the web site', async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/chat-lobby');
+  const room = page.getByTestId('chat-room-item-1');
+  await expect(room).toBeVisible();
+  const [avatar] = await pictures(room);
+  expect(avatar.src).toBe(`${SITE_URL}/assets/icons/icon-default-profile.png`);
+  expect(avatar.width).toBeGreaterThan(0);
+  await page.screenshot({ path: 'e2e/screenshots/web-site-soulmate-avatar.png' });
+});
