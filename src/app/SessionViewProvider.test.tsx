@@ -61,13 +61,13 @@ describe('the session the kit is handed', () => {
   it("one's own avatar opens no profile; another user's does once signed in as someone else", async () => {
     useUserStore.setState({ userData: { id: 1, profile: { uniqueName: 'me' } } as never });
     await renderHome();
-    await fireEvent.press(screen.getByRole('imagebutton'));
+    await fireEvent.press(screen.getByRole('button', { name: /프로필$/ }));
     expect(navigation.navigate).not.toHaveBeenCalled();
 
     await act(async () =>
       useUserStore.setState({ userData: { id: 2, profile: { uniqueName: 'friend' } } as never }),
     );
-    await fireEvent.press(screen.getByRole('imagebutton'));
+    await fireEvent.press(screen.getByRole('button', { name: /프로필$/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('OthersProfile', { uniqueName: 'me' });
   });
 });
