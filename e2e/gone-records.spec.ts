@@ -149,6 +149,8 @@ test('quiz cards whose quiz is gone say so and return to the profile', async ({ 
   await signInWithKakao(page);
   await page.goto('/gnb/profile');
   await page.getByRole('tab', { name: '내 퀴즈' }).click();
+  // Three seconds on the quiz page asks for the app-review prompt; it would cover the cards.
+  await page.getByText('아뇨, 별로에요').click();
   for (const title of ['민준의 애착 유형 퀴즈', '민준의 나를 맞혀봐']) {
     await test.step(title, async () => {
       await page.getByText(title).click();
