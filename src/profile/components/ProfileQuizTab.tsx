@@ -36,9 +36,14 @@ export function ProfileQuizTab({ header, ref }: { header?: ReactElement; ref?: R
   const [onlyPublic, setOnlyPublic] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const cursor = useRef<Cursor>(undefined);
+  // Loads under way, and an end reached while one ran: the list tells of its end only once
+  // per content length, so an ask it makes then is kept and made when the loads settle.
+  const running = useRef(0);
+  const endWanted = useRef(false);
 
   const load = useCallback(
-    (reset: boolean) => {
+    function load(reset: boolean) {
+      running.current += 1;
       useProfileStore
         .getState()
         .loadQuizCards(onlyPublic ? PUBLIC_ONLY : ALL_TYPES, cursor.current, reset)
@@ -49,10 +54,21 @@ export function ProfileQuizTab({ header, ref }: { header?: ReactElement; ref?: R
           // The list and the held cursor stay as they were.
           if (!(error instanceof SupersededLoadError))
             console.warn(`quiz cards load failed: ${describeHttpError(error)}`);
+        })
+        .finally(() => {
+          running.current -= 1;
+          if (running.current > 0 || !endWanted.current) return;
+          endWanted.current = false;
+          if (cursor.current !== null) load(false);
         });
     },
     [onlyPublic],
   );
+
+  const endReached = () => {
+    if (running.current > 0) endWanted.current = true;
+    else load(false);
+  };
 
   // On mount an append, then the filter's reset.
   const [mountLoad] = useState(() => () => load(false));
@@ -102,7 +118,7 @@ export function ProfileQuizTab({ header, ref }: { header?: ReactElement; ref?: R
       }
       ListEmptyComponent={<ProfileEmptyState type="quiz" />}
       onEndReachedThreshold={0.7}
-      onEndReached={() => load(false)}
+      onEndReached={endReached}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />}
     />
