@@ -16,7 +16,7 @@ test('the Alarm screen shows unread and read rows and routes a tapped row', asyn
   await expect(mainTab(page, 'Home')).toBeVisible();
 
   await request.post(`${SANDBOX_URL}/__sandbox/notification`, {
-    data: { user_id: 1, code: 'IMAGE_GAME_REPLY', target_id: 42 },
+    data: { user_id: 1, code: 'IMAGE_GAME_REPLY', target_id: 501 },
   });
   await page.getByRole('button', { name: '알림' }).click();
   await expect(page.getByText('읽지 않음')).toBeVisible();
@@ -26,7 +26,7 @@ test('the Alarm screen shows unread and read rows and routes a tapped row', asyn
   await page.screenshot({ path: 'e2e/screenshots/app-alarm.png' });
 
   await page.getByTestId('notification-unread').click();
-  await expect(page).toHaveURL(/\/image-game\/share\/42$/);
+  await expect(page).toHaveURL(/\/image-game\/share\/501$/);
 });
 
 test("a row's friend button accepts the sender's request without leaving the list", async ({

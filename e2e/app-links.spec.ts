@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { kakaoButton, mainTab, signInWithKakao } from './auth';
-import { resetSandbox } from './support';
+import { SANDBOX_URL, resetSandbox } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -74,10 +74,11 @@ test('a push tapped signed out waits for the login screen to close, then opens a
   await page.goto('/gnb/main');
   // The signed-out home tab opens the login screen by itself.
   await expect(kakaoButton(page)).toBeVisible();
-  await tapPush(page, { code: 'IMAGE_GAME_REPLY', target_id: '42' });
+  // The demo user's seeded game.
+  await tapPush(page, { code: 'IMAGE_GAME_REPLY', target_id: '501' });
   await signInWithKakao(page, { prompts: 'dismiss', waitFor: 'login-gone' });
-  await expect(page).toHaveURL(/\/image-game\/share\/42$/);
-  await expect(page.getByText('이미지 게임').locator('visible=true')).toBeVisible();
+  await expect(page).toHaveURL(/\/image-game\/share\/501$/);
+  await expect(page.getByText('이미지 게임', { exact: true }).locator('visible=true')).toBeVisible();
   await page.getByRole('button', { name: '뒤로' }).locator('visible=true').click();
   await expect(mainTab(page, 'Home')).toBeVisible();
   await expect(kakaoButton(page)).toBeHidden();
@@ -103,7 +104,13 @@ test('a push tapped during a slow sign-in opens above the tabs that replace the 
   await expect(mainTab(page, 'Home')).toBeVisible();
 });
 
-test("every push code opens its feature's own screen", async ({ page }) => {
+test("every push code opens its feature's own screen", async ({ page, request }) => {
+  // The second account's attachment quiz, for the push of a friend's new quiz.
+  const made = await request.post(`${SANDBOX_URL}/v2/question/report/attachment-type/host`, {
+    headers: { Authorization: 'Bearer sandbox-token-user-2' },
+    data: { type: 'ATTACHMENT_TYPE', is_profile_hidden: false, answers: [] },
+  });
+  const attachmentQuiz = String((await made.json()).data.id);
   await page.goto('/');
   await signInWithKakao(page, { prompts: 'dismiss' });
   // The address is written from the focused screen of the feature's stack (in the query for a
@@ -116,13 +123,17 @@ test("every push code opens its feature's own screen", async ({ page }) => {
     [{ code: 'MY_MBTI_TYPE_ASK_CREATED', target_id: '1' }, '/ask?targetPostId=1'],
     [{ code: 'ASK_COMMENTED', target_id: '1' }, '/ask?targetCommentId=1'],
     [{ code: 'SURVEY_CREATED' }, '/gnb/main?scrollToSurvey=true'],
-    [{ code: 'ATTACHMENT_TYPE_FRIEND_HOST_QUIZ_CREATED', target_id: '1' }, '/attachment-quiz/1'],
-    [{ code: 'IMAGE_GAME_REPLY', target_id: '1' }, '/image-game/share/1'],
+    [
+      { code: 'ATTACHMENT_TYPE_FRIEND_HOST_QUIZ_CREATED', target_id: attachmentQuiz },
+      `/attachment-quiz/${attachmentQuiz}`,
+    ],
+    [{ code: 'IMAGE_GAME_REPLY', target_id: '501' }, '/image-game/share/501'],
     [{ code: 'PROMOTION', move_to: '/team-story' }, '/team-story'],
     [{ code: 'SIGNAL_RECEIVED' }, '/signal?screen=History'],
     [{ code: 'CABINET_LETTER_RECEIVED', target_id: '7001' }, '/cabinet?screen=LetterDetail'],
     [{ code: 'MBTI_IDEAL_TYPE_FRIEND_QUIZ_CREATED', target_id: '1' }, '/ideal/1'],
-    [{ code: 'MBTI_IDEAL_TYPE_GUEST_MATCH_CREATED', target_id: '1' }, '/ideal/match/1'],
+    // A match of the demo user's seeded quiz.
+    [{ code: 'MBTI_IDEAL_TYPE_GUEST_MATCH_CREATED', target_id: '7001' }, '/ideal/match/7001'],
     [{ code: 'MBTI_BEST_FRIEND_FRIEND_QUIZ_CREATED', target_id: '1' }, '/bf/1'],
     [{ code: 'MBTI_BEST_FRIEND_GUEST_MATCH_CREATED', target_id: '1' }, '/bf/match/1'],
     [{ code: 'LOG_POST_CHOSEN', target_id: '1' }, '/log/my-chosen-log-list?id=1'],

@@ -128,6 +128,25 @@ test('a failed question keeps what was written and says so', async ({ page, requ
   await expect(page.getByTestId('ask-create-input')).toHaveValue('아무도 안 보나요?');
 });
 
+test('a user without a personality type who writes a question is led to the quiz, the text kept', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page, { account: 'newcomer' });
+  await page.goto('/ask/create');
+  await page.getByTestId('ask-create-input').fill('처음 질문해요');
+  await page.getByRole('button', { name: '등록' }).click();
+  await expect(page.getByText('성격 유형 퀴즈 시작하기')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/ask-create-needs-type.png' });
+  const sent = (await sandboxRequests(request, '/v1/communities/ask/posts')).filter(
+    (r) => r.method === 'POST',
+  );
+  expect(sent).toHaveLength(1);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(page.getByTestId('ask-create-input')).toHaveValue('처음 질문해요');
+});
+
 test('a failed comment stays in the bar for another try', async ({ page, request }) => {
   await signInWithKakao(page, { account: 'friend' });
   await page.goto('/ask');

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { SANDBOX_URL, resetSandbox, sandboxRequests } from './support';
+import { SANDBOX_URL, failSandboxPath, resetSandbox, sandboxRequests } from './support';
 
 // The cabinet's web page lives on its own origin (the development one in this build).
 const CABINET_PAGE = 'https://dev-cabinet.vemmo.example';
@@ -122,6 +122,33 @@ test('a user creates a cabinet, shares its link, and reads the letter that arriv
   await expect
     .poll(async () => (await sandboxRequests(request)).filter((r) => /\/letters\/\d+\/reply$/.test(r.path)))
     .toHaveLength(1);
+});
+
+test('a failed creation stays on the id step with the typed id; the next press creates the cabinet', async ({
+  page,
+  request,
+}) => {
+  await failSandboxPath(request, { path: '/v1/cabinet', method: 'POST', status: 500, times: 1 });
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/cabinet');
+  await page.getByTestId('cabinet-onboarding-start').click();
+  const idInput = page.getByTestId('cabinet-id-input');
+  await idInput.fill('seoyeon_box');
+  await page.getByTestId('cabinet-id-submit').click();
+  await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toBeVisible();
+  await expect(idInput).toHaveValue('seoyeon_box');
+  await page.screenshot({ path: 'e2e/screenshots/cabinet-create-failed.png' });
+  // The id is the user's own by now: the second press doesn't come back as taken.
+  await page.getByTestId('cabinet-id-submit').click();
+  await expect(page.getByText(/내 캐비넷이 만들어졌어요/)).toBeVisible();
+  await expect(page.getByText('중복된 아이디예요. 다른 단어로 설정해 주세요.')).toHaveCount(0);
+  const saves = (await sandboxRequests(request, '/v1/profile/me')).filter(
+    (entry) => entry.method === 'PATCH',
+  );
+  expect(saves).toHaveLength(1);
+  expect(
+    (await sandboxRequests(request, '/v1/cabinet')).filter((entry) => entry.method === 'POST'),
+  ).toHaveLength(2);
 });
 
 test('an owner with letters sees the new and answered ones, and the tabs follow the tab bar', async ({

@@ -1,7 +1,8 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { mainTab, signInWithKakao, type KakaoAccount } from './auth';
 import { expect, test } from './fixtures';
+import { openDailyLogTimeline } from './steps';
 import { resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -15,25 +16,13 @@ const today = () => new Date(Date.now() + KOREAN_OFFSET_MS);
 const dayText = (date: Date) =>
   `${date.getUTCFullYear()}-${String(date.getUTCMonth() + 1).padStart(2, '0')}-${String(date.getUTCDate()).padStart(2, '0')}`;
 
-/** Signs in and opens the timeline tab with the first-visit intro and the tutorial already seen. */
-async function openTimeline(page: Page, account: KakaoAccount) {
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('DAILY_LOG_ONBOARDING_IMPRESSED', 'false');
-    localStorage.setItem('DAILY_LOG_TUTORIAL_IMPRESSED', 'false');
-  });
-  await signInWithKakao(page, { account });
-  await mainTab(page, 'DailyLogHome').click();
-  await expect(page.getByTestId('log-calendar-strip')).toBeVisible();
-}
-
 async function newUser(browser: Browser, account: KakaoAccount) {
   const context = await browser.newContext();
   const page = await context.newPage();
   page.on('pageerror', (error) => {
     throw error;
   });
-  await openTimeline(page, account);
+  await openDailyLogTimeline(page, account);
   return { context, page };
 }
 
@@ -42,7 +31,7 @@ test('a log with a photo is guessed by a friend, and its author sees the answers
   browser,
   request,
 }) => {
-  await openTimeline(page, 'demo');
+  await openDailyLogTimeline(page, 'demo');
   // The friend's request is accepted first, so the two see each other's logs.
   await page.getByRole('button', { name: '친구', exact: true }).click();
   const received = page.getByTestId('received-requests-section');
@@ -122,7 +111,7 @@ test('a log with a photo is guessed by a friend, and its author sees the answers
 });
 
 test('the calendar strip moves the timeline by day', async ({ page, request }) => {
-  await openTimeline(page, 'demo');
+  await openDailyLogTimeline(page, 'demo');
   const yesterday = new Date(Date.now() + KOREAN_OFFSET_MS - 24 * 60 * 60 * 1000);
   const header = page.getByTestId('daily-log-header-date');
   await expect(header).toHaveText(

@@ -75,6 +75,10 @@ test("a friend replays the demo user's bracket through its link and reads the re
 
   const report = page.getByTestId('fw-guest-report');
   await expect(report.getByText('응답이 완료되었습니다!')).toBeVisible();
+  // The report has an address of its own (the topic as its subject): a reload comes back to it.
+  await expect(page).toHaveURL(/\/fw\/detail\/\d+\/\d+$/);
+  await page.reload();
+  await expect(page.getByTestId('fw-guest-report').getByText('응답이 완료되었습니다!')).toBeVisible();
   await expect(page.getByText('내 응답')).toBeVisible();
   // Accuracy with the friends' and the app's averages.
   await expect(page.getByTestId('fw-accuracy-rate')).toHaveText(/^\d+\.\d%$/);

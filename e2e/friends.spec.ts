@@ -182,6 +182,29 @@ test('a refused permission opens the sync sheet; syncing leads to the members of
   expect(searches.at(-1)?.query).toMatchObject({ name: '민지', page_size: '20' });
 });
 
+test('a permission given later in the phone settings, with the book never synced, opens the sync sheet first', async ({
+  page,
+  request,
+}) => {
+  // The friend declined the contact prompt and never synced the book.
+  await page.goto('/');
+  await signInWithKakao(page, { account: 'friend' });
+  await page.evaluate((book) => {
+    localStorage.setItem('sandbox:contacts', book);
+    localStorage.setItem('sandbox:contactsPermissionAnswer', 'granted');
+  }, JSON.stringify(CONTACT_BOOK));
+  await page.goto('/friends');
+  await page.getByRole('button', { name: '연락처에서 찾기' }).click();
+  await expect(page.getByTestId('contact-sync-sheet')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/friends-contacts-granted-unsynced.png' });
+  expect(await sandboxRequests(request, '/v1/profile/contact/friends')).toHaveLength(0);
+  await page.getByRole('button', { name: '연락처 연동' }).click();
+  await expect(page.getByPlaceholder('이름으로 검색해보세요')).toBeVisible();
+  await expect(page.getByTestId('contact-sync-sheet')).toBeHidden();
+  expect(await sandboxRequests(request, '/v1/profile/contact/friends')).toHaveLength(1);
+});
+
 test('the invite sheet copies the bare invite link and sends it through KakaoTalk', async ({ page }) => {
   const kakao: string[] = [];
   page.on('console', (message) => {

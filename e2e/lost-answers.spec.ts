@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { mainTab, signInWithKakao } from './auth';
+import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
+import { openDailyLogTimeline } from './steps';
 import { holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
 
 // Writes that the sandbox applies but answers only after the app has given up waiting (5 s,
@@ -71,14 +72,7 @@ test('a daily log whose answer came too late is shown as posted, not as failed',
   page,
   request,
 }) => {
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('DAILY_LOG_ONBOARDING_IMPRESSED', 'false');
-    localStorage.setItem('DAILY_LOG_TUTORIAL_IMPRESSED', 'false');
-  });
-  await signInWithKakao(page);
-  await mainTab(page, 'DailyLogHome').click();
-  await expect(page.getByTestId('log-calendar-strip')).toBeVisible();
+  await openDailyLogTimeline(page);
   await holdPost(request, '/v1/log/posts', PAST_LONG_TIMEOUT_MS);
 
   await page.getByTestId('log-create-prompt-brief').click();

@@ -11,6 +11,20 @@ test.beforeEach(async ({ request }) => {
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 const row = (page: Page, text: string) => page.getByText(text, { exact: true });
 
+/** Signs the seeded staff account in and opens the admin tools from the home's header. */
+async function openAdmin(page: Page) {
+  await page.goto('/');
+  await signInWithKakao(page);
+  await page.getByRole('button', { name: '관리자', exact: true }).click();
+}
+
+/** The admin tools' account switch: from now on the app acts as `uniqueName`. */
+async function actAs(page: Page, uniqueName: string) {
+  await page.getByTestId('admin-account-picker').selectOption({ label: uniqueName });
+  await page.getByRole('button', { name: '전환하기' }).click();
+  await expect(mainTab(page, 'Home')).toBeVisible();
+}
+
 async function lastBody(request: Parameters<typeof sandboxRequests>[0], method: string, path: string) {
   const sent = (await sandboxRequests(request, path)).filter((entry) => entry.method === method);
   return sent[sent.length - 1]?.body as Record<string, unknown> | undefined;
@@ -113,15 +127,31 @@ test('a user changes alarms, e-mail and phone, friend sources, reads the terms a
     'DELETE',
   ]);
   expect(await page.evaluate(() => localStorage.getItem('protected:AUTH_TOKEN'))).toBeNull();
+  // As after a sign-out, the Kakao stand-in's session is gone too.
+  expect(await page.evaluate(() => localStorage.getItem('sandbox:kakaoSession'))).toBeNull();
+});
+
+test('while acting as another account, withdrawal sends nothing and asks to switch back first', async ({
+  page,
+  request,
+}) => {
+  await openAdmin(page);
+  await actAs(page, 'seoyeon');
+  await page.goto('/setting/account');
+  await row(page, '서비스 탈퇴').click();
+  await page.getByText('베모에서 탈퇴하기').click();
+  await expect(toast(page, '관리자 도구에서 본인 계정으로 돌아온 뒤 탈퇴해 주세요.')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/settings-withdrawal-acting.png' });
+  expect(await sandboxRequests(request, '/v1/user/withdrawal')).toHaveLength(0);
+  await expect(page.getByText('탈퇴하시겠습니까?', { exact: false })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('protected:AUTH_TOKEN'))).not.toBeNull();
 });
 
 test('a staff user opens the admin tools, overrides experiments and acts as another account', async ({
   page,
   request,
 }) => {
-  await page.goto('/');
-  await signInWithKakao(page);
-  await page.getByRole('button', { name: '관리자', exact: true }).click();
+  await openAdmin(page);
   await expect(page.getByText('관리자 계정으로 전환하기', { exact: true })).toBeVisible();
   await expect(page.getByText('USER_ID: 1')).toBeVisible();
   await page.waitForTimeout(300);
@@ -170,9 +200,7 @@ test('a staff user opens the admin tools, overrides experiments and acts as anot
     .toEqual(['DELETE']);
 
   // Act as the other account: every request carries its token after the restart.
-  await page.getByTestId('admin-account-picker').selectOption({ label: 'seoyeon' });
-  await page.getByRole('button', { name: '전환하기' }).click();
-  await expect(mainTab(page, 'Home')).toBeVisible();
+  await actAs(page, 'seoyeon');
   await expect
     .poll(async () => (await sandboxRequests(request, '/v1/user/me')).map((entry) => entry.userId).pop())
     .toBe(2);

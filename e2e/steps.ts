@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { mainTab, signInWithKakao, type KakaoAccount } from './auth';
+
 /**
  * Steps of the feature walks that more than one browser test takes: getting to a feature from
  * the home tab, reading a copied share link, and answering each quiz kind's questions.
@@ -9,6 +11,18 @@ import { expect, type Page } from '@playwright/test';
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/gnb/main');
   await expect(page.getByText('우리 학교 소울메이트 찾기')).toBeVisible();
+}
+
+/** Signs in and opens the daily log's timeline with the first-visit intro and the tutorial already seen. */
+export async function openDailyLogTimeline(page: Page, account: KakaoAccount = 'demo'): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.setItem('DAILY_LOG_ONBOARDING_IMPRESSED', 'false');
+    localStorage.setItem('DAILY_LOG_TUTORIAL_IMPRESSED', 'false');
+  });
+  await signInWithKakao(page, { account });
+  await mainTab(page, 'DailyLogHome').click();
+  await expect(page.getByTestId('log-calendar-strip')).toBeVisible();
 }
 
 /** An entry of the home's first carousel page (its rows are buttons named by their titles). */

@@ -70,7 +70,18 @@ function parseMultipart(raw, contentType) {
   return fields;
 }
 
+/** One answer as the app sends it: the picked option of `question`, with the question it answers. */
+function answerOf(question, option) {
+  return {
+    id: option.id,
+    value: option.value,
+    options: [option.id],
+    question_answer_set: [{ question, meta_relations: [] }],
+  };
+}
+
 module.exports = {
+  answerOf,
   mediaUrl,
   serverTime,
   minutesAgo,

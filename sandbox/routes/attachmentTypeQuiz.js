@@ -3,7 +3,7 @@
 // host's report and a reply. Reports are stored with every other kind in quiz.js, so the
 // generic host info, reply list and disconnect handlers there serve this kind too.
 
-const { intParam } = require('../lib');
+const { answerOf, intParam } = require('../lib');
 const { createReport, findReport, profileOf, reportsOf } = require('./quiz');
 const { notifyAnswer } = require('./notification');
 
@@ -183,15 +183,7 @@ function markCompleted(ctx, userId, type) {
 function afterSeed(ctx) {
   const state = ctx.state.attachmentTypeQuiz;
   const answersOf = (group, pick) =>
-    state.questions[group].map((question, i) => {
-      const option = question.answer_options[pick(i)];
-      return {
-        id: option.id,
-        value: option.value,
-        options: [option.id],
-        question_answer_set: [{ question, meta_relations: [] }],
-      };
-    });
+    state.questions[group].map((question, i) => answerOf(question, question.answer_options[pick(i)]));
   const host = (userId, pick) => {
     const report = createReport(ctx, {
       kind: 'attachment-type',

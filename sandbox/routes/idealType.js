@@ -13,7 +13,7 @@
 // Test controls (no token):
 //   POST /__sandbox/ideal-type/matches {quiz_id, count}  adds that many made-up participants
 
-const { serverTime, page, intParam } = require('../lib');
+const { answerOf, serverTime, page, intParam } = require('../lib');
 const {
   MBTI_STATEMENTS,
   findReport,
@@ -213,15 +213,7 @@ function seed(ctx) {
   const state = { questions: seedQuestions(), quizzes: [], matches: [], nextQuizId: 5001, nextMatchId: 7001 };
   const fakeCtx = { ...ctx, state: { ...ctx.state, idealType: state } };
   const answersFor = (pick) =>
-    state.questions.map((question, i) => {
-      const option = question.answer_options[pick(i)];
-      return {
-        id: option.id,
-        value: option.value,
-        options: [option.id],
-        question_answer_set: [{ question, meta_relations: [] }],
-      };
-    });
+    state.questions.map((question, i) => answerOf(question, question.answer_options[pick(i)]));
   const demoQuiz = createQuiz(
     fakeCtx,
     1,

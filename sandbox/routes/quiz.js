@@ -4,7 +4,7 @@
 // its match rate. Other route files may require this one for its helpers (reportsOf,
 // scoreMbti, …); theirs sort first, so a handler they register for a path wins.
 
-const { serverTime, minutesAgo, page, intParam } = require('../lib');
+const { answerOf, serverTime, minutesAgo, page, intParam } = require('../lib');
 
 // ---------------------------------------------------------------------------------------
 // Seed questions
@@ -580,13 +580,10 @@ function seed(ctx) {
       const [, leftLetter] = MBTI_STATEMENTS[i];
       const strength = [3, 3, 1, 2, 3, 1][i % 6];
       const position = type.includes(leftLetter) ? -strength : strength;
-      const option = question.answer_options.find((o) => Number(o.value) === position);
-      return {
-        id: option.id,
-        value: option.value,
-        options: [option.id],
-        question_answer_set: [{ question, meta_relations: [] }],
-      };
+      return answerOf(
+        question,
+        question.answer_options.find((o) => Number(o.value) === position),
+      );
     });
   const host = createReport(fakeCtx, {
     kind: 'mbti',

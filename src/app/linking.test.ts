@@ -135,6 +135,14 @@ describe('address of a navigation state', () => {
     [{ name: 'MbtiQuiz', params: { hostQuizReportId: 12 } }, '/quiz/12'],
     [{ name: 'MbtiQuiz', params: {} }, '/'],
     [{ name: 'FavourTournament', params: { screen: 'QuizReport', params: { id: 3, isHost: true } } }, '/'],
+    // A guest's report right after the replay names the topic as its subject.
+    [
+      {
+        name: 'FavourTournament',
+        params: { screen: 'QuizReport', params: { id: 3, subject: 302 } },
+      },
+      '/fw/detail/3/302',
+    ],
     [{ name: 'OthersProfile', params: { userId: 3 } }, '/'],
     [{ name: 'OthersProfile', params: { uniqueName: 'someone' } }, '/someone'],
     [{ name: 'Alarm' }, '/'],

@@ -1,4 +1,5 @@
 import { lastRequest, serverAnswer, spyOnRequests } from '../net/axiosStub';
+import { RecordGoneError } from '../net/goneRecord';
 import { Toast } from '../ui/toast/Toast';
 import { AskService, buildAskForm } from './AskService';
 
@@ -139,5 +140,18 @@ describe('writes', () => {
       ['post', `${API}/v1/communities/ask/posts/7/like`],
       ['post', `${API}/v1/communities/ask/posts/7/like`],
     ]);
+  });
+});
+
+describe('a post read by id', () => {
+  it.each([
+    [403, true],
+    [404, true],
+    [500, false],
+  ])('answered %p raises a gone record: %p', async (status, gone) => {
+    answer(status, { message: 'no' });
+    const read = AskService.getPostDetail(999999);
+    await expect(read).rejects.toThrow();
+    expect(await read.catch((error: unknown) => error instanceof RecordGoneError)).toBe(gone);
   });
 });

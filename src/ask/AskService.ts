@@ -1,6 +1,7 @@
+import { isGoneRecord, RecordGoneError } from '../net/goneRecord';
 import { deleteApi, getApi, patchApi, postApi } from '../net/client';
 import { apiPath } from '../net/path';
-import { isRefusedWrite } from '../net/refusedWrite';
+import { isRefusedWrite, RefusedWriteError } from '../net/refusedWrite';
 import type { ApiResponse, QueryParams } from '../net/types';
 import { appendFilePart } from '../platform/formFile';
 import { Toast } from '../ui/toast/Toast';
@@ -64,6 +65,8 @@ export class AskService {
 
   static async getPostDetail(id: number): Promise<ApiResponse<AskPost>> {
     const response = await getApi<AskPostWire>(apiPath`v1/communities/ask/posts/${id}`);
+    if (isGoneRecord(response))
+      throw new RecordGoneError(`ask post ${id} answered without data (${response.httpStatus})`);
     if (!response.data) throw new Error(`ask post ${id} answered without data (${response.httpStatus})`);
     return { ...response, data: withImageUrls(response.data) };
   }
@@ -91,7 +94,7 @@ export class AskService {
       write: () => postApi<AskPostWire>('v1/communities/ask/posts', form),
       ...addedToList(() => newestPosts(request.mentionMbtiType), request.content ?? ''),
     });
-    if (!response.data) throw new Error(`ask post create answered without data (${response.httpStatus})`);
+    if (!response.data) throw new RefusedWriteError('ask post create', response.httpStatus);
     toast('ASK_POST_CREATED');
     return response;
   }

@@ -78,6 +78,8 @@ it('a cabinet already loaded shows the main screen at once', async () => {
 it('a letter asked for before the cabinet has loaded opens once it has', async () => {
   let answer: (value: object) => void = () => {};
   service.getCabinetDetail.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+  // Not answered: a letter that is gone would close the screen again.
+  service.getLetterDetail.mockResolvedValue({ httpStatus: 0 });
   await open({ screen: 'LetterDetail', params: { letterId: 7 } });
   expect(ref.getCurrentRoute()?.name).toBe('EmptyScreen');
   await act(async () => answer({ data: { id: 1 } }));

@@ -104,7 +104,7 @@ describe('letters', () => {
     service.getLetterDetail.mockResolvedValue({ data: undefined, httpStatus: 404 });
     await expect(store().getMyLetters(undefined, 20)).resolves.toBeUndefined();
     await expect(store().getUnReadLetterCount()).resolves.toBeUndefined();
-    await expect(store().getLetterDetail(9)).resolves.toBeUndefined();
+    await expect(store().getLetterDetail(9)).resolves.toEqual({ record: undefined, gone: true });
   });
 
   it('passes an absent cursor on, which asks for the first page', async () => {

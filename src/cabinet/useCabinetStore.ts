@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { readRecord, type RecordRead } from '../net/goneRecord';
 import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
 import type { ApiResponse } from '../net/types';
@@ -31,7 +32,8 @@ type CabinetState = {
     pageSize?: number,
   ) => Promise<ApiResponse<CabinetLetter[]> | undefined>;
   getUnReadLetterCount: () => Promise<number | undefined>;
-  getLetterDetail: (letterId: number) => Promise<CabinetLetter | undefined>;
+  /** `gone` when the server refuses the letter or has none. */
+  getLetterDetail: (letterId: number) => Promise<RecordRead<CabinetLetter>>;
   replyToLetter: (letterId: number) => Promise<void>;
   getCabinetLink: (uniqueName: string, uid?: number | null, medium?: string) => string;
   copyCabinetLink: (uniqueName: string, uid?: number | null) => Promise<void>;
@@ -129,11 +131,11 @@ export const useCabinetStore = create<CabinetState>()((set, get) => ({
 
   getLetterDetail: async (letterId) => {
     try {
-      const response = await CabinetService.getLetterDetail(letterId);
-      return response.data ? { ...response.data } : undefined;
+      const read = readRecord(await CabinetService.getLetterDetail(letterId));
+      return { ...read, record: read.record ? { ...read.record } : undefined };
     } catch (error) {
       warn('letter', error);
-      return undefined;
+      return { gone: false };
     }
   },
 

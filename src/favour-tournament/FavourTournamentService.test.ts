@@ -5,6 +5,7 @@ import { FavourTournamentChemiService } from './FavourTournamentChemiService';
 import { FavourTournamentService } from './FavourTournamentService';
 import { stage, storedMatch } from './storedAnswersFixture';
 import type { StoredAnswer } from './types';
+import { RecordGoneError } from '../net/goneRecord';
 
 jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn() }));
 jest.mock('../platform/protectedStore');
@@ -63,6 +64,17 @@ describe('sorting a played bracket', () => {
     expect(data?.answers.map((a) => a.id)).toEqual([1, 2]);
     answerOnce(request, 404, { message: 'not found' });
     await expect(FavourTournamentService.getHostQuizReport(9)).rejects.toThrow('삭제된 퀴즈');
+  });
+
+  it.each([
+    [404, true],
+    [403, true],
+    [0, false],
+  ])('tells a report answered %p as gone: %p', async (status, gone) => {
+    answerOnce(request, status, { message: 'no' });
+    const error = await FavourTournamentService.getHostQuizReport(9).catch((raised: unknown) => raised);
+    expect(error).toEqual(new Error('삭제된 퀴즈'));
+    expect(error instanceof RecordGoneError).toBe(gone);
   });
 });
 

@@ -1,3 +1,4 @@
+import { isGoneRecord, RecordGoneError } from '../net/goneRecord';
 import { getApi, postApi } from '../net/client';
 import { apiPath } from '../net/path';
 import type { ApiResponse } from '../net/types';
@@ -38,7 +39,11 @@ export class FavourTournamentService {
     const response = await getApi<FavourTournamentHostQuizReport>(
       apiPath`v2/question/report/favour-tournament/${requireReportId(id)}/host`,
     );
-    if (!response.data) throw new Error(DELETED_HOST_QUIZ_MESSAGE);
+    if (!response.data) {
+      // Refused or gone is told apart from a failed read, for the screens that then close.
+      if (isGoneRecord(response)) throw new RecordGoneError(DELETED_HOST_QUIZ_MESSAGE);
+      throw new Error(DELETED_HOST_QUIZ_MESSAGE);
+    }
     if (Array.isArray(response.data.answers)) FavourTournamentService.sortAnswers(response.data.answers);
     return response;
   }

@@ -44,9 +44,13 @@ export function openResultFromFirstScreen(id: number, resetNavData: ResetNavData
   openFromFirstScreen('Result', { id, resetNavData });
 }
 
-/** The guest's reply report after the replay was sent. */
-export function openReplyReportFromFirstScreen(id: number): void {
-  openFromFirstScreen('QuizReport', { id, isHost: false });
+/**
+ * The guest's reply report after the replay was sent (the guest's view: no `isHost`). `subject`
+ * (the topic's id) fills the report's link path, which has no address without it; no screen
+ * reads it.
+ */
+export function openReplyReportFromFirstScreen(id: number, subject: number): void {
+  openFromFirstScreen('QuizReport', { id, subject });
 }
 
 /**

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { isGoneRecord, type RecordRead } from '../net/goneRecord';
 import { describeHttpError } from '../net/httpError';
 import type { ApiResponse } from '../net/types';
 import { chemiType } from './chemi';
@@ -8,7 +9,8 @@ import type { PersonalChemiDetail, PersonalChemiRankItem } from './types';
 
 type ChemiStore = {
   /** One pair's chemi with its type; nothing when it can't be had. */
-  getPersonalChemi: (chemiId: number) => Promise<PersonalChemiDetail | undefined>;
+  /** The pair's chemi; `gone` when the server refuses it or has none. */
+  getPersonalChemi: (chemiId: number) => Promise<RecordRead<PersonalChemiDetail>>;
   /** A page of a host quiz's chemi ranking, 3 rows a page; nothing on a failure. */
   getPersonalChemiRankList: (
     quizId: number,
@@ -24,12 +26,14 @@ const failed = (what: string, error: unknown) =>
 export const useFavourTournamentChemiStore = create<ChemiStore>()(() => ({
   getPersonalChemi: async (chemiId) => {
     try {
-      const { data } = await FavourTournamentChemiService.getPersonalChemiDetail(chemiId);
+      const response = await FavourTournamentChemiService.getPersonalChemiDetail(chemiId);
+      if (isGoneRecord(response)) return { gone: true };
+      const { data } = response;
       if (!data?.result) throw new Error('no result');
-      return { ...data, type: chemiType(data.result.chemiScore) };
+      return { record: { ...data, type: chemiType(data.result.chemiScore) }, gone: false };
     } catch (error) {
       failed('personal chemi', error);
-      return undefined;
+      return { gone: false };
     }
   },
   getPersonalChemiRankList: async (quizId, cursor) => {

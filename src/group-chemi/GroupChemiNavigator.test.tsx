@@ -105,6 +105,21 @@ describe('GroupChemiNavigator', () => {
     );
   });
 
+  it.each([
+    ['result', 'Result', 404],
+    ['result', 'Result', 403],
+    ['member list', 'MemberList', 404],
+    ['group page', 'Create', 404],
+  ])('a %s link whose group answers %p closes with the notice', async (_, name, status) => {
+    jest.mocked(GroupChemiService.getDetailedGroupChemi).mockResolvedValue({ httpStatus: status } as never);
+    jest.mocked(GroupChemiService.getGroupChemiInfo).mockResolvedValue({ httpStatus: status } as never);
+    await renderApp();
+    await act(async () => ref.navigate('GroupChemi', { screen: name, params: { groupId: '999999' } }));
+    await act(async () => undefined);
+    expect(toast).toHaveBeenCalledWith({ text: ToastMessages.WRONG_ACCESS });
+    expect(screen.getByText('메인')).toBeTruthy();
+  });
+
   it('the home button on Create reached from GroupSelect leaves no group chemi screen behind', async () => {
     await renderApp();
     await act(async () => ref.navigate('GroupChemi', { screen: 'GroupSelect' }));

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { ModalHost } from '../ui/modal/ModalHost';
+import { isGoneRecord, RecordGoneError, type RecordRead } from '../net/goneRecord';
 import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
 import type { ApiResponse } from '../net/types';
@@ -24,7 +25,8 @@ type GroupChemiState = {
   clearSelectedFriends: () => void;
   setFriendGroups: (list: ChemiGroup[]) => void;
   updateFriendGroupItem: (id: number, count: number | undefined) => void;
-  getDetailedGroupChemi: (id: number) => Promise<ChemiGroup | undefined>;
+  /** The group's full record; `gone` when the server refuses it or has none. */
+  getDetailedGroupChemi: (id: number) => Promise<RecordRead<ChemiGroup>>;
   /** null: the list has ended (nothing sent); absent: the first page, replacing the list. */
   getMyChemiList: (cursor?: number | string | null) => Promise<ApiResponse<ChemiGroup[]> | undefined>;
   createChemiGroup: (
@@ -42,7 +44,8 @@ type GroupChemiState = {
     members?: ChemiGroupMember[] | number[],
   ) => Promise<ChemiGroup | undefined>;
   deleteChemiGroup: (id: number, onDone?: () => void) => Promise<void>;
-  getBriefGroupChemiInfo: (id: number) => Promise<ChemiGroup | undefined>;
+  /** The group's member-list view; `gone` when the server refuses it or has none. */
+  getBriefGroupChemiInfo: (id: number) => Promise<RecordRead<ChemiGroup>>;
   /** True once the server took the request; false when it raised or was refused (403, 404, no answer). */
   calculateGroupChemi: (id: number) => Promise<boolean>;
   getMyProperty: () => Promise<GroupChemiProperty | undefined>;
@@ -56,9 +59,17 @@ function logFailure(action: string, error: unknown) {
 
 /** The answer's data, or a raise when it has none (a refusal or an empty answer). */
 function dataOf<T>(response: ApiResponse<T>): T {
+  if (isGoneRecord(response))
+    throw new RecordGoneError(`group answered without data (status ${response.httpStatus})`);
   if (response.data === undefined || response.data === null)
     throw new Error(`answered without data (status ${response.httpStatus})`);
   return response.data;
+}
+
+/** A failed read of one group: logged, and told apart from a group the server refuses or has none of. */
+function failedRead(action: string, error: unknown): RecordRead<ChemiGroup> {
+  logFailure(action, error);
+  return { gone: error instanceof RecordGoneError };
 }
 
 function ensureAccepted(response: ApiResponse<unknown>) {
@@ -121,10 +132,9 @@ export const useGroupChemiStore = create<GroupChemiState>()((set, get) => {
       try {
         const group = dataOf(await GroupChemiService.getDetailedGroupChemi(id));
         get().updateFriendGroupItem(group.id, group.totalMemberCount);
-        return group;
+        return { record: group, gone: false };
       } catch (error) {
-        logFailure('GET /v1/friend/group-chemi/{id}', error);
-        return undefined;
+        return failedRead('GET /v1/friend/group-chemi/{id}', error);
       }
     },
 
@@ -193,10 +203,9 @@ export const useGroupChemiStore = create<GroupChemiState>()((set, get) => {
       try {
         const info = dataOf(await GroupChemiService.getGroupChemiInfo(id));
         get().updateFriendGroupItem(id, info.totalMemberCount);
-        return info;
+        return { record: info, gone: false };
       } catch (error) {
-        logFailure('GET /v1/friend/group-chemi/{id}/info', error);
-        return undefined;
+        return failedRead('GET /v1/friend/group-chemi/{id}/info', error);
       }
     },
 

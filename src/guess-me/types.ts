@@ -22,6 +22,8 @@ export type GuessMeHostInfo = NamedRespondent & {
 
 export type GuessMeHostReport = NamedRespondent & {
   id?: number;
+  /** The host's user id, where the server gives it. */
+  user?: number;
   totalCount?: number;
   isRemoved?: boolean;
 };

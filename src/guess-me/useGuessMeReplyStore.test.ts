@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 
 it('opens a reply: the host name from a hidden profile fills the question titles', async () => {
-  expect(await useGuessMeReplyStore.getState().openReply(12)).toBe(true);
+  expect(await useGuessMeReplyStore.getState().openReply(12)).toBe('opened');
   await Promise.resolve();
   await Promise.resolve();
   const state = useGuessMeReplyStore.getState();
@@ -46,16 +46,21 @@ it("a reply to another friend's quiz starts without the earlier reply's answers 
 });
 
 it.each([
-  ['raises', () => info.mockRejectedValue(new Error('offline'))],
-  ['answers without data', () => info.mockResolvedValue({ httpStatus: 404 })],
-])('keeps no host report id when the host info %s, so the next visit asks again', async (_, arrange) => {
-  arrange();
-  expect(await useGuessMeReplyStore.getState().openReply(12)).toBe(false);
-  expect(useGuessMeReplyStore.getState().hostQuizReportId).toBeUndefined();
-  info.mockResolvedValue({ data: { profile: { firstName: '민준' } } });
-  expect(await useGuessMeReplyStore.getState().openReply(12)).toBe(true);
-  expect(info).toHaveBeenCalledTimes(2);
-});
+  ['raises', () => info.mockRejectedValue(new Error('offline')), 'failed'],
+  ['gets no answer', () => info.mockResolvedValue({ httpStatus: 0 }), 'failed'],
+  ['is refused', () => info.mockResolvedValue({ httpStatus: 403 }), 'gone'],
+  ['is gone', () => info.mockResolvedValue({ httpStatus: 404 }), 'gone'],
+])(
+  'keeps no host report id when the host info %s, so the next visit asks again',
+  async (_, arrange, opening) => {
+    arrange();
+    expect(await useGuessMeReplyStore.getState().openReply(12)).toBe(opening);
+    expect(useGuessMeReplyStore.getState().hostQuizReportId).toBeUndefined();
+    info.mockResolvedValue({ data: { profile: { firstName: '민준' } } });
+    expect(await useGuessMeReplyStore.getState().openReply(12)).toBe('opened');
+    expect(info).toHaveBeenCalledTimes(2);
+  },
+);
 
 describe('replyQuiz', () => {
   it('posts the guest submission, as many answers as questions, and clears the store', async () => {

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { readRecord, type RecordRead } from '../net/goneRecord';
 import { describeHttpError } from '../net/httpError';
 import type { QuestionItem } from '../quiz/types';
 import { displayName, fillFirstName } from './guessMeTexts';
@@ -15,8 +16,8 @@ type GuessMeReplyState = {
   hostInfo?: GuessMeHostInfo;
   hostName: string;
 
-  /** Raises what the request raises. */
-  getHostInfo: (id: number) => Promise<GuessMeHostInfo | undefined>;
+  /** Raises what the request raises; `gone` when the server refuses the quiz or has none. */
+  getHostInfo: (id: number) => Promise<RecordRead<GuessMeHostInfo>>;
   setQuestions: (name: string) => Promise<void>;
   setProfileInput: (input?: GuessMeProfileInput) => void;
   setHostQuizReportId: (id?: number) => void;
@@ -24,9 +25,10 @@ type GuessMeReplyState = {
   /**
    * Makes the store answer host report `id`: a reply to another quiz starts without the
    * earlier reply's answers and form, and the id is kept only once the host's info loaded.
-   * Gives false when the info could not be loaded.
+   * Gives "gone" when the server refuses the quiz or has none, "failed" when the info could
+   * not be loaded otherwise.
    */
-  openReply: (id: number) => Promise<boolean>;
+  openReply: (id: number) => Promise<'opened' | 'gone' | 'failed'>;
   replyQuiz: () => Promise<number | undefined>;
   clearData: () => void;
 };
@@ -45,9 +47,9 @@ export const useGuessMeReplyStore = create<GuessMeReplyState>((set, get) => ({
   ...initial,
 
   getHostInfo: async (id) => {
-    const response = await GuessMeService.getHostQuizReportInfo(id);
-    set({ hostInfo: response.data, hostName: displayName(response.data) });
-    return response.data;
+    const read = readRecord(await GuessMeService.getHostQuizReportInfo(id));
+    set({ hostInfo: read.record, hostName: displayName(read.record) });
+    return read;
   },
 
   setQuestions: async (name) => {
@@ -73,17 +75,17 @@ export const useGuessMeReplyStore = create<GuessMeReplyState>((set, get) => ({
   setAnswerData: (answerData) => set({ answerData }),
 
   openReply: async (id) => {
-    if (get().hostQuizReportId === id && get().hostInfo) return true;
+    if (get().hostQuizReportId === id && get().hostInfo) return 'opened';
     set({ ...initial });
     try {
       const info = await get().getHostInfo(id);
-      if (!info) return false;
+      if (!info.record) return info.gone ? 'gone' : 'failed';
       set({ hostQuizReportId: id });
       void get().setQuestions(get().hostName);
-      return true;
+      return 'opened';
     } catch (error) {
       console.error(`guess-me host info failed: ${describeHttpError(error)}`);
-      return false;
+      return 'failed';
     }
   },
 

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { readRecord, type RecordRead } from '../net/goneRecord';
 import { describeHttpError } from '../net/httpError';
 import type { ApiResponse } from '../net/types';
 import { QuizService } from '../quiz/QuizService';
@@ -9,8 +10,9 @@ import type { GuessMeGuestReport, GuessMeHostReport, GuessMeRelation, GuessMeRep
 type Cursor = number | string | null | undefined;
 
 type GuessMeReportActions = {
-  getHostQuizReport: (id: number) => Promise<GuessMeHostReport | undefined>;
-  getGuestQuizReport: (id: number) => Promise<GuessMeGuestReport | undefined>;
+  /** `gone` when the server refuses the report or has none; a failure gives neither. */
+  getHostQuizReport: (id: number) => Promise<RecordRead<GuessMeHostReport>>;
+  getGuestQuizReport: (id: number) => Promise<RecordRead<GuessMeGuestReport>>;
   getReplyList: (
     id: number,
     cursor: Cursor,
@@ -31,10 +33,14 @@ async function caught<T>(what: string, run: () => Promise<T>): Promise<T | undef
 
 /** Reads of guess-me reports; each action logs its failure and gives nothing. */
 export const useGuessMeReportStore = create<GuessMeReportActions>(() => ({
-  getHostQuizReport: (id) =>
-    caught('host report', async () => (await GuessMeService.getHostQuizReport(id)).data),
-  getGuestQuizReport: (id) =>
-    caught('guest report', async () => (await GuessMeService.getGuestQuizReport(id)).data),
+  getHostQuizReport: async (id) =>
+    (await caught('host report', async () => readRecord(await GuessMeService.getHostQuizReport(id)))) ?? {
+      gone: false,
+    },
+  getGuestQuizReport: async (id) =>
+    (await caught('guest report', async () => readRecord(await GuessMeService.getGuestQuizReport(id)))) ?? {
+      gone: false,
+    },
   getReplyList: (id, cursor, pageSize) =>
     caught('reply list', () => GuessMeService.getReplyList(id, cursor, pageSize)),
   deleteQuizReport: async (id) => {

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { readRecord, type RecordRead } from '../net/goneRecord';
 import { createLatestRequest } from '../util/request/latestRequest';
 import { IdealTypeService } from './IdealTypeService';
 import type { IdealTypeComparison, IdealTypeMatchReport, IdealTypeMatchSide } from './types';
@@ -11,7 +12,7 @@ type IdealTypeReportState = {
   ranking?: number;
   comparison: IdealTypeComparison[];
   /** Loads and holds one match; raises what the service raises. */
-  setMatchReport: (id: number) => Promise<void>;
+  setMatchReport: (id: number) => Promise<RecordRead<IdealTypeMatchReport>>;
   clearData: () => void;
 };
 
@@ -32,8 +33,9 @@ export const useIdealTypeReportStore = create<IdealTypeReportState>()((set) => (
 
   setMatchReport: async (id) => {
     const ticket = matchLoads.next();
-    const { data } = await IdealTypeService.getQuizMatch(id);
-    if (!matchLoads.isLatest(ticket)) return;
+    const read = readRecord(await IdealTypeService.getQuizMatch(id));
+    const data = read.record;
+    if (!matchLoads.isLatest(ticket)) return read;
     set({
       matchReport: data,
       mbtiIdealTypeQuiz: data?.mbtiIdealTypeQuiz,
@@ -41,6 +43,7 @@ export const useIdealTypeReportStore = create<IdealTypeReportState>()((set) => (
       mbtiQuiz: data?.mbtiQuiz,
       comparison: data?.comparison ?? [],
     });
+    return read;
   },
 
   clearData: () => {

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { readRecord, type RecordRead } from '../net/goneRecord';
 import type { ApiResponse } from '../net/types';
 import { createLatestRequest } from '../util/request/latestRequest';
 import { IdealTypeService } from './IdealTypeService';
@@ -8,7 +9,7 @@ import type { IdealTypeHostResult, IdealTypeRankItem } from './types';
 type IdealTypeResultState = {
   hostResult?: IdealTypeHostResult;
   /** Loads and holds the owner's result; raises what the service raises. */
-  setResult: (id: number) => Promise<IdealTypeHostResult | undefined>;
+  setResult: (id: number) => Promise<RecordRead<IdealTypeHostResult>>;
   /** One ranking page, not held; raises what the service raises. */
   getRankList: (id: number, cursor: number | string | null) => Promise<ApiResponse<IdealTypeRankItem[]>>;
   clearData: () => void;
@@ -23,9 +24,9 @@ export const useIdealTypeResultStore = create<IdealTypeResultState>()((set) => (
 
   setResult: async (id) => {
     const ticket = resultLoads.next();
-    const { data } = await IdealTypeService.getHostQuizReport(id);
-    if (resultLoads.isLatest(ticket)) set({ hostResult: data });
-    return data;
+    const read = readRecord(await IdealTypeService.getHostQuizReport(id));
+    if (resultLoads.isLatest(ticket)) set({ hostResult: read.record });
+    return read;
   },
 
   getRankList: async (id, cursor) => {

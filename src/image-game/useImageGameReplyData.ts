@@ -6,6 +6,8 @@ import { useImageGameReplyStore } from './useImageGameReplyStore';
 
 export type ImageGameReplyData = {
   info?: ImageGameInfo;
+  /** The server refuses the game or has none: nothing to play. */
+  gone: boolean;
   participants: CheckableParticipant[];
   questions: { id: number; title: string }[];
   selectParticipant: (participant: CheckableParticipant) => void;
@@ -14,6 +16,7 @@ export type ImageGameReplyData = {
 /** The game a reply screen shows: the stored info when it is this game's, else loaded anew. */
 export function useImageGameReplyData(id: number | undefined): ImageGameReplyData {
   const [info, setInfo] = useState<ImageGameInfo | undefined>();
+  const [gone, setGone] = useState(false);
   const [participants, setParticipants] = useState<CheckableParticipant[]>([]);
   const [questions, setQuestions] = useState<{ id: number; title: string }[]>([]);
   const load = useLatestRequest();
@@ -22,10 +25,16 @@ export function useImageGameReplyData(id: number | undefined): ImageGameReplyDat
     if (id === undefined) return;
     const stored = useImageGameReplyStore.getState().imageGameInfo;
     void load
-      .run(async () => (stored?.id === id ? stored : useImageGameReplyStore.getState().getImageGameInfo(id)))
+      .run(async () =>
+        stored?.id === id
+          ? { record: stored, gone: false }
+          : useImageGameReplyStore.getState().getImageGameInfo(id),
+      )
       .then((result) => {
-        if (!result.current || !result.value) return;
-        const loaded = result.value;
+        if (!result.current) return;
+        setGone(result.value.gone);
+        const loaded = result.value.record;
+        if (!loaded) return;
         setInfo(loaded);
         if (Array.isArray(loaded.participants))
           setParticipants(loaded.participants.map((entry) => ({ ...entry, isChecked: false })));
@@ -39,7 +48,7 @@ export function useImageGameReplyData(id: number | undefined): ImageGameReplyDat
     [],
   );
 
-  return { info, participants, questions, selectParticipant };
+  return { info, gone, participants, questions, selectParticipant };
 }
 
 /** The votes with `vote` in place of an earlier answer to the same question, else appended. */

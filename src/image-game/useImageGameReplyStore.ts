@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { readRecord, type RecordRead } from '../net/goneRecord';
 import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
 import { ImageGameService } from './ImageGameService';
@@ -9,7 +10,8 @@ type ImageGameReplyStoreState = {
   imageGameInfo?: ImageGameInfo;
   replyState?: ImageGameReplyState;
   setReplyState: (state?: ImageGameReplyState) => void;
-  getImageGameInfo: (id: number) => Promise<ImageGameInfo | undefined>;
+  /** Loads and holds the game's info; `gone` when the server refuses it or has none. */
+  getImageGameInfo: (id: number) => Promise<RecordRead<ImageGameInfo>>;
   /**
    * Sends the votes. True when they were sent (an answer without body counts as sent); false
    * when there were none to send, the request raised or the server refused it.
@@ -26,12 +28,12 @@ export const useImageGameReplyStore = create<ImageGameReplyStoreState>((set, get
 
   getImageGameInfo: async (id) => {
     try {
-      const { data } = await ImageGameService.getImageGameInfo(id);
-      set({ imageGameInfo: data });
-      return data;
+      const read = readRecord(await ImageGameService.getImageGameInfo(id));
+      set({ imageGameInfo: read.record });
+      return read;
     } catch (error) {
       console.error(`image game info failed: ${describeHttpError(error)}`);
-      return undefined;
+      return { gone: false };
     }
   },
 

@@ -14,6 +14,6 @@ it('keeps the newer game when an older id answers last', async () => {
   answers[1](2);
   await second;
   answers[0](1);
-  await expect(first).resolves.toEqual({ id: 1 });
+  await expect(first).resolves.toEqual({ record: { id: 1 }, gone: false });
   expect(useImageGameStore.getState().imageGame).toEqual({ id: 2 });
 });

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { readRecord, type RecordRead } from '../net/goneRecord';
 import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
 import { createLatestRequest } from '../util/request/latestRequest';
@@ -11,7 +12,8 @@ type Cursor = number | string | null | undefined;
 type ImageGameState = {
   imageGame?: ImageGameReport;
   questionGroups: ImageGameTemplateGroup[];
-  setImageGame: (id: number) => Promise<ImageGameReport | undefined>;
+  /** Loads and holds the game; `gone` when the server refuses it or has none. */
+  setImageGame: (id: number) => Promise<RecordRead<ImageGameReport>>;
   getQuestionGroupList: () => Promise<ImageGameTemplateGroup[] | undefined>;
   getImageGamePrivateList: (cursor: Cursor) => Promise<unknown>;
   getImageGameReplyList: (cursor: Cursor) => Promise<unknown>;
@@ -32,12 +34,12 @@ export const useImageGameStore = create<ImageGameState>((set) => ({
   setImageGame: async (id) => {
     try {
       const ticket = gameLoads.next();
-      const { data } = await ImageGameService.getImageGameReport(id);
-      if (gameLoads.isLatest(ticket)) set({ imageGame: data });
-      return data;
+      const read = readRecord(await ImageGameService.getImageGameReport(id));
+      if (gameLoads.isLatest(ticket)) set({ imageGame: read.record });
+      return read;
     } catch (error) {
       failed('report', error);
-      return undefined;
+      return { gone: false };
     }
   },
 

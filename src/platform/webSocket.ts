@@ -7,7 +7,8 @@ export type SocketReadyState = (typeof SocketReadyState)[keyof typeof SocketRead
 export type SocketHandlers = {
   onOpen?: () => void;
   onMessage?: (text: string) => void;
-  onClose?: () => void;
+  /** With the close code (1005 when the event names none). */
+  onClose?: (code: number) => void;
   /** The event says nothing useful and may name the URL (with its token): only that it failed. */
   onError?: () => void;
 };
@@ -25,7 +26,7 @@ type GlobalSocket = {
   close(): void;
   onopen: (() => void) | null;
   onmessage: ((event: { data: unknown }) => void) | null;
-  onclose: (() => void) | null;
+  onclose: ((event?: { code?: number }) => void) | null;
   onerror: (() => void) | null;
 };
 
@@ -37,7 +38,7 @@ export function openSocket(url: string, handlers: SocketHandlers): ChatSocket {
   socket.onmessage = (event) => {
     if (typeof event.data === 'string') handlers.onMessage?.(event.data);
   };
-  socket.onclose = () => handlers.onClose?.();
+  socket.onclose = (event) => handlers.onClose?.(event?.code ?? 1005);
   socket.onerror = () => handlers.onError?.();
   return {
     get readyState() {

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type TargetedEvent,
+  type TextInputContentSizeChangeEventData,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -39,6 +40,8 @@ export type InputFieldProps = {
   containerStyles?: StyleProp<ViewStyle>;
   textStyles?: StyleProp<TextStyle>;
   onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  /** A multiline field's text height changed (what it would take to show all of it). */
+  onContentSizeChange?: (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => void;
   /** iOS: a "완료" bar above the keyboard that takes the focus away. */
   showAccessaryBar?: boolean;
   testID?: string;
@@ -69,6 +72,7 @@ export function InputField({
   containerStyles,
   textStyles,
   onFocus,
+  onContentSizeChange,
   showAccessaryBar = false,
   testID,
   ref,
@@ -122,6 +126,7 @@ export function InputField({
           keyboardType={type === 'phone' ? 'phone-pad' : type === 'email' ? 'email-address' : 'default'}
           autoCapitalize={type === 'email' ? 'none' : undefined}
           onFocus={onFocus}
+          onContentSizeChange={onContentSizeChange}
           inputAccessoryViewID={withAccessory ? accessoryId : undefined}
           style={[styles.text, { fontSize }, multiline && styles.multilineText, textStyles]}
         />

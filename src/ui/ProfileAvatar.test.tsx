@@ -71,4 +71,14 @@ describe('ProfileAvatar', () => {
     expect(screen.queryByTestId('profile-avatar-image')).toBeNull();
     expect(screen.getByTestId('icon-default-profile')).toBeTruthy();
   });
+
+  it('tries a new picture again after an earlier one failed', async () => {
+    const view = await render(<ProfileAvatar profile={profile} />);
+    await fireEvent(screen.getByTestId('profile-avatar-image'), 'error');
+    expect(screen.getByTestId('icon-default-profile')).toBeTruthy();
+    await view.rerender(<ProfileAvatar profile={{ ...profile, image: 'https://img.example/new.png' }} />);
+    expect(screen.getByTestId('profile-avatar-image').props.source).toEqual({
+      uri: 'https://img.example/new.png',
+    });
+  });
 });

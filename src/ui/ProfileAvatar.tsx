@@ -39,7 +39,9 @@ export const ProfileAvatar = memo(function ProfileAvatar({
   const myUniqueName = useUserStore((state) => state.userData?.profile.uniqueName);
   // Optional: an avatar may stand outside a navigator (then it never navigates).
   const navigation = useContext(NavigationContext);
-  const [imageFailed, setImageFailed] = useState(false);
+  // The picture that failed: a new one is tried again.
+  const [failedImage, setFailedImage] = useState<string>();
+  const imageFailed = failedImage !== undefined && failedImage === profile.image;
 
   const press = () => {
     const uniqueName = profile.uniqueName;
@@ -71,7 +73,7 @@ export const ProfileAvatar = memo(function ProfileAvatar({
       <Image
         source={{ uri: profile.image }}
         style={{ width: pictureSize, height: pictureSize }}
-        onError={() => setImageFailed(true)}
+        onError={() => setFailedImage(profile.image)}
         testID="profile-avatar-image"
       />
     );

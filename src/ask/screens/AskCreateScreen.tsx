@@ -6,6 +6,7 @@ import { useLogStore } from '../../analytics/useLogStore';
 import { isMbti } from '../../mbti/constants';
 import { closeScreen, type ClosableNavigation } from '../../navigation/closeScreen';
 import { describeHttpError } from '../../net/httpError';
+import { refusedWriteStatus } from '../../net/refusedWrite';
 import { pickPhotos } from '../../platform/photoLibrary';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
@@ -89,7 +90,10 @@ export function AskCreateScreen() {
       } catch (error) {
         // What was written stays on the screen for another try.
         console.error(`ask create failed: ${describeHttpError(error)}`);
-        Toast.show({ text: ToastMessages.COMMON_ERROR });
+        // The server takes questions only from a user with a known type: lead to the quiz.
+        if (refusedWriteStatus(error) === 403 && !useUserStore.getState().myMbti)
+          ModalHost.show({ type: 'mbti-create-alert' });
+        else Toast.show({ text: ToastMessages.COMMON_ERROR });
         return;
       }
       closeScreen(navigation);

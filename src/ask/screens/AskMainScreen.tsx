@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps 
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   TextInput,
@@ -13,9 +12,11 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { useLogStore } from '../../analytics/useLogStore';
 import { isMbti } from '../../mbti/constants';
 import { closeScreen, closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
+import { RecordGoneError } from '../../net/goneRecord';
 import { describeHttpError } from '../../net/httpError';
 import { useSettingStore } from '../../session/useSettingStore';
 import { useUserStore } from '../../session/useUserStore';
@@ -144,13 +145,19 @@ export function AskMainScreen() {
           if (live) setTargetPost(post);
         } else if (targetCommentId !== undefined) {
           const comment = await store.getCommentDetail(targetCommentId);
-          if (comment.postId === undefined) throw new Error('the comment is gone');
+          // An empty record is a comment the server no longer has.
+          if (comment.postId === undefined) throw new RecordGoneError('the comment is gone');
           const post = await store.getAskDetail(comment.postId);
           if (live) setTargetPost(post);
         }
       } catch (error) {
-        // A missing target: nothing more opens; a pull loads the list.
         console.warn(`ask target failed: ${describeHttpError(error)}`);
+        // Refused or gone: the list would open empty under no post at all.
+        if (error instanceof RecordGoneError) {
+          if (live) closeWithWrongAccess(navigation);
+          return;
+        }
+        // Another failure: nothing more opens; a pull loads the list.
         return;
       }
       if (!live) return;

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { nativeDriver } from '../../platform/animation';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { color } from '../../ui/color';
+import { NameText } from '../../ui/NameText';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { TestIcon } from './AttachmentIntroLines';
 
@@ -16,12 +17,20 @@ export function AttachmentTypeReportHeading({ name, isOwner, isHostDeleted }: He
   if (isOwner)
     return (
       <View style={styles.headingRow}>
-        <Text style={styles.heading}>{`${name}님의 `}</Text>
+        <NameText name={name} suffix="님의 " style={styles.heading} />
         <TestIcon size={32} />
         <Text style={styles.heading}>애착 유형 퀴즈</Text>
       </View>
     );
-  return <Text style={styles.heading}>{`${name}님의 응답`}</Text>;
+  return (
+    <NameText
+      name={name}
+      suffix="님의 응답"
+      style={styles.heading}
+      containerStyle={styles.centred}
+      testID="attachment-report-heading"
+    />
+  );
 }
 
 const MAKE_OWN = '내 애착 유형 퀴즈 만들기';
@@ -78,6 +87,7 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
   heading: { fontSize: 20, fontWeight: '700', color: color.grey90, textAlign: 'center', marginTop: 8 },
   pale: { color: color.grey30 },
+  centred: { alignSelf: 'center' },
   card: {
     backgroundColor: color.grey04,
     borderRadius: 24,

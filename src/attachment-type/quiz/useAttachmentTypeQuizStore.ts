@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { isGoneRecord } from '../../net/goneRecord';
 import { describeHttpError } from '../../net/httpError';
 import { mergeAnswers } from '../../quiz/answers';
 import { changeFirstNameTo } from '../../quiz/changeFirstNameTo';
@@ -42,8 +43,10 @@ type Actions = {
   setRespondentFirstName: (name?: string) => void;
   setRespondentLastName: (name?: string) => void;
   setHideProfile: (hide: boolean) => void;
-  setHostQuizReportId: (id: number) => Promise<void>;
-  fetchHostInfo: () => Promise<void>;
+  /** Turns to the guest role of quiz `id`; `gone` when the server refuses the quiz or has none. */
+  setHostQuizReportId: (id: number) => Promise<{ gone: boolean }>;
+  /** True when the server refuses the held quiz or has none. */
+  fetchHostInfo: () => Promise<boolean>;
   fetchQuestionList: () => Promise<QuestionItem[]>;
   getCurrentQuestionList: (page: number) => QuestionItem[];
   setAnswerData: (data: AttachmentAnswerData) => void;
@@ -71,7 +74,7 @@ const initialState = (): State => ({
 const hostInfoSlot = createLatestRequest();
 const questionSlot = createLatestRequest();
 // The guest's titles carry the host's name: the question load waits for the details underway.
-let hostInfoLoad: Promise<void> = Promise.resolve();
+let hostInfoLoad: Promise<unknown> = Promise.resolve();
 
 /** Questions of a page from 1, `pageSize` a page. */
 export function pageQuestions(list: QuestionItem[], page: number, pageSize: number): QuestionItem[] {
@@ -87,19 +90,24 @@ export const useAttachmentTypeQuizStore = create<State & Actions>()((set, get) =
 
   setHostQuizReportId: async (hostQuizReportId) => {
     set({ hostQuizReportId, quizSubject: 'guest' });
-    hostInfoLoad = get()
+    const load = get()
       .fetchHostInfo()
-      .catch((error: unknown) => console.error(`attachment host info failed: ${describeHttpError(error)}`));
-    await hostInfoLoad;
+      .catch((error: unknown) => {
+        console.error(`attachment host info failed: ${describeHttpError(error)}`);
+        return false;
+      });
+    hostInfoLoad = load;
+    return { gone: await load };
   },
 
   fetchHostInfo: async () => {
     const id = get().hostQuizReportId;
-    if (id === undefined) return;
+    if (id === undefined) return false;
     const answer = await hostInfoSlot.run(() => AttachmentTypeService.getHostQuizReportInfo(id));
-    if (!answer.current || get().hostQuizReportId !== id) return;
+    if (!answer.current || get().hostQuizReportId !== id) return false;
     const info = answer.value.data ? { ...answer.value.data } : undefined;
     set({ hostInfo: info, hostName: hostDisplayName(info) });
+    return isGoneRecord(answer.value);
   },
 
   fetchQuestionList: async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { mockNavigation, setRouteParams } from '../../mbti/screens/screenTestDoubles';
@@ -77,4 +77,21 @@ it('a host visit after an abandoned guest run starts as a host', async () => {
     totalStep: 4,
   });
   expect(screen.getByText('애착 유형 퀴즈')).toBeTruthy();
+});
+
+it.each([
+  [{ httpStatus: 404 }, true],
+  [{ httpStatus: 403 }, true],
+  [{ httpStatus: 0 }, false],
+])('a quiz whose host info answers %p closes with the wrong-access notice: %p', async (answer, closes) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  hostInfo.mockResolvedValue(answer as never);
+  setRouteParams({ hostQuizReportId: '999999' });
+  await render(<AttachmentTypeQuizIntroScreen />);
+  await act(async () => undefined);
+  expect(Toast.show).toHaveBeenCalledTimes(closes ? 1 : 0);
+  if (closes) expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+  // Another failure keeps the intro, with an empty name, and lets the guest go on.
+  if (!closes) expect(screen.getByTestId('profile-submit')).toBeTruthy();
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLogStore } from '../../analytics/useLogStore';
 import { QuizProfileForm, type QuizProfileInput } from '../../quiz/components/QuizProfileForm';
 import { color } from '../../ui/color';
+import { NameText } from '../../ui/NameText';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -58,12 +59,19 @@ export function AttachmentTypeQuizIntroScreen() {
     const store = useAttachmentTypeQuizStore.getState();
     store.reset();
     const log = useLogStore.getState();
+    let open = true;
     if (hostQuizReportId !== undefined) {
-      void store.setHostQuizReportId(hostQuizReportId);
+      void store.setHostQuizReportId(hostQuizReportId).then(({ gone }) => {
+        // A quiz the server refuses or has none of can't be answered: no intro with an empty name.
+        if (gone && open) closeWithWrongAccess(navigation);
+      });
       log.logAttachmentReplyCreateNameEntryViewed();
     } else {
       log.logAttachmentQuizCreateNameEntryViewed();
     }
+    return () => {
+      open = false;
+    };
     // A new id is a new visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hostQuizReportId, invalid]);
@@ -103,7 +111,7 @@ export function AttachmentTypeQuizIntroScreen() {
             {isGuest ? (
               <View>
                 <View style={styles.guestTitle}>
-                  <Text style={styles.title}>{`${hostName}님의 `}</Text>
+                  <NameText name={hostName} suffix="님의 " style={styles.title} />
                   <TestIcon size={32} />
                   <Text style={styles.title}>애착 유형 퀴즈</Text>
                 </View>

@@ -109,10 +109,33 @@ it('a taken id keeps the typed text, says so and makes no cabinet', async () => 
   expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
 });
 
-it('a failed creation goes back to the start without the greeting', async () => {
-  createCabinet.mockResolvedValue(false);
+it('a failed creation stays on the typed id; the next press creates without saving the id again', async () => {
+  createCabinet.mockResolvedValueOnce(false);
   await render(<IdSettingScreen />);
+  await type('newid');
   await submit();
-  expect(mockNavigation.popToTop).toHaveBeenCalled();
+  expect(mockNavigation.popToTop).not.toHaveBeenCalled();
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(input().props.value).toBe('newid');
+  await submit();
+  expect(updateProfile).toHaveBeenCalledTimes(1);
+  expect(createCabinet).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('cabinet-id-error')).toBeNull();
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('Cabinet', {
+    screen: 'CreationSuccess',
+    params: { uniqueName: 'newid' },
+  });
+});
+
+it('an id changed after a failed creation is saved again', async () => {
+  createCabinet.mockResolvedValueOnce(false);
+  await render(<IdSettingScreen />);
+  await type('newid');
+  await submit();
+  await type('other');
+  await submit();
+  expect(updateProfile.mock.calls.map(([change]) => change)).toEqual([
+    { uniqueName: 'newid' },
+    { uniqueName: 'other' },
+  ]);
 });

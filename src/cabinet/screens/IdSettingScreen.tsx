@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -25,6 +25,7 @@ export default function IdSettingScreen() {
   const [edited, setEdited] = useState(false);
   const [message, setMessage] = useState('');
   const submitting = useBusyLatch();
+  const savedId = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     useLogStore.getState().logCabinetIdSettingViewed();
@@ -55,19 +56,23 @@ export default function IdSettingScreen() {
   const submit = () =>
     submitting.run(async () => {
       if (!validate(value)) return;
-      try {
-        await useUserStore.getState().updateProfile({ uniqueName: value }, false);
-      } catch {
-        setHasError(true);
-        setMessage(ID_MESSAGES.TAKEN);
-        return;
+      // After a failed create the id saved here is already the user's own: saving it again
+      // could only be refused as taken.
+      if (value !== savedId.current) {
+        try {
+          await useUserStore.getState().updateProfile({ uniqueName: value }, false);
+        } catch {
+          setHasError(true);
+          setMessage(ID_MESSAGES.TAKEN);
+          return;
+        }
+        savedId.current = value;
       }
       useLogStore.getState().logCabinetIdSettingSubmit({ idLength: value.length, isEdited: edited });
-      const created = await useCabinetStore.getState().createCabinet();
+      // A failed create has told the user (COMMON_ERROR); the typed id stays for another press.
+      if (!(await useCabinetStore.getState().createCabinet())) return;
       navigation.popToTop();
-      // Without a cabinet the stack doesn't offer the greeting: the user is back at the start.
-      if (created)
-        navigation.navigate('Cabinet', { screen: 'CreationSuccess', params: { uniqueName: value } });
+      navigation.navigate('Cabinet', { screen: 'CreationSuccess', params: { uniqueName: value } });
     });
 
   return (

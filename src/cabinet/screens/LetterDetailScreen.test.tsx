@@ -60,8 +60,10 @@ beforeEach(() => {
   service.replyToLetter.mockResolvedValue({ httpStatus: 204 });
 });
 
-async function open(letterId: unknown, answer?: Partial<CabinetLetter> | null) {
-  service.getLetterDetail.mockResolvedValue(answer === null ? { httpStatus: 404 } : { data: letter(answer) });
+async function open(letterId: unknown, answer?: Partial<CabinetLetter> | number) {
+  service.getLetterDetail.mockResolvedValue(
+    typeof answer === 'number' ? { httpStatus: answer } : { data: letter(answer) },
+  );
   mockParams = { letterId };
   await render(<LetterDetailScreen />);
   await act(async () => {});
@@ -98,12 +100,20 @@ it('a letter without a hint has no hint button and is logged so', async () => {
   expect(logs.logCabinetLetterDetailViewed).toHaveBeenCalledWith(expect.objectContaining({ hasHint: false }));
 });
 
-it('a letter the server does not have leaves only the header', async () => {
-  await open(999, null);
-  expect(screen.queryByTestId('letter-detail')).toBeNull();
-  expect(logs.logCabinetLetterDetailViewed).not.toHaveBeenCalled();
-  expect(Toast.show).not.toHaveBeenCalled();
-});
+it.each([
+  [404, true],
+  [403, true],
+  [0, false],
+])(
+  'a letter answered %p closes with the wrong-access notice: %p (else only the header stays)',
+  async (status, closes) => {
+    await open(999, status);
+    expect(screen.queryByTestId('letter-detail')).toBeNull();
+    expect(logs.logCabinetLetterDetailViewed).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+  },
+);
 
 it.each(['abc', '0', '-3', undefined])('an id %p that is not one says so and closes', async (id) => {
   await open(id, {});

@@ -61,9 +61,13 @@ export default function LetterDetailScreen() {
     void loading
       .run(() => useCabinetStore.getState().getLetterDetail(letterId))
       .then((result) => {
-        if (!result.current || !result.value) return;
-        useLogStore.getState().logCabinetLetterDetailViewed(logParams(result.value));
-        setLoaded({ id: letterId, letter: result.value });
+        if (!result.current) return;
+        const { record, gone } = result.value;
+        // Refused or gone: the page would show only its header.
+        if (gone) closeWithWrongAccess(navigation);
+        if (!record) return;
+        useLogStore.getState().logCabinetLetterDetailViewed(logParams(record));
+        setLoaded({ id: letterId, letter: record });
       });
     // Read when the screen opens and when its id changes, not on other renders.
     // eslint-disable-next-line react-hooks/exhaustive-deps

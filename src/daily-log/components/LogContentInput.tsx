@@ -1,9 +1,22 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { color } from '../../ui/color';
 import { InputField } from '../../ui/InputField';
 
-/** The text of a log: grows with what is typed up to 200 px. */
+const LINE_HEIGHT = 20;
+const PADDING = 14;
+const MAX_HEIGHT = 200;
+
+/** The text box's height for a text of `contentHeight`: one line at least, 200 px at most with its padding. */
+export function contentBoxTextHeight(contentHeight: number): number {
+  return Math.min(Math.max(contentHeight, LINE_HEIGHT), MAX_HEIGHT - 2 * PADDING);
+}
+
+/**
+ * The text of a log: grows with what is typed up to 200 px, then scrolls. The height follows the
+ * text's own, since a browser's text box keeps two rows and would scroll the start out of sight.
+ */
 export function LogContentInput({
   content,
   onChangeContent,
@@ -11,6 +24,7 @@ export function LogContentInput({
   content: string;
   onChangeContent: (content: string) => void;
 }) {
+  const [textHeight, setTextHeight] = useState<number>();
   return (
     <InputField
       type="string"
@@ -18,13 +32,16 @@ export function LogContentInput({
       placeholderTextColor={color.white50}
       value={content}
       onChangeText={onChangeContent}
+      onContentSizeChange={(event) =>
+        setTextHeight(contentBoxTextHeight(event.nativeEvent.contentSize.height))
+      }
       multiline
       autoFocus={false}
       showClearButton={false}
       showAccessaryBar
       backgroundColor="transparent"
       fontSize={16}
-      textStyles={styles.input}
+      textStyles={[styles.input, textHeight !== undefined && { height: textHeight }]}
       containerStyles={styles.box}
       testID="log-content-input"
     />
@@ -32,6 +49,13 @@ export function LogContentInput({
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: 48, maxHeight: 200, height: 'auto', paddingHorizontal: 0, borderWidth: 0 },
+  box: {
+    minHeight: LINE_HEIGHT + 2 * PADDING,
+    maxHeight: MAX_HEIGHT,
+    height: 'auto',
+    paddingVertical: PADDING,
+    paddingHorizontal: 0,
+    borderWidth: 0,
+  },
   input: { color: color.white, fontSize: 16 },
 });

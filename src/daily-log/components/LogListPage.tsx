@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';

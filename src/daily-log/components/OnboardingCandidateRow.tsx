@@ -10,17 +10,18 @@ import type { LogUserOption } from '../types';
 /** The example candidates: the user, then two made-up friends. */
 export function OnboardingCandidateRow() {
   const user = useUserStore((state) => state.userData);
-  const options: LogUserOption[] = user
+  // Keyed by place: a real user's id can equal a made-up friend's.
+  const options: [string, LogUserOption][] = user
     ? [
-        { id: user.id, name: user.profile.firstName, profile: user.profile },
-        MOCK_USER_OPTIONS[1],
-        MOCK_USER_OPTIONS[2],
+        ['me', { id: user.id, name: user.profile.firstName, profile: user.profile }],
+        ['example-1', MOCK_USER_OPTIONS[1]],
+        ['example-2', MOCK_USER_OPTIONS[2]],
       ]
     : [];
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {options.map((option) => (
-        <View key={option.id} style={styles.chip}>
+      {options.map(([key, option]) => (
+        <View key={key} style={styles.chip}>
           <ProfileAvatar profile={option.profile} size={32} isNavigate={false} />
           <Body3Alt1 style={styles.name}>{option.name}</Body3Alt1>
         </View>

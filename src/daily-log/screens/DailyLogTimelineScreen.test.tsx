@@ -82,3 +82,12 @@ it('shows the intro while the onboarding is needed', async () => {
   await settle();
   expect(screen.getByText('로그 시작하기')).toBeTruthy();
 });
+
+it('an empty day draws its prompt without a React warning', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  getTimeline.mockResolvedValue({ data: { posts: [] }, cursor: null });
+  await renderWithNavigation(<DailyLogTimelineScreen />);
+  await settle();
+  expect(screen.getByTestId('log-create-prompt')).toBeTruthy();
+  expect(errors).not.toHaveBeenCalled();
+});

@@ -8,13 +8,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   LayoutAnimation,
-  RefreshControl,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { useLogStore } from '../../analytics/useLogStore';
 import { isIOS } from '../../platform/os';
 import { useUserStore } from '../../session/useUserStore';
@@ -208,11 +208,12 @@ export function DailyLogTimelineScreen() {
       </>
     ) : null;
 
+  // A view, not a fragment: the list hands its empty element a layout listener.
   const empty = (
-    <>
+    <View>
       <LogCreatePrompt date={dayText(selectedDate)} isToday={isSameLocalDay(selectedDate, new Date())} />
       {isLoading === false ? <AddFriendBlock /> : null}
-    </>
+    </View>
   );
 
   return (

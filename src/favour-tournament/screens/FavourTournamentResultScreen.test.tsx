@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { openInAppBrowser, warmUpInAppBrowser } from '../../platform/inAppBrowser';
 import { useUserStore } from '../../session/useUserStore';
@@ -8,6 +8,8 @@ import { useFavourTournamentChemiStore } from '../useFavourTournamentChemiStore'
 import { useFavourTournamentResultStore } from '../useFavourTournamentResultStore';
 import { FavourTournamentResultScreen } from './FavourTournamentResultScreen';
 import { mockNavigation, parentNavigation, setRouteParams } from './screenTestDoubles';
+import { RecordGoneError } from '../../net/goneRecord';
+import { Toast } from '../../ui/toast/Toast';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('./screenTestDoubles').navigationModule());
 jest.mock('../../ui/PageHeader', () => jest.requireActual('./screenTestDoubles').pageHeaderModule());
@@ -119,4 +121,21 @@ it.each([
   await screen.findByTestId('fw-rank-group-2');
   expect(screen.queryByTestId('fw-result-compare')).toBeNull();
   expect(screen.queryByTestId('fw-result-next')).toBeNull();
+});
+
+it.each([
+  ['refused or gone', new RecordGoneError('삭제된 퀴즈'), 1],
+  ['failed to load', new Error('삭제된 퀴즈'), 0],
+])('a report that is %s closes the page with the wrong-access notice: %p', async (_, error, closes) => {
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  useFavourTournamentResultStore.setState({
+    hostQuizReport: undefined,
+    getHostQuizReport: jest.fn(async () => Promise.reject(error)),
+  });
+  setRouteParams({ id: 999999 });
+  await render(<FavourTournamentResultScreen />);
+  await act(async () => undefined);
+  expect(toast).toHaveBeenCalledTimes(closes);
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(closes);
 });

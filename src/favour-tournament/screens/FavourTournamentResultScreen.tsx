@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { RecordGoneError } from '../../net/goneRecord';
 import { describeHttpError } from '../../net/httpError';
 import { closeWithWrongAccess } from '../../navigation/closeScreen';
 import { openInAppBrowser, warmUpInAppBrowser } from '../../platform/inAppBrowser';
@@ -65,9 +66,11 @@ export function FavourTournamentResultScreen() {
     useFavourTournamentResultStore
       .getState()
       .getHostQuizReport(id)
-      .catch((error: unknown) =>
-        console.warn(`favour tournament result failed: ${describeHttpError(error)}`),
-      );
+      .catch((error: unknown) => {
+        console.warn(`favour tournament result failed: ${describeHttpError(error)}`);
+        // Refused or gone: the page would hold only its header, a crown and the button.
+        if (error instanceof RecordGoneError) closeWithWrongAccess(navigation);
+      });
     useLogStore.getState().logFWResultViewed();
     // Loads again only when the report asked for changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -50,19 +50,32 @@ it('places tied scores together and asks for the next page at the end, until a n
   });
 });
 
-it('keeps the cursor after a failed page, so the next end-reach asks for it again', async () => {
+it.each([
+  ['a failed page', undefined],
+  ['a page without data', { data: undefined }],
+])('%s keeps the rows and ends paging until a pull to refresh', async (_name, failed) => {
+  jest.useFakeTimers();
   const pages = jest
     .fn()
     .mockResolvedValueOnce({ data: [row(1, 90)], cursor: 1 })
-    .mockResolvedValueOnce(undefined)
-    .mockResolvedValueOnce({ data: [row(2, 60)] });
+    .mockResolvedValueOnce(failed)
+    .mockResolvedValueOnce(failed)
+    .mockResolvedValueOnce({ data: [row(2, 60)], cursor: null });
   useFavourTournamentChemiStore.setState({ getPersonalChemiRankList: pages });
   await render(<PersonalChemiListScreen />);
   await endReached();
   await endReached();
-  await endReached();
-  expect(pages.mock.calls.map(([, cursor]) => cursor)).toEqual([undefined, 1, 1]);
+  expect(pages.mock.calls.map(([, cursor]) => cursor)).toEqual([undefined, 1]);
+  expect(screen.getByTestId('fw-chemi-row-1')).toBeTruthy();
+  const pull = () => act(() => screen.getByTestId('fw-chemi-list').props.refreshControl.props.onRefresh());
+  // A failed refresh keeps the rows too; the next one replaces them.
+  await pull();
+  expect(screen.getByTestId('fw-chemi-row-1')).toBeTruthy();
+  await pull();
+  expect(pages.mock.calls.map(([, cursor]) => cursor)).toEqual([undefined, 1, undefined, undefined]);
+  expect(screen.queryByTestId('fw-chemi-row-1')).toBeNull();
   expect(screen.getByTestId('fw-chemi-row-2')).toBeTruthy();
+  jest.useRealTimers();
 });
 
 it('shows placeholders, the share box and the preview while nobody has answered', async () => {

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { useLogStore } from '../../analytics/useLogStore';
 import { SafeAreaView, useSafeAreaInsets } from '../../platform/safeArea';
 import { useUserStore } from '../../session/useUserStore';
@@ -55,13 +56,10 @@ export function PersonalChemiListScreen() {
     createCursorPager<PersonalChemiRankItem>({
       fetchPage: async (cursor) => {
         if (quizFromId === undefined) return { data: [], cursor: null };
-        const answer = await useFavourTournamentChemiStore
-          .getState()
-          .getPersonalChemiRankList(quizFromId, cursor);
-        // A failed page keeps the cursor: the next end-reach asks for it again.
-        if (!answer) throw new Error('chemi ranking page not loaded');
-        return answer;
+        return useFavourTournamentChemiStore.getState().getPersonalChemiRankList(quizFromId, cursor);
       },
+      // A failed page (the store answers nothing) keeps the rows and ends paging until a pull.
+      noData: 'end',
       onChange: setList,
     }),
   );

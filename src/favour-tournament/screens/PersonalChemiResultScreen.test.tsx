@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { Toast } from '../../ui/toast/Toast';
 import type { PersonalChemiDetail } from '../types';
 import { useFavourTournamentChemiStore } from '../useFavourTournamentChemiStore';
 import { PersonalChemiResultScreen } from './PersonalChemiResultScreen';
@@ -46,7 +47,7 @@ it.each([
   [49, 'bad', '#44A5FF'],
 ])('draws a score of %i as a %s chemi on %s, with its cards and impressions', async (score, type, colour) => {
   useFavourTournamentChemiStore.setState({
-    getPersonalChemi: jest.fn(async () => detail(score, type as 'good')),
+    getPersonalChemi: jest.fn(async () => ({ record: detail(score, type as 'good'), gone: false })),
   });
   const impression = jest.spyOn(useLogStore.getState(), 'logFWChemiResultCardImpression');
   setRouteParams({ chemiId: '3' });
@@ -68,8 +69,19 @@ it.each([
 });
 
 it('draws nothing until a chemi has come', async () => {
-  useFavourTournamentChemiStore.setState({ getPersonalChemi: jest.fn(async () => undefined) });
+  useFavourTournamentChemiStore.setState({ getPersonalChemi: jest.fn(async () => ({ gone: false })) });
   setRouteParams({ chemiId: 3 });
   const view = await render(<PersonalChemiResultScreen />);
   expect(view.toJSON()).toBeNull();
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+});
+
+it('a chemi the server refuses or has none of closes with the wrong-access notice', async () => {
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  useFavourTournamentChemiStore.setState({ getPersonalChemi: jest.fn(async () => ({ gone: true })) });
+  setRouteParams({ chemiId: 999999 });
+  await render(<PersonalChemiResultScreen />);
+  await act(async () => undefined);
+  expect(toast).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
 });

@@ -39,7 +39,9 @@ function PersonalChemiResultContent() {
     void useFavourTournamentChemiStore
       .getState()
       .getPersonalChemi(chemiId)
-      .then((loaded) => {
+      .then(({ record: loaded, gone }) => {
+        // Refused or gone: the screen would stay blank, without even its header.
+        if (active && gone) closeWithWrongAccess(navigation);
         if (!active || !loaded) return;
         const title = loaded.questionGroup?.title ?? '';
         const score = loaded.result.chemiScore;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useUserStore } from '../../session/useUserStore';
+import { Loader } from '../../ui/Loader';
 import { Toast } from '../../ui/toast/Toast';
 import type { FavourTournamentHostInfo } from '../types';
 import { useFavourTournamentQuizStore } from '../useFavourTournamentQuizStore';
@@ -80,13 +81,21 @@ it.each([[undefined], [0], ['0']])('loads nothing for the id %p', async (hostQui
   expect(screen.queryByTestId('fw-reply-intro')).toBeNull();
 });
 
-it("does not start a bracket that can't be replayed to its end", async () => {
-  useFavourTournamentQuizStore.setState({ getHostInfo: jest.fn(async () => info([match(8, 1, 2)])) });
-  setRouteParams({ hostQuizReportId: 7001 });
-  await render(<ReplyInputProfileScreen />);
-  await fireEvent.press(await screen.findByTestId('profile-submit'));
-  expect(mockNavigation.navigate).not.toHaveBeenCalled();
-});
+it.each([[8], [24]])(
+  "a bracket starting at stage %d can't be replayed to its end: the guest is told and taken back",
+  async (stage) => {
+    useFavourTournamentQuizStore.setState({
+      getHostInfo: jest.fn(async () => info([match(stage, 1, 2)])),
+    });
+    setRouteParams({ hostQuizReportId: 7001 });
+    await render(<ReplyInputProfileScreen />);
+    await fireEvent.press(await screen.findByTestId('profile-submit'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith({ text: '오류가 발생했습니다. 다시 시도해 주세요.' });
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(Loader.show).not.toHaveBeenCalled();
+  },
+);
 
 it("shows the newest link's host when a link for another host arrives while the screen is open", async () => {
   let answerFirst: (value: FavourTournamentHostInfo) => void = () => undefined;

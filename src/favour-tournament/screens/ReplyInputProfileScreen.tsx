@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { closeWithWrongAccess } from '../../navigation/closeScreen';
+import { closeScreen, closeWithWrongAccess } from '../../navigation/closeScreen';
 import { remountOnParams } from '../../navigation/remountOnParams';
 import { QuizProfileForm, type QuizProfileInput } from '../../quiz/components/QuizProfileForm';
 import { color } from '../../ui/color';
@@ -99,11 +99,16 @@ function ReplyInputProfileContent() {
   }, []);
 
   const submit = (input: QuizProfileInput) => {
-    Loader.show();
-    setTimeout(() => Loader.hide(), LOADER_MS);
+    if (!hostInfo?.questionGroup) return;
     const first = hostFirstStage(hostInfo);
     // A bracket that can't be replayed to its end (not 16 × 2^k) is not started.
-    if (!hostInfo?.questionGroup || !isPlayableStartingStage(first)) return;
+    if (!isPlayableStartingStage(first)) {
+      Toast.show({ text: ToastMessages.COMMON_ERROR });
+      closeScreen(navigation);
+      return;
+    }
+    Loader.show();
+    setTimeout(() => Loader.hide(), LOADER_MS);
     const next: ReplyQuestionParams = {
       profileInputState: { ...input },
       questionGroup: hostInfo.questionGroup,

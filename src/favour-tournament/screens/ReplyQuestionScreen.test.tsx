@@ -190,7 +190,7 @@ describe('the submission', () => {
     await act(() => jest.advanceTimersByTime(1999));
     expect(openReplyReportFromFirstScreen).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(1));
-    expect(openReplyReportFromFirstScreen).toHaveBeenCalledWith(8100);
+    expect(openReplyReportFromFirstScreen).toHaveBeenCalledWith(8100, 302);
   });
 
   it('tells the user when the report was not created and sends the same picks again on request', async () => {
@@ -202,6 +202,6 @@ describe('the submission', () => {
     expect(create).toHaveBeenCalledTimes(2);
     expect(create.mock.calls[1][0].answers).toBe(answers);
     await act(() => jest.advanceTimersByTime(2000));
-    expect(openReplyReportFromFirstScreen).toHaveBeenCalledWith(8101);
+    expect(openReplyReportFromFirstScreen).toHaveBeenCalledWith(8101, 302);
   });
 });

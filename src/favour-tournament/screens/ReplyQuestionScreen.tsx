@@ -92,7 +92,7 @@ export function ReplyQuestionScreen() {
               .createGuestQuizReport(guestReportBody(params, bracket.earlier))
           }
           logSubmit={() => useLogStore.getState().logFWReplyCreateSubmit()}
-          onSent={openReplyReportFromFirstScreen}
+          onSent={(id) => openReplyReportFromFirstScreen(id, questionGroup.id)}
           failedText="응답을 보내지 못했어요."
           testIDPrefix="fw-reply"
         />

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useLogStore } from '../../analytics/useLogStore';
 import { setClipboardText } from '../../platform/clipboard';
 import { shareKakaoFeed } from '../../platform/kakao';
+import { useUserStore } from '../../session/useUserStore';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { ContactService } from '../ContactService';
@@ -43,13 +44,29 @@ it('shows the minimum friend count of the daily log', async () => {
 });
 
 describe('연락처에서 찾기', () => {
-  it('with the permission granted goes straight to the contact friends', async () => {
+  it('with the permission granted and the book synced goes straight to the contact friends', async () => {
     contacts.getPermissionStatus.mockResolvedValue('granted');
+    useUserStore.setState({ userPermissionData: { isContactAgreed: true } });
     const { navigation } = await renderWithNavigation(<FindFriendsBox />);
     await fireEvent.press(screen.getByText('연락처에서 찾기'));
     expect(navigation.navigate).toHaveBeenCalledWith('Friends', { screen: 'ContactFriendsAdd' });
     expect(screen.queryByTestId('contact-sync-sheet')).toBeNull();
   });
+
+  it.each([[false], [undefined]])(
+    'granted in the phone settings but never synced (agreed %p) opens the sync sheet first',
+    async (isContactAgreed) => {
+      contacts.getPermissionStatus.mockResolvedValue('granted');
+      contacts.syncFriendsContact.mockResolvedValue('done');
+      useUserStore.setState({ userPermissionData: { isContactAgreed } });
+      const { navigation } = await renderWithNavigation(<FindFriendsBox />);
+      await fireEvent.press(screen.getByText('연락처에서 찾기'));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByText('연락처 연동'));
+      expect(contacts.syncFriendsContact).toHaveBeenCalled();
+      expect(navigation.navigate).toHaveBeenCalledWith('Friends', { screen: 'ContactFriendsAdd' });
+    },
+  );
 
   it('refused opens the sync sheet, whose "done" leads on and closes it', async () => {
     contacts.getPermissionStatus.mockResolvedValue('denied');

@@ -5,6 +5,7 @@ import { useLogStore } from '../../analytics/useLogStore';
 import { DailyLogMinimumFriendsCount } from '../../daily-log/constants';
 import { describeHttpError } from '../../net/httpError';
 import { CachedImage } from '../../platform/cachedImage';
+import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { Body2Alt2, Body3Normal, H5Normal } from '../../ui/typography';
 import { ContactService } from '../ContactService';
@@ -57,7 +58,9 @@ export function FindFriendsBox() {
       console.error(`[Friends] contact permission failed: ${describeHttpError(error)}`);
       status = undefined;
     }
-    if (status === 'granted') openFriendsScreen('ContactFriendsAdd');
+    // A permission given later in the phone's settings has never uploaded the book: the sheet does.
+    const synced = useUserStore.getState().userPermissionData?.isContactAgreed === true;
+    if (status === 'granted' && synced) openFriendsScreen('ContactFriendsAdd');
     else setShowContactSync(true);
   };
 

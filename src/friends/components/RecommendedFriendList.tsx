@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { requestSentShareProps } from '../constants';

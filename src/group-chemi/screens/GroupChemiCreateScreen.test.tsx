@@ -47,7 +47,7 @@ beforeEach(() => {
   useGroupChemiStore.setState({
     friendGroups: [group(3, [owner])],
     createChemiGroup: create,
-    getDetailedGroupChemi: jest.fn(async () => existing),
+    getDetailedGroupChemi: jest.fn(async () => ({ record: existing, gone: false })),
   });
   logs = {
     logGroupChemiCreateViewed: jest.fn(),
@@ -75,7 +75,9 @@ it('without a group: the pill reads 우리 모임, and the picker loaded its fir
 it('a new group id from a link wins over the slower load of the id before it', async () => {
   const answers: ((record: ChemiGroup) => void)[] = [];
   useGroupChemiStore.setState({
-    getDetailedGroupChemi: jest.fn(() => new Promise<ChemiGroup>((resolve) => answers.push(resolve))),
+    getDetailedGroupChemi: jest.fn(
+      () => new Promise((resolve) => answers.push((record: ChemiGroup) => resolve({ record, gone: false }))),
+    ),
   });
   setRouteParams({ groupId: 5 });
   const view = await render(<GroupChemiCreateScreen />);

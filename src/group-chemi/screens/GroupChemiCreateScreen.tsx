@@ -1,8 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { useLogStore } from '../../analytics/useLogStore';
+import type { RecordRead } from '../../net/goneRecord';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { color } from '../../ui/color';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -57,9 +59,15 @@ export default function GroupChemiCreateScreen() {
     if (routeGroupId === undefined) return undefined;
     return useGroupChemiStore.getState().getDetailedGroupChemi(routeGroupId);
   }, [routeGroupId]);
-  const take = useCallback((answer: LatestResult<ChemiGroup | undefined>) => {
-    if (answer.current && answer.value) setGroup(answer.value);
-  }, []);
+  const take = useCallback(
+    (answer: LatestResult<RecordRead<ChemiGroup> | undefined>) => {
+      if (!answer.current || !answer.value) return;
+      // A group the server refuses or has none of can't be invited to.
+      if (answer.value.gone) closeWithWrongAccess(navigation);
+      else if (answer.value.record) setGroup(answer.value.record);
+    },
+    [navigation],
+  );
 
   useEffect(() => {
     if (badLink) {

@@ -36,8 +36,8 @@ async function open(shown: ChemiGroup, params: object = { groupId: 5 }) {
   calculate = jest.fn(async () => true);
   useGroupChemiStore.setState({
     friendGroups: [{ ...shown }],
-    getBriefGroupChemiInfo: jest.fn(async () => shown),
-    getDetailedGroupChemi: jest.fn(async () => shown),
+    getBriefGroupChemiInfo: jest.fn(async () => ({ record: shown, gone: false })),
+    getDetailedGroupChemi: jest.fn(async () => ({ record: shown, gone: false })),
     calculateGroupChemi: calculate,
   });
   setRouteParams(params);
@@ -124,7 +124,7 @@ describe('another member', () => {
 it('a refresh after the owner started opens the result', async () => {
   await open(theirs);
   useGroupChemiStore.setState({
-    getBriefGroupChemiInfo: jest.fn(async () => ({ ...theirs, isCalculated: true })),
+    getBriefGroupChemiInfo: jest.fn(async () => ({ record: { ...theirs, isCalculated: true }, gone: false })),
   });
   await act(async () => {
     screen.getByTestId('member-list').props.refreshControl.props.onRefresh();

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -11,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { useLogStore } from '../../analytics/useLogStore';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { useSafeAreaInsets } from '../../platform/safeArea';
@@ -79,8 +79,11 @@ export default function GroupChemiMemberListScreen() {
   const fetchInfo = useCallback(async () => {
     if (groupId === undefined) return undefined;
     const answer = await infoSlot.run(() => useGroupChemiStore.getState().getBriefGroupChemiInfo(groupId));
-    return answer.current ? answer.value : undefined;
-  }, [groupId, infoSlot]);
+    if (!answer.current) return undefined;
+    // Refused or gone: neither the name block nor the list would ever show.
+    if (answer.value.gone) closeWithWrongAccess(navigation);
+    return answer.value.record;
+  }, [groupId, infoSlot, navigation]);
 
   const takeInfo = useCallback(
     (view: ChemiGroup | undefined) => {
@@ -115,8 +118,8 @@ export default function GroupChemiMemberListScreen() {
     void useGroupChemiStore
       .getState()
       .getDetailedGroupChemi(groupId)
-      .then((found) => {
-        if (found) takeGroup(found);
+      .then(({ record }) => {
+        if (record) takeGroup(record);
       });
     const flipper = setInterval(() => setFlip((value) => !value), WAITING_FLIP_MS);
     const qrTimer = setTimeout(() => {

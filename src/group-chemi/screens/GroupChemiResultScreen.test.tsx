@@ -28,8 +28,8 @@ const analysed = group(5, [member(1, '하늘'), member(2, '바다'), member(3, '
 let logs: Record<string, jest.Mock>;
 let load: jest.Mock;
 
-async function open(record: ChemiGroup | undefined, params: object | null = { groupId: 5 }) {
-  load = jest.fn(async () => record);
+async function open(record: ChemiGroup | undefined, params: object | null = { groupId: 5 }, gone = false) {
+  load = jest.fn(async () => ({ record, gone }));
   useGroupChemiStore.setState({ getDetailedGroupChemi: load });
   setRouteParams(params ?? undefined);
   await render(<GroupChemiResultScreen />);
@@ -89,7 +89,9 @@ it('each of the three reported sections is logged once, whatever the scrolling a
 it('a new group id from a link wins over the slower load of the id before it', async () => {
   const answers: ((record: ChemiGroup) => void)[] = [];
   useGroupChemiStore.setState({
-    getDetailedGroupChemi: jest.fn(() => new Promise<ChemiGroup>((resolve) => answers.push(resolve))),
+    getDetailedGroupChemi: jest.fn(
+      () => new Promise((resolve) => answers.push((record: ChemiGroup) => resolve({ record, gone: false }))),
+    ),
   });
   setRouteParams({ groupId: 5 });
   const view = await render(<GroupChemiResultScreen />);

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -12,8 +11,10 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { useLogStore } from '../../analytics/useLogStore';
 import { ShareNodesIcon } from '../../mbti/report/components/ReportIcons';
+import type { RecordRead } from '../../net/goneRecord';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
@@ -83,7 +84,7 @@ export default function GroupChemiResultScreen() {
   // The newest load wins: a refresh, or a new group id from a link, drops an older answer.
   const loading = useLatestRequest();
 
-  const load = useCallback(async () => {
+  const load = useCallback(async (): Promise<RecordRead<ChemiGroup> | undefined> => {
     if (groupId === undefined) return undefined;
     Loader.show();
     try {
@@ -98,12 +99,22 @@ export default function GroupChemiResultScreen() {
     }
   }, [groupId]);
 
-  const take = useCallback((answer: LatestResult<ChemiGroup | undefined>) => {
-    const found = answer.current ? answer.value : undefined;
-    if (!found || !mounted.current) return;
-    setRecord(found);
-    useLogStore.getState().logGroupChemiResultViewed(found.name ?? '', found.totalMemberCount ?? 0);
-  }, []);
+  const take = useCallback(
+    (answer: LatestResult<RecordRead<ChemiGroup> | undefined>) => {
+      const read = answer.current ? answer.value : undefined;
+      if (!read || !mounted.current) return;
+      // Refused or gone: the page would hold only its header and footer.
+      if (read.gone) {
+        closeWithWrongAccess(navigation);
+        return;
+      }
+      const found = read.record;
+      if (!found) return;
+      setRecord(found);
+      useLogStore.getState().logGroupChemiResultViewed(found.name ?? '', found.totalMemberCount ?? 0);
+    },
+    [navigation],
+  );
 
   useEffect(() => {
     mounted.current = true;

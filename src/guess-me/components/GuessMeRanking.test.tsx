@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useGuessMeReportStore } from '../useGuessMeReportStore';
 import { GuessMeRanking } from './GuessMeRanking';
@@ -63,4 +63,24 @@ it.each([
   await waitFor(() => expect(getRelation).toHaveBeenCalledWith(7));
   if (opens) await waitFor(() => expect(mockPush).toHaveBeenCalledWith('Report', { id: 7 }));
   else expect(mockPush).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['an empty first page with a cursor offers "더 보기", which asks for that cursor', 'c2', true],
+  ['an empty-text cursor ends the list', '', false],
+])('%s', async (_name, cursor, more) => {
+  getReplyList
+    .mockResolvedValueOnce({ data: [], cursor })
+    .mockResolvedValueOnce({ data: [reply(4, 80)], cursor: null });
+  await render(<GuessMeRanking hostQuizReportId={12} />);
+  await waitFor(() => expect(getReplyList).toHaveBeenCalledTimes(1));
+  // The answer has landed and drawn.
+  await act(async () => undefined);
+  if (!more) {
+    expect(screen.queryByText('더 보기')).toBeNull();
+    return;
+  }
+  await fireEvent.press(await screen.findByText('더 보기'));
+  await waitFor(() => expect(scores()).toEqual(['80점']));
+  expect(getReplyList).toHaveBeenLastCalledWith(12, 'c2', 5);
 });

@@ -58,21 +58,27 @@ export function GuessMeRanking({
 }: Props) {
   const navigation = useNavigation() as unknown as Navigation;
   const [snapshot, setSnapshot] = useState<PagerSnapshot<GuessMeReply> | undefined>();
-  const pager = useMemo(
-    () =>
-      createCursorPager<GuessMeReply>({
-        fetchPage: async (cursor) => {
-          // The first page (no cursor yet) is the smaller one.
-          const size = cursor === undefined ? initialPageSize : pageSize;
-          const answer = await useGuessMeReportStore.getState().getReplyList(hostQuizReportId, cursor, size);
-          if (answer === undefined) throw new Error('reply page not loaded');
-          // A refused page (no data) ends the list instead of being asked for again.
-          return Array.isArray(answer.data) ? answer : { data: [], cursor: null };
-        },
-        onChange: setSnapshot,
-      }),
-    [hostQuizReportId, initialPageSize, pageSize],
-  );
+  // Which list a page came for: before its first page no cursor is held, so "더 보기" waits.
+  const [answeredList, setAnsweredList] = useState<object>();
+  const { pager, list } = useMemo(() => {
+    const list = {};
+    const pager = createCursorPager<GuessMeReply>({
+      fetchPage: async (cursor) => {
+        // The first page (no cursor yet) is the smaller one.
+        const size = cursor === undefined ? initialPageSize : pageSize;
+        const answer = await useGuessMeReportStore.getState().getReplyList(hostQuizReportId, cursor, size);
+        if (answer === undefined) throw new Error('reply page not loaded');
+        // An empty-text cursor names no page: the list ends there.
+        return answer.cursor === '' ? { ...answer, cursor: null } : answer;
+      },
+      // A refused page (no data) ends the list instead of being asked for again.
+      noData: 'end',
+      onChange: setSnapshot,
+      onPage: () => setAnsweredList(list),
+    });
+    return { pager, list };
+  }, [hostQuizReportId, initialPageSize, pageSize]);
+  const answered = answeredList === list;
 
   useEffect(() => {
     void pager.loadMore();
@@ -95,7 +101,7 @@ export function GuessMeRanking({
       {ranked.map((reply, index) => (
         <RankingRow key={reply.id} reply={reply} place={index + 1} onPress={open} />
       ))}
-      {snapshot?.hasMore && ranked.length > 0 ? (
+      {answered && snapshot?.hasMore ? (
         <Pressable accessibilityRole="button" onPress={() => void pager.loadMore()} style={styles.more}>
           <Text style={styles.moreText}>더 보기</Text>
         </Pressable>

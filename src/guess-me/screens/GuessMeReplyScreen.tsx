@@ -58,8 +58,10 @@ function GuessMeReplyContent() {
     void useGuessMeReplyStore
       .getState()
       .openReply(id)
-      .then((loaded) => {
-        if (!loaded) return;
+      .then((opening) => {
+        // Refused or gone: the intro would never show below the header.
+        if (opening === 'gone') closeWithWrongAccess(navigation as unknown as ClosableNavigation);
+        if (opening !== 'opened') return;
         const log = useLogStore.getState();
         if (step === 0) log.logGuessMeReplyCreateNameEntryViewed();
         else

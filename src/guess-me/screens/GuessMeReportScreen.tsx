@@ -38,7 +38,9 @@ export default function GuessMeReportScreen() {
     void load
       .run(async () => {
         const store = useGuessMeReportStore.getState();
-        const loaded = await store.getGuestQuizReport(id);
+        const { record: loaded, gone } = await store.getGuestQuizReport(id);
+        // Refused or gone: the page would show only its header.
+        if (gone) closeWithWrongAccess(navigation as unknown as ClosableNavigation);
         if (!loaded) return undefined;
         const shown = { ...loaded, comparison: fillComparison(loaded.comparison, getHostFirstName(loaded)) };
         setReport(shown);

@@ -1,17 +1,19 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { useUserStore } from '../../session/useUserStore';
 import { ModalHost } from '../../ui/modal/ModalHost';
+import { Toast } from '../../ui/toast/Toast';
 import type { GuessMeGuestReport } from '../types';
 import { useGuessMeReportStore } from '../useGuessMeReportStore';
 import GuessMeReportScreen from './GuessMeReportScreen';
 import GuessMeShareScreen from './GuessMeShareScreen';
 
 let mockParams: object = {};
+const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
+  useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
 jest.mock('../../ui/PageHeader', () => ({ PageHeader: () => null }));
@@ -19,6 +21,7 @@ jest.mock('../../ui/ScreenContainer', () => ({
   ScreenContainer: ({ children }: { children: unknown }) => children,
 }));
 jest.mock('../../ui/ProfileAvatar', () => ({ ProfileAvatar: () => null }));
+jest.mock('../../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../../ui/modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
 jest.mock('../components/GuessMeShareSection', () => ({ GuessMeShareSection: () => null }));
 
@@ -86,7 +89,7 @@ beforeEach(() => {
 describe('report', () => {
   it("the guest's own reply: the host's name, the ranking and the guests' wording", async () => {
     useUserStore.setState({ userData: { id: 2 } as never });
-    store.getGuestQuizReport.mockResolvedValue(reply(host));
+    store.getGuestQuizReport.mockResolvedValue({ record: reply(host), gone: false });
     store.getRelation.mockResolvedValue('GUEST');
     mockParams = { id: '40' };
     await render(<GuessMeReportScreen />);
@@ -101,7 +104,7 @@ describe('report', () => {
 
   it("the host opening a friend's reply: the host's wording and no make-your-own button", async () => {
     useUserStore.setState({ userData: { id: 1 } as never });
-    store.getGuestQuizReport.mockResolvedValue(reply(host));
+    store.getGuestQuizReport.mockResolvedValue({ record: reply(host), gone: false });
     store.getRelation.mockResolvedValue('HOST');
     mockParams = { id: 40 };
     await render(<GuessMeReportScreen />);
@@ -113,7 +116,7 @@ describe('report', () => {
 
   it('a reply to a deleted quiz shows the note and no host marks', async () => {
     useUserStore.setState({ userData: { id: 2 } as never });
-    store.getGuestQuizReport.mockResolvedValue(reply({ ...host, isRemoved: true }));
+    store.getGuestQuizReport.mockResolvedValue({ record: reply({ ...host, isRemoved: true }), gone: false });
     store.getRelation.mockResolvedValue(undefined);
     mockParams = { id: 40 };
     await render(<GuessMeReportScreen />);
@@ -129,7 +132,7 @@ describe('share screen', () => {
     [4, true],
     [0, false],
   ])('with %i replies, leaving asks for a review: %p', async (totalCount, asks) => {
-    store.getHostQuizReport.mockResolvedValue({ totalCount, profile: host.profile });
+    store.getHostQuizReport.mockResolvedValue({ record: { totalCount, profile: host.profile }, gone: false });
     mockParams = { id: '9' };
     const view = await render(<GuessMeShareScreen />);
     expect(await screen.findByText(`${totalCount}명`)).toBeTruthy();
@@ -137,4 +140,35 @@ describe('share screen', () => {
     if (asks) expect(ModalHost.show).toHaveBeenCalledWith({ type: 'app-review' });
     else expect(ModalHost.show).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['refused or gone', { gone: true }, true, 0],
+    ["another user's", { record: { user: 2, totalCount: 3 }, gone: false }, true, 3],
+    ["the viewer's own", { record: { user: 1, totalCount: 3 }, gone: false }, false, 3],
+    ['without an owner id', { record: { totalCount: 3 }, gone: false }, false, 3],
+    ['that failed to load', { gone: false }, false, 0],
+  ])('a quiz %s closes with the wrong-access notice: %p', async (_, read, closes, count) => {
+    useUserStore.setState({ userData: { id: 1 } as never });
+    store.getHostQuizReport.mockResolvedValue(read);
+    mockParams = { id: '9' };
+    await render(<GuessMeShareScreen />);
+    await waitFor(() => expect(store.getHostQuizReport).toHaveBeenCalledWith(9));
+    await act(async () => undefined);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(Toast.show).toHaveBeenCalledTimes(closes ? 1 : 0);
+    if (!closes) expect(screen.getByText(`${count}명`)).toBeTruthy();
+  });
+});
+
+it.each([
+  [true, 1],
+  [false, 0],
+])('a reply that is gone (%p) closes its report', async (gone, closes) => {
+  useUserStore.setState({ userData: { id: 2 } as never });
+  store.getGuestQuizReport.mockResolvedValue({ gone });
+  mockParams = { id: '999999' };
+  await render(<GuessMeReportScreen />);
+  await act(async () => undefined);
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(closes);
+  expect(Toast.show).toHaveBeenCalledTimes(closes);
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
+import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { ModalType } from '../../ui/modal/modalTypes';
@@ -37,10 +38,17 @@ export default function GuessMeShareScreen() {
       .run(() => useGuessMeReportStore.getState().getHostQuizReport(id))
       .then((result) => {
         if (!result.current) return;
-        const total = result.value?.totalCount ?? 0;
+        const { record, gone } = result.value;
+        // The share page and its ranking are the host's: refused, gone or another user's quiz closes it.
+        const viewer = useUserStore.getState().userData?.id;
+        if (gone || (record?.user !== undefined && record.user !== viewer)) {
+          closeWithWrongAccess(navigation as unknown as ClosableNavigation);
+          return;
+        }
+        const total = record?.totalCount ?? 0;
         hasReplies = total > 0;
         setCount(total);
-        setReport(result.value);
+        setReport(record);
         useLogStore.getState().logGuessMeHostQuizDetailViewed(total);
       });
     // Leaving a quiz that friends answered is a good moment to ask for a review.

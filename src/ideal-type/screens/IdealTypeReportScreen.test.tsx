@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { Toast } from '../../ui/toast/Toast';
 import { IdealTypeService } from '../IdealTypeService';
 import type { IdealTypeComparison, IdealTypeMatchReport } from '../types';
 import { useIdealTypeReportStore } from '../useIdealTypeReportStore';
@@ -201,4 +202,17 @@ it('clears the held match when it closes', async () => {
   const view = await open(match());
   await view.unmount();
   expect(useIdealTypeReportStore.getState().matchReport).toBeUndefined();
+});
+
+it.each([
+  [404, true],
+  [0, false],
+])('a match that answers %p closes with the wrong-access notice: %p', async (httpStatus, closes) => {
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  getQuizMatch.mockResolvedValue({ httpStatus });
+  setRouteParams({ id: 999999 });
+  await render(<IdealTypeReportScreen />);
+  await act(async () => {});
+  expect(toast).toHaveBeenCalledTimes(closes ? 1 : 0);
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
 });

@@ -47,6 +47,10 @@ export default function IdealTypeReportScreen() {
     useIdealTypeReportStore
       .getState()
       .setMatchReport(id)
+      .then(({ gone }) => {
+        // Refused or gone: the page would stay empty.
+        if (gone) closeWithWrongAccess(navigation);
+      })
       .catch((error: unknown) => console.error(`ideal type match load failed: ${describeHttpError(error)}`));
     return () => useIdealTypeReportStore.getState().clearData();
   }, [id, navigation]);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { shareKakaoFeed } from '../../platform/kakao';
+import { Toast } from '../../ui/toast/Toast';
 import { DOMAIN_NAME, WEB_URL } from '../../util/shareOrigin';
 import { IdealTypeService } from '../IdealTypeService';
 import type { IdealTypeHostResult, IdealTypeRankItem } from '../types';
@@ -166,6 +167,21 @@ it('a failed result load leaves only the header', async () => {
   await render(<IdealTypeResultScreen />);
   await act(async () => {});
   expect(screen.queryByTestId('ideal-result-list')).toBeNull();
+  expect(getRankList).not.toHaveBeenCalled();
+});
+
+it.each([
+  [403, true],
+  [404, true],
+  [0, false],
+])('a result that answers %p closes with the wrong-access notice: %p', async (httpStatus, closes) => {
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  getHostQuizReport.mockResolvedValue({ httpStatus });
+  setRouteParams({ id: 999999 });
+  await render(<IdealTypeResultScreen />);
+  await act(async () => {});
+  expect(toast).toHaveBeenCalledTimes(closes ? 1 : 0);
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
   expect(getRankList).not.toHaveBeenCalled();
 });
 

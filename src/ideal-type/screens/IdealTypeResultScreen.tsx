@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { useLogStore } from '../../analytics/useLogStore';
 import { describeHttpError } from '../../net/httpError';
 import { color } from '../../ui/color';
@@ -100,13 +101,16 @@ export default function IdealTypeResultScreen() {
     if (id === undefined) return;
     try {
       const answer = await slot.run(() => useIdealTypeResultStore.getState().setResult(id));
-      if (!answer.current || !answer.value) return;
+      if (!answer.current) return;
+      // Refused or gone: the page would stay empty.
+      if (answer.value.gone) closeWithWrongAccess(navigation);
+      if (!answer.value.record) return;
       await pager.refresh();
       useLogStore.getState().logIdealTypeResultMbtIButtonViewed();
     } catch (error) {
       console.error(`ideal type result load failed: ${describeHttpError(error)}`);
     }
-  }, [id, pager, slot]);
+  }, [id, navigation, pager, slot]);
 
   useEffect(() => {
     if (id === undefined) {

@@ -83,7 +83,9 @@ it('a link without a step starts at step 1 with no votes', async () => {
 
 it("a link for another game while the questions are open starts that game's first question", async () => {
   const other = { ...info, id: 6, questions: [{ id: 9, title: '다른 게임의 질문' }] };
-  useImageGameReplyStore.setState({ getImageGameInfo: jest.fn(async () => other) });
+  useImageGameReplyStore.setState({
+    getImageGameInfo: jest.fn(async () => ({ record: other, gone: false })),
+  });
   const viewed = jest.spyOn(useLogStore.getState(), 'logImageGameReplyCreateQuestionnaireViewed');
   setParams({ id: '5' });
   const view = await render(<ImageGameQuestionReplyScreen />);
@@ -95,4 +97,17 @@ it("a link for another game while the questions are open starts that game's firs
     '질문 1',
     '다른 게임의 질문',
   ]);
+});
+
+it.each([
+  ['refused or gone', { gone: true }, true],
+  ['failed to load', { gone: false }, false],
+])('a game that %s closes with the wrong-access notice: %p', async (_, read, closes) => {
+  useImageGameReplyStore.setState({ imageGameInfo: undefined, getImageGameInfo: jest.fn(async () => read) });
+  setParams({ id: '999999' });
+  await render(<ImageGameQuestionReplyScreen />);
+  await act(async () => undefined);
+  expect(Toast.show).toHaveBeenCalledTimes(closes ? 1 : 0);
+  if (closes) expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
 });

@@ -40,7 +40,7 @@ function ImageGameQuestionReplyContent() {
   const params = (useRoute().params ?? {}) as { id?: unknown; step?: unknown };
   const id = parsePositiveInt(params.id);
   const step = parsePositiveInt(params.step) ?? 1;
-  const { info, participants, questions, selectParticipant } = useImageGameReplyData(id);
+  const { info, gone, participants, questions, selectParticipant } = useImageGameReplyData(id);
   const storedInfo = useImageGameReplyStore((state) => state.imageGameInfo);
   const latch = useStepLatch(navigation);
   const viewed = useRef(false);
@@ -55,6 +55,11 @@ function ImageGameQuestionReplyContent() {
     if (step === 1) useImageGameReplyStore.getState().setReplyState({ answers: [] });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A game the server refuses or doesn't have would leave an empty question with nobody to vote for.
+  useEffect(() => {
+    if (gone) closeWithWrongAccess(navigation as unknown as ClosableNavigation);
+  }, [gone, navigation]);
 
   useEffect(() => {
     if (!info || viewed.current) return;

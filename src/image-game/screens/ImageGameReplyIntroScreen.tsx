@@ -28,7 +28,7 @@ type Navigation = {
 function ImageGameReplyIntroContent() {
   const navigation = useNavigation() as unknown as Navigation;
   const id = parsePositiveInt((useRoute().params as { id?: unknown } | undefined)?.id);
-  const { info, participants, selectParticipant } = useImageGameReplyData(id);
+  const { info, gone, participants, selectParticipant } = useImageGameReplyData(id);
   const latch = useStepLatch(navigation);
   const viewed = useRef(false);
 
@@ -36,6 +36,11 @@ function ImageGameReplyIntroContent() {
     if (id === undefined) closeWithWrongAccess(navigation as unknown as ClosableNavigation);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A game the server refuses or doesn't have would leave a page with nobody to choose.
+  useEffect(() => {
+    if (gone) closeWithWrongAccess(navigation as unknown as ClosableNavigation);
+  }, [gone, navigation]);
 
   useEffect(() => {
     if (!info || viewed.current) return;

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { useUserStore } from '../../session/useUserStore';
+import { Toast } from '../../ui/toast/Toast';
 import { useImageGameStore } from '../useImageGameStore';
-import { setParams } from './imageGameScreenDoubles';
+import { mockNavigation, setParams } from './imageGameScreenDoubles';
 import ImageGameReportScreen from './ImageGameReportScreen';
 
 jest.mock('@react-navigation/native', () =>
@@ -13,10 +14,11 @@ jest.mock('../../ui/PageHeader', () => ({ PageHeader: () => null }));
 jest.mock('../../ui/ScreenContainer', () => ({
   ScreenContainer: ({ children }: { children: unknown }) => children,
 }));
+jest.mock('../../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../../mbti/report/share/QuizShareButtons', () => ({ QuizShareButtons: () => null }));
 
 const report = { id: 5, owner: 1, totalParticipantCount: 3, playerCount: 0, result: [] };
-const setImageGame = jest.fn(async () => report);
+const setImageGame = jest.fn(async () => ({ record: report, gone: false }));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -46,4 +48,17 @@ it('shows no body without the signed-in user', async () => {
   useUserStore.setState({ userData: undefined });
   await render(<ImageGameReportScreen />);
   expect(screen.queryByText('결과 보기')).toBeNull();
+});
+
+it.each([
+  ['is refused or gone', true],
+  ['fails to load', false],
+])('a game that %s closes the page with the notice: %p', async (_, gone) => {
+  useUserStore.setState({ userData: { id: 1 } as never });
+  useImageGameStore.setState({ imageGame: undefined, setImageGame: jest.fn(async () => ({ gone })) });
+  setParams({ id: '999999' });
+  await render(<ImageGameReportScreen />);
+  await act(async () => undefined);
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(gone ? 1 : 0);
+  expect(Toast.show).toHaveBeenCalledTimes(gone ? 1 : 0);
 });

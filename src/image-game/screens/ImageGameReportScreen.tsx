@@ -95,7 +95,17 @@ export default function ImageGameReportScreen() {
       closeWithWrongAccess(navigation as unknown as ClosableNavigation);
       return;
     }
-    void useImageGameStore.getState().setImageGame(id);
+    let open = true;
+    void useImageGameStore
+      .getState()
+      .setImageGame(id)
+      .then(({ gone }) => {
+        // Refused or gone: the page would show only its header.
+        if (gone && open) closeWithWrongAccess(navigation as unknown as ClosableNavigation);
+      });
+    return () => {
+      open = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 

@@ -144,6 +144,7 @@ export default function MbtiQuizGuestReportScreen() {
                 report={loaded.report}
                 isRemoved={loaded.isRemoved}
                 isHost={loaded.isHost}
+                hostName={loaded.hostName}
               />
               <MbtiGuestReportAxes
                 degrees={loaded.report}

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLogStore } from '../../analytics/useLogStore';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { describeHttpError } from '../../net/httpError';
+import { isGoneRecord } from '../../net/goneRecord';
 import { QuizProfileForm, type QuizProfileInput } from '../../quiz/components/QuizProfileForm';
 import { parseNavDataAfterCreate } from '../../quiz/navDataAfterCreate';
 import { QuizService } from '../../quiz/QuizService';
@@ -90,7 +91,7 @@ export default function MbtiQuizNameEntryScreen() {
           .then((response) => {
             if (!current()) return;
             // A quiz that is gone, or not open to this user, can't be answered.
-            if (response.httpStatus === 403 || response.httpStatus === 404) closeWithWrongAccess(navigation);
+            if (isGoneRecord(response)) closeWithWrongAccess(navigation);
             else useMbtiQuizMakeStore.getState().setHostInfo(response.data ?? {});
           })
           .catch((error: unknown) => console.error(`quiz host info failed: ${describeHttpError(error)}`)),

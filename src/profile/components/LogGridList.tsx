@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import type { LogPost } from '../../daily-log/types';
 import { color } from '../../ui/color';
 

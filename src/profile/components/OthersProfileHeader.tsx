@@ -5,6 +5,7 @@ import { FriendshipButton } from '../../friends/components/FriendshipButton';
 import { setClipboardText } from '../../platform/clipboard';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
+import { NameText } from '../../ui/NameText';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
 import { ShareModal } from '../../ui/share/ShareModal';
 import { Toast } from '../../ui/toast/Toast';
@@ -43,9 +44,9 @@ export function OthersProfileHeader({ profile }: { profile: OthersProfileDetail 
         size={72}
         isNavigate={false}
       />
-      <Text style={styles.name}>{`${profile.lastName ?? ''}${profile.firstName ?? ''}`}</Text>
-      <Pressable accessibilityRole="button" onPress={() => void copyLink()}>
-        <Text style={styles.uniqueName}>{`@${profile.uniqueName ?? ''}`}</Text>
+      <NameText name={`${profile.lastName ?? ''}${profile.firstName ?? ''}`} style={styles.name} />
+      <Pressable accessibilityRole="button" onPress={() => void copyLink()} style={styles.link}>
+        <Text numberOfLines={1} style={styles.uniqueName}>{`@${profile.uniqueName ?? ''}`}</Text>
       </Pressable>
       <FriendshipButton friendId={profile.userId} status={profile.friendshipStatus ?? 'unknown'} />
       <ShareModal
@@ -58,7 +59,8 @@ export function OthersProfileHeader({ profile }: { profile: OthersProfileDetail 
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 16, gap: 8 },
+  box: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 20, gap: 8 },
+  link: { maxWidth: '100%' },
   name: { fontSize: 20, fontWeight: '700', color: color.white, marginTop: 4 },
   uniqueName: { fontSize: 14, color: color.white60 },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { describeHttpError } from '../../net/httpError';
 import { color } from '../../ui/color';
 import { openQuizCard } from '../openQuizCard';

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
+import { NameText } from '../../ui/NameText';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
 
 /** My picture, name, profile name and friend count above the profile's pages. */
@@ -19,10 +20,10 @@ export function ProfileHeader() {
         onPress={() => navigation.navigate('Update')}
         style={styles.nameRow}
       >
-        <Text style={styles.name}>{`${profile.lastName ?? ''}${profile.firstName ?? ''}`}</Text>
+        <NameText name={`${profile.lastName ?? ''}${profile.firstName ?? ''}`} style={styles.name} />
         <Text style={styles.pen}>✎</Text>
       </Pressable>
-      <Text style={styles.uniqueName}>{`@${profile.uniqueName}`}</Text>
+      <Text numberOfLines={1} style={styles.uniqueName}>{`@${profile.uniqueName}`}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => navigation.navigate('Friends', { screen: 'MyFriendList' })}
@@ -34,10 +35,10 @@ export function ProfileHeader() {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 16, gap: 6 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  box: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 20, gap: 6 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8, maxWidth: '100%' },
   name: { fontSize: 20, fontWeight: '700', color: color.white },
   pen: { fontSize: 16, color: color.white60 },
-  uniqueName: { fontSize: 14, color: color.white60 },
+  uniqueName: { fontSize: 14, color: color.white60, maxWidth: '100%' },
   friends: { fontSize: 14, color: color.white, fontWeight: '600' },
 });

@@ -30,6 +30,8 @@ export function useLogGrid(
     () =>
       createCursorPager<LogPost, ApiResponse<LogPost[]>>({
         fetchPage,
+        // An answer without data unsets the cursor: the next load starts from the first page.
+        noData: 'restart',
         onChange: () => {},
         onPage: (answer) =>
           setPosts((current) =>

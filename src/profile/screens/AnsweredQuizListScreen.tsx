@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { RefreshControl } from '../../platform/refreshControl';
 import { describeHttpError } from '../../net/httpError';
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';

@@ -21,6 +21,8 @@ export function ProfileEditScreen() {
   const [filledFrom, setFilledFrom] = useState<UserData | undefined>(undefined);
   const [form, setForm] = useState(() => (userData ? formFromProfile(userData.profile) : undefined));
   const [showPhotoSheet, setShowPhotoSheet] = useState(false);
+  // A picture that doesn't load shows the default one, as an avatar does.
+  const [failedImage, setFailedImage] = useState<string>();
 
   // The form follows the held user whenever it changes (a reload, the update's answer).
   if (userData && userData !== filledFrom) {
@@ -62,8 +64,13 @@ export function ProfileEditScreen() {
       <KeyboardAvoidingContainer>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <View style={styles.photo}>
-            {fields.image ? (
-              <Image source={{ uri: fields.image }} style={styles.avatar} testID="profile-edit-photo" />
+            {fields.image && fields.image !== failedImage ? (
+              <Image
+                source={{ uri: fields.image }}
+                style={styles.avatar}
+                onError={() => setFailedImage(fields.image)}
+                testID="profile-edit-photo"
+              />
             ) : (
               <DefaultProfileIcon size={80} />
             )}

@@ -2,11 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deleteApi } from '../../net/client';
 import { navigationRef } from '../../navigation/linkOpener';
+import { KakaoService } from '../../session/KakaoService';
 import { UserService } from '../../session/UserService';
 import { useUserStore } from '../../session/useUserStore';
+import { DataStore } from '../../storage/DataStore';
+import { adminAccountTokenString } from '../../storage/keys';
 import { Toast } from '../../ui/toast/Toast';
 import { deferred, demoUser, renderWithNavigation } from '../settingsTestKit';
-import { WithdrawalScreen } from './WithdrawalScreen';
+import { WITHDRAWAL_WHILE_ACTING_AS, WithdrawalScreen } from './WithdrawalScreen';
 
 jest.mock('../../net/client', () => ({ deleteApi: jest.fn(), getApi: jest.fn(), patchApi: jest.fn() }));
 jest.mock('../../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
@@ -22,6 +25,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(UserService, 'clearUserData').mockResolvedValue();
+  jest.spyOn(KakaoService, 'clearSession').mockResolvedValue();
+  jest.spyOn(DataStore, 'getString').mockResolvedValue(null);
   useUserStore.setState({ userData: demoUser(), isLoggedIn: true });
 });
 
@@ -36,6 +41,7 @@ describe('WithdrawalScreen', () => {
     expect(remove).toHaveBeenCalledWith('v1/user/withdrawal');
     await act(async () => answer.resolve({ data: undefined, httpStatus: 204 }));
     expect(UserService.clearUserData).toHaveBeenCalled();
+    expect(KakaoService.clearSession).toHaveBeenCalled();
     expect(useUserStore.getState().userData).toBeUndefined();
     expect(useUserStore.getState().isLoggedIn).toBe(false);
     expect(toasts()).toEqual(['탈퇴 하였습니다.']);
@@ -56,6 +62,7 @@ describe('WithdrawalScreen', () => {
       await renderWithNavigation(<WithdrawalScreen />);
       await leave();
       expect(UserService.clearUserData).not.toHaveBeenCalled();
+      expect(KakaoService.clearSession).not.toHaveBeenCalled();
       expect(useUserStore.getState().userData).toEqual(demoUser());
       expect(toasts()).toEqual(['오류가 발생했습니다. 다시 시도해 주세요.']);
       await leave();
@@ -63,6 +70,18 @@ describe('WithdrawalScreen', () => {
       expect(toasts()).toContain('탈퇴 하였습니다.');
     },
   );
+
+  it('while a staff token is stored, sends nothing and asks to switch back first', async () => {
+    jest
+      .mocked(DataStore.getString)
+      .mockImplementation(async (key) => (key === adminAccountTokenString ? 'staff-token' : null));
+    await renderWithNavigation(<WithdrawalScreen />);
+    await leave();
+    expect(remove).not.toHaveBeenCalled();
+    expect(UserService.clearUserData).not.toHaveBeenCalled();
+    expect(useUserStore.getState().isLoggedIn).toBe(true);
+    expect(toasts()).toEqual([WITHDRAWAL_WHILE_ACTING_AS]);
+  });
 
   it('"계속 사용할래요" goes back', async () => {
     const { navigation } = await renderWithNavigation(<WithdrawalScreen />);

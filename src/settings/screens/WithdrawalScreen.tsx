@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { describeHttpError } from '../../net/httpError';
 import { isRefusedWrite } from '../../net/refusedWrite';
 import { navigationRef } from '../../navigation/linkOpener';
+import { KakaoService } from '../../session/KakaoService';
 import { UserService } from '../../session/UserService';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
@@ -12,14 +13,20 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { theme } from '../../ui/theme';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
+import { DataStore } from '../../storage/DataStore';
+import { adminAccountTokenString } from '../../storage/keys';
 import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { SCREEN_NAMES } from '../constants';
+
+export const WITHDRAWAL_WHILE_ACTING_AS = '관리자 도구에서 본인 계정으로 돌아온 뒤 탈퇴해 주세요.';
 
 /** Deletes the account, then forgets the user on this phone; raises when the server refused. */
 export async function withdraw(): Promise<void> {
   const response = await UserService.withdrawal();
   if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
   await UserService.clearUserData();
+  // As at sign-out: the next person on this phone must not find this Kakao session.
+  await KakaoService.clearSession();
   useUserStore.getState().setUserData(undefined);
 }
 
@@ -29,6 +36,12 @@ export function WithdrawalScreen() {
 
   const confirm = () =>
     withdrawing.run(async () => {
+      // While a staff token is stored every request carries it: the withdrawal would delete the
+      // account being acted as, not the user's own.
+      if (await DataStore.getString(adminAccountTokenString)) {
+        Toast.show({ text: WITHDRAWAL_WHILE_ACTING_AS });
+        return;
+      }
       try {
         await withdraw();
       } catch (error) {

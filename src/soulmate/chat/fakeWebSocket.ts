@@ -6,7 +6,7 @@ export class FakeWebSocket {
   sent: string[] = [];
   onopen: (() => void) | null = null;
   onmessage: ((event: { data: unknown }) => void) | null = null;
-  onclose: (() => void) | null = null;
+  onclose: ((event: { code: number }) => void) | null = null;
   onerror: (() => void) | null = null;
 
   constructor(readonly url: string) {
@@ -17,10 +17,11 @@ export class FakeWebSocket {
     this.sent.push(text);
   }
 
-  close() {
+  /** `code`: what the closing side names; 1005 (none) by default. */
+  close(code = 1005) {
     if (this.readyState === 3) return;
     this.readyState = 3;
-    this.onclose?.();
+    this.onclose?.({ code });
   }
 
   /** The server side. */
@@ -35,7 +36,7 @@ export class FakeWebSocket {
 
   fail() {
     this.onerror?.();
-    this.close();
+    this.close(1006);
   }
 
   sentFrames(): unknown[] {

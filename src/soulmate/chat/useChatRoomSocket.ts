@@ -16,7 +16,7 @@ export type ChatRoomCallbacks = {
   onMessageRefusedEvent?: (uuid: string) => void;
   /** The socket opened / closed (an error closes it too). */
   onOpen?: () => void;
-  onClose?: () => void;
+  onClose?: (code: number) => void;
 };
 
 const idOf = (data: unknown) => (data as { id: number }).id;
@@ -51,6 +51,13 @@ export function routeRoomFrame({ event, data }: SocketFrame, callbacks: ChatRoom
   }
 }
 
+/** Close codes with which the chat server refuses a room: someone else's, or one it doesn't have. */
+const ROOM_REFUSED_CODES = [4403, 4404];
+
+export function isRoomRefused(code: number): boolean {
+  return ROOM_REFUSED_CODES.includes(code);
+}
+
 const needsRecord = (event: string) => event !== 'messages_fetched';
 
 /**
@@ -65,7 +72,7 @@ export function useChatRoomSocket(roomId: number | string | undefined, callbacks
       if (needsRecord(frame.event) && (typeof frame.data !== 'object' || frame.data === null)) return;
       routeRoomFrame(frame, callbacks);
     },
-    () => callbacks.onClose?.(),
+    (code) => callbacks.onClose?.(code),
     true,
   );
 

@@ -189,7 +189,7 @@ describe('a room connection', () => {
     expect(sockets()).toHaveLength(2);
     await act(async () => {
       old.readyState = 3;
-      old.onclose?.();
+      old.onclose?.({ code: 1000 });
     });
     const url = 'ws://localhost:4010/soulmate/rooms/7';
     expect(useWebSocketConnectionStore.getState().getConnection(url)).not.toBeNull();

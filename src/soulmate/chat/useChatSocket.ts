@@ -15,7 +15,8 @@ export const CHAT_CONNECTION_FAILED = '채팅 서버에 연결할 수 없습니�
 export type ChatSocketHandlers = {
   onOpen: () => void;
   onMessage: (frame: SocketFrame) => void;
-  onClose: () => void;
+  /** With the socket's close code. */
+  onClose: (code: number) => void;
 };
 
 // Connects in progress by URL, so that two bindings mounting together open one socket.
@@ -52,9 +53,9 @@ export async function connectChatSocket(
         if (frame) handlers.current.onMessage(frame);
         else console.warn(`[chat] ${path}: dropped a frame that is not a JSON event`);
       },
-      onClose: () => {
+      onClose: (code) => {
         store().releaseConnection(url, socket);
-        handlers.current.onClose();
+        handlers.current.onClose(code);
       },
       // The path only: the URL carries the token.
       onError: () => {
@@ -93,7 +94,7 @@ export function useChatSocket(
   path: string | null,
   onOpen: () => void,
   onMessage: (frame: SocketFrame) => void,
-  onClose: () => void,
+  onClose: (code: number) => void,
   closeOnUnmount = true,
 ): { sendMessage: (frame: SocketFrame) => void } {
   const isLoggedIn = useUserStore((state) => state.isLoggedIn);

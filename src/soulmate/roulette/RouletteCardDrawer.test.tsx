@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Animated } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { useAppReviewStore } from '../../review/useAppReviewStore';
@@ -161,7 +162,51 @@ describe('the draw guards', () => {
   });
 });
 
+const realLoop = Animated.loop;
+
 describe('the draw request', () => {
+  /** Every loop the drawer makes, and whether it is running. */
+  function watchLoops() {
+    const running = new Set<number>();
+    let made = 0;
+    jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+      const loop = realLoop(animation, config);
+      const id = made++;
+      const { start, stop } = loop;
+      loop.start = (callback) => {
+        running.add(id);
+        start.call(loop, callback);
+      };
+      loop.stop = () => {
+        running.delete(id);
+        stop.call(loop);
+      };
+      return loop;
+    });
+    return { running: () => running.size, made: () => made };
+  }
+
+  it.each([
+    ['before the answer', false],
+    ['while the cards settle', true],
+  ])('a drawer left %s leaves no animation running', async (_when, answered) => {
+    const loops = watchLoops();
+    let answer: (result: MateResult) => void = () => undefined;
+    store.postRoulette.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { onStartAnimation } = await mountDrawer();
+    expect(loops.running()).toBe(2);
+    await fireEvent.press(screen.getByTestId('roulette-draw-button'));
+    if (answered) await act(async () => answer(mate));
+    const made = loops.made();
+    await screen.unmount();
+    if (!answered) await act(async () => answer(mate));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(loops.running()).toBe(0);
+    expect(loops.made()).toBe(made);
+    expect(onStartAnimation).toHaveBeenCalledTimes(answered ? 1 : 0);
+    jest.mocked(Animated.loop).mockRestore();
+  });
+
   it('sends one draw per press while the request runs', async () => {
     let answer: (result: MateResult) => void = () => undefined;
     store.postRoulette.mockReturnValue(new Promise((resolve) => (answer = resolve)));

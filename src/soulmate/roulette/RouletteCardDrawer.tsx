@@ -77,7 +77,13 @@ export const RouletteCardDrawer = forwardRef<RouletteCardDrawerHandle, Props>(fu
     fades: [new Animated.Value(1), new Animated.Value(0), new Animated.Value(0)],
     offsets: [new Animated.Value(0), new Animated.Value(0), new Animated.Value(0)],
   }));
-  const loops = useRef<{ flip?: Animated.CompositeAnimation; fade?: Animated.CompositeAnimation }>({});
+  const loops = useRef<{
+    flip?: Animated.CompositeAnimation;
+    fade?: Animated.CompositeAnimation;
+    settle?: Animated.CompositeAnimation;
+  }>({});
+  // A draw answered after the drawer is gone starts nothing: its loops would run on unseen.
+  const mounted = useRef(true);
 
   const remain = status?.remainRouletteCount ?? 0;
   const countLeft = status !== undefined && remain > 0;
@@ -86,6 +92,7 @@ export const RouletteCardDrawer = forwardRef<RouletteCardDrawerHandle, Props>(fu
 
   useEffect(() => {
     let live = true;
+    mounted.current = true;
     const review = useAppReviewStore.getState();
     useSoulmateStore
       .getState()
@@ -109,6 +116,8 @@ export const RouletteCardDrawer = forwardRef<RouletteCardDrawerHandle, Props>(fu
     fade.start();
     return () => {
       live = false;
+      mounted.current = false;
+      loops.current.settle?.stop();
       loops.current.flip?.stop();
       loops.current.fade?.stop();
     };
@@ -117,6 +126,7 @@ export const RouletteCardDrawer = forwardRef<RouletteCardDrawerHandle, Props>(fu
   }, []);
 
   const startDrawAnimation = useCallback(() => {
+    if (!mounted.current) return;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setDrawn(true);
     loops.current.flip?.stop();
@@ -135,9 +145,9 @@ export const RouletteCardDrawer = forwardRef<RouletteCardDrawerHandle, Props>(fu
       Animated.sequence([timing(values.float, 10, 1500), timing(values.float, -10, 1500)]),
     );
     const fade = fadeLoop(values.fades, 500, 1000);
-    loops.current = { flip: float, fade };
+    loops.current = { flip: float, fade, settle };
     settle.start(({ finished }) => {
-      if (!finished) return;
+      if (!finished || !mounted.current) return;
       float.start();
       fade.start();
     });
@@ -166,8 +176,10 @@ export const RouletteCardDrawer = forwardRef<RouletteCardDrawerHandle, Props>(fu
         const answer = await store.postRoulette();
         if (answer?.id) {
           log.logSoulmateRouletteSuccess();
-          setDrawnResult(answer);
-          startDrawAnimation();
+          if (mounted.current) {
+            setDrawnResult(answer);
+            startDrawAnimation();
+          }
         } else {
           log.logSoulmateRouletteFail('no_pool');
           Toast.show({ text: NO_CARD_TOAST });

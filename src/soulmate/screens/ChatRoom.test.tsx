@@ -188,3 +188,24 @@ it('a room id that is not a number closes the screen with the wrong-access toast
   expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
   expect(mockNavigation.goBack).toHaveBeenCalled();
 });
+
+it.each([
+  ['refuses the room', (ws: FakeWebSocket) => ws.close(4403), true],
+  ["doesn't have the room", (ws: FakeWebSocket) => ws.close(4404), true],
+  ['cannot be reached', (ws: FakeWebSocket) => ws.fail(), false],
+])('a chat server that %s before the room opens: closed with the notice %p', async (_, end, closes) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  mockParams = { id: '99999' };
+  await render(<ChatRoom />);
+  await settle();
+  await act(async () => end(socket()));
+  expect(toast.mock.calls.some(([shown]) => shown.text === '잘못된 경로로 접근하였습니다.')).toBe(closes);
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+});
+
+it('a room that closes after it opened stays open', async () => {
+  await openRoom(true);
+  await act(async () => socket().close(4403));
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+});

@@ -13,7 +13,7 @@ import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Toast } from '../../ui/toast/Toast';
 import { parsePositiveInt } from '../../util/parseParams';
-import { useChatRoomSocket } from '../chat/useChatRoomSocket';
+import { isRoomRefused, useChatRoomSocket } from '../chat/useChatRoomSocket';
 import { ChatInput } from '../chatRoom/ChatInput';
 import { ChatInvitePanel } from '../chatRoom/ChatInvitePanel';
 import { ChatMessageList, type ChatMessageListHandle } from '../chatRoom/ChatMessageList';
@@ -75,7 +75,11 @@ function ChatRoomBody({ id }: { id: number }) {
       Toast.show({ text: CHAT_REJECTED_TOAST });
     },
     onOpen: () => store.getState().onSocketOpen(sendChat),
-    onClose: () => store.getState().onSocketClose(),
+    onClose: (code) => {
+      store.getState().onSocketClose();
+      // Refused before the room said anything: the page would stay blank, without a header.
+      if (isRoomRefused(code) && !store.getState().initData) closeWithWrongAccess(navigation);
+    },
   });
 
   useEffect(() => {

@@ -3,11 +3,17 @@ import { createCursorPager, type PageAnswer, type PageCursor, type PagerSnapshot
 type Row = { id: number };
 const rows = (...ids: number[]): Row[] => ids.map((id) => ({ id }));
 
-function setup(answers: ((cursor: PageCursor | undefined) => Promise<PageAnswer<Row>>)[]) {
+function setup(
+  answers: ((cursor: PageCursor | undefined) => Promise<PageAnswer<Row>>)[],
+  noData?: 'retry' | 'end' | 'restart',
+) {
   const calls: (PageCursor | undefined)[] = [];
   const onError = jest.fn();
+  const onPage = jest.fn();
   let last: PagerSnapshot<Row> | undefined;
   const pager = createCursorPager<Row>({
+    noData,
+    onPage,
     fetchPage: (cursor) => {
       calls.push(cursor);
       const next = answers.shift();
@@ -19,7 +25,7 @@ function setup(answers: ((cursor: PageCursor | undefined) => Promise<PageAnswer<
     },
     onError,
   });
-  return { pager, calls, onError, ids: () => last?.items.map((row) => row.id), last: () => last };
+  return { pager, calls, onError, onPage, ids: () => last?.items.map((row) => row.id), last: () => last };
 }
 
 const answer = (data: Row[] | null | undefined, cursor?: PageCursor | null) => () =>
@@ -39,8 +45,8 @@ describe('createCursorPager', () => {
 
   it.each([
     ['raises', () => Promise.reject(new Error('timeout'))],
-    ['answers without data', answer(undefined)],
-    ['answers an empty page that names a cursor', answer([], 'c2')],
+    ['answers nothing', answer(undefined)],
+    ['answers without a data list', answer(null, 'c9')],
   ])('keeps the cursor when a page %s, so the next load retries it', async (_name, failing) => {
     const { pager, calls, ids, last } = setup([answer(rows(2), 'c2'), failing, answer(rows(1), null)]);
     await pager.loadMore();
@@ -50,6 +56,61 @@ describe('createCursorPager', () => {
     expect(calls).toEqual([undefined, 'c2', 'c2']);
     expect(ids()).toEqual([2, 1]);
   });
+
+  it.each([
+    ['a new cursor: the list goes on from it', answer([], 'c3'), ['c3'], true],
+    ['no cursor: the list ends', answer([], null), [], false],
+    ['the cursor it was asked with: the list ends', answer([], 'c2'), [], false],
+  ])('an empty page naming %s', async (_name, empty, more, hasMore) => {
+    const { pager, calls, ids, last, onPage } = setup([answer(rows(2), 'c2'), empty, answer(rows(1), null)]);
+    await pager.loadMore();
+    await pager.loadMore();
+    expect(onPage).toHaveBeenCalledTimes(2);
+    expect(last()).toMatchObject({ added: [], hasMore, loading: false });
+    await pager.loadMore();
+    expect(calls).toEqual([undefined, 'c2', ...more]);
+    expect(ids()).toEqual(more.length > 0 ? [2, 1] : [2]);
+  });
+
+  it('an empty first page replaces the held items and its cursor is followed', async () => {
+    const { pager, calls, ids, last, onPage } = setup([
+      answer(rows(2, 1), null),
+      answer([], 'r2'),
+      answer(rows(7), null),
+    ]);
+    await pager.loadMore();
+    await pager.refresh();
+    expect(last()).toMatchObject({ items: [], first: true, hasMore: true });
+    expect(onPage).toHaveBeenLastCalledWith(
+      { data: [], cursor: 'r2' },
+      expect.objectContaining({ first: true }),
+    );
+    await pager.loadMore();
+    expect(calls).toEqual([undefined, undefined, 'r2']);
+    expect(ids()).toEqual([7]);
+  });
+
+  it.each([
+    ['retry', ['c2', 'c2'], true],
+    ['end', ['c2'], false],
+    ['restart', ['c2', undefined], true],
+  ] as const)(
+    'an answer without data, noData "%s": the items stay, then asks %j',
+    async (noData, asked, hasMore) => {
+      const { pager, calls, ids, last, onPage } = setup(
+        [answer(rows(2), 'c2'), answer(undefined), answer(rows(2, 1), null)],
+        noData,
+      );
+      await pager.loadMore();
+      await pager.loadMore();
+      expect(last()).toMatchObject({ hasMore, loading: false });
+      expect(ids()).toEqual([2]);
+      expect(onPage).toHaveBeenCalledTimes(1);
+      await pager.loadMore();
+      expect(calls).toEqual([undefined, ...asked]);
+      expect(ids()).toEqual(hasMore ? [2, 1] : [2]);
+    },
+  );
 
   it('reports a raised load', async () => {
     const { pager, onError } = setup([() => Promise.reject(new Error('timeout'))]);
@@ -114,13 +175,13 @@ describe('createCursorPager', () => {
 });
 
 describe('onPage', () => {
-  it('hands over each taken page with its answer, never a failed, retried or dropped one', async () => {
+  it('hands over each taken page with its answer, never a failed, empty-bodied or dropped one', async () => {
     type Answer = { data?: Row[]; cursor?: PageCursor | null; readAt: number };
     let releaseStale!: () => void;
     const answers: (() => Promise<Answer>)[] = [
       () => Promise.resolve({ data: rows(3), cursor: 'c2', readAt: 1 }),
       () => Promise.reject(new Error('timeout')),
-      () => Promise.resolve({ data: [], cursor: 'c2', readAt: 2 }),
+      () => Promise.resolve({ cursor: 'c2', readAt: 2 }),
       () => Promise.resolve({ data: rows(3, 2), cursor: 'c3', readAt: 3 }),
       () =>
         new Promise((resolve) => (releaseStale = () => resolve({ data: rows(1), cursor: null, readAt: 4 }))),

@@ -27,6 +27,13 @@ export type CursorPagerOptions<T, A extends PageAnswer<T> = PageAnswer<T>> = {
   /** A page load that raised; the cursor is kept, so the next load retries that page. */
   onError?: (error: unknown) => void;
   /**
+   * What an answer without a page (nothing, or no data list: the client's answer to 403, 404 and
+   * status 0) does; the held items stay in every case. "retry" (default): the cursor stays, as
+   * after a failure. "end": the list ends. "restart": the cursor is unset, so the next load asks
+   * for the first page again.
+   */
+  noData?: 'retry' | 'end' | 'restart';
+  /**
    * Called once for each page the list took, after `onChange`, with the answer it came in (so an
    * owner can read what else the answer carries). Not called for a dropped, failed or retried page.
    */
@@ -46,9 +53,11 @@ export type CursorPager<T> = {
 const defaultId = (item: unknown) => (item as { id?: unknown } | null)?.id;
 
 /**
- * A cursor-paged list: one load at a time; a null cursor ends the list; a failed answer, or one
- * without data or with an empty page that still names a cursor, keeps the cursor so the next
- * scroll retries; pages merge by id; a refresh supersedes a running load.
+ * A cursor-paged list: one load at a time; pages merge by id; a refresh supersedes a running
+ * load. An answered page, an empty one too, sets the cursor it names (a null or absent one ends
+ * the list) and the first page replaces what is held; an empty page that names the cursor it was
+ * asked with ends the list, which would otherwise ask for it again and again. A failed load keeps
+ * the cursor so the next scroll retries it; an answer without a page does as `noData` says.
  */
 export function createCursorPager<T, A extends PageAnswer<T> = PageAnswer<T>>(
   options: CursorPagerOptions<T, A>,
@@ -67,10 +76,11 @@ export function createCursorPager<T, A extends PageAnswer<T> = PageAnswer<T>>(
 
   const load = async () => {
     const own = slot.next();
+    const asked = cursor;
     publish({ loading: true });
     let answer: A;
     try {
-      answer = await options.fetchPage(cursor);
+      answer = await options.fetchPage(asked);
     } catch (error) {
       if (!slot.isLatest(own)) return;
       publish({ loading: false });
@@ -79,11 +89,19 @@ export function createCursorPager<T, A extends PageAnswer<T> = PageAnswer<T>>(
     }
     if (!slot.isLatest(own)) return;
     const data = answer?.data;
-    const nextCursor = answer?.cursor ?? null;
-    if (!Array.isArray(data) || (data.length === 0 && nextCursor !== null)) {
-      publish({ loading: false });
+    if (!Array.isArray(data)) {
+      const noData = options.noData ?? 'retry';
+      if (noData === 'end') {
+        cursor = undefined;
+        publish({ hasMore: false, loading: false });
+      } else if (noData === 'restart') {
+        cursor = undefined;
+        publish({ hasMore: true, loading: false });
+      } else publish({ loading: false });
       return;
     }
+    const named = answer?.cursor ?? null;
+    const nextCursor = data.length === 0 && named === asked ? null : named;
     const base = replace ? [] : snapshot.items;
     const held = new Set(base.map(getId));
     const added: T[] = [];

@@ -37,10 +37,16 @@ function TypeBlock({ type }: { type?: string }) {
   );
 }
 
-type Props = { report: MbtiGuestQuizReport; isRemoved: boolean; isHost: boolean };
+type Props = {
+  report: MbtiGuestQuizReport;
+  isRemoved: boolean;
+  isHost: boolean;
+  /** The host's display name, for a host report that names nobody (a quiz from the free test). */
+  hostName: string;
+};
 
 /** The sentences of the guest report's result, by who is looking and whether the quiz is gone. */
-export function MbtiGuestReportResultText({ report, isRemoved, isHost }: Props) {
+export function MbtiGuestReportResultText({ report, isRemoved, isHost, hostName }: Props) {
   const guest = report.respondentFirstName ?? '';
   if (isRemoved) {
     return (
@@ -62,7 +68,7 @@ export function MbtiGuestReportResultText({ report, isRemoved, isHost }: Props) 
       </View>
     );
   }
-  const host = report.hostQuizReport?.respondentFirstName ?? '';
+  const host = report.hostQuizReport?.respondentFirstName || hostName;
   const hostType = report.hostQuizReport?.mbtiType as string | undefined;
   return (
     <View>

@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useUserStore } from '../../session/useUserStore';
+import { ProfileEditScreen } from '../screens/ProfileEditScreen';
+import { OthersProfileHeader } from './OthersProfileHeader';
+import { ProfileHeader } from './ProfileHeader';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+}));
+jest.mock('../../friends/components/FriendshipButton', () => ({ FriendshipButton: () => null }));
+jest.mock('../../ui/share/ShareModal', () => ({ ShareModal: () => null }));
+
+const longName = '가나다라마바사아자차카타파하가나다라마바사아자차카타파하';
+const profile = {
+  firstName: longName,
+  lastName: '김',
+  uniqueName: 'minjun',
+  image: 'https://img.example/me.png',
+};
+
+beforeEach(() => useUserStore.setState({ userData: { id: 1, friendCount: 2, profile } as never }));
+
+it.each([
+  ['my profile', () => <ProfileHeader />],
+  [
+    'another user',
+    () => <OthersProfileHeader profile={{ userId: 2, ...profile, friendshipStatus: 'friend' }} />,
+  ],
+])('%s: a long name stays on one line, cut with an ellipsis', async (_who, header) => {
+  await render(header());
+  const name = screen.getByText(`김${longName}`);
+  expect(name.props.numberOfLines).toBe(1);
+});
+
+it('the profile editor shows the default picture when the photo does not load', async () => {
+  await render(<ProfileEditScreen />);
+  await fireEvent(screen.getByTestId('profile-edit-photo'), 'error');
+  expect(screen.queryByTestId('profile-edit-photo')).toBeNull();
+  expect(screen.getByTestId('icon-default-profile')).toBeTruthy();
+});
