@@ -64,3 +64,9 @@ it('lets the host read the quiz and the replies, and each side read a reply', as
     (await call(3, 'GET', `/v2/question/report/attachment-type/${reply.body.data.id}/guest`)).status,
   ).toBe(403);
 });
+
+it("names a seeded person's quiz by their profile before any friend route has run", async () => {
+  const card = sandbox.ctx.state.quizCard.cards.find((c) => c.id === 22);
+  const { body } = await call(1, 'GET', `/v2/question/report/attachment-type/${card.object_id}/guest`);
+  expect(body.data.host_quiz_report.profile.first_name).toBe('서준');
+});

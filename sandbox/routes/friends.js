@@ -59,6 +59,16 @@ function seededPeople() {
   });
 }
 
+/** An uploaded contact book holding seeded people, as the app sends it. */
+function contactBook(ids) {
+  return seededPeople()
+    .filter((person) => ids.includes(person.id))
+    .map(({ profile, phone_number }) => ({
+      name: `${profile.last_name}${profile.first_name}`,
+      phone_number,
+    }));
+}
+
 function seed() {
   const follows = new Set(['2:1', '113:1', '114:1']);
   for (let id = 101; id <= 112; id += 1) {
@@ -71,9 +81,11 @@ function seed() {
     follows.add(`${id}:2`);
   }
   return {
-    // "from:to" for each follow; uploaded contact books by user id.
+    // "from:to" for each follow; uploaded contact books by user id. The demo user agreed to
+    // contact sync, so its book is on the server: it holds the friends of its seeded signals
+    // (signal.js), whose history shows only while the user has contact friends.
     follows,
-    contacts: {},
+    contacts: { 1: contactBook([101, 102, 103]) },
     people: seededPeople(),
     recommendations: { 1: [115, 116, 117, 118, 119, 120, 121, 122], 2: [104, 105, 106] },
     invited: { 1: 2 },

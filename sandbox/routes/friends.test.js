@@ -73,7 +73,8 @@ it('matches an uploaded contact book with its users, by name too, and names the 
     { name: '민지', phone_number: '+821011112222' },
     { name: '유나', phone_number: '+821055556666' },
   ];
-  expect(call(1, 'GET', '/v1/friend/mine').body.data.total_count).toBe(0);
+  // The seeded book: the friends of the demo user's seeded signals.
+  expect(call(1, 'GET', '/v1/friend/mine').body.data.friends.map((f) => f.id)).toEqual([101, 102, 103]);
   call(1, 'POST', '/v1/profile/contact/friends', { friends: book });
   const matched = call(1, 'GET', '/v1/friend/mine').body.data;
   expect(matched.friends.map((f) => [f.id, f.friendship_status])).toEqual([

@@ -415,7 +415,8 @@ function profileOf(ctx, userId) {
   if (users instanceof Map) user = users.get(userId);
   else if (Array.isArray(users)) user = users.find((u) => u.id === userId);
   else if (users && typeof users === 'object') user = users[userId];
-  const profile = user?.profile;
+  // The seeded people (friends.js) join the user records only once a friend route runs.
+  const profile = user?.profile ?? ctx.state.friends?.people?.find((person) => person.id === userId)?.profile;
   if (profile) {
     return {
       first_name: profile.first_name ?? profile.firstName ?? '',

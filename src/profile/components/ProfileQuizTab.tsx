@@ -30,9 +30,14 @@ export function ProfileQuizTab({ ref }: { ref?: Ref<ProfilePageHandle> }) {
   const [onlyPublic, setOnlyPublic] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const cursor = useRef<Cursor>(undefined);
+  // Loads under way, and an end reached while one ran: the list tells of its end only once
+  // per content length, so an ask it makes then is kept and made when the loads settle.
+  const running = useRef(0);
+  const endWanted = useRef(false);
 
   const load = useCallback(
-    (reset: boolean) => {
+    function load(reset: boolean) {
+      running.current += 1;
       useProfileStore
         .getState()
         .loadQuizCards(onlyPublic ? PUBLIC_ONLY : ALL_TYPES, cursor.current, reset)
@@ -43,10 +48,21 @@ export function ProfileQuizTab({ ref }: { ref?: Ref<ProfilePageHandle> }) {
           // The list and the held cursor stay as they were.
           if (!(error instanceof SupersededLoadError))
             console.warn(`quiz cards load failed: ${describeHttpError(error)}`);
+        })
+        .finally(() => {
+          running.current -= 1;
+          if (running.current > 0 || !endWanted.current) return;
+          endWanted.current = false;
+          if (cursor.current !== null) load(false);
         });
     },
     [onlyPublic],
   );
+
+  const endReached = () => {
+    if (running.current > 0) endWanted.current = true;
+    else load(false);
+  };
 
   // On mount an append, then the filter's reset.
   const [mountLoad] = useState(() => () => load(false));
@@ -94,7 +110,7 @@ export function ProfileQuizTab({ ref }: { ref?: Ref<ProfilePageHandle> }) {
       }
       ListEmptyComponent={<ProfileEmptyState type="quiz" />}
       onEndReachedThreshold={0.7}
-      onEndReached={() => load(false)}
+      onEndReached={endReached}
       contentContainerStyle={[styles.content, tabList.contentContainerStyle]}
       refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />

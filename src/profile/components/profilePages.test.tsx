@@ -74,6 +74,17 @@ describe('ProfileQuizTab', () => {
     expect(screen.getByText('전체 4개')).toBeTruthy();
     expect(screen.queryByText('퀴즈 2')).toBeNull();
   });
+
+  it('an end reached while the first page loads asks for the next page once the loads settle', async () => {
+    const answers: ((cursor: number) => void)[] = [];
+    loadQuizCards.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    await render(<ProfileQuizTab />);
+    await fireEvent(screen.getByTestId('profile-quiz-tab'), 'onEndReached', { distanceFromEnd: 0 });
+    expect(loadQuizCards).toHaveBeenCalledTimes(2);
+    await act(async () => answers.forEach((answer) => answer(5)));
+    expect(loadQuizCards).toHaveBeenCalledTimes(3);
+    expect(loadQuizCards).toHaveBeenLastCalledWith([CardType.PUBLIC, CardType.PRIVATE], 5, false);
+  });
 });
 
 describe('QuizNameChangeModal', () => {
