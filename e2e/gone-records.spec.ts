@@ -153,7 +153,8 @@ test('quiz cards whose quiz is gone say so and return to the profile', async ({ 
   await page.getByText('아뇨, 별로에요').click();
   for (const title of ['민준의 애착 유형 퀴즈', '민준의 나를 맞혀봐']) {
     await test.step(title, async () => {
-      await page.getByText(title).click();
+      // Two guess-me quizzes of demo's: either one, as every host read fails.
+      await page.getByText(title).first().click();
       await expectClosedTo(page, WRONG_ACCESS, () =>
         expect(page.getByTestId('profile-quiz-tab')).toBeVisible(),
       );

@@ -134,7 +134,7 @@ test('the profile shows my logs, quizzes and answers', async ({ page, request })
   await expect(page.locator('[data-testid^="chosen-tile-"]').first()).toBeVisible();
 
   await page.getByRole('tab', { name: '내 퀴즈' }).click();
-  await expect(page.getByText('민준의 성격 유형 퀴즈')).toBeVisible();
+  await expect(page.getByText('민준의 이상형 퀴즈')).toBeVisible();
   await expect(page.getByText(/^전체 \d+개$/)).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/profile-quiz.png' });
   await page.getByRole('checkbox').click();
@@ -155,7 +155,7 @@ test('the profile shows my logs, quizzes and answers', async ({ page, request })
 test('a profile address with a tab opens that page', async ({ page }) => {
   await signInWithKakao(page);
   await page.goto('/gnb/profile?tab=2');
-  await expect(page.getByText('민준의 성격 유형 퀴즈')).toBeInViewport();
+  await expect(page.getByText('민준의 이상형 퀴즈')).toBeInViewport();
   await expect(page.getByRole('tab', { name: '내 퀴즈' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('my-log-tab')).not.toBeInViewport();
 });

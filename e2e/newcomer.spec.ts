@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { SANDBOX_URL, WEB_URL, resetSandbox } from './support';
+import { openPastedLink } from './steps';
+import { SANDBOX_URL, SITE_URL, resetSandbox } from './support';
 
 /**
  * What someone trying the app for the first time touches, as the README tells it: the seeded
@@ -86,7 +87,8 @@ type Card = {
   account: 'demo' | 'friend';
   list: 'mine' | 'answered';
   id: number;
-  shows: string;
+  /** Text of the record's own screen; where absent, its address tells it opened. */
+  shows?: string;
   url?: RegExp;
 };
 
@@ -124,7 +126,8 @@ test.describe('every quiz card of both profiles opens its record', () => {
   test.use({ viewport: { width: 390, height: 600 } });
   const CARDS: Card[] = [
     { account: 'demo', list: 'mine', id: 12, shows: '당신이 생각하는 민준님의 애착 유형을 알려주세요!' },
-    { account: 'demo', list: 'mine', id: 14, shows: '성격 유형 퀴즈', url: /\/gnb\/main$/ },
+    { account: 'demo', list: 'mine', id: 11, url: /\/guess-me\/share\/\d+$/ },
+    { account: 'demo', list: 'mine', id: 14, url: /\/group-chemi\/result\?groupId=1$/ },
     {
       account: 'demo',
       list: 'mine',
@@ -151,13 +154,14 @@ test.describe('every quiz card of both profiles opens its record', () => {
     { account: 'demo', list: 'answered', id: 23, shows: '(퀴즈가 삭제된 응답입니다)' },
     { account: 'friend', list: 'mine', id: 31, shows: '당신이 생각하는 서연님의 성격에 대해 알려주세요!' },
     { account: 'friend', list: 'mine', id: 32, shows: '당신이 생각하는 서연님의 애착 유형을 알려주세요!' },
+    { account: 'friend', list: 'answered', id: 33, url: /\/image-game\/share\/501$/ },
   ];
   for (const { account, list, id, shows, url } of CARDS) {
     test(`${account}: card ${id} (${list})`, async ({ page }) => {
       await signInWithKakao(page, { account });
       await openCardList(page, list);
       await (await findCard(page, list, id)).click();
-      await expect(visibleText(page, shows)).toBeVisible();
+      if (shows) await expect(visibleText(page, shows)).toBeVisible();
       if (url) await expect(page).toHaveURL(url);
       await expect(page.getByText(WRONG_ACCESS)).toHaveCount(0);
     });
@@ -169,23 +173,10 @@ test.describe('every quiz card of both profiles opens its record', () => {
     const opened = page.context().waitForEvent('page');
     await (await findCard(page, 'mine', 13)).click();
     const webPage = await opened;
-    await expect(webPage).toHaveURL(`${WEB_URL}/ideal-quiz/5001`);
+    await expect(webPage).toHaveURL(`${SITE_URL}/ideal-quiz/5001`);
+    await expect(webPage.getByText('이상형 MBTI 퀴즈')).toBeVisible();
     await expect(webPage.getByText(WRONG_ACCESS)).toHaveCount(0);
   });
-
-  // Both name demo's MBTI quiz 1011, which the seeds leave out on purpose.
-  for (const { account, list, id } of [
-    { account: 'demo', list: 'mine', id: 11 },
-    { account: 'friend', list: 'answered', id: 33 },
-  ] as const) {
-    test(`${account}: card ${id} names a missing quiz and the app says so`, async ({ page }) => {
-      await signInWithKakao(page, { account });
-      await openCardList(page, list);
-      await (await findCard(page, list, id)).click();
-      await expect(page.getByText(WRONG_ACCESS)).toBeVisible();
-      await expect(page.getByTestId(`quiz-card-${id}`)).toBeVisible();
-    });
-  }
 });
 
 test.describe("the README's recipes", () => {
@@ -277,12 +268,13 @@ test.describe('a copied quiz link', () => {
     await expect(page.getByText('‘나를 맞혀봐’ 퀴즈 완성!')).toBeVisible();
     await page.getByText('복사', { exact: true }).click();
     const link = await page.evaluate(() => navigator.clipboard.readText());
-    expect(link).toMatch(/\/guess-me\/\d+/);
+    // Shared links name the web site, whose stand-in page leads into the app.
+    expect(link.startsWith(`${SITE_URL}/guess-me/`)).toBe(true);
 
     const friendContext = await browser.newContext();
     const friend = await friendContext.newPage();
     await signInWithKakao(friend, { account: 'friend' });
-    await friend.goto(link);
+    await openPastedLink(friend, link);
     await expect(friend.getByText('나는 민준님에 대해 얼마나 알고 있을까요?')).toBeVisible();
     await expect(friend.getByText(WRONG_ACCESS)).toHaveCount(0);
     await friend.screenshot({ path: 'e2e/screenshots/newcomer-copied-link.png' });

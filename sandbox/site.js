@@ -41,6 +41,8 @@ const PAGES = [
   { pattern: `/group-chemi/${ID}/invite`, title: '우리 모임 MBTI 궁합 초대' },
   // Opened by the app's own reply screen: a link back into it would open this page again.
   { pattern: `/ideal/${ID}`, title: '이상형 MBTI 궁합 참여' },
+  // A host's own ideal-type quiz, opened from its quiz card.
+  { pattern: `/ideal-quiz/${ID}`, title: '이상형 MBTI 퀴즈' },
   { pattern: `/guess-me/${ID}`, title: '나를 맞혀봐', app: (id) => `/guess-me/${id}` },
   { pattern: `/image-game/${ID}`, title: '이미지 게임', app: (id) => `/image-game/${id}` },
   // No app screen answers the favour join link.

@@ -79,7 +79,8 @@ describe('stand-in pages of the web site', () => {
     ['/guess-me/12', '나를 맞혀봐', '12', '/guess-me/12'],
     ['/image-game/501', '이미지 게임', '501', '/image-game/501'],
     ['/survey/1?utm_medium=copy_link', '설문', '1', '/survey/1?utm_medium=copy_link'],
-    // No app screen answers this one; the next four are pages app screens open themselves.
+    // No app screen answers these two; the next four are pages app screens open themselves.
+    ['/ideal-quiz/5001', '이상형 MBTI 퀴즈', '5001', null],
     ['/fw/chemi/join/7001', '호불호 월드컵 케미 참여', '7001', null],
     ['/ideal/31', '이상형 MBTI 궁합 참여', '31', null],
     ['/bf/42', '베프 퀴즈 참여', '42', null],

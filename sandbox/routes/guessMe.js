@@ -168,18 +168,41 @@ function seed() {
   return seedTopics();
 }
 
-/** The demo user's quiz that its seeded quiz card names (quizCard.js), not answered yet. */
+/**
+ * The demo user's two quizzes that its seeded quiz cards name (quizCard.js): one user 2 answered,
+ * on the first topic, and one on the second topic not answered yet.
+ */
 function afterSeed(ctx) {
   const state = ctx.state.guessMe;
-  const group = state.questionGroups[0].id;
-  const answers = state.questions[group].slice(0, 5).map((question, i) => ({
-    options: [question.answer_options[i % question.answer_options.length].id],
-    question_answer_set: [{ question, meta_relations: [] }],
-  }));
-  const body = { type: 'GUESS_ME', is_profile_hidden: false, question_group: group, answers };
-  const report = createReport(ctx, { kind: KIND, subject: 'host', userId: 1, body });
-  report.type = 'GUESS_ME';
-  report.result = {};
+  const answersOn = (group, pick) =>
+    state.questions[group].slice(0, 5).map((question, i) => ({
+      options: [question.answer_options[pick(i) % question.answer_options.length].id],
+      question_answer_set: [{ question, meta_relations: [] }],
+    }));
+  const host = (group) => {
+    const body = {
+      type: 'GUESS_ME',
+      is_profile_hidden: false,
+      question_group: group,
+      answers: answersOn(group, (i) => i),
+    };
+    const report = createReport(ctx, { kind: KIND, subject: 'host', userId: 1, body });
+    report.type = 'GUESS_ME';
+    report.result = {};
+    return report;
+  };
+  const [first, second] = state.questionGroups.map((group) => group.id);
+  const answered = host(first);
+  const body = {
+    type: 'GUESS_ME',
+    is_profile_hidden: false,
+    host_quiz_report: answered.id,
+    answers: answersOn(first, (i) => (i % 2 === 0 ? i : i + 1)),
+  };
+  const reply = createReport(ctx, { kind: KIND, subject: 'guest', userId: 2, body });
+  reply.type = 'GUESS_ME';
+  reply.result = score(state, answered.answers, reply.answers);
+  host(second ?? first);
 }
 
 function register(router, ctx) {

@@ -25,7 +25,7 @@ function seed() {
   });
   return {
     cards: [
-      card(11, 1, 'PUBLIC', '민준의 성격 유형 퀴즈', '친구 5명이 응답했어요', 'quiz/1011'),
+      card(11, 1, 'PUBLIC', '민준의 나를 맞혀봐', '친구 1명이 응답했어요', 'guess-me/1011'),
       card(12, 1, 'PRIVATE', '민준의 애착 유형 퀴즈', '친구 2명이 응답했어요', 'attachment-quiz/1012'),
       card(
         13,
@@ -44,7 +44,7 @@ function seed() {
         'PUBLIC',
         '우리반 그룹 케미',
         '4명의 케미',
-        'gnb/main',
+        'group-chemi/result?groupId=1',
         'https://vemmo.example/group-chemi/1',
         // groupChemi.js: the demo user's group 1.
         { object_id: 1 },
@@ -66,7 +66,10 @@ function seed() {
         object_id: 1001,
       }),
       card(32, 2, 'PRIVATE', '서연의 애착 유형 퀴즈', '아직 응답이 없어요', 'attachment-quiz/1032'),
-      card(33, 2, 'REPLY', '민준의 성격 유형 퀴즈', '매칭률 75%', 'answer/1033/false'),
+      // imageGame.js: user 2 played the demo user's game 501.
+      card(33, 2, 'REPLY', '민준의 이미지 게임', '친구 1명이 참여했어요', 'image-game/share/501', '', {
+        object_id: 501,
+      }),
     ],
   };
 }
@@ -79,6 +82,11 @@ function afterSeed(ctx) {
   const reports = ctx.state.quiz.reports;
   const hostOf = (kind, userId) =>
     reports.find((r) => r.kind === kind && r.subject === 'host' && r.userId === userId);
+  const answered = (host) => reports.some((r) => r.hostQuizReport === host.id);
+  const hostsOf = (kind, userId) =>
+    reports.filter((r) => r.kind === kind && r.subject === 'host' && r.userId === userId);
+  const answeredHostOf = (kind, userId) => hostsOf(kind, userId).find(answered);
+  const unansweredHostOf = (kind, userId) => hostsOf(kind, userId).find((host) => !answered(host));
   const replyOf = (kind, userId, hostUserId) =>
     reports.find(
       (r) =>
@@ -88,8 +96,9 @@ function afterSeed(ctx) {
         reports.some((h) => h.id === r.hostQuizReport && h.userId === hostUserId),
     );
   const targets = {
+    11: [answeredHostOf('guess-me', 1), (id) => `guess-me/share/${id}`],
     12: [hostOf('attachment-type', 1), (id) => `attachment-quiz/${id}`],
-    15: [hostOf('guess-me', 1), (id) => `guess-me/share/${id}`],
+    15: [unansweredHostOf('guess-me', 1), (id) => `guess-me/share/${id}`],
     21: [replyOf('mbti', 1, 2), (id) => `answer/${id}/false`],
     22: [replyOf('attachment-type', 1, 101), (id) => `attachment-quiz/report/guest/${id}`],
     23: [replyOf('mbti', 1, 102), (id) => `answer/${id}/false/true`],

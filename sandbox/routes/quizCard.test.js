@@ -69,12 +69,13 @@ describe('the seeded cards', () => {
     [/^guess-me\/share\/(\d+)$/, (id) => `/v2/question/report/guess-me/${id}/host`],
     [/^answer\/(\d+)\//, (id) => `/v2/question/report/mbti/${id}`],
     [/^ideal-quiz\/(\d+)$/, (id) => `/v3/quiz-reports/mbti/ideal-type/${id}`],
-    [/^image-game\/share\/(\d+)$/, (id) => `/v1/image-game/${id}`],
+    [/^image-game\/(?:share|reply)\/(\d+)$/, (id) => `/v1/image-game/${id}`],
+    [/^group-chemi\/result\?groupId=(\d+)$/, (id) => `/v1/friend/group-chemi/${id}`],
     [/^fw\/result\/(\d+)$/, (id) => `/v2/question/report/favour-tournament/${id}/host`],
     [/^quiz\/(\d+)$/, (id) => `/v2/question/report/mbti/${id}`],
   ];
 
-  it.each([12, 13, 15, 16, 17, 21, 22, 23, 31, 32])(
+  it.each([11, 12, 13, 14, 15, 16, 17, 21, 22, 23, 31, 32, 33])(
     'card %i opens a record its owner can read',
     async (id) => {
       const card = sandbox.ctx.state.quizCard.cards.find((c) => c.id === id);
