@@ -3,6 +3,7 @@ import { useCabinetLogStore } from './slices/useCabinetLogStore';
 import { useFavourTournamentChemiLogStore } from './slices/useFavourTournamentChemiLogStore';
 import { useImageGameLogStore } from './slices/useImageGameLogStore';
 import { useSchoolRegLogStore } from './slices/useSchoolRegLogStore';
+import { useSoulmateLogStore } from './slices/useSoulmateLogStore';
 import { composeLogStore } from './useLogStore';
 
 const set: LogSet = () => undefined;
@@ -14,6 +15,7 @@ it.each([
   ['cabinet', useCabinetLogStore],
   ['school registration', useSchoolRegLogStore],
   ['favour tournament', useFavourTournamentChemiLogStore],
+  ['soulmate', useSoulmateLogStore],
 ])('the %s slice, added with its code, names none of the members the store starts with', (_name, slice) => {
   const startsWith = Object.keys(composeLogStore(set, get));
   const own = Object.keys(slice(set, get));

@@ -17,7 +17,8 @@ import type { useImageGameLogStore } from './slices/useImageGameLogStore';
 import { useMbtilFilterLogStore } from './slices/useMbtilFilterLogStore';
 import type { useSchoolRegLogStore } from './slices/useSchoolRegLogStore';
 import { useSignalLogStore } from './slices/useSignalLogStore';
-import { useSoulmateLogStore } from './slices/useSoulmateLogStore';
+import { useSoulmateBannerLogStore } from './slices/useSoulmateBannerLogStore';
+import type { useSoulmateLogStore } from './slices/useSoulmateLogStore';
 import { useSurveyLogStore } from './slices/useSurveyLogStore';
 import { useTeamStoryLogStore } from './slices/useTeamStoryLogStore';
 
@@ -36,7 +37,7 @@ export const logSlices = [
   useHomeLogStore,
   useIdealTypeLogStore,
   useDailyLogLogStore,
-  useSoulmateLogStore,
+  useSoulmateBannerLogStore,
 ] as const;
 
 type SliceMembers<S> = S extends (set: LogSet, get: LogGet) => infer T ? T : never;
@@ -54,7 +55,8 @@ type FeatureCodeSlices =
   | typeof useImageGameLogStore
   | typeof useCabinetLogStore
   | typeof useSchoolRegLogStore
-  | typeof useFavourTournamentChemiLogStore;
+  | typeof useFavourTournamentChemiLogStore
+  | typeof useSoulmateLogStore;
 
 /** Every slice's members and the core's. */
 export type LogState = UnionToIntersection<SliceMembers<(typeof logSlices)[number] | FeatureCodeSlices>> &

@@ -13,6 +13,7 @@ import { useIdealTypeLogStore } from './useIdealTypeLogStore';
 import { useImageGameLogStore } from './useImageGameLogStore';
 import { useSchoolRegLogStore } from './useSchoolRegLogStore';
 import { useSignalLogStore } from './useSignalLogStore';
+import { useSoulmateBannerLogStore } from './useSoulmateBannerLogStore';
 import { useSoulmateLogStore } from './useSoulmateLogStore';
 import { useSurveyLogStore } from './useSurveyLogStore';
 import { useTeamStoryLogStore } from './useTeamStoryLogStore';
@@ -34,6 +35,7 @@ const slices: Record<string, LogSliceCreator<object>> = {
   schoolReg: useSchoolRegLogStore,
   signal: useSignalLogStore,
   soulmate: useSoulmateLogStore,
+  soulmateBanner: useSoulmateBannerLogStore,
   survey: useSurveyLogStore,
   teamStory: useTeamStoryLogStore,
 };
@@ -122,7 +124,7 @@ it.each<[string, string, unknown[], LogParams, LogParams | undefined]>([
     undefined,
   ],
   [
-    'soulmate',
+    'soulmateBanner',
     'logSoulmateHomeSoulmateBannerClicked',
     ['우리 학교 소울메이트 찾기', '내 소울메이트 1등은 누구?'],
     { title: '우리 학교 소울메이트 찾기', description: '내 소울메이트 1등은 누구?' },

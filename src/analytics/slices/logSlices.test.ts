@@ -14,6 +14,7 @@ import { createTestLogStore, logActions, sentEvents } from './logSliceTesting';
 import { MbtiFilterLogEvent } from './mbtiFilterLogEvents';
 import { SchoolRegLogEvent } from './schoolRegLogEvents';
 import { SignalLogEvent } from './signalLogEvents';
+import { SoulmateBannerLogEvent } from './soulmateBannerLogEvents';
 import { SchoolIdealTypeLogEvent } from './soulmateLogEvents';
 import { SurveyLogEvent } from './surveyLogEvents';
 import { TeamStoryLogEvent } from './teamStoryLogEvents';
@@ -31,6 +32,7 @@ import { useImageGameLogStore } from './useImageGameLogStore';
 import { useMbtilFilterLogStore } from './useMbtilFilterLogStore';
 import { useSchoolRegLogStore } from './useSchoolRegLogStore';
 import { useSignalLogStore } from './useSignalLogStore';
+import { useSoulmateBannerLogStore } from './useSoulmateBannerLogStore';
 import { useSoulmateLogStore } from './useSoulmateLogStore';
 import { useSurveyLogStore } from './useSurveyLogStore';
 import { useTeamStoryLogStore } from './useTeamStoryLogStore';
@@ -281,10 +283,18 @@ const cases: SliceCase[] = [
     },
   },
   {
+    name: 'soulmate banner',
+    slice: useSoulmateBannerLogStore,
+    table: SoulmateBannerLogEvent,
+    rows: 1,
+    keyRule: snakeKey,
+    actionRule: soulmateActions,
+  },
+  {
     name: 'soulmate',
     slice: useSoulmateLogStore,
     table: SchoolIdealTypeLogEvent,
-    rows: 78,
+    rows: 77,
     keyRule: snakeKey,
     keyExceptions: [
       'SCHOOL_IDEAL_TYPE_PARTICIPATE_RESULT_INPUT_INFO_BUTTON_CLICKED',
@@ -356,8 +366,10 @@ describe.each(cases)('$name log slice', (c) => {
 });
 
 it('splits the soulmate actions into the two naming families, 50 and 28', () => {
-  const byRow = actionsByRow(useSoulmateLogStore);
-  const names = [...byRow.values()].flat();
+  // The home banner's one action sits in a slice of its own, drawn before the area's code loads.
+  const names = [useSoulmateLogStore, useSoulmateBannerLogStore].flatMap((slice) =>
+    [...actionsByRow(slice).values()].flat(),
+  );
   expect(names.filter((name) => name.startsWith('logSoulmate'))).toHaveLength(50);
   expect(names.filter((name) => name.startsWith('logSchoolIdealType'))).toHaveLength(28);
 });
