@@ -1,6 +1,7 @@
 import type { LogGet, LogSet } from './logTypes';
 import { useCabinetLogStore } from './slices/useCabinetLogStore';
 import { useFavourTournamentChemiLogStore } from './slices/useFavourTournamentChemiLogStore';
+import { useGroupChemiLogStore } from './slices/useGroupChemiLogStore';
 import { useImageGameLogStore } from './slices/useImageGameLogStore';
 import { useSchoolRegLogStore } from './slices/useSchoolRegLogStore';
 import { useSoulmateLogStore } from './slices/useSoulmateLogStore';
@@ -16,6 +17,7 @@ it.each([
   ['school registration', useSchoolRegLogStore],
   ['favour tournament', useFavourTournamentChemiLogStore],
   ['soulmate', useSoulmateLogStore],
+  ['group chemi', useGroupChemiLogStore],
 ])('the %s slice, added with its code, names none of the members the store starts with', (_name, slice) => {
   const startsWith = Object.keys(composeLogStore(set, get));
   const own = Object.keys(slice(set, get));

@@ -9,7 +9,8 @@ import type { useCabinetLogStore } from './slices/useCabinetLogStore';
 import { useDailyLogLogStore } from './slices/useDailyLogLogStore';
 import { useExperimentLogStore } from './slices/useExperimentLogStore';
 import type { useFavourTournamentChemiLogStore } from './slices/useFavourTournamentChemiLogStore';
-import { useGroupChemiLogStore } from './slices/useGroupChemiLogStore';
+import { useGroupChemiAlarmLogStore } from './slices/useGroupChemiAlarmLogStore';
+import type { useGroupChemiLogStore } from './slices/useGroupChemiLogStore';
 import { useGuessMeLogStore } from './slices/useGuessMeLogStore';
 import { useHomeLogStore } from './slices/useHomeLogStore';
 import { useIdealTypeLogStore } from './slices/useIdealTypeLogStore';
@@ -32,7 +33,7 @@ export const logSlices = [
   useGuessMeLogStore,
   useAppReviewLogStore,
   useTeamStoryLogStore,
-  useGroupChemiLogStore,
+  useGroupChemiAlarmLogStore,
   useSignalLogStore,
   useHomeLogStore,
   useIdealTypeLogStore,
@@ -56,7 +57,8 @@ type FeatureCodeSlices =
   | typeof useCabinetLogStore
   | typeof useSchoolRegLogStore
   | typeof useFavourTournamentChemiLogStore
-  | typeof useSoulmateLogStore;
+  | typeof useSoulmateLogStore
+  | typeof useGroupChemiLogStore;
 
 /** Every slice's members and the core's. */
 export type LogState = UnionToIntersection<SliceMembers<(typeof logSlices)[number] | FeatureCodeSlices>> &

@@ -6,6 +6,7 @@ import { useAttachmentTypeLogStore } from './useAttachmentTypeLogStore';
 import { useCabinetLogStore } from './useCabinetLogStore';
 import { useDailyLogLogStore } from './useDailyLogLogStore';
 import { useFavourTournamentChemiLogStore } from './useFavourTournamentChemiLogStore';
+import { useGroupChemiAlarmLogStore } from './useGroupChemiAlarmLogStore';
 import { useGroupChemiLogStore } from './useGroupChemiLogStore';
 import { useGuessMeLogStore } from './useGuessMeLogStore';
 import { useHomeLogStore } from './useHomeLogStore';
@@ -28,6 +29,7 @@ const slices: Record<string, LogSliceCreator<object>> = {
   dailyLog: useDailyLogLogStore,
   favourTournamentChemi: useFavourTournamentChemiLogStore,
   groupChemi: useGroupChemiLogStore,
+  groupChemiAlarm: useGroupChemiAlarmLogStore,
   guessMe: useGuessMeLogStore,
   home: useHomeLogStore,
   idealType: useIdealTypeLogStore,
@@ -165,7 +167,13 @@ it.each<[string, string, unknown[], LogParams, LogParams | undefined]>([
     {},
     { ...GC, purpose: 'create_more_group_chemi' },
   ],
-  ['groupChemi', 'logGroupChemiResultAlarmModalAcceptButtonClicked', [true], { isPushEnabled: true }, GC],
+  [
+    'groupChemiAlarm',
+    'logGroupChemiResultAlarmModalAcceptButtonClicked',
+    [true],
+    { isPushEnabled: true },
+    GC,
+  ],
   ['home', 'logHomeSocialContentsImpression', [], {}, HOME],
   ['home', 'logHomeCarouselSocialContentsClicked', ['guess_me'], { type: 'guess_me' }, HOME],
   ['favourTournamentChemi', 'logFWResultViewed', [], {}, GC],
@@ -220,7 +228,7 @@ it.each<[string, string, string, string]>([
     'Group Chemi Result - Another Chemi  Button Clicked',
   ],
   [
-    'groupChemi',
+    'groupChemiAlarm',
     'logGroupChemiResultAlarmModalViewed',
     'group_chemi_result_alarm_modal_viewed',
     'Group Chemi Result - Alaram Modal Viewed',

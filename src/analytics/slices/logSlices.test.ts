@@ -5,6 +5,7 @@ import { AttachmentTypeLogEvent } from './attachmentTypeLogEvents';
 import { CabinetLogEvent } from './cabinetLogEvents';
 import { DailyLogLogEvent } from './dailyLogLogEvents';
 import { FavourTournamentChemiLogEvent } from './favourTournamentChemiLogEvents';
+import { GroupChemiAlarmLogEvent } from './groupChemiAlarmLogEvents';
 import { GroupChemiLogEvent } from './groupChemiLogEvents';
 import { GuessMeLogEvent } from './guessMeLogEvents';
 import { HomeLogEvent } from './homeLogEvents';
@@ -24,6 +25,7 @@ import { useAttachmentTypeLogStore } from './useAttachmentTypeLogStore';
 import { useCabinetLogStore } from './useCabinetLogStore';
 import { useDailyLogLogStore } from './useDailyLogLogStore';
 import { useFavourTournamentChemiLogStore } from './useFavourTournamentChemiLogStore';
+import { useGroupChemiAlarmLogStore } from './useGroupChemiAlarmLogStore';
 import { useGroupChemiLogStore } from './useGroupChemiLogStore';
 import { useGuessMeLogStore } from './useGuessMeLogStore';
 import { useHomeLogStore } from './useHomeLogStore';
@@ -157,10 +159,23 @@ const cases: SliceCase[] = [
     gaIsLowerKey: () => true,
   },
   {
+    name: 'group chemi alarm',
+    slice: useGroupChemiAlarmLogStore,
+    table: GroupChemiAlarmLogEvent,
+    rows: 2,
+    keyRule: snakeKey,
+    keyExceptions: [
+      'GROUP_CHEMI_RESULT_ALARM_MODAL_VIEWED',
+      'GROUP_CHEMI_RESULT_ALARM_MODAL_ACCEPT_BUTTON_CLICKED',
+    ],
+    actionRule: snakeAction,
+    gaIsLowerKey: () => true,
+  },
+  {
     name: 'group chemi',
     slice: useGroupChemiLogStore,
     table: GroupChemiLogEvent,
-    rows: 33,
+    rows: 31,
     keyRule: snakeKey,
     keyExceptions: [
       'GROUP_CHEMI_RESULT_ANOTHER_CHEMI_BUTTON_CLICKED',
@@ -169,8 +184,6 @@ const cases: SliceCase[] = [
       'GROUP_CHEMI_MBTI_SUCCESS_VIEWED',
       'GROUP_CHEMI_MBTI_SUCCESS_SUBMIT',
       'GROUP_CHEMI_RESULT_SHARE_CLICKED',
-      'GROUP_CHEMI_RESULT_ALARM_MODAL_VIEWED',
-      'GROUP_CHEMI_RESULT_ALARM_MODAL_ACCEPT_BUTTON_CLICKED',
     ],
     actionRule: snakeAction,
     actionExceptions: {
