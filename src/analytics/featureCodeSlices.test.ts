@@ -4,6 +4,7 @@ import { useFavourTournamentChemiLogStore } from './slices/useFavourTournamentCh
 import { useGroupChemiLogStore } from './slices/useGroupChemiLogStore';
 import { useImageGameLogStore } from './slices/useImageGameLogStore';
 import { useSchoolRegLogStore } from './slices/useSchoolRegLogStore';
+import { useSignalLogStore } from './slices/useSignalLogStore';
 import { useSoulmateLogStore } from './slices/useSoulmateLogStore';
 import { composeLogStore } from './useLogStore';
 
@@ -18,6 +19,7 @@ it.each([
   ['favour tournament', useFavourTournamentChemiLogStore],
   ['soulmate', useSoulmateLogStore],
   ['group chemi', useGroupChemiLogStore],
+  ['signal', useSignalLogStore],
 ])('the %s slice, added with its code, names none of the members the store starts with', (_name, slice) => {
   const startsWith = Object.keys(composeLogStore(set, get));
   const own = Object.keys(slice(set, get));

@@ -17,7 +17,8 @@ import { useIdealTypeLogStore } from './slices/useIdealTypeLogStore';
 import type { useImageGameLogStore } from './slices/useImageGameLogStore';
 import { useMbtilFilterLogStore } from './slices/useMbtilFilterLogStore';
 import type { useSchoolRegLogStore } from './slices/useSchoolRegLogStore';
-import { useSignalLogStore } from './slices/useSignalLogStore';
+import { useSignalHelpLogStore } from './slices/useSignalHelpLogStore';
+import type { useSignalLogStore } from './slices/useSignalLogStore';
 import { useSoulmateBannerLogStore } from './slices/useSoulmateBannerLogStore';
 import type { useSoulmateLogStore } from './slices/useSoulmateLogStore';
 import { useSurveyLogStore } from './slices/useSurveyLogStore';
@@ -34,7 +35,7 @@ export const logSlices = [
   useAppReviewLogStore,
   useTeamStoryLogStore,
   useGroupChemiAlarmLogStore,
-  useSignalLogStore,
+  useSignalHelpLogStore,
   useHomeLogStore,
   useIdealTypeLogStore,
   useDailyLogLogStore,
@@ -58,7 +59,8 @@ type FeatureCodeSlices =
   | typeof useSchoolRegLogStore
   | typeof useFavourTournamentChemiLogStore
   | typeof useSoulmateLogStore
-  | typeof useGroupChemiLogStore;
+  | typeof useGroupChemiLogStore
+  | typeof useSignalLogStore;
 
 /** Every slice's members and the core's. */
 export type LogState = UnionToIntersection<SliceMembers<(typeof logSlices)[number] | FeatureCodeSlices>> &

@@ -13,6 +13,7 @@ import { useHomeLogStore } from './useHomeLogStore';
 import { useIdealTypeLogStore } from './useIdealTypeLogStore';
 import { useImageGameLogStore } from './useImageGameLogStore';
 import { useSchoolRegLogStore } from './useSchoolRegLogStore';
+import { useSignalHelpLogStore } from './useSignalHelpLogStore';
 import { useSignalLogStore } from './useSignalLogStore';
 import { useSoulmateBannerLogStore } from './useSoulmateBannerLogStore';
 import { useSoulmateLogStore } from './useSoulmateLogStore';
@@ -36,6 +37,7 @@ const slices: Record<string, LogSliceCreator<object>> = {
   imageGame: useImageGameLogStore,
   schoolReg: useSchoolRegLogStore,
   signal: useSignalLogStore,
+  signalHelp: useSignalHelpLogStore,
   soulmate: useSoulmateLogStore,
   soulmateBanner: useSoulmateBannerLogStore,
   survey: useSurveyLogStore,
@@ -65,7 +67,7 @@ it.each<[string, string, unknown[], LogParams, LogParams | undefined]>([
   ['guessMe', 'logGuessMeQuizCreateNameEntryViewed', [3], {}, undefined],
   ['appReview', 'logAppReviewModalViewed', ['review'], {}, undefined],
   ['teamStory', 'logTeamStoryViewed', ['card'], {}, undefined],
-  ['signal', 'logSignalHelpClicked', [{ id: 1 }], {}, undefined],
+  ['signalHelp', 'logSignalHelpClicked', [{ id: 1 }], {}, undefined],
   ['signal', 'logSignalFriendSearchSchoolRegisterBannerClicked', [{ id: 1 }], {}, undefined],
   ['cabinet', 'logCabinetIdSettingViewed', [{ id: 1 }], {}, undefined],
   // An object-taking action called without its object sends the base parameters alone.
@@ -254,7 +256,7 @@ it.each<[string, string, string, string]>([
     'signal_friend_search_school_info_banner_clicked',
     'Signal Friend Search - School Info Banner Clicked',
   ],
-  ['signal', 'logSignalHelpClicked', 'signal_help_clicked', 'Signal - Help Clicked'],
+  ['signalHelp', 'logSignalHelpClicked', 'signal_help_clicked', 'Signal - Help Clicked'],
   ['cabinet', 'logCabinetIdSettingViewed', 'cabinet_id_setting_viewed', 'Cabinet ID Setting - Viewed'],
   ['schoolReg', 'logSchoolSearchViewed', 'school_search_Viewed', 'School Search - Viewed'],
   [

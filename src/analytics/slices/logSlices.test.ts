@@ -14,6 +14,7 @@ import { ImageGameLogEvent } from './imageGameLogEvents';
 import { createTestLogStore, logActions, sentEvents } from './logSliceTesting';
 import { MbtiFilterLogEvent } from './mbtiFilterLogEvents';
 import { SchoolRegLogEvent } from './schoolRegLogEvents';
+import { SignalHelpLogEvent } from './signalHelpLogEvents';
 import { SignalLogEvent } from './signalLogEvents';
 import { SoulmateBannerLogEvent } from './soulmateBannerLogEvents';
 import { SchoolIdealTypeLogEvent } from './soulmateLogEvents';
@@ -33,6 +34,7 @@ import { useIdealTypeLogStore } from './useIdealTypeLogStore';
 import { useImageGameLogStore } from './useImageGameLogStore';
 import { useMbtilFilterLogStore } from './useMbtilFilterLogStore';
 import { useSchoolRegLogStore } from './useSchoolRegLogStore';
+import { useSignalHelpLogStore } from './useSignalHelpLogStore';
 import { useSignalLogStore } from './useSignalLogStore';
 import { useSoulmateBannerLogStore } from './useSoulmateBannerLogStore';
 import { useSoulmateLogStore } from './useSoulmateLogStore';
@@ -212,10 +214,19 @@ const cases: SliceCase[] = [
     actionRule: camelAction,
   },
   {
+    name: 'signal help',
+    slice: useSignalHelpLogStore,
+    table: SignalHelpLogEvent,
+    rows: 1,
+    keyRule: snakeKey,
+    actionRule: snakeAction,
+    gaIsLowerKey: () => true,
+  },
+  {
     name: 'signal',
     slice: useSignalLogStore,
     table: SignalLogEvent,
-    rows: 34,
+    rows: 33,
     keyRule: snakeKey,
     keyExceptions: ['SIGNAL_FIREND_SEARCH_SCHOOL_INFO_REGISTER_BANNER_CLICKED'],
     actionRule: snakeAction,
