@@ -10,11 +10,11 @@ jest.mock('./slices/useSurveyLogStore', () => {
     },
   };
 });
-jest.mock('./slices/useSoulmateLogStore', () => {
+jest.mock('./slices/useSoulmateBannerLogStore', () => {
   const calls: unknown[][] = [];
   return {
     calls,
-    useSoulmateLogStore: (...args: unknown[]) => {
+    useSoulmateBannerLogStore: (...args: unknown[]) => {
       calls.push(args);
       return { shared: 'soulmate' };
     },
@@ -34,7 +34,7 @@ describe('useLogStore', () => {
 
   it('hands every slice the store setter and getter', () => {
     const [[set, get]] = callsOf('./slices/useSurveyLogStore');
-    const [[laterSet, laterGet]] = callsOf('./slices/useSoulmateLogStore');
+    const [[laterSet, laterGet]] = callsOf('./slices/useSoulmateBannerLogStore');
     expect(laterSet).toBe(set);
     expect(laterGet).toBe(get);
     expect((get as () => unknown)()).toBe(useLogStore.getState());

@@ -9,15 +9,18 @@ import type { useCabinetLogStore } from './slices/useCabinetLogStore';
 import { useDailyLogLogStore } from './slices/useDailyLogLogStore';
 import { useExperimentLogStore } from './slices/useExperimentLogStore';
 import type { useFavourTournamentChemiLogStore } from './slices/useFavourTournamentChemiLogStore';
-import { useGroupChemiLogStore } from './slices/useGroupChemiLogStore';
+import { useGroupChemiAlarmLogStore } from './slices/useGroupChemiAlarmLogStore';
+import type { useGroupChemiLogStore } from './slices/useGroupChemiLogStore';
 import { useGuessMeLogStore } from './slices/useGuessMeLogStore';
 import { useHomeLogStore } from './slices/useHomeLogStore';
 import { useIdealTypeLogStore } from './slices/useIdealTypeLogStore';
 import type { useImageGameLogStore } from './slices/useImageGameLogStore';
 import { useMbtilFilterLogStore } from './slices/useMbtilFilterLogStore';
 import type { useSchoolRegLogStore } from './slices/useSchoolRegLogStore';
-import { useSignalLogStore } from './slices/useSignalLogStore';
-import { useSoulmateLogStore } from './slices/useSoulmateLogStore';
+import { useSignalHelpLogStore } from './slices/useSignalHelpLogStore';
+import type { useSignalLogStore } from './slices/useSignalLogStore';
+import { useSoulmateBannerLogStore } from './slices/useSoulmateBannerLogStore';
+import type { useSoulmateLogStore } from './slices/useSoulmateLogStore';
 import { useSurveyLogStore } from './slices/useSurveyLogStore';
 import { useTeamStoryLogStore } from './slices/useTeamStoryLogStore';
 
@@ -31,12 +34,12 @@ export const logSlices = [
   useGuessMeLogStore,
   useAppReviewLogStore,
   useTeamStoryLogStore,
-  useGroupChemiLogStore,
-  useSignalLogStore,
+  useGroupChemiAlarmLogStore,
+  useSignalHelpLogStore,
   useHomeLogStore,
   useIdealTypeLogStore,
   useDailyLogLogStore,
-  useSoulmateLogStore,
+  useSoulmateBannerLogStore,
 ] as const;
 
 type SliceMembers<S> = S extends (set: LogSet, get: LogGet) => infer T ? T : never;
@@ -54,7 +57,10 @@ type FeatureCodeSlices =
   | typeof useImageGameLogStore
   | typeof useCabinetLogStore
   | typeof useSchoolRegLogStore
-  | typeof useFavourTournamentChemiLogStore;
+  | typeof useFavourTournamentChemiLogStore
+  | typeof useSoulmateLogStore
+  | typeof useGroupChemiLogStore
+  | typeof useSignalLogStore;
 
 /** Every slice's members and the core's. */
 export type LogState = UnionToIntersection<SliceMembers<(typeof logSlices)[number] | FeatureCodeSlices>> &

@@ -6,13 +6,16 @@ import { useAttachmentTypeLogStore } from './useAttachmentTypeLogStore';
 import { useCabinetLogStore } from './useCabinetLogStore';
 import { useDailyLogLogStore } from './useDailyLogLogStore';
 import { useFavourTournamentChemiLogStore } from './useFavourTournamentChemiLogStore';
+import { useGroupChemiAlarmLogStore } from './useGroupChemiAlarmLogStore';
 import { useGroupChemiLogStore } from './useGroupChemiLogStore';
 import { useGuessMeLogStore } from './useGuessMeLogStore';
 import { useHomeLogStore } from './useHomeLogStore';
 import { useIdealTypeLogStore } from './useIdealTypeLogStore';
 import { useImageGameLogStore } from './useImageGameLogStore';
 import { useSchoolRegLogStore } from './useSchoolRegLogStore';
+import { useSignalHelpLogStore } from './useSignalHelpLogStore';
 import { useSignalLogStore } from './useSignalLogStore';
+import { useSoulmateBannerLogStore } from './useSoulmateBannerLogStore';
 import { useSoulmateLogStore } from './useSoulmateLogStore';
 import { useSurveyLogStore } from './useSurveyLogStore';
 import { useTeamStoryLogStore } from './useTeamStoryLogStore';
@@ -27,13 +30,16 @@ const slices: Record<string, LogSliceCreator<object>> = {
   dailyLog: useDailyLogLogStore,
   favourTournamentChemi: useFavourTournamentChemiLogStore,
   groupChemi: useGroupChemiLogStore,
+  groupChemiAlarm: useGroupChemiAlarmLogStore,
   guessMe: useGuessMeLogStore,
   home: useHomeLogStore,
   idealType: useIdealTypeLogStore,
   imageGame: useImageGameLogStore,
   schoolReg: useSchoolRegLogStore,
   signal: useSignalLogStore,
+  signalHelp: useSignalHelpLogStore,
   soulmate: useSoulmateLogStore,
+  soulmateBanner: useSoulmateBannerLogStore,
   survey: useSurveyLogStore,
   teamStory: useTeamStoryLogStore,
 };
@@ -61,7 +67,7 @@ it.each<[string, string, unknown[], LogParams, LogParams | undefined]>([
   ['guessMe', 'logGuessMeQuizCreateNameEntryViewed', [3], {}, undefined],
   ['appReview', 'logAppReviewModalViewed', ['review'], {}, undefined],
   ['teamStory', 'logTeamStoryViewed', ['card'], {}, undefined],
-  ['signal', 'logSignalHelpClicked', [{ id: 1 }], {}, undefined],
+  ['signalHelp', 'logSignalHelpClicked', [{ id: 1 }], {}, undefined],
   ['signal', 'logSignalFriendSearchSchoolRegisterBannerClicked', [{ id: 1 }], {}, undefined],
   ['cabinet', 'logCabinetIdSettingViewed', [{ id: 1 }], {}, undefined],
   // An object-taking action called without its object sends the base parameters alone.
@@ -122,7 +128,7 @@ it.each<[string, string, unknown[], LogParams, LogParams | undefined]>([
     undefined,
   ],
   [
-    'soulmate',
+    'soulmateBanner',
     'logSoulmateHomeSoulmateBannerClicked',
     ['우리 학교 소울메이트 찾기', '내 소울메이트 1등은 누구?'],
     { title: '우리 학교 소울메이트 찾기', description: '내 소울메이트 1등은 누구?' },
@@ -163,7 +169,13 @@ it.each<[string, string, unknown[], LogParams, LogParams | undefined]>([
     {},
     { ...GC, purpose: 'create_more_group_chemi' },
   ],
-  ['groupChemi', 'logGroupChemiResultAlarmModalAcceptButtonClicked', [true], { isPushEnabled: true }, GC],
+  [
+    'groupChemiAlarm',
+    'logGroupChemiResultAlarmModalAcceptButtonClicked',
+    [true],
+    { isPushEnabled: true },
+    GC,
+  ],
   ['home', 'logHomeSocialContentsImpression', [], {}, HOME],
   ['home', 'logHomeCarouselSocialContentsClicked', ['guess_me'], { type: 'guess_me' }, HOME],
   ['favourTournamentChemi', 'logFWResultViewed', [], {}, GC],
@@ -218,7 +230,7 @@ it.each<[string, string, string, string]>([
     'Group Chemi Result - Another Chemi  Button Clicked',
   ],
   [
-    'groupChemi',
+    'groupChemiAlarm',
     'logGroupChemiResultAlarmModalViewed',
     'group_chemi_result_alarm_modal_viewed',
     'Group Chemi Result - Alaram Modal Viewed',
@@ -244,7 +256,7 @@ it.each<[string, string, string, string]>([
     'signal_friend_search_school_info_banner_clicked',
     'Signal Friend Search - School Info Banner Clicked',
   ],
-  ['signal', 'logSignalHelpClicked', 'signal_help_clicked', 'Signal - Help Clicked'],
+  ['signalHelp', 'logSignalHelpClicked', 'signal_help_clicked', 'Signal - Help Clicked'],
   ['cabinet', 'logCabinetIdSettingViewed', 'cabinet_id_setting_viewed', 'Cabinet ID Setting - Viewed'],
   ['schoolReg', 'logSchoolSearchViewed', 'school_search_Viewed', 'School Search - Viewed'],
   [

@@ -5,6 +5,7 @@ import { AttachmentTypeLogEvent } from './attachmentTypeLogEvents';
 import { CabinetLogEvent } from './cabinetLogEvents';
 import { DailyLogLogEvent } from './dailyLogLogEvents';
 import { FavourTournamentChemiLogEvent } from './favourTournamentChemiLogEvents';
+import { GroupChemiAlarmLogEvent } from './groupChemiAlarmLogEvents';
 import { GroupChemiLogEvent } from './groupChemiLogEvents';
 import { GuessMeLogEvent } from './guessMeLogEvents';
 import { HomeLogEvent } from './homeLogEvents';
@@ -13,7 +14,9 @@ import { ImageGameLogEvent } from './imageGameLogEvents';
 import { createTestLogStore, logActions, sentEvents } from './logSliceTesting';
 import { MbtiFilterLogEvent } from './mbtiFilterLogEvents';
 import { SchoolRegLogEvent } from './schoolRegLogEvents';
+import { SignalHelpLogEvent } from './signalHelpLogEvents';
 import { SignalLogEvent } from './signalLogEvents';
+import { SoulmateBannerLogEvent } from './soulmateBannerLogEvents';
 import { SchoolIdealTypeLogEvent } from './soulmateLogEvents';
 import { SurveyLogEvent } from './surveyLogEvents';
 import { TeamStoryLogEvent } from './teamStoryLogEvents';
@@ -23,6 +26,7 @@ import { useAttachmentTypeLogStore } from './useAttachmentTypeLogStore';
 import { useCabinetLogStore } from './useCabinetLogStore';
 import { useDailyLogLogStore } from './useDailyLogLogStore';
 import { useFavourTournamentChemiLogStore } from './useFavourTournamentChemiLogStore';
+import { useGroupChemiAlarmLogStore } from './useGroupChemiAlarmLogStore';
 import { useGroupChemiLogStore } from './useGroupChemiLogStore';
 import { useGuessMeLogStore } from './useGuessMeLogStore';
 import { useHomeLogStore } from './useHomeLogStore';
@@ -30,7 +34,9 @@ import { useIdealTypeLogStore } from './useIdealTypeLogStore';
 import { useImageGameLogStore } from './useImageGameLogStore';
 import { useMbtilFilterLogStore } from './useMbtilFilterLogStore';
 import { useSchoolRegLogStore } from './useSchoolRegLogStore';
+import { useSignalHelpLogStore } from './useSignalHelpLogStore';
 import { useSignalLogStore } from './useSignalLogStore';
+import { useSoulmateBannerLogStore } from './useSoulmateBannerLogStore';
 import { useSoulmateLogStore } from './useSoulmateLogStore';
 import { useSurveyLogStore } from './useSurveyLogStore';
 import { useTeamStoryLogStore } from './useTeamStoryLogStore';
@@ -155,10 +161,23 @@ const cases: SliceCase[] = [
     gaIsLowerKey: () => true,
   },
   {
+    name: 'group chemi alarm',
+    slice: useGroupChemiAlarmLogStore,
+    table: GroupChemiAlarmLogEvent,
+    rows: 2,
+    keyRule: snakeKey,
+    keyExceptions: [
+      'GROUP_CHEMI_RESULT_ALARM_MODAL_VIEWED',
+      'GROUP_CHEMI_RESULT_ALARM_MODAL_ACCEPT_BUTTON_CLICKED',
+    ],
+    actionRule: snakeAction,
+    gaIsLowerKey: () => true,
+  },
+  {
     name: 'group chemi',
     slice: useGroupChemiLogStore,
     table: GroupChemiLogEvent,
-    rows: 33,
+    rows: 31,
     keyRule: snakeKey,
     keyExceptions: [
       'GROUP_CHEMI_RESULT_ANOTHER_CHEMI_BUTTON_CLICKED',
@@ -167,8 +186,6 @@ const cases: SliceCase[] = [
       'GROUP_CHEMI_MBTI_SUCCESS_VIEWED',
       'GROUP_CHEMI_MBTI_SUCCESS_SUBMIT',
       'GROUP_CHEMI_RESULT_SHARE_CLICKED',
-      'GROUP_CHEMI_RESULT_ALARM_MODAL_VIEWED',
-      'GROUP_CHEMI_RESULT_ALARM_MODAL_ACCEPT_BUTTON_CLICKED',
     ],
     actionRule: snakeAction,
     actionExceptions: {
@@ -197,10 +214,19 @@ const cases: SliceCase[] = [
     actionRule: camelAction,
   },
   {
+    name: 'signal help',
+    slice: useSignalHelpLogStore,
+    table: SignalHelpLogEvent,
+    rows: 1,
+    keyRule: snakeKey,
+    actionRule: snakeAction,
+    gaIsLowerKey: () => true,
+  },
+  {
     name: 'signal',
     slice: useSignalLogStore,
     table: SignalLogEvent,
-    rows: 34,
+    rows: 33,
     keyRule: snakeKey,
     keyExceptions: ['SIGNAL_FIREND_SEARCH_SCHOOL_INFO_REGISTER_BANNER_CLICKED'],
     actionRule: snakeAction,
@@ -281,10 +307,18 @@ const cases: SliceCase[] = [
     },
   },
   {
+    name: 'soulmate banner',
+    slice: useSoulmateBannerLogStore,
+    table: SoulmateBannerLogEvent,
+    rows: 1,
+    keyRule: snakeKey,
+    actionRule: soulmateActions,
+  },
+  {
     name: 'soulmate',
     slice: useSoulmateLogStore,
     table: SchoolIdealTypeLogEvent,
-    rows: 78,
+    rows: 77,
     keyRule: snakeKey,
     keyExceptions: [
       'SCHOOL_IDEAL_TYPE_PARTICIPATE_RESULT_INPUT_INFO_BUTTON_CLICKED',
@@ -356,8 +390,10 @@ describe.each(cases)('$name log slice', (c) => {
 });
 
 it('splits the soulmate actions into the two naming families, 50 and 28', () => {
-  const byRow = actionsByRow(useSoulmateLogStore);
-  const names = [...byRow.values()].flat();
+  // The home banner's one action sits in a slice of its own, drawn before the area's code loads.
+  const names = [useSoulmateLogStore, useSoulmateBannerLogStore].flatMap((slice) =>
+    [...actionsByRow(slice).values()].flat(),
+  );
   expect(names.filter((name) => name.startsWith('logSoulmate'))).toHaveLength(50);
   expect(names.filter((name) => name.startsWith('logSchoolIdealType'))).toHaveLength(28);
 });

@@ -71,7 +71,6 @@ export const SignalLogEvent = {
     amp: 'Signal Search Friends - Friend Clicked',
   },
   SIGNAL_ONBOARDING_IMPRESSION: { ga: 'signal_onboarding_impression', amp: 'Signal Onboarding - Impression' },
-  SIGNAL_HELP_CLICKED: { ga: 'signal_help_clicked', amp: 'Signal - Help Clicked' },
   SIGNAL_SEARCH_FRIENDS_VIEWED: { ga: 'signal_search_friends_viewed', amp: 'Signal Search Friends - Viewed' },
   SIGNAL_SEARCH_FRIENDS_SHARE_CLICKED: {
     ga: 'signal_search_friends_share_clicked',

@@ -1,7 +1,6 @@
 import type { LogEventName } from '../logTypes';
 
 export const SchoolIdealTypeLogEvent = {
-  HOME_SOULMATE_BANNER_CLICKED: { ga: 'home_soulmate_banner_clicked', amp: 'Home - Soulmate Banner Clicked' },
   SCHOOL_IDEAL_TYPE_ONBOARDING_VIEWED: {
     ga: 'school_ideal_type_onboarding_viewed',
     amp: 'School Ideal Type Onboarding - Viewed',

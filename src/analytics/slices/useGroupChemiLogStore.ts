@@ -4,7 +4,7 @@ import { GroupChemiLogEvent as E } from './groupChemiLogEvents';
 
 const CATEGORY = 'group_chemi';
 
-/** Group chemi: groups, members and invites, the requirement steps, the result and its alarm modal. */
+/** Group chemi: groups, members and invites, the requirement steps, the result. */
 const createGroupChemiLog = (_set: LogSet, get: LogGet) => {
   // category and purpose go to Firebase Analytics only; Amplitude never sees them.
   const send = (event: LogEventName, params: LogParams = {}, purpose?: string) =>
@@ -62,9 +62,6 @@ const createGroupChemiLog = (_set: LogSet, get: LogGet) => {
       send(E.GROUP_CHEMI_RESULT_RECOMMEND_QUIZ_CLICKED, { quizType }),
     logGroupChemiResultShareClicked: (type: string) => send(E.GROUP_CHEMI_RESULT_SHARE_CLICKED, { type }),
     logGroupChemiMemberListQRCodeButtonClicked: () => send(E.GROUP_CHEMI_MEMBER_LIST_QR_CODE_BUTTON_CLICKED),
-    logGroupChemiResultAlarmModalViewed: () => send(E.GROUP_CHEMI_RESULT_ALARM_MODAL_VIEWED),
-    logGroupChemiResultAlarmModalAcceptButtonClicked: (isPushEnabled: boolean) =>
-      send(E.GROUP_CHEMI_RESULT_ALARM_MODAL_ACCEPT_BUTTON_CLICKED, { isPushEnabled }),
   };
 };
 

@@ -46,7 +46,6 @@ const createSignalLog = (_set: LogSet, get: LogGet) => {
     logSignalSearchFriendsFriendClicked: (params?: LogParams) =>
       send(E.SIGNAL_SEARCH_FRIENDS_FRIEND_CLICKED, params),
     logSignalOnboardingImpression: () => send(E.SIGNAL_ONBOARDING_IMPRESSION),
-    logSignalHelpClicked: () => send(E.SIGNAL_HELP_CLICKED),
     logSignalSearchFriendsViewed: () => send(E.SIGNAL_SEARCH_FRIENDS_VIEWED),
     logSignalSearchFriendsShareClicked: () => send(E.SIGNAL_SEARCH_FRIENDS_SHARE_CLICKED),
     logSignalOnboardingStartClicked: (index: number) => send(E.SIGNAL_ONBOARDING_START_CLICKED, { index }),

@@ -8,8 +8,6 @@ const createSoulmateLog = (_set: LogSet, get: LogGet) => {
   const send = (event: LogEventName, params?: LogParams) => logEvent(event, get, { ...params });
 
   return {
-    logSoulmateHomeSoulmateBannerClicked: (title: string, description: string) =>
-      send(E.HOME_SOULMATE_BANNER_CLICKED, { title, description }),
     logSoulmateOnboardingViewed: () => send(E.SCHOOL_IDEAL_TYPE_ONBOARDING_VIEWED),
     logSoulmateOnboardingParticipateButtonClicked: (location: string) =>
       send(E.SCHOOL_IDEAL_TYPE_ONBOARDING_PARTICIPATE_BUTTON_CLICKED, { location }),

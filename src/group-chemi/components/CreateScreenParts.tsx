@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../groupChemiLog';
 import { SpeechBubbleIcon } from '../../mbti/report/components/ReportIcons';
 import { shareKakaoFeed } from '../../platform/kakao';
 import { useUserStore } from '../../session/useUserStore';

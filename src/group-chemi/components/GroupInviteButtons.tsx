@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../groupChemiLog';
 import { color } from '../../ui/color';
 import { share } from '../../util/share';
 import { GROUP_CHEMI_TITLE } from '../shareLinks';

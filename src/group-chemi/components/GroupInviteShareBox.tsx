@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../groupChemiLog';
 import { color } from '../../ui/color';
 import { inviteLinkText } from '../shareLinks';
 import { GroupInviteLinkButtons } from './GroupInviteLinkButtons';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../groupChemiLog';
 import { SwipeableRow } from '../../ui/SwipeableRow';
 import { ThrottledPressable } from '../../ui/ThrottledPressable';
 import type { ChemiGroup } from '../types';

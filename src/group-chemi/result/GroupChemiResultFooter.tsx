@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../groupChemiLog';
 import { SpeechBubbleIcon } from '../../mbti/report/components/ReportIcons';
 import { setClipboardText } from '../../platform/clipboard';
 import { shareKakaoFeed } from '../../platform/kakao';

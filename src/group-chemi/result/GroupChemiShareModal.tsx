@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../groupChemiLog';
 import { QuizShareButtons } from '../../mbti/report/share/QuizShareButtons';
 import { color } from '../../ui/color';
 import { CenterModal } from '../../ui/modal/CenterModal';

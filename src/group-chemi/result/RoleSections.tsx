@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../groupChemiLog';
 import { askFilterBackgroundColorCode, baseColorCode } from '../../mbti/constants';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../groupChemiLog';
 import { color } from '../../ui/color';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { DarkPageHeader } from '../components/DarkPageHeader';

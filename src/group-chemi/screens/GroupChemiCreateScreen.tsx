@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RefreshControl } from '../../platform/refreshControl';
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../groupChemiLog';
 import type { RecordRead } from '../../net/goneRecord';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { color } from '../../ui/color';

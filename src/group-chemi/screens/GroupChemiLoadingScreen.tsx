@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../groupChemiLog';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { nativeDriver } from '../../platform/animation';
 import { color } from '../../ui/color';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../groupChemiLog';
 import { color } from '../../ui/color';
 import { ArrowRightIcon } from '../../ui/icons/ArrowRightIcon';
 import { ScreenContainer } from '../../ui/ScreenContainer';

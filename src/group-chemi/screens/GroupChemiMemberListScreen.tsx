@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { RefreshControl } from '../../platform/refreshControl';
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../groupChemiLog';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useUserStore } from '../../session/useUserStore';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { RefreshControl } from '../../platform/refreshControl';
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../groupChemiLog';
 import { ShareNodesIcon } from '../../mbti/report/components/ReportIcons';
 import type { RecordRead } from '../../net/goneRecord';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';

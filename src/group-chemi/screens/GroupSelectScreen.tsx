@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RefreshControl } from '../../platform/refreshControl';
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../groupChemiLog';
 import { describeHttpError } from '../../net/httpError';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../signalLog';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { PagingCarousel, type PagingCarouselHandle } from '../../ui/PagingCarousel';

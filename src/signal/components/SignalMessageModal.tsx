@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../signalLog';
 import { navigationRef } from '../../navigation/linkOpener';
 import { ModalLayer } from '../../platform/modalLayer';
 import { useInitStore } from '../../session/useInitStore';

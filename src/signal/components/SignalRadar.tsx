@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../signalLog';
 import { AnimationFilePlayer } from '../../platform/animationFile';
 import { useInitStore } from '../../session/useInitStore';
 import { useUserStore } from '../../session/useUserStore';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../signalLog';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { color } from '../../ui/color';
 import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';

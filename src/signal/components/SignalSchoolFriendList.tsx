@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../signalLog';
 import { usePagedList } from '../../friends/usePagedList';
 import { useFriendStore } from '../../friends/useFriendStore';
 import { setClipboardText } from '../../platform/clipboard';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../signalLog';
 import { DataStore } from '../../storage/DataStore';
 import { isStudentBoolean } from '../../storage/keys';
 import { color } from '../../ui/color';

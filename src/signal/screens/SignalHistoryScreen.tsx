@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RefreshControl } from '../../platform/refreshControl';
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../signalLog';
 import { usePagedList } from '../../friends/usePagedList';
 import { useFriendStore } from '../../friends/useFriendStore';
 import { PlatformPicker } from '../../platform/picker';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../signalLog';
 import { useFriendStore } from '../../friends/useFriendStore';
 import { useUserStore } from '../../session/useUserStore';
 import { DataStore } from '../../storage/DataStore';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../signalLog';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { color } from '../../ui/color';
 import { ScreenContainer } from '../../ui/ScreenContainer';

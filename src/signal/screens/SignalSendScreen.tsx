@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../signalLog';
 import { color } from '../../ui/color';
 import { type ClosableNavigation, closeWithWrongAccess } from '../../navigation/closeScreen';
 import { ModalHost } from '../../ui/modal/ModalHost';

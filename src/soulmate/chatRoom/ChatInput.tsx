@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { PaperPlaneIcon } from '../../ui/icons/PaperPlaneIcon';

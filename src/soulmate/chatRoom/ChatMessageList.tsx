@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { addKeyboardListener } from '../../platform/keyboard';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';

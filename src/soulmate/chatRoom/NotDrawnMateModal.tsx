@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { color } from '../../ui/color';
 import { SadFaceIcon } from '../../ui/icons/FaceIcons';
 import { SwipeBottomSheetModal } from '../../ui/modal/SwipeBottomSheetModal';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { PageHeader } from '../../ui/PageHeader';
 import { useRootNavigation } from '../useRootNavigation';
 import { LogoBlackImage } from './LogoBlackImage';

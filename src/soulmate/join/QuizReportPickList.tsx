@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import type { GenericQuizReportItem } from '../../quiz/types';
 import { color } from '../../ui/color';
 import { createCursorPager } from '../../util/request/cursorPager';

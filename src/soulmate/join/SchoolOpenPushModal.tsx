@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { usePushStore } from '../../push/usePushStore';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';

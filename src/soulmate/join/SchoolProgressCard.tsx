@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { QuizShareButtons } from '../../mbti/report/share/QuizShareButtons';
 import { color } from '../../ui/color';
 import { displayFont } from '../../ui/typography';

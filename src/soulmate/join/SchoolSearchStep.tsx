@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { color } from '../../ui/color';
 import { useLatestRequest } from '../../util/request/useLatestRequest';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { RefreshControl } from '../../platform/refreshControl';
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { color } from '../../ui/color';
 import { Body2Alt2, Caption2Normal, Button2Normal, displayFont } from '../../ui/typography';
 import { useChatLobbySocket } from '../chat/useChatLobbySocket';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { Circle, Svg } from '../../platform/svg';
 import { color } from '../../ui/color';
 import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { color } from '../../ui/color';
 import { FullWidthPressableRow } from '../components/FullWidthPressableRow';
 import { SoulmateSectionCard } from '../components/SoulmateSectionCard';

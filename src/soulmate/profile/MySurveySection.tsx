@@ -1,4 +1,4 @@
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { SurveyCarousel } from '../components/SurveyCarousel';
 import type { SoulmateSchoolInfo } from '../types';
 import { useRootNavigation } from '../useRootNavigation';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { SURVEY_PAGE_WIDTH, SurveyCarousel } from '../components/SurveyCarousel';
 import { useSoulmateStore } from '../useSoulmateStore';
 import { NudgeButton } from './NudgeButton';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { baseColorCode, isMbti, mbtiSoulmateDescription } from '../../mbti/constants';
 import { mbtiImages } from '../../mbti/mbtiImages';
 import { MbtiAxisBars } from '../../mbti/report/components/MbtiAxisBars';

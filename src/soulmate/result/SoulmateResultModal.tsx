@@ -10,7 +10,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { Loader } from '../../ui/Loader';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';

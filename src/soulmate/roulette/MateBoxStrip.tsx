@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { Rect, Svg } from '../../platform/svg';
 import { color } from '../../ui/color';
 import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';

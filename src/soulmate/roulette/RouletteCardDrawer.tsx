@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { describeHttpError } from '../../net/httpError';
 import { nativeDriver } from '../../platform/animation';
 import { useAppReviewStore } from '../../review/useAppReviewStore';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { color } from '../../ui/color';
 import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';
 import { FullWidthPressableRow } from '../components/FullWidthPressableRow';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useStore } from 'zustand';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { useAppReviewStore } from '../../review/useAppReviewStore';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';

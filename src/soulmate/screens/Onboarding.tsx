@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { LoopVideo } from '../../platform/loopVideo';
 import { useInitStore } from '../../session/useInitStore';
 import { color } from '../../ui/color';

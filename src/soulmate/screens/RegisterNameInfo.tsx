@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { addKeyboardListener } from '../../platform/keyboard';
 import { color } from '../../ui/color';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';

@@ -2,7 +2,7 @@ import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { usePushStore } from '../../push/usePushStore';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';

@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLogStore } from '../../analytics/useLogStore';
+import { useLogStore } from '../soulmateLog';
 import { nativeDriver } from '../../platform/animation';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
