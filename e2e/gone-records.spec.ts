@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
+import { takeThisWeeksReviewPrompt } from './steps';
 import { SANDBOX_URL, failSandboxPath, resetSandbox } from './support';
 
 // Every screen opened by an id, for a record the sandbox doesn't have: either the notice that
@@ -147,10 +148,9 @@ test('quiz cards whose quiz is gone say so and return to the profile', async ({ 
     status: 404,
   });
   await signInWithKakao(page);
+  await takeThisWeeksReviewPrompt(page);
   await page.goto('/gnb/profile');
   await page.getByRole('tab', { name: '내 퀴즈' }).click();
-  // Three seconds on the quiz page asks for the app-review prompt; it would cover the cards.
-  await page.getByText('아뇨, 별로에요').click();
   for (const title of ['민준의 애착 유형 퀴즈', '민준의 나를 맞혀봐']) {
     await test.step(title, async () => {
       // Two guess-me quizzes of demo's: either one, as every host read fails.

@@ -136,6 +136,8 @@ test('the profile shows my logs, quizzes and answers', async ({ page, request })
   await page.getByRole('tab', { name: '내 퀴즈' }).click();
   await expect(page.getByText('민준의 이상형 퀴즈')).toBeVisible();
   await expect(page.getByText(/^전체 \d+개$/)).toBeVisible();
+  // The pages slide for a moment; the picture is of the quiz page at rest.
+  await expect.poll(async () => (await page.getByTestId('profile-quiz-tab').boundingBox())?.x).toBe(0);
   await page.screenshot({ path: 'e2e/screenshots/profile-quiz.png' });
   await page.getByRole('checkbox').click();
   await expect(page.getByText('민준의 애착 유형 퀴즈')).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { openDailyLogTimeline } from './steps';
+import { openDailyLogTimeline, openRouletteWithOneDraw } from './steps';
 import { holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
 
 // Writes that the sandbox applies but answers only after the app has given up waiting (5 s,
@@ -47,9 +47,7 @@ test('a draw whose answer came too late shows the drawn mate and spends one draw
   page,
   request,
 }) => {
-  await request.post(`${SANDBOX_URL}/__sandbox/soulmate/roulette`, { data: { user_id: 1, remain: 1 } });
-  await signInWithKakao(page);
-  await page.goto('/soulmate/roulette');
+  await openRouletteWithOneDraw(page, request);
   await expect(page.getByText('1회 남음')).toBeVisible();
   await holdPost(request, '/v1/school/ideal-type/roulette', PAST_TIMEOUT_MS);
 

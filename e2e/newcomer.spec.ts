@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { openPastedLink } from './steps';
+import { openPastedLink, takeThisWeeksReviewPrompt } from './steps';
 import { SANDBOX_URL, SITE_URL, resetSandbox } from './support';
 
 /**
@@ -93,10 +93,7 @@ type Card = {
 };
 
 async function openCardList(page: Page, list: Card['list']) {
-  // The quiz page asks for a review once a week; this week's is taken, so it stays out of the way.
-  await page.evaluate(() =>
-    localStorage.setItem('APP_REVIEW_MODAL_LAST_VIEWED_AT', new Date().toISOString()),
-  );
+  await takeThisWeeksReviewPrompt(page);
   if (list === 'mine') {
     await page.goto('/gnb/profile?tab=2');
     await expect(page.getByTestId('profile-quiz-tab')).toBeVisible();

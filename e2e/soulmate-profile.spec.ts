@@ -1,6 +1,7 @@
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { resetSandbox, SANDBOX_URL } from './support';
+import { openRouletteWithOneDraw } from './steps';
+import { resetSandbox } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -21,9 +22,7 @@ test('an unplayed favour tournament of a mate opens its intro, and closing retur
   page,
   request,
 }) => {
-  await request.post(`${SANDBOX_URL}/__sandbox/soulmate/roulette`, { data: { user_id: 1, remain: 1 } });
-  await signInWithKakao(page);
-  await page.goto('/soulmate/roulette');
+  await openRouletteWithOneDraw(page, request);
   await page.getByTestId('roulette-draw-button').click();
   await page.getByTestId('roulette-card-drawer').click();
   await page.getByText('Touch', { exact: true }).click();

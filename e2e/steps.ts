@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { mainTab, signInWithKakao, type KakaoAccount } from './auth';
+import { SANDBOX_URL } from './support';
 
 /**
  * Steps of the feature walks that more than one browser test takes: getting to a feature from
@@ -11,6 +12,20 @@ import { mainTab, signInWithKakao, type KakaoAccount } from './auth';
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/gnb/main');
   await expect(page.getByText('우리 학교 소울메이트 찾기')).toBeVisible();
+}
+
+/** The review prompt asks once a week; taking this week's keeps it from covering a walk's screen. */
+export async function takeThisWeeksReviewPrompt(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    localStorage.setItem('APP_REVIEW_MODAL_LAST_VIEWED_AT', new Date().toISOString()),
+  );
+}
+
+/** Signs demo in on the soulmate roulette with one draw left today. */
+export async function openRouletteWithOneDraw(page: Page, request: APIRequestContext): Promise<void> {
+  await request.post(`${SANDBOX_URL}/__sandbox/soulmate/roulette`, { data: { user_id: 1, remain: 1 } });
+  await signInWithKakao(page);
+  await page.goto('/soulmate/roulette');
 }
 
 /** Signs in and opens the daily log's timeline with the first-visit intro and the tutorial already seen. */
