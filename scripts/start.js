@@ -43,17 +43,18 @@ function busyMessage(half, variable, port, code) {
   );
 }
 
-/** Copies a child's output line by line with a name in front. */
+/** Copies a child's output line by line with a name in front, unless the line already starts with it. */
 function pipeWithPrefix(stream, target, prefix) {
   let rest = '';
+  const write = (line) => target.write(line.startsWith(prefix) ? `${line}\n` : `${prefix} ${line}\n`);
   stream.setEncoding('utf8');
   stream.on('data', (chunk) => {
     const lines = (rest + chunk).split('\n');
     rest = lines.pop();
-    for (const line of lines) target.write(`${prefix} ${line}\n`);
+    for (const line of lines) write(line);
   });
   stream.on('end', () => {
-    if (rest !== '') target.write(`${prefix} ${rest}\n`);
+    if (rest !== '') write(rest);
   });
 }
 
@@ -180,4 +181,4 @@ if (require.main === module) {
   main().then((code) => process.exit(code));
 }
 
-module.exports = { supervise, probePort, readPort };
+module.exports = { supervise, probePort, readPort, pipeWithPrefix };

@@ -5,10 +5,11 @@
 'use strict';
 const { execFile } = require('node:child_process');
 const { EventEmitter } = require('node:events');
+const { PassThrough } = require('node:stream');
 const net = require('node:net');
 const path = require('node:path');
 
-const { supervise } = require('./start');
+const { pipeWithPrefix, supervise } = require('./start');
 
 const START = path.join(__dirname, 'start.js');
 
@@ -99,5 +100,17 @@ describe('supervise', () => {
     signals.emit('SIGINT');
     expect(await done).toBe(0);
     expect(err.text()).not.toContain('[start]');
+  });
+});
+
+describe('pipeWithPrefix', () => {
+  it('names each line once, a split last line included, and leaves a line that names itself as it is', async () => {
+    const stream = new PassThrough();
+    const out = collector();
+    pipeWithPrefix(stream, out, '[sandbox]');
+    stream.write('[sandbox] listening\nfirst ');
+    stream.end('half');
+    await new Promise((resolve) => stream.on('end', resolve));
+    expect(out.text()).toBe('[sandbox] listening\n[sandbox] first half\n');
   });
 });
