@@ -61,7 +61,8 @@ test("sign in, answer a friend's MBTI quiz and send a signal with the keyboard a
         .getByRole('radio')
         .nth((question + stage) % 6);
       await tabTo(page, circle);
-      await page.keyboard.press('Enter');
+      // A choice takes Enter, and Space as a native radio does.
+      await page.keyboard.press(question % 2 === 0 ? 'Enter' : 'Space');
       await expect(circle).toHaveAttribute('aria-checked', 'true');
     }
     if (stage === 1) await page.screenshot({ path: 'e2e/screenshots/keyboard-quiz-stage.png' });

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { playHaptic } from '../platform/haptics';
 import { color as palette } from './color';
 import { popToFullSize } from './popSpring';
+import { choiceKeyProps } from '../platform/choiceKeys';
 
 export type RadioButtonProps<T> = {
   value: T;
@@ -78,6 +79,7 @@ export function RadioButton<T>({
             'aria-checked': checked,
             'aria-disabled': disabled || undefined,
             'aria-label': accessibilityLabel,
+            ...choiceKeyProps(press, disabled),
           })}
       testID={testID}
     >

@@ -7,6 +7,7 @@ import { color } from '../../ui/color';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
 import { MbtiChip } from './MbtiChip';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 
 const ROWS = [0, 4, 8, 12].map((start) => MBTIList.slice(start, start + 4));
 
@@ -42,7 +43,7 @@ export function AskTargetTypeModal({ showModal, setShowModal, selectedMbti, fini
     >
       <View testID="ask-target-modal">
         <Text style={styles.title}>질문받을 성격유형 선택</Text>
-        <Pressable
+        <ChoicePressable
           role="radio"
           aria-checked={allChosen}
           onPress={() => pick('ALL')}
@@ -50,7 +51,7 @@ export function AskTargetTypeModal({ showModal, setShowModal, selectedMbti, fini
         >
           <Text style={[styles.allText, { color: allChosen ? color.white : color.grey50 }]}>ALL</Text>
           <Text style={[styles.allSub, { color: allChosen ? color.white : color.grey50 }]}> 모든 유형</Text>
-        </Pressable>
+        </ChoicePressable>
         {ROWS.map((row) => (
           <View key={row[0]} style={styles.row}>
             {row.map((mbti) => (

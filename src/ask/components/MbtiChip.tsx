@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { MbtiTypeText } from '../../mbti/components/MbtiTypeText';
 import { askFilterBackgroundColorCode, isMbti, strongColorCode } from '../../mbti/constants';
 import { mbtiOnlyColoredImages } from '../../mbti/mbtiImages';
 import { color } from '../../ui/color';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 
 /** A type's picture above its name; filled with the type's strong colour while chosen. */
 export function MbtiChip({
@@ -16,7 +17,7 @@ export function MbtiChip({
   onClick: (mbti: string) => void;
 }) {
   return (
-    <Pressable
+    <ChoicePressable
       role="radio"
       aria-checked={isSelected}
       aria-label={mbti}
@@ -32,7 +33,7 @@ export function MbtiChip({
         type="strong"
         style={[styles.name, isSelected ? { color: color.white } : undefined]}
       />
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { askFilterBackgroundColorCode, isMbti, strongColorCode } from '../../mbti/constants';
@@ -7,6 +7,7 @@ import { mbtiListOrder } from '../../mbti/mbtiListOrder';
 import { NewBadge } from '../../ui/quiz/NewBadge';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 
 const CENTRE_DELAY_MS = 500;
 
@@ -103,7 +104,7 @@ export function MbtiFilterCarousel({
               })
             }
           >
-            <Pressable
+            <ChoicePressable
               role="radio"
               aria-checked={chosen}
               onPress={() => press(type, index)}
@@ -111,7 +112,7 @@ export function MbtiFilterCarousel({
             >
               <Text style={[styles.chipText, { color: text }]}>{type ?? 'ALL'}</Text>
               {!type && showNewBadge ? <NewBadge /> : null}
-            </Pressable>
+            </ChoicePressable>
           </View>
         );
       })}

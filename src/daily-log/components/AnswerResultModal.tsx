@@ -14,6 +14,7 @@ import { useDailyLogStore } from '../useDailyLogStore';
 import { AnswerUserRow } from './AnswerUserRow';
 import { LockedTickerButton } from './LockedTickerButton';
 import { PointingHandIcon } from './LogIcons';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 
 type Focus = 'correct' | 'incorrect';
 type Entry = Pick<LogUserOption, 'id' | 'profile'>;
@@ -87,7 +88,7 @@ export function AnswerResultModal({ postId, showModal, setShowModal, focusing }:
     >
       <View style={styles.tabs} role="tablist">
         {(['correct', 'incorrect'] as const).map((name) => (
-          <Pressable
+          <ChoicePressable
             key={name}
             role="tab"
             aria-selected={tab === name}
@@ -97,7 +98,7 @@ export function AnswerResultModal({ postId, showModal, setShowModal, focusing }:
             <Button2Normal style={tab === name ? styles.tabTextSelected : styles.tabText}>
               {name === 'correct' ? '정답' : '오답'}
             </Button2Normal>
-          </Pressable>
+          </ChoicePressable>
         ))}
       </View>
       <ScrollView style={styles.list} testID={`answer-list-${tab}`}>

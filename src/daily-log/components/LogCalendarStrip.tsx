@@ -1,6 +1,6 @@
 import { subDays } from 'date-fns/subDays';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradient } from '../../platform/gradient';
 import { color } from '../../ui/color';
@@ -10,6 +10,7 @@ import { createBusyLatch } from '../../util/request/busyLatch';
 import { dayText } from '../logDates';
 import type { LogCalendarDay } from '../types';
 import { useDailyLogStore } from '../useDailyLogStore';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 
 export const CALENDAR_WINDOW_DAYS = 20;
 export const TODAY_RING_COLORS = ['#F154FF', '#DD59FF', '#7D72FF', '#52D8D0'] as const;
@@ -48,7 +49,7 @@ const DayPill = memo(function DayPill({ day, isFirst, isSelected, onPressDate }:
     </View>
   );
   return (
-    <Pressable
+    <ChoicePressable
       role="radio"
       aria-label={day.date}
       aria-checked={isSelected}
@@ -68,7 +69,7 @@ const DayPill = memo(function DayPill({ day, isFirst, isSelected, onPressDate }:
       ) : (
         inner
       )}
-    </Pressable>
+    </ChoicePressable>
   );
 });
 

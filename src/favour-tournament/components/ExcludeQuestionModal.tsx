@@ -6,6 +6,7 @@ import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
 import { RadioButton } from '../../ui/RadioButton';
 import { CloseIcon } from './FavourTournamentIcons';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 
 type Option = { id: number; title: string };
 
@@ -43,7 +44,7 @@ export function ExcludeQuestionModal({
   };
 
   const row = (option: Option) => (
-    <Pressable
+    <ChoicePressable
       key={option.id}
       role="radio"
       aria-checked={selected === option.id}
@@ -58,7 +59,7 @@ export function ExcludeQuestionModal({
         onPress={() => setSelected(option.id)}
       />
       <Text style={styles.rowText}>{option.title}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 
   return (

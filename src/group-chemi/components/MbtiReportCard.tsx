@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { MbtiTypeText } from '../../mbti/components/MbtiTypeText';
 import type { MbtiHostQuizReport } from '../../mbti/types';
 import { color } from '../../ui/color';
 import { getFormattedDate } from '../../util/date';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 
 const quizIcon = require('../../../assets/group-chemi/icon-mbti-quiz.png');
 
@@ -23,7 +24,7 @@ export const MbtiReportCard = memo(function MbtiReportCard({
   const picked =
     quizCard.id !== undefined && pressedQuizCard?.id !== undefined && quizCard.id === pressedQuizCard.id;
   return (
-    <Pressable
+    <ChoicePressable
       role="radio"
       aria-checked={picked}
       onPress={() => onPressCard(quizCard)}
@@ -36,7 +37,7 @@ export const MbtiReportCard = memo(function MbtiReportCard({
         <Text style={styles.date}>{getFormattedDate(quizCard.createdAt, 'yyyy년 M월 d일')}</Text>
       </View>
       <MbtiTypeText value={quizCard.mbtiType} style={styles.type} />
-    </Pressable>
+    </ChoicePressable>
   );
 });
 

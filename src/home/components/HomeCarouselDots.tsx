@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 
 export type HomeCarouselDotsHandle = { indexChanged: (index: number) => void };
 
@@ -18,7 +19,7 @@ export function HomeCarouselDots({ list, onClickDot, ref }: Props) {
   return (
     <View style={styles.row} role="tablist">
       {list.map((_, index) => (
-        <Pressable
+        <ChoicePressable
           key={index}
           role="tab"
           aria-label={`${index + 1}번째 페이지`}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { describeHttpError } from '../../net/httpError';
 import { useUserStore } from '../../session/useUserStore';
@@ -10,6 +10,7 @@ import { SupersededLoadError, useProfileStore } from '../useProfileStore';
 import { ProfileEmptyState } from './ProfileEmptyState';
 import { ProfileQuizCardItem } from './ProfileQuizCardItem';
 import { PageRefreshControl, SPINNER_MS } from './LogGridList';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 
 export type ProfilePageHandle = { refresh: () => void };
 
@@ -95,7 +96,7 @@ export function ProfileQuizTab({ ref }: { ref?: Ref<ProfilePageHandle> }) {
       ListHeaderComponent={
         <View style={styles.countLine}>
           {total !== undefined ? <Text style={styles.count}>{`전체 ${total}개`}</Text> : <View />}
-          <Pressable
+          <ChoicePressable
             role="checkbox"
             aria-checked={onlyPublic}
             onPress={() => setOnlyPublic((on) => !on)}
@@ -105,7 +106,7 @@ export function ProfileQuizTab({ ref }: { ref?: Ref<ProfilePageHandle> }) {
               {onlyPublic ? <Text style={styles.check}>✓</Text> : null}
             </View>
             <Text style={styles.filterLabel}>비공개 제외</Text>
-          </Pressable>
+          </ChoicePressable>
         </View>
       }
       ListEmptyComponent={<ProfileEmptyState type="quiz" />}

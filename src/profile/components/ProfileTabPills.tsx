@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../ui/color';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 
 type Props = {
   labels: readonly string[];
@@ -19,7 +20,7 @@ export function ProfileTabPills({ labels, selected, routes, onPress, trailing }:
         {labels.map((label, index) => {
           const on = index === selected;
           return (
-            <Pressable
+            <ChoicePressable
               key={label}
               role="tab"
               aria-selected={on}
@@ -27,7 +28,7 @@ export function ProfileTabPills({ labels, selected, routes, onPress, trailing }:
               style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
             >
               <Text style={[styles.label, on ? styles.labelOn : styles.labelOff]}>{label}</Text>
-            </Pressable>
+            </ChoicePressable>
           );
         })}
       </View>

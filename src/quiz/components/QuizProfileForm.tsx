@@ -6,6 +6,7 @@ import { color } from '../../ui/color';
 import { InputField } from '../../ui/InputField';
 import { CheckIcon } from './CheckIcon';
 import { UserProfileCard } from './UserProfileCard';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 
 /** Under which identity a quiz or an answer is shown; the names only when the profile is hidden. */
 export type QuizProfileInput = {
@@ -92,7 +93,7 @@ export function QuizProfileForm({
           <Text style={styles.note}>실명 사용을 권장해요.</Text>
         </View>
       )}
-      <Pressable
+      <ChoicePressable
         testID="hide-profile-toggle"
         role="checkbox"
         aria-checked={hidden}
@@ -103,7 +104,7 @@ export function QuizProfileForm({
           {hidden && <CheckIcon size={22} fill={color.white} />}
         </View>
         <Text style={styles.tickLabel}>내 프로필 숨기기</Text>
-      </Pressable>
+      </ChoicePressable>
       <Pressable testID="profile-submit" accessibilityRole="button" onPress={submit} style={styles.button}>
         <Text style={styles.buttonText}>{buttonText}</Text>
         {buttonIcon}

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { theme } from '../../ui/theme';
 import { TermsTexts } from '../termsTexts';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 
 type Tab = 'service' | 'personalData';
 
@@ -26,7 +27,7 @@ export function TermsScreen() {
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.tabs} role="tablist">
           {TABS.map((item) => (
-            <Pressable
+            <ChoicePressable
               key={item.tab}
               role="tab"
               aria-selected={tab === item.tab}
@@ -36,7 +37,7 @@ export function TermsScreen() {
               <Text style={[styles.tabLabel, { color: tab === item.tab ? color.white : color.grey80 }]}>
                 {item.label}
               </Text>
-            </Pressable>
+            </ChoicePressable>
           ))}
         </View>
         <View style={styles.content}>

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLogStore } from '../signalLog';
 import { useUserStore } from '../../session/useUserStore';
@@ -12,6 +12,7 @@ import type { SignalFriendRowData } from './SignalFriendRow';
 import { SignalFriendSearchBox } from './SignalFriendSearchBox';
 import { SignalSchoolBanner } from './SignalSchoolBanner';
 import { SignalSchoolFriendList } from './SignalSchoolFriendList';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 
 type Tab = 'contact_friends' | 'school_friends';
 const TABS: readonly (readonly [Tab, string])[] = [
@@ -52,7 +53,7 @@ export function FriendPicker({ renderContactRow }: Props) {
       {hasSchool && (
         <View style={styles.tabs} role="tablist">
           {TABS.map(([key, label], index) => (
-            <Pressable
+            <ChoicePressable
               key={key}
               role="tab"
               aria-selected={tab === key}
@@ -62,7 +63,7 @@ export function FriendPicker({ renderContactRow }: Props) {
               <Text style={[styles.tabText, { color: tab === key ? color.grey80 : color.grey30 }]}>
                 {label}
               </Text>
-            </Pressable>
+            </ChoicePressable>
           ))}
         </View>
       )}

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { baseColorCode, MBTIList, weakColorCode, type MBTI } from '../../mbti/constants';
 import type { GenericQuizReportItem } from '../../quiz/types';
 import { color } from '../../ui/color';
 import { textStyles } from '../../ui/typography';
 import { getFormattedDate } from '../../util/date';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 
 export type QuizReportPickItemProps = {
   quiz: GenericQuizReportItem;
@@ -26,7 +27,7 @@ export const QuizReportPickItem = memo(function QuizReportPickItem({
   const ink = type ? baseColorCode(type) : color.grey90;
   const tint = isSelected && type ? weakColorCode(type) : color.grey04;
   return (
-    <Pressable
+    <ChoicePressable
       style={styles.tile}
       onPress={() => onPress(quiz)}
       role="radio"
@@ -38,7 +39,7 @@ export const QuizReportPickItem = memo(function QuizReportPickItem({
       <Text style={[textStyles.Caption2Alt2, { color: ink, opacity: 0.7 }]}>
         {getFormattedDate(quiz.createdAt, 'yy. M. d. 검사 결과')}
       </Text>
-    </Pressable>
+    </ChoicePressable>
   );
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { useUserStore } from '../../session/useUserStore';
@@ -13,6 +13,7 @@ import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { formatProportion } from '../surveyResult';
 import type { SurveyDetail, SurveyOption } from '../types';
 import { useSurveyStore } from '../useSurveyStore';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 
 type Props = {
   surveyDetail: SurveyDetail;
@@ -68,7 +69,7 @@ export function SurveyOptionButton({
     });
 
   return (
-    <Pressable
+    <ChoicePressable
       role="radio"
       aria-checked={chosen}
       aria-disabled={readOnly || undefined}
@@ -103,7 +104,7 @@ export function SurveyOptionButton({
           style={[styles.percent, chosen && styles.chosenText]}
         >{`${formatProportion(proportion)}%`}</Text>
       ) : null}
-    </Pressable>
+    </ChoicePressable>
   );
 }
 
