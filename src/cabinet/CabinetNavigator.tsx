@@ -1,23 +1,28 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 
 import { useUserStore } from '../session/useUserStore';
 import { color } from '../ui/color';
 import { requestedLetter, type CabinetStackParamList } from './navigation';
 import CabinetMainTabs from './screens/CabinetMainTabs';
-import CabinetOnBoardingScreen from './screens/CabinetOnBoardingScreen';
-import CreationSuccessScreen from './screens/CreationSuccessScreen';
-import EditQuestionScreen from './screens/EditQuestionScreen';
 import EmptyScreen from './screens/EmptyScreen';
-import IdSettingScreen from './screens/IdSettingScreen';
-import LetterDetailScreen from './screens/LetterDetailScreen';
 import { useCabinetStore } from './useCabinetStore';
 
 // The letter's hint sheet travels in the stack's chunk, with the code it shares with the screens.
 export { CabinetHintModal } from './components/CabinetHintModal';
 
 const Stack = createNativeStackNavigator<CabinetStackParamList>();
+
+// The screens past the first: their code runs when one is first shown (a require inside a
+// function keeps the module in this chunk but runs it only when called).
+/* eslint-disable @typescript-eslint/no-require-imports */
+const onBoarding = (): ComponentType<any> => require('./screens/CabinetOnBoardingScreen').default;
+const idSetting = (): ComponentType<any> => require('./screens/IdSettingScreen').default;
+const creationSuccess = (): ComponentType<any> => require('./screens/CreationSuccessScreen').default;
+const editQuestion = (): ComponentType<any> => require('./screens/EditQuestionScreen').default;
+const letterDetail = (): ComponentType<any> => require('./screens/LetterDetailScreen').default;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type RootNavigation = { navigate: (route: 'Cabinet', params: object) => void };
 
@@ -66,19 +71,19 @@ export function CabinetNavigator() {
     >
       {cabinet === null ? (
         <>
-          <Stack.Screen name="OnBoarding" component={CabinetOnBoardingScreen} />
-          <Stack.Screen name="IDSetting" component={IdSettingScreen} />
+          <Stack.Screen name="OnBoarding" getComponent={onBoarding} />
+          <Stack.Screen name="IDSetting" getComponent={idSetting} />
         </>
       ) : cabinet === undefined ? (
         <Stack.Screen name="EmptyScreen" component={EmptyScreen} />
       ) : (
         <>
           <Stack.Screen name="Main" component={CabinetMainTabs} />
-          <Stack.Screen name="OnBoarding" component={CabinetOnBoardingScreen} />
-          <Stack.Screen name="IDSetting" component={IdSettingScreen} />
-          <Stack.Screen name="CreationSuccess" component={CreationSuccessScreen} />
-          <Stack.Screen name="EditQuestion" component={EditQuestionScreen} />
-          <Stack.Screen name="LetterDetail" component={LetterDetailScreen} />
+          <Stack.Screen name="OnBoarding" getComponent={onBoarding} />
+          <Stack.Screen name="IDSetting" getComponent={idSetting} />
+          <Stack.Screen name="CreationSuccess" getComponent={creationSuccess} />
+          <Stack.Screen name="EditQuestion" getComponent={editQuestion} />
+          <Stack.Screen name="LetterDetail" getComponent={letterDetail} />
         </>
       )}
     </Stack.Navigator>

@@ -88,6 +88,23 @@ describe('loadNotifications', () => {
     expect([...ids(state().unReadNotificationList), ...ids(state().readNotificationList)]).toEqual([3, 2, 1]);
   });
 
+  it('asks for the page while the stored last-seen id is read, and splits by that id', async () => {
+    let storedId: (value: number) => void = () => {};
+    jest
+      .spyOn(DataStore, 'getNumber')
+      .mockImplementationOnce(() => new Promise((resolve) => (storedId = resolve as typeof storedId)));
+    request.mockResolvedValueOnce({ data: [{ id: 105 }, { id: 101 }, { id: 100 }, { id: 96 }], cursor: 4 });
+    const loading = state().loadNotifications();
+    await untilRequested();
+    expect(request).toHaveBeenCalledWith(10, undefined);
+    expect(state().unReadNotificationList).toEqual([]);
+
+    storedId(100);
+    await loading;
+    expect(ids(state().unReadNotificationList)).toEqual([105, 101]);
+    expect(ids(state().readNotificationList)).toEqual([100, 96]);
+  });
+
   it('logs a failed page and tries the same cursor again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     request

@@ -48,10 +48,12 @@ type NotificationPage = Awaited<ReturnType<typeof NotificationService.getNotific
 let savingLastSeen: Promise<void> = Promise.resolve();
 
 const pager = createCursorPager<NotificationData, NotificationPage>({
+  // The page and the stored id are read together: the request doesn't need the id.
   fetchPage: async (cursor) => {
-    await savingLastSeen;
-    const lastSeenId = await readLastSeenId();
-    const response = await NotificationService.getNotification(NOTIFICATION_PAGE_SIZE, cursor);
+    const [response, lastSeenId] = await Promise.all([
+      NotificationService.getNotification(NOTIFICATION_PAGE_SIZE, cursor),
+      savingLastSeen.then(readLastSeenId),
+    ]);
     return { ...response, lastSeenId };
   },
   onChange: (snapshot) => useNotificationStore.setState({ isLoading: snapshot.loading }),

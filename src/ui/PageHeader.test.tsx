@@ -21,6 +21,7 @@ jest.mock('../platform/hardwareBack', () => {
   };
 });
 jest.mock('./toast/Toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('../navigation/routePrefetch', () => ({ prefetchRoute: jest.fn() }));
 // The arrow's and gear's colours as given, not as the drawing layer encodes it.
 jest.mock('./icons/BackArrowIcon', () => {
   const { View } = jest.requireActual('react-native');
@@ -31,6 +32,7 @@ jest.mock('./icons/GearIcon', () => {
   return { GearIcon: (props: object) => <View testID="icon-gear" {...props} /> };
 });
 
+const { prefetchRoute } = jest.requireMock('../navigation/routePrefetch') as { prefetchRoute: jest.Mock };
 const { listeners } = jest.requireMock('../platform/hardwareBack') as { listeners: (() => boolean)[] };
 /** Asks the listeners newest first, as the platform does, until one handles the press. */
 const pressHardwareBack = () =>
@@ -133,6 +135,20 @@ describe('taps', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
     expect(logged).toHaveBeenCalled();
   });
+
+  it.each`
+    isLoggedIn | prefetched
+    ${false}   | ${[]}
+    ${true}    | ${[['Alarm']]}
+  `(
+    'the finger coming down on the bell loads the list ahead when signed in is $isLoggedIn',
+    async ({ isLoggedIn, prefetched }) => {
+      await renderHeader({ page: 'home' }, { isLoggedIn });
+      await fireEvent(screen.getByLabelText('알림'), 'pressIn');
+      expect(prefetchRoute.mock.calls).toEqual(prefetched);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it.each`
     page         | logged

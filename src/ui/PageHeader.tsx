@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useLogStore } from '../analytics/useLogStore';
+import { prefetchRoute } from '../navigation/routePrefetch';
 import { addHardwareBackListener } from '../platform/hardwareBack';
 import { createCloseAppOnBackPressTwice } from '../util/backPress';
 import { isColorDark } from '../util/color';
@@ -178,6 +179,8 @@ export function PageHeader({
             accessibilityRole="button"
             accessibilityLabel="알림"
             style={styles.bell}
+            // The list's code starts loading as the finger comes down, ahead of the press itself.
+            onPressIn={() => isLoggedIn && prefetchRoute('Alarm')}
             onPress={() => {
               navigate(isLoggedIn ? 'Alarm' : 'Login');
               logHomeNotificationClicked();
