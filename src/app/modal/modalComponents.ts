@@ -30,11 +30,11 @@ export const modalComponents: Record<ModalTypeName, ComponentType<any>> = {
   // The other modals come in the chunk of the screens that open them: a modal in a chunk of its own
   // would put the code it shares with them into the first download.
   [ModalType.EXCLUDE_QUESTION]: lazyScreen(
-    () => import('../../favour-tournament/FavourTournamentNavigator'),
+    () => import('../quizFeatureScreens').then((module) => module.favourTournamentRoot()),
     (module) => module.ExcludeQuestionModal,
   ),
   [ModalType.ATTACHMENT_TYPE_DESCRIPTION]: lazyScreen(
-    () => import('../../attachment-type/attachmentTypeRootScreens'),
+    () => import('../quizFeatureScreens').then((module) => module.attachmentTypeRoot()),
     (module) => module.AttachmentTypeDescriptionModal,
   ),
   [ModalType.SIGNAL_MESSAGE]: lazyScreen(
@@ -42,7 +42,7 @@ export const modalComponents: Record<ModalTypeName, ComponentType<any>> = {
     (module) => module.SignalMessageModal,
   ),
   [ModalType.QUIZ_NAME_CHANGE]: lazyScreen(
-    () => import('../../profile/profileRootScreens'),
+    () => import('../socialFeatureScreens').then((module) => module.profileRoot()),
     (module) => module.QuizNameChangeModal,
   ),
   [ModalType.CABINET_HINT]: lazyScreen(
