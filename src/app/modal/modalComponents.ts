@@ -4,7 +4,6 @@ import { MbtiQuizRequiredModal } from '../../ask/components/MbtiQuizRequiredModa
 import { ShareLimitModal } from '../../mbti/share-limit/ShareLimitModal';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { openAppReviewGate } from '../../review/appReviewGate';
-import { AppReviewModal } from '../../review/AppReviewModal';
 import { useInitStore } from '../../session/useInitStore';
 import { AlertModal } from '../../ui/modal/AlertModal';
 import { BottomMenu } from '../../ui/modal/BottomMenu';
@@ -21,7 +20,11 @@ export const modalComponents: Record<ModalTypeName, ComponentType<any>> = {
   [ModalType.SUB_SHARE]: ShareLimitModal,
   [ModalType.MENU_DIALOG]: MenuDialog,
   [ModalType.BOTTOM_MENU]: BottomMenu,
-  [ModalType.APP_REVIEW]: AppReviewModal,
+  // Asked for by a few features' screens, after a while on them: its code comes then.
+  [ModalType.APP_REVIEW]: lazyScreen(
+    () => import('../../review/AppReviewModal'),
+    (module) => module.AppReviewModal,
+  ),
   [ModalType.MBTI_CREATE_ALERT]: MbtiQuizRequiredModal,
   // Opened only from the ask screens, whose chunk brings them.
   [ModalType.ASK_CREATE]: lazyScreen(askModals, (module) => module.AskCreateModal),
