@@ -4,7 +4,8 @@ import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { resetSandbox } from './support';
 
-const ALARM_CHUNK = /\/_expo\/static\/js\/web\/AlarmScreen-[0-9a-f]+\.js$/;
+// The notification list comes in the chunk it shares with the profile, daily log and friends.
+const ALARM_CHUNK = /\/_expo\/static\/js\/web\/socialFeatureScreens-[0-9a-f]+\.js$/;
 
 /** The script files the page asked for, by name without their hash. */
 function scriptRequests(page: Page): string[] {
@@ -26,12 +27,12 @@ test("the first screens come from the entry; a feature's code arrives when its s
   const scripts = scriptRequests(page);
   await page.goto('/');
   await signInWithKakao(page);
-  expect(scripts).not.toContain('AlarmScreen');
-  expect(scripts).not.toContain('mbtiRootScreens');
+  expect(scripts).not.toContain('socialFeatureScreens');
+  expect(scripts).not.toContain('quizFeatureScreens');
 
   await page.getByRole('button', { name: '알림' }).click();
   await expect(page.getByTestId('notification-unread')).toHaveCount(10);
-  expect(scripts).toContain('AlarmScreen');
+  expect(scripts).toContain('socialFeatureScreens');
 });
 
 test('a screen whose code fails to load offers a retry that loads it', async ({ page }) => {
@@ -64,7 +65,7 @@ test('the loader shows while a slow screen code arrives', async ({ page }) => {
   await expect(page.getByTestId('loader')).toHaveCount(0);
 });
 
-test('with a stored session the home code loads alongside the start-up requests, the soulmate area once the home is idle', async ({
+test('with a stored session the tabs and home code load alongside the start-up requests, the soulmate area once the home is idle', async ({
   page,
 }) => {
   await page.goto('/');
@@ -73,15 +74,17 @@ test('with a stored session the home code loads alongside the start-up requests,
   const asked: string[] = [];
   page.on('request', (request) => {
     const url = request.url();
+    if (/\/MainTabNavigator-[0-9a-f]+\.js$/.test(url)) asked.push('tabs code');
     if (/\/HomeScreen-[0-9a-f]+\.js$/.test(url)) asked.push('home code');
     if (url.includes('/v1/oauth/kakao/app')) asked.push('token renewal');
   });
   await page.reload();
   await expect(page.getByText('우리 학교 소울메이트 찾기')).toBeVisible();
-  // Not after the tabs' first draw: before the session is even renewed.
-  expect(asked.slice(0, 2)).toEqual(['home code', 'token renewal']);
+  // Not after the session is decided: before it is even renewed.
+  expect(asked.slice(0, 2).sort()).toEqual(['home code', 'tabs code']);
+  expect(asked[2]).toBe('token renewal');
   await expect.poll(() => scripts).toContain('soulmateRootScreens');
-  expect(scripts).not.toContain('mbtiRootScreens');
+  expect(scripts).not.toContain('quizFeatureScreens');
 
   // The soulmate area then opens on code already there.
   await page.getByRole('button', { name: '우리 학교 소울메이트 찾기' }).click();

@@ -29,7 +29,7 @@ import { RootNavigator } from './RootNavigator';
 import { SessionViewProvider } from './SessionViewProvider';
 import { signInPermissionSteps } from './signInPermissionSteps';
 import { rootRoutes } from './rootRoutes';
-import { HomeScreen } from './screens';
+import { HomeScreen, MainTabs } from './screens';
 import { startFacebookSdk } from './startup/facebookStart';
 import { runStartupChain } from './startup/startupChain';
 import { createStartupDeps } from './startup/startupDeps';
@@ -84,10 +84,10 @@ function VemmoApp() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // A stored session most likely opens on the home: its code loads alongside the start-up
-    // requests rather than after the tabs first draw.
+    // A stored session most likely opens on the home: the tabs' and the home's code load
+    // alongside the start-up requests rather than after the session is decided.
     void UserService.getAuthToken()
-      .then((token) => (token ? HomeScreen.preload() : undefined))
+      .then((token) => (token ? Promise.all([MainTabs.preload(), HomeScreen.preload()]) : undefined))
       .catch(() => undefined);
     void startFacebookSdk();
     checkForUpdate();

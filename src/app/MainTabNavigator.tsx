@@ -8,7 +8,6 @@ import { useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLogStore } from '../analytics/useLogStore';
-import { DailyLogHome } from '../daily-log/screens/DailyLogHome';
 import { useSafeAreaInsets } from '../platform/safeArea';
 import { ProfileTab } from '../profile/ProfileTab';
 import type { MainTabName } from '../session/types';
@@ -18,7 +17,7 @@ import { color } from '../ui/color';
 import { FirstTabHooks } from './FirstTabHooks';
 import { GnbIcon, type GnbIconName } from './icons/GnbIcon';
 import { handleTabPress, hasTabBadge, initialMainTab } from './mainTabs';
-import { HomeScreen, ProfileScreen } from './screens';
+import { DailyLogHome, HomeScreen, ProfileScreen } from './screens';
 import type { MainTabParamList } from '../navigation/routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

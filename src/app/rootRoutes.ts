@@ -15,16 +15,20 @@ import type { RootRouteName } from '../navigation/routes';
 import { getSchoolRegNavigatorOptions } from '../school-reg/schoolRegRoutes';
 import { LoginScreen } from '../session/screens/LoginScreen';
 import { getSignalNavigatorOptions } from '../signal/signalRoutes';
-import { MainTabNavigator } from './MainTabNavigator';
+import { MainTabs } from './screens';
 import { WebScreen } from './screens/WebScreen';
 
 // Features whose root routes share one chunk.
-const mbtiScreens = () => import('../mbti/mbtiRootScreens');
-const profileScreens = () => import('../profile/profileRootScreens');
+// The quiz features load as one chunk (see quizFeatureScreens).
+const quizFeatures = () => import('./quizFeatureScreens');
+const mbtiScreens = () => quizFeatures().then((m) => m.mbtiRoot());
+// So do the profile, the daily log, friends and the notification list (see socialFeatureScreens).
+const socialFeatures = () => import('./socialFeatureScreens');
+const profileScreens = () => socialFeatures().then((m) => m.profileRoot());
 const settingsScreens = () => import('../settings/settingsRootScreens');
 const surveyScreens = () => import('../survey/surveyRootScreens');
 const soulmateScreens = () => import('../soulmate/soulmateRootScreens');
-const attachmentTypeScreens = () => import('../attachment-type/attachmentTypeRootScreens');
+const attachmentTypeScreens = () => quizFeatures().then((m) => m.attachmentTypeRoot());
 
 export type RootRoute = {
   name: RootRouteName;
@@ -35,9 +39,9 @@ export type RootRoute = {
 };
 
 /**
- * The 36 root routes in declaration order. The frame, Login and the main tabs are in the first
- * download; every other route's screen or stack loads its code when first shown (on the web,
- * a chunk of its own), so the first screen doesn't pay for the features.
+ * The 36 root routes in declaration order. The frame and Login are in the first download; every
+ * other route's screen or stack, the main tabs too, loads its code when first shown (on the web,
+ * a chunk of its own or of its group), so the first screen doesn't pay for the features.
  */
 export const rootRoutes: RootRoute[] = [
   {
@@ -48,12 +52,12 @@ export const rootRoutes: RootRoute[] = [
     ),
     noBackGesture: true,
   },
-  { name: 'Main', component: MainTabNavigator, noBackGesture: true },
+  { name: 'Main', component: MainTabs, noBackGesture: true },
   { name: 'Login', component: LoginScreen, noBackGesture: true },
   {
     name: 'FavourTournament',
     component: lazyScreen(
-      () => import('../favour-tournament/FavourTournamentNavigator'),
+      () => quizFeatures().then((m) => m.favourTournamentRoot()),
       (m) => m.FavourTournamentNavigator,
     ),
     options: getFavourTournamentNavigatorOptions,
@@ -74,7 +78,7 @@ export const rootRoutes: RootRoute[] = [
   {
     name: 'Alarm',
     component: lazyScreen(
-      () => import('../push/screens/AlarmScreen'),
+      () => socialFeatures().then((m) => m.alarmRoot()),
       (m) => m.AlarmScreen,
     ),
   },
@@ -111,7 +115,7 @@ export const rootRoutes: RootRoute[] = [
   {
     name: 'ImageGame',
     component: lazyScreen(
-      () => import('../image-game/ImageGameNavigator'),
+      () => quizFeatures().then((m) => m.imageGameRoot()),
       (m) => m.ImageGameNavigator,
     ),
     options: getImageGameNavigatorOptions,
@@ -119,7 +123,7 @@ export const rootRoutes: RootRoute[] = [
   {
     name: 'GuessMe',
     component: lazyScreen(
-      () => import('../guess-me/GuessMeNavigator'),
+      () => quizFeatures().then((m) => m.guessMeRoot()),
       (m) => m.GuessMeNavigator,
     ),
     options: getGuessMeNavigatorOptions,
@@ -152,7 +156,7 @@ export const rootRoutes: RootRoute[] = [
   {
     name: 'IdealType',
     component: lazyScreen(
-      () => import('../ideal-type/IdealTypeNavigator'),
+      () => quizFeatures().then((m) => m.idealTypeRoot()),
       (m) => m.IdealTypeNavigator,
     ),
   },
@@ -166,7 +170,7 @@ export const rootRoutes: RootRoute[] = [
   {
     name: 'DailyLog',
     component: lazyScreen(
-      () => import('../daily-log/DailyLogNavigator'),
+      () => socialFeatures().then((m) => m.dailyLogRoot()),
       (m) => m.DailyLogNavigator,
     ),
     options: getDailyLogNavigatorOptions,
@@ -174,7 +178,7 @@ export const rootRoutes: RootRoute[] = [
   {
     name: 'Friends',
     component: lazyScreen(
-      () => import('../friends/FriendsNavigator'),
+      () => socialFeatures().then((m) => m.friendsRoot()),
       (m) => m.FriendsNavigator,
     ),
   },

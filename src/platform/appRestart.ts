@@ -1,4 +1,6 @@
-import { DevSettings, NativeModules, Platform } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
+
+import { reloadBundle } from './bundleReload';
 
 let restarting = false;
 
@@ -17,5 +19,5 @@ export function restartApp(): void {
   }
   const updates = NativeModules.ExpoUpdates as { reload?: () => void } | undefined;
   if (updates?.reload) updates.reload();
-  else DevSettings.reload();
+  else reloadBundle();
 }

@@ -1,6 +1,6 @@
-import { Picker } from '@react-native-picker/picker';
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import createElement from 'react-native-web/dist/exports/createElement';
 
 import { PLACEHOLDER_VALUE, pickedItem, type PlatformPickerProps } from './pickerTypes';
 
@@ -8,7 +8,9 @@ export type { PickerItem, PickerValue, PlatformPickerHandle, PlatformPickerProps
 
 /**
  * In the browser the picker is the page's own list box, laid transparent over the caller's box,
- * so a click on the box opens it.
+ * so a click on the box opens it. It is drawn with react-native-web's element maker: the picker
+ * package's web build names the whole of react-native-web, which would put all of it into the
+ * first download.
  */
 export function PlatformPicker({ ref, ...props }: PlatformPickerProps) {
   const select = useRef<{ focus?: () => void } | null>(null);
@@ -16,25 +18,41 @@ export function PlatformPicker({ ref, ...props }: PlatformPickerProps) {
   return (
     <View style={props.style}>
       {props.children}
-      <Picker
-        ref={select as never}
-        style={styles.overlay}
-        testID={props.testID}
-        accessibilityLabel={props.accessibilityLabel}
-        selectedValue={props.selectedValue ?? PLACEHOLDER_VALUE}
-        onFocus={() => props.onOpen?.()}
-        onValueChange={(_, rawIndex) => {
-          const picked = pickedItem(props.items, rawIndex, props.placeholderLabel !== undefined);
+      {createElement('select', {
+        ref: select,
+        style: styles.overlay,
+        testID: props.testID,
+        accessibilityLabel: props.accessibilityLabel,
+        value: String(props.selectedValue ?? PLACEHOLDER_VALUE),
+        onFocus: () => props.onOpen?.(),
+        onChange: (event: { target: { selectedIndex: number } }) => {
+          const picked = pickedItem(
+            props.items,
+            event.target.selectedIndex,
+            props.placeholderLabel !== undefined,
+          );
           if (picked) props.onValueChange(picked.item.value, picked.index);
-        }}
-      >
-        {props.placeholderLabel === undefined ? null : (
-          <Picker.Item label={props.placeholderLabel} value={PLACEHOLDER_VALUE} enabled={false} />
-        )}
-        {props.items.map((item) => (
-          <Picker.Item key={String(item.value)} label={item.label} value={item.value} />
-        ))}
-      </Picker>
+        },
+        children: [
+          props.placeholderLabel === undefined
+            ? null
+            : createElement('option', {
+                key: PLACEHOLDER_VALUE,
+                value: PLACEHOLDER_VALUE,
+                label: props.placeholderLabel,
+                disabled: true,
+                children: props.placeholderLabel,
+              }),
+          ...props.items.map((item) =>
+            createElement('option', {
+              key: String(item.value),
+              value: String(item.value),
+              label: item.label,
+              children: item.label,
+            }),
+          ),
+        ],
+      })}
     </View>
   );
 }

@@ -6,22 +6,7 @@ import type { ComponentType } from 'react';
 
 import { color } from '../ui/color';
 import { useChatLobbySocket } from './chat/useChatLobbySocket';
-import { ChatLobby } from './screens/ChatLobby';
-import { ChatRoom } from './screens/ChatRoom';
-import { MateBox } from './screens/MateBox';
-import { ChatWaitingLobby } from './screens/ChatWaitingLobby';
-import { Onboarding } from './screens/Onboarding';
-import { FwIntro } from './screens/FwIntro';
-import { Profile } from './screens/Profile';
-import { ProfileEdit } from './screens/ProfileEdit';
-import { ProfileEditInput } from './screens/ProfileEditInput';
-import { RegisterNameInfo } from './screens/RegisterNameInfo';
-import { RegisterProfileInfo } from './screens/RegisterProfileInfo';
-import { RegisterResult } from './screens/RegisterResult';
-import { RegisterSchoolInfo } from './screens/RegisterSchoolInfo';
 import { Roulette } from './screens/Roulette';
-import { UpdateMbti } from './screens/UpdateMbti';
-import { UpdateMbtiIdealType } from './screens/UpdateMbtiIdealType';
 import type { SoulmateRouteName, SoulmateStackParamList } from './soulmateStackParams';
 
 const Stack = createNativeStackNavigator<SoulmateStackParamList>();
@@ -31,25 +16,32 @@ const screenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: color.white },
 };
 
-/** The screens in declaration order. */
-const soulmateScreens: [SoulmateRouteName, ComponentType<any>][] = [
-  ['Onboarding', Onboarding],
-  ['RegisterSchoolInfo', RegisterSchoolInfo],
-  ['RegisterNameInfo', RegisterNameInfo],
-  ['RegisterProfileInfo', RegisterProfileInfo],
-  ['RegisterResult', RegisterResult],
-  ['Profile', Profile],
-  ['ProfileEdit', ProfileEdit],
-  ['ProfileEditInput', ProfileEditInput],
-  ['UpdateMbti', UpdateMbti],
-  ['UpdateMbtiIdealType', UpdateMbtiIdealType],
-  ['Roulette', Roulette],
-  ['ChatRoom', ChatRoom],
-  ['ChatLobby', ChatLobby],
-  ['ChatWaitingLobby', ChatWaitingLobby],
-  ['MateBox', MateBox],
-  ['FwIntro', FwIntro],
+/**
+ * The screens in declaration order. The roulette, where the home's banner leads, runs with the
+ * stack's chunk (which the home loads while idle); every other screen's code runs when the screen
+ * is first shown, so loading the chunk doesn't run the joining, chat and mate box screens (a
+ * require inside a function keeps the module in this chunk but runs it only when called).
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+const soulmateScreens: [SoulmateRouteName, () => ComponentType<any>][] = [
+  ['Onboarding', () => require('./screens/Onboarding').Onboarding],
+  ['RegisterSchoolInfo', () => require('./screens/RegisterSchoolInfo').RegisterSchoolInfo],
+  ['RegisterNameInfo', () => require('./screens/RegisterNameInfo').RegisterNameInfo],
+  ['RegisterProfileInfo', () => require('./screens/RegisterProfileInfo').RegisterProfileInfo],
+  ['RegisterResult', () => require('./screens/RegisterResult').RegisterResult],
+  ['Profile', () => require('./screens/Profile').Profile],
+  ['ProfileEdit', () => require('./screens/ProfileEdit').ProfileEdit],
+  ['ProfileEditInput', () => require('./screens/ProfileEditInput').ProfileEditInput],
+  ['UpdateMbti', () => require('./screens/UpdateMbti').UpdateMbti],
+  ['UpdateMbtiIdealType', () => require('./screens/UpdateMbtiIdealType').UpdateMbtiIdealType],
+  ['Roulette', () => Roulette],
+  ['ChatRoom', () => require('./screens/ChatRoom').ChatRoom],
+  ['ChatLobby', () => require('./screens/ChatLobby').ChatLobby],
+  ['ChatWaitingLobby', () => require('./screens/ChatWaitingLobby').ChatWaitingLobby],
+  ['MateBox', () => require('./screens/MateBox').MateBox],
+  ['FwIntro', () => require('./screens/FwIntro').FwIntro],
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * Every soulmate screen. Showing the stack to a signed-in user opens the lobby connection,
@@ -59,8 +51,8 @@ export function SoulmateNavigator() {
   useChatLobbySocket();
   return (
     <Stack.Navigator initialRouteName="Onboarding" screenOptions={screenOptions}>
-      {soulmateScreens.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {soulmateScreens.map(([name, getComponent]) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} />
       ))}
     </Stack.Navigator>
   );

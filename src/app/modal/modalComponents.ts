@@ -4,7 +4,6 @@ import { MbtiQuizRequiredModal } from '../../ask/components/MbtiQuizRequiredModa
 import { ShareLimitModal } from '../../mbti/share-limit/ShareLimitModal';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { openAppReviewGate } from '../../review/appReviewGate';
-import { AppReviewModal } from '../../review/AppReviewModal';
 import { useInitStore } from '../../session/useInitStore';
 import { AlertModal } from '../../ui/modal/AlertModal';
 import { BottomMenu } from '../../ui/modal/BottomMenu';
@@ -21,7 +20,11 @@ export const modalComponents: Record<ModalTypeName, ComponentType<any>> = {
   [ModalType.SUB_SHARE]: ShareLimitModal,
   [ModalType.MENU_DIALOG]: MenuDialog,
   [ModalType.BOTTOM_MENU]: BottomMenu,
-  [ModalType.APP_REVIEW]: AppReviewModal,
+  // Asked for by a few features' screens, after a while on them: its code comes then.
+  [ModalType.APP_REVIEW]: lazyScreen(
+    () => import('../../review/AppReviewModal'),
+    (module) => module.AppReviewModal,
+  ),
   [ModalType.MBTI_CREATE_ALERT]: MbtiQuizRequiredModal,
   // Opened only from the ask screens, whose chunk brings them.
   [ModalType.ASK_CREATE]: lazyScreen(askModals, (module) => module.AskCreateModal),
@@ -30,11 +33,11 @@ export const modalComponents: Record<ModalTypeName, ComponentType<any>> = {
   // The other modals come in the chunk of the screens that open them: a modal in a chunk of its own
   // would put the code it shares with them into the first download.
   [ModalType.EXCLUDE_QUESTION]: lazyScreen(
-    () => import('../../favour-tournament/FavourTournamentNavigator'),
+    () => import('../quizFeatureScreens').then((module) => module.favourTournamentRoot()),
     (module) => module.ExcludeQuestionModal,
   ),
   [ModalType.ATTACHMENT_TYPE_DESCRIPTION]: lazyScreen(
-    () => import('../../attachment-type/attachmentTypeRootScreens'),
+    () => import('../quizFeatureScreens').then((module) => module.attachmentTypeRoot()),
     (module) => module.AttachmentTypeDescriptionModal,
   ),
   [ModalType.SIGNAL_MESSAGE]: lazyScreen(
@@ -42,7 +45,7 @@ export const modalComponents: Record<ModalTypeName, ComponentType<any>> = {
     (module) => module.SignalMessageModal,
   ),
   [ModalType.QUIZ_NAME_CHANGE]: lazyScreen(
-    () => import('../../profile/profileRootScreens'),
+    () => import('../socialFeatureScreens').then((module) => module.profileRoot()),
     (module) => module.QuizNameChangeModal,
   ),
   [ModalType.CABINET_HINT]: lazyScreen(

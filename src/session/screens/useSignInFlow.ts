@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { openOutsideAppPath } from '../../navigation/linkOpener';
+import { prefetchRoute } from '../../navigation/routePrefetch';
 import { useDeepLinkStore } from '../../navigation/useDeepLinkStore';
 import { describeHttpError } from '../../net/httpError';
 import { remoteConfig } from '../../platform/remoteConfig';
@@ -79,6 +80,8 @@ export function useSignInFlow() {
 
   const afterSignIn = useCallback(
     async (answer: LoginData | undefined, provider: SignInProvider) => {
+      // The sign-in most likely ends on the main tabs: their code loads while the records do.
+      prefetchRoute('Main');
       const log = useLogStore.getState();
       const params = provider === 'kakao' ? undefined : { provider };
       if (answer?.isNewUser === true) log.logSignUpSuccess(params);
