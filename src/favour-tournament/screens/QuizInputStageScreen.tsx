@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { closeWithWrongAccess } from '../../navigation/closeScreen';
+import { choiceKeyProps } from '../../platform/choiceKeys';
 import type { QuestionGroup } from '../../quiz/types';
 import { color } from '../../ui/color';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
@@ -40,6 +41,7 @@ const StageChoiceRow = memo(function StageChoiceRow({ row, isLast, onChoose }: R
     <ThrottledPressable
       throttleTime={1000}
       onPress={choose}
+      {...choiceKeyProps(choose)}
       style={styles.row}
       role="radio"
       aria-checked={row.status === 'checked'}
