@@ -1,3 +1,4 @@
+import { whenIdle } from '../platform/idle';
 import type { RootRouteName } from './routes';
 
 type Preload = () => Promise<unknown>;
@@ -20,25 +21,6 @@ export function registerRoutePreloads(routes: readonly { name: RootRouteName; co
  */
 export function prefetchRoute(name: RootRouteName): void {
   void preloads.get(name)?.();
-}
-
-type IdleWindow = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-// Long enough for the screen's own reads and pictures to go first; past it the load starts anyway.
-const IDLE_TIMEOUT_MS = 2000;
-const FALLBACK_DELAY_MS = 300;
-
-function whenIdle(run: () => void): () => void {
-  const idle = globalThis as IdleWindow;
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const handle = idle.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    return () => idle.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(run, FALLBACK_DELAY_MS);
-  return () => clearTimeout(timer);
 }
 
 /**

@@ -1,16 +1,19 @@
 import { Linking, Platform } from 'react-native';
 
+import { whenIdle } from './idle';
 import { isCurrentWebPage } from './webLocation';
 
-// Its own chunk in the browser, fetched at start-up rather than carried in the first download;
-// by the time a page is opened it is there, so the page still opens within the tap.
+// Its own chunk in the browser, fetched when the app is first idle rather than carried in the
+// first download: by the time a page is opened it is there, so the page still opens within the tap.
 let loading: Promise<typeof import('expo-web-browser')> | undefined;
 const webBrowser = () =>
   (loading ??= import('expo-web-browser').catch((error: unknown) => {
     loading = undefined;
     throw error;
   }));
-webBrowser().catch(() => undefined);
+whenIdle(() => {
+  webBrowser().catch(() => undefined);
+});
 
 /** Whether pages can be shown over the app; Android needs a Custom Tabs browser. */
 export async function isInAppBrowserAvailable(): Promise<boolean> {
