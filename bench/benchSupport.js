@@ -136,25 +136,33 @@ async function loadUntilText(page, url, text) {
 
 /**
  * Milliseconds from the pointer going down on `target` to the first frame that shows `ready`
- * (a function of the document, run in the page on every animation frame).
+ * (a function of the document). The page itself checks `ready` on every animation frame from the
+ * pointer going down, so the figure doesn't wait for the test driver's round trips.
  */
 async function tapUntil(page, target, ready, timeout = 30_000) {
   await target.scrollIntoViewIfNeeded();
-  await page.evaluate(() => {
+  await page.evaluate((check) => {
+    const isReady = new Function('return ' + check)();
     window.__benchTapAt = undefined;
-    document.addEventListener('pointerdown', () => (window.__benchTapAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
-  });
+    window.__benchReadyAt = undefined;
+    const poll = () => {
+      if (isReady(document)) window.__benchReadyAt = performance.now();
+      else requestAnimationFrame(poll);
+    };
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        window.__benchTapAt = performance.now();
+        requestAnimationFrame(poll);
+      },
+      { capture: true, once: true },
+    );
+  }, ready.toString());
   await target.click();
   const handle = await page.waitForFunction(
-    (check) =>
-      window.__benchTapAt !== undefined && new Function('return ' + check)()(document)
-        ? performance.now() - window.__benchTapAt
-        : false,
-    ready.toString(),
-    { polling: 'raf', timeout },
+    () => (window.__benchReadyAt !== undefined ? window.__benchReadyAt - window.__benchTapAt : false),
+    undefined,
+    { timeout },
   );
   return handle.jsonValue();
 }
