@@ -29,7 +29,7 @@ it('the row code runs with the first row, not with the opening screen', async ()
       mbtiLastCompletedAt: 'y',
     } as never,
   });
-  let answer: (page: object) => void = () => undefined;
+  let answer: (page: never) => void = () => undefined;
   const rows = [group(21, [member(1, '하늘'), member(2, '바다')], { isCalculated: true, name: '동아리' })];
   useGroupChemiStore.setState({
     friendGroups: [],
@@ -42,7 +42,7 @@ it('the row code runs with the first row, not with the opening screen', async ()
 
   await act(async () => {
     useGroupChemiStore.setState({ friendGroups: rows });
-    answer({ data: rows, cursor: null });
+    answer({ data: rows, cursor: null } as never);
   });
   expect(mockRowModuleRan).toHaveBeenCalledTimes(1);
   expect(screen.getAllByTestId('chemi-group-card')).toHaveLength(1);
