@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useUserStore } from '../session/useUserStore';
@@ -93,4 +94,33 @@ it('without a unique name nothing is loaded', async () => {
   await open();
   expect(service.getCabinetDetail).not.toHaveBeenCalled();
   expect(ref.getCurrentRoute()?.name).toBe('EmptyScreen');
+});
+
+it('asks for the cabinet in the commit that puts the stack on, before any passive effect', async () => {
+  const calls: string[] = [];
+  service.getCabinetDetail.mockImplementation(async () => {
+    calls.push('cabinet');
+    return { data: { id: 1 } } as never;
+  });
+  // A sibling drawn after the stack: its layout effect runs after the stack's, its passive effect
+  // after every layout effect of the commit.
+  function Probe() {
+    useLayoutEffect(() => void calls.push('probe layout'), []);
+    useEffect(() => void calls.push('probe passive'), []);
+    return null;
+  }
+  const CabinetWithProbe = () => (
+    <>
+      <CabinetNavigator />
+      <Probe />
+    </>
+  );
+  await render(
+    <NavigationContainer>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Cabinet" component={CabinetWithProbe} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  expect(calls.slice(0, 3)).toEqual(['cabinet', 'probe layout', 'probe passive']);
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 
 import { useUserStore } from '../session/useUserStore';
 import { color } from '../ui/color';
@@ -38,7 +38,9 @@ export function CabinetNavigator() {
   // A letter asked for (a push on a cold start) before the cabinet has loaded.
   const pendingLetter = useRef<unknown>(undefined);
 
-  useEffect(() => {
+  // Asked as the stack is put on screen: the stack comes with its chunk, so a passive effect would
+  // wait for the frame after the placeholder's first draw.
+  useLayoutEffect(() => {
     const uniqueName = userData?.profile?.uniqueName;
     if (cabinet !== undefined || !uniqueName) return;
     useCabinetStore

@@ -144,3 +144,32 @@ it('without a cabinet nothing is loaded', async () => {
   await open();
   expect(getMyLetters).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['shown', 'History', 12],
+  ['behind the home tab', 'Home', 3],
+] as const)('%s (%s at mount), the grid draws %i of its 12 letters at first', async (_, tab, tiles) => {
+  useCabinetStore.setState({ focusedTab: tab });
+  getMyLetters.mockResolvedValue({ data: letters(1, 12), cursor: null });
+  await open();
+  expect(screen.getByTestId('cabinet-letter-grid').props.data).toHaveLength(12);
+  expect(screen.getAllByTestId(/^letter-\d+$/)).toHaveLength(tiles);
+});
+
+it('behind the home tab, the grid draws the rest of its letters once laid out', async () => {
+  useCabinetStore.setState({ focusedTab: 'Home' });
+  getMyLetters.mockResolvedValue({ data: letters(1, 12), cursor: null });
+  await open();
+  jest.useFakeTimers();
+  try {
+    const grid = screen.getByTestId('cabinet-letter-grid');
+    await act(async () => {
+      fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 600 } } });
+      fireEvent(grid, 'contentSizeChange', 358, 100);
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getAllByTestId(/^letter-\d+$/)).toHaveLength(12);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -23,6 +23,7 @@ import type { CabinetLetter } from '../types';
 import { useCabinetStore } from '../useCabinetStore';
 
 const keyOf = (letter: CabinetLetter) => `letter-${letter.id}`;
+export const HIDDEN_FIRST_ROWS = 1;
 const EMPTY: PagerSnapshot<CabinetLetter> = {
   items: [],
   added: [],
@@ -137,6 +138,9 @@ export function CabinetHistoryTab() {
             keyExtractor={keyOf}
             renderItem={renderItem}
             numColumns={3}
+            // Behind the home tab the grid starts with one row and fills its window once laid
+            // out; shown, it starts with the list's usual first batch.
+            initialNumToRender={focused ? undefined : HIDDEN_FIRST_ROWS}
             showsVerticalScrollIndicator
             contentContainerStyle={styles.grid}
             onEndReachedThreshold={0.4}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -30,6 +30,10 @@ export default function CabinetMainTabs() {
   // While the pager moves itself to a tab, the pages it passes on the way don't count.
   const movingTo = useRef<number | null>(null);
   const lastX = useRef(0);
+  // The same elements on every pass: the tabs read nothing of the pager, so the measured height
+  // (a second pass right after the first) and a tab change redraw the pages, not the tabs.
+  const homeTab = useMemo(() => <CabinetHomeTab />, []);
+  const historyTab = useMemo(() => <CabinetHistoryTab />, []);
 
   useEffect(() => {
     const target = TABS.indexOf(focusedTab);
@@ -76,14 +80,10 @@ export default function CabinetMainTabs() {
         testID="cabinet-pager"
       >
         <View style={{ width, height }} testID="cabinet-page-home">
-          <OutsideMainLandmark when={focusedTab !== 'Home'}>
-            <CabinetHomeTab />
-          </OutsideMainLandmark>
+          <OutsideMainLandmark when={focusedTab !== 'Home'}>{homeTab}</OutsideMainLandmark>
         </View>
         <View style={{ width, height }} testID="cabinet-page-history">
-          <OutsideMainLandmark when={focusedTab !== 'History'}>
-            <CabinetHistoryTab />
-          </OutsideMainLandmark>
+          <OutsideMainLandmark when={focusedTab !== 'History'}>{historyTab}</OutsideMainLandmark>
         </View>
       </ScrollView>
     </View>

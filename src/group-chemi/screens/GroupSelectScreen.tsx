@@ -12,7 +12,7 @@ import { createCursorPager } from '../../util/request/cursorPager';
 import { DarkPageHeader } from '../components/DarkPageHeader';
 import { GroupChemiHomeButton } from '../components/GroupChemiHomeButton';
 import { PlusIcon } from '../components/GroupChemiIcons';
-import { GroupSwipeItem } from '../components/GroupSwipeItem';
+import type * as SwipeItemModule from '../components/GroupSwipeItem';
 import type { ChemiGroup } from '../types';
 import { useGroupChemiStore } from '../useGroupChemiStore';
 
@@ -25,7 +25,17 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-const renderItem = ({ item }: { item: ChemiGroup }) => <GroupSwipeItem group={item} />;
+/**
+ * The row's module runs when the first row is drawn, not when the screen opens: it brings the
+ * swipe gesture's own chunk, which the opening frame (header and new-group button) doesn't need.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const swipeItem = (): typeof SwipeItemModule => require('../components/GroupSwipeItem');
+
+const renderItem = ({ item }: { item: ChemiGroup }) => {
+  const { GroupSwipeItem } = swipeItem();
+  return <GroupSwipeItem group={item} />;
+};
 
 /** The user's groups, each opening at the step it has reached, and the start of a new one. */
 export default function GroupSelectScreen() {

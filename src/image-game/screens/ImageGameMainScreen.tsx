@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { color } from '../../ui/color';
@@ -39,7 +39,9 @@ export default function ImageGameMainScreen() {
   const [topics, setTopics] = useState<ImageGameTemplateGroup[]>([]);
   const load = useLatestRequest();
 
-  useEffect(() => {
+  // Asked as the screen is put on screen: the screen comes with its chunk, so a passive effect
+  // would wait for the frame after its first draw.
+  useLayoutEffect(() => {
     void load
       .run(() => useImageGameStore.getState().getQuestionGroupList())
       .then((result) => result.current && Array.isArray(result.value) && setTopics([...result.value]));

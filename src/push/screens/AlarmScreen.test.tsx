@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { useUserStore } from '../../session/useUserStore';
 import { PushService } from '../PushService';
@@ -71,6 +72,24 @@ describe('AlarmScreen', () => {
     expect(calls).toEqual(['load', 'load']);
     await screen.unmount();
     expect(calls).toEqual(['load', 'load', 'setAllRead', 'clear']);
+  });
+
+  it('asks for the first page in the commit that puts it on screen, before any passive effect', async () => {
+    useUserStore.setState({ hideAnonymousContents: false });
+    // A sibling drawn after the screen: its layout effect runs after the screen's, its passive
+    // effect after every layout effect of the commit.
+    function Probe() {
+      useLayoutEffect(() => void calls.push('probe layout'), []);
+      useEffect(() => void calls.push('probe passive'), []);
+      return null;
+    }
+    await render(
+      <>
+        <AlarmScreen />
+        <Probe />
+      </>,
+    );
+    expect(calls).toEqual(['load', 'probe layout', 'probe passive']);
   });
 
   it('the push banner ignores a second tap while asking and hides once push is on', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useInitStore } from '../../session/useInitStore';
@@ -44,10 +44,15 @@ export function AlarmScreen() {
   const unreadList = useNotificationStore((state) => state.unReadNotificationList);
   const pageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
+  // The first page is asked for as the screen is put on screen: the screen comes with its chunk, so
+  // a passive effect would wait for the frame after its first draw.
+  useLayoutEffect(() => {
     const store = useNotificationStore.getState();
     void store.loadNotifications();
     clearIosBadge().catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
     return () => {
       if (pageTimer.current) clearTimeout(pageTimer.current);
       const current = useNotificationStore.getState();

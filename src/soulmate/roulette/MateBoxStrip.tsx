@@ -1,5 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Fragment, memo, useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLogStore } from '../soulmateLog';
 import { Rect, Svg } from '../../platform/svg';
@@ -102,11 +102,6 @@ export function MateBoxStrip({ mateCardListData }: { mateCardListData?: MateCard
     openMateBox();
   }, [openMateBox]);
 
-  const renderItem = useCallback(
-    ({ item }: { item: MateCard }) => <MateCardItem card={item} onPress={pressCard} />,
-    [pressCard],
-  );
-
   return (
     <View style={styles.column}>
       <FullWidthPressableRow style={styles.titleRow} onPress={openMateBox}>
@@ -120,21 +115,20 @@ export function MateBoxStrip({ mateCardListData }: { mateCardListData?: MateCard
           <Text style={styles.emptyText}>아직 뽑은 카드가 없어요</Text>
         </View>
       ) : (
-        <FlatList
-          horizontal
-          data={cards}
-          keyExtractor={(card) => String(card.id)}
-          renderItem={renderItem}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          ItemSeparatorComponent={Gap}
-          ListFooterComponent={
-            <Pressable accessibilityRole="button" style={styles.more} onPress={pressMore}>
-              <BlankCardsIcon />
-              <Text style={styles.moreText}>전체보기</Text>
-            </Pressable>
-          }
-        />
+        // At most one page of cards: a plain row draws them all at once, without a list's
+        // per-row bookkeeping and measuring.
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+          {cards.map((card, index) => (
+            <Fragment key={card.id}>
+              {index > 0 ? <Gap /> : null}
+              <MateCardItem card={card} onPress={pressCard} />
+            </Fragment>
+          ))}
+          <Pressable accessibilityRole="button" style={styles.more} onPress={pressMore}>
+            <BlankCardsIcon />
+            <Text style={styles.moreText}>전체보기</Text>
+          </Pressable>
+        </ScrollView>
       )}
       {chosen ? (
         <SoulmateResultModal id={chosen.id} showModal={showModal} setShowModal={setShowModal} />
