@@ -6,6 +6,7 @@ import {
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { coveredScreens } from '../navigation/coveredScreens';
 import { addBreadcrumb } from '../platform/sentry';
 import { useUserStore } from '../session/useUserStore';
 import { color } from '../ui/color';
@@ -20,9 +21,13 @@ import { useAnalyticsUserSync } from './useAnalyticsUserSync';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Every root screen covers the whole page: the ones below stay laid out (see coveredScreens).
+const { screenOptions: coveredOptions, screenLayout } = coveredScreens();
+
 const screenDefaults: NativeStackNavigationOptions = {
   headerShown: false,
   contentStyle: { backgroundColor: color.white },
+  ...coveredOptions,
 };
 
 function LinkSpinner() {
@@ -52,7 +57,11 @@ export function RootNavigator() {
       documentTitle={{ formatter: () => 'Vemmo' }}
     >
       <ModalHost />
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenDefaults}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={screenDefaults}
+        screenLayout={screenLayout}
+      >
         {rootRoutes.map((route) => (
           <Stack.Screen
             key={route.name}
