@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { coveredScreens } from '../navigation/coveredScreens';
+import { batchLayoutMeasures } from '../platform/layoutMeasure';
 import { addBreadcrumb } from '../platform/sentry';
 import { useUserStore } from '../session/useUserStore';
 import { color } from '../ui/color';
@@ -18,6 +19,9 @@ import type { RootRouteOptionsFunction } from '../navigation/navigatorOptions';
 import { rootRoutes } from './rootRoutes';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAnalyticsUserSync } from './useAnalyticsUserSync';
+
+// Before any screen mounts: the browser then measures each round of `onLayout` views in one go.
+batchLayoutMeasures();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
