@@ -6,6 +6,8 @@ import {
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { coveredScreens } from '../navigation/coveredScreens';
+import { batchLayoutMeasures } from '../platform/layoutMeasure';
 import { addBreadcrumb } from '../platform/sentry';
 import { useUserStore } from '../session/useUserStore';
 import { color } from '../ui/color';
@@ -18,11 +20,18 @@ import { rootRoutes } from './rootRoutes';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAnalyticsUserSync } from './useAnalyticsUserSync';
 
+// Before any screen mounts: the browser then measures each round of `onLayout` views in one go.
+batchLayoutMeasures();
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every root screen covers the whole page: the ones below stay laid out (see coveredScreens).
+const { screenOptions: coveredOptions, screenLayout } = coveredScreens();
 
 const screenDefaults: NativeStackNavigationOptions = {
   headerShown: false,
   contentStyle: { backgroundColor: color.white },
+  ...coveredOptions,
 };
 
 function LinkSpinner() {
@@ -52,7 +61,11 @@ export function RootNavigator() {
       documentTitle={{ formatter: () => 'Vemmo' }}
     >
       <ModalHost />
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenDefaults}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={screenDefaults}
+        screenLayout={screenLayout}
+      >
         {rootRoutes.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -1,0 +1,42 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactElement, ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+type ScreenLayout = (props: { children: ReactElement }) => ReactElement;
+
+/** A stack's options and screen layout that keep its covered screens laid out. */
+export type CoveredScreens = {
+  screenOptions: NativeStackNavigationOptions;
+  screenLayout: ScreenLayout | undefined;
+};
+
+/** The layer round one screen of the stack: hidden, but still laid out, while another is on top. */
+export function CoveredScreenLayer({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.layer, !focused && styles.covered]}>{children}</View>;
+}
+
+const coveredScreenLayout: ScreenLayout = ({ children }) => (
+  <CoveredScreenLayer>{children}</CoveredScreenLayer>
+);
+
+/**
+ * For a stack whose every screen covers the whole page (the root stack). In the browser the
+ * native stack hides the screens below the top one with `display: none`, which takes their
+ * trees out of layout: every `onLayout` in them then reports a zero size, measures itself and
+ * re-renders its list or pager, and again when the screen comes back, all in the frames of the
+ * push or the pop. Marked as see-through, the screens below stay laid out, and the layer hides
+ * them with `visibility`, which also keeps them undrawn, unfocusable and out of the
+ * accessibility tree. Phones keep the stack as it is.
+ */
+export function coveredScreens(os: typeof Platform.OS = Platform.OS): CoveredScreens {
+  if (os !== 'web') return { screenOptions: {}, screenLayout: undefined };
+  return { screenOptions: { presentation: 'containedTransparentModal' }, screenLayout: coveredScreenLayout };
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  // A style the browser build passes through; the phones never get this layer.
+  covered: { visibility: 'hidden' } as ViewStyle,
+});
