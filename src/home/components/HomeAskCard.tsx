@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useState, type Ref } from 'react';
+import { NavigationContext, useNavigation } from '@react-navigation/native';
+import { Fragment, useCallback, useContext, useEffect, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAskStore } from '../../ask/useAskStore';
@@ -16,11 +16,29 @@ type Props = { containerStyle?: StyleProp<ViewStyle>; ref?: Ref<HomeFeedHandle> 
 
 const SHOWN_POSTS = 4;
 
+/** Whether the screen holding the card is the one shown (always, outside a navigator). */
+function useShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    setShown(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return shown;
+}
+
 /** The word rises in, holds, and rises out; a new word starts again from below. */
-function useWordAnimation(word: string) {
+function useWordAnimation(word: string, shown: boolean) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [shift] = useState(() => new Animated.Value(20));
   useEffect(() => {
+    if (!shown) return;
     opacity.setValue(0);
     shift.setValue(20);
     // Decorative and endless: it must not hold interactions, or lists waiting on them (the
@@ -34,7 +52,7 @@ function useWordAnimation(word: string) {
     ]);
     animation.start();
     return () => animation.stop();
-  }, [word, opacity, shift]);
+  }, [word, shown, opacity, shift]);
   return { opacity, transform: [{ translateY: shift }] };
 }
 
@@ -44,7 +62,10 @@ export function HomeAskCard({ containerStyle, ref }: Props) {
   const logImpression = useLogStore((state) => state.logHomeAskImpression);
   const [posts, setPosts] = useState<AskPostWire[] | undefined>([]);
   const [word, setWord] = useState<string>(ASK_TYPE_WORDS[0]);
-  const wordStyle = useWordAnimation(word);
+  // Endless, so it rests while another screen covers the home: it would cost every frame of that
+  // screen's opening for nothing on view.
+  const shown = useShown();
+  const wordStyle = useWordAnimation(word, shown);
 
   const load = useCallback(() => {
     void useHomeFeedStore.getState().getTodayBestAsk().then(setPosts);
@@ -52,11 +73,12 @@ export function HomeAskCard({ containerStyle, ref }: Props) {
   useHomeFeed(ref, () => logImpression(), load);
 
   useEffect(load, [load]);
+  const [next] = useState(() => createWordCycle(ASK_TYPE_WORDS));
   useEffect(() => {
-    const next = createWordCycle(ASK_TYPE_WORDS);
+    if (!shown) return;
     const timer = setInterval(() => setWord(next()), ASK_WORD_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [shown, next]);
 
   const openAsk = (screen: 'Main' | 'Create', params: object = {}) =>
     navigation.navigate('Ask', { screen, params });

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -138,6 +139,34 @@ describe('HomeAskCard', () => {
     expect(screen.getByText('ESTP')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('INTJ')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('ESFJ')).toBeTruthy();
+  });
+
+  it('rests the word while another screen covers the home and goes on from it when the home shows', async () => {
+    jest.spyOn(useHomeFeedStore.getState(), 'getTodayBestAsk').mockResolvedValue([]);
+    let focused = true;
+    const listeners: Record<string, () => void> = {};
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, listener: () => void) => {
+        listeners[event] = listener;
+        return () => delete listeners[event];
+      },
+    };
+    await render(
+      <NavigationContext.Provider value={navigation as never}>
+        <HomeAskCard />
+      </NavigationContext.Provider>,
+    );
+    await act(() => jest.advanceTimersByTime(4000));
+    expect(screen.getByText('INTJ')).toBeTruthy();
+    focused = false;
+    await act(() => listeners.blur());
+    await act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByText('INTJ')).toBeTruthy();
+    focused = true;
+    await act(() => listeners.focus());
     await act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('ESFJ')).toBeTruthy();
   });
