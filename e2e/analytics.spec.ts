@@ -112,11 +112,13 @@ test('each step of the built flows sends its event once, carrying the screen it 
   await page.getByText('복사', { exact: true }).click();
   await expect(page.getByText('클립보드에 링크가 복사되었습니다')).toBeVisible();
 
-  // The permission sync after a start-up runs beside the screens; its timing is its own.
   // The permission sync after a start-up runs beside the screens, and the tab screens report their
   // views and card impressions as they come in (cards after a 2000 ms hold): their timing is their own.
+  // So is the view of the screen the notification opened, which may or may not be drawn before the
+  // page is left for the next address.
   const all = await events();
-  const besideTheSteps = /^(Push - Device Permission Changed|Home - Viewed|Profile - Viewed|.* Impression)$/;
+  const besideTheSteps =
+    /^(Push - Device Permission Changed|Home - Viewed|Profile - Viewed|Signal History - Viewed|.* Impression)$/;
   const sent = all.filter((sentEvent) => !besideTheSteps.test(sentEvent.event));
   expect(all.some((sentEvent) => sentEvent.event === 'Home - Viewed')).toBe(true);
   expect(all.some((sentEvent) => sentEvent.event === 'Profile - Viewed')).toBe(true);
