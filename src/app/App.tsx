@@ -6,6 +6,7 @@ import { galleryNameFor, pickGalleryPage } from '../dev/galleryPath';
 import { exposeNavigationForTests } from '../dev/testNavigation';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { isRestarting, restartApp } from '../platform/appRestart';
+import { exposeBranchForTests } from '../platform/branch';
 import { GestureRoot } from '../platform/gestureRoot';
 import { SafeAreaProvider } from '../platform/safeArea';
 import { UpdateStatus } from '../platform/updates';
@@ -46,7 +47,10 @@ registerAppLinks({
 });
 registerRoutePreloads(rootRoutes);
 registerSignInPermissions(signInPermissionSteps);
-if (isDevelop) exposeNavigationForTests();
+if (isDevelop) {
+  exposeNavigationForTests();
+  exposeBranchForTests();
+}
 
 // Compared with the inlined build variable itself, so that a production build drops the import
 // and ships no gallery; a develop build loads the pages only when a gallery path is opened.

@@ -57,7 +57,12 @@ export function resetBranchForTests(): void {
 /** The develop browser build's test hook: `__vemmoBranch.open(params)` delivers a link. */
 export type BranchTestHook = { open: (params: BranchParams) => void; fail: (error: string) => void };
 
-if (isDevelop && Platform.OS === 'web' && typeof window !== 'undefined') {
+/**
+ * Installs the test hook in the develop browser build. The frame calls it as it loads: the module
+ * itself runs only when the deep-link hook first subscribes, and a test may deliver a link before.
+ */
+export function exposeBranchForTests(): void {
+  if (!isDevelop || Platform.OS !== 'web' || typeof window === 'undefined') return;
   const hook: BranchTestHook = {
     open: (params) => deliverBranchEvent({ params, error: null }),
     fail: (error) => deliverBranchEvent({ error, params: null }),
