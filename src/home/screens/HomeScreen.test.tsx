@@ -53,14 +53,25 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const list = () => screen.getByTestId('home-list');
+// The list draws its first card at once and the others in its next batch (50 ms), once it
+// knows its own size.
+const BATCH_MS = 50;
+const laidOut = async () => {
+  await act(() =>
+    list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } }),
+  );
+  await act(() => list().props.onContentSizeChange(390, 2400));
+  await act(() => jest.advanceTimersByTime(BATCH_MS));
+};
 const view = async (...items: string[]) =>
   act(() => list().props.onViewableItemsChanged({ viewableItems: items.map((item) => ({ item })) }));
 
 describe('HomeScreen', () => {
   it('reports the cards in view only when the 2000 ms hold ends, and each once', async () => {
     await render(<HomeScreen />);
+    await laidOut();
     await view('CAROUSEL_MENU', 'SURVEY');
-    await act(() => jest.advanceTimersByTime(1999));
+    await act(() => jest.advanceTimersByTime(1999 - BATCH_MS));
     expect(mockImpressed).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(1));
     expect(mockImpressed.mock.calls.flat()).toEqual(['carousel', 'survey']);
@@ -72,11 +83,22 @@ describe('HomeScreen', () => {
   it('neither reports nor refreshes the ask card while anonymous content is hidden', async () => {
     useUserStore.setState({ hideAnonymousContents: true });
     await render(<HomeScreen />);
+    await laidOut();
     await act(() => jest.advanceTimersByTime(2000));
     await view('SURVEY', 'ASK', 'MENU');
     await act(() => list().props.refreshControl.props.onRefresh());
     expect(mockImpressed.mock.calls.flat()).toEqual(['survey', 'menu']);
     expect(mockRefreshed.mock.calls.flat()).toEqual(['carousel', 'survey', 'menu']);
+  });
+
+  it('draws the carousel first and the cards below it once the list is laid out', async () => {
+    await render(<HomeScreen />);
+    await act(() => list().props.refreshControl.props.onRefresh());
+    expect(mockRefreshed.mock.calls.flat()).toEqual(['carousel']);
+    await laidOut();
+    mockRefreshed.mockClear();
+    await act(() => list().props.refreshControl.props.onRefresh());
+    expect(mockRefreshed.mock.calls.flat()).toEqual(['carousel', 'survey', 'ask', 'menu']);
   });
 
   it('logs the view and creates the example signal for a new user', async () => {

@@ -152,6 +152,9 @@ export function HomeScreen() {
         keyExtractor={(item, index) => `${item}-${index}`}
         renderItem={renderItem}
         ListHeaderComponent={<SoulmateBanner navigation={navigation} />}
+        // The banner and the carousel fill the first screen; the cards below come in the list's
+        // next batch, so the first frame doesn't wait for them.
+        initialNumToRender={1}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         viewabilityConfig={VIEWABILITY}
