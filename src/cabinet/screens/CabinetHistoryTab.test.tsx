@@ -57,6 +57,10 @@ async function open() {
   await act(async () => {});
 }
 
+// The page behind the home tab is drawn once the first frame is on screen.
+const afterFirstPaint = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 const reachEnd = async () => {
   await fireEvent(screen.getByTestId('cabinet-letter-grid'), 'endReached');
   await act(async () => {});
@@ -152,14 +156,30 @@ it.each([
   useCabinetStore.setState({ focusedTab: tab });
   getMyLetters.mockResolvedValue({ data: letters(1, 12), cursor: null });
   await open();
+  await afterFirstPaint();
   expect(screen.getByTestId('cabinet-letter-grid').props.data).toHaveLength(12);
   expect(screen.getAllByTestId(/^letter-\d+$/)).toHaveLength(tiles);
+});
+
+it('behind the home tab, the page reads at mount and is drawn after the first frame', async () => {
+  useCabinetStore.setState({ focusedTab: 'Home' });
+  getMyLetters.mockResolvedValue({ data: letters(1, 3), cursor: null });
+  getUnReadLetterCount.mockResolvedValue(2);
+  await open();
+  expect(getMyLetters).toHaveBeenCalledWith(undefined, 20);
+  expect(getUnReadLetterCount).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('cabinet-tab-bar-History')).toBeNull();
+  await afterFirstPaint();
+  expect(screen.getByTestId('cabinet-tab-bar-History')).toBeTruthy();
+  expect(screen.getByTestId('cabinet-new-letters')).toHaveTextContent('새로운 쪽지가 있어요 2');
+  expect(screen.getAllByTestId(/^letter-\d+$/)).toHaveLength(3);
 });
 
 it('behind the home tab, the grid draws the rest of its letters once laid out', async () => {
   useCabinetStore.setState({ focusedTab: 'Home' });
   getMyLetters.mockResolvedValue({ data: letters(1, 12), cursor: null });
   await open();
+  await afterFirstPaint();
   jest.useFakeTimers();
   try {
     const grid = screen.getByTestId('cabinet-letter-grid');
