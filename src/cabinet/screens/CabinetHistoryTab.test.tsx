@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { DataStore } from '../../storage/DataStore';
+import { afterFirstPaint } from '../../testing/afterFirstPaint';
 import type { CabinetLetter } from '../types';
 import { useCabinetStore } from '../useCabinetStore';
 import { CabinetHistoryTab } from './CabinetHistoryTab';
@@ -56,10 +57,6 @@ async function open() {
   await render(<CabinetHistoryTab />);
   await act(async () => {});
 }
-
-// The page behind the home tab is drawn once the first frame is on screen.
-const afterFirstPaint = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 const reachEnd = async () => {
   await fireEvent(screen.getByTestId('cabinet-letter-grid'), 'endReached');
