@@ -34,8 +34,8 @@ export default function CabinetMainTabs() {
   // (a second pass right after the first) and a tab change redraw the pages, not the tabs.
   const homeTab = useMemo(() => <CabinetHomeTab />, []);
   const historyTab = useMemo(() => <CabinetHistoryTab />, []);
-  // Until the height is measured the pages stretch to the pager's height, so that the first frame
-  // shows the cabinet rather than two pages of no height.
+  // Until the pager is measured its pages are as tall as their content rather than of no height,
+  // so that the first frame already shows the cabinet.
   const pageStyle = { width, height: height > 0 ? height : undefined };
 
   useEffect(() => {
