@@ -9,6 +9,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useUserStore } from '../session/useUserStore';
+import { afterFirstPaint } from '../testing/afterFirstPaint';
 import { CabinetNavigator } from './CabinetNavigator';
 import { CabinetService } from './CabinetService';
 import { useCabinetStore } from './useCabinetStore';
@@ -53,6 +54,7 @@ async function open(params?: object) {
     </NavigationContainer>,
   );
   await act(async () => ref.navigate('Cabinet', params));
+  await afterFirstPaint();
 }
 
 it.each([
@@ -64,6 +66,7 @@ it.each([
   service.getCabinetDetail.mockResolvedValue(answer);
   await open();
   await act(async () => {});
+  await afterFirstPaint();
   expect(service.getCabinetDetail).toHaveBeenCalledWith('seoyeon');
   expect(ref.getCurrentRoute()?.name).toBe(route);
 });
@@ -85,6 +88,7 @@ it('a letter asked for before the cabinet has loaded opens once it has', async (
   expect(ref.getCurrentRoute()?.name).toBe('EmptyScreen');
   await act(async () => answer({ data: { id: 1 } }));
   await act(async () => {});
+  await afterFirstPaint();
   expect(ref.getCurrentRoute()).toMatchObject({ name: 'LetterDetail', params: { letterId: 7 } });
   expect(service.getLetterDetail).toHaveBeenCalledWith(7);
 });
@@ -123,4 +127,5 @@ it('asks for the cabinet in the commit that puts the stack on, before any passiv
     </NavigationContainer>,
   );
   expect(calls.slice(0, 3)).toEqual(['cabinet', 'probe layout', 'probe passive']);
+  await afterFirstPaint();
 });

@@ -17,6 +17,7 @@ import { CABINET_QUESTION_STORY_BACKGROUND } from '../constants';
 import type { CabinetNavigation } from '../navigation';
 import { canShareStory, captureStoryCard, shareCapturedStory } from '../storyShare';
 import type { CabinetSampleQuestion } from '../types';
+import { useAfterFirstPaint } from '../useAfterFirstPaint';
 import { useCabinetStore } from '../useCabinetStore';
 import { PenIcon, RefreshIcon } from './CabinetIcons';
 import { CabinetStoryCard } from './CabinetStoryCard';
@@ -48,6 +49,8 @@ export function CabinetQuestionCard({ currentQuestion, sampleQuestions }: Props)
   const captureRef = useRef<View>(null);
   const sharing = useBusyLatch();
   const themeColor = safeThemeColor(currentQuestion.themeColor);
+  // The story card and the guide are out of sight until asked for: they join after the first frame.
+  const painted = useAfterFirstPaint(guideShown);
 
   useEffect(() => {
     if (!uniqueName) return;
@@ -174,14 +177,18 @@ export function CabinetQuestionCard({ currentQuestion, sampleQuestions }: Props)
         style={styles.insta}
         onPress={() => void pressInstagram()}
       />
-      <HiddenCaptureView ref={captureRef}>
-        <CabinetStoryCard questionTitle={currentQuestion.question} />
-      </HiddenCaptureView>
-      <StoryGuideModal
-        showModal={guideShown}
-        setShowModal={setGuideShown}
-        onPressShare={() => void share()}
-      />
+      {painted && (
+        <>
+          <HiddenCaptureView ref={captureRef}>
+            <CabinetStoryCard questionTitle={currentQuestion.question} />
+          </HiddenCaptureView>
+          <StoryGuideModal
+            showModal={guideShown}
+            setShowModal={setGuideShown}
+            onPressShare={() => void share()}
+          />
+        </>
+      )}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { DataStore } from '../../storage/DataStore';
+import { afterFirstPaint } from '../../testing/afterFirstPaint';
 import type { CabinetLetter } from '../types';
 import { useCabinetStore } from '../useCabinetStore';
 import { CabinetHistoryTab } from './CabinetHistoryTab';
@@ -152,14 +153,30 @@ it.each([
   useCabinetStore.setState({ focusedTab: tab });
   getMyLetters.mockResolvedValue({ data: letters(1, 12), cursor: null });
   await open();
+  await afterFirstPaint();
   expect(screen.getByTestId('cabinet-letter-grid').props.data).toHaveLength(12);
   expect(screen.getAllByTestId(/^letter-\d+$/)).toHaveLength(tiles);
+});
+
+it('behind the home tab, the page reads at mount and is drawn after the first frame', async () => {
+  useCabinetStore.setState({ focusedTab: 'Home' });
+  getMyLetters.mockResolvedValue({ data: letters(1, 3), cursor: null });
+  getUnReadLetterCount.mockResolvedValue(2);
+  await open();
+  expect(getMyLetters).toHaveBeenCalledWith(undefined, 20);
+  expect(getUnReadLetterCount).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('cabinet-tab-bar-History')).toBeNull();
+  await afterFirstPaint();
+  expect(screen.getByTestId('cabinet-tab-bar-History')).toBeTruthy();
+  expect(screen.getByTestId('cabinet-new-letters')).toHaveTextContent('새로운 쪽지가 있어요 2');
+  expect(screen.getAllByTestId(/^letter-\d+$/)).toHaveLength(3);
 });
 
 it('behind the home tab, the grid draws the rest of its letters once laid out', async () => {
   useCabinetStore.setState({ focusedTab: 'Home' });
   getMyLetters.mockResolvedValue({ data: letters(1, 12), cursor: null });
   await open();
+  await afterFirstPaint();
   jest.useFakeTimers();
   try {
     const grid = screen.getByTestId('cabinet-letter-grid');

@@ -20,6 +20,7 @@ import { ReplyCheckModal } from '../components/ReplyCheckModal';
 import { LETTER_PAGE_SIZE, REFRESH_SPINNER_MS } from '../constants';
 import type { CabinetNavigation } from '../navigation';
 import type { CabinetLetter } from '../types';
+import { useAfterFirstPaint } from '../useAfterFirstPaint';
 import { useCabinetStore } from '../useCabinetStore';
 
 const keyOf = (letter: CabinetLetter) => `letter-${letter.id}`;
@@ -51,6 +52,9 @@ export function CabinetHistoryTab() {
     }),
   );
   const focused = screenFocused && focusedTab === 'History';
+  // Behind the home tab the page is drawn once the cabinet's first frame is on screen; its
+  // reads start at mount all the same.
+  const drawn = useAfterFirstPaint(focused);
 
   useEffect(() => {
     if (useCabinetStore.getState().cabinet) void pager.refresh();
@@ -110,49 +114,53 @@ export function CabinetHistoryTab() {
 
   return (
     <ScreenContainer screenName="cabinet_history" containerStyle={styles.screen}>
-      <PageHeader
-        page="cabinet"
-        containerStyle={styles.header}
-        leftComponent={<CabinetWordmark tint={color.white} />}
-      />
-      <Text style={styles.title}>
-        @{uniqueName}
-        <Text style={styles.titleFaded}> 의 비밀 쪽지함</Text>
-      </Text>
-      <CabinetTabBar
-        focusedTab="History"
-        onPressHome={() => useCabinetStore.getState().setFocusedTab('Home')}
-      />
-      {unreadCount !== undefined && unreadCount > 0 && (
-        <Text style={styles.newRow} testID="cabinet-new-letters">
-          새로운 쪽지가 있어요 <Text style={styles.count}>{unreadCount}</Text>
-        </Text>
-      )}
-      <View style={styles.box}>
-        {letters.length === 0 ? (
-          <NoLettersView />
-        ) : (
-          <FlatList
-            testID="cabinet-letter-grid"
-            data={letters}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            numColumns={3}
-            // Behind the home tab the grid starts with one row and fills its window once laid
-            // out; shown, it starts with the list's usual first batch.
-            initialNumToRender={focused ? undefined : HIDDEN_FIRST_ROWS}
-            showsVerticalScrollIndicator
-            contentContainerStyle={styles.grid}
-            onEndReachedThreshold={0.4}
-            onEndReached={endReached}
-            onMomentumScrollEnd={() => useLogStore.getState().logCabinetHistoryScrolled()}
-            refreshControl={
-              <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />
-            }
+      {drawn && (
+        <>
+          <PageHeader
+            page="cabinet"
+            containerStyle={styles.header}
+            leftComponent={<CabinetWordmark tint={color.white} />}
           />
-        )}
-      </View>
-      <ReplyCheckModal showModal={showReplyCheck} setShowModal={setShowReplyCheck} />
+          <Text style={styles.title}>
+            @{uniqueName}
+            <Text style={styles.titleFaded}> 의 비밀 쪽지함</Text>
+          </Text>
+          <CabinetTabBar
+            focusedTab="History"
+            onPressHome={() => useCabinetStore.getState().setFocusedTab('Home')}
+          />
+          {unreadCount !== undefined && unreadCount > 0 && (
+            <Text style={styles.newRow} testID="cabinet-new-letters">
+              새로운 쪽지가 있어요 <Text style={styles.count}>{unreadCount}</Text>
+            </Text>
+          )}
+          <View style={styles.box}>
+            {letters.length === 0 ? (
+              <NoLettersView />
+            ) : (
+              <FlatList
+                testID="cabinet-letter-grid"
+                data={letters}
+                keyExtractor={keyOf}
+                renderItem={renderItem}
+                numColumns={3}
+                // Behind the home tab the grid starts with one row and fills its window once laid
+                // out; shown, it starts with the list's usual first batch.
+                initialNumToRender={focused ? undefined : HIDDEN_FIRST_ROWS}
+                showsVerticalScrollIndicator
+                contentContainerStyle={styles.grid}
+                onEndReachedThreshold={0.4}
+                onEndReached={endReached}
+                onMomentumScrollEnd={() => useLogStore.getState().logCabinetHistoryScrolled()}
+                refreshControl={
+                  <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />
+                }
+              />
+            )}
+          </View>
+          <ReplyCheckModal showModal={showReplyCheck} setShowModal={setShowReplyCheck} />
+        </>
+      )}
     </ScreenContainer>
   );
 }

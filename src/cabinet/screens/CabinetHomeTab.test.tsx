@@ -5,6 +5,7 @@ import { setClipboardText } from '../../platform/clipboard';
 import { useInitStore } from '../../session/useInitStore';
 import { useUserStore } from '../../session/useUserStore';
 import { DataStore } from '../../storage/DataStore';
+import { afterFirstPaint } from '../../testing/afterFirstPaint';
 import { Toast } from '../../ui/toast/Toast';
 import { shareInstaStory } from '../../util/share';
 import { CabinetService } from '../CabinetService';
@@ -79,6 +80,7 @@ beforeEach(() => {
 async function open() {
   await render(<CabinetHomeTab />);
   await act(async () => {});
+  await afterFirstPaint();
 }
 const questionText = () => screen.getByTestId('cabinet-question-text').props.children;
 const pressShare = async () => {

@@ -33,6 +33,8 @@ it('both tabs are drawn once; the measured height and a tab change size and move
   await render(<CabinetMainTabs />);
   expect(screen.getByText('home tab')).toBeTruthy();
   expect(screen.getByText('history tab')).toBeTruthy();
+  // Before the pager is measured the pages are as tall as their content, not of no height.
+  expect(screen.getByTestId('cabinet-page-home')).not.toHaveStyle({ height: 0 });
 
   // The pager's frame: the nearest view above the pager that measures itself.
   let frame = screen.getByTestId('cabinet-pager').parent;

@@ -34,6 +34,9 @@ export default function CabinetMainTabs() {
   // (a second pass right after the first) and a tab change redraw the pages, not the tabs.
   const homeTab = useMemo(() => <CabinetHomeTab />, []);
   const historyTab = useMemo(() => <CabinetHistoryTab />, []);
+  // Until the pager is measured its pages are as tall as their content rather than of no height,
+  // so that the first frame already shows the cabinet.
+  const pageStyle = { width, height: height > 0 ? height : undefined };
 
   useEffect(() => {
     const target = TABS.indexOf(focusedTab);
@@ -79,10 +82,10 @@ export default function CabinetMainTabs() {
         onScroll={scrolled}
         testID="cabinet-pager"
       >
-        <View style={{ width, height }} testID="cabinet-page-home">
+        <View style={pageStyle} testID="cabinet-page-home">
           <OutsideMainLandmark when={focusedTab !== 'Home'}>{homeTab}</OutsideMainLandmark>
         </View>
-        <View style={{ width, height }} testID="cabinet-page-history">
+        <View style={pageStyle} testID="cabinet-page-history">
           <OutsideMainLandmark when={focusedTab !== 'History'}>{historyTab}</OutsideMainLandmark>
         </View>
       </ScrollView>
