@@ -4,6 +4,7 @@ import { Animated, Dimensions, Easing, LayoutAnimation, Pressable, StyleSheet, V
 import { useLogStore } from '../soulmateLog';
 import { describeHttpError } from '../../net/httpError';
 import { nativeDriver } from '../../platform/animation';
+import { commitNow } from '../../platform/commitNow';
 import { useAppReviewStore } from '../../review/useAppReviewStore';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { ModalType } from '../../ui/modal/modalTypes';
@@ -99,7 +100,8 @@ export const RouletteCardDrawer = forwardRef<RouletteCardDrawerHandle, Props>(fu
       .getRouletteStatus()
       .then((answer) => {
         if (!live) return;
-        setStatus(answer);
+        // The draw button waits on it: drawn at once, apart from the cards list below.
+        commitNow(() => setStatus(answer));
         if (!isRouletteAvailable || !answer || !(answer.remainRouletteCount > 0))
           ModalHost.show({ type: ModalType.APP_REVIEW });
       });

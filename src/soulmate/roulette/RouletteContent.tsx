@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useState } from 'react';
+import { memo, type Ref, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { color } from '../../ui/color';
@@ -18,8 +18,11 @@ type Props = {
   isRouletteAvailable: boolean;
 };
 
-/** The drawer with, below it while no draw plays, the chat entry and the latest drawn cards. */
-export function RouletteContent({
+/**
+ * The drawer with, below it while no draw plays, the chat entry and the latest drawn cards.
+ * The screen draws again when the registration is reloaded; this part doesn't depend on it.
+ */
+export const RouletteContent = memo(function RouletteContent({
   cardRef,
   isAnimating,
   setIsAnimating,
@@ -34,7 +37,8 @@ export function RouletteContent({
       .getState()
       .getMateCardList('-created_at', null, STRIP_PAGE_SIZE)
       .then((answer) => {
-        if (live) setPage(answer?.data ?? undefined);
+        // Below the drawer and mostly out of view: drawn after the draw button, in pieces.
+        if (live) startTransition(() => setPage(answer?.data ?? undefined));
       });
     return () => {
       live = false;
@@ -59,7 +63,7 @@ export function RouletteContent({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { width: '100%', paddingTop: 50, alignItems: 'center' },

@@ -4,6 +4,7 @@ import { Animated, Easing, LayoutAnimation, ScrollView, StyleSheet, View } from 
 
 import { useLogStore } from '../soulmateLog';
 import { nativeDriver } from '../../platform/animation';
+import { commitNow } from '../../platform/commitNow';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
 import { SoulmateHeader } from '../components/SoulmateHeader';
@@ -46,8 +47,9 @@ export function Roulette() {
     mounted.current = true;
     const store = useSoulmateStore.getState();
     useLogStore.getState().logSoulmateRouletteScreenViewed();
+    // Drawn at once: the drawer it brings asks for its status as it mounts.
     store.getSoulmateMetaData().then((answer) => {
-      if (mounted.current) setMetaData(answer);
+      if (mounted.current) commitNow(() => setMetaData(answer));
     });
     if (store.schoolInfo && !store.schoolInfo.profileImageUrlByType)
       store.getRegisteredSchool().catch(() => undefined);
