@@ -1,4 +1,4 @@
-import { memo, type Ref, startTransition, useEffect, useState } from 'react';
+import { memo, type Ref, startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { color } from '../../ui/color';
@@ -7,6 +7,7 @@ import { useSoulmateStore } from '../useSoulmateStore';
 import { MateBoxStrip } from './MateBoxStrip';
 import { RouletteCardDrawer, type RouletteCardDrawerHandle } from './RouletteCardDrawer';
 import { RouletteChatEntry } from './RouletteChatEntry';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 export const STRIP_PAGE_SIZE = 5;
 
@@ -30,6 +31,9 @@ export const RouletteContent = memo(function RouletteContent({
   isRouletteAvailable,
 }: Props) {
   const [page, setPage] = useState<MateCardPage>();
+  // The part below the drawer comes a frame after it: the drawer's status read, which the draw
+  // button waits on, then goes out without waiting for it, and its answer isn't held up by it.
+  const belowDrawn = useAfterFirstFrame();
 
   useEffect(() => {
     let live = true;
@@ -45,15 +49,19 @@ export const RouletteContent = memo(function RouletteContent({
     };
   }, []);
 
+  // Stable, so that the cards list arriving doesn't draw the drawer again.
+  const startAnimation = useCallback(() => setIsAnimating(true), [setIsAnimating]);
+  const submit = useCallback((result: MateResult) => onSubmit({ ...result }), [onSubmit]);
+
   return (
     <View style={styles.column}>
       <RouletteCardDrawer
         ref={cardRef}
-        onStartAnimation={() => setIsAnimating(true)}
-        onSubmit={(result) => onSubmit({ ...result })}
+        onStartAnimation={startAnimation}
+        onSubmit={submit}
         isRouletteAvailable={isRouletteAvailable}
       />
-      {isAnimating ? null : (
+      {isAnimating || !belowDrawn ? null : (
         <View style={styles.below}>
           <View style={styles.separator} />
           <RouletteChatEntry />

@@ -30,6 +30,9 @@ export function Roulette() {
   const [drawnResult, setDrawnResult] = useState<MateResult>();
   const [isAnimating, setIsAnimating] = useState(false);
   const [showSchool, setShowSchool] = useState(false);
+  // The my-school sheet is put on the page when it is first asked for.
+  const [schoolSheetOpened, setSchoolSheetOpened] = useState(false);
+  if (showSchool && !schoolSheetOpened) setSchoolSheetOpened(true);
   const [showResult, setShowResult] = useState(false);
   const [metaData, setMetaData] = useState<SoulmateMetaData>();
   const [teaserOffset] = useState(() => new Animated.Value(50));
@@ -138,7 +141,7 @@ export function Roulette() {
           <View />
         )}
       </ScrollView>
-      {schoolInfo && !isAnimating ? (
+      {schoolInfo && schoolSheetOpened && !isAnimating ? (
         <MySchoolSheet
           showModal={showSchool}
           setShowModal={setShowSchool}
