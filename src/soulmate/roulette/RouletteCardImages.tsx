@@ -1,6 +1,14 @@
 import { memo, type ComponentType } from 'react';
 
-import { Circle, Defs, Path, Rect, Stop, Svg, SvgLinearGradient } from '../../platform/svg';
+import {
+  StaticCircle as Circle,
+  StaticDefs as Defs,
+  StaticLinearGradient as SvgLinearGradient,
+  StaticPath as Path,
+  StaticRect as Rect,
+  StaticStop as Stop,
+  StaticSvg as Svg,
+} from '../../platform/staticVector';
 
 /**
  * A card picture fills the box it is put in, which has the card's proportions (5:6): the box
