@@ -85,234 +85,235 @@ const boxTransform = ({ flip, tilt, scale, float }: AnimatedValues) => [
 ];
 
 /** The daily draw: a stack of three cards that idles, plays the draw and reveals the mate. */
-export const RouletteCardDrawer = memo(
-  forwardRef<RouletteCardDrawerHandle, Props>(function RouletteCardDrawer(
-    { onStartAnimation, onSubmit, isRouletteAvailable },
-    ref,
-  ) {
-    const navigation = useRootNavigation();
-    const [status, setStatus] = useState<RouletteStatus>();
-    const [drawnResult, setDrawnResult] = useState<MateResult>();
-    const [drawn, setDrawn] = useState(false);
-    const { run, busy } = useBusyLatch();
-    const [values] = useState(() => ({
-      flip: new Animated.Value(0),
-      tilt: new Animated.Value(1),
-      scale: new Animated.Value(1),
-      float: new Animated.Value(-10),
-      fades: [new Animated.Value(1), new Animated.Value(0), new Animated.Value(0)],
-      offsets: [new Animated.Value(0), new Animated.Value(0), new Animated.Value(0)],
-    }));
-    const loops = useRef<{
-      flip?: Animated.CompositeAnimation;
-      fade?: Animated.CompositeAnimation;
-      settle?: Animated.CompositeAnimation;
-    }>({});
-    // A draw answered after the drawer is gone starts nothing: its loops would run on unseen.
-    const mounted = useRef(true);
+const RouletteCardDrawerView = forwardRef<RouletteCardDrawerHandle, Props>(function RouletteCardDrawer(
+  { onStartAnimation, onSubmit, isRouletteAvailable },
+  ref,
+) {
+  const navigation = useRootNavigation();
+  const [status, setStatus] = useState<RouletteStatus>();
+  const [drawnResult, setDrawnResult] = useState<MateResult>();
+  const [drawn, setDrawn] = useState(false);
+  const { run, busy } = useBusyLatch();
+  const [values] = useState(() => ({
+    flip: new Animated.Value(0),
+    tilt: new Animated.Value(1),
+    scale: new Animated.Value(1),
+    float: new Animated.Value(-10),
+    fades: [new Animated.Value(1), new Animated.Value(0), new Animated.Value(0)],
+    offsets: [new Animated.Value(0), new Animated.Value(0), new Animated.Value(0)],
+  }));
+  const loops = useRef<{
+    flip?: Animated.CompositeAnimation;
+    fade?: Animated.CompositeAnimation;
+    settle?: Animated.CompositeAnimation;
+  }>({});
+  // A draw answered after the drawer is gone starts nothing: its loops would run on unseen.
+  const mounted = useRef(true);
 
-    const remain = status?.remainRouletteCount ?? 0;
-    const countLeft = status !== undefined && remain > 0;
-    const canDraw = isRouletteAvailable && countLeft;
+  const remain = status?.remainRouletteCount ?? 0;
+  const countLeft = status !== undefined && remain > 0;
+  const canDraw = isRouletteAvailable && countLeft;
 
-    useEffect(() => {
-      let live = true;
-      mounted.current = true;
-      const review = useAppReviewStore.getState();
-      useSoulmateStore
-        .getState()
-        .getRouletteStatus()
-        .then((answer) => {
-          if (!live) return;
-          // The draw button waits on it: drawn at once, apart from the cards list below.
-          commitNow(() => setStatus(answer));
-          if (!isRouletteAvailable || !answer || !(answer.remainRouletteCount > 0))
-            ModalHost.show({ type: ModalType.APP_REVIEW });
-        });
-      review.isRouletteTwoDaysInARow().then((yesterday) => {
-        if (live && yesterday) ModalHost.show({ type: ModalType.APP_REVIEW });
+  useEffect(() => {
+    let live = true;
+    mounted.current = true;
+    const review = useAppReviewStore.getState();
+    useSoulmateStore
+      .getState()
+      .getRouletteStatus()
+      .then((answer) => {
+        if (!live) return;
+        // The draw button waits on it: drawn at once, apart from the cards list below.
+        commitNow(() => setStatus(answer));
+        if (!isRouletteAvailable || !answer || !(answer.remainRouletteCount > 0))
+          ModalHost.show({ type: ModalType.APP_REVIEW });
       });
+    review.isRouletteTwoDaysInARow().then((yesterday) => {
+      if (live && yesterday) ModalHost.show({ type: ModalType.APP_REVIEW });
+    });
 
-      const flip = Animated.loop(
-        Animated.sequence([timing(values.flip, 1, 2000), timing(values.flip, 0, 2000)]),
-      );
-      const fade = fadeLoop(values.fades, 400, 1600);
-      loops.current = { flip, fade };
-      flip.start();
-      fade.start();
-      return () => {
-        live = false;
-        mounted.current = false;
-        loops.current.settle?.stop();
-        loops.current.flip?.stop();
-        loops.current.fade?.stop();
-      };
-      // Each drawer asks once, when it is created.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-
-    const startDrawAnimation = useCallback(() => {
-      if (!mounted.current) return;
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setDrawn(true);
-      loops.current.flip?.stop();
-      onStartAnimation();
-      loops.current.fade?.stop();
-      const settle = Animated.parallel([
-        timing(values.flip, 0, 1000),
-        timing(values.fades[0], 1, 1000),
-        timing(values.fades[1], 0, 1000),
-        timing(values.fades[2], 0, 1000),
-        timing(values.tilt, 0, 1000),
-        timing(values.scale, 1.2, 1000),
-        ...values.offsets.map((offset) => timing(offset, 40, 1000)),
-      ]);
-      const float = Animated.loop(
-        Animated.sequence([timing(values.float, 10, 1500), timing(values.float, -10, 1500)]),
-      );
-      const fade = fadeLoop(values.fades, 500, 1000);
-      loops.current = { flip: float, fade, settle };
-      settle.start(({ finished }) => {
-        if (!finished || !mounted.current) return;
-        float.start();
-        fade.start();
-      });
-    }, [onStartAnimation, values]);
-
-    const recordDrawDay = async () => {
-      const review = useAppReviewStore.getState();
-      const last = await review.getLastRoulette();
-      if (last !== getFormattedDate(new Date(), LOCAL_DAY_FORMAT)) await review.updateLastRoulette();
-    };
-
-    const draw = async () => {
-      const store = useSoulmateStore.getState();
-      const log = useLogStore.getState();
-      const { schoolInfo } = store;
-      if (!isRouletteAvailable || !schoolInfo) return;
-      if (!countLeft) return;
-      if (store.getIsGraduated(schoolInfo.type, schoolInfo.admissionYear)) {
-        Toast.show({ text: GRADUATED_TOAST });
-        return;
-      }
-      if (schoolInfo.totalRegisterCount > 0)
-        log.logSoulmateRouletteRouletteButtonClicked(schoolInfo.totalRegisterCount, remain);
-      if (schoolInfo.mbti && schoolInfo.mbtiIdealType) {
-        try {
-          const answer = await store.postRoulette();
-          if (answer?.id) {
-            log.logSoulmateRouletteSuccess();
-            if (mounted.current) {
-              setDrawnResult(answer);
-              startDrawAnimation();
-            }
-          } else {
-            log.logSoulmateRouletteFail('no_pool');
-            Toast.show({ text: NO_CARD_TOAST });
-          }
-        } catch (error) {
-          log.logSoulmateRouletteFail('error');
-          console.error(`[soulmate] roulette draw failed: ${describeHttpError(error)}`);
-          Toast.show({ text: ToastMessages.COMMON_ERROR });
-        }
-        await recordDrawDay();
-        return;
-      }
-      const params = { from: 'roulette' as const, profile: schoolInfo };
-      if (schoolInfo.mbti) {
-        log.logSoulmateRouletteFail('no_ideal');
-        navigation.navigate('Soulmate', { screen: 'UpdateMbtiIdealType', params });
-      } else {
-        log.logSoulmateRouletteFail('no_mbti');
-        navigation.navigate('Soulmate', { screen: 'UpdateMbti', params });
-      }
-    };
-
-    // One draw per press: a press while the request runs is dropped.
-    const onPressRoulette = async () => {
-      await run(draw);
-    };
-    const latestPress = useRef(onPressRoulette);
-    latestPress.current = onPressRoulette;
-    useImperativeHandle(ref, () => ({ onPressRoulette: () => latestPress.current() }), []);
-
-    const submit = useRef(onSubmit);
-    submit.current = onSubmit;
-
-    useEffect(() => {
-      if (!drawn) return;
-      const timer = setTimeout(() => {
-        if (!drawnResult) return;
-        submit.current(drawnResult);
-        setDrawn(false);
-        useLogStore.getState().logSchoolIdealTypeRouletteWaitRouletteAnimation();
-      }, REVEAL_AFTER_MS);
-      return () => clearTimeout(timer);
-    }, [drawn, drawnResult]);
-
-    const pressDrawer = () => {
-      if (!drawn || !drawnResult) return;
-      setDrawn(false);
-      submit.current(drawnResult);
-      useLogStore.getState().logSchoolIdealTypeRouletteCardClickedOnAnimation();
-    };
-
-    const invite = () => {
-      useLogStore.getState().logSchoolIdealTypeRouletteInviteButtonClicked();
-      share({ url: SoulmateShareLink });
-    };
-
-    // Kept while the size stays: an animated view given new styles sets up its animation anew.
-    const { boxStyle, cardStyles } = useMemo(() => {
-      const size = cardSize(BASE_WIDTH, canDraw);
-      return {
-        boxStyle: [size, { transform: boxTransform(values) }],
-        cardStyles: values.fades.map((opacity, index) => [
-          styles.card,
-          size,
-          { opacity, transform: [{ translateY: values.offsets[index] }] },
-        ]),
-      };
-    }, [canDraw, values]);
-
-    return (
-      // The draw button sits below the cards, outside their press area: a button can't hold another.
-      <View style={styles.drawer}>
-        <Pressable
-          onPress={pressDrawer}
-          style={styles.cards}
-          testID="roulette-card-drawer"
-          // The cards take a press only once drawn; until then the draw button below is the control.
-          // (The role stays: in the browser a changed role is a new element, and the cards would restart.)
-          accessibilityRole="button"
-          aria-label="뽑은 카드 열기"
-          aria-disabled={!drawn}
-          focusable={drawn}
-        >
-          <Animated.View style={boxStyle} testID="roulette-card-box">
-            {RouletteCardImages.map((Card, index) => (
-              <Animated.View key={index} style={cardStyles[index]}>
-                <Card />
-              </Animated.View>
-            ))}
-          </Animated.View>
-        </Pressable>
-        {drawn ? null : (
-          <View style={styles.button}>
-            <RouletteDrawButton
-              isRouletteAvailable={isRouletteAvailable}
-              isRouletteCountLeft={countLeft}
-              remainRouletteCount={remain}
-              onPressRoulette={onPressRoulette}
-              onPressInvite={invite}
-              busy={busy}
-            />
-          </View>
-        )}
-      </View>
+    const flip = Animated.loop(
+      Animated.sequence([timing(values.flip, 1, 2000), timing(values.flip, 0, 2000)]),
     );
-  }),
-);
+    const fade = fadeLoop(values.fades, 400, 1600);
+    loops.current = { flip, fade };
+    flip.start();
+    fade.start();
+    return () => {
+      live = false;
+      mounted.current = false;
+      loops.current.settle?.stop();
+      loops.current.flip?.stop();
+      loops.current.fade?.stop();
+    };
+    // Each drawer asks once, when it is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const startDrawAnimation = useCallback(() => {
+    if (!mounted.current) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setDrawn(true);
+    loops.current.flip?.stop();
+    onStartAnimation();
+    loops.current.fade?.stop();
+    const settle = Animated.parallel([
+      timing(values.flip, 0, 1000),
+      timing(values.fades[0], 1, 1000),
+      timing(values.fades[1], 0, 1000),
+      timing(values.fades[2], 0, 1000),
+      timing(values.tilt, 0, 1000),
+      timing(values.scale, 1.2, 1000),
+      ...values.offsets.map((offset) => timing(offset, 40, 1000)),
+    ]);
+    const float = Animated.loop(
+      Animated.sequence([timing(values.float, 10, 1500), timing(values.float, -10, 1500)]),
+    );
+    const fade = fadeLoop(values.fades, 500, 1000);
+    loops.current = { flip: float, fade, settle };
+    settle.start(({ finished }) => {
+      if (!finished || !mounted.current) return;
+      float.start();
+      fade.start();
+    });
+  }, [onStartAnimation, values]);
+
+  const recordDrawDay = async () => {
+    const review = useAppReviewStore.getState();
+    const last = await review.getLastRoulette();
+    if (last !== getFormattedDate(new Date(), LOCAL_DAY_FORMAT)) await review.updateLastRoulette();
+  };
+
+  const draw = async () => {
+    const store = useSoulmateStore.getState();
+    const log = useLogStore.getState();
+    const { schoolInfo } = store;
+    if (!isRouletteAvailable || !schoolInfo) return;
+    if (!countLeft) return;
+    if (store.getIsGraduated(schoolInfo.type, schoolInfo.admissionYear)) {
+      Toast.show({ text: GRADUATED_TOAST });
+      return;
+    }
+    if (schoolInfo.totalRegisterCount > 0)
+      log.logSoulmateRouletteRouletteButtonClicked(schoolInfo.totalRegisterCount, remain);
+    if (schoolInfo.mbti && schoolInfo.mbtiIdealType) {
+      try {
+        const answer = await store.postRoulette();
+        if (answer?.id) {
+          log.logSoulmateRouletteSuccess();
+          if (mounted.current) {
+            setDrawnResult(answer);
+            startDrawAnimation();
+          }
+        } else {
+          log.logSoulmateRouletteFail('no_pool');
+          Toast.show({ text: NO_CARD_TOAST });
+        }
+      } catch (error) {
+        log.logSoulmateRouletteFail('error');
+        console.error(`[soulmate] roulette draw failed: ${describeHttpError(error)}`);
+        Toast.show({ text: ToastMessages.COMMON_ERROR });
+      }
+      await recordDrawDay();
+      return;
+    }
+    const params = { from: 'roulette' as const, profile: schoolInfo };
+    if (schoolInfo.mbti) {
+      log.logSoulmateRouletteFail('no_ideal');
+      navigation.navigate('Soulmate', { screen: 'UpdateMbtiIdealType', params });
+    } else {
+      log.logSoulmateRouletteFail('no_mbti');
+      navigation.navigate('Soulmate', { screen: 'UpdateMbti', params });
+    }
+  };
+
+  // One draw per press: a press while the request runs is dropped.
+  const onPressRoulette = async () => {
+    await run(draw);
+  };
+  const latestPress = useRef(onPressRoulette);
+  latestPress.current = onPressRoulette;
+  useImperativeHandle(ref, () => ({ onPressRoulette: () => latestPress.current() }), []);
+
+  const submit = useRef(onSubmit);
+  submit.current = onSubmit;
+
+  useEffect(() => {
+    if (!drawn) return;
+    const timer = setTimeout(() => {
+      if (!drawnResult) return;
+      submit.current(drawnResult);
+      setDrawn(false);
+      useLogStore.getState().logSchoolIdealTypeRouletteWaitRouletteAnimation();
+    }, REVEAL_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [drawn, drawnResult]);
+
+  const pressDrawer = () => {
+    if (!drawn || !drawnResult) return;
+    setDrawn(false);
+    submit.current(drawnResult);
+    useLogStore.getState().logSchoolIdealTypeRouletteCardClickedOnAnimation();
+  };
+
+  const invite = () => {
+    useLogStore.getState().logSchoolIdealTypeRouletteInviteButtonClicked();
+    share({ url: SoulmateShareLink });
+  };
+
+  // Kept while the size stays: an animated view given new styles sets up its animation anew.
+  const { boxStyle, cardStyles } = useMemo(() => {
+    const size = cardSize(BASE_WIDTH, canDraw);
+    return {
+      boxStyle: [size, { transform: boxTransform(values) }],
+      cardStyles: values.fades.map((opacity, index) => [
+        styles.card,
+        size,
+        { opacity, transform: [{ translateY: values.offsets[index] }] },
+      ]),
+    };
+  }, [canDraw, values]);
+
+  return (
+    // The draw button sits below the cards, outside their press area: a button can't hold another.
+    <View style={styles.drawer}>
+      <Pressable
+        onPress={pressDrawer}
+        style={styles.cards}
+        testID="roulette-card-drawer"
+        // The cards take a press only once drawn; until then the draw button below is the control.
+        // (The role stays: in the browser a changed role is a new element, and the cards would restart.)
+        accessibilityRole="button"
+        aria-label="뽑은 카드 열기"
+        aria-disabled={!drawn}
+        focusable={drawn}
+      >
+        <Animated.View style={boxStyle} testID="roulette-card-box">
+          {RouletteCardImages.map((Card, index) => (
+            <Animated.View key={index} style={cardStyles[index]}>
+              <Card />
+            </Animated.View>
+          ))}
+        </Animated.View>
+      </Pressable>
+      {drawn ? null : (
+        <View style={styles.button}>
+          <RouletteDrawButton
+            isRouletteAvailable={isRouletteAvailable}
+            isRouletteCountLeft={countLeft}
+            remainRouletteCount={remain}
+            onPressRoulette={onPressRoulette}
+            onPressInvite={invite}
+            busy={busy}
+          />
+        </View>
+      )}
+    </View>
+  );
+});
+
+/** Drawn again only for new props: the screen and its content draw again for other reasons. */
+export const RouletteCardDrawer = memo(RouletteCardDrawerView);
 
 const styles = StyleSheet.create({
   drawer: { alignItems: 'center', width: '100%', paddingHorizontal: 24 },
