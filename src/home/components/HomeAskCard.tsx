@@ -55,16 +55,36 @@ function useWordAnimation(word: string, shown: boolean) {
   return { opacity, transform: [{ translateY: shift }] };
 }
 
-/** Today's best asks on the home, with the line that invites the user to ask a type. */
-export function HomeAskCard({ containerStyle, ref }: Props) {
-  const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
-  const logImpression = useLogStore((state) => state.logHomeAskImpression);
-  const [posts, setPosts] = useState<AskPostWire[] | undefined>([]);
+/**
+ * The type word of the card's line, changing in turn. Its own component: a new word, or the home
+ * being covered or shown again, draws only the word and not the card's rows.
+ */
+function AskTypeWord() {
   const [word, setWord] = useState<string>(ASK_TYPE_WORDS[0]);
   // Endless, so it rests while another screen covers the home: it would cost every frame of that
   // screen's opening for nothing on view.
   const shown = useShown();
   const wordStyle = useWordAnimation(word, shown);
+  const [next] = useState(() => createWordCycle(ASK_TYPE_WORDS));
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setInterval(() => setWord(next()), ASK_WORD_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [shown, next]);
+  return (
+    <View style={styles.wordWindow}>
+      <Animated.View style={wordStyle}>
+        <MbtiTypeText value={word} style={styles.word} />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Today's best asks on the home, with the line that invites the user to ask a type. */
+export function HomeAskCard({ containerStyle, ref }: Props) {
+  const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
+  const logImpression = useLogStore((state) => state.logHomeAskImpression);
+  const [posts, setPosts] = useState<AskPostWire[] | undefined>([]);
 
   const load = useCallback(() => {
     void useHomeFeedStore.getState().getTodayBestAsk().then(setPosts);
@@ -72,12 +92,6 @@ export function HomeAskCard({ containerStyle, ref }: Props) {
   useHomeFeed(ref, () => logImpression(), load);
 
   useEffect(load, [load]);
-  const [next] = useState(() => createWordCycle(ASK_TYPE_WORDS));
-  useEffect(() => {
-    if (!shown) return;
-    const timer = setInterval(() => setWord(next()), ASK_WORD_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [shown, next]);
 
   const openAsk = (screen: 'Main' | 'Create', params: object = {}) =>
     navigation.navigate('Ask', { screen, params });
@@ -88,11 +102,7 @@ export function HomeAskCard({ containerStyle, ref }: Props) {
       <View style={styles.box}>
         <View style={styles.header}>
           <Text style={styles.headline}>💭 </Text>
-          <View style={styles.wordWindow}>
-            <Animated.View style={wordStyle}>
-              <MbtiTypeText value={word} style={styles.word} />
-            </Animated.View>
-          </View>
+          <AskTypeWord />
           <Text style={styles.headline}>에게 질문해봐</Text>
           <Pressable accessibilityRole="button" onPress={() => openAsk('Main')} style={styles.more}>
             <Text style={styles.moreText}>모두 보기</Text>

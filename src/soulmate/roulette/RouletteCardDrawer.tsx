@@ -1,9 +1,19 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Dimensions, Easing, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../soulmateLog';
 import { describeHttpError } from '../../net/httpError';
 import { nativeDriver } from '../../platform/animation';
+import { commitNow } from '../../platform/commitNow';
 import { useAppReviewStore } from '../../review/useAppReviewStore';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { ModalType } from '../../ui/modal/modalTypes';
@@ -59,8 +69,23 @@ function fadeLoop(fades: Animated.Value[], wait: number, duration: number) {
   return Animated.loop(Animated.sequence([step(0, 1), step(1, 2), step(2, 0)]));
 }
 
+type AnimatedValues = {
+  flip: Animated.Value;
+  tilt: Animated.Value;
+  scale: Animated.Value;
+  float: Animated.Value;
+};
+
+/** The card box's transforms, in this order: flip, tilt, scale, float. */
+const boxTransform = ({ flip, tilt, scale, float }: AnimatedValues) => [
+  { rotateY: flip.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) },
+  { rotateZ: tilt.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '15deg'] }) },
+  { scale },
+  { translateY: float },
+];
+
 /** The daily draw: a stack of three cards that idles, plays the draw and reveals the mate. */
-export const RouletteCardDrawer = forwardRef<RouletteCardDrawerHandle, Props>(function RouletteCardDrawer(
+const RouletteCardDrawerView = forwardRef<RouletteCardDrawerHandle, Props>(function RouletteCardDrawer(
   { onStartAnimation, onSubmit, isRouletteAvailable },
   ref,
 ) {
@@ -88,7 +113,6 @@ export const RouletteCardDrawer = forwardRef<RouletteCardDrawerHandle, Props>(fu
   const remain = status?.remainRouletteCount ?? 0;
   const countLeft = status !== undefined && remain > 0;
   const canDraw = isRouletteAvailable && countLeft;
-  const size = cardSize(BASE_WIDTH, canDraw);
 
   useEffect(() => {
     let live = true;
@@ -99,7 +123,8 @@ export const RouletteCardDrawer = forwardRef<RouletteCardDrawerHandle, Props>(fu
       .getRouletteStatus()
       .then((answer) => {
         if (!live) return;
-        setStatus(answer);
+        // The draw button waits on it: drawn at once, apart from the cards list below.
+        commitNow(() => setStatus(answer));
         if (!isRouletteAvailable || !answer || !(answer.remainRouletteCount > 0))
           ModalHost.show({ type: ModalType.APP_REVIEW });
       });
@@ -236,12 +261,18 @@ export const RouletteCardDrawer = forwardRef<RouletteCardDrawerHandle, Props>(fu
     share({ url: SoulmateShareLink });
   };
 
-  const boxTransform = [
-    { rotateY: values.flip.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) },
-    { rotateZ: values.tilt.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '15deg'] }) },
-    { scale: values.scale },
-    { translateY: values.float },
-  ];
+  // Kept while the size stays: an animated view given new styles sets up its animation anew.
+  const { boxStyle, cardStyles } = useMemo(() => {
+    const size = cardSize(BASE_WIDTH, canDraw);
+    return {
+      boxStyle: [size, { transform: boxTransform(values) }],
+      cardStyles: values.fades.map((opacity, index) => [
+        styles.card,
+        size,
+        { opacity, transform: [{ translateY: values.offsets[index] }] },
+      ]),
+    };
+  }, [canDraw, values]);
 
   return (
     // The draw button sits below the cards, outside their press area: a button can't hold another.
@@ -257,17 +288,10 @@ export const RouletteCardDrawer = forwardRef<RouletteCardDrawerHandle, Props>(fu
         aria-disabled={!drawn}
         focusable={drawn}
       >
-        <Animated.View style={[size, { transform: boxTransform }]} testID="roulette-card-box">
+        <Animated.View style={boxStyle} testID="roulette-card-box">
           {RouletteCardImages.map((Card, index) => (
-            <Animated.View
-              key={index}
-              style={[
-                styles.card,
-                size,
-                { opacity: values.fades[index], transform: [{ translateY: values.offsets[index] }] },
-              ]}
-            >
-              <Card width={size.width} height={size.height} />
+            <Animated.View key={index} style={cardStyles[index]}>
+              <Card />
             </Animated.View>
           ))}
         </Animated.View>
@@ -287,6 +311,9 @@ export const RouletteCardDrawer = forwardRef<RouletteCardDrawerHandle, Props>(fu
     </View>
   );
 });
+
+/** Drawn again only for new props: the screen and its content draw again for other reasons. */
+export const RouletteCardDrawer = memo(RouletteCardDrawerView);
 
 const styles = StyleSheet.create({
   drawer: { alignItems: 'center', width: '100%', paddingHorizontal: 24 },

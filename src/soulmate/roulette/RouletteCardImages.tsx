@@ -1,14 +1,24 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
-import { Circle, Defs, Path, Rect, Stop, Svg, SvgLinearGradient } from '../../platform/svg';
+import {
+  StaticCircle as Circle,
+  StaticDefs as Defs,
+  StaticLinearGradient as SvgLinearGradient,
+  StaticPath as Path,
+  StaticRect as Rect,
+  StaticStop as Stop,
+  StaticSvg as Svg,
+} from '../../platform/staticVector';
 
-type CardProps = { width: number; height: number };
-
-function makeCard(key: string, from: string, to: string, accent: string): ComponentType<CardProps> {
-  function Card({ width, height }: CardProps) {
+/**
+ * A card picture fills the box it is put in, which has the card's proportions (5:6): the box
+ * changes size when the draws left are known, and the picture then scales without drawing again.
+ */
+function makeCard(key: string, from: string, to: string, accent: string): ComponentType {
+  function Card() {
     const id = `rouletteCard-${key}`;
     return (
-      <Svg width={width} height={height} viewBox="0 0 100 120" testID={`roulette-${key}`}>
+      <Svg width="100%" height="100%" viewBox="0 0 100 120" testID={`roulette-${key}`}>
         <Defs>
           <SvgLinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={from} />
@@ -37,11 +47,11 @@ function makeCard(key: string, from: string, to: string, accent: string): Compon
       </Svg>
     );
   }
-  return Card;
+  return memo(Card);
 }
 
 /** The three card pictures of the roulette's stack. */
-export const RouletteCardImages: ComponentType<CardProps>[] = [
+export const RouletteCardImages: ComponentType[] = [
   makeCard('card-1', '#FA6592', '#DE66E9', '#FFE27A'),
   makeCard('card-2', '#6675FE', '#63afe2', '#FFFFFF'),
   makeCard('card-3', '#61dccc', '#667cfb', '#FA6592'),

@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useState } from 'react';
+import { memo, type Ref, startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { color } from '../../ui/color';
@@ -7,6 +7,7 @@ import { useSoulmateStore } from '../useSoulmateStore';
 import { MateBoxStrip } from './MateBoxStrip';
 import { RouletteCardDrawer, type RouletteCardDrawerHandle } from './RouletteCardDrawer';
 import { RouletteChatEntry } from './RouletteChatEntry';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 export const STRIP_PAGE_SIZE = 5;
 
@@ -18,8 +19,11 @@ type Props = {
   isRouletteAvailable: boolean;
 };
 
-/** The drawer with, below it while no draw plays, the chat entry and the latest drawn cards. */
-export function RouletteContent({
+/**
+ * The drawer with, below it while no draw plays, the chat entry and the latest drawn cards.
+ * The screen draws again when the registration is reloaded; this part doesn't depend on it.
+ */
+export const RouletteContent = memo(function RouletteContent({
   cardRef,
   isAnimating,
   setIsAnimating,
@@ -27,6 +31,9 @@ export function RouletteContent({
   isRouletteAvailable,
 }: Props) {
   const [page, setPage] = useState<MateCardPage>();
+  // The part below the drawer comes a frame after it: the drawer's status read, which the draw
+  // button waits on, then goes out without waiting for it, and its answer isn't held up by it.
+  const belowDrawn = useAfterFirstFrame();
 
   useEffect(() => {
     let live = true;
@@ -34,22 +41,27 @@ export function RouletteContent({
       .getState()
       .getMateCardList('-created_at', null, STRIP_PAGE_SIZE)
       .then((answer) => {
-        if (live) setPage(answer?.data ?? undefined);
+        // Below the drawer and mostly out of view: drawn after the draw button, in pieces.
+        if (live) startTransition(() => setPage(answer?.data ?? undefined));
       });
     return () => {
       live = false;
     };
   }, []);
 
+  // Stable, so that the cards list arriving doesn't draw the drawer again.
+  const startAnimation = useCallback(() => setIsAnimating(true), [setIsAnimating]);
+  const submit = useCallback((result: MateResult) => onSubmit({ ...result }), [onSubmit]);
+
   return (
     <View style={styles.column}>
       <RouletteCardDrawer
         ref={cardRef}
-        onStartAnimation={() => setIsAnimating(true)}
-        onSubmit={(result) => onSubmit({ ...result })}
+        onStartAnimation={startAnimation}
+        onSubmit={submit}
         isRouletteAvailable={isRouletteAvailable}
       />
-      {isAnimating ? null : (
+      {isAnimating || !belowDrawn ? null : (
         <View style={styles.below}>
           <View style={styles.separator} />
           <RouletteChatEntry />
@@ -59,7 +71,7 @@ export function RouletteContent({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { width: '100%', paddingTop: 50, alignItems: 'center' },

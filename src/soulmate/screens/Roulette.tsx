@@ -4,6 +4,7 @@ import { Animated, Easing, LayoutAnimation, ScrollView, StyleSheet, View } from 
 
 import { useLogStore } from '../soulmateLog';
 import { nativeDriver } from '../../platform/animation';
+import { commitNow } from '../../platform/commitNow';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
 import { SoulmateHeader } from '../components/SoulmateHeader';
@@ -14,21 +15,44 @@ import { MySchoolSheet } from '../roulette/MySchoolSheet';
 import type { RouletteCardDrawerHandle } from '../roulette/RouletteCardDrawer';
 import { RouletteContent } from '../roulette/RouletteContent';
 import type { SoulmateStackParamList } from '../soulmateStackParams';
-import type { MateResult, SoulmateMetaData } from '../types';
+import type { MateResult, SoulmateMetaData, SoulmateSchoolInfo } from '../types';
 import { getSoulmateProfileImageUrl, useSoulmateStore } from '../useSoulmateStore';
 
 export const SHEET_AFTER_REVEAL_MS = 3000;
 const SCREEN_NAME = 'soulmate_roulette';
+
+/**
+ * The registration of the store. Read again as the screen mounts, it mostly comes back as it
+ * was: the screen then keeps the record it holds and isn't drawn again for it.
+ */
+function useHeldRegistration(): SoulmateSchoolInfo | undefined {
+  const [select] = useState(() => {
+    let held: SoulmateSchoolInfo | undefined;
+    let heldJson = '';
+    return ({ schoolInfo }: { schoolInfo?: SoulmateSchoolInfo }) => {
+      if (schoolInfo === held) return held;
+      const json = schoolInfo ? JSON.stringify(schoolInfo) : '';
+      if (schoolInfo && held && json === heldJson) return held;
+      held = schoolInfo;
+      heldJson = json;
+      return held;
+    };
+  });
+  return useSoulmateStore(select);
+}
 
 /** The daily draw of schoolmate cards, the way into chat and the latest drawn cards. */
 export function Roulette() {
   const route = useRoute<RouteProp<SoulmateStackParamList, 'Roulette'>>();
   const doRoulette = parseBooleanParam(route.params?.doRoulette);
   const showResultId = parsePositiveInt(route.params?.showResultId);
-  const schoolInfo = useSoulmateStore((state) => state.schoolInfo);
+  const schoolInfo = useHeldRegistration();
   const [drawnResult, setDrawnResult] = useState<MateResult>();
   const [isAnimating, setIsAnimating] = useState(false);
   const [showSchool, setShowSchool] = useState(false);
+  // The my-school sheet is put on the page when it is first asked for.
+  const [schoolSheetOpened, setSchoolSheetOpened] = useState(false);
+  if (showSchool && !schoolSheetOpened) setSchoolSheetOpened(true);
   const [showResult, setShowResult] = useState(false);
   const [metaData, setMetaData] = useState<SoulmateMetaData>();
   const [teaserOffset] = useState(() => new Animated.Value(50));
@@ -46,8 +70,9 @@ export function Roulette() {
     mounted.current = true;
     const store = useSoulmateStore.getState();
     useLogStore.getState().logSoulmateRouletteScreenViewed();
+    // Drawn at once: the drawer it brings asks for its status as it mounts.
     store.getSoulmateMetaData().then((answer) => {
-      if (mounted.current) setMetaData(answer);
+      if (mounted.current) commitNow(() => setMetaData(answer));
     });
     if (store.schoolInfo && !store.schoolInfo.profileImageUrlByType)
       store.getRegisteredSchool().catch(() => undefined);
@@ -136,7 +161,7 @@ export function Roulette() {
           <View />
         )}
       </ScrollView>
-      {schoolInfo && !isAnimating ? (
+      {schoolInfo && schoolSheetOpened && !isAnimating ? (
         <MySchoolSheet
           showModal={showSchool}
           setShowModal={setShowSchool}
