@@ -17,7 +17,7 @@ import { CABINET_QUESTION_STORY_BACKGROUND } from '../constants';
 import type { CabinetNavigation } from '../navigation';
 import { canShareStory, captureStoryCard, shareCapturedStory } from '../storyShare';
 import type { CabinetSampleQuestion } from '../types';
-import { useAfterFirstPaint } from '../useAfterFirstPaint';
+import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 import { useCabinetStore } from '../useCabinetStore';
 import { PenIcon, RefreshIcon } from './CabinetIcons';
 import { CabinetStoryCard } from './CabinetStoryCard';

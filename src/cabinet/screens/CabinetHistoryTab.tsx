@@ -20,7 +20,7 @@ import { ReplyCheckModal } from '../components/ReplyCheckModal';
 import { LETTER_PAGE_SIZE, REFRESH_SPINNER_MS } from '../constants';
 import type { CabinetNavigation } from '../navigation';
 import type { CabinetLetter } from '../types';
-import { useAfterFirstPaint } from '../useAfterFirstPaint';
+import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 import { useCabinetStore } from '../useCabinetStore';
 
 const keyOf = (letter: CabinetLetter) => `letter-${letter.id}`;

@@ -1,14 +1,6 @@
 import { memo, type ComponentType } from 'react';
 
-import {
-  StaticCircle as Circle,
-  StaticDefs as Defs,
-  StaticLinearGradient as SvgLinearGradient,
-  StaticPath as Path,
-  StaticRect as Rect,
-  StaticStop as Stop,
-  StaticSvg as Svg,
-} from '../../platform/staticVector';
+import { Circle, Defs, Path, Rect, Stop, Svg, SvgLinearGradient } from '../../platform/svg';
 
 /**
  * A card picture fills the box it is put in, which has the card's proportions (5:6): the box

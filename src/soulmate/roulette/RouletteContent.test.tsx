@@ -6,6 +6,7 @@ import { useAppReviewStore } from '../../review/useAppReviewStore';
 import { FormattedSchoolType, Tier } from '../constants';
 import type { MateCard } from '../types';
 import { useSoulmateStore } from '../useSoulmateStore';
+import { afterFirstPaint } from '../../testing/afterFirstPaint';
 import type { RouletteCardDrawerHandle } from './RouletteCardDrawer';
 import { RouletteContent, STRIP_PAGE_SIZE } from './RouletteContent';
 
@@ -67,7 +68,6 @@ const content = (isAnimating: boolean) => (
   />
 );
 const mount = (isAnimating = false) => render(content(isAnimating));
-const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 it('asks for the roulette status before the latest cards, each once', async () => {
   await mount();
@@ -86,8 +86,8 @@ it('draws the button, the chat entry and the latest cards below it', async () =>
 it('leaves out the chat entry and the cards while a draw plays, and brings them back after', async () => {
   const { rerender } = await mount(true);
   expect(await screen.findByTestId('roulette-draw-button')).toBeTruthy();
-  await nextFrame();
-  await nextFrame();
+  await afterFirstPaint();
+  await afterFirstPaint();
   expect(screen.queryByText('Chat')).toBeNull();
   expect(screen.queryByText('Mate Box')).toBeNull();
   await rerender(content(false));

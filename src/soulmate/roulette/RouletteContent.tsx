@@ -7,7 +7,7 @@ import { useSoulmateStore } from '../useSoulmateStore';
 import { MateBoxStrip } from './MateBoxStrip';
 import { RouletteCardDrawer, type RouletteCardDrawerHandle } from './RouletteCardDrawer';
 import { RouletteChatEntry } from './RouletteChatEntry';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 
 export const STRIP_PAGE_SIZE = 5;
 
@@ -33,7 +33,7 @@ export const RouletteContent = memo(function RouletteContent({
   const [page, setPage] = useState<MateCardPage>();
   // The part below the drawer comes a frame after it: the drawer's status read, which the draw
   // button waits on, then goes out without waiting for it, and its answer isn't held up by it.
-  const belowDrawn = useAfterFirstFrame();
+  const belowDrawn = useAfterFirstPaint();
 
   useEffect(() => {
     let live = true;
