@@ -42,6 +42,9 @@ export function ProfileScreen() {
   const [selected, setSelected] = useState<ProfileTab>(() => tabOf(params?.tab));
   const [viewMode, setViewMode] = useState<ViewMode>(ViewMode.POST_LIST);
   const [showMenu, setShowMenu] = useState(false);
+  // The menu sheet is made the first time it opens and then stays, so that it can animate out.
+  const [menuMade, setMenuMade] = useState(false);
+  if (showMenu && !menuMade) setMenuMade(true);
   const [focused, setFocused] = useState(false);
   const quizPage = useRef<ProfilePageHandle>(null);
   const tabView = useRef<CollapsibleTabViewHandle>(null);
@@ -137,7 +140,7 @@ export function ProfileScreen() {
           onIndexChange={onIndexChange}
         />
       </VersionGate>
-      <ProfileMenuModal showModal={showMenu} setShowModal={setShowMenu} />
+      {menuMade && <ProfileMenuModal showModal={showMenu} setShowModal={setShowMenu} />}
     </ScreenContainer>
   );
 }
