@@ -10,7 +10,9 @@ export const AnsweredQuizListScreen = deferredScreen(
 export const OthersProfileScreen = deferredScreen(
   () => require('./screens/OthersProfileScreen').OthersProfileScreen,
 );
-export const ProfileEditScreen = deferredScreen(() => require('./screens/ProfileEditScreen').ProfileEditScreen);
+export const ProfileEditScreen = deferredScreen(
+  () => require('./screens/ProfileEditScreen').ProfileEditScreen,
+);
 export const QuizNameChangeModal = deferredScreen(
   () => require('./components/QuizNameChangeModal').QuizNameChangeModal,
 );
