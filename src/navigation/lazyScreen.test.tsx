@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { LAZY_SCREEN_LOADER_DELAY_MS, lazyScreen } from './lazyScreen';
@@ -38,6 +39,26 @@ describe('lazyScreen', () => {
     await act(async () => pending[0].resolve({ Greeting }));
     expect(screen.getByText('안녕 지우')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('starts the load as it is first drawn, before the effects of the draw that shows it', async () => {
+    const { load } = deferredLoads();
+    const Screen = lazyScreen(load, (module) => module.Greeting);
+    const loadsAtCommit: number[] = [];
+    function CommitProbe() {
+      useLayoutEffect(() => {
+        loadsAtCommit.push(load.mock.calls.length);
+      });
+      return null;
+    }
+    await render(
+      <>
+        <Screen name="지우" />
+        <CommitProbe />
+      </>,
+    );
+    expect(loadsAtCommit[0]).toBe(1);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('shows the connection failure on a failed load; its retry loads again', async () => {

@@ -55,7 +55,12 @@ export function lazyScreen<M, P extends object>(
   };
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    // The fetch starts as the screen is first drawn rather than after that draw is on the page,
+    // so that it runs alongside the rest of the navigation's commit.
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => {
+      if (!loaded) void start().catch(() => undefined);
+      return loaded;
+    });
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 

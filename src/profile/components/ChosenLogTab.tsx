@@ -5,12 +5,18 @@ import type { LogPost } from '../../daily-log/types';
 import { describeHttpError } from '../../net/httpError';
 import { useUserStore } from '../../session/useUserStore';
 import type { PageCursor } from '../../util/request/cursorPager';
-import { ChosenLogGridItem } from './ChosenLogGridItem';
+import type * as ChosenTiles from './ChosenLogGridItem';
 import { LogGridList } from './LogGridList';
 import { ProfileEmptyState } from './ProfileEmptyState';
 import { useLogGrid } from './useLogGrid';
 
-const renderTile = (post: LogPost, index: number) => <ChosenLogGridItem post={post} index={index} />;
+// The tiles' code runs when the first tile is drawn: the page mounts with the profile tab, out
+// of view and before its posts have come.
+const renderTile = (post: LogPost, index: number) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ChosenLogGridItem } = require('./ChosenLogGridItem') as typeof ChosenTiles;
+  return <ChosenLogGridItem post={post} index={index} />;
+};
 const fetchChosenPosts = (cursor: PageCursor | undefined) =>
   useDailyLogStore.getState().getMyChosenPosts('down', undefined, cursor);
 

@@ -6,7 +6,7 @@ import { describeHttpError } from '../../net/httpError';
 import { useUserStore } from '../../session/useUserStore';
 import { removeDuplicatedItemFromObjectList } from '../../util/list';
 import type { PageCursor } from '../../util/request/cursorPager';
-import { LogGridItem } from './LogGridItem';
+import type * as Tiles from './LogGridItem';
 import { LogGridList } from './LogGridList';
 import { ProfileEmptyState } from './ProfileEmptyState';
 import { useLogGrid } from './useLogGrid';
@@ -23,7 +23,12 @@ export function applyLogChange(posts: LogPost[], change: LogChangeState | undefi
   return posts.filter((post) => post.id !== change.id);
 }
 
-const renderTile = (post: LogPost, index: number) => <LogGridItem post={post} index={index} />;
+// The tiles' code runs when the first tile is drawn, after the page's first frame.
+const renderTile = (post: LogPost, index: number) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { LogGridItem } = require('./LogGridItem') as typeof Tiles;
+  return <LogGridItem post={post} index={index} />;
+};
 const fetchMyPosts = (cursor: PageCursor | undefined) => useDailyLogStore.getState().getMyPosts(cursor);
 
 /** The profile's log page as a grid of my posts. */

@@ -124,6 +124,23 @@ describe('ProfileScreen', () => {
     expect(isSelected(pill)).toBe(true);
   });
 
+  it('the menu button opens the sheet; a row closes it and opens its screen, and the sheet opens again', async () => {
+    mockParams = { tab: ProfileTab.LOG };
+    await render(<ProfileScreen />);
+    await act(() => jest.advanceTimersByTime(1500));
+    expect(screen.queryByText('내가 응답한 퀴즈')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: '메뉴' }));
+    await fireEvent.press(screen.getByText('내가 응답한 퀴즈'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AnsweredQuizList', undefined);
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('내가 응답한 퀴즈')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: '메뉴' }));
+    await fireEvent.press(screen.getByText('설정'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Option', undefined);
+  });
+
   it('below the version gate shows the update notice and no pages', async () => {
     useInitStore.setState({ currentVersion: '2.4.9' });
     await render(<ProfileScreen />);

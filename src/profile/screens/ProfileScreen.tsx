@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { deferredScreen } from '../../navigation/deferredScreen';
 import type { MainTabParamList } from '../../navigation/routes';
 import { describeHttpError } from '../../net/httpError';
 import { CollapsibleTabView, type CollapsibleTabViewHandle } from '../../ui/CollapsibleTabView';
@@ -16,14 +17,20 @@ import { parsePositiveInt } from '../../util/parseParams';
 import { ChosenLogTab } from '../components/ChosenLogTab';
 import { MY_PROFILE_PAGES, MyProfileTabBar } from '../components/MyProfileTabBar';
 import { MyLogTab } from '../components/MyLogTab';
-import { ProfileCalendarView } from '../components/ProfileCalendarView';
 import { ProfileHeader } from '../components/ProfileHeader';
+import type * as Calendar from '../components/ProfileCalendarView';
 import { ProfileMenuModal } from '../components/ProfileMenuModal';
 import { ProfileQuizTab, type ProfilePageHandle } from '../components/ProfileQuizTab';
 import { VersionGate } from '../components/VersionGate';
 import { ProfileTab } from '../ProfileTab';
 import { useProfileStore } from '../useProfileStore';
 import { ViewMode } from '../ViewMode';
+
+// The calendar is drawn only once its mode is picked; its code runs then.
+const ProfileCalendarView = deferredScreen(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('../components/ProfileCalendarView') as typeof Calendar).ProfileCalendarView,
+);
 
 const MOVE_MS = 500;
 const LOADER_MS = 1500;
@@ -42,6 +49,9 @@ export function ProfileScreen() {
   const [selected, setSelected] = useState<ProfileTab>(() => tabOf(params?.tab));
   const [viewMode, setViewMode] = useState<ViewMode>(ViewMode.POST_LIST);
   const [showMenu, setShowMenu] = useState(false);
+  // The menu sheet is made the first time it opens and then stays, so that it can animate out.
+  const [menuMade, setMenuMade] = useState(false);
+  if (showMenu && !menuMade) setMenuMade(true);
   const [focused, setFocused] = useState(false);
   const quizPage = useRef<ProfilePageHandle>(null);
   const tabView = useRef<CollapsibleTabViewHandle>(null);
@@ -137,7 +147,7 @@ export function ProfileScreen() {
           onIndexChange={onIndexChange}
         />
       </VersionGate>
-      <ProfileMenuModal showModal={showMenu} setShowModal={setShowMenu} />
+      {menuMade && <ProfileMenuModal showModal={showMenu} setShowModal={setShowMenu} />}
     </ScreenContainer>
   );
 }
