@@ -28,7 +28,7 @@ test("the first screens come from the entry; a feature's code arrives when its s
   await page.goto('/');
   await signInWithKakao(page);
   expect(scripts).not.toContain('socialFeatureScreens');
-  expect(scripts).not.toContain('quizFeatureScreens');
+  expect(scripts).not.toContain('GroupChemiNavigator');
 
   await page.getByRole('button', { name: '알림' }).click();
   await expect(page.getByTestId('notification-unread')).toHaveCount(10);
@@ -65,7 +65,7 @@ test('the loader shows while a slow screen code arrives', async ({ page }) => {
   await expect(page.getByTestId('loader')).toHaveCount(0);
 });
 
-test('with a stored session the tabs and home code load alongside the start-up requests, the soulmate area once the home is idle', async ({
+test('with a stored session the tabs and home code load alongside the start-up requests, the soulmate area, the cabinet and the quizzes once the home is idle', async ({
   page,
 }) => {
   await page.goto('/');
@@ -84,7 +84,9 @@ test('with a stored session the tabs and home code load alongside the start-up r
   expect(asked.slice(0, 2).sort()).toEqual(['home code', 'tabs code']);
   expect(asked[2]).toBe('token renewal');
   await expect.poll(() => scripts).toContain('soulmateRootScreens');
-  expect(scripts).not.toContain('quizFeatureScreens');
+  await expect.poll(() => scripts).toContain('CabinetNavigator');
+  await expect.poll(() => scripts).toContain('quizFeatureScreens');
+  expect(scripts).not.toContain('socialFeatureScreens');
 
   // The soulmate area then opens on code already there.
   await page.getByRole('button', { name: '우리 학교 소울메이트 찾기' }).click();

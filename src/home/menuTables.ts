@@ -117,10 +117,11 @@ export const MenuTileList: readonly MenuTile[] = MenuList.map((item, index) => (
 
 /**
  * The root routes whose code loads once the home is idle: the banner's soulmate area, the largest
- * the home opens. The others load as their entry is pressed: all of them held at once would grow
- * the signed-in memory by a fifth.
+ * the home opens, the cabinet, and the quiz features' chunk (the image game's route loads it for
+ * all of them). Together they add about 0.2 MB to the signed-in memory. The others load as their
+ * entry is pressed: all of them held at once would grow the signed-in memory by a fifth.
  */
-export const HOME_IDLE_ROUTES: readonly RootRouteName[] = ['Soulmate'];
+export const HOME_IDLE_ROUTES: readonly RootRouteName[] = ['Soulmate', 'Cabinet', 'ImageGame'];
 
 const PAGE_SIZE = 3;
 
