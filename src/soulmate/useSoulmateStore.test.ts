@@ -40,6 +40,19 @@ describe('the registration', () => {
     expect(store().schoolInfo?.nickname).toBe('전');
   });
 
+  it('keeps the held record when it comes back the same, and takes a changed one', async () => {
+    const held = registration();
+    useSoulmateStore.setState({ schoolInfo: held });
+    jest.spyOn(SoulmateService, 'getRegisteredSchool').mockResolvedValueOnce({ data: registration() });
+    await store().getRegisteredSchool();
+    expect(store().schoolInfo).toBe(held);
+    jest
+      .spyOn(SoulmateService, 'getRegisteredSchool')
+      .mockResolvedValueOnce({ data: registration({ nickname: '새' }) });
+    await store().getRegisteredSchool();
+    expect(store().schoolInfo?.nickname).toBe('새');
+  });
+
   it('raises a failed load to the screen', async () => {
     jest.spyOn(SoulmateService, 'getRegisteredSchool').mockRejectedValue(new Error('down'));
     await expect(store().getRegisteredSchool()).rejects.toThrow('down');

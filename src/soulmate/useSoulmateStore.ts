@@ -101,6 +101,10 @@ export const useSoulmateStore = create<SoulmateState>()((set, get) => ({
     const { data } = await SoulmateService.getRegisteredSchool();
     // A registration without an admission year counts as none.
     if (!data?.admissionYear) return undefined;
+    // Read again as the roulette mounts, it mostly comes back as it was: the held record then
+    // stays, so nothing that shows it draws again.
+    const held = get().schoolInfo;
+    if (held && JSON.stringify(held) === JSON.stringify(data)) return held;
     set({ schoolInfo: data });
     return data;
   },

@@ -15,38 +15,18 @@ import { MySchoolSheet } from '../roulette/MySchoolSheet';
 import type { RouletteCardDrawerHandle } from '../roulette/RouletteCardDrawer';
 import { RouletteContent } from '../roulette/RouletteContent';
 import type { SoulmateStackParamList } from '../soulmateStackParams';
-import type { MateResult, SoulmateMetaData, SoulmateSchoolInfo } from '../types';
+import type { MateResult, SoulmateMetaData } from '../types';
 import { getSoulmateProfileImageUrl, useSoulmateStore } from '../useSoulmateStore';
 
 export const SHEET_AFTER_REVEAL_MS = 3000;
 const SCREEN_NAME = 'soulmate_roulette';
-
-/**
- * The registration of the store. Read again as the screen mounts, it mostly comes back as it
- * was: the screen then keeps the record it holds and isn't drawn again for it.
- */
-function useHeldRegistration(): SoulmateSchoolInfo | undefined {
-  const [select] = useState(() => {
-    let held: SoulmateSchoolInfo | undefined;
-    let heldJson = '';
-    return ({ schoolInfo }: { schoolInfo?: SoulmateSchoolInfo }) => {
-      if (schoolInfo === held) return held;
-      const json = schoolInfo ? JSON.stringify(schoolInfo) : '';
-      if (schoolInfo && held && json === heldJson) return held;
-      held = schoolInfo;
-      heldJson = json;
-      return held;
-    };
-  });
-  return useSoulmateStore(select);
-}
 
 /** The daily draw of schoolmate cards, the way into chat and the latest drawn cards. */
 export function Roulette() {
   const route = useRoute<RouteProp<SoulmateStackParamList, 'Roulette'>>();
   const doRoulette = parseBooleanParam(route.params?.doRoulette);
   const showResultId = parsePositiveInt(route.params?.showResultId);
-  const schoolInfo = useHeldRegistration();
+  const schoolInfo = useSoulmateStore((state) => state.schoolInfo);
   const [drawnResult, setDrawnResult] = useState<MateResult>();
   const [isAnimating, setIsAnimating] = useState(false);
   const [showSchool, setShowSchool] = useState(false);
