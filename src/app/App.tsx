@@ -24,7 +24,7 @@ import { registerModalComponents } from '../ui/modal/ModalHost';
 import { ThemeContext, theme } from '../ui/theme';
 import { Toast } from '../ui/toast/Toast';
 import { ShareSheetInstalledVersion, isVersionAtLeast } from '../util/versionGates';
-import { isOutsideLinkAllowed, linkingConfig, resolveOpenableAppPath } from './linking';
+import { isOutsideLinkAllowed, linkingConfig, prepareLinkMatchers, resolveOpenableAppPath } from './linking';
 import { modalComponents, modalGates } from './modal/modalComponents';
 import { RootNavigator } from './RootNavigator';
 import { SessionViewProvider } from './SessionViewProvider';
@@ -95,6 +95,9 @@ function VemmoApp() {
       .catch(() => undefined);
     void startFacebookSdk();
     checkForUpdate();
+    // Queued behind the chain's first steps, so it runs while their request is out: the page's
+    // address is resolved when the navigator mounts.
+    setTimeout(() => prepareLinkMatchers(currentWebPath()), 0);
     runStartupChain(createStartupDeps(), setInstalledVersion).then((result) => {
       if (!result.decided) {
         // A refused token (401) restarts the app at the login screen: that is no server failure.

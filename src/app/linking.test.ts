@@ -1,9 +1,13 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { useLogStore } from '../analytics/useLogStore';
 import { VEMMO_WEB_URL } from '../config';
 import {
   getPathForState,
   getStateFromLink,
   linking,
+  linkingConfig,
+  prepareLinkMatchers,
   resolveAppPath,
   resolveOpenableAppPath,
 } from './linking';
@@ -118,8 +122,15 @@ describe('linking table', () => {
     },
   );
 
-  it.each(['/', '/no/such/path'])('opens nothing for %p', (path) => {
+  it.each(['/', '', '//', '/?utm_medium=copy', '/no/such/path'])('opens nothing for %p', (path) => {
     expect(resolveAppPath(path)).toBeUndefined();
+  });
+
+  it('answers the start address as the table would', () => {
+    // The start address is answered without the table: no pattern of it may match an empty path.
+    const table = linkingConfig as Parameters<typeof getStateFromPath>[1];
+    expect(getStateFromPath('/', table)).toBeUndefined();
+    expect(getStateFromPath('/?utm_medium=copy', table)).toBeUndefined();
   });
 });
 
@@ -192,6 +203,18 @@ describe('links before and after sign-in', () => {
     expect(getStateFromLink(path)).toBeUndefined();
     expect(useDeepLinkStore.getState().deepLinkPath).toBe(kept);
   });
+
+  it.each(['/quiz/123', '/web?url=javascript%3Ax', '/', null])(
+    'preparing the matchers for the page at %p keeps no link and warns of nothing',
+    (path) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      useUserStore.setState({ isLoggedIn: false });
+      prepareLinkMatchers(path);
+      expect(useDeepLinkStore.getState().deepLinkPath).toBeUndefined();
+      expect(warn).not.toHaveBeenCalled();
+      warn.mockRestore();
+    },
+  );
 
   it.each(['/login', '/terms/personal', '/gnb/main', '/open'])('lets a signed-out user open %s', (path) => {
     useUserStore.setState({ isLoggedIn: false });

@@ -101,6 +101,11 @@ function normalise(path: string): string {
   return pathAliases[key] + (query === undefined ? '' : `?${query}`);
 }
 
+/** A normalised path without a screen: nothing, or a query alone. */
+function isStartAddress(normalised: string): boolean {
+  return normalised === '' || normalised.startsWith('?');
+}
+
 function splitOnce(text: string, separator: string): [string, string | undefined] {
   const index = text.indexOf(separator);
   return index < 0 ? [text, undefined] : [text.slice(0, index), text.slice(index + 1)];
@@ -120,11 +125,24 @@ function replaceMissingTabs(state: NavState): NavState {
 
 /** Resolves an app path ("/quiz/123", "quiz/123") to a navigation state; undefined when nothing fits. */
 export function resolveAppPath(path: string): NavState | undefined {
+  const normalised = normalise(path);
+  // The start address names no screen. Answered here, the app's first screen doesn't wait for
+  // the table's matchers to be built; the first link that names a screen builds them.
+  if (isStartAddress(normalised)) return undefined;
   const state = defaultGetStateFromPath(
-    `/${normalise(path)}`,
+    `/${normalised}`,
     linkingConfig as Parameters<typeof defaultGetStateFromPath>[1],
   );
   return state ? replaceMissingTabs(state) : undefined;
+}
+
+/**
+ * Builds the link table's matchers (they are kept) for a page opened at an address that names a
+ * screen, while the start-up requests are out, so that the navigator's first frame doesn't wait
+ * for them. The start address needs none.
+ */
+export function prepareLinkMatchers(path: string | null): void {
+  if (path !== null && !isStartAddress(normalise(path))) resolveAppPath(path);
 }
 
 function focusedNames(state: NavState): string[] {
