@@ -313,6 +313,8 @@ export function CollapsibleTabView({
           height={size.height}
           onSnap={onSnap}
           initialIndex={initialIndex}
+          // Each page lines its list up with the header as it mounts.
+          allPagesAtOnce
           testID={testID ? `${testID}-pager` : undefined}
           renderPage={(name, pageIndex) => (
             <PageContext.Provider value={name}>

@@ -73,3 +73,32 @@ it.each([
   expect(onProgress).toHaveBeenLastCalledWith(page);
   expect(onSnap).toHaveBeenLastCalledWith(page, true);
 });
+
+describe('pages out of sight at first', () => {
+  const FIVE = ['하나', '둘', '셋', '넷', '다섯'];
+  const show = (props: { loop?: boolean; initialIndex?: number; allPagesAtOnce?: boolean }) =>
+    render(
+      <PagingCarousel
+        data={FIVE}
+        width={WIDTH}
+        height={100}
+        renderPage={(page) => <Text>{page}</Text>}
+        {...props}
+      />,
+    );
+  const drawn = () => FIVE.filter((page) => screen.queryAllByText(page).length > 0);
+
+  // What the list itself draws at first starts at the page it opens on.
+  it.each([
+    [{}, ['하나', '둘'], FIVE],
+    [{ initialIndex: 2 }, ['셋', '넷'], ['셋', '넷', '다섯']],
+    // A looping one opens on the first page, after the copy of the last.
+    [{ loop: true }, ['하나', '둘'], FIVE],
+    [{ allPagesAtOnce: true }, FIVE, FIVE],
+  ])('with %p draws %p in the first frame, then %p', async (props, first, after) => {
+    await show(props);
+    expect(drawn()).toEqual(first);
+    await act(() => jest.advanceTimersByTime(50));
+    expect(drawn()).toEqual(after);
+  });
+});

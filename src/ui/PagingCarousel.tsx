@@ -21,6 +21,7 @@ import {
 
 import { useDragPressGuard } from '../platform/dragPressGuard';
 import { parallaxKeyframes, type ParallaxMode } from './carousel/parallax';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 export type { ParallaxMode } from './carousel/parallax';
 
@@ -46,6 +47,11 @@ type Props<T> = {
   /** The page it opens on. */
   initialIndex?: number;
   scrollEnabled?: boolean;
+  /**
+   * Every page in the first frame, for pages that line up with each other as they mount. By
+   * default only the first page shown and its neighbours are: the others come a frame later.
+   */
+  allPagesAtOnce?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<PagingCarouselHandle>;
   testID?: string;
@@ -78,6 +84,7 @@ export function PagingCarousel<T>({
   parallax,
   initialIndex = 0,
   scrollEnabled,
+  allPagesAtOnce = false,
   style,
   ref,
   testID,
@@ -93,6 +100,9 @@ export function PagingCarousel<T>({
   // Set while a move this carousel was asked for is under way, so its rest is no swipe.
   const moveByCall = useRef(initialSlot > 0);
   useDragPressGuard(area, DRAG_THRESHOLD);
+  // Only the first page shown and its neighbours, which peek in at the edges, are in sight at
+  // first: the pages further off are drawn once that frame is on screen.
+  const farPagesDrawn = useAfterFirstPaint(allPagesAtOnce);
 
   const slots = useMemo<Slot<T>[]>(() => {
     const real = data.map((item, index) => ({ item, index, key: `page-${index}` }));
@@ -201,7 +211,9 @@ export function PagingCarousel<T>({
         onScroll={scrollHandler}
         scrollEventThrottle={16}
         renderItem={({ item: slot, index }) => (
-          <Animated.View style={pageStyles[index]}>{renderPage(slot.item, slot.index)}</Animated.View>
+          <Animated.View style={pageStyles[index]}>
+            {farPagesDrawn || Math.abs(index - initialSlot) <= 1 ? renderPage(slot.item, slot.index) : null}
+          </Animated.View>
         )}
       />
     </View>
