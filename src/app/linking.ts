@@ -139,10 +139,10 @@ export function resolveAppPath(path: string): NavState | undefined {
 /**
  * Builds the link table's matchers (they are kept) for a page opened at an address that names a
  * screen, while the start-up requests are out, so that the navigator's first frame doesn't wait
- * for them. The start address needs none.
+ * for them. The start address needs none, and `resolveAppPath` builds none for it.
  */
 export function prepareLinkMatchers(path: string | null): void {
-  if (path !== null && !isStartAddress(normalise(path))) resolveAppPath(path);
+  if (path !== null) resolveAppPath(path);
 }
 
 function focusedNames(state: NavState): string[] {
