@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { coveredScreens } from './coveredScreens';
+import { coveredLayerStyle, coveredScreens } from './coveredScreens';
 
 type Nav = { navigate: (name: string) => void; goBack: () => void };
 
@@ -58,6 +58,17 @@ function layers() {
   }
   return { shown, hidden };
 }
+
+describe('coveredLayerStyle', () => {
+  it.each([
+    ['skips the contents where the browser can', true, { contentVisibility: 'hidden' }],
+    ['hides them where it cannot', false, { visibility: 'hidden' }],
+  ])('%s', (_, supported, style) => {
+    const supports = jest.fn(() => supported);
+    expect(coveredLayerStyle(supports)).toEqual(style);
+    expect(supports).toHaveBeenCalledWith('content-visibility', 'hidden');
+  });
+});
 
 describe('coveredScreens', () => {
   it.each([

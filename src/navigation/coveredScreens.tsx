@@ -11,6 +11,26 @@ export type CoveredScreens = {
   screenLayout: ScreenLayout | undefined;
 };
 
+/**
+ * How the browser hides a covered layer. `content-visibility` skips the layer's contents and leaves
+ * every style below it as it is; `visibility`, which each element inherits, would have the whole
+ * tree under the layer styled again at every push and pop (the home's two hundred elements, in the
+ * frame that opens a feature). Both keep the contents undrawn, unfocusable and out of the
+ * accessibility tree; a browser without the first gets the second.
+ */
+export function coveredLayerStyle(
+  supports: (property: string, value: string) => boolean = cssSupports,
+): ViewStyle {
+  const style = supports('content-visibility', 'hidden')
+    ? { contentVisibility: 'hidden' }
+    : { visibility: 'hidden' };
+  return style as unknown as ViewStyle;
+}
+
+function cssSupports(property: string, value: string): boolean {
+  return typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports(property, value);
+}
+
 /** The layer round one screen of the stack: hidden, but still laid out, while another is on top. */
 export function CoveredScreenLayer({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
@@ -27,8 +47,8 @@ const coveredScreenLayout: ScreenLayout = ({ children }) => (
  * trees out of layout: every `onLayout` in them then reports a zero size, measures itself and
  * re-renders its list or pager, and again when the screen comes back, all in the frames of the
  * push or the pop. Marked as see-through, the screens below stay laid out, and the layer hides
- * them with `visibility`, which also keeps them undrawn, unfocusable and out of the
- * accessibility tree. Phones keep the stack as it is.
+ * them, undrawn, unfocusable and out of the accessibility tree (see `coveredLayerStyle`).
+ * Phones keep the stack as it is.
  */
 export function coveredScreens(os: typeof Platform.OS = Platform.OS): CoveredScreens {
   if (os !== 'web') return { screenOptions: {}, screenLayout: undefined };
@@ -37,6 +57,6 @@ export function coveredScreens(os: typeof Platform.OS = Platform.OS): CoveredScr
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  // A style the browser build passes through; the phones never get this layer.
-  covered: { visibility: 'hidden' } as ViewStyle,
+  // Styles the browser build passes through; the phones never get this layer.
+  covered: coveredLayerStyle(),
 });
