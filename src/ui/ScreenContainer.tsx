@@ -56,22 +56,19 @@ export function ScreenContainer({
   // mounted, and several mains would leave a screen reader guessing.
   const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true);
   const nested = useContext(InsideScreen);
-  const isMain = onTop && !nested;
   // In the browser a "main" role turns the element into <main>, and a changed element would
-  // mount the whole screen anew on every focus change: the role is set on the element instead.
+  // mount the whole screen anew on every focus change: the role is set on the element instead,
+  // straight from the focus events, so that a push or a pop doesn't draw the screen below again.
   const host = useRef<View>(null);
+  const topNow = useRef(onTop);
   useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = host.current as unknown as HTMLElement | null;
-    if (!node?.setAttribute) return;
-    if (isMain) node.setAttribute('role', 'main');
-    else node.removeAttribute('role');
-  }, [isMain]);
+    if (Platform.OS === 'web') setMainRole(host.current, topNow.current && !nested);
+  }, [nested]);
 
   // The focus listener reads the latest props without being registered again.
-  const latest = useRef({ screenName, setIsFocused });
+  const latest = useRef({ screenName, setIsFocused, nested });
   useLayoutEffect(() => {
-    latest.current = { screenName, setIsFocused };
+    latest.current = { screenName, setIsFocused, nested };
   });
 
   useEffect(() => {
@@ -87,13 +84,18 @@ export function ScreenContainer({
 
   useEffect(() => {
     if (!navigation) return;
+    const follow = (top: boolean) => {
+      topNow.current = top;
+      if (Platform.OS === 'web') setMainRole(host.current, top && !latest.current.nested);
+      else setOnTop(top);
+    };
     const offFocus = navigation.addListener('focus', () => {
-      setOnTop(true);
+      follow(true);
       latest.current.setIsFocused?.(true);
       setScreenName(latest.current.screenName);
     });
     const offBlur = navigation.addListener('blur', () => {
-      setOnTop(false);
+      follow(false);
       latest.current.setIsFocused?.(false);
     });
     return () => {
@@ -105,12 +107,19 @@ export function ScreenContainer({
   return (
     <SafeAreaView
       ref={host}
-      role={Platform.OS !== 'web' && isMain ? 'main' : undefined}
+      role={Platform.OS !== 'web' && onTop && !nested ? 'main' : undefined}
       style={[styles.container, { backgroundColor: background }, containerStyle]}
     >
       <InsideScreen.Provider value>{children}</InsideScreen.Provider>
     </SafeAreaView>
   );
+}
+
+function setMainRole(host: View | null, main: boolean) {
+  const node = host as unknown as HTMLElement | null;
+  if (!node?.setAttribute) return;
+  if (main) node.setAttribute('role', 'main');
+  else node.removeAttribute('role');
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLogStore } from '../soulmateLog';
@@ -14,7 +15,12 @@ type Props = {
 };
 
 /** The top bar of the roulette and of the waiting screen: the logo home, the user's picture. */
-export function SoulmateHeader({ imageUrl, screen, style, onPressProfile }: Props) {
+export const SoulmateHeader = memo(function SoulmateHeader({
+  imageUrl,
+  screen,
+  style,
+  onPressProfile,
+}: Props) {
   const navigation = useRootNavigation();
   const logRouletteProfile = useLogStore((state) => state.logSoulmateRouletteProfileButtonClick);
   const logParticipateProfile = useLogStore((state) => state.logSoulmateParticipateResultProfileButtonClick);
@@ -51,7 +57,7 @@ export function SoulmateHeader({ imageUrl, screen, style, onPressProfile }: Prop
       </Pressable>
     </PageHeader>
   );
-}
+});
 
 const styles = StyleSheet.create({
   logo: { width: 72, height: 40, justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -18,7 +18,11 @@ import { Body3Alt2, Button2Normal, Caption1Normal } from '../../ui/typography';
 type Props = { title: string; description: string; containerStyle?: StyleProp<ViewStyle> };
 
 /** Asks for push permission while the phone's permission is off; it hides once it is on. */
-export function PushPermissionBanner({ title, description, containerStyle }: Props) {
+export const PushPermissionBanner = memo(function PushPermissionBanner({
+  title,
+  description,
+  containerStyle,
+}: Props) {
   const { width } = useWindowDimensions();
   const isPushEnabled = usePushStore((state) => state.isPushEnabled);
   const logPushBannerViewed = useLogStore((state) => state.logPushBannerViewed);
@@ -52,7 +56,7 @@ export function PushPermissionBanner({ title, description, containerStyle }: Pro
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -100,6 +100,8 @@ export function Roulette() {
     [teaserOffset],
   );
 
+  const openSchoolSheet = useCallback(() => setShowSchool(true), []);
+
   const touchTeaser = () => {
     setIsAnimating(false);
     setShowResult(true);
@@ -114,7 +116,7 @@ export function Roulette() {
         imageUrl={getSoulmateProfileImageUrl(schoolInfo?.profileImageUrlByType, 'circle')}
         screen="roulette"
         style={isAnimating ? styles.hidden : null}
-        onPressProfile={() => setShowSchool(true)}
+        onPressProfile={openSchoolSheet}
       />
       {!drawnResult && !isAnimating ? (
         <PushPermissionBanner title="채팅 알림받기" description="누가 말을 걸면 바로 알 수 있어요" />
