@@ -1,9 +1,9 @@
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { SANDBOX_URL, failSandboxPath, resetSandbox, sandboxRequests } from './support';
+import { SANDBOX_URL, SITE_URL, failSandboxPath, resetSandbox, sandboxRequests } from './support';
 
-// The cabinet's web page lives on its own origin (the development one in this build).
-const CABINET_PAGE = 'https://dev-cabinet.vemmo.example';
+// The cabinet's web page: in the local run, the web site stand-in's.
+const CABINET_PAGE = `${SITE_URL}/cabinet`;
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'], viewport: { width: 390, height: 844 } });
 
@@ -12,6 +12,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a user creates a cabinet, shares its link, and reads the letter that arrives with its hint', async ({
+  browser,
   page,
   request,
 }) => {
@@ -46,7 +47,9 @@ test('a user creates a cabinet, shares its link, and reads the letter that arriv
   expect(await sandboxRequests(request, '/v1/cabinet')).toHaveLength(1);
 
   // Sharing the link: the copy box puts the page's link with the owner's id on the clipboard.
-  await expect(page.getByTestId('cabinet-link-label')).toHaveText('dev-cabinet.vemmo.example/seoyeon_box');
+  await expect(page.getByTestId('cabinet-link-label')).toHaveText(
+    `${new URL(CABINET_PAGE).host}/cabinet/seoyeon_box`,
+  );
   await page.getByTestId('cabinet-link-copy').click();
   await expect(page.getByText('클립보드에 링크가 복사되었습니다')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
@@ -80,11 +83,22 @@ test('a user creates a cabinet, shares its link, and reads the letter that arriv
     theme_color: '#9668fc',
   });
 
-  // A friend writes on the cabinet's web page.
-  const written = await request.post(`${SANDBOX_URL}/v1/cabinet/seoyeon_box/letters`, {
-    data: { content: '너랑 같은 반이라 좋아!', hint: '창가 자리', theme_color: '#E76085' },
-  });
-  expect(written.status()).toBe(201);
+  // A friend opens the copied link in another window and writes on the cabinet's web page.
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  const friendWindow = await browser.newContext();
+  try {
+    const web = await friendWindow.newPage();
+    await web.goto(copied);
+    await expect(web.getByText('@seoyeon_box 님의 비밀 쪽지함')).toBeVisible();
+    await expect(web.getByText('질문: 나에게 하고 싶은 말을 익명으로 남겨 주세요')).toBeVisible();
+    await web.getByTestId('cabinet-letter-content').fill('너랑 같은 반이라 좋아!');
+    await web.getByTestId('cabinet-letter-hint').fill('창가 자리');
+    await web.getByTestId('cabinet-letter-send').click();
+    await expect(web.getByText('쪽지를 보냈어요.')).toBeVisible();
+    await web.screenshot({ path: 'e2e/screenshots/cabinet-web-page.png' });
+  } finally {
+    await friendWindow.close();
+  }
 
   // The next visit shows it as new.
   await page.goto('/cabinet');

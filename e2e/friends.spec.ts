@@ -205,7 +205,11 @@ test('a permission given later in the phone settings, with the book never synced
   expect(await sandboxRequests(request, '/v1/profile/contact/friends')).toHaveLength(1);
 });
 
-test('the invite sheet copies the bare invite link and sends it through KakaoTalk', async ({ page }) => {
+test('the invite sheet copies the bare invite link and sends it through KakaoTalk', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
   const kakao: string[] = [];
   page.on('console', (message) => {
     if (message.text().startsWith('[Kakao] shareFeed')) kakao.push(message.text());
@@ -223,6 +227,19 @@ test('the invite sheet copies the bare invite link and sends it through KakaoTal
   await sheet.getByRole('button', { name: '카카오톡으로 초대하기' }).click();
   await expect(sheet).toBeHidden();
   expect(kakao).toEqual(['[Kakao] shareFeed 로그 by 베모 - 새로운 방식의 하루 기록']);
+
+  // Pasted into another window, the link's page opens the app.
+  const other = await browser.newContext();
+  try {
+    const web = await other.newPage();
+    await web.goto(link);
+    await expect(web.getByTestId('site-page-title')).toHaveText('베모 로그 초대');
+    await web.getByTestId('site-open-app').click();
+    await expect(web).toHaveURL(new RegExp(`^${baseURL}/`));
+    await expect(web.getByRole('button', { name: '카카오톡 로그인' })).toBeVisible();
+  } finally {
+    await other.close();
+  }
 });
 
 test('group chemi links open its stack; a result link without a usable group closes', async ({ page }) => {

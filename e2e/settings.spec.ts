@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { SANDBOX_URL, resetSandbox, sandboxRequests } from './support';
+import { SANDBOX_URL, SITE_URL, resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -215,7 +215,10 @@ test('a staff user opens the admin tools, overrides experiments and acts as anot
   expect(await page.evaluate(() => localStorage.getItem('protected:AUTH_TOKEN'))).toBeNull();
 });
 
-test('a terms link opens on the terms tab, and the team story opens from its link', async ({ page }) => {
+test('a terms link opens on the terms tab, and the team story opens from its link', async ({
+  page,
+  context,
+}) => {
   await page.goto('/terms/personal');
   await expect(page.getByText('제1조(목적)')).toBeVisible();
   await page.goto('/');
@@ -224,4 +227,21 @@ test('a terms link opens on the terms tab, and the team story opens from its lin
   await expect(page.getByText('베모 팀 더 알아보기')).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/screenshots/team-story.png' });
+  // The team's own page opens on the web site's stand-in.
+  const popup = context.waitForEvent('page');
+  await page.getByText('베모 팀 더 알아보기').click();
+  const web = await popup;
+  await web.waitForURL(`${SITE_URL}/team/`);
+  await expect(web.getByTestId('site-page-title')).toHaveText('베모 팀 소개');
+});
+
+test("the settings' news page opens on the web site's stand-in", async ({ page, context }) => {
+  await page.goto('/');
+  await signInWithKakao(page);
+  await page.goto('/setting');
+  const popup = context.waitForEvent('page');
+  await page.getByText('베모 소식').click();
+  const web = await popup;
+  await web.waitForURL(`${SITE_URL}/news/`);
+  await expect(web.getByTestId('site-page-title')).toHaveText('베모 소식');
 });

@@ -398,7 +398,21 @@ function createSandbox({
     wss.handleUpgrade(req, socket, head, (ws) => entry.handler(ws, req, { params, userId }, ctx));
   });
 
-  const site = createSite({ uploads: ctx.uploads, appOrigin });
+  // The stand-in cabinet page reads and writes through the same routes as the web page's requests.
+  const callRoute = async (method, routePath, body) => {
+    const found = router.match(method, routePath);
+    if (!found) return { status: 404 };
+    const result = await found.route.handler(
+      { params: found.params, query: {}, body, userId: null, headers: {}, raw: '', bytes: Buffer.alloc(0) },
+      ctx,
+    );
+    return { status: result?.status ?? 200, body: result?.body };
+  };
+  const cabinet = {
+    page: (name) => callRoute('GET', `/v1/cabinet/${name}/page`),
+    write: (name, letter) => callRoute('POST', `/v1/cabinet/${name}/letters`, letter),
+  };
+  const site = createSite({ uploads: ctx.uploads, appOrigin, cabinet });
 
   return { server, site, ctx, router, seed };
 }

@@ -8,6 +8,10 @@
  *                                 same path, a link that opens it there. The pages that app
  *                                 screens open themselves (/bf/…, /ideal/…) never lead into the
  *                                 app, which would open them again.
+ *   GET /invite, /log_invite,     the app's short invite links: a page that opens the app
+ *       /invite_soulmate
+ *   GET /cabinet/<unique name>    the cabinet's web page: its question and a form that writes an
+ *   POST /cabinet/<unique name>   anonymous letter to it (a form post: content, hint)
  *   GET /assets/…, /media/…       the files under sandbox/site/ (the web site's icons, the media
  *                                 host's pictures, the static-file host's files)
  *   GET /media/uploads/<name>     a file uploaded to the sandbox, until the next reset
@@ -52,6 +56,15 @@ const PAGES = [
   { pattern: `/bf/match/${ID}`, title: '베프 퀴즈 매치' },
   { pattern: `/bf/result/${ID}`, title: '베프 퀴즈 결과' },
   { pattern: `/bf/${ID}`, title: '베프 퀴즈 참여' },
+  // The service's news and help pages, and the team's own pages, that the settings open.
+  { pattern: '/news', title: '베모 소식' },
+  { pattern: '/news/faq', title: '이용 안내' },
+  { pattern: '/team', title: '베모 팀 소개' },
+  { pattern: '/team/story', title: '베모 팀 개발 스토리' },
+  // The short invite links: on a phone they open the app, or its store page.
+  { pattern: '/invite', title: '베모 친구 초대', app: () => '/' },
+  { pattern: '/log_invite', title: '베모 로그 초대', app: () => '/' },
+  { pattern: '/invite_soulmate', title: '우리 학교 소울메이트 초대', app: () => '/' },
 ].map((page) => ({ ...page, regex: new RegExp(`^${page.pattern}/?$`) }));
 
 /** The web site's page at a path: its title, id and the app path answering it, or null. */
@@ -69,7 +82,7 @@ const escapeHtml = (text) =>
     (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char],
   );
 
-function pageHtml({ heading, lines, links }) {
+function pageHtml({ heading, lines, links, form = '' }) {
   const items = lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('\n    ');
   const anchors = links
     .map(
@@ -90,11 +103,18 @@ function pageHtml({ heading, lines, links }) {
       a { display: block; margin: 16px 0; padding: 14px; border-radius: 12px; background: #7b61ff;
           color: #fff; text-align: center; text-decoration: none; font-weight: bold; }
       a.back { background: #eee; color: #333; }
+      label { display: block; margin: 12px 0 4px; font-weight: bold; }
+      textarea, input { box-sizing: border-box; width: 100%; padding: 10px; font-size: 16px;
+          border: 1px solid #ccc; border-radius: 8px; }
+      textarea { height: 120px; }
+      button { width: 100%; margin-top: 16px; padding: 14px; border: 0; border-radius: 12px;
+          background: #222; color: #fff; font-size: 16px; font-weight: bold; }
     </style>
   </head>
   <body>
     <h1 data-testid="site-page-title">${escapeHtml(heading)}</h1>
     ${items}
+    ${form}
     ${anchors}
   </body>
 </html>
@@ -104,14 +124,19 @@ function pageHtml({ heading, lines, links }) {
 /** The query of the link that was followed, for the app link (the app reads its tracking part). */
 const queryOf = (url) => (url.search.length > 1 ? url.search : '');
 
+const backLink = (appOrigin) => ({
+  href: `${appOrigin}/`,
+  text: '베모 앱으로 돌아가기',
+  testId: 'site-back',
+  className: 'back',
+});
+
+const STAND_IN_LINE =
+  '베모 웹 사이트의 이 페이지는 이 앱에 포함되어 있지 않아, 로컬 실행에서는 이 대역 페이지가 대신합니다.';
+
 function standInPage(url, appOrigin) {
   const page = pageAt(url.pathname);
-  const back = {
-    href: `${appOrigin}/`,
-    text: '베모 앱으로 돌아가기',
-    testId: 'site-back',
-    className: 'back',
-  };
+  const back = backLink(appOrigin);
   if (page === null) {
     return {
       status: 404,
@@ -122,9 +147,7 @@ function standInPage(url, appOrigin) {
       }),
     };
   }
-  const lines = [
-    '베모 웹 사이트의 이 페이지는 이 앱에 포함되어 있지 않아, 로컬 실행에서는 이 대역 페이지가 대신합니다.',
-  ];
+  const lines = [STAND_IN_LINE];
   if (page.id !== null) lines.push(`ID: ${page.id}`);
   const links = page.appPath
     ? [
@@ -133,6 +156,84 @@ function standInPage(url, appOrigin) {
       ]
     : [back];
   return { status: 200, html: pageHtml({ heading: page.title, lines, links }) };
+}
+
+// A cabinet is addressed by its owner's unique name: lower-case letters, digits, "_" and "-".
+const CABINET_PATH = /^\/cabinet\/([a-z0-9_-]{1,40})\/?$/;
+const MAX_FORM_BYTES = 16 * 1024;
+
+function cabinetForm(name) {
+  return `<form method="post" action="/cabinet/${escapeHtml(name)}">
+      <label for="content">쪽지</label>
+      <textarea id="content" name="content" maxlength="300" required data-testid="cabinet-letter-content"></textarea>
+      <label for="hint">작성자 힌트 (선택)</label>
+      <input id="hint" name="hint" maxlength="50" data-testid="cabinet-letter-hint" />
+      <button type="submit" data-testid="cabinet-letter-send">쪽지 보내기</button>
+    </form>`;
+}
+
+/** The cabinet's page: its question and the letter form, or a page saying there is no such cabinet. */
+async function cabinetPage({ name, cabinet, appOrigin, notice, status = 200 }) {
+  const back = backLink(appOrigin);
+  const answer = await cabinet.page(name);
+  if (answer.status !== 200 || !answer.body?.data) {
+    return {
+      status: 404,
+      html: pageHtml({
+        heading: '캐비넷이 없습니다',
+        lines: [`@${name} 님의 캐비넷은 아직 만들어지지 않았습니다.`],
+        links: [back],
+      }),
+    };
+  }
+  const lines = [
+    `${STAND_IN_LINE} 여기서 보낸 쪽지는 익명으로 주인의 캐비넷에 도착합니다.`,
+    `@${name} 님의 비밀 쪽지함`,
+    `질문: ${answer.body.data.question}`,
+  ];
+  if (notice) lines.push(notice);
+  return { status, html: pageHtml({ heading: '캐비넷', lines, form: cabinetForm(name), links: [back] }) };
+}
+
+/** The body of a form post, up to a limit; null when it is larger. */
+function readForm(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size <= MAX_FORM_BYTES) chunks.push(chunk);
+    });
+    req.on('end', () =>
+      resolve(size > MAX_FORM_BYTES ? null : new URLSearchParams(Buffer.concat(chunks).toString('utf8'))),
+    );
+    req.on('error', reject);
+  });
+}
+
+async function cabinetRequest(req, res, url, name, { cabinet, appOrigin }) {
+  const html = (page) => sendText(res, page.status, 'text/html; charset=utf-8', page.html);
+  if (req.method !== 'POST') {
+    const sent = url.searchParams.get('sent') === '1';
+    return html(
+      await cabinetPage({ name, cabinet, appOrigin, notice: sent ? '쪽지를 보냈어요.' : undefined }),
+    );
+  }
+  const form = await readForm(req);
+  if (form === null) return sendText(res, 413, 'text/plain; charset=utf-8', 'form too large');
+  const written = await cabinet.write(name, {
+    content: form.get('content') ?? '',
+    hint: form.get('hint') ?? '',
+  });
+  if (written.status === 201) {
+    // Back to the page, so that reloading it doesn't send the letter again.
+    res.writeHead(303, { Location: `/cabinet/${name}?sent=1` });
+    return res.end();
+  }
+  if (written.status === 404) return html(await cabinetPage({ name, cabinet, appOrigin }));
+  return html(
+    await cabinetPage({ name, cabinet, appOrigin, notice: '쪽지 내용을 입력해 주세요.', status: 400 }),
+  );
 }
 
 /** A file under the files folder, or null when the path would leave it. */
@@ -153,14 +254,13 @@ function sendText(res, status, type, body) {
 
 /**
  * The stand-in web site's request handler. `uploads`: the sandbox's upload store;
- * `appOrigin`: the web app the pages link back to.
+ * `appOrigin`: the web app the pages link back to; `cabinet`: reads a cabinet's page data
+ * (`page(name)`) and writes a letter to it (`write(name, letter)`), each answering as the
+ * sandbox's routes do ({status, body}).
  */
-function siteHandler({ uploads, appOrigin }) {
+function siteHandler({ uploads, appOrigin, cabinet }) {
   const origin = appOrigin.replace(/\/+$/, '');
   return (req, res) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      return sendText(res, 405, 'text/plain; charset=utf-8', 'only GET');
-    }
     let url;
     let pathname;
     try {
@@ -168,6 +268,19 @@ function siteHandler({ uploads, appOrigin }) {
       pathname = decodeURIComponent(url.pathname);
     } catch {
       return sendText(res, 400, 'text/plain; charset=utf-8', 'bad request path');
+    }
+    const cabinetName = cabinet ? CABINET_PATH.exec(pathname)?.[1] : undefined;
+    if (cabinetName !== undefined && (req.method === 'GET' || req.method === 'POST')) {
+      return void cabinetRequest(req, res, url, cabinetName, { cabinet, appOrigin: origin }).catch(
+        (error) => {
+          console.error('[sandbox] cabinet page', error);
+          if (!res.headersSent) sendText(res, 500, 'text/plain; charset=utf-8', 'sandbox error');
+          else res.end();
+        },
+      );
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return sendText(res, 405, 'text/plain; charset=utf-8', 'only GET');
     }
     const upload = pathname.startsWith('/media/uploads/') ? uploads.get(pathname) : undefined;
     if (upload) {

@@ -86,6 +86,14 @@ describe('stand-in pages of the web site', () => {
     ['/bf/42', '베프 퀴즈 참여', '42', null],
     ['/bf/match/42', '베프 퀴즈 매치', '42', null],
     ['/bf/result/42/', '베프 퀴즈 결과', '42', null],
+    ['/news/', '베모 소식', null, null],
+    ['/news/faq', '이용 안내', null, null],
+    ['/team/', '베모 팀 소개', null, null],
+    ['/team/story', '베모 팀 개발 스토리', null, null],
+    // The short invite links open the app.
+    ['/invite', '베모 친구 초대', null, '/'],
+    ['/log_invite', '베모 로그 초대', null, '/'],
+    ['/invite_soulmate', '우리 학교 소울메이트 초대', null, '/'],
   ])('%s says which page stands there and links back', async (urlPath, title, id, appPath) => {
     const { status, headers, bytes } = await site(urlPath);
     const html = bytes.toString('utf8');
@@ -107,6 +115,65 @@ describe('stand-in pages of the web site', () => {
     const html = bytes.toString('utf8');
     expect(status).toBe(404);
     expect(html).toContain('data-testid="site-back"');
+    expect(html).not.toMatch(/<script/i);
+  });
+});
+
+describe("the cabinet's page", () => {
+  const postForm = (urlPath, fields) =>
+    exchange(sitePort, 'POST', urlPath, {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
+  const demoLetters = async () => {
+    const { bytes } = await api('GET', '/v1/cabinet/letters/mine?page_size=50', {
+      headers: { Authorization: 'Bearer sandbox-token-user-1' },
+    });
+    return JSON.parse(bytes.toString('utf8')).data;
+  };
+
+  it("shows the owner's question and a letter form", async () => {
+    const { status, bytes } = await site('/cabinet/minjun?utm_medium=copy&uid=1');
+    const html = bytes.toString('utf8');
+    expect(status).toBe(200);
+    expect(html).toContain('@minjun 님의 비밀 쪽지함');
+    expect(html).toContain('<form method="post" action="/cabinet/minjun">');
+    expect(html).toContain('data-testid="site-back"');
+  });
+
+  it('writes a posted letter to the cabinet, with its hint, and goes back to the page', async () => {
+    const before = (await demoLetters()).length;
+    const { status, headers } = await postForm('/cabinet/minjun', {
+      content: '<b>안녕!</b>',
+      hint: '같은 반',
+    });
+    expect(status).toBe(303);
+    expect(headers.location).toBe('/cabinet/minjun?sent=1');
+    const letters = await demoLetters();
+    expect(letters).toHaveLength(before + 1);
+    expect(letters.find((letter) => letter.content === '<b>안녕!</b>')).toMatchObject({ hint: '같은 반' });
+    const { bytes } = await site(headers.location);
+    expect(bytes.toString('utf8')).toContain('쪽지를 보냈어요.');
+  });
+
+  it.each([
+    ['an empty letter', '/cabinet/minjun', { content: '  ' }, 400, '쪽지 내용을 입력해 주세요.'],
+    ['a cabinet nobody made', '/cabinet/nobody', { content: '안녕' }, 404, '캐비넷이 없습니다'],
+  ])('answers %s without writing anything', async (_case, urlPath, fields, status, text) => {
+    const before = (await demoLetters()).length;
+    const answer = await postForm(urlPath, fields);
+    expect(answer.status).toBe(status);
+    expect(answer.bytes.toString('utf8')).toContain(text);
+    expect(await demoLetters()).toHaveLength(before);
+  });
+
+  it('shows a question with markup as text', async () => {
+    await api('PATCH', '/v1/cabinet/minjun', {
+      headers: { Authorization: 'Bearer sandbox-token-user-1', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ question: '<script>alert(1)</script>' }),
+    });
+    const html = (await site('/cabinet/minjun')).bytes.toString('utf8');
+    expect(html).toContain('질문: &lt;script&gt;alert(1)&lt;/script&gt;');
     expect(html).not.toMatch(/<script/i);
   });
 });

@@ -23,3 +23,41 @@ describe('AMPLITUDE_API_KEY', () => {
     expect(loadConfig(value).AMPLITUDE_API_KEY).toBe(expected);
   });
 });
+
+/** The configuration read with some build variables set (the others as the test run has them). */
+function configWith(vars: Record<string, string>): typeof import('./config') {
+  const saved = Object.fromEntries(Object.keys(vars).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, vars);
+  try {
+    let config: typeof import('./config') | undefined;
+    jest.isolateModules(() => {
+      config = jest.requireActual('./config');
+    });
+    return config!;
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+}
+
+describe('links that leave the app', () => {
+  it("default to the web site's stand-in, so that a pasted one opens there", () => {
+    const config = configWith({ EXPO_PUBLIC_VEMMO_WEB_URL: 'http://localhost:4111/' });
+    expect(config.SHORT_LINK_URL).toBe('http://localhost:4111');
+    expect(config.CABINET_WEB_URL).toBe('http://localhost:4111/cabinet');
+    expect(config.CABINET_WEB_URL_DEVELOP).toBe('http://localhost:4111/cabinet');
+  });
+
+  it('keep the origins a build names', () => {
+    const config = configWith({
+      EXPO_PUBLIC_SHORT_LINK_URL: 'https://link.example/',
+      EXPO_PUBLIC_CABINET_WEB_URL: 'https://cabinet.example',
+      EXPO_PUBLIC_CABINET_WEB_URL_DEVELOP: 'https://dev-cabinet.example',
+    });
+    expect(config.SHORT_LINK_URL).toBe('https://link.example');
+    expect(config.CABINET_WEB_URL).toBe('https://cabinet.example');
+    expect(config.CABINET_WEB_URL_DEVELOP).toBe('https://dev-cabinet.example');
+  });
+});

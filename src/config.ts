@@ -68,9 +68,13 @@ export const PLAY_STORE_URL =
   nonEmpty(env.PLAY_STORE_URL) ?? 'https://play.google.com/store/apps/details?id=com.zelk.vemmo';
 export const FEEDBACK_FORM_URL = nonEmpty(env.FEEDBACK_FORM_URL) ?? 'https://forms.example/vemmo-feedback';
 export const X_WEB_URL = nonEmpty(env.X_WEB_URL) ?? 'https://twitter.com/intent/tweet';
-export const CABINET_WEB_URL = nonEmpty(env.CABINET_WEB_URL) ?? 'https://cabinet.vemmo.example';
-export const CABINET_WEB_URL_DEVELOP =
-  nonEmpty(env.CABINET_WEB_URL_DEVELOP) ?? 'https://dev-cabinet.vemmo.example';
+/**
+ * The cabinet's web page, where friends write letters, on the production and the development
+ * site. By default both are the web site's stand-in, which has a cabinet page under /cabinet.
+ */
+const DEFAULT_CABINET_WEB_URL = `${VEMMO_WEB_URL.replace(/\/+$/, '')}/cabinet`;
+export const CABINET_WEB_URL = nonEmpty(env.CABINET_WEB_URL) ?? DEFAULT_CABINET_WEB_URL;
+export const CABINET_WEB_URL_DEVELOP = nonEmpty(env.CABINET_WEB_URL_DEVELOP) ?? DEFAULT_CABINET_WEB_URL;
 /** The school open API's key (32 lower-case hexadecimal digits); empty in the sandbox build. */
 export const SCHOOL_API_KEY = nonEmpty(env.SCHOOL_API_KEY) ?? '';
 /** The school open API's search endpoint; by default the sandbox's stand-in. */
@@ -97,11 +101,11 @@ export const TYPE_DESCRIPTION_SITE_URL = (
  */
 export const STATIC_FILE_URL = (nonEmpty(env.STATIC_FILE_URL) ?? VEMMO_WEB_URL).replace(/\/+$/, '');
 
-/** Origin of the app's short deep links (the friend and soulmate invite links). */
-export const SHORT_LINK_URL = (nonEmpty(env.SHORT_LINK_URL) ?? 'https://link.vemmo.example').replace(
-  /\/+$/,
-  '',
-);
+/**
+ * Origin of the app's short deep links (the friend and soulmate invite links). By default the
+ * web site's stand-in, whose invite pages lead into the app.
+ */
+export const SHORT_LINK_URL = (nonEmpty(env.SHORT_LINK_URL) ?? VEMMO_WEB_URL).replace(/\/+$/, '');
 /** The same short-link origin, under the name the daily log and profile invites use. */
 export const LINK_ORIGIN = SHORT_LINK_URL;
 

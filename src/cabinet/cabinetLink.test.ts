@@ -1,8 +1,8 @@
 import { cabinetLink, cabinetLinkLabel } from './cabinetLink';
 import { CABINET_WEB_URL } from './constants';
 
-it('uses the development page in a develop build', () => {
-  expect(CABINET_WEB_URL).toBe('https://dev-cabinet.vemmo.example');
+it("uses the web site stand-in's cabinet page when the build names none", () => {
+  expect(CABINET_WEB_URL).toBe('http://localhost:4011/cabinet');
 });
 
 it.each<[string, string, number | undefined, string | undefined, string]>([
@@ -22,6 +22,23 @@ it.each<[string, string, number | undefined, string | undefined, string]>([
   expect(cabinetLink(name, uid, medium)).toBe(`${CABINET_WEB_URL}${path}`);
 });
 
-it('shows the address without its scheme', () => {
-  expect(cabinetLinkLabel('abc_12')).toBe('dev-cabinet.vemmo.example/abc_12');
+it.each([
+  ['https://dev-cabinet.vemmo.example', 'dev-cabinet.vemmo.example/abc_12'],
+  ['http://localhost:4011/cabinet/', 'localhost:4011/cabinet/abc_12'],
+])('shows the page of %s without its scheme', (configured, label) => {
+  const previous = process.env.EXPO_PUBLIC_CABINET_WEB_URL_DEVELOP;
+  process.env.EXPO_PUBLIC_CABINET_WEB_URL_DEVELOP = configured;
+  try {
+    jest.isolateModules(() => {
+      const isolated: typeof import('./cabinetLink') = jest.requireActual('./cabinetLink');
+      expect(isolated.cabinetLinkLabel('abc_12')).toBe(label);
+    });
+  } finally {
+    if (previous === undefined) delete process.env.EXPO_PUBLIC_CABINET_WEB_URL_DEVELOP;
+    else process.env.EXPO_PUBLIC_CABINET_WEB_URL_DEVELOP = previous;
+  }
+});
+
+it('shows the default page without its scheme', () => {
+  expect(cabinetLinkLabel('abc_12')).toBe('localhost:4011/cabinet/abc_12');
 });

@@ -13,7 +13,7 @@ export function cabinetLink(uniqueName: string, uid?: number | null, medium: str
   return uid ? appendQuery(link, `uid=${encodeURIComponent(String(uid))}`) : link;
 }
 
-/** What the link box shows: the page's address without its scheme. */
+/** What the link box shows: the page's address without its scheme ("https://", or "http://"). */
 export function cabinetLinkLabel(uniqueName: string): string {
-  return `${CABINET_WEB_URL.slice(8)}/${uniqueName}`;
+  return `${CABINET_WEB_URL.replace(/^https?:\/\//, '')}/${uniqueName}`;
 }

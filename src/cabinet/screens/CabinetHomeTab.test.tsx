@@ -149,7 +149,7 @@ it('without the opt-out the guide opens first', async () => {
 
 it('the link box copies the link with the owner id', async () => {
   await open();
-  expect(screen.getByTestId('cabinet-link-label').props.children).toBe('dev-cabinet.vemmo.example/abc_12');
+  expect(screen.getByTestId('cabinet-link-label').props.children).toBe('localhost:4011/cabinet/abc_12');
   await fireEvent.press(screen.getByTestId('cabinet-link-copy'));
   await act(async () => {});
   expect(setClipboardText).toHaveBeenCalledWith(`${CABINET_WEB_URL}/abc_12?utm_medium=copy&uid=42`);
