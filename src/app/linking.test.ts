@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { useLogStore } from '../analytics/useLogStore';
-import { VEMMO_WEB_URL } from '../config';
+import { CABINET_WEB_URL, VEMMO_WEB_URL } from '../config';
 import {
   getPathForState,
   getStateFromLink,
@@ -238,7 +238,7 @@ describe('links before and after sign-in', () => {
     },
   );
 
-  it.each([`${VEMMO_WEB_URL}/notice/1`, 'https://cabinet.vemmo.example/', 'https://accounts.kakao.com/'])(
+  it.each([`${VEMMO_WEB_URL}/notice/1`, `${CABINET_WEB_URL}/minjun`, 'https://accounts.kakao.com/'])(
     'a web link to %s opens when signed in and is kept when signed out',
     (address) => {
       useUserStore.setState({ isLoggedIn: true });
