@@ -1,7 +1,13 @@
-const loadConfig = (amplitudeKey: string | undefined): typeof import('./config') => {
-  const saved = process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY;
-  if (amplitudeKey === undefined) delete process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY;
-  else process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY = amplitudeKey;
+/** The configuration read with some build variables set or, when undefined, unset. */
+function configWith(vars: Record<string, string | undefined>): typeof import('./config') {
+  const saved = Object.fromEntries(Object.keys(vars).map((key) => [key, process.env[key]]));
+  const apply = (values: Record<string, string | undefined>) => {
+    for (const [key, value] of Object.entries(values)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  };
+  apply(vars);
   try {
     let config: typeof import('./config') | undefined;
     jest.isolateModules(() => {
@@ -9,10 +15,9 @@ const loadConfig = (amplitudeKey: string | undefined): typeof import('./config')
     });
     return config!;
   } finally {
-    if (saved === undefined) delete process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY;
-    else process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY = saved;
+    apply(saved);
   }
-};
+}
 
 describe('AMPLITUDE_API_KEY', () => {
   it.each([
@@ -20,27 +25,9 @@ describe('AMPLITUDE_API_KEY', () => {
     ['set but empty: no Amplitude', '', ''],
     ['set', ' live-key ', 'live-key'],
   ])('%s', (_, value, expected) => {
-    expect(loadConfig(value).AMPLITUDE_API_KEY).toBe(expected);
+    expect(configWith({ EXPO_PUBLIC_AMPLITUDE_API_KEY: value }).AMPLITUDE_API_KEY).toBe(expected);
   });
 });
-
-/** The configuration read with some build variables set (the others as the test run has them). */
-function configWith(vars: Record<string, string>): typeof import('./config') {
-  const saved = Object.fromEntries(Object.keys(vars).map((key) => [key, process.env[key]]));
-  Object.assign(process.env, vars);
-  try {
-    let config: typeof import('./config') | undefined;
-    jest.isolateModules(() => {
-      config = jest.requireActual('./config');
-    });
-    return config!;
-  } finally {
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
-}
 
 describe('links that leave the app', () => {
   it("default to the web site's stand-in, so that a pasted one opens there", () => {
