@@ -18,6 +18,9 @@ const MEDIA_ORIGIN = (process.env.SANDBOX_MEDIA_ORIGIN ?? `http://localhost:${si
 /** The address of a picture on the media host: mediaUrl('/media/signal/…'). */
 const mediaUrl = (path) => `${MEDIA_ORIGIN}${path}`;
 
+/** The address of a page of the web site's stand-in: siteUrl('/notice/1'). */
+const siteUrl = (path) => `http://localhost:${sitePort()}${path}`;
+
 /** A server timestamp (Korean time, no zone, 6-digit fraction) for a Date or epoch ms. */
 function serverTime(date = new Date()) {
   const ms = typeof date === 'number' ? date : date.getTime();
@@ -91,6 +94,7 @@ function answerOf(question, option) {
 module.exports = {
   answerOf,
   sitePort,
+  siteUrl,
   mediaUrl,
   serverTime,
   minutesAgo,

@@ -56,6 +56,7 @@ const PAGES = [
   { pattern: `/bf/match/${ID}`, title: '베프 퀴즈 매치' },
   { pattern: `/bf/result/${ID}`, title: '베프 퀴즈 결과' },
   { pattern: `/bf/${ID}`, title: '베프 퀴즈 참여' },
+  { pattern: `/notice/${ID}`, title: '베모 공지' },
   // The service's news and help pages, and the team's own pages, that the settings open.
   { pattern: '/news', title: '베모 소식' },
   { pattern: '/news/faq', title: '이용 안내' },

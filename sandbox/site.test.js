@@ -86,6 +86,7 @@ describe('stand-in pages of the web site', () => {
     ['/bf/42', '베프 퀴즈 참여', '42', null],
     ['/bf/match/42', '베프 퀴즈 매치', '42', null],
     ['/bf/result/42/', '베프 퀴즈 결과', '42', null],
+    ['/notice/1', '베모 공지', '1', null],
     ['/news/', '베모 소식', null, null],
     ['/news/faq', '이용 안내', null, null],
     ['/team/', '베모 팀 소개', null, null],

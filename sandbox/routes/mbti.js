@@ -8,6 +8,7 @@
 //        owner without the profile too (as a server that hides it from everyone would); true restores
 
 const { findReport, profileOf } = require('./quiz');
+const { siteUrl } = require('../lib');
 
 const REPORT_DETAIL = '/v2/question/report/mbti/:id';
 
@@ -19,7 +20,7 @@ function seed() {
         title: '베모 공지',
         content: '성격 유형 퀴즈가 새로워졌어요!',
         image: '',
-        link: 'https://vemmo.example/notice/1',
+        link: siteUrl('/notice/1'),
       },
     ],
   };

@@ -3,7 +3,7 @@
 // (shown on their profile or kept off it) and others' quizzes they answered. Seeded for the
 // demo user (1): seven cards of their own (two pages of five) and three answered ones, one
 // of whose quiz its maker deleted; user 2 ("friend") has one of each kind.
-const { page, intParam } = require('../lib');
+const { page, intParam, siteUrl } = require('../lib');
 
 const CARD_TYPES = ['PUBLIC', 'PRIVATE', 'REPLY'];
 const SUB_ACTIONS = ['CHANGE_FIRST_NAME', 'HIDE_PROFILE', 'SHOW_PROFILE', 'DELETE'];
@@ -34,7 +34,7 @@ function seed() {
         '민준의 이상형 퀴즈',
         '친구 3명이 응답했어요',
         'ideal-quiz/5001',
-        'https://vemmo.example/ideal-quiz/5001',
+        siteUrl('/ideal-quiz/5001'),
         // idealType.js: the demo user's quiz with its matches.
         { object_id: 5001 },
       ),
@@ -45,7 +45,7 @@ function seed() {
         '우리반 그룹 케미',
         '4명의 케미',
         'group-chemi/result?groupId=1',
-        'https://vemmo.example/group-chemi/1',
+        siteUrl('/group-chemi/1/invite'),
         // groupChemi.js: the demo user's group 1.
         { object_id: 1 },
       ),
