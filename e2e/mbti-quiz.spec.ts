@@ -28,6 +28,19 @@ async function answerStages(page: Page, picks: number[], screenshot?: string) {
   }
 }
 
+test("the quiz's notice opens its page on the web site's stand-in", async ({ page, context }) => {
+  await page.goto('/');
+  await signInWithKakao(page);
+  await page.goto('/quiz/create');
+  const banner = page.getByTestId('notice-banner');
+  await expect(banner.getByText('성격 유형 퀴즈가 새로워졌어요!')).toBeVisible();
+  const popup = context.waitForEvent('page');
+  await banner.click();
+  const web = await popup;
+  await web.waitForURL(`${SITE_URL}/notice/1`);
+  await expect(web.getByTestId('site-page-title')).toHaveText('베모 공지');
+});
+
 test('a host makes a quiz, a friend answers it through the link and the host sees the answer', async ({
   browser,
   request,
