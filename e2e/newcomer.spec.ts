@@ -208,10 +208,16 @@ test.describe("the README's recipes", () => {
     await friendContext.close();
   });
 
-  test("a letter written to demo's cabinet is a new row that opens it", async ({ page, request }) => {
-    await request.post(`${SANDBOX_URL}/v1/cabinet/minjun/letters`, {
-      data: { content: '안녕!', hint: '같은 반' },
-    });
+  test("a letter written on demo's cabinet page is a new row that opens it", async ({ page, browser }) => {
+    // Written as the README says: on the cabinet's page of the web site stand-in, in another window.
+    const writer = await browser.newContext();
+    const web = await writer.newPage();
+    await web.goto(`${SITE_URL}/cabinet/minjun`);
+    await web.getByTestId('cabinet-letter-content').fill('안녕!');
+    await web.getByTestId('cabinet-letter-hint').fill('같은 반');
+    await web.getByTestId('cabinet-letter-send').click();
+    await expect(web.getByText('쪽지를 보냈어요.')).toBeVisible();
+    await writer.close();
     await signInWithKakao(page);
     await openAlarm(page);
     const newest = rows(page).first();
