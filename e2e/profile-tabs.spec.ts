@@ -17,6 +17,13 @@ async function shownPage(pager: Locator): Promise<number> {
   return pager.evaluate((node) => Math.round(node.scrollLeft / node.clientWidth));
 }
 
+/** The "비공개 제외" filter is on: checked, and its box shows the tick. */
+async function expectFilterOn(page: Page) {
+  const filter = page.getByRole('checkbox', { name: '비공개 제외' });
+  await expect(filter).toBeChecked();
+  await expect(filter.getByTestId('icon-check')).toBeVisible();
+}
+
 test("another user's profile: a sent request stays sent across page switches", async ({ page, request }) => {
   await signInWithKakao(page);
   // 태윤 (user 116) is a recommendation of the demo user, not yet a friend.
@@ -59,14 +66,14 @@ test('my profile keeps its filter and its scroll across page switches', async ({
   await tab(page, '내 퀴즈').click();
   await expect(page.getByText(/^전체 \d+개$/)).toBeInViewport();
   await page.getByRole('checkbox', { name: '비공개 제외' }).click();
-  await expect(page.getByRole('checkbox', { name: '비공개 제외' })).toContainText('✓');
+  await expectFilterOn(page);
   const loadsBefore = (await sandboxRequests(request, '/v1/quiz/card')).length;
 
   await tab(page, '로그').click();
   await expect.poll(() => shownPage(pager)).toBe(0);
   await tab(page, '내 퀴즈').click();
   await expect.poll(() => shownPage(pager)).toBe(2);
-  await expect(page.getByRole('checkbox', { name: '비공개 제외' })).toContainText('✓');
+  await expectFilterOn(page);
   await expect(page.getByText('민준의 애착 유형 퀴즈')).toHaveCount(0);
   // Coming back reloads nothing.
   expect(await sandboxRequests(request, '/v1/quiz/card')).toHaveLength(loadsBefore);

@@ -5,9 +5,9 @@ import { useLogStore } from '../../analytics/useLogStore';
 import { useNotificationStore } from '../../push/useNotificationStore';
 import { color } from '../../ui/color';
 import { BellIcon } from '../../ui/icons/BellIcon';
+import { UserGroupIcon } from '../../ui/icons/UserGroupIcon';
 import { H5Normal } from '../../ui/typography';
 import { getFormattedDate } from '../../util/date';
-import { UserGroupIcon } from './LogIcons';
 
 /** The timeline's own header: the selected day, friends and the notifications. */
 export function DailyLogHomeHeader({ selectedDate }: { selectedDate: Date }) {

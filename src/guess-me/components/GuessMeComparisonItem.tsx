@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import type { AnswerOption } from '../../quiz/types';
 import { color } from '../../ui/color';
+import { CheckIcon } from '../../ui/icons/CheckIcon';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
 import { isHostRemoved } from '../guessMeTexts';
 import type { GuessMeComparisonRow, GuessMeGuestReport, GuessMeRelation } from '../types';
@@ -51,9 +52,9 @@ export const GuessMeComparisonItem = memo(function GuessMeComparisonItem({
         return (
           <View key={option.id} style={[styles.option, guest ? styles.guest : styles.plain]}>
             {host ? (
-              <Text style={styles.check} testID="guess-me-host-check">
-                ✓
-              </Text>
+              <View style={styles.check} testID="guess-me-host-check">
+                <CheckIcon size={30} color={MATCH_GREEN} />
+              </View>
             ) : null}
             <Text style={styles.optionText}>{option.value ?? ''}</Text>
             {guest ? (
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   },
   plain: { backgroundColor: color.grey02, borderColor: color.grey08 },
   guest: { backgroundColor: color.blue10, borderColor: color.blue60 },
-  check: { position: 'absolute', left: -6, top: -12, fontSize: 30, fontWeight: '900', color: MATCH_GREEN },
+  check: { position: 'absolute', left: -6, top: -12 },
   optionText: { flex: 1, fontSize: 15, color: color.grey70 },
   avatar: { position: 'absolute', right: -6, top: -8 },
 });

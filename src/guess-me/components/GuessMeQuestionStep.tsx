@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnswerOption, QuestionItem } from '../../quiz/types';
 import { color } from '../../ui/color';
+import { SyncIcon } from '../../ui/icons/SyncIcon';
 import { StepProgressBar } from '../../ui/quiz/StepProgressBar';
 import { WordWrapText } from '../../ui/quiz/WordWrapText';
 import { Toast } from '../../ui/toast/Toast';
@@ -104,7 +105,8 @@ export function GuessMeQuestionStep({
           <WordWrapText text={question.title} textStyles={styles.title} />
           {type === 'host' ? (
             <Pressable accessibilityRole="button" onPress={change} style={styles.swap} testID="guess-me-swap">
-              <Text style={styles.swapText}>↻ 질문 바꾸기</Text>
+              <SyncIcon size={14} color={color.grey70} />
+              <Text style={styles.swapText}>질문 바꾸기</Text>
             </Pressable>
           ) : null}
           <View style={styles.options}>
@@ -136,6 +138,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700', lineHeight: 30, color: color.shade80 },
   swap: {
     alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
     marginTop: 12,
     paddingVertical: 6,
     paddingHorizontal: 12,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useNavigation } from '@react-navigation/native';
 
 import { color } from '../../ui/color';
+import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';
 import { Loader } from '../../ui/Loader';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
 import { createCursorPager, type PagerSnapshot } from '../../util/request/cursorPager';
@@ -42,7 +43,7 @@ const RankingRow = memo(function RankingRow({
       />
       <Text style={styles.name}>{name}</Text>
       <Text style={styles.score}>{reply.matchRate ?? 0}점</Text>
-      <Text style={styles.arrow}>›</Text>
+      <ChevronRightIcon size={20} stroke={color.grey40} />
     </Pressable>
   );
 });
@@ -122,7 +123,6 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, fontSize: 16, fontWeight: '600', color: color.shade80 },
   score: { fontSize: 16, fontWeight: '700', color: color.blue50 },
-  arrow: { fontSize: 22, color: color.grey40 },
   more: {
     alignItems: 'center',
     paddingVertical: 12,

@@ -1,6 +1,9 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color } from '../../ui/color';
+
+const ICON_COLOR = '#88580B';
 
 /** A band heading a report section, with a small icon before the title. */
 export function GuessMeSectionTitle({
@@ -8,13 +11,14 @@ export function GuessMeSectionTitle({
   title,
   contentContainerStyle,
 }: {
-  icon: string;
+  icon: ComponentType<{ size?: number; color: string }>;
   title: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }) {
+  const Icon = icon;
   return (
     <View style={[styles.band, contentContainerStyle]}>
-      <Text style={styles.icon}>{icon}</Text>
+      <Icon size={20} color={ICON_COLOR} />
       <Text style={styles.title}>{title}</Text>
     </View>
   );
@@ -26,8 +30,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingVertical: 12,
+    gap: 8,
     backgroundColor: color.soil04,
   },
-  icon: { fontSize: 20, color: '#88580B', marginRight: 8 },
   title: { fontSize: 17, fontWeight: '700', color: color.shade80 },
 });

@@ -6,6 +6,8 @@ import { useLogStore } from '../../analytics/useLogStore';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
+import { MagnifierIcon } from '../../ui/icons/MagnifierIcon';
+import { RankingStarIcon } from '../../ui/icons/RankingStarIcon';
 import { Loader } from '../../ui/Loader';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -66,11 +68,11 @@ export default function GuessMeReportScreen() {
           {!isAuthor ? <View style={styles.divider} /> : null}
           {isAuthor && hostReportId !== undefined ? (
             <>
-              <GuessMeSectionTitle icon="★" title="친구 랭킹" />
+              <GuessMeSectionTitle icon={RankingStarIcon} title="친구 랭킹" />
               <GuessMeRanking hostQuizReportId={hostReportId} contentContainerStyle={styles.ranking} />
             </>
           ) : null}
-          {isAuthor ? <GuessMeSectionTitle icon="🔍" title="내 응답" /> : null}
+          {isAuthor ? <GuessMeSectionTitle icon={MagnifierIcon} title="내 응답" /> : null}
           <GuessMeComparisonList quizReport={report} />
         </ScrollView>
       ) : null}

@@ -96,6 +96,9 @@ describe('report', () => {
     expect(await screen.findByText('민준님의 나를 맞혀봐')).toBeTruthy();
     expect(screen.getByText('친구 랭킹')).toBeTruthy();
     expect(screen.getByText('내 응답')).toBeTruthy();
+    // Each section band leads with its own icon.
+    expect(screen.getByTestId('icon-ranking-star')).toBeTruthy();
+    expect(screen.getByTestId('icon-magnifier')).toBeTruthy();
     expect(await screen.findByText('민준님이 좋아하는 계절은?')).toBeTruthy();
     expect(screen.getByTestId('guess-me-slash')).toBeTruthy();
     expect(screen.getByText('내 ‘나를 맞혀봐’ 퀴즈 만들기')).toBeTruthy();

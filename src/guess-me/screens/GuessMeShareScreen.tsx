@@ -6,6 +6,7 @@ import { useLogStore } from '../../analytics/useLogStore';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
+import { RankingStarIcon } from '../../ui/icons/RankingStarIcon';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { ModalType } from '../../ui/modal/modalTypes';
 import { PageHeader } from '../../ui/PageHeader';
@@ -72,9 +73,10 @@ export default function GuessMeShareScreen() {
         <Text style={styles.note}>친구들이 위 링크로 접속하면 퀴즈 풀기 화면이 표시됩니다.</Text>
         <View style={styles.divider} />
         <View style={styles.section}>
-          <Text style={styles.heading}>
-            <Text style={styles.star}>★ </Text>친구 랭킹
-          </Text>
+          <View style={styles.headingRow}>
+            <RankingStarIcon size={20} color="#BAB6AD" />
+            <Text style={styles.heading}>친구 랭킹</Text>
+          </View>
           <Text style={styles.caption}>퀴즈에 응답한 친구들도 친구 랭킹을 볼 수 있어요</Text>
           <Text style={styles.tag}>응답한 친구의 수</Text>
           <Text style={styles.count} testID="guess-me-reply-count">
@@ -92,7 +94,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: color.grey08, marginVertical: 24, marginHorizontal: 20 },
   section: { paddingHorizontal: 20, paddingBottom: 40, gap: 8 },
   heading: { fontSize: 18, fontWeight: '700', color: color.shade80 },
-  star: { fontSize: 20, color: '#BAB6AD' },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   caption: { fontSize: 13, color: color.grey50 },
   tag: {
     alignSelf: 'flex-start',

@@ -7,6 +7,7 @@ import type { AskPostWire } from '../../ask/types';
 import { useLogStore } from '../../analytics/useLogStore';
 import { MbtiTypeText } from '../../mbti/components/MbtiTypeText';
 import { color } from '../../ui/color';
+import { PenIcon } from '../../ui/icons/PenIcon';
 import { ASK_TYPE_WORDS, ASK_WORD_INTERVAL_MS, createWordCycle } from '../askTypeWords';
 import { useHomeFeed, type HomeFeedHandle } from '../useHomeFeed';
 import { useHomeFeedStore } from '../useHomeFeedStore';
@@ -123,7 +124,8 @@ export function HomeAskCard({ containerStyle, ref }: Props) {
           </Fragment>
         ))}
         <Pressable accessibilityRole="button" onPress={() => openAsk('Create')} style={styles.ask}>
-          <Text style={styles.askText}>✏️ 질문하기</Text>
+          <PenIcon size={16} stroke={color.white} />
+          <Text style={styles.askText}>질문하기</Text>
         </Pressable>
       </View>
     </View>
@@ -140,6 +142,6 @@ const styles = StyleSheet.create({
   more: { marginLeft: 'auto' },
   moreText: { fontSize: 14, color: color.blueSignal100 },
   line: { height: 1, backgroundColor: color.white04 },
-  ask: { alignItems: 'center', paddingVertical: 16 },
+  ask: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 16 },
   askText: { fontSize: 15, color: color.white },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorCode } from '../../mbti/constants';
 import { color } from '../../ui/color';
+import { SpeechBubbleOutlineIcon } from '../../ui/icons/ReactionIcons';
 
 type Props = {
   mbtiType: string;
@@ -23,7 +24,7 @@ export const HomeAskRow = memo(function HomeAskRow({ mbtiType, content, commentC
       <Text style={styles.content} numberOfLines={1}>
         {content}
       </Text>
-      <Text style={styles.bubble}>💬</Text>
+      <SpeechBubbleOutlineIcon size={20} color={color.white50} />
       <Text style={styles.count}>{commentCount ?? 0}</Text>
     </Pressable>
   );
@@ -34,6 +35,5 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 100, paddingHorizontal: 8, paddingVertical: 2 },
   pillText: { fontSize: 12, fontWeight: '700', color: color.white },
   content: { flex: 1, fontSize: 15, color: color.white70 },
-  bubble: { fontSize: 16, width: 20, textAlign: 'center' },
   count: { fontSize: 13, color: color.white50 },
 });

@@ -16,6 +16,8 @@ import type { SurveyDetail } from '../../survey/types';
 import { useSurveyStore } from '../../survey/useSurveyStore';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
+import { ArrowRightIcon } from '../../ui/icons/ArrowRightIcon';
+import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';
 import { useHomeFeed, type HomeFeedHandle } from '../useHomeFeed';
 import { HomeSurveyCard } from './HomeSurveyCard';
 import { HomeSurveySignedOutCard } from './HomeSurveySignedOutCard';
@@ -88,7 +90,8 @@ export function HomeSurveyCarousel({ containerStyle, onLayout, ref }: Props) {
           <Text style={styles.lastTitle}>다른 유형들은 어떻게 생각할까?</Text>
           <Text style={styles.lastText}>{'더 많은 서베이에 참여하고\n유형별 응답 결과를 확인해보세요!'}</Text>
           <View style={styles.moreBlock}>
-            <Text style={styles.moreBlockText}>서베이 더 보기 →</Text>
+            <Text style={styles.moreBlockText}>서베이 더 보기</Text>
+            <ArrowRightIcon size={16} fill={color.white} />
           </View>
         </Pressable>
       )}
@@ -102,7 +105,9 @@ export function HomeSurveyCarousel({ containerStyle, onLayout, ref }: Props) {
         <View style={styles.headerRow}>
           <Text style={styles.headline}>{`🧐 ${myMbti ?? ''}의 선택은?`}</Text>
           <Text style={styles.more}>모두 보기</Text>
-          <Text style={styles.chevron}>›</Text>
+          <View style={styles.chevron}>
+            <ChevronRightIcon size={20} stroke={color.white50} />
+          </View>
         </View>
       </Pressable>
       {surveys.length > 0 ? (
@@ -133,13 +138,22 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   headline: { flex: 1, fontSize: 22, fontWeight: '700', color: color.white },
   more: { fontSize: 14, color: color.blueSignal100 },
-  chevron: { fontSize: 20, color: color.white50, marginLeft: 4 },
+  chevron: { marginLeft: 4 },
   carousel: { flexGrow: 0 },
   page: { marginLeft: 16, alignSelf: 'flex-start' },
   lastCard: { borderRadius: 16, backgroundColor: color.grey90, padding: 20, gap: 8 },
   lastLabel: { fontSize: 14, color: color.white50 },
   lastTitle: { fontSize: 20, fontWeight: '700', color: color.white },
   lastText: { fontSize: 15, color: color.white70 },
-  moreBlock: { marginTop: 16, borderRadius: 12, backgroundColor: color.white10, paddingVertical: 14 },
+  moreBlock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    marginTop: 16,
+    borderRadius: 12,
+    backgroundColor: color.white10,
+    paddingVertical: 14,
+  },
   moreBlockText: { textAlign: 'center', fontSize: 15, color: color.white },
 });

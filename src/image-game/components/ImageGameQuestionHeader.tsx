@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { color } from '../../ui/color';
+import { PenIcon } from '../../ui/icons/PenIcon';
+import { SyncIcon } from '../../ui/icons/SyncIcon';
 import { StepProgressBar } from '../../ui/quiz/StepProgressBar';
 import { ImageGameQuestionTitle } from './ImageGamePieces';
 
@@ -39,6 +41,8 @@ export function ImageGameQuestionEditor({
     </View>
   );
 }
+
+const TOOL_ICON = 18;
 
 type Props = {
   step: number;
@@ -86,7 +90,7 @@ export function ImageGameQuestionHeader({
                 style={styles.tool}
                 testID="image-game-swap"
               >
-                <Text style={styles.toolText}>↻</Text>
+                <SyncIcon size={TOOL_ICON} color={color.grey70} />
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -95,7 +99,7 @@ export function ImageGameQuestionHeader({
                 style={styles.tool}
                 testID="image-game-edit"
               >
-                <Text style={styles.toolText}>✎</Text>
+                <PenIcon size={TOOL_ICON} stroke={color.grey70} />
               </Pressable>
             </View>
           ) : null}
@@ -132,5 +136,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toolText: { fontSize: 18, color: color.grey70 },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { QuizShareButtons, type QuizShareChannel } from '../../mbti/report/share/QuizShareButtons';
 import { QuizReportType } from '../../quiz/types';
 import { color } from '../../ui/color';
+import { NoteIcon } from '../../ui/icons/NoteIcon';
 import { getResizedImageSize } from '../../util/image';
 import { IMAGE_GAME_SHARE_TEXT, imageGameShare } from '../imageGameShare';
 
@@ -14,7 +15,10 @@ const ARROW_UP = require('../../../assets/image-game/result-example-arrow-up.png
 export function ReplyCountSection({ playerCount }: { playerCount?: number }) {
   return (
     <View style={styles.count}>
-      <Text style={styles.countHeading}>📝 현재까지 결과</Text>
+      <View style={styles.countHeadingRow}>
+        <NoteIcon size={20} color={color.shade80} />
+        <Text style={styles.countHeading}>현재까지 결과</Text>
+      </View>
       <Text style={styles.tag}>응답한 친구의 수</Text>
       <Text style={styles.countValue} testID="image-game-player-count">
         {playerCount ?? 0}명
@@ -67,6 +71,7 @@ export function ImageGameShareSection({
 
 const styles = StyleSheet.create({
   count: { paddingHorizontal: 20, paddingVertical: 24, gap: 8 },
+  countHeadingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   countHeading: { fontSize: 18, fontWeight: '700', color: color.shade80 },
   tag: {
     alignSelf: 'flex-start',

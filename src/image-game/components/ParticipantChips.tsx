@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color } from '../../ui/color';
+import { CheckCircleIcon, CloseIcon } from '../../ui/icons/ReactionIcons';
 import type { CheckableParticipant, ImageGameParticipant } from '../types';
 import { ParticipantChip } from './ParticipantChip';
 import { ParticipantGrid } from './ParticipantGrid';
@@ -25,8 +26,9 @@ export const RemovableParticipantChip = memo(function RemovableParticipantChip({
             testID={`participant-remove-${props.ordering}`}
             onPress={onClickCancelButton}
             hitSlop={8}
+            style={styles.close}
           >
-            <Text style={styles.close}>✕</Text>
+            <CloseIcon size={16} color={color.grey50} />
           </Pressable>
         ) : null
       }
@@ -34,7 +36,7 @@ export const RemovableParticipantChip = memo(function RemovableParticipantChip({
   );
 });
 
-/** A chip that shows the voter's mark: blue with a white check. */
+/** A chip that shows the voter's mark: blue with a white check circle. */
 export const CheckableParticipantChip = memo(function CheckableParticipantChip({
   isChecked,
   ...props
@@ -44,7 +46,11 @@ export const CheckableParticipantChip = memo(function CheckableParticipantChip({
       {...props}
       containerStyle={isChecked ? styles.checked : undefined}
       textStyle={isChecked ? styles.checkedText : undefined}
-      trailing={isChecked ? <Text style={styles.check}>✓</Text> : null}
+      trailing={
+        isChecked ? (
+          <CheckCircleIcon checked size={20} color={color.white} checkColor={color.colorPrimary} />
+        ) : null
+      }
     />
   );
 });
@@ -92,9 +98,8 @@ export function CheckableParticipantGrid<T extends CheckableParticipant>({
 }
 
 const styles = StyleSheet.create({
-  close: { fontSize: 16, color: color.grey50, paddingHorizontal: 4 },
+  close: { paddingHorizontal: 4 },
   checked: { backgroundColor: color.colorPrimary },
   checkedText: { color: color.white },
-  check: { fontSize: 18, fontWeight: '900', color: color.white },
   votes: { fontSize: 15, fontWeight: '800', color: color.colorPrimary },
 });

@@ -33,13 +33,14 @@ const order = () =>
     .map((node) => String(node.props.children).slice(0, 6));
 
 it.each([
-  [1, ['이미지 게임', '📝 현재까'], '이미지 게임 완성!\n이제 친구들에게 공유하세요!'],
-  [2, ['📝 현재까', '아직 참여하'], '아직 참여하지 않은\n친구들에게 공유하세요!'],
+  [1, ['이미지 게임', '현재까지 결'], '이미지 게임 완성!\n이제 친구들에게 공유하세요!'],
+  [2, ['현재까지 결', '아직 참여하'], '아직 참여하지 않은\n친구들에게 공유하세요!'],
 ])('user %i sees the sections in order', async (userId, expected, heading) => {
   useUserStore.setState({ userData: { id: userId } as never });
   await render(<ImageGameReportScreen />);
   expect(setImageGame).toHaveBeenCalledWith(5);
   expect(order()).toEqual(expected);
+  expect(screen.getByTestId('icon-note')).toBeTruthy();
   expect(screen.getByText(heading)).toBeTruthy();
   expect(screen.getByText('0명')).toBeTruthy();
 });

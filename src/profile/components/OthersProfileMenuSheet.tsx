@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { UserSlashIcon } from '../../ui/icons/UserSlashIcon';
 import { SwipeBottomSheetModal } from '../../ui/modal/SwipeBottomSheetModal';
 import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
-import { ModalText, RowPressable } from './ProfileMenuModal';
+import { MENU_ICON_SIZE, MENU_RED, ModalText, RowPressable } from './ProfileMenuModal';
 
 const SHEET = '#222';
 const CONFIRM_DELAY_MS = 400;
@@ -27,7 +28,7 @@ export function OthersProfileMenuSheet({
           setTimeout(() => setShowDeleteConfirm(true), CONFIRM_DELAY_MS);
         }}
       >
-        <ModalText red>⊘</ModalText>
+        <UserSlashIcon size={MENU_ICON_SIZE} color={MENU_RED} />
         <ModalText red>친구 삭제하기</ModalText>
       </RowPressable>
     </SwipeBottomSheetModal>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
+import { PenSquareIcon } from '../../ui/icons/PenSquareIcon';
 import { NameText } from '../../ui/NameText';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
 
@@ -21,7 +22,7 @@ export function ProfileHeader() {
         style={styles.nameRow}
       >
         <NameText name={`${profile.lastName ?? ''}${profile.firstName ?? ''}`} style={styles.name} />
-        <Text style={styles.pen}>✎</Text>
+        <PenSquareIcon size={16} stroke={color.white60} />
       </Pressable>
       <Text numberOfLines={1} style={styles.uniqueName}>{`@${profile.uniqueName}`}</Text>
       <Pressable
@@ -38,7 +39,6 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 20, gap: 6 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8, maxWidth: '100%' },
   name: { fontSize: 20, fontWeight: '700', color: color.white },
-  pen: { fontSize: 16, color: color.white60 },
   uniqueName: { fontSize: 14, color: color.white60, maxWidth: '100%' },
   friends: { fontSize: 14, color: color.white, fontWeight: '600' },
 });

@@ -3,11 +3,17 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type PressableProps, type TextProps } from 'react-native';
 
 import { color } from '../../ui/color';
+import { ClockBackIcon } from '../../ui/icons/ClockBackIcon';
+import { GearIcon } from '../../ui/icons/GearIcon';
+import { PointingHandIcon } from '../../ui/icons/PointingHandIcon';
 import { SwipeBottomSheetModal } from '../../ui/modal/SwipeBottomSheetModal';
 import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
 
 const SHEET = '#222';
-const RED = 'rgba(255, 67, 78, 1)';
+/** The red of the sheets' destructive rows, for their text and icons. */
+export const MENU_RED = 'rgba(255, 67, 78, 1)';
+/** The icon before a row's label. */
+export const MENU_ICON_SIZE = 20;
 
 export function RowPressable({ style, ...props }: PressableProps) {
   return (
@@ -20,15 +26,24 @@ export function RowPressable({ style, ...props }: PressableProps) {
 }
 
 export function ModalText({ red, style, ...props }: TextProps & { red?: boolean }) {
-  return <Text {...props} style={[styles.text, red && { color: RED }, style]} />;
+  return <Text {...props} style={[styles.text, red && { color: MENU_RED }, style]} />;
 }
 
 type Row = { label: string; icon: ReactNode; route: string; params?: object };
 
 const ROWS: Row[] = [
-  { label: '내가 지목한 로그', icon: '👉', route: 'DailyLog', params: { screen: 'MyAnsweredLogList' } },
-  { label: '내가 응답한 퀴즈', icon: '🕘', route: 'AnsweredQuizList' },
-  { label: '설정', icon: '⚙️', route: 'Option' },
+  {
+    label: '내가 지목한 로그',
+    icon: <PointingHandIcon size={MENU_ICON_SIZE} color={color.white} />,
+    route: 'DailyLog',
+    params: { screen: 'MyAnsweredLogList' },
+  },
+  {
+    label: '내가 응답한 퀴즈',
+    icon: <ClockBackIcon size={MENU_ICON_SIZE} color={color.white} />,
+    route: 'AnsweredQuizList',
+  },
+  { label: '설정', icon: <GearIcon size={MENU_ICON_SIZE} stroke={color.white} />, route: 'Option' },
 ];
 
 /** The profile's menu sheet: the logs I chose, the quizzes I answered, the settings. */
@@ -49,7 +64,7 @@ export function ProfileMenuModal({ showModal, setShowModal }: ModalVisibilityPro
             navigation.navigate(row.route, row.params);
           }}
         >
-          <ModalText>{row.icon}</ModalText>
+          {row.icon}
           <ModalText>{row.label}</ModalText>
         </RowPressable>
       ))}

@@ -1,14 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { describeHttpError } from '../../net/httpError';
 import { pickPhotos } from '../../platform/photoLibrary';
 import { KakaoService } from '../../session/KakaoService';
 import { color } from '../../ui/color';
+import { PictureIcon } from '../../ui/icons/ReactionIcons';
+import { TrashIcon } from '../../ui/icons/TrashIcon';
 import { SwipeBottomSheetModal } from '../../ui/modal/SwipeBottomSheetModal';
 import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
-import { ModalText, RowPressable } from './ProfileMenuModal';
+import { KakaoIcon } from '../../ui/share/ShareIcons';
+import { MENU_ICON_SIZE, MENU_RED, ModalText, RowPressable } from './ProfileMenuModal';
 
 const SHEET = '#222';
 
@@ -49,12 +52,14 @@ export function ProfilePhotoSheet({
     >
       <View style={styles.rows}>
         <RowPressable onPress={() => void fromAlbum()}>
-          <ModalText>🖼</ModalText>
+          <PictureIcon size={MENU_ICON_SIZE} color={color.white} />
           <ModalText>앨범에서 선택</ModalText>
         </RowPressable>
         <View style={styles.line} />
         <RowPressable onPress={() => void fromKakao()}>
-          <Text style={styles.kakao}>💬</Text>
+          <View style={styles.kakao}>
+            <KakaoIcon size={14} color={color.black} />
+          </View>
           <ModalText>카카오 계정에서 불러오기</ModalText>
         </RowPressable>
         <View style={styles.line} />
@@ -64,7 +69,7 @@ export function ProfilePhotoSheet({
             setShowModal(false);
           }}
         >
-          <ModalText red>🗑</ModalText>
+          <TrashIcon size={MENU_ICON_SIZE} color={MENU_RED} />
           <ModalText red>현재 사진 삭제</ModalText>
         </RowPressable>
       </View>
@@ -76,10 +81,11 @@ const styles = StyleSheet.create({
   rows: { paddingBottom: 70 },
   line: { height: 1, backgroundColor: color.white10, marginHorizontal: 24 },
   kakao: {
-    fontSize: 14,
-    backgroundColor: color.white,
+    width: MENU_ICON_SIZE,
+    height: MENU_ICON_SIZE,
     borderRadius: 4,
-    overflow: 'hidden',
-    paddingHorizontal: 2,
+    backgroundColor: color.white,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

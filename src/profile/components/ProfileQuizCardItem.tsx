@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { DefaultProfileIcon } from '../../ui/icons/DefaultProfileIcon';
+import { InfoCircleIcon } from '../../ui/icons/InfoCircleIcon';
+import { LockIcon } from '../../ui/icons/LockIcon';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { ModalType } from '../../ui/modal/modalTypes';
 import { QuizContainer, QuizTitle } from '../../ui/quiz/QuizCardParts';
@@ -18,6 +20,7 @@ export type QuizCardRowKind = 'public' | 'private' | 'reply';
 
 const TOGGLE_COLOUR = '#FF9F09';
 const DELETE_COLOUR = '#EB5545';
+const MARK_SIZE = 14;
 const trashBin = require('../../../assets/features/icon-trash-bin.png');
 
 /** One quiz card row: a tap opens the quiz; swiped open, it is made private or public, or deleted. */
@@ -111,8 +114,10 @@ export const ProfileQuizCardItem = memo(function ProfileQuizCardItem({
         )}
         <View style={styles.texts}>
           <View style={styles.titleRow}>
-            {screen === 'private' ? <Text style={styles.mark}>🔒</Text> : null}
-            {screen === 'reply' && item.isHostRemoved ? <Text style={styles.mark}>ⓘ</Text> : null}
+            {screen === 'private' ? <LockIcon size={MARK_SIZE} color={color.white70} /> : null}
+            {screen === 'reply' && item.isHostRemoved ? (
+              <InfoCircleIcon size={MARK_SIZE} color={color.white70} />
+            ) : null}
             <QuizTitle style={styles.title} numberOfLines={1}>
               {item.isHostRemoved ? '상대방이 삭제한 퀴즈' : item.title}
             </QuizTitle>
@@ -135,7 +140,6 @@ const styles = StyleSheet.create({
   icon: { width: 48, height: 48, borderRadius: 24 },
   texts: { flex: 1, marginLeft: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  mark: { fontSize: 13, color: color.white70 },
   title: { color: color.white, fontSize: 16, fontWeight: '600', flexShrink: 1 },
   subtitle: { color: color.white60, fontSize: 14, marginTop: 4 },
   action: { width: 80, alignItems: 'center', justifyContent: 'center' },

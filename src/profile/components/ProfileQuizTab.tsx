@@ -5,6 +5,7 @@ import { describeHttpError } from '../../net/httpError';
 import { useUserStore } from '../../session/useUserStore';
 import { useCollapsibleTabList } from '../../ui/CollapsibleTabView';
 import { color } from '../../ui/color';
+import { CheckIcon } from '../../ui/icons/CheckIcon';
 import { CardType, type QuizCard } from '../types';
 import { SupersededLoadError, useProfileStore } from '../useProfileStore';
 import { ProfileEmptyState } from './ProfileEmptyState';
@@ -103,7 +104,7 @@ export function ProfileQuizTab({ ref }: { ref?: Ref<ProfilePageHandle> }) {
             style={styles.filter}
           >
             <View style={[styles.box, onlyPublic && styles.boxOn]}>
-              {onlyPublic ? <Text style={styles.check}>✓</Text> : null}
+              {onlyPublic ? <CheckIcon size={14} color={color.white} /> : null}
             </View>
             <Text style={styles.filterLabel}>비공개 제외</Text>
           </ChoicePressable>
@@ -138,6 +139,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxOn: { backgroundColor: color.blueSignal100 },
-  check: { fontSize: 12, color: color.white, fontWeight: '700' },
   filterLabel: { fontSize: 14, color: color.white70 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { LogPost } from '../../daily-log/types';
 import { Toast } from '../../ui/toast/Toast';
@@ -68,8 +68,13 @@ describe('ProfileQuizTab', () => {
   it('"비공개 제외" reloads the public cards only, hides the private ones and leaves them out of the count', async () => {
     await render(<ProfileQuizTab />);
     await act(async () => {});
-    await fireEvent.press(screen.getByRole('checkbox'));
+    const box = screen.getByRole('checkbox');
+    expect(box).not.toBeChecked();
+    expect(within(box).queryByTestId('icon-check')).toBeNull();
+    await fireEvent.press(box);
     await act(async () => {});
+    expect(box).toBeChecked();
+    expect(within(box).getByTestId('icon-check')).toBeTruthy();
     expect(loadQuizCards).toHaveBeenLastCalledWith([CardType.PUBLIC], null, true);
     expect(screen.getByText('전체 4개')).toBeTruthy();
     expect(screen.queryByText('퀴즈 2')).toBeNull();

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useFriendStore } from '../../friends/useFriendStore';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { describeHttpError } from '../../net/httpError';
 import { CollapsibleTabView } from '../../ui/CollapsibleTabView';
 import { color } from '../../ui/color';
+import { DotsIcon } from '../../ui/icons/ReactionIcons';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Toast } from '../../ui/toast/Toast';
@@ -100,8 +101,13 @@ export function OthersProfileScreen() {
     <ScreenContainer screenName="others_profile" setIsFocused={onFocus}>
       <PageHeader screenName="others_profile">
         {friend ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="더보기" onPress={() => setShowMenu(true)}>
-            <Text style={styles.more}>⋯</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="더보기"
+            onPress={() => setShowMenu(true)}
+            style={styles.more}
+          >
+            <DotsIcon size={24} color={color.white} />
           </Pressable>
         ) : null}
       </PageHeader>
@@ -135,5 +141,5 @@ export function OthersProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  more: { fontSize: 24, color: color.white, paddingHorizontal: 8 },
+  more: { paddingHorizontal: 8 },
 });

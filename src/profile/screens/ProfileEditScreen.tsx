@@ -6,6 +6,7 @@ import { useLogStore } from '../../analytics/useLogStore';
 import type { UserData } from '../../session/types';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
+import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 import { DefaultProfileIcon } from '../../ui/icons/DefaultProfileIcon';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -53,8 +54,13 @@ export function ProfileEditScreen() {
   return (
     <ScreenContainer screenName="setting_profile">
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel="뒤로" onPress={() => navigation.goBack()}>
-          <Text style={styles.back}>‹</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="뒤로"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <BackArrowIcon size={24} stroke={color.white} />
         </Pressable>
         <Text style={styles.title}>프로필 편집</Text>
         <Pressable accessibilityRole="button" onPress={save}>
@@ -130,7 +136,7 @@ const styles = StyleSheet.create({
     height: 52,
     paddingHorizontal: 16,
   },
-  back: { fontSize: 32, color: color.white, width: 40 },
+  back: { width: 40, height: 40, justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: '700', color: color.white },
   done: { fontSize: 16, color: color.blueSignal100, fontWeight: '600' },
   form: { padding: 16, paddingBottom: 60 },

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { deferredScreen } from '../../navigation/deferredScreen';
@@ -8,6 +8,8 @@ import type { MainTabParamList } from '../../navigation/routes';
 import { describeHttpError } from '../../net/httpError';
 import { CollapsibleTabView, type CollapsibleTabViewHandle } from '../../ui/CollapsibleTabView';
 import { color } from '../../ui/color';
+import { MenuBarsIcon } from '../../ui/icons/MenuBarsIcon';
+import { UserGroupIcon } from '../../ui/icons/UserGroupIcon';
 import { Loader } from '../../ui/Loader';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { ModalType } from '../../ui/modal/modalTypes';
@@ -35,6 +37,7 @@ const ProfileCalendarView = deferredScreen(
 const MOVE_MS = 500;
 const LOADER_MS = 1500;
 const REVIEW_MS = 3000;
+const ICON_SIZE = 24;
 
 /** The page a `tab` parameter names; from an address it is a text ("2"). */
 const tabOf = (value: unknown): ProfileTab => {
@@ -120,10 +123,10 @@ export function ProfileScreen() {
           accessibilityLabel="친구 추가"
           onPress={() => navigation.navigate('Friends', { screen: 'Add' })}
         >
-          <Text style={styles.icon}>👥</Text>
+          <UserGroupIcon size={ICON_SIZE} stroke={color.white} />
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="메뉴" onPress={() => setShowMenu(true)}>
-          <Text style={styles.icon}>☰</Text>
+          <MenuBarsIcon size={ICON_SIZE} stroke={color.white} />
         </Pressable>
       </View>
       <VersionGate header={<ProfileHeader />}>
@@ -162,5 +165,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: color.black,
   },
-  icon: { fontSize: 22, color: color.white },
 });

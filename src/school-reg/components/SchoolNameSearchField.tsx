@@ -1,8 +1,9 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { useLogStore } from '../schoolRegLog';
 import { color } from '../../ui/color';
+import { MagnifierIcon } from '../../ui/icons/MagnifierIcon';
 import { Body2Normal, Caption1Normal, textStyles } from '../../ui/typography';
 import type { SchoolSearchItem } from '../../soulmate/types';
 import { useLatestRequest } from '../../util/request/useLatestRequest';
@@ -110,7 +111,7 @@ export const SchoolNameSearchField = forwardRef<SchoolNameSearchFieldHandle, Pro
             style={[textStyles.SubheaderAlt1, styles.input]}
             testID="school-name-input"
           />
-          <Text style={styles.magnifier}>⌕</Text>
+          <MagnifierIcon size={22} color={color.grey50} />
         </Pressable>
         <GradientUnderline disabled={school !== undefined} />
         {listOpen ? (
@@ -138,7 +139,6 @@ const styles = StyleSheet.create({
   label: { color: color.grey50 },
   inputRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   input: { flex: 1, color: color.grey90, outlineStyle: 'none' } as object,
-  magnifier: { ...textStyles.H5Normal, color: color.grey50 },
   results: { maxHeight: 300 },
   row: { paddingVertical: 12 },
   separator: { height: 1, backgroundColor: color.grey04 },

@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 import type { Friend } from '../../friends/types';
 import { color } from '../../ui/color';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
+import { KakaoIcon } from '../../ui/share/ShareIcons';
 import { textStyles } from '../../ui/typography';
+
+const INVITE_INK = '#201715';
 
 /** A friend-list row; `isUnknownUser` marks a row that stands for someone without an account. */
 export type SignalFriendRowData = Friend & { isUnknownUser?: boolean };
@@ -56,7 +59,8 @@ export function SelectPill() {
 export function SignalInviteBadge() {
   return (
     <View style={styles.invite}>
-      <Text style={styles.inviteText}>💬 초대</Text>
+      <KakaoIcon size={14} color={INVITE_INK} />
+      <Text style={styles.inviteText}>초대</Text>
     </View>
   );
 }
@@ -78,7 +82,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 12,
     height: 32,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
   },
-  inviteText: { ...textStyles.Button2Normal, color: '#201715' },
+  inviteText: { ...textStyles.Button2Normal, color: INVITE_INK },
 });

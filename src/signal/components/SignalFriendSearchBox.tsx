@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { color } from '../../ui/color';
+import { MagnifierIcon } from '../../ui/icons/MagnifierIcon';
 import { textStyles } from '../../ui/typography';
 
 const SEARCH_WAIT_MS = 500;
@@ -26,7 +27,7 @@ export function SignalFriendSearchBox({ onSearch }: { onSearch: (text: string) =
           <Text style={styles.clear}>×</Text>
         </Pressable>
       )}
-      <Text>🔍</Text>
+      <MagnifierIcon size={18} color={color.grey50} />
     </View>
   );
 }

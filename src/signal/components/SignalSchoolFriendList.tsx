@@ -6,6 +6,7 @@ import { usePagedList } from '../../friends/usePagedList';
 import { useFriendStore } from '../../friends/useFriendStore';
 import { setClipboardText } from '../../platform/clipboard';
 import { color } from '../../ui/color';
+import { LinkIcon } from '../../ui/share/ShareIcons';
 import { Toast } from '../../ui/toast/Toast';
 import { textStyles } from '../../ui/typography';
 import { WEB_URL } from '../../util/shareOrigin';
@@ -97,7 +98,8 @@ export function SignalSchoolFriendList({ search }: { search?: string }) {
             Toast.show({ text: '복사되었습니다.' });
           }}
         >
-          <Text style={styles.buttonText}>🔗 학교에서 시그널 유행시키기</Text>
+          <LinkIcon size={20} color={color.white} />
+          <Text style={styles.buttonText}>학교에서 시그널 유행시키기</Text>
         </Pressable>
       </View>
     );
@@ -123,7 +125,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 16,
     alignSelf: 'stretch',
+    flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
   },
   buttonText: { ...textStyles.Body1Alt2, color: color.white },
 });

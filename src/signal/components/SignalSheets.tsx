@@ -7,10 +7,12 @@ import { isStudentBoolean } from '../../storage/keys';
 import { color } from '../../ui/color';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
-import { CloseIcon } from '../../ui/share/ShareIcons';
+import { CloseIcon, KakaoIcon } from '../../ui/share/ShareIcons';
 import { textStyles } from '../../ui/typography';
 import { shareSignalInvite } from '../signalInvite';
 import { useSignalNavigation } from '../signalStack';
+
+const KAKAO_INK = 'rgba(32, 23, 21, 1)';
 
 type ContactProps = ModalVisibilityProps & { hasFriends: boolean; isContactAgreed: boolean };
 
@@ -71,16 +73,15 @@ export function SignalContactInviteModal({
               <Text style={styles.mark}>🥹</Text>
               <Pressable
                 accessibilityRole="button"
-                style={[styles.button, { backgroundColor: 'rgba(255, 216, 0, 1)' }]}
+                style={[styles.button, styles.iconButton, { backgroundColor: 'rgba(255, 216, 0, 1)' }]}
                 onPress={() => {
                   logButton({ type: 'submit' });
                   void shareSignalInvite();
                   setShowModal(false);
                 }}
               >
-                <Text style={[styles.buttonText, { color: 'rgba(32, 23, 21, 1)' }]}>
-                  💬 카톡으로 친구 초대하기
-                </Text>
+                <KakaoIcon size={20} color={KAKAO_INK} />
+                <Text style={[styles.buttonText, { color: KAKAO_INK }]}>카톡으로 친구 초대하기</Text>
               </Pressable>
             </>
           )
@@ -158,6 +159,7 @@ const styles = StyleSheet.create({
   mark: { fontSize: 64, lineHeight: 80, marginVertical: 20 },
   row: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
   button: { borderRadius: 12, paddingVertical: 16, alignItems: 'center', alignSelf: 'stretch' },
+  iconButton: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   half: { flex: 1 },
   buttonText: { ...textStyles.Body1Alt2 },
 });

@@ -14,6 +14,7 @@ import { ModalHost } from '../../ui/modal/ModalHost';
 import { ModalType } from '../../ui/modal/modalTypes';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
+import { KakaoIcon } from '../../ui/share/ShareIcons';
 import { textStyles } from '../../ui/typography';
 import { calculateDiffHours, timeDistanceFromCurrent } from '../../util/date';
 import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
@@ -162,7 +163,7 @@ export function SignalHistoryScreen({ navigation, route }: Props) {
     <EmptyBlock
       mark="🥹"
       text="시그널을 보낼 친구가 없어요"
-      button="💬 카톡으로 친구 초대하기"
+      button="카톡으로 친구 초대하기"
       kakao
       onPress={() => void shareSignalInvite()}
     />
@@ -210,6 +211,7 @@ function EmptyBlock(props: {
   onPress: () => void;
 }) {
   const { mark, text, button, kakao = false, onPress } = props;
+  const ink = kakao ? '#201715' : color.white;
   return (
     <View style={styles.empty}>
       <Text style={styles.mark}>{mark}</Text>
@@ -219,7 +221,8 @@ function EmptyBlock(props: {
         style={[styles.emptyButton, { backgroundColor: kakao ? '#FFD800' : color.blueSignal100 }]}
         onPress={onPress}
       >
-        <Text style={[styles.emptyButtonText, { color: kakao ? '#201715' : color.white }]}>{button}</Text>
+        {kakao ? <KakaoIcon size={20} color={ink} /> : null}
+        <Text style={[styles.emptyButtonText, { color: ink }]}>{button}</Text>
       </Pressable>
     </View>
   );
@@ -240,6 +243,13 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 80 },
   mark: { fontSize: 56, lineHeight: 72, color: color.blueSignal100 },
   emptyText: { ...textStyles.SubheaderNormal, color: color.grey80, marginVertical: 16 },
-  emptyButton: { borderRadius: 12, paddingVertical: 14, paddingHorizontal: 24 },
+  emptyButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 24,
+  },
   emptyButtonText: { ...textStyles.Body1Alt2 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { renderWithNavigation } from '../../friends/friendsTestKit';
@@ -15,11 +15,21 @@ it('steps through the four pages, never below the first, and finishes on the las
   await renderWithNavigation(
     <SignalOnboardingScreen navigation={navigation as never} route={{ key: 'O', name: 'Onboarding' }} />,
   );
+  const back = () => within(screen.getByRole('button', { name: '이전' }));
+  const forward = (name: string) => within(screen.getByRole('button', { name }));
   await fireEvent.press(screen.getByRole('button', { name: '이전' }));
   expect(screen.getByTestId('signal-onboarding-1')).toBeTruthy();
-  expect(screen.queryByText('‹ 이전')).toBeNull();
-  for (let i = 0; i < 3; i += 1) await fireEvent.press(screen.getByRole('button', { name: '다음' }));
+  // The first page offers no way back: its left half is blank.
+  expect(back().queryByText('이전')).toBeNull();
+  expect(back().queryByTestId('icon-chevron-left')).toBeNull();
+  expect(forward('다음').getByTestId('icon-chevron-right')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: '다음' }));
+  expect(back().getByText('이전')).toBeTruthy();
+  expect(back().getByTestId('icon-chevron-left')).toBeTruthy();
+  for (let i = 0; i < 2; i += 1) await fireEvent.press(screen.getByRole('button', { name: '다음' }));
   expect(screen.getByTestId('signal-onboarding-4')).toBeTruthy();
+  expect(forward('시작하기').getByText('시작하기')).toBeTruthy();
+  expect(forward('시작하기').getByTestId('icon-chevron-right')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: '시작하기' }));
   expect(logStart).toHaveBeenCalledWith(3);
   expect(navigation.goBack).toHaveBeenCalled();

@@ -5,6 +5,8 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useLogStore } from '../signalLog';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { color } from '../../ui/color';
+import { ChevronLeftIcon } from '../../ui/icons/ChevronLeftIcon';
+import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { CloseIcon } from '../../ui/share/ShareIcons';
 import { textStyles } from '../../ui/typography';
@@ -19,6 +21,7 @@ const PAGES = [
 ];
 const BACKGROUNDS = PAGES.map((entry) => entry.background);
 const LAST = PAGES.length - 1;
+const NAV_ICON = 18;
 // The pictures' size in points (their files hold twice as many pixels).
 const PICTURE = { w: 375, h: 640 };
 
@@ -78,7 +81,12 @@ export function SignalOnboardingScreen({ navigation }: Props) {
                 style={styles.half}
                 onPress={() => setPage(Math.max(0, page - 1))}
               >
-                {page > 0 && <Text style={styles.nav}>‹ 이전</Text>}
+                {page > 0 && (
+                  <View style={styles.navRow}>
+                    <ChevronLeftIcon size={NAV_ICON} stroke={color.white} />
+                    <Text style={styles.nav}>이전</Text>
+                  </View>
+                )}
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -86,7 +94,10 @@ export function SignalOnboardingScreen({ navigation }: Props) {
                 style={[styles.half, styles.right]}
                 onPress={next}
               >
-                <Text style={styles.nav}>{page < LAST ? '다음 ›' : '시작하기 ›'}</Text>
+                <View style={styles.navRow}>
+                  <Text style={styles.nav}>{page < LAST ? '다음' : '시작하기'}</Text>
+                  <ChevronRightIcon size={NAV_ICON} stroke={color.white} />
+                </View>
               </Pressable>
             </View>
           </View>
@@ -111,5 +122,6 @@ const styles = StyleSheet.create({
   halves: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   half: { flex: 1, padding: 16 },
   right: { alignItems: 'flex-end' },
+  navRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   nav: { ...textStyles.Body2Alt2, color: color.white },
 });

@@ -23,7 +23,7 @@ export function HeartIcon({
 
 export function SpeechBubbleOutlineIcon({ size = 18, color = '#7E818C' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-speech-bubble">
       <Path
         d="M4 5.5h16v10H10l-4 3.5v-3.5H4z"
         fill="none"
@@ -43,7 +43,12 @@ export function DotsIcon({
 }: IconProps & { vertical?: boolean }) {
   const spots = [6, 12, 18];
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={vertical ? 'icon-dots-vertical' : 'icon-dots'}
+    >
       {spots.map((at) => (
         <Circle key={at} cx={vertical ? 12 : at} cy={vertical ? at : 12} r={1.8} fill={color} />
       ))}
@@ -134,7 +139,7 @@ export function ChevronIcon({ size = 18, color = '#7E818C', up = false }: IconPr
 
 export function PictureIcon({ size = 28, color = '#656976' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-picture">
       <Rect x={3} y={4.5} width={18} height={15} rx={2.5} fill="none" stroke={color} strokeWidth={1.8} />
       <Circle cx={8.5} cy={9.5} r={1.8} fill={color} />
       <Path d="M4 18l5-5 3.5 3.5L15 14l5 4.5" fill="none" stroke={color} strokeWidth={1.8} />
