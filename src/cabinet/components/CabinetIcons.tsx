@@ -1,4 +1,5 @@
 import { Path, Rect, Svg } from '../../platform/svg';
+import { LineIcon } from '../../ui/icons/LineIcon';
 
 type IconProps = { size?: number; stroke: string; opacity?: number };
 
@@ -51,18 +52,7 @@ export function EnvelopeIcon({ size = 24, stroke, opacity = 1 }: IconProps) {
 }
 
 export function RefreshIcon({ size = 18, stroke }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M19 12 a7 7 0 1 1 -2-5 M19 4 v4 h-4"
-        stroke={stroke}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <LineIcon d="M19 12 a7 7 0 1 1 -2-5 M19 4 v4 h-4" size={size} color={stroke} />;
 }
 
 export function LinkIcon({ size = 18, stroke }: IconProps) {

@@ -1,4 +1,5 @@
 import { Circle, Path, Svg } from '../../platform/svg';
+import { LineIcon } from '../../ui/icons/LineIcon';
 
 type IconProps = { size?: number; color?: string };
 
@@ -29,16 +30,7 @@ export function CrossCircleIcon({ size = 22, color = '#ffffff' }: IconProps) {
 
 export function CheckMarkIcon({ size = 20, color = '#2bffa6' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-host-check">
-      <Path
-        d="M4.5 12.5l5 5 10-11"
-        stroke={color}
-        strokeWidth={3}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon d="M4.5 12.5l5 5 10-11" size={size} color={color} strokeWidth={3} testID="icon-host-check" />
   );
 }
 

@@ -1,17 +1,8 @@
-import { Path, Svg } from '../../platform/svg';
+import { LineIcon } from './LineIcon';
 
 /** A bold tick. */
 export function CheckIcon({ size = 16, color }: { size?: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-check">
-      <Path
-        d="M5 12.5 L9.8 17.2 L19 7.2"
-        stroke={color}
-        strokeWidth={3}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon d="M5 12.5 L9.8 17.2 L19 7.2" size={size} color={color} strokeWidth={3} testID="icon-check" />
   );
 }

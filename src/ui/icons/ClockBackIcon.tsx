@@ -1,17 +1,14 @@
-import { Path, Svg } from '../../platform/svg';
+import { LineIcon } from './LineIcon';
 
 /** A clock whose rim turns backwards: what was done before. */
 export function ClockBackIcon({ size = 20, color }: { size?: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-clock-back">
-      <Path
-        d="M4.5 12 a7.5 7.5 0 1 1 2.2 5.3 M2.4 9.9 L4.5 12 L6.6 9.9 M12 8 V12.5 L15 14.5"
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon
+      d="M4.5 12 a7.5 7.5 0 1 1 2.2 5.3 M2.4 9.9 L4.5 12 L6.6 9.9 M12 8 V12.5 L15 14.5"
+      size={size}
+      color={color}
+      strokeWidth={1.8}
+      testID="icon-clock-back"
+    />
   );
 }
