@@ -305,7 +305,7 @@ test('two users walk the whole app from a fresh start', async ({ page: demo, bro
     await openHome(friend);
     const askCard = friend.getByTestId('home-ask-card');
     await askCard.scrollIntoViewIfNeeded();
-    await askCard.getByText('✏️ 질문하기').click();
+    await askCard.getByText('질문하기', { exact: true }).click();
     await friend.getByTestId('ask-create-input').fill('주말에 혼자 있으면 심심해요?');
     await shot(friend, 'ask-create');
     await friend.getByRole('button', { name: '등록' }).click();
