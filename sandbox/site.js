@@ -213,7 +213,8 @@ function readForm(req) {
 }
 
 async function cabinetRequest(req, res, url, name, { cabinet, appOrigin }) {
-  const html = (page) => sendText(res, page.status, 'text/html; charset=utf-8', page.html);
+  const html = (page) =>
+    sendText(res, page.status, 'text/html; charset=utf-8', req.method === 'HEAD' ? undefined : page.html);
   if (req.method !== 'POST') {
     const sent = url.searchParams.get('sent') === '1';
     return html(
@@ -232,8 +233,16 @@ async function cabinetRequest(req, res, url, name, { cabinet, appOrigin }) {
     return res.end();
   }
   if (written.status === 404) return html(await cabinetPage({ name, cabinet, appOrigin }));
+  // Only an empty letter is the writer's to mend; anything else is the sandbox failing to keep it.
+  const empty = written.status === 400;
   return html(
-    await cabinetPage({ name, cabinet, appOrigin, notice: '쪽지 내용을 입력해 주세요.', status: 400 }),
+    await cabinetPage({
+      name,
+      cabinet,
+      appOrigin,
+      notice: empty ? '쪽지 내용을 입력해 주세요.' : '쪽지를 보내지 못했어요. 다시 보내 주세요.',
+      status: empty ? 400 : 502,
+    }),
   );
 }
 
@@ -271,7 +280,7 @@ function siteHandler({ uploads, appOrigin, cabinet }) {
       return sendText(res, 400, 'text/plain; charset=utf-8', 'bad request path');
     }
     const cabinetName = cabinet ? CABINET_PATH.exec(pathname)?.[1] : undefined;
-    if (cabinetName !== undefined && (req.method === 'GET' || req.method === 'POST')) {
+    if (cabinetName !== undefined && ['GET', 'HEAD', 'POST'].includes(req.method)) {
       return void cabinetRequest(req, res, url, cabinetName, { cabinet, appOrigin: origin }).catch(
         (error) => {
           console.error('[sandbox] cabinet page', error);

@@ -168,6 +168,37 @@ describe("the cabinet's page", () => {
     expect(await demoLetters()).toHaveLength(before);
   });
 
+  it('answers HEAD as GET, without the page', async () => {
+    const { status, bytes } = await exchange(sitePort, 'HEAD', '/cabinet/minjun');
+    expect(status).toBe(200);
+    expect(bytes).toHaveLength(0);
+  });
+
+  it('says a letter the sandbox failed to keep was not sent', async () => {
+    const { createSite } = require('./site');
+    const failing = createSite({
+      uploads: new Map(),
+      appOrigin: APP,
+      cabinet: {
+        page: async () => ({ status: 200, body: { data: { question: '질문' } } }),
+        write: async () => ({ status: 500, body: { message: 'sandbox error' } }),
+      },
+    });
+    await new Promise((resolve) => failing.listen(0, '127.0.0.1', resolve));
+    try {
+      const answer = await exchange(failing.address().port, 'POST', '/cabinet/minjun', {
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: 'content=%EC%95%88%EB%85%95',
+      });
+      const html = answer.bytes.toString('utf8');
+      expect(answer.status).toBe(502);
+      expect(html).toContain('쪽지를 보내지 못했어요. 다시 보내 주세요.');
+      expect(html).not.toContain('쪽지를 보냈어요.');
+    } finally {
+      await new Promise((resolve) => failing.close(resolve));
+    }
+  });
+
   it('shows a question with markup as text', async () => {
     await api('PATCH', '/v1/cabinet/minjun', {
       headers: { Authorization: 'Bearer sandbox-token-user-1', 'Content-Type': 'application/json' },
