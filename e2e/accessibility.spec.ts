@@ -34,6 +34,17 @@ const SCREENS: Screen[] = [
   { name: 'profile', path: '/gnb/profile', ready: byTestId('tab-Profile') },
   { name: 'daily log', path: '/gnb/daily-log', ready: byTestId('tab-DailyLogHome') },
   {
+    name: 'daily log timeline',
+    path: '/gnb/daily-log',
+    ready: byTestId('tab-DailyLogHome'),
+    // Past the first-run intro: the timeline, with the banner of the posts friends chose demo on.
+    then: async (page) => {
+      await page.evaluate(() => localStorage.setItem('DAILY_LOG_ONBOARDING_IMPRESSED', 'false'));
+      await page.reload();
+      await expect(page.getByTestId('new-chosen-banner')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
     name: 'alarm',
     path: '/gnb/main',
     ready: byText('우리 학교 소울메이트 찾기'),
@@ -121,6 +132,16 @@ for (const screen of SCREENS) {
     }));
     expect(failing, `critical or serious findings on ${screen.name}`).toEqual([]);
     // A button inside a button is invalid HTML: React warns, and a tap can land on the wrong one.
-    expect(await page.locator('button button').count(), 'buttons inside buttons').toBe(0);
+    const nested = await page
+      .locator('button button')
+      .evaluateAll((list) =>
+        list.map(
+          (el) =>
+            (el.closest('button:not(:scope)') ?? el.parentElement)?.getAttribute('data-testid') +
+            ' > ' +
+            el.outerHTML.slice(0, 160),
+        ),
+      );
+    expect(nested, 'buttons inside buttons').toEqual([]);
   });
 }

@@ -136,6 +136,14 @@ test('a user creates a cabinet, shares its link, and reads the letter that arriv
   await expect
     .poll(async () => (await sandboxRequests(request)).filter((r) => /\/letters\/\d+\/reply$/.test(r.path)))
     .toHaveLength(1);
+
+  // The browser's back button leaves the letter with its hint open: the hint goes with the letter.
+  await detail.getByTestId('letter-hint-button').click();
+  await expect(hint.getByTestId('cabinet-hint-text')).toHaveText('창가 자리');
+  await page.goBack();
+  await expect(detail).toBeHidden();
+  await expect(hint).toBeHidden();
+  await expect(grid).toBeVisible();
 });
 
 test('a failed creation stays on the id step with the typed id; the next press creates the cabinet', async ({

@@ -75,6 +75,7 @@ export const LogPostCard = memo(function LogPostCard({
           <CachedImage
             source={{ uri: logPost.imageUrl }}
             style={[styles.picture, { height: pictureWidth }]}
+            accessibilityLabel="로그 사진"
             testID="log-post-picture"
           />
         </View>

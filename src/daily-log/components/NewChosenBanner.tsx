@@ -16,7 +16,8 @@ import { ArrowRightSmallIcon, CrossIcon } from './LogIcons';
 
 /** A post's 80 px tile: its picture, or its text on a grey tile. */
 export const LogThumbnail = memo(function LogThumbnail({ log }: { log: LogPost }) {
-  if (log.imageUrl) return <CachedImage source={{ uri: log.imageUrl }} style={styles.thumb} />;
+  if (log.imageUrl)
+    return <CachedImage source={{ uri: log.imageUrl }} style={styles.thumb} accessibilityLabel="로그 사진" />;
   return (
     <View style={[styles.thumb, styles.textThumb]}>
       <Text style={styles.thumbText} numberOfLines={3} ellipsizeMode="tail">
@@ -26,7 +27,10 @@ export const LogThumbnail = memo(function LogThumbnail({ log }: { log: LogPost }
   );
 });
 
-/** Who chose the user on a post, an arrow, and the user. */
+/**
+ * Who chose the user on a post, an arrow, and the user. The row stands inside the post's button,
+ * so its avatars are pictures of that button, not buttons of their own.
+ */
 export const ChooserArrowRow = memo(function ChooserArrowRow({
   log,
   onPress,
@@ -42,19 +46,19 @@ export const ChooserArrowRow = memo(function ChooserArrowRow({
       <View style={styles.choosers}>
         {first ? (
           <View style={several ? styles.raised : undefined}>
-            <ProfileAvatar profile={first.profile} size={24} isNavigate={false} onPress={onPress} />
+            <ProfileAvatar profile={first.profile} size={24} isNavigate={false} onPress={onPress} inRow />
           </View>
         ) : null}
         {second ? (
           <View style={styles.second}>
-            <ProfileAvatar profile={second.profile} size={24} isNavigate={false} onPress={onPress} />
+            <ProfileAvatar profile={second.profile} size={24} isNavigate={false} onPress={onPress} inRow />
           </View>
         ) : null}
       </View>
       <View style={{ marginLeft: several ? 12 : 6, marginRight: 6 }}>
         <ArrowRightSmallIcon size={14} />
       </View>
-      {me ? <ProfileAvatar profile={me} size={24} isNavigate={false} onPress={onPress} /> : null}
+      {me ? <ProfileAvatar profile={me} size={24} isNavigate={false} onPress={onPress} inRow /> : null}
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Easing, StyleSheet, type NativeScrollEvent } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, type NativeScrollEvent } from 'react-native';
 
 import { nativeDriver } from '../../platform/animation';
 import { useSafeAreaInsets } from '../../platform/safeArea';
@@ -27,6 +27,10 @@ export function ScrollHidingFooter({
   useImperativeHandle(ref, () => ({
     handleScroll: (nativeEvent) => {
       const y = Math.max(0, nativeEvent.contentOffset?.y ?? 0);
+      // The browser's scroll view reports the offset once more when a scroll comes to rest (and at
+      // each pause of a wheel): that repeat is no scroll of the user's and moves nothing, as on the
+      // phones, which report no offset at rest.
+      if (Platform.OS === 'web' && y === lastOffset.current) return;
       const hide = y > lastOffset.current;
       lastOffset.current = y;
       if (hide === hidden.current) return;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { setClipboardText } from '../../platform/clipboard';
@@ -151,6 +151,21 @@ describe('ScrollHidingFooter', () => {
     await scroll(-20);
     expect(timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue)).toEqual([200, 0]);
     expect((timing.mock.calls[0][1] as { duration: number }).duration).toBe(100);
+  });
+
+  it.each([
+    ['ios', [200, 0]],
+    ['web', [200]],
+  ])('on %s, an offset told again as the scroll rests slides %j', async (os, slides) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const timing = jest.spyOn(Animated, 'timing');
+    const ref = createRef<ScrollHidingFooterHandle>();
+    await render(<ScrollHidingFooter ref={ref} />);
+    const scroll = (y: number) => act(() => ref.current?.handleScroll({ contentOffset: { x: 0, y } }));
+    await scroll(300);
+    await scroll(300);
+    expect(timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue)).toEqual(slides);
+    platform.restore();
   });
 });
 

@@ -63,13 +63,14 @@ it('KakaoTalk sends the creation page; a refusal only goes to the console', asyn
 });
 
 it.each([
-  ['ideal-type', 'IdealType', { screen: 'Create' }],
-  ['best-friend', 'BestFriend', { screen: 'Create' }],
-  ['guess-me', 'GuessMe', { screen: 'Main' }],
-  ['mbti-quiz', 'MbtiQuiz', {}],
-])('the %s banner opens %s and is logged', async (key, route, params) => {
+  ['ideal-type', '이상형 MBTI 궁합', 'IdealType', { screen: 'Create' }],
+  ['best-friend', 'MBTI 베프 퀴즈', 'BestFriend', { screen: 'Create' }],
+  ['guess-me', '나를 맞혀봐', 'GuessMe', { screen: 'Main' }],
+  ['mbti-quiz', '성격 유형 퀴즈', 'MbtiQuiz', {}],
+])('the %s banner, a button named %s, opens %s and is logged', async (key, name, route, params) => {
   await render(<GroupChemiResultFooter />);
-  await fireEvent.press(screen.getByTestId(`result-footer-banner-${key}`));
+  expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(`result-footer-banner-${key}`));
+  await fireEvent.press(screen.getByRole('button', { name }));
   expect(mockNavigation.navigate).toHaveBeenCalledWith(route, params);
   expect(logs.logGroupChemiResultRecommendQuizClicked).toHaveBeenCalledWith(key);
 });

@@ -20,21 +20,25 @@ const logo = require('../../../assets/group-chemi/icon-logo-default.png');
 export const RECOMMENDED_CONTENTS = [
   {
     key: 'ideal-type',
+    label: '이상형 MBTI 궁합',
     picture: require('../../../assets/group-chemi/banner/banner-mbti-ideal.png'),
     route: ['IdealType', { screen: 'Create' }],
   },
   {
     key: 'best-friend',
+    label: 'MBTI 베프 퀴즈',
     picture: require('../../../assets/group-chemi/banner/banner-mbti-bf.png'),
     route: ['BestFriend', { screen: 'Create' }],
   },
   {
     key: 'guess-me',
+    label: '나를 맞혀봐',
     picture: require('../../../assets/group-chemi/banner/banner-guess-me.png'),
     route: ['GuessMe', { screen: 'Main' }],
   },
   {
     key: 'mbti-quiz',
+    label: '성격 유형 퀴즈',
     picture: require('../../../assets/group-chemi/banner/banner-mbti.png'),
     route: ['MbtiQuiz', {}],
   },
@@ -120,10 +124,12 @@ export function GroupChemiResultFooter() {
       <View style={styles.band} />
       <Text style={styles.heading}>친구들과 하면 재밌는 컨텐츠</Text>
       <View style={styles.banners}>
-        {RECOMMENDED_CONTENTS.map(({ key, picture, route }) => (
+        {RECOMMENDED_CONTENTS.map(({ key, label, picture, route }) => (
           <Pressable
             key={key}
             accessibilityRole="button"
+            // The banners are pictures: the feature's name is what a screen reader says.
+            accessibilityLabel={label}
             onPress={() => {
               navigation.navigate(route[0], route[1]);
               useLogStore.getState().logGroupChemiResultRecommendQuizClicked(key);

@@ -1,7 +1,9 @@
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
-import { ModalHost, registerModalComponents } from './ModalHost';
+import { ModalHost, hasRouteKey, registerModalComponents } from './ModalHost';
 
 const fake = (name: string) =>
   function FakeModal(props: { showModal: boolean; setShowModal: unknown; [key: string]: unknown }) {
@@ -110,5 +112,71 @@ describe('ModalHost', () => {
     await rerender(tree(false));
     await show({ type: 'alert', props: { n: 2 } });
     expect(within(screen.getByTestId('first')).getByTestId('alert')).toHaveTextContent(/"n":2/);
+  });
+
+  describe('when the screen it opened on leaves', () => {
+    type Container = NonNullable<ComponentProps<typeof NavigationContainerRefContext.Provider>['value']>;
+    type State = Parameters<typeof hasRouteKey>[0];
+    const stack = (...keys: string[]) =>
+      ({ routes: keys.map((key) => ({ key, name: key })) }) as unknown as State;
+
+    /** A navigation container whose front screen is `current`; `emit` hands out a new state. */
+    function fakeContainer(ready = true) {
+      let listener: ((event: { data: { state: State } }) => void) | undefined;
+      const container = {
+        current: 'letter',
+        isReady: () => ready,
+        getCurrentRoute: () => ({ key: container.current, name: container.current }),
+        addListener: (_type: string, callback: typeof listener) => {
+          listener = callback;
+          return () => (listener = undefined);
+        },
+      };
+      const emit = async (state: State) => act(async () => listener?.({ data: { state } }));
+      const host = (
+        <NavigationContainerRefContext.Provider value={container as unknown as Container}>
+          <ModalHost />
+        </NavigationContainerRefContext.Provider>
+      );
+      return { container, emit, host };
+    }
+
+    it('closes once that screen is gone, not while it is still in a stack', async () => {
+      const { emit, host } = fakeContainer();
+      await render(host);
+      await show({ type: 'alert', props: {} });
+      // Another screen pushed over it, or the state changing around it, leaves it open.
+      await emit({ routes: [{ key: 'cabinet', name: 'Cabinet', state: stack('history', 'letter', 'other') }] } as State);
+      expect(screen.getByTestId('alert')).toHaveTextContent(/alert open/);
+      await emit({ routes: [{ key: 'cabinet', name: 'Cabinet', state: stack('history') }] } as State);
+      expect(screen.getByTestId('alert')).toHaveTextContent(/alert closed/);
+    });
+
+    it('leaves alone a modal opened on the screen the user went back to', async () => {
+      const { container, emit, host } = fakeContainer();
+      await render(host);
+      // Opened as the user leaves a screen: it belongs to the one in front now.
+      container.current = 'history';
+      await show({ type: 'alert', props: {} });
+      await emit(stack('history'));
+      expect(screen.getByTestId('alert')).toHaveTextContent(/alert open/);
+    });
+
+    it('keeps a modal opened before the navigator was ready', async () => {
+      const { emit, host } = fakeContainer(false);
+      await render(host);
+      await show({ type: 'alert', props: {} });
+      await emit(stack('home'));
+      expect(screen.getByTestId('alert')).toHaveTextContent(/alert open/);
+    });
+
+    it.each([
+      ['a top route', stack('a', 'b'), 'b', true],
+      ['a nested route', { routes: [{ key: 'x', name: 'X', state: stack('c') }] }, 'c', true],
+      ['a route that is gone', stack('a'), 'b', false],
+      ['no state', undefined, 'a', false],
+    ])('finds %s', (_label, state, key, found) => {
+      expect(hasRouteKey(state as State, key)).toBe(found);
+    });
   });
 });

@@ -1,4 +1,14 @@
-import { useCallback, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import { NavigationContainerRefContext, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 
 import { createLatestRequest } from '../../util/request/latestRequest';
 
@@ -32,6 +42,17 @@ type ModalSwitchHandle = { show: (request: ModalRequest) => void; dismiss: () =>
 // Mounted hosts in mount order; a static show reaches the newest one still mounted.
 const hosts: ModalSwitchHandle[] = [];
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Whether a route with `key` is anywhere in the navigation state, nested stacks included. */
+export function hasRouteKey(state: AnyState | undefined, key: string): boolean {
+  return (
+    state?.routes.some(
+      (route) => route.key === key || hasRouteKey(route.state as AnyState | undefined, key),
+    ) ?? false
+  );
+}
+
 /**
  * The app's modal host, mounted once by the root navigator; it draws the components the frame
  * registered. Open a modal with `ModalHost.show`.
@@ -41,6 +62,28 @@ export function ModalHost() {
   // Every show is the newest request: a gate's late answer opens nothing once another show
   // came after it, or once the host is gone.
   const [shows] = useState(createLatestRequest);
+  // The screen in front when the modal opened. The modal belongs to it: when that screen leaves
+  // (the browser's back button can pop it while the modal is up), the modal closes with it.
+  const navigation = useContext(NavigationContainerRefContext);
+  const shownOn = useRef<string | undefined>(undefined);
+  const open = useCallback(
+    (request: ModalRequest) => {
+      shownOn.current = navigation?.isReady() ? navigation.getCurrentRoute()?.key : undefined;
+      setState((current) => showModalRequest(current, request));
+    },
+    [navigation],
+  );
+
+  useEffect(
+    () =>
+      navigation?.addListener('state', (event) => {
+        const key = shownOn.current;
+        if (key === undefined || hasRouteKey(event.data.state, key)) return;
+        shownOn.current = undefined;
+        setState((current) => (current.showModal ? dismissModal(current) : current));
+      }),
+    [navigation],
+  );
 
   const handle = useMemo<ModalSwitchHandle>(
     () => ({
@@ -48,14 +91,14 @@ export function ModalHost() {
         const shown = shows.next();
         const gate = gates[request.type];
         if (!gate) {
-          setState((current) => showModalRequest(current, request));
+          open(request);
           return;
         }
         // A gated type opens only through its gate; otherwise nothing changes. A request made
         // while the gate was deciding is newer and stays.
         gate()
           .then((allowed) => {
-            if (allowed && shows.isLatest(shown)) setState((current) => showModalRequest(current, request));
+            if (allowed && shows.isLatest(shown)) open(request);
           })
           .catch((error: unknown) =>
             console.warn(
@@ -65,7 +108,7 @@ export function ModalHost() {
       },
       dismiss: () => setState(dismissModal),
     }),
-    [shows],
+    [open, shows],
   );
 
   useLayoutEffect(() => {
