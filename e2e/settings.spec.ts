@@ -68,6 +68,9 @@ test('a user changes alarms, e-mail and phone, friend sources, reads the terms a
   await expect(row(page, 'friend@vemmo.example')).toBeVisible();
   await page.getByTestId('row-email').click();
   await page.getByText('이메일 수정').click();
+  // The field takes the focus as the screen opens, and keeps it once the menu has faded out.
+  await page.waitForTimeout(600);
+  await expect(page.getByTestId('email-input')).toBeFocused();
   await page.getByTestId('email-input').fill('seoyeon@vemmo.com');
   await page.getByText('저장', { exact: true }).click();
   await expect(row(page, 'seoyeon@vemmo.com')).toBeVisible();

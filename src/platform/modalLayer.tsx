@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { nativeDriver } from './animation';
+import { useFocusWhileLeaving } from './focusWhileLeaving';
 
 export type ModalAnimation =
   | 'fadeIn'
@@ -104,6 +105,8 @@ export function ModalLayer({
     setSeenVisible(isVisible);
     if (isVisible) setMounted(true);
   }
+
+  useFocusWhileLeaving(mounted && !isVisible, mounted);
 
   // Callbacks change identity on every render of the caller; the animations call the latest.
   const callbacks = useRef({ onModalShow, onModalHide });

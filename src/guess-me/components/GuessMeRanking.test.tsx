@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useGuessMeReportStore } from '../useGuessMeReportStore';
 import { GuessMeRanking } from './GuessMeRanking';
@@ -8,7 +8,12 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ push: mockPush }),
 }));
-jest.mock('../../ui/ProfileAvatar', () => ({ ProfileAvatar: () => null }));
+jest.mock('../../ui/ProfileAvatar', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ProfileAvatar: ({ firstName }: { firstName?: string }) => <View testID={`avatar-${firstName}`} />,
+  };
+});
 
 const getReplyList = jest.fn();
 const getRelation = jest.fn();
@@ -83,4 +88,15 @@ it.each([
   await fireEvent.press(await screen.findByText('더 보기'));
   await waitFor(() => expect(scores()).toEqual(['80점']));
   expect(getReplyList).toHaveBeenLastCalledWith(12, 'c2', 5);
+});
+
+it("draws each friend's avatar beside the row's button, not inside it", async () => {
+  getReplyList.mockReset().mockResolvedValue({ data: [reply(1, 90), reply(2, 70)], cursor: null });
+  await render(<GuessMeRanking hostQuizReportId={12} />);
+  await waitFor(() => expect(screen.getAllByTestId('guess-me-ranking-row')).toHaveLength(2));
+  // A button inside a button is invalid in the browser, and a tap could land on either.
+  for (const row of screen.getAllByTestId('guess-me-ranking-row'))
+    expect(within(row).queryByTestId(/^avatar-/)).toBeNull();
+  expect(screen.getByTestId('avatar-친구1')).toBeTruthy();
+  expect(screen.getByTestId('avatar-친구2')).toBeTruthy();
 });

@@ -28,23 +28,30 @@ const RankingRow = memo(function RankingRow({
   onPress: (reply: GuessMeReply) => void;
 }) {
   const name = reply.profile ? reply.profile.firstName : (reply.respondentFirstName ?? '');
+  // The row opens the reply and its avatar the friend's profile. The avatar is laid over the
+  // row's button, in the place the row keeps free for it, so neither button is inside the other.
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID="guess-me-ranking-row"
-      onPress={() => onPress(reply)}
-      style={styles.row}
-    >
-      <Text style={styles.place}>{place}</Text>
-      <ProfileAvatar
-        size={48}
-        profile={reply.profile ?? { firstName: reply.respondentFirstName ?? '', uniqueName: '', image: '' }}
-        firstName={reply.respondentFirstName}
-      />
-      <Text style={styles.name}>{name}</Text>
-      <Text style={styles.score}>{reply.matchRate ?? 0}점</Text>
-      <ChevronRightIcon size={20} stroke={color.grey40} />
-    </Pressable>
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        testID="guess-me-ranking-row"
+        onPress={() => onPress(reply)}
+        style={styles.row}
+      >
+        <Text style={styles.place}>{place}</Text>
+        <View style={styles.avatarPlace} />
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.score}>{reply.matchRate ?? 0}점</Text>
+        <ChevronRightIcon size={20} stroke={color.grey40} />
+      </Pressable>
+      <View style={styles.avatar} pointerEvents="box-none">
+        <ProfileAvatar
+          size={AVATAR_SIZE}
+          profile={reply.profile ?? { firstName: reply.respondentFirstName ?? '', uniqueName: '', image: '' }}
+          firstName={reply.respondentFirstName}
+        />
+      </View>
+    </View>
   );
 });
 
@@ -111,10 +118,22 @@ export function GuessMeRanking({
   );
 }
 
+const AVATAR_SIZE = 48;
+const PLACE_WIDTH = 28;
+const GAP = 12;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: GAP },
+  avatarPlace: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+  avatar: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: PLACE_WIDTH + GAP,
+    justifyContent: 'center',
+  },
   place: {
-    width: 28,
+    width: PLACE_WIDTH,
     fontSize: 22,
     fontStyle: 'italic',
     fontWeight: '800',

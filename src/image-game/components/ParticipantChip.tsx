@@ -20,7 +20,11 @@ export type ParticipantChipProps = {
   trailing?: ReactNode;
 };
 
-/** A participant: picture, name and an optional trailing piece, in a rounded chip. */
+/**
+ * A participant: picture, name and an optional trailing piece, in a rounded chip. Only a chip
+ * with `onClick` is a button; one without (the host's list) is a plain chip, so a remove button
+ * in its trailing piece is no button inside a button.
+ */
 export const ParticipantChip = memo(function ParticipantChip({
   item,
   ordering,
@@ -29,13 +33,8 @@ export const ParticipantChip = memo(function ParticipantChip({
   textStyle,
   trailing,
 }: ParticipantChipProps) {
-  return (
-    <ThrottledPressable
-      accessibilityRole="button"
-      testID={`participant-chip-${ordering}`}
-      onPress={() => onClick?.()}
-      style={[styles.chip, containerStyle]}
-    >
+  const content = (
+    <>
       <View style={styles.circle}>
         <Image source={getParticipantIconImage(ordering)} style={styles.icon} />
       </View>
@@ -45,6 +44,22 @@ export const ParticipantChip = memo(function ParticipantChip({
         </Text>
       ) : null}
       <View style={styles.trailing}>{trailing}</View>
+    </>
+  );
+  if (!onClick)
+    return (
+      <View testID={`participant-chip-${ordering}`} style={[styles.chip, containerStyle]}>
+        {content}
+      </View>
+    );
+  return (
+    <ThrottledPressable
+      accessibilityRole="button"
+      testID={`participant-chip-${ordering}`}
+      onPress={() => onClick()}
+      style={[styles.chip, containerStyle]}
+    >
+      {content}
     </ThrottledPressable>
   );
 });
