@@ -105,7 +105,8 @@ async function openSchoolTab(page: Page, request: APIRequestContext) {
 
 test('the signal school tab shows its invite picture', async ({ page, request }) => {
   await openSchoolTab(page, request);
-  const invite = page.getByRole('button').filter({ hasText: '친구 초대하기' }).first();
+  // The invite row's avatar, laid beside the row's own button.
+  const invite = page.getByRole('button', { name: '친구 초대하기 프로필' }).first();
   const [picture] = await pictures(invite);
   expect(picture.src).toBe(`${SITE_URL}/assets/icons/icon-add-button.png`);
   expect(picture.width).toBeGreaterThan(0);

@@ -68,3 +68,12 @@ it('leaves the focus to the layer while it is shown, and to its opener once it i
   draw(false, false);
   expect(document.activeElement).toBe(byId('opener'));
 });
+
+it('gives nothing back to a field that lost the focus again while the layer left', () => {
+  const byId = page();
+  draw(true, true);
+  byId('field').focus();
+  byId('field').blur();
+  draw(false, false);
+  expect(document.activeElement).toBe(byId('opener'));
+});

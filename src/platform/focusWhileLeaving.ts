@@ -22,8 +22,16 @@ export function useFocusWhileLeaving(leaving: boolean, mounted: boolean): void {
       // Seen first (the window's capture phase): the layer's own focus keeper never hears of it.
       event.stopImmediatePropagation();
     };
+    // Focus that leaves it again before the layer is gone (a blur) is not given back.
+    const drop = (event: FocusEvent) => {
+      if (event.target === taken.current) taken.current = null;
+    };
     window.addEventListener('focus', keep, true);
-    return () => window.removeEventListener('focus', keep, true);
+    window.addEventListener('blur', drop, true);
+    return () => {
+      window.removeEventListener('focus', keep, true);
+      window.removeEventListener('blur', drop, true);
+    };
   }, [leaving]);
 
   useEffect(() => {

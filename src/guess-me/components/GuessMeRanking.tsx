@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { color } from '../../ui/color';
 import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';
 import { Loader } from '../../ui/Loader';
+import { AvatarOverRow, AvatarPlace } from '../../ui/AvatarOverRow';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
 import { createCursorPager, type PagerSnapshot } from '../../util/request/cursorPager';
 import { rankReplies } from '../guessMeTexts';
@@ -28,10 +29,18 @@ const RankingRow = memo(function RankingRow({
   onPress: (reply: GuessMeReply) => void;
 }) {
   const name = reply.profile ? reply.profile.firstName : (reply.respondentFirstName ?? '');
-  // The row opens the reply and its avatar the friend's profile. The avatar is laid over the
-  // row's button, in the place the row keeps free for it, so neither button is inside the other.
+  // The row opens the reply and its avatar the friend's profile.
   return (
-    <View>
+    <AvatarOverRow
+      avatarLeft={PLACE_WIDTH + GAP}
+      avatar={
+        <ProfileAvatar
+          size={AVATAR_SIZE}
+          profile={reply.profile ?? { firstName: reply.respondentFirstName ?? '', uniqueName: '', image: '' }}
+          firstName={reply.respondentFirstName}
+        />
+      }
+    >
       <Pressable
         accessibilityRole="button"
         testID="guess-me-ranking-row"
@@ -39,19 +48,12 @@ const RankingRow = memo(function RankingRow({
         style={styles.row}
       >
         <Text style={styles.place}>{place}</Text>
-        <View style={styles.avatarPlace} />
+        <AvatarPlace size={AVATAR_SIZE} />
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.score}>{reply.matchRate ?? 0}점</Text>
         <ChevronRightIcon size={20} stroke={color.grey40} />
       </Pressable>
-      <View style={styles.avatar} pointerEvents="box-none">
-        <ProfileAvatar
-          size={AVATAR_SIZE}
-          profile={reply.profile ?? { firstName: reply.respondentFirstName ?? '', uniqueName: '', image: '' }}
-          firstName={reply.respondentFirstName}
-        />
-      </View>
-    </View>
+    </AvatarOverRow>
   );
 });
 
@@ -124,14 +126,6 @@ const GAP = 12;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: GAP },
-  avatarPlace: { width: AVATAR_SIZE, height: AVATAR_SIZE },
-  avatar: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: PLACE_WIDTH + GAP,
-    justifyContent: 'center',
-  },
   place: {
     width: PLACE_WIDTH,
     fontSize: 22,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 
 import type { Friend } from '../../friends/types';
 import { color } from '../../ui/color';
+import { AvatarOverRow, AvatarPlace } from '../../ui/AvatarOverRow';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
 import { KakaoIcon } from '../../ui/share/ShareIcons';
 import { textStyles } from '../../ui/typography';
@@ -21,30 +22,42 @@ export type SignalFriendRowProps = {
   trailing: ReactNode;
 };
 
+const AVATAR_SIZE = 40;
+const ROW_PADDING = 20;
+
 /** Avatar (with its own tap), the name and a trailing pill; a tap elsewhere runs `onPress`. */
 export const SignalFriendRow = memo(function SignalFriendRow(props: SignalFriendRowProps) {
   const { friend, onPress, profileId, profileIdStyle, trailing } = props;
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID="signal-friend-row"
-      style={styles.row}
-      onPress={() => onPress(friend)}
+    <AvatarOverRow
+      avatarLeft={ROW_PADDING}
+      avatar={
+        <ProfileAvatar
+          profile={{
+            image: friend.profile.image,
+            firstName: friend.profile.firstName,
+            uniqueName: friend.profile.uniqueName,
+          }}
+          size={AVATAR_SIZE}
+        />
+      }
     >
-      <ProfileAvatar
-        profile={{
-          image: friend.profile.image,
-          firstName: friend.profile.firstName,
-          uniqueName: friend.profile.uniqueName,
-        }}
-        size={40}
-      />
-      <Text numberOfLines={1} style={styles.name}>
-        {friend.profile.firstName}{' '}
-        <Text style={[styles.profileId, profileIdStyle]}>{profileId ?? `@${friend.profile.uniqueName}`}</Text>
-      </Text>
-      {trailing}
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="signal-friend-row"
+        style={styles.row}
+        onPress={() => onPress(friend)}
+      >
+        <AvatarPlace size={AVATAR_SIZE} />
+        <Text numberOfLines={1} style={styles.name}>
+          {friend.profile.firstName}{' '}
+          <Text style={[styles.profileId, profileIdStyle]}>
+            {profileId ?? `@${friend.profile.uniqueName}`}
+          </Text>
+        </Text>
+        {trailing}
+      </Pressable>
+    </AvatarOverRow>
   );
 });
 
@@ -66,7 +79,13 @@ export function SignalInviteBadge() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: ROW_PADDING,
+    paddingVertical: 10,
+    gap: 12,
+  },
   name: { flex: 1, ...textStyles.Body2Alt2, color: color.grey80 },
   profileId: { ...textStyles.Caption1Normal, color: color.grey40 },
   select: {
