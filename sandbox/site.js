@@ -62,6 +62,9 @@ const PAGES = [
   { pattern: '/news/faq', title: '이용 안내' },
   { pattern: '/team', title: '베모 팀 소개' },
   { pattern: '/team/story', title: '베모 팀 개발 스토리' },
+  // The terms the login screen links to.
+  { pattern: '/terms/service', title: '서비스 이용 약관' },
+  { pattern: '/terms/personal', title: '개인정보 취급방침' },
   // The short invite links: on a phone they open the app, or its store page.
   { pattern: '/invite', title: '베모 친구 초대', app: () => '/' },
   { pattern: '/log_invite', title: '베모 로그 초대', app: () => '/' },

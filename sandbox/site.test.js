@@ -91,6 +91,8 @@ describe('stand-in pages of the web site', () => {
     ['/news/faq', '이용 안내', null, null],
     ['/team/', '베모 팀 소개', null, null],
     ['/team/story', '베모 팀 개발 스토리', null, null],
+    ['/terms/service', '서비스 이용 약관', null, null],
+    ['/terms/personal', '개인정보 취급방침', null, null],
     // The short invite links open the app.
     ['/invite', '베모 친구 초대', null, '/'],
     ['/log_invite', '베모 로그 초대', null, '/'],
