@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { color } from '../../ui/color';
 import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';
 import { Loader } from '../../ui/Loader';
-import { AvatarOverRow, AvatarPlace } from '../../ui/AvatarOverRow';
+import { ButtonOverRow, ButtonPlace } from '../../ui/ButtonOverRow';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
 import { createCursorPager, type PagerSnapshot } from '../../util/request/cursorPager';
 import { rankReplies } from '../guessMeTexts';
@@ -31,9 +31,9 @@ const RankingRow = memo(function RankingRow({
   const name = reply.profile ? reply.profile.firstName : (reply.respondentFirstName ?? '');
   // The row opens the reply and its avatar the friend's profile.
   return (
-    <AvatarOverRow
-      avatarLeft={PLACE_WIDTH + GAP}
-      avatar={
+    <ButtonOverRow
+      left={PLACE_WIDTH + GAP}
+      button={
         <ProfileAvatar
           size={AVATAR_SIZE}
           profile={reply.profile ?? { firstName: reply.respondentFirstName ?? '', uniqueName: '', image: '' }}
@@ -48,12 +48,12 @@ const RankingRow = memo(function RankingRow({
         style={styles.row}
       >
         <Text style={styles.place}>{place}</Text>
-        <AvatarPlace size={AVATAR_SIZE} />
+        <ButtonPlace size={AVATAR_SIZE} />
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.score}>{reply.matchRate ?? 0}점</Text>
         <ChevronRightIcon size={20} stroke={color.grey40} />
       </Pressable>
-    </AvatarOverRow>
+    </ButtonOverRow>
   );
 });
 

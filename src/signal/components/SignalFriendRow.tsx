@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 
 import type { Friend } from '../../friends/types';
 import { color } from '../../ui/color';
-import { AvatarOverRow, AvatarPlace } from '../../ui/AvatarOverRow';
+import { ButtonOverRow, ButtonPlace } from '../../ui/ButtonOverRow';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
 import { KakaoIcon } from '../../ui/share/ShareIcons';
 import { textStyles } from '../../ui/typography';
@@ -29,9 +29,9 @@ const ROW_PADDING = 20;
 export const SignalFriendRow = memo(function SignalFriendRow(props: SignalFriendRowProps) {
   const { friend, onPress, profileId, profileIdStyle, trailing } = props;
   return (
-    <AvatarOverRow
-      avatarLeft={ROW_PADDING}
-      avatar={
+    <ButtonOverRow
+      left={ROW_PADDING}
+      button={
         <ProfileAvatar
           profile={{
             image: friend.profile.image,
@@ -48,7 +48,7 @@ export const SignalFriendRow = memo(function SignalFriendRow(props: SignalFriend
         style={styles.row}
         onPress={() => onPress(friend)}
       >
-        <AvatarPlace size={AVATAR_SIZE} />
+        <ButtonPlace size={AVATAR_SIZE} />
         <Text numberOfLines={1} style={styles.name}>
           {friend.profile.firstName}{' '}
           <Text style={[styles.profileId, profileIdStyle]}>
@@ -57,7 +57,7 @@ export const SignalFriendRow = memo(function SignalFriendRow(props: SignalFriend
         </Text>
         {trailing}
       </Pressable>
-    </AvatarOverRow>
+    </ButtonOverRow>
   );
 });
 

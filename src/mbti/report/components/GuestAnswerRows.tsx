@@ -3,12 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserProfile } from '../../../session/types';
 import { color } from '../../../ui/color';
+import { ButtonOverRow, ButtonPlace } from '../../../ui/ButtonOverRow';
 import { ProfileAvatar } from '../../../ui/ProfileAvatar';
 import { MbtiTypeText } from '../../components/MbtiTypeText';
 import type { MbtiGuestListItem } from '../../types';
 import { EllipsisIcon } from './ReportIcons';
 
 const SUB_COLOR = color.grey30;
+const MENU_SIZE = 40;
+const ROW_PADDING_RIGHT = 4;
 
 /** The avatar of an answerer: their profile, or initials of the given name when it is hidden. */
 export function AnswererAvatar({
@@ -31,7 +34,7 @@ export function AnswererAvatar({
   );
 }
 
-/** The row of one answer; pressable when it has an action (a placeholder has none). */
+/** The row of one answer; a button when it has an action (a placeholder has none). */
 function SingleAnswerView({
   children,
   onPress,
@@ -41,8 +44,14 @@ function SingleAnswerView({
   onPress?: () => void;
   testID?: string;
 }) {
+  if (!onPress)
+    return (
+      <View style={[styles.row, styles.spaced]} testID={testID}>
+        {children}
+      </View>
+    );
   return (
-    <Pressable style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} testID={testID}>
       {children}
     </Pressable>
   );
@@ -73,29 +82,38 @@ export const MbtiGuestAnswerRow = memo(function MbtiGuestAnswerRow({
   onPress,
   onPressAnswerOption,
 }: RowProps) {
+  // The menu is laid over the row's button, in the place the row keeps free for it.
   return (
-    <SingleAnswerView onPress={() => onPress(report.id)} testID={`guest-answer-${report.id}`}>
-      <View style={styles.left}>
-        <AnswererAvatar profile={report.profile} firstName={report.respondentFirstName} />
-        <Text style={styles.name}>{`${report.respondentFirstName ?? ''}님의 응답`}</Text>
-      </View>
-      <View style={styles.right}>
-        {report.matchRate > 0 ? (
-          <ColumnView>
-            <MbtiTypeText value={report.mbtiType} style={styles.badge} />
-            <Text style={styles.rate}>{answerRowRate(report.matchRate)}</Text>
-          </ColumnView>
-        ) : null}
+    <ButtonOverRow
+      right={ROW_PADDING_RIGHT}
+      style={styles.spaced}
+      button={
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="응답 메뉴"
           onPress={() => (report.id ? onPressAnswerOption(report.id) : undefined)}
           testID={`guest-answer-menu-${report.id}`}
         >
-          <EllipsisIcon />
+          <EllipsisIcon size={MENU_SIZE} />
         </Pressable>
-      </View>
-    </SingleAnswerView>
+      }
+    >
+      <SingleAnswerView onPress={() => onPress(report.id)} testID={`guest-answer-${report.id}`}>
+        <View style={styles.left}>
+          <AnswererAvatar profile={report.profile} firstName={report.respondentFirstName} />
+          <Text style={styles.name}>{`${report.respondentFirstName ?? ''}님의 응답`}</Text>
+        </View>
+        <View style={styles.right}>
+          {report.matchRate > 0 ? (
+            <ColumnView>
+              <MbtiTypeText value={report.mbtiType} style={styles.badge} />
+              <Text style={styles.rate}>{answerRowRate(report.matchRate)}</Text>
+            </ColumnView>
+          ) : null}
+          <ButtonPlace size={MENU_SIZE} />
+        </View>
+      </SingleAnswerView>
+    </ButtonOverRow>
   );
 });
 
@@ -145,11 +163,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: color.grey04,
     borderRadius: 8,
-    marginTop: 8,
     paddingVertical: 12,
     paddingLeft: 16,
-    paddingRight: 4,
+    paddingRight: ROW_PADDING_RIGHT,
   },
+  spaced: { marginTop: 8 },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   name: { fontSize: 17, fontWeight: '700', color: color.grey90, marginLeft: 10 },
   sub: { color: SUB_COLOR },

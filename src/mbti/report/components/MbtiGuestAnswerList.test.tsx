@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { MbtiService } from '../../MbtiService';
 import type { MbtiGuestListItem } from '../../types';
@@ -131,4 +131,16 @@ it('shows the guessed type and the rate rounded down, neither for a rate of 0', 
   await render(<MbtiGuestAnswerList {...props} onLoad={jest.fn()} />);
   expect(screen.getByText('87% 일치')).toBeTruthy();
   expect(screen.getAllByTestId('mbti-type-text')).toHaveLength(1);
+});
+
+it('draws each answer as a button and its menu as a button beside it, not inside it', async () => {
+  serve([answer(1)]);
+  await render(<MbtiGuestAnswerList {...props} onLoad={jest.fn()} />);
+  const row = screen.getByTestId('guest-answer-1');
+  expect(row.props.accessibilityRole).toBe('button');
+  expect(within(row).queryByTestId('guest-answer-menu-1')).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: '응답 메뉴' }));
+  expect(props.onPressAnswerOption).toHaveBeenCalledWith(1);
+  await fireEvent.press(within(row).getByText('친구1님의 응답'));
+  expect(props.onPressAnswer).toHaveBeenCalledWith(1);
 });

@@ -1,21 +1,21 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AvatarOverRow, AvatarPlace } from './AvatarOverRow';
+import { ButtonOverRow, ButtonPlace } from './ButtonOverRow';
 
 it("lays the avatar's button beside the row's, each with its own press", async () => {
   const openRow = jest.fn();
   const openProfile = jest.fn();
   await render(
-    <AvatarOverRow
-      avatarLeft={20}
-      avatar={<Pressable accessibilityRole="button" accessibilityLabel="서연 프로필" onPress={openProfile} />}
+    <ButtonOverRow
+      left={20}
+      button={<Pressable accessibilityRole="button" accessibilityLabel="서연 프로필" onPress={openProfile} />}
     >
       <Pressable accessibilityRole="button" testID="row" onPress={openRow}>
-        <AvatarPlace size={40} />
+        <ButtonPlace size={40} />
         <Text>서연</Text>
       </Pressable>
-    </AvatarOverRow>,
+    </ButtonOverRow>,
   );
   // A button inside a button is invalid in the browser.
   expect(within(screen.getByTestId('row')).queryByRole('button', { name: '서연 프로필' })).toBeNull();
