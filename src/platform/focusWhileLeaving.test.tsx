@@ -50,30 +50,17 @@ function page() {
   return byId;
 }
 
-it('keeps a field focused while the layer leaves, and once it is gone', () => {
-  const byId = page();
-  draw(true, true);
-  byId('field').focus();
-  expect(document.activeElement).toBe(byId('field'));
+it.each([
   // Gone: the layer's clean-up hands the focus to the opener, then the field gets it back.
-  draw(false, false);
-  expect(document.activeElement).toBe(byId('field'));
-});
-
-it('leaves the focus to the layer while it is shown, and to its opener once it is gone', () => {
+  ['keeps a field focused while the layer leaves, and once it is gone', true, false, 'field', 'field'],
+  ['leaves the focus to a shown layer, and to its opener once it is gone', false, false, 'inside', 'opener'],
+  ['gives nothing back to a field blurred again while the layer left', true, true, 'body', 'opener'],
+])('%s', (_label, leaving, blurred, whileOpen, once) => {
   const byId = page();
-  draw(false, true);
+  draw(leaving, true);
   byId('field').focus();
-  expect(document.activeElement).toBe(byId('inside'));
+  if (blurred) byId('field').blur();
+  expect(document.activeElement).toBe(whileOpen === 'body' ? document.body : byId(whileOpen));
   draw(false, false);
-  expect(document.activeElement).toBe(byId('opener'));
-});
-
-it('gives nothing back to a field that lost the focus again while the layer left', () => {
-  const byId = page();
-  draw(true, true);
-  byId('field').focus();
-  byId('field').blur();
-  draw(false, false);
-  expect(document.activeElement).toBe(byId('opener'));
+  expect(document.activeElement).toBe(byId(once));
 });

@@ -140,31 +140,35 @@ describe('IdealTypeBanner', () => {
 });
 
 describe('ScrollHidingFooter', () => {
-  it('slides out while scrolling down and back while scrolling up', async () => {
+  /** The footer drawn, a way to tell it scroll offsets, and the slides it started (their targets). */
+  async function drawFooter() {
     const timing = jest.spyOn(Animated, 'timing');
     const ref = createRef<ScrollHidingFooterHandle>();
     await render(<ScrollHidingFooter ref={ref} />);
     const scroll = (y: number) => act(() => ref.current?.handleScroll({ contentOffset: { x: 0, y } }));
+    const slides = () => timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue);
+    return { timing, scroll, slides };
+  }
+
+  it('slides out while scrolling down and back while scrolling up', async () => {
+    const { timing, scroll, slides } = await drawFooter();
     await scroll(100);
     await scroll(150);
     await scroll(80);
     await scroll(-20);
-    expect(timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue)).toEqual([200, 0]);
+    expect(slides()).toEqual([200, 0]);
     expect((timing.mock.calls[0][1] as { duration: number }).duration).toBe(100);
   });
 
   it.each([
     ['ios', [200, 0]],
     ['web', [200]],
-  ])('on %s, an offset told again as the scroll rests slides %j', async (os, slides) => {
+  ])('on %s, an offset told again as the scroll rests slides %j', async (os, expected) => {
     const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    const timing = jest.spyOn(Animated, 'timing');
-    const ref = createRef<ScrollHidingFooterHandle>();
-    await render(<ScrollHidingFooter ref={ref} />);
-    const scroll = (y: number) => act(() => ref.current?.handleScroll({ contentOffset: { x: 0, y } }));
+    const { scroll, slides } = await drawFooter();
     await scroll(300);
     await scroll(300);
-    expect(timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue)).toEqual(slides);
+    expect(slides()).toEqual(expected);
     platform.restore();
   });
 });
