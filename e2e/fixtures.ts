@@ -29,7 +29,9 @@ export const test = base.extend<{ failOnPageError: void; failOnNestedButton: voi
             const outer = button.parentElement?.closest('button');
             if (outer) {
               const name = (el: Element) =>
-                el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent?.slice(0, 40);
+                el.getAttribute('data-testid') ??
+                el.getAttribute('aria-label') ??
+                el.textContent?.slice(0, 40);
               void report(`${name(outer)} > ${name(button)}`);
             }
           }

@@ -146,7 +146,9 @@ describe('ModalHost', () => {
       await render(host);
       await show({ type: 'alert', props: {} });
       // Another screen pushed over it, or the state changing around it, leaves it open.
-      await emit({ routes: [{ key: 'cabinet', name: 'Cabinet', state: stack('history', 'letter', 'other') }] } as State);
+      await emit({
+        routes: [{ key: 'cabinet', name: 'Cabinet', state: stack('history', 'letter', 'other') }],
+      } as State);
       expect(screen.getByTestId('alert')).toHaveTextContent(/alert open/);
       await emit({ routes: [{ key: 'cabinet', name: 'Cabinet', state: stack('history') }] } as State);
       expect(screen.getByTestId('alert')).toHaveTextContent(/alert closed/);

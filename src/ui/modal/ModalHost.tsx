@@ -1,4 +1,8 @@
-import { NavigationContainerRefContext, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  NavigationContainerRefContext,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import {
   useCallback,
   useContext,
