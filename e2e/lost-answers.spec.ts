@@ -43,6 +43,31 @@ test('a question whose answer came too late is shown as posted, once', async ({ 
   await expect(page.getByText('늦게 답이 와도 한 번만 올라가나요?')).toHaveCount(1);
 });
 
+test('a comment whose answer came too late is shown as posted, once', async ({ page, request }) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/ask');
+  const question = page.getByTestId('ask-post-2');
+  await question.getByTestId('ask-post-input-2').click();
+  await holdPost(request, '/v1/communities/ask/posts/2/comments', PAST_TIMEOUT_MS);
+  await page.getByTestId('ask-comment-input').fill('늦게 와도 한 번만');
+  await page.getByRole('button', { name: '게시' }).click();
+  await expect(page.getByTestId('toast')).toHaveText('댓글이 등록되었습니다.', AFTER_TIMEOUT);
+  await expect(question.getByText('늦게 와도 한 번만')).toBeVisible();
+  await expect(errorToast(page)).toHaveCount(0);
+  expect(await posts(request, '/v1/communities/ask/posts/2/comments')).toHaveLength(1);
+});
+
+test('a survey vote whose answer came too late opens the result, once', async ({ page, request }) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/survey/list');
+  await expect(page.getByTestId('survey-card-1')).toBeVisible();
+  await holdPost(request, '/v1/communities/surveys/1/answers', PAST_TIMEOUT_MS);
+  await page.getByTestId('survey-card-1').getByTestId('survey-option-2').click();
+  await expect(page.getByText('서베이 결과')).toBeVisible(AFTER_TIMEOUT);
+  await expect(errorToast(page)).toHaveCount(0);
+  expect(await posts(request, '/v1/communities/surveys/1/answers')).toHaveLength(1);
+});
+
 test('a draw whose answer came too late shows the drawn mate and spends one draw', async ({
   page,
   request,

@@ -28,6 +28,8 @@ beforeEach(() => {
   request.mockReset();
   jest.mocked(Toast.show).mockReset();
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  // A create's read before the write meets the stand-in answers made for the write itself.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('the create form', () => {

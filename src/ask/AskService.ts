@@ -108,9 +108,19 @@ export class AskService {
     return taken(await postApi(apiPath`v1/communities/ask/posts/${id}/like`), 'ask post like');
   }
 
+  /**
+   * Done only when the new comment comes back, or when its answer was lost and the post shows it:
+   * the server would take a second send as a second comment.
+   */
   static async createComment(postId: number, content: string): Promise<ApiResponse<AskComment>> {
-    const response = await postApi<AskComment>(apiPath`v1/communities/ask/posts/${postId}/comments`, {
-      content,
+    const postComments = async () => (await AskService.getPostDetail(postId)).data?.comments ?? [];
+    const response = await writeWithRecheck({
+      what: 'ask comment',
+      write: () =>
+        postApi<AskComment>(apiPath`v1/communities/ask/posts/${postId}/comments`, {
+          content,
+        }),
+      ...addedToList(postComments, content),
     });
     if (!response.data) throw new Error(`ask comment answered without data (${response.httpStatus})`);
     toast('ASK_COMMENT_CREATED');

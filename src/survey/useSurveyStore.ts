@@ -153,7 +153,19 @@ export const useSurveyStore = create<SurveyState>()((set, get) => ({
 
   postSurvey: async (surveyId, optionId) => {
     try {
-      assertTaken(await SurveyService.postSurveyAnswer(surveyId, optionId), 'survey answer');
+      assertTaken(
+        await writeWithRecheck({
+          what: 'survey answer',
+          write: () => SurveyService.postSurveyAnswer(surveyId, optionId),
+          // One vote a survey: a lost answer is looked up in the survey, which tells the user's choice.
+          recheck: async () => {
+            const { data } = await SurveyService.getSurveyResult(surveyId);
+            const chosen = data?.isAnswered && data.options.some((o) => o.id === optionId && o.isChosen);
+            return chosen ? { data: undefined, httpStatus: 200 } : undefined;
+          },
+        }),
+        'survey answer',
+      );
     } catch (error) {
       logFailure('survey answer', error);
       return false;

@@ -26,6 +26,7 @@ const post = jest.mocked(postApi);
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([request]) => request.text);

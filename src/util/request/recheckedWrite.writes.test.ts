@@ -103,6 +103,31 @@ const cases: [string, WriteCase][] = [
     },
   ],
   [
+    'ask comment',
+    {
+      write: 'POST /v1/communities/ask/posts/3/comments',
+      before: { '/v1/communities/ask/posts/3': { ...askPost(3, false), comments: [surveyComment(4, true)] } },
+      landed: {
+        'after:/v1/communities/ask/posts/3': {
+          ...askPost(3, false),
+          comments: [surveyComment(6, false), surveyComment(5, true), surveyComment(4, true)],
+        },
+      },
+      run: () => useAskStore.getState().createComment(3, '저는 찬성'),
+      done: (comment) => {
+        expect(comment).toMatchObject({ id: 5, content: '저는 찬성' });
+        expect(toasts()).toEqual(['댓글이 등록되었습니다.']);
+        expect(useAskStore.getState().hasAskCommentCreated).toBe(true);
+      },
+      // The store logs a failed comment and gives nothing; the bar closes with nothing posted.
+      failed: ({ value }) => {
+        expect(value).toBeUndefined();
+        expect(toasts()).toEqual([]);
+        expect(useAskStore.getState().hasAskCommentCreated).toBe(false);
+      },
+    },
+  ],
+  [
     'survey comment',
     {
       write: 'POST /v1/communities/surveys/1/comments',
@@ -124,6 +149,28 @@ const cases: [string, WriteCase][] = [
         raisedTimeout(outcome);
         expect(useSurveyStore.getState().surveyList[0].commentCount).toBe(2);
       },
+    },
+  ],
+  [
+    'survey vote',
+    {
+      write: 'POST /v1/communities/surveys/1/answers',
+      before: {},
+      landed: {
+        'after:/v1/communities/surveys/1': {
+          id: 1,
+          content: 'q',
+          is_answered: true,
+          options: [
+            { id: 1, content: '바로 일어난다', is_chosen: false },
+            { id: 2, content: '5분만 더', is_chosen: true },
+          ],
+        },
+      },
+      run: () => useSurveyStore.getState().postSurvey(1, 2),
+      // Taken: the option's button goes on to the result.
+      done: (taken) => expect(taken).toBe(true),
+      failed: ({ value }) => expect(value).toBe(false),
     },
   ],
   [
