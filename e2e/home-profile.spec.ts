@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { resetSandbox, sandboxRequests } from './support';
+import { failSandboxPath, resetSandbox, sandboxRequests } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'], viewport: { width: 390, height: 844 } });
 
@@ -206,4 +206,40 @@ test('the profile can be edited', async ({ page, request }) => {
   await expect(page.getByText('김민수')).toBeVisible();
   const updates = await sandboxRequests(request, '/v1/profile/me');
   expect(updates.filter((entry) => entry.method === 'PATCH')).toHaveLength(1);
+});
+
+test("a new profile photo is sent as a file, and the Kakao picture's failure is told", async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/gnb/profile');
+  await page.getByText('김민준').click();
+  await expect(page.getByText('프로필 편집')).toBeVisible();
+
+  // The Kakao account's picture doesn't come: the sheet closes and says so.
+  await failSandboxPath(request, { method: 'GET', path: '/v1/profile/kakao', status: 500, times: 1 });
+  await page.getByRole('button', { name: '프로필 사진 변경' }).click();
+  await page.getByText('카카오 계정에서 불러오기').click();
+  await expect(page.getByTestId('toast')).toHaveText('카카오 프로필 이미지를 불러오는데 실패했습니다.');
+
+  // A picture from the album goes up as the image part of the update.
+  await page.getByRole('button', { name: '프로필 사진 변경' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('앨범에서 선택').click();
+  await (await chooser).setFiles('e2e/fixtures/log-photo.png');
+  await expect(page.getByTestId('profile-edit-photo')).toBeVisible();
+  await page.getByText('완료').click();
+  await expect(page.getByText('프로필 편집')).toBeHidden();
+  const update = (await sandboxRequests(request, '/v1/profile/me')).filter(
+    (entry) => entry.method === 'PATCH',
+  );
+  expect(update).toHaveLength(1);
+  expect(String(update[0].body)).toMatch(/name="image"; filename="[^"]+"\r\nContent-Type: image\/jpeg/);
+  // The stored picture is the one sent, served back by the media host.
+  await page.reload();
+  await expect(page.getByTestId('profile-header').locator('img').first()).toHaveAttribute(
+    'src',
+    /\/media\/uploads\//,
+  );
 });

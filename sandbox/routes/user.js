@@ -4,7 +4,7 @@
 //   user 1 "demo" (host, staff, Kakao account "demo", token sandbox-token-user-1)
 //   user 2 "friend" (Kakao account "friend", token sandbox-token-user-2)
 // Other route files read ctx.state.user (users, accounts) and call createUser().
-const { serverTime, minutesAgo, intParam, parseMultipart } = require('../lib');
+const { serverTime, minutesAgo, intParam, mediaUrl, parseMultipart } = require('../lib');
 const { keepUpload } = require('../uploads');
 
 const DAY_MINUTES = 24 * 60;
@@ -218,8 +218,12 @@ function register(router, ctx) {
   });
 
   // Registered before /v1/profile/:uniqueName, which would take "kakao" as a name.
+  // The Kakao account's picture: one the web site's stand-in serves, so the browser build can read
+  // it into the profile update's file part.
   router.get('/v1/profile/kakao', ({ userId }) => ({
-    body: { data: { profile_image_url: `https://k.kakaocdn.example/profile/${userId}.jpg` } },
+    body: {
+      data: { profile_image_url: mediaUrl(`/media/daily-log/mock-profile-image-${(userId % 3) + 1}.png`) },
+    },
   }));
 
   router.patch('/v1/profile/me', (request) => {

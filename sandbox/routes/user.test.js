@@ -93,7 +93,10 @@ it('updates the profile from a multipart body and refuses a taken or invalid nam
   );
   expect(ok.body.data.profile).toMatchObject({ unique_name: 'minjun_2', last_name: '', first_name: '민준' });
   expect((await call(2, 'GET', '/v1/profile/minjun_2')).body.data.id).toBe(1);
-  expect((await call(2, 'GET', '/v1/profile/kakao')).body.data.profile_image_url).toMatch(/^https:/);
+  // The Kakao picture is one the web site's stand-in serves.
+  expect((await call(2, 'GET', '/v1/profile/kakao')).body.data.profile_image_url).toMatch(
+    /\/media\/daily-log\/mock-profile-image-\d\.png$/,
+  );
 });
 
 it('pages notifications newest first and ends with a null cursor', async () => {

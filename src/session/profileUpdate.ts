@@ -1,4 +1,5 @@
 import { patchApi } from '../net/client';
+import { appendFilePart } from '../platform/formFile';
 import type { UploadFile } from '../util/image';
 import type { UserData } from './types';
 
@@ -13,12 +14,11 @@ export type ProfileUpdate = {
 };
 
 /** Multipart body of a profile update; field names are the server's. */
-export function buildProfileForm(profile: ProfileUpdate): FormData {
+export async function buildProfileForm(profile: ProfileUpdate): Promise<FormData> {
   const form = new FormData();
-  if (profile.image !== undefined) {
-    // The phone's FormData takes a file record; null clears the picture.
-    form.append('image', profile.image === null ? '' : (profile.image as unknown as Blob));
-  }
+  // A file part (the browser reads the picture's bytes first); an empty value clears the picture.
+  if (profile.image === null) form.append('image', '');
+  else if (profile.image !== undefined) await appendFilePart(form, 'image', profile.image);
   if (typeof profile.firstName === 'string' && profile.firstName !== '')
     form.append('first_name', profile.firstName);
   if (profile.lastName !== undefined) form.append('last_name', profile.lastName);
@@ -27,6 +27,6 @@ export function buildProfileForm(profile: ProfileUpdate): FormData {
 }
 
 /** Updates the signed-in user's profile; answers the user record. */
-export function updateMyProfile(profile: ProfileUpdate) {
-  return patchApi<UserData>('v1/profile/me', buildProfileForm(profile));
+export async function updateMyProfile(profile: ProfileUpdate) {
+  return patchApi<UserData>('v1/profile/me', await buildProfileForm(profile));
 }

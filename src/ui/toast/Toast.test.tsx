@@ -48,25 +48,27 @@ describe('Toast', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
-  it('reaches the newest mounted host, and the root one again once that unmounts', async () => {
-    function Screen() {
-      const [sheetOpen, setSheetOpen] = useState(false);
-      return (
-        <View>
-          <View testID="root-host">
+  /** A root host, and a sheet's host while the sheet is open (the toggle opens and closes it). */
+  function Screen() {
+    const [sheetOpen, setSheetOpen] = useState(false);
+    return (
+      <View>
+        <View testID="root-host">
+          <Toast />
+        </View>
+        <Pressable testID="toggle" onPress={() => setSheetOpen((open) => !open)}>
+          <Text>toggle</Text>
+        </Pressable>
+        {sheetOpen && (
+          <View testID="sheet-host">
             <Toast />
           </View>
-          <Pressable testID="toggle" onPress={() => setSheetOpen((open) => !open)}>
-            <Text>toggle</Text>
-          </Pressable>
-          {sheetOpen && (
-            <View testID="sheet-host">
-              <Toast />
-            </View>
-          )}
-        </View>
-      );
-    }
+        )}
+      </View>
+    );
+  }
+
+  it('reaches the newest mounted host, and the root one again once that unmounts', async () => {
     await render(<Screen />);
     await fireEvent.press(screen.getByTestId('toggle'));
     await act(() => Toast.show({ text: '시트 안' }));
@@ -76,6 +78,25 @@ describe('Toast', () => {
     await fireEvent.press(screen.getByTestId('toggle'));
     await act(() => Toast.show({ text: '루트' }));
     expect(screen.getByTestId('root-host')).toContainElement(screen.getByText('루트'));
+  });
+
+  it("hands a sheet's toast to the root host when the sheet closes, for its own 2000 ms", async () => {
+    await render(<Screen />);
+    await fireEvent.press(screen.getByTestId('toggle'));
+    await act(() => Toast.show({ text: '불러오지 못했어요' }));
+    await fireEvent.press(screen.getByTestId('toggle'));
+    expect(screen.getByTestId('root-host')).toContainElement(screen.getByText('불러오지 못했어요'));
+    await advance(2000);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('hands nothing on from a sheet whose toast had gone', async () => {
+    await render(<Screen />);
+    await fireEvent.press(screen.getByTestId('toggle'));
+    await act(() => Toast.show({ text: '시트 안' }));
+    await advance(2000);
+    await fireEvent.press(screen.getByTestId('toggle'));
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });
 

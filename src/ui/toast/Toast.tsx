@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { nativeDriver } from '../../platform/animation';
@@ -25,14 +25,18 @@ export function Toast() {
   const [text, setText] = useState('');
   const [scale] = useState(() => new Animated.Value(0.9));
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  // The text on screen, if any: a sheet that closes while its toast shows hands it on.
+  const showing = useRef<string | undefined>(undefined);
 
   const view = useMemo<ToastView>(() => {
     const hide = () => {
+      showing.current = undefined;
       setVisible(false);
       scale.setValue(0.9);
     };
     return {
       show: (next) => {
+        showing.current = next;
         setText(next);
         setVisible(true);
         Animated.spring(scale, {
@@ -56,9 +60,15 @@ export function Toast() {
     hosts.push(view);
     return () => {
       const index = hosts.lastIndexOf(view);
+      const wasNewest = index >= 0 && index === hosts.length - 1;
       if (index >= 0) hosts.splice(index, 1);
       timers.forEach(clearTimeout);
       timers.clear();
+      // Closed with its toast on screen (an action that tells its outcome and closes the sheet):
+      // the host below shows it, so the message isn't lost with the sheet.
+      const text = showing.current;
+      showing.current = undefined;
+      if (text !== undefined && wasNewest) targetHost()?.show(text);
     };
   }, [view, timers]);
 
