@@ -33,16 +33,24 @@ export const ChosenByChip = memo(function ChosenByChip({
     <Pressable onPress={onPress} style={styles.chip} testID="chosen-by-chip">
       <View style={styles.avatars}>
         <View style={single ? undefined : styles.raised}>
+          {/* Only a lone chooser's avatar opens a profile; two avatars are pictures of the chip. */}
           <ProfileAvatar
             profile={first.profile}
             size={profileSize}
             isNavigate={single}
             onPress={single ? undefined : onPress}
+            inRow={!single}
           />
         </View>
         {second ? (
           <View style={[styles.second, { marginLeft: 6 - profileSize }]}>
-            <ProfileAvatar profile={second.profile} size={profileSize} isNavigate={false} onPress={onPress} />
+            <ProfileAvatar
+              profile={second.profile}
+              size={profileSize}
+              isNavigate={false}
+              onPress={onPress}
+              inRow
+            />
           </View>
         ) : null}
       </View>
