@@ -129,3 +129,17 @@ test('a sheet opens with Enter, keeps Tab inside it and closes with Space', asyn
   await page.keyboard.press('Space');
   await expect(sheet).toBeHidden();
 });
+
+test('on the home tab the keyboard meets the header first, as it is drawn', async ({ page }) => {
+  await signInWithKeyboard(page, 'friend');
+  await page.goto('/gnb/main');
+  await expect(page.getByText('우리 학교 소울메이트 찾기').first()).toBeVisible();
+  // The header's logo and bell, then the soulmate banner at the top of the list.
+  const header = ['홈', '알림', '우리 학교 소울메이트 찾기'];
+  const names: string[] = [];
+  for (let press = 0; press < header.length; press++) {
+    await page.keyboard.press('Tab');
+    names.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? ''));
+  }
+  expect(names).toEqual(header);
+});

@@ -248,3 +248,29 @@ test("the settings' news page opens on the web site's stand-in", async ({ page, 
   await web.waitForURL(`${SITE_URL}/news/`);
   await expect(web.getByTestId('site-page-title')).toHaveText('베모 소식');
 });
+
+test('after signing out, the browser back button shows the login screen, not the last user’s screens', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInWithKakao(page, { account: 'friend' });
+  await mainTab(page, 'Profile').click();
+  await page.getByRole('button', { name: '메뉴' }).click();
+  await page.getByText('설정', { exact: true }).click();
+  await row(page, '계정 관리').click();
+  await row(page, '로그아웃').click();
+  const login = page.getByRole('button', { name: '카카오톡 로그인' });
+  await expect(login).toBeVisible();
+
+  // Back onto the home the sign-out went through, then onto the account screen: each stays the
+  // login screen, and nothing left over (the profile's loader) covers it.
+  for (let step = 0; step < 2; step += 1) {
+    await page.goBack();
+    await expect(login).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  }
+  await expect(page.getByText('계정 관리', { exact: true })).toBeHidden();
+  await expect(page.getByText('서연의 성격 유형 퀴즈')).toBeHidden();
+  await expect(page.getByTestId('loader')).toBeHidden();
+  await page.screenshot({ path: 'e2e/screenshots/sign-out-back.png' });
+});

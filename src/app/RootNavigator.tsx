@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { coveredScreens } from '../navigation/coveredScreens';
@@ -11,12 +11,13 @@ import { batchLayoutMeasures } from '../platform/layoutMeasure';
 import { addBreadcrumb } from '../platform/sentry';
 import { useUserStore } from '../session/useUserStore';
 import { color } from '../ui/color';
-import { linking } from './linking';
+import { isPathOpenableSignedOut, linking } from './linking';
 import { navigationRef } from '../navigation/linkOpener';
 import { ModalHost } from '../ui/modal/ModalHost';
 import { navigationBreadcrumbHandlers } from './navigationBreadcrumbs';
 import type { RootRouteOptionsFunction } from '../navigation/navigatorOptions';
 import { rootRoutes } from './rootRoutes';
+import { installSignedOutHistoryGuard } from './signedOutHistoryGuard';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAnalyticsUserSync } from './useAnalyticsUserSync';
 
@@ -50,6 +51,19 @@ export function RootNavigator() {
   );
   const [breadcrumbs] = useState(() => navigationBreadcrumbHandlers(navigationRef, addBreadcrumb));
   useAnalyticsUserSync();
+  useEffect(
+    () =>
+      installSignedOutHistoryGuard({
+        isSignedOut: () => useUserStore.getState().isLoggedIn === false,
+        isOpenableSignedOut: isPathOpenableSignedOut,
+        loginPath: '/login',
+        showLogin: () => {
+          if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name !== 'Login')
+            navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });
+        },
+      }),
+    [],
+  );
 
   return (
     <NavigationContainer

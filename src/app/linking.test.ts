@@ -5,6 +5,7 @@ import { CABINET_WEB_URL, VEMMO_WEB_URL } from '../config';
 import {
   getPathForState,
   getStateFromLink,
+  isPathOpenableSignedOut,
   linking,
   linkingConfig,
   prepareLinkMatchers,
@@ -219,6 +220,19 @@ describe('links before and after sign-in', () => {
   it.each(['/login', '/terms/personal', '/gnb/main', '/open'])('lets a signed-out user open %s', (path) => {
     useUserStore.setState({ isLoggedIn: false });
     expect(getStateFromLink(path)).toBeDefined();
+    expect(useDeepLinkStore.getState().deepLinkPath).toBeUndefined();
+  });
+
+  it.each([
+    ['/login', true],
+    ['/gnb/main?scrollToSurvey=true', true],
+    ['/', true],
+    ['/setting', false],
+    ['/gnb/profile?tab=0', false],
+    ['/quiz/123', false],
+  ])('reads the history entry %p as one a signed-out user may see: %p', (path, openable) => {
+    expect(isPathOpenableSignedOut(path)).toBe(openable);
+    // Only asked: nothing is kept for the sign-in.
     expect(useDeepLinkStore.getState().deepLinkPath).toBeUndefined();
   });
 

@@ -162,6 +162,12 @@ function openableSignedOut([top, nested]: string[]): boolean {
   return SIGNED_OUT_ROUTES.includes(top) || (top === 'Main' && nested === SIGNED_OUT_TAB);
 }
 
+/** Whether a signed-out user may see this address's screen: the start address and unknown ones lead to no screen. */
+export function isPathOpenableSignedOut(path: string): boolean {
+  const state = resolveAppPath(path);
+  return !state || openableSignedOut(focusedNames(state));
+}
+
 /**
  * A link from outside the app (an app link, a Branch link, the browser's address bar) may
  * show a web page only from the app's own origins and the configured hosts: any other page

@@ -145,6 +145,10 @@ export function HomeScreen() {
 
   return (
     <ScreenContainer screenName="home">
+      {/* Before the list, so the keyboard and screen readers meet the header first; it floats above by its z-index. */}
+      <View style={styles.header}>
+        <PageHeader page="home" screenName="home" containerStyle={styles.headerBackground} />
+      </View>
       <FlatList
         ref={list}
         testID="home-list"
@@ -166,9 +170,6 @@ export function HomeScreen() {
           <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />
         }
       />
-      <View style={styles.header}>
-        <PageHeader page="home" screenName="home" containerStyle={styles.headerBackground} />
-      </View>
     </ScreenContainer>
   );
 }

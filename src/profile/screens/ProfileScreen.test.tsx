@@ -70,6 +70,20 @@ describe('ProfileScreen', () => {
     expect(mockQuizRefresh).not.toHaveBeenCalled();
   });
 
+  it('leaving before the loader is due takes the loader away with it, once its time is up it is left alone', async () => {
+    mockParams = { tab: ProfileTab.LOG };
+    const early = await render(<ProfileScreen />);
+    await act(() => jest.advanceTimersByTime(700));
+    await early.unmount();
+    expect(Loader.hide).toHaveBeenCalledTimes(1);
+
+    const late = await render(<ProfileScreen />);
+    await act(() => jest.advanceTimersByTime(1500));
+    expect(Loader.hide).toHaveBeenCalledTimes(2);
+    await late.unmount();
+    expect(Loader.hide).toHaveBeenCalledTimes(2);
+  });
+
   it('opened again on the quiz tab: the loader and a reload, the quiz page after 500 ms, the review request 3000 ms later', async () => {
     mockParams = { tab: ProfileTab.LOG };
     const view = await render(<ProfileScreen />);

@@ -83,14 +83,18 @@ export function ProfileScreen() {
       setSelected(wanted);
     }, MOVE_MS);
     Loader.show();
+    let shown = true;
     if (wanted === ProfileTab.QUIZ) quizPage.current?.refresh();
     const done = setTimeout(() => {
+      shown = false;
       Loader.hide();
       setSelected(wanted);
     }, LOADER_MS);
     return () => {
       clearTimeout(move);
       clearTimeout(done);
+      // Left before the loader's time was up (a sign-out, a reset): it must not stay over the next screen.
+      if (shown) Loader.hide();
     };
   }, [wanted]);
 
