@@ -139,7 +139,11 @@ test('on the home tab the keyboard meets the header first, as it is drawn', asyn
   const names: string[] = [];
   for (let press = 0; press < header.length; press++) {
     await page.keyboard.press('Tab');
-    names.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? ''));
+    names.push(
+      await page.evaluate(
+        () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '',
+      ),
+    );
   }
   expect(names).toEqual(header);
 });
