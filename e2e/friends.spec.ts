@@ -78,16 +78,25 @@ test('a request is accepted, sent and withdrawn with the button, as the sandbox 
   expect(await status(request, 1, 115)).toBe('unknown');
 });
 
-test('a failed request says so, keeps the button and succeeds on a retry', async ({ page, request }) => {
+test('a failed request keeps the button as it was, without a toast, and succeeds on a retry', async ({
+  page,
+  request,
+}) => {
   await openFriends(page);
   const received = section(page, 'received-requests-section');
   const row = received.getByTestId('profile-row').filter({ hasText: '지훈' }).locator('..');
   for (const failure of [500, 404]) {
     await failSandboxPath(request, { method: 'POST', path: '/v1/friend/follow', status: failure, times: 1 });
+    const answered = page.waitForResponse(
+      (response) => response.url().endsWith('/v1/friend/follow') && response.status() === failure,
+    );
     await row.getByRole('button', { name: '친구 수락', exact: true }).click();
-    await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toBeVisible();
+    await answered;
+    // Looked at once, a moment after the answer: a toast would be up by then, and gone later.
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('toast').count()).toBe(0);
+    expect(await page.getByText('친구가 되었어요', { exact: true }).count()).toBe(0);
     await expect(row.getByRole('button', { name: '친구 수락', exact: true })).toBeVisible();
-    await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toBeHidden();
   }
   expect(await status(request, 1, 113)).toBe('followed');
   await row.getByRole('button', { name: '친구 수락', exact: true }).click();

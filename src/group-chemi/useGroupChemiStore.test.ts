@@ -1,3 +1,5 @@
+import { timeoutError } from '../net/axiosStub';
+import { useUserStore } from '../session/useUserStore';
 import { ModalHost } from '../ui/modal/ModalHost';
 import { Toast } from '../ui/toast/Toast';
 import { GroupChemiService } from './GroupChemiService';
@@ -8,6 +10,7 @@ jest.mock('../ui/modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
 jest.mock('./GroupChemiService', () => ({
   GroupChemiService: {
     getMyChemiList: jest.fn(),
+    createChemiGroup: jest.fn(),
     calculateGroupChemi: jest.fn(),
     deleteChemiGroup: jest.fn(),
     exitGroupChemi: jest.fn(),
@@ -54,6 +57,95 @@ describe('getMyChemiList', () => {
     service.getMyChemiList.mockResolvedValueOnce({ httpStatus: 404 });
     await store().getMyChemiList(cursor);
     expect(names()).toEqual(expected);
+  });
+});
+
+describe('createChemiGroup', () => {
+  const ME = 1;
+  const mine = (id: number, name: string | null = '주말 모임', ownerId = ME): ChemiGroup => ({
+    id,
+    name,
+    ownerId,
+    members: [],
+  });
+  /** The first pages of the user's groups, in the order they are read. */
+  const pages = (...lists: ChemiGroup[][]) => {
+    for (const list of lists) service.getMyChemiList.mockResolvedValueOnce({ data: list, cursor: null });
+  };
+  const create = (name: string | null = '주말 모임') => store().createChemiGroup(name, 31);
+
+  beforeEach(() => {
+    useUserStore.setState({ userData: { id: ME, profile: {} } as never });
+    useGroupChemiStore.setState({ friendGroups: [group(1)], madeGroupCount: 0 });
+  });
+
+  it('sends name and report only, after one read of the newest groups, and counts the group made', async () => {
+    pages([mine(5)]);
+    service.createChemiGroup.mockResolvedValueOnce({ data: mine(6), httpStatus: 201 });
+    await expect(create()).resolves.toMatchObject({ id: 6 });
+    expect(service.createChemiGroup).toHaveBeenCalledWith(
+      '주말 모임',
+      31,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    );
+    expect(service.getMyChemiList.mock.calls).toEqual([[]]);
+    expect(store().madeGroupCount).toBe(1);
+    // The reads go past the store: its list is the screens' to change.
+    expect(names()).toEqual(['g1']);
+  });
+
+  it.each<[string, string | null, ChemiGroup[]]>([
+    ['named', '주말 모임', [mine(9), mine(6, '다른 모임'), mine(5)]],
+    ['without a name', null, [mine(9, null), mine(5, null)]],
+  ])(
+    'a group %s whose answer was lost is found on the first page and taken as made',
+    async (_case, name, after) => {
+      pages([mine(5, name)], after);
+      service.createChemiGroup.mockRejectedValueOnce(timeoutError());
+      await expect(create(name)).resolves.toMatchObject({ id: 9, name });
+      expect(service.createChemiGroup).toHaveBeenCalledTimes(1);
+      expect(store().madeGroupCount).toBe(1);
+      expect(names()).toEqual(['g1']);
+    },
+  );
+
+  it.each<[string, ChemiGroup[]]>([
+    ['nothing on it', []],
+    ['only a group listed before, of the same name', [mine(5)]],
+    ['a new group of another name', [mine(9, '다른 모임'), mine(5)]],
+    ['a new group of someone else, joined meanwhile', [mine(9, '주말 모임', 4), mine(5)]],
+  ])('after a time-out, a first page with %s is no group made', async (_case, after) => {
+    pages([mine(5)], after);
+    service.createChemiGroup.mockRejectedValueOnce(timeoutError());
+    await expect(create()).resolves.toBeUndefined();
+    expect(service.getMyChemiList).toHaveBeenCalledTimes(2);
+    expect(store().madeGroupCount).toBe(0);
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringMatching(/POST \/v1\/friend\/group-chemi failed: .*timeout/),
+    );
+  });
+
+  it('a time-out with nothing read before is not looked up: a group found then could be an older one', async () => {
+    service.getMyChemiList.mockRejectedValueOnce(new Error('500'));
+    service.createChemiGroup.mockRejectedValueOnce(timeoutError());
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(create()).resolves.toBeUndefined();
+    expect(service.getMyChemiList).toHaveBeenCalledTimes(1);
+    expect(store().madeGroupCount).toBe(0);
+  });
+
+  it.each([
+    ['a refusal', () => service.createChemiGroup.mockResolvedValueOnce({ httpStatus: 403 })],
+    ['a server error', () => service.createChemiGroup.mockRejectedValueOnce(new Error('500'))],
+  ])('%s is no group made and is not looked up', async (_case, answer) => {
+    pages([mine(5)]);
+    answer();
+    await expect(create()).resolves.toBeUndefined();
+    expect(service.getMyChemiList).toHaveBeenCalledTimes(1);
+    expect(store().madeGroupCount).toBe(0);
   });
 });
 

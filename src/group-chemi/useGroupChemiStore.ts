@@ -5,8 +5,10 @@ import { isGoneRecord, RecordGoneError, type RecordRead } from '../net/goneRecor
 import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
 import type { ApiResponse } from '../net/types';
+import { useUserStore } from '../session/useUserStore';
 import { Toast } from '../ui/toast/Toast';
 import { removeDuplicatedItemFromObjectList } from '../util/list';
+import { writeWithRecheck } from '../util/request/recheckedWrite';
 import { GroupChemiService } from './GroupChemiService';
 import { getGroupName } from './groupName';
 import type { ChemiGroup, ChemiGroupMember, GroupChemiProperty } from './types';
@@ -20,6 +22,8 @@ export const GROUP_EXITED_TEXT = '모임 나가기 완료';
 type GroupChemiState = {
   /** The user's groups as far as pages were loaded, in the server's order. */
   friendGroups: ChemiGroup[];
+  /** Groups made through `createChemiGroup` since the app started; a count read earlier lacks them. */
+  madeGroupCount: number;
   selectedFriends: unknown[];
   setSelectedFriends: (list: unknown[]) => void;
   clearSelectedFriends: () => void;
@@ -76,6 +80,27 @@ function ensureAccepted(response: ApiResponse<unknown>) {
   if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
 }
 
+/** The first page of the user's groups, newest first, read past the store: its list stays. */
+async function newestGroups(): Promise<ChemiGroup[]> {
+  const response = await GroupChemiService.getMyChemiList();
+  if (!Array.isArray(response.data))
+    throw new Error(`groups answered without a list (status ${response.httpStatus})`);
+  return response.data;
+}
+
+/** A group the user owns, named as asked, that wasn't among their groups before. */
+function newOwnGroup(
+  after: readonly ChemiGroup[],
+  before: Set<number>,
+  name: string | null | undefined,
+): ChemiGroup | undefined {
+  const ownerId = useUserStore.getState().userData?.id;
+  if (ownerId === undefined) return undefined;
+  return after.find(
+    (group) => !before.has(group.id) && group.ownerId === ownerId && (group.name ?? null) === (name ?? null),
+  );
+}
+
 /** The signed-in user's chemi groups, and the group actions of the screens. */
 export const useGroupChemiStore = create<GroupChemiState>()((set, get) => {
   const withoutGroup = (id: number) => set({ friendGroups: get().friendGroups.filter((g) => g.id !== id) });
@@ -117,6 +142,7 @@ export const useGroupChemiStore = create<GroupChemiState>()((set, get) => {
 
   return {
     friendGroups: [],
+    madeGroupCount: 0,
     selectedFriends: [],
     setSelectedFriends: (list) => set({ selectedFriends: list }),
     clearSelectedFriends: () => set({ selectedFriends: [] }),
@@ -162,16 +188,27 @@ export const useGroupChemiStore = create<GroupChemiState>()((set, get) => {
       targetMemberCount,
     ) => {
       try {
-        return dataOf(
-          await GroupChemiService.createChemiGroup(
-            name,
-            ownerMbtiQuizReportId,
-            imageNumber,
-            members,
-            targetMemberCount,
-            stagingMembers,
-          ),
-        );
+        // A second send would make a second group: a lost answer is looked up instead.
+        const response = await writeWithRecheck<ApiResponse<ChemiGroup>, Set<number>>({
+          what: 'group chemi create',
+          before: async () => new Set((await newestGroups()).map((group) => group.id)),
+          write: () =>
+            GroupChemiService.createChemiGroup(
+              name,
+              ownerMbtiQuizReportId,
+              imageNumber,
+              members,
+              targetMemberCount,
+              stagingMembers,
+            ),
+          recheck: async (before) => {
+            const group = newOwnGroup(await newestGroups(), before, name);
+            return group && { data: group };
+          },
+        });
+        const group = dataOf(response);
+        set({ madeGroupCount: get().madeGroupCount + 1 });
+        return group;
       } catch (error) {
         logFailure('POST /v1/friend/group-chemi', error);
         return undefined;

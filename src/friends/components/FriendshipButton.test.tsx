@@ -4,7 +4,6 @@ import { AxiosError } from 'axios';
 import { useLogStore } from '../../analytics/useLogStore';
 import { postApi } from '../../net/client';
 import { Toast } from '../../ui/toast/Toast';
-import { ToastMessages } from '../../ui/toast/toastMessages';
 import { AUTO_CLOSE_MS } from './AutoClosingModal';
 import { FriendshipButton, REQUEST_CANCELLED_TEXT, type FriendshipShareModalProps } from './FriendshipButton';
 
@@ -137,7 +136,7 @@ describe('FriendshipButton', () => {
     ['following', '수락 대기', 'a 500', status500],
     ['following', '수락 대기', 'a 403 without data', refused(403)],
   ])(
-    'from %p, %s keeps the label, says so and lets the user retry',
+    'from %p (%s), %s keeps the label, is only logged (no toast, no pop-up) and can be retried',
     async (status, text, _failure, answer) => {
       post.mockImplementationOnce(answer);
       await render(<FriendshipButton friendId={FRIEND_ID} status={status} />);
@@ -149,15 +148,17 @@ describe('FriendshipButton', () => {
       expect(post).toHaveBeenCalledTimes(1);
       expect(screen.getByRole('button', { name: text })).toBeTruthy();
       expect(screen.queryByRole('alert')).toBeNull();
-      expect(toast).toHaveBeenCalledWith({ text: ToastMessages.COMMON_ERROR });
+      expect(screen.queryByText('친구가 되었어요')).toBeNull();
+      expect(screen.queryByText('친구 신청을 보냈어요')).toBeNull();
+      expect(toast).not.toHaveBeenCalled();
       expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^\[FriendshipButton\] (un)?follow failed/));
       expect(JSON.stringify(errors.mock.calls)).not.toMatch(/secret-token|<html>/);
 
-      toast.mockClear();
       await tap();
       expect(post).toHaveBeenCalledTimes(2);
-      expect(toast).not.toHaveBeenCalledWith({ text: ToastMessages.COMMON_ERROR });
       expect(button() === null || screen.queryByText(text) === null).toBe(true);
+      // The retry's own success is all the user is told.
+      expect(toast.mock.calls).toEqual(status === 'following' ? [[{ text: REQUEST_CANCELLED_TEXT }]] : []);
     },
   );
 

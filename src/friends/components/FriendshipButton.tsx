@@ -6,7 +6,6 @@ import { describeHttpError } from '../../net/httpError';
 import { color } from '../../ui/color';
 import { ShareModal, type ShareModalProps } from '../../ui/share/ShareModal';
 import { Toast } from '../../ui/toast/Toast';
-import { ToastMessages } from '../../ui/toast/toastMessages';
 import { useBusyLatch } from '../../util/request/useBusyLatch';
 import type { FriendshipStatus } from '../types';
 import { useFriendStore } from '../useFriendStore';
@@ -32,10 +31,10 @@ export type FriendshipButtonProps = {
   shareModalProps?: FriendshipShareModalProps;
 };
 
-// The client's short reason only: an error's message can quote the answer's body.
+// Only logged: the label staying as it was tells the user. The client's short reason only: an
+// error's message can quote the answer's body.
 function reportFailure(action: string, error: unknown) {
   console.error(`[FriendshipButton] ${action} failed: ${describeHttpError(error)}`);
-  Toast.show({ text: ToastMessages.COMMON_ERROR });
 }
 
 /** Shows where the user stands with another user and moves the friendship one step on. */

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import type { ApiResponse } from '../../net/types';
 import { useUserStore } from '../../session/useUserStore';
+import { GroupChemiService } from '../GroupChemiService';
 import { group, member, mockNavigation } from '../groupChemiTestKit';
 import type { ChemiGroup } from '../types';
 import { useGroupChemiStore } from '../useGroupChemiStore';
@@ -102,4 +104,41 @@ it('a user without a finished MBTI quiz lands on the requirement; no group is as
   await open();
   expect(mockNavigation.navigate).toHaveBeenCalledWith('MbtiRequirement');
   expect(list).not.toHaveBeenCalled();
+});
+
+describe('the header count while the screen stays mounted under the creation screens', () => {
+  // Groups are made through the store, as the creation screen makes them; only the wire is stood in for.
+  const makeGroup = async (answer: ApiResponse<ChemiGroup>) => {
+    jest.spyOn(GroupChemiService, 'getMyChemiList').mockResolvedValue({ data: [], cursor: null });
+    jest.spyOn(GroupChemiService, 'createChemiGroup').mockResolvedValueOnce(answer);
+    await act(async () => {
+      await useGroupChemiStore.getState().createChemiGroup(null, 31);
+    });
+  };
+  const made = (id: number) => ({ data: group(id, [a]), httpStatus: 201 });
+
+  beforeEach(() => {
+    useGroupChemiStore.setState({ madeGroupCount: 0 });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, string, object | null, ApiResponse<ChemiGroup>[]]>([
+    ['read as 0 (sent on to creation), then one made', '1', { totalGroupChemiCount: 0 }, [made(21)]],
+    ['read as 3, then two made', '5', { totalGroupChemiCount: 3 }, [made(21), made(22)]],
+    ['read as 3, then a creation refused', '3', { totalGroupChemiCount: 3 }, [{ httpStatus: 403 }]],
+    ['not read (the request failed), then one made', '0', null, [made(21)]],
+  ])('%s: the header says %s', async (_case, shown, answer, creations) => {
+    await open(answer);
+    for (const creation of creations) await makeGroup(creation);
+    expect(screen.getByText(`생성된 모임 ${shown}개`)).toBeTruthy();
+    // The count is read once, when the screen mounts.
+    expect(property).toHaveBeenCalledTimes(1);
+  });
+
+  it('groups made before the screen read the count are not added again', async () => {
+    await makeGroup(made(21));
+    await open({ totalGroupChemiCount: 4 });
+    expect(screen.getByText('생성된 모임 4개')).toBeTruthy();
+  });
 });

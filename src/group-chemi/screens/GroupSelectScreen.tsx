@@ -41,7 +41,13 @@ const renderItem = ({ item }: { item: ChemiGroup }) => {
 export default function GroupSelectScreen() {
   const navigation = useNavigation() as unknown as Navigation;
   const groups = useGroupChemiStore((state) => state.friendGroups);
-  const [count, setCount] = useState<number | undefined>(undefined);
+  const made = useGroupChemiStore((state) => state.madeGroupCount);
+  // The server's count as read when the screen mounted, and how many groups had been made by then:
+  // the screen stays mounted under the ones that make more, and isn't read again on the way back.
+  const [count, setCount] = useState<{ read: number | undefined; madeBefore: number }>({
+    read: undefined,
+    madeBefore: 0,
+  });
   const [refreshing, setRefreshing] = useState(false);
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The store keeps the list (it outlives the screen); the pager keeps the cursor and one load at a time.
@@ -66,7 +72,7 @@ export default function GroupSelectScreen() {
       const property = await useGroupChemiStore.getState().getMyProperty();
       if (!live) return;
       const total = property?.totalGroupChemiCount;
-      setCount(total);
+      setCount({ read: total, madeBefore: useGroupChemiStore.getState().madeGroupCount });
       if (!total) navigation.navigate('Create');
     })();
     return () => {
@@ -75,6 +81,9 @@ export default function GroupSelectScreen() {
       clearTimeout(spinnerTimer.current);
     };
   }, [navigation, pager]);
+
+  // Absent while not read (or when the read failed): the header says 0.
+  const shownCount = count.read === undefined ? 0 : count.read + made - count.madeBefore;
 
   const refresh = () => {
     setRefreshing(true);
@@ -90,7 +99,7 @@ export default function GroupSelectScreen() {
 
   return (
     <ScreenContainer screenName={SCREEN_NAME} containerStyle={styles.screen}>
-      <DarkPageHeader screenName={SCREEN_NAME} title={`생성된 모임 ${count ?? 0}개`}>
+      <DarkPageHeader screenName={SCREEN_NAME} title={`생성된 모임 ${shownCount}개`}>
         <GroupChemiHomeButton />
       </DarkPageHeader>
       <FlatList

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { color } from '../color';
 import { MenuDialog } from './MenuDialog';
@@ -28,12 +28,36 @@ describe('MenuDialog', () => {
     expect(report.mock.invocationCallOrder[0]).toBeLessThan(setShowModal.mock.invocationCallOrder[0]);
   });
 
-  it('closes on the backdrop but leaves the back button alone', async () => {
-    const setShowModal = jest.fn();
-    await render(<MenuDialog showModal setShowModal={setShowModal} options={[]} />);
-    await fireEvent(screen.getByTestId('modal-layer'), 'requestClose');
-    expect(setShowModal).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
-    expect(setShowModal).toHaveBeenCalledWith(false);
-  });
+  it.each([
+    ['ios', false],
+    ['android', false],
+    ['web', true],
+  ] as const)(
+    'on %s it closes on the backdrop; the back button (Escape in the browser) closes it: %p',
+    async (os, closesOnBack) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      const setShowModal = jest.fn();
+      const cancel = jest.fn();
+      const remove = jest.fn();
+      await render(
+        <MenuDialog
+          showModal
+          setShowModal={setShowModal}
+          options={[
+            { text: '삭제', role: 'destructive', action: remove },
+            { text: '취소', role: 'cancel', action: cancel },
+          ]}
+        />,
+      );
+      await fireEvent(screen.getByTestId('modal-layer'), 'requestClose');
+      expect(setShowModal.mock.calls).toEqual(closesOnBack ? [[false]] : []);
+      // Closing runs no row: not even "취소", whose action callers leave empty.
+      expect(remove).not.toHaveBeenCalled();
+      expect(cancel).not.toHaveBeenCalled();
+      setShowModal.mockClear();
+      await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
+      expect(setShowModal.mock.calls).toEqual([[false]]);
+      platform.restore();
+    },
+  );
 });

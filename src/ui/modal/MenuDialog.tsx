@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalLayer } from '../../platform/modalLayer';
 import { color } from '../color';
@@ -13,6 +13,7 @@ export type MenuDialogProps = ModalVisibilityProps & {
 
 /** A centred list of choices; a tap runs the choice and closes the menu. */
 export function MenuDialog({ showModal, setShowModal, options, onDismiss, onShow }: MenuDialogProps) {
+  const close = () => setShowModal(false);
   const choose = (option: MenuDialogOption) => {
     // Not awaited: the menu closes right away. The close belongs to this request, so a modal
     // the action opens through the host is not hidden by it.
@@ -26,7 +27,9 @@ export function MenuDialog({ showModal, setShowModal, options, onDismiss, onShow
       animationIn="zoomIn"
       animationOut="zoomOut"
       accessibilityLabel="메뉴"
-      onBackdropPress={() => setShowModal(false)}
+      onBackdropPress={close}
+      // Escape in the browser closes the menu, as its "취소" row does; a phone's back button is left alone.
+      onBackButtonPress={Platform.OS === 'web' ? close : undefined}
       onModalHide={onDismiss}
       onModalShow={onShow}
     >
