@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -45,12 +45,12 @@ async function renderRoot() {
   );
 }
 
-type Route = { name: string; params?: object; state?: NavigationState | Partial<NavigationState> };
-const rootRoutes = () => navigationRef.getRootState().routes as Route[];
+type Route = { name: string; params?: object; state?: { index?: number; routes: { name: string }[] } };
+const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []) as Route[];
 /** The names of a nested stack's routes, and its focused one. */
 const stackOf = (route: Route | undefined) => {
   const state = route?.state;
-  return { names: state?.routes?.map((r) => r.name), focused: state?.routes?.[state.index ?? 0]?.name };
+  return { names: state?.routes?.map((r) => r.name), focused: state?.routes?.[state?.index ?? 0]?.name };
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -60,9 +60,10 @@ describe.each(['GuessMe', 'ImageGame'])('finishing a flow of the %s stack', (fea
   it('brings the main screen back on the profile quiz tab, then opens the next screen alone', async () => {
     await renderRoot();
     // Into the flow from its topic list: the stack's own Main, then two steps.
-    await act(async () => navigationRef.navigate(feature as never, { screen: 'Main' } as never));
-    await act(async () => navigationRef.navigate(feature as never, { screen: 'Step' } as never));
-    await act(async () => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Step' } }));
+    const open = (screen: string) => CommonActions.navigate(feature, { screen });
+    await act(async () => navigationRef.dispatch(open('Main')));
+    await act(async () => navigationRef.dispatch(open('Step')));
+    await act(async () => navigationRef.dispatch(StackActions.push('Step')));
 
     await act(async () =>
       finishToProfileQuizTab({ name: feature, params: { screen: 'Report', params: { id: 5 } } }),
