@@ -1,6 +1,6 @@
 import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
-import { QuizService } from '../quiz/QuizService';
+import { postQuizReportOnce } from '../quiz/postQuizReportOnce';
 import type { QuestionItem, QuizReportRequest } from '../quiz/types';
 import { QuizReportType, QuizReportUrlType } from '../quiz/types';
 import type { GuessMeAnswerData, GuessMeProfileInput } from './types';
@@ -15,8 +15,9 @@ const LABEL = { host: 'create', guest: 'reply' } as const;
 
 /**
  * Sends one side's guess-me answers; the new report's id, or undefined when the server refused or
- * the request failed (logged). Only the answers to the shown questions go out, never an earlier
- * attempt's surplus.
+ * the request failed (logged). An answer that came too late is looked up, so the report it made
+ * is taken and a retry makes no second one. Only the answers to the shown questions go out, never
+ * an earlier attempt's surplus.
  */
 export async function postGuessMeReport(
   subject: 'host' | 'guest',
@@ -33,7 +34,8 @@ export async function postGuessMeReport(
   };
   const label = LABEL[subject];
   try {
-    const response = await QuizService.postQuizReport(body, QuizReportUrlType.GUESS_ME, subject);
+    // A second post would make a second quiz or reply: a lost answer is looked up instead.
+    const response = await postQuizReportOnce(body, QuizReportUrlType.GUESS_ME, subject);
     if (isRefusedWrite(response) || typeof response.data?.id !== 'number') {
       console.error(`guess-me ${label} refused: status ${response.httpStatus ?? 'none'}`);
       return undefined;

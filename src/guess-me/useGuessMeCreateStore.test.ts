@@ -1,14 +1,18 @@
+import { timeoutError } from '../net/axiosStub';
 import { QuestionService } from '../quiz/QuestionService';
 import { QuizService } from '../quiz/QuizService';
 import type { QuestionItem } from '../quiz/types';
 import { useGuessMeCreateStore } from './useGuessMeCreateStore';
 
-jest.mock('../quiz/QuizService', () => ({ QuizService: { postQuizReport: jest.fn() } }));
+jest.mock('../quiz/QuizService', () => ({
+  QuizService: { postQuizReport: jest.fn(), getGenericHostQuizReportList: jest.fn() },
+}));
 jest.mock('../quiz/QuestionService', () => ({
   QuestionService: { getQuestionList: jest.fn(), getQuestionGroup: jest.fn() },
 }));
 
 const post = QuizService.postQuizReport as jest.Mock;
+const mine = QuizService.getGenericHostQuizReportList as jest.Mock;
 const list = QuestionService.getQuestionList as jest.Mock;
 const question = (id: number): QuestionItem => ({ id, title: `질문 ${id}`, type: 'choice' });
 const questions = (count: number) => Array.from({ length: count }, (_, i) => question(i + 1));
@@ -17,6 +21,7 @@ const answer = (option: number) => ({ options: [option], questionAnswerSet: [] }
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  mine.mockResolvedValue({ data: [{ id: 70 }] });
   useGuessMeCreateStore.getState().clearData();
 });
 
@@ -104,6 +109,19 @@ describe('createQuiz', () => {
     useGuessMeCreateStore.setState({ questions: questions(1), answerData: { answers: [answer(1)] } });
     expect(await useGuessMeCreateStore.getState().createQuiz()).toBeUndefined();
     expect(useGuessMeCreateStore.getState().answerData).toEqual({ answers: [answer(1)] });
+  });
+
+  it.each([
+    ['landed: the quiz it made is taken, and the store cleared', [{ id: 71 }, { id: 70 }], 71, undefined],
+    ['did not land: nothing, and the answers kept', [{ id: 70 }], undefined, { answers: [answer(1)] }],
+  ])('a post whose answer came too late, %s', async (_, after, id, kept) => {
+    post.mockRejectedValue(timeoutError(10000));
+    mine.mockResolvedValueOnce({ data: [{ id: 70 }] }).mockResolvedValueOnce({ data: after });
+    useGuessMeCreateStore.setState({ questions: questions(1), answerData: { answers: [answer(1)] } });
+    expect(await useGuessMeCreateStore.getState().createQuiz()).toBe(id);
+    expect(mine).toHaveBeenCalledWith(1, null, null, ['GUESS_ME']);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(useGuessMeCreateStore.getState().answerData).toEqual(kept);
   });
 
   it('sends nothing without answers', async () => {

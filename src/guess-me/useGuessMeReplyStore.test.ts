@@ -1,13 +1,17 @@
+import { timeoutError } from '../net/axiosStub';
 import { QuizService } from '../quiz/QuizService';
 import { GuessMeService } from './GuessMeService';
 import { useGuessMeReplyStore } from './useGuessMeReplyStore';
 
-jest.mock('../quiz/QuizService', () => ({ QuizService: { postQuizReport: jest.fn() } }));
+jest.mock('../quiz/QuizService', () => ({
+  QuizService: { postQuizReport: jest.fn(), getLatestAnswer: jest.fn() },
+}));
 jest.mock('./GuessMeService', () => ({
   GuessMeService: { getHostQuizReportInfo: jest.fn(), getGuestQuestions: jest.fn() },
 }));
 
 const post = QuizService.postQuizReport as jest.Mock;
+const latest = QuizService.getLatestAnswer as jest.Mock;
 const info = GuessMeService.getHostQuizReportInfo as jest.Mock;
 const guestQuestions = GuessMeService.getGuestQuestions as jest.Mock;
 const answer = (option: number) => ({ options: [option], questionAnswerSet: [] });
@@ -17,6 +21,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   useGuessMeReplyStore.getState().clearData();
+  latest.mockResolvedValue({ data: { guestQuizReportId: null } });
   info.mockResolvedValue({ data: { isProfileHidden: true, respondentFirstName: '익명', profile: null } });
   guestQuestions.mockResolvedValue({ data: [question(1, '{FIRSTNAME_TO}님이 좋아하는 색은?')] });
 });
@@ -85,6 +90,26 @@ describe('replyQuiz', () => {
       'guest',
     );
     expect(useGuessMeReplyStore.getState().hostQuizReportId).toBeUndefined();
+  });
+
+  it.each([
+    ['landed: the reply it made is taken, and the store cleared', 502, 502, undefined],
+    ['did not land: nothing, and the answers kept', 500, undefined, { answers: [answer(1)] }],
+  ])('a post whose answer came too late, %s', async (_, after, id, kept) => {
+    post.mockRejectedValue(timeoutError(10000));
+    // The guest had answered this quiz once before (500).
+    latest
+      .mockResolvedValueOnce({ data: { guestQuizReportId: 500 } })
+      .mockResolvedValueOnce({ data: { guestQuizReportId: after } });
+    useGuessMeReplyStore.setState({
+      hostQuizReportId: 12,
+      questions: [question(1, 'a')],
+      answerData: { answers: [answer(1)] },
+    });
+    expect(await useGuessMeReplyStore.getState().replyQuiz()).toBe(id);
+    expect(latest).toHaveBeenCalledWith(12);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(useGuessMeReplyStore.getState().answerData).toEqual(kept);
   });
 
   it('keeps everything for a retry when the post is refused', async () => {

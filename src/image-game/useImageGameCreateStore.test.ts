@@ -1,17 +1,26 @@
+import { timeoutError } from '../net/axiosStub';
+import { isTimeoutError } from '../net/httpError';
 import { ImageGameService } from './ImageGameService';
 import { useImageGameCreateStore } from './useImageGameCreateStore';
 
 jest.mock('./ImageGameService', () => ({
-  ImageGameService: { createImageGame: jest.fn(), getQuestionList: jest.fn() },
+  ImageGameService: {
+    createImageGame: jest.fn(),
+    getQuestionList: jest.fn(),
+    getImageGamePrivateList: jest.fn(),
+  },
 }));
 
 const create = ImageGameService.createImageGame as jest.Mock;
 const templates = ImageGameService.getQuestionList as jest.Mock;
+const mine = ImageGameService.getImageGamePrivateList as jest.Mock;
 const store = () => useImageGameCreateStore.getState();
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  mine.mockResolvedValue({ data: [{ id: 501 }] });
   store().clearData();
 });
 
@@ -83,6 +92,42 @@ describe('createImageGame', () => {
     await expect(store().createImageGame()).rejects.toThrow();
     expect(store().participants).toHaveLength(3);
     expect(store().questions).toHaveLength(3);
+  });
+
+  describe('whose answer came too late', () => {
+    beforeEach(() => create.mockRejectedValue(timeoutError()));
+
+    it('takes the game the post made, posted once, and empties the store', async () => {
+      // Before: the user's one earlier game; after: the new one on top of it.
+      mine.mockResolvedValueOnce({ data: [{ id: 501 }] }).mockResolvedValueOnce({
+        data: [{ id: 502 }, { id: 501 }],
+      });
+      expect(await store().createImageGame()).toBe(502);
+      expect(mine).toHaveBeenCalledTimes(2);
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(store().participants).toEqual([]);
+    });
+
+    it.each([
+      ['no new game among them', () => mine.mockResolvedValue({ data: [{ id: 501 }] })],
+      [
+        'the games failing to load afterwards',
+        () => mine.mockResolvedValueOnce({ data: [{ id: 501 }] }).mockRejectedValueOnce(new Error('down')),
+      ],
+      // Nothing to compare with: the newest game could be an older one.
+      [
+        'the games failing to load before',
+        () => mine.mockResolvedValueOnce({}).mockResolvedValueOnce({ data: [{ id: 502 }, { id: 501 }] }),
+      ],
+    ])('raises the time-out and keeps everything with %s', async (_, arrange) => {
+      arrange();
+      const error = await store()
+        .createImageGame()
+        .catch((raised: unknown) => raised);
+      expect(isTimeoutError(error)).toBe(true);
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(store().participants).toHaveLength(3);
+    });
   });
 });
 

@@ -2,9 +2,11 @@ import { create } from 'zustand';
 
 import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
+import type { ApiResponse } from '../net/types';
+import { writeWithRecheck } from '../util/request/recheckedWrite';
 import { shuffled } from '../util/shuffle';
 import { ImageGameService } from './ImageGameService';
-import type { ImageGameParticipant, ImageGameQuestion } from './types';
+import type { ImageGameCreateRequest, ImageGameParticipant, ImageGameQuestion } from './types';
 
 export type HostParticipant = Required<Pick<ImageGameParticipant, 'name' | 'isOwner' | 'ordering'>>;
 
@@ -25,6 +27,30 @@ type ImageGameCreateState = {
   createImageGame: (questionCount?: number) => Promise<number>;
   clearData: () => void;
 };
+
+/** The ids on the first page of the user's own games, newest first. */
+async function newestGameIds(): Promise<number[]> {
+  const page = await ImageGameService.getImageGamePrivateList(null);
+  if (!Array.isArray(page.data)) throw new Error(`own games answered without a list (${page.httpStatus})`);
+  return page.data.map((game) => (game as { id?: unknown }).id).filter((id) => typeof id === 'number');
+}
+
+/**
+ * Posts a game. The server makes a second game when a post is sent twice, so an answer that
+ * doesn't come in time is looked up once: a game of the user's that wasn't there before is the
+ * one the post made.
+ */
+function postGameOnce(body: ImageGameCreateRequest): Promise<ApiResponse<{ id?: number }>> {
+  return writeWithRecheck<ApiResponse<{ id?: number }>, Set<number>>({
+    what: 'image game',
+    before: async () => new Set(await newestGameIds()),
+    write: () => ImageGameService.createImageGame(body),
+    recheck: async (before) => {
+      const id = (await newestGameIds()).find((game) => !before.has(game));
+      return id === undefined ? undefined : { data: { id } };
+    },
+  });
+}
 
 /** Positions from 1 in list order. */
 const renumbered = (list: HostParticipant[]) => list.map((entry, i) => ({ ...entry, ordering: i + 1 }));
@@ -68,7 +94,7 @@ export const useImageGameCreateStore = create<ImageGameCreateState>((set, get) =
   createImageGame: async (questionCount) => {
     const { questions, participants } = get();
     try {
-      const response = await ImageGameService.createImageGame({
+      const response = await postGameOnce({
         questions: questions.slice(0, questionCount ?? questions.length),
         participants: participants.map((entry) => ({ ...entry })),
       });
