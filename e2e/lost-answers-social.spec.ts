@@ -67,9 +67,11 @@ test('a guess whose answer came too late shows the post answered, and is sent on
   // The post's author, 101, is one of the three.
   await card.getByTestId('candidate-101').click();
 
-  await expect(card.getByTestId('guess-author')).toBeVisible(AFTER_TIMEOUT);
+  // The pick and the marks, then (2 s later) the author in the title.
+  await expect(card.getByTestId('candidate-101')).toBeChecked(AFTER_TIMEOUT);
   await expect(card.getByTestId('log-result-counts')).toHaveText('10');
   await card.screenshot({ path: 'e2e/screenshots/lost-answer-log-guess.png' });
+  await expect(card.getByTestId('guess-author')).toBeVisible();
   expect(await calls(request, 'POST', '/v1/log/posts/1/answers')).toHaveLength(1);
 });
 
