@@ -1,12 +1,13 @@
 import { create } from 'zustand';
 
 import { readRecord, type RecordRead } from '../net/goneRecord';
-import { describeHttpError } from '../net/httpError';
+import { describeHttpError, httpErrorStatus } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
 import type { ApiResponse } from '../net/types';
 import { setClipboardText } from '../platform/clipboard';
 import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
+import { writeWithRecheck } from '../util/request/recheckedWrite';
 import { cabinetLink } from './cabinetLink';
 import { CabinetService } from './CabinetService';
 import type { CabinetDetail, CabinetLetter, CabinetSampleQuestion, CabinetTab } from './types';
@@ -24,8 +25,11 @@ type CabinetState = {
   setFocusedTab: (tab: CabinetTab) => void;
   setCurrentQuestion: (question: CabinetSampleQuestion) => void;
   fetchSampleQuestions: () => Promise<CabinetSampleQuestion[]>;
-  /** True when the cabinet was created. */
-  createCabinet: () => Promise<boolean>;
+  /**
+   * True when the cabinet was created. `uniqueName` (the user's) finds it when the answer is
+   * lost or says it exists already.
+   */
+  createCabinet: (uniqueName?: string) => Promise<boolean>;
   updateCabinet: (uniqueName: string, question: string, themeColor: string) => Promise<boolean>;
   getMyLetters: (
     cursor?: number | string | null,
@@ -61,6 +65,38 @@ function writtenCabinet(response: ApiResponse<CabinetDetail>): CabinetDetail {
   return { ...(response.data ?? {}) };
 }
 
+/** The user's own cabinet read by the user's unique name, as a create's answer; nothing when it has none. */
+async function ownCabinet(uniqueName: string | undefined): Promise<ApiResponse<CabinetDetail> | undefined> {
+  if (!uniqueName) return undefined;
+  const response = await CabinetService.getCabinetDetail(uniqueName);
+  return response.data ? response : undefined;
+}
+
+/**
+ * Creates the user's cabinet. A second create is refused (400, the cabinet exists), so an
+ * answer lost to the time-out is looked up once, and so is that refusal: an earlier create
+ * whose answer was lost made it.
+ */
+async function createOnce(uniqueName: string | undefined): Promise<ApiResponse<CabinetDetail>> {
+  try {
+    return await writeWithRecheck({
+      what: 'cabinet create',
+      write: () => CabinetService.createCabinet(),
+      recheck: () => ownCabinet(uniqueName),
+    });
+  } catch (error) {
+    if (httpErrorStatus(error) !== 400) throw error;
+    let found: ApiResponse<CabinetDetail> | undefined;
+    try {
+      found = await ownCabinet(uniqueName);
+    } catch (readError) {
+      warn('read after a refused create', readError);
+    }
+    if (!found) throw error;
+    return found;
+  }
+}
+
 export const useCabinetStore = create<CabinetState>()((set, get) => ({
   focusedTab: 'Home',
   cabinet: undefined,
@@ -87,9 +123,9 @@ export const useCabinetStore = create<CabinetState>()((set, get) => ({
     return sampleQuestions;
   },
 
-  createCabinet: async () => {
+  createCabinet: async (uniqueName) => {
     try {
-      set({ cabinet: writtenCabinet(await CabinetService.createCabinet()) });
+      set({ cabinet: writtenCabinet(await createOnce(uniqueName)) });
       return true;
     } catch (error) {
       warn('create', error);

@@ -44,7 +44,10 @@ it('creates, edits and deletes a post through multipart bodies, announcing each'
   expect(partNames(lastBody())).toEqual(['content', 'is_private', 'image']);
   await store().deletePost(created.id);
   expect(store().logChangeState).toEqual({ type: 'delete', id: created.id });
-  await expect(store().deletePost(created.id)).rejects.toThrow();
+  // Deleted already (404): the post is gone, as the user wanted.
+  useDailyLogStore.setState({ logChangeState: undefined });
+  await store().deletePost(created.id);
+  expect(store().logChangeState).toEqual({ type: 'delete', id: created.id });
 });
 
 it('a second post on one day fails and leaves the notice as it was', async () => {

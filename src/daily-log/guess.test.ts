@@ -31,6 +31,14 @@ describe('a guess', () => {
     expect(next).toMatchObject({ isAnswered: true, correctUserId: 10, chosenUserId: pick, ...counts });
   });
 
+  it("marks and counts the pick the server kept when it isn't the one tapped (a guess made elsewhere)", () => {
+    expect(answeredPost(post, option(20), { correctUserId: 10, chosenUserId: 10 })).toMatchObject({
+      chosenUserId: 10,
+      correctAnswerCount: 3,
+      incorrectAnswerCount: 1,
+    });
+  });
+
   it('counts an author outside the candidates as wrong', () => {
     expect(answeredPost(post, option(10), { correctUserId: 99, chosenUserId: 10 })).toMatchObject({
       incorrectAnswerCount: 2,

@@ -23,12 +23,15 @@ export function answeredPost(
 ): LogPost | undefined {
   const correctUserId = result?.correctUserId;
   if (correctUserId === undefined || correctUserId === null) return undefined;
-  const right = authorOf(post, correctUserId)?.id === chosen.id;
+  // The pick as the server keeps it: a guess found again after a lost answer may be one made
+  // elsewhere, and its marks and counts follow it.
+  const chosenUserId = result?.chosenUserId ?? chosen.id;
+  const right = authorOf(post, correctUserId)?.id === chosenUserId;
   return {
     ...post,
     isAnswered: true,
     correctUserId,
-    chosenUserId: result?.chosenUserId ?? chosen.id,
+    chosenUserId,
     correctAnswerCount: (post.correctAnswerCount ?? 0) + (right ? 1 : 0),
     incorrectAnswerCount: (post.incorrectAnswerCount ?? 0) + (right ? 0 : 1),
   };

@@ -142,6 +142,7 @@ describe('written posts and logChangeState', () => {
 
   it.each([
     ['204 is done', { httpStatus: 204 }, { type: 'delete', id: 9 }],
+    ['404 is done: the post is gone already', { httpStatus: 404 }, { type: 'delete', id: 9 }],
     ['403 is refused', { httpStatus: 403 }, undefined],
     ['no answer is refused', { httpStatus: 0 }, undefined],
   ])('a delete: %s', async (_case, response, notice) => {

@@ -1,11 +1,13 @@
 import { create } from 'zustand';
 
+import { describeHttpError, httpErrorStatus } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
+import { convertLocalTimeToServerTime } from '../net/serverTime';
 import type { ApiResponse } from '../net/types';
 import { DataStore } from '../storage/DataStore';
 import { dailyLogOnboardingImpressedBoolean, dailyLogTutorialImpressedBoolean } from '../storage/keys';
 import { imageUrlToFile } from '../util/image';
-import { writeWithRecheck } from '../util/request/recheckedWrite';
+import { RECHECK_PAGE_SIZE, writeWithRecheck } from '../util/request/recheckedWrite';
 import { DailyLogService } from './DailyLogService';
 import { LOG_PAGE_SIZE } from './constants';
 import { withCachedCandidates } from './timelineCandidateCache';
@@ -43,7 +45,12 @@ type DailyLogState = {
   createPost: (form: LogPostInput) => Promise<LogPost>;
   updatePost: (id: number, form: LogPostEdit) => Promise<LogPost>;
   deletePost: (id: number) => Promise<void>;
-  createAnswer: (postId: number, request: LogAnswerRequest) => Promise<LogAnswerResult | undefined>;
+  /** `postedAt` (the post's) finds the guess again when its answer is lost. */
+  createAnswer: (
+    postId: number,
+    request: LogAnswerRequest,
+    postedAt?: string,
+  ) => Promise<LogAnswerResult | undefined>;
   getFriendPosts: Service['getFriendPosts'];
   getFriendAnsweredPosts: Service['getFriendAnsweredPosts'];
   getMyPosts: Service['getMyPosts'];
@@ -63,6 +70,33 @@ function dataOf<T>(response: ApiResponse<T>): T {
   if (response.data === undefined || response.data === null)
     throw new Error(`answered without data (status ${response.httpStatus})`);
   return response.data;
+}
+
+/**
+ * The user's guess on a post as the server keeps it: the answered list read from the post on
+ * (its posting time, the post itself included) holds the post once it is answered.
+ */
+async function keptGuess(postId: number, postedAt?: string): Promise<LogAnswerResult | undefined> {
+  const offsetTime = postedAt === undefined ? undefined : convertLocalTimeToServerTime(postedAt, '999');
+  const answered = dataOf(
+    await DailyLogService.getMyAnsweredPostsDetail('down', offsetTime, null, RECHECK_PAGE_SIZE),
+  );
+  const post = answered.find((entry) => entry.id === postId);
+  const correctUserId = post?.correctUserId ?? undefined;
+  const chosenUserId = post?.chosenUserId ?? undefined;
+  if (post?.isAnswered === false || correctUserId === undefined || chosenUserId === undefined)
+    return undefined;
+  return { correctUserId, chosenUserId };
+}
+
+/**
+ * Whether the user's own post is still there: the list of the user's posts read from it on
+ * starts with it while it exists; without it the server answers another page or none.
+ */
+async function ownPostExists(id: number): Promise<boolean> {
+  const response = await DailyLogService.getMyPostsDetail('down', null, id, null, RECHECK_PAGE_SIZE);
+  if (response.httpStatus === 404 && !response.data) return false;
+  return dataOf(response).some((entry) => entry.id === id);
 }
 
 /** A flag that holds the "needed" value itself; nothing stored means needed. */
@@ -123,13 +157,45 @@ export const useDailyLogStore = create<DailyLogState>()((set) => ({
   },
 
   deletePost: async (id) => {
-    const response = await DailyLogService.deletePost(id);
-    // Refused or unanswered (403, 404, no answer): the post may still be there.
-    if (isRefusedWrite(response)) throw new Error(`delete refused (status ${response.httpStatus})`);
+    const response = await writeWithRecheck({
+      what: 'log post delete',
+      write: () => DailyLogService.deletePost(id),
+      recheck: async () => ((await ownPostExists(id)) ? undefined : { data: undefined, httpStatus: 204 }),
+    });
+    // The user's own post not found (404) is one already deleted, by an earlier delete whose
+    // answer was lost. Refused or unanswered (403, no answer): the post may still be there.
+    if (response.httpStatus !== 404 && isRefusedWrite(response))
+      throw new Error(`delete refused (status ${response.httpStatus})`);
     set({ logChangeState: { type: 'delete', id } });
   },
 
-  createAnswer: async (postId, request) => (await DailyLogService.createAnswer(postId, request)).data,
+  createAnswer: async (postId, request, postedAt) => {
+    try {
+      return (
+        await writeWithRecheck({
+          what: 'log guess',
+          write: () => DailyLogService.createAnswer(postId, request),
+          // One guess a post: the post answered is the guess a lost answer made.
+          recheck: async () => {
+            const kept = await keptGuess(postId, postedAt);
+            return kept && { data: kept };
+          },
+        })
+      ).data;
+    } catch (error) {
+      // A post already answered is refused (400): an earlier guess whose answer was lost, or
+      // one made elsewhere. The kept guess is what the card shows then.
+      if (httpErrorStatus(error) !== 400) throw error;
+      let kept: LogAnswerResult | undefined;
+      try {
+        kept = await keptGuess(postId, postedAt);
+      } catch (readError) {
+        console.warn(`log guess: the read after its refusal failed: ${describeHttpError(readError)}`);
+      }
+      if (!kept) throw error;
+      return kept;
+    }
+  },
 
   getFriendPosts: (...args) => DailyLogService.getFriendPosts(...args),
   getFriendAnsweredPosts: (...args) => DailyLogService.getFriendAnsweredPosts(...args),

@@ -35,6 +35,8 @@ beforeEach(async () => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   service.sendSignal.mockResolvedValue({ data: [{ id: 1 }], httpStatus: 201 });
+  // Read around every send, to find it again should its answer be lost.
+  service.getMySignals.mockResolvedValue({ data: [], cursor: null });
 });
 afterEach(() => jest.useRealTimers());
 

@@ -8,6 +8,7 @@ import { DataStore } from '../storage/DataStore';
 import { signalSendStateObject } from '../storage/keys';
 import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
+import { RECHECK_PAGE_SIZE, writeWithRecheck } from '../util/request/recheckedWrite';
 import { SIGNAL_PROFILE_IMAGE_COUNT } from './constants';
 import { SignalService } from './SignalService';
 import { isCycleFull, isSendAvailable, leftSignalCount, nextSendState, readSendState } from './signalQuota';
@@ -63,6 +64,64 @@ function logFailure(action: string, error: unknown) {
 function ensureAccepted(response: ApiResponse<unknown>) {
   if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
 }
+
+/** The newest rows of the user's signal list, of every kind. */
+async function newestSignals(): Promise<SignalSummary[]> {
+  const { data, httpStatus } = await SignalService.getMySignals(null, null, null, RECHECK_PAGE_SIZE);
+  if (!data) throw new Error(`signal list answered without data (status ${httpStatus})`);
+  return data;
+}
+
+/** The picture number a sender picture's address ends in ("…/default-images/5.png"). */
+function pictureNumberOf(url: string | undefined): number | undefined {
+  const match = /\/(\d+)\.png(?:[?#].*)?$/.exec(url ?? '');
+  return match ? Number(match[1]) : undefined;
+}
+
+/**
+ * Whether a connected row is the user's own new signal: a signal that came in from someone the
+ * user had sent one to is connected as well, so its hint and sender picture decide. Only rows
+ * of this kind are opened, and only after a lost answer.
+ */
+async function isSentAs(row: SignalSummary, requests: readonly SignalSendRequest[]): Promise<boolean> {
+  const { data } = await SignalService.getSignalDetail(row.id);
+  if (!data || data.isExample) return false;
+  const picture = pictureNumberOf(data.senderProfileImageUrl);
+  return requests.some(
+    (request) => (data.hint ?? '') === request.hint && picture === request.profileImageNumber,
+  );
+}
+
+/**
+ * The signals a send call added to the user's list: rows absent before it, sent ones, and
+ * connected ones (a signal to a friend who had sent the user one) that carry what was sent.
+ */
+async function sentSince(
+  before: ReadonlySet<number>,
+  requests: readonly SignalSendRequest[],
+): Promise<SignalSummary[]> {
+  const added = (await newestSignals()).filter((row) => !before.has(row.id) && row.type !== 'RECEIVED');
+  const sent: SignalSummary[] = [];
+  for (const row of added) if (row.type === 'SENT' || (await isSentAs(row, requests))) sent.push(row);
+  return sent;
+}
+
+/**
+ * One send call. Sent twice, the server keeps two signals and counts two sends, so an answer
+ * lost to the time-out is looked up in the list: as many new signals of the user's as the call
+ * had receivers mean it landed.
+ */
+const sendOnce = (requests: SignalSendRequest[]): Promise<ApiResponse<unknown>> =>
+  writeWithRecheck({
+    what: 'signal send',
+    before: async () => new Set((await newestSignals()).map((row) => row.id)),
+    write: () => SignalService.sendSignal(requests),
+    recheck: async (before) => {
+      const sent = await sentSince(before, requests);
+      if (sent.length < requests.length) return undefined;
+      return { data: sent.map(({ id }) => ({ id })), httpStatus: 200 };
+    },
+  });
 
 const sentTime = (reply: SignalReply): number => {
   const time = Date.parse(reply.sentAt);
@@ -128,7 +187,7 @@ export const useSignalStore = create<SignalState>()((set) => {
       `${DEV_MEDIA_ORIGIN}/media/signal/default-images/${Math.max(imageNumber % 20, 1)}.png`,
 
     sendSignal: async (requests) => {
-      const response = await sendOrToast('send signal', () => SignalService.sendSignal(requests));
+      const response = await sendOrToast('send signal', () => sendOnce(requests));
       if (!response) return undefined;
       // Counted only once the server took the call; the count is read after the answer.
       await DataStore.saveObject(signalSendStateObject, nextSendState(await readSendState(), new Date()));

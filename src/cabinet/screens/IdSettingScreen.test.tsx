@@ -52,7 +52,8 @@ it('starts on the current name; an unchanged id is still sent and logged as not 
   await submit();
   expect(updateProfile).toHaveBeenCalledWith({ uniqueName: 'seoyeon' }, false);
   expect(logs.logCabinetIdSettingSubmit).toHaveBeenCalledWith({ idLength: 7, isEdited: false });
-  expect(createCabinet).toHaveBeenCalled();
+  // The id goes along: by it the cabinet is found when the create's answer is lost.
+  expect(createCabinet).toHaveBeenCalledWith('seoyeon');
   expect(mockNavigation.popToTop).toHaveBeenCalled();
   expect(mockNavigation.navigate).toHaveBeenCalledWith('Cabinet', {
     screen: 'CreationSuccess',
@@ -120,6 +121,7 @@ it('a failed creation stays on the typed id; the next press creates without savi
   await submit();
   expect(updateProfile).toHaveBeenCalledTimes(1);
   expect(createCabinet).toHaveBeenCalledTimes(2);
+  expect(createCabinet).toHaveBeenLastCalledWith('newid');
   expect(screen.queryByTestId('cabinet-id-error')).toBeNull();
   expect(mockNavigation.navigate).toHaveBeenCalledWith('Cabinet', {
     screen: 'CreationSuccess',

@@ -70,7 +70,7 @@ export default function IdSettingScreen() {
       }
       useLogStore.getState().logCabinetIdSettingSubmit({ idLength: value.length, isEdited: edited });
       // A failed create has told the user (COMMON_ERROR); the typed id stays for another press.
-      if (!(await useCabinetStore.getState().createCabinet())) return;
+      if (!(await useCabinetStore.getState().createCabinet(value))) return;
       navigation.popToTop();
       navigation.navigate('Cabinet', { screen: 'CreationSuccess', params: { uniqueName: value } });
     });

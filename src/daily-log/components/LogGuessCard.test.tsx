@@ -23,7 +23,12 @@ it('sends the pick with every candidate, marks the chips and reveals the author 
   createAnswer.mockResolvedValue({ correctUserId: 10, chosenUserId: 20 });
   await draw();
   await fireEvent.press(screen.getByTestId('candidate-20'));
-  expect(createAnswer).toHaveBeenCalledWith(7, { chosenUserId: 20, userIdOptions: [30, 10, 20] });
+  // The post's time goes along: it finds the guess again when the answer is lost.
+  expect(createAnswer).toHaveBeenCalledWith(
+    7,
+    { chosenUserId: 20, userIdOptions: [30, 10, 20] },
+    '2026-05-01T03:00:00.000Z',
+  );
   expect(screen.getByTestId('candidate-20')).toBeChecked();
   expect(screen.getByTestId('log-result-counts')).toHaveTextContent('01');
   expect(screen.queryByTestId('guess-author')).toBeNull();

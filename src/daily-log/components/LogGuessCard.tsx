@@ -76,7 +76,9 @@ export const LogGuessCard = memo(function LogGuessCard({
       try {
         const result = isTutorial
           ? { correctUserId: post.correctUserId ?? undefined, chosenUserId: candidate.id }
-          : await useDailyLogStore.getState().createAnswer(post.id, guessRequest(post, candidate));
+          : await useDailyLogStore
+              .getState()
+              .createAnswer(post.id, guessRequest(post, candidate), post.postedAt);
         const next = answeredPost(post, candidate, result);
         if (!next) throw new Error('answered without the author');
         setPost(next);

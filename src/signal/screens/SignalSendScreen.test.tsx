@@ -9,7 +9,10 @@ import { SignalService } from '../SignalService';
 import { SignalSendScreen } from './SignalSendScreen';
 
 jest.mock('../../platform/modalLayer');
-jest.mock('../SignalService', () => ({ SignalService: { sendSignal: jest.fn() } }));
+// The history is read around a send, to find it again should its answer be lost.
+jest.mock('../SignalService', () => ({
+  SignalService: { sendSignal: jest.fn(), getMySignals: jest.fn(async () => ({ data: [] })) },
+}));
 
 const service = jest.mocked(SignalService);
 const friend = { id: 2, profile: { firstName: '서연', lastName: '이', image: '', uniqueName: 'seoyeon' } };
