@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SANDBOX_URL, answerNextDialog, failSandboxPath, resetSandbox, sandboxRequests } from './support';
+import { SANDBOX_URL, failSandboxPath, resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -179,17 +179,20 @@ test('a delivered push tap is kept with its data converted; permission is asked 
 });
 
 test.describe('update prompt', () => {
+  const prompt = (page: Page) => page.getByRole('alertdialog', { name: '알림' });
+
   test('an optional update waits for "나중에" and goes on', async ({ page, request }) => {
     await request.post(`${SANDBOX_URL}/__sandbox/init`, { data: { update_status: 'optional' } });
     await openGallery(page);
-    const answered = answerNextDialog(page, 'dismiss');
     await page.getByRole('button', { name: 'init 불러오기' }).click();
-    const prompt = await answered;
-    expect(prompt.type()).toBe('confirm');
-    expect(prompt.message()).toBe(
-      '알림\n\n앱의 새로운 버전이 있습니다.\n보다 나은 경험을 위해 지금 업데이트해주세요.',
+    await expect(prompt(page)).toHaveAccessibleDescription(
+      '앱의 새로운 버전이 있습니다. 보다 나은 경험을 위해 지금 업데이트해주세요.',
     );
+    await expect(prompt(page).getByRole('button')).toHaveText(['업데이트', '나중에']);
+    await expect(page.getByTestId('init-status')).not.toHaveText('init 완료: optional');
+    await prompt(page).getByRole('button', { name: '나중에' }).click();
     await expect(page.getByTestId('init-status')).toHaveText('init 완료: optional');
+    await expect(prompt(page)).toHaveCount(0);
   });
 
   test('a forced update offers only "업데이트", which opens the store page', async ({ page, request }) => {
@@ -198,10 +201,10 @@ test.describe('update prompt', () => {
       .context()
       .route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
     await openGallery(page);
-    const answered = answerNextDialog(page, 'accept');
-    const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'init 불러오기' }).click();
-    expect((await answered).type()).toBe('alert');
+    await expect(prompt(page).getByRole('button')).toHaveText(['업데이트']);
+    const popup = page.waitForEvent('popup');
+    await prompt(page).getByRole('button', { name: '업데이트' }).click();
     await expect(page.getByTestId('init-status')).toHaveText('init 완료: forced');
     expect((await popup).url()).toContain('play.google.com');
   });

@@ -200,6 +200,19 @@ describe('401', () => {
     expect(restartApp).toHaveBeenCalledTimes(restarts);
   });
 
+  it('on a call that asks whether the token still holds, keeps the token and restarts nothing', async () => {
+    await DataStore.saveString(authTokenString, 'user-token');
+    answer(401, { message: 'unauthorized' });
+    await expect(getApi('v1/user/me', undefined, { keepSessionOn401: true })).resolves.toEqual({
+      data: undefined,
+      httpStatus: 401,
+    });
+    expect(sent().headers).toMatchObject({ Authorization: 'Bearer user-token' });
+    expect(sent()).not.toHaveProperty('keepSessionOn401');
+    expect(await DataStore.getString(authTokenString)).toBe('user-token');
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
   it('removes only a rejected staff token, so the restart comes back with the user session', async () => {
     await DataStore.saveString(authTokenString, 'user-token');
     await DataStore.saveString(adminAccountTokenString, 'staff-token');

@@ -66,7 +66,7 @@ async function request<T>(
   path: string,
   params: QueryParams | undefined,
   body: unknown,
-  options: ApiOptions = {},
+  { keepSessionOn401 = false, ...options }: ApiOptions = {},
 ): Promise<ApiResponse<T>> {
   const query = buildQuery(params);
   const base = options.baseURL ?? VEMMO_API_URL;
@@ -111,7 +111,7 @@ async function request<T>(
     return converted ?? { data: undefined, httpStatus: response.status };
   } catch (error) {
     debug(`${failureReason(error)} ${logUrl}`);
-    return handleFailure<T>(error, method, joinUrl('', bare), credentials);
+    return handleFailure<T>(error, method, joinUrl('', bare), keepSessionOn401 ? null : credentials);
   }
 }
 
@@ -124,11 +124,12 @@ function failureReason(error: unknown): string {
   return error instanceof Error ? error.name : 'unknown error';
 }
 
+/** `sent` is the token the request carried, or null when a 401 must leave the session alone. */
 async function handleFailure<T>(
   error: unknown,
   method: Method,
   path: string,
-  sent: Credentials,
+  sent: Credentials | null,
 ): Promise<ApiResponse<T>> {
   if (error instanceof AxiosError && error.response) {
     const { status } = error.response;
@@ -137,7 +138,7 @@ async function handleFailure<T>(
     } catch {
       error.response.data = undefined;
     }
-    if (status === 401) {
+    if (status === 401 && sent) {
       // Drop the token this request carried: a rejected staff token must not come back
       // on every restart, and a rejected user token ends the session. A token stored
       // meanwhile (a sign-in while the request ran) is left alone.
@@ -149,7 +150,8 @@ async function handleFailure<T>(
       if (sent.key) restartApp();
       return { data: undefined, httpStatus: 401 };
     }
-    if (status === 403 || status === 404 || status === 0) return { data: undefined, httpStatus: status };
+    if (status === 401 || status === 403 || status === 404 || status === 0)
+      return { data: undefined, httpStatus: status };
   }
   const serverMessage =
     error instanceof AxiosError

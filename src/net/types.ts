@@ -16,6 +16,11 @@ export type ApiOptions = {
   timeout?: number;
   /** Another base URL for this call. */
   baseURL?: string;
+  /**
+   * The call asks whether the token still stands for an account: a 401 is its answer, resolved
+   * as usual, but it neither drops the stored token nor restarts the app.
+   */
+  keepSessionOn401?: boolean;
 };
 
 export type QueryValue = string | number | boolean | null | undefined | (string | number | boolean)[];

@@ -144,6 +144,18 @@ export class UserService {
     return deleteApi('v1/user/withdrawal');
   }
 
+  /**
+   * Whether the account of the stored token is deleted: the user's own record answers 401 (the
+   * token went with the account) or 404. Neither ends the session here; the caller decides.
+   * Raises when the read tells neither way.
+   */
+  static async isAccountGone(): Promise<boolean> {
+    const response = await getApi<UserData>('v1/user/me', undefined, { keepSessionOn401: true });
+    if (response.data) return false;
+    if (response.httpStatus === 401 || response.httpStatus === 404) return true;
+    throw new Error(`the user record answered without data (${response.httpStatus ?? 'no status'})`);
+  }
+
   static updateProfile(profile: ProfileUpdate) {
     return updateMyProfile(profile);
   }

@@ -4,16 +4,42 @@ import { UserService } from '../session/UserService';
 import { useUserStore } from '../session/useUserStore';
 import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
+import { writeWithRecheck } from '../util/request/recheckedWrite';
 
 export type ContactField = 'email' | 'phoneNumber';
 
+/** A phone number in one form for comparing: Korean numbers domestic, no blanks or hyphens. */
+function comparablePhone(phone: string): string {
+  return UserService.removeCallingCodeOnlyKorea(phone).replace(/[\s-]/g, '');
+}
+
+/**
+ * Whether the account's stored value is the one sent. The account read gives Korean numbers in
+ * domestic form and the server may format a number, so phone numbers are compared by their digits.
+ */
+export function holdsContactValue(field: ContactField, stored: unknown, sent: string): boolean {
+  const held = typeof stored === 'string' ? stored : '';
+  return field === 'phoneNumber' ? comparablePhone(held) === comparablePhone(sent) : held === sent;
+}
+
 /**
  * Sends one contact value (the empty text deletes it), then holds it in the user record.
- * Raises when the server didn't take it; the held record is then unchanged.
+ * Raises when the server didn't take it; the held record is then unchanged. When the answer
+ * doesn't come in time, one read of the account decides: holding the value sent, it was taken.
  */
 export async function saveContactValue(field: ContactField, value: string): Promise<void> {
-  const response = await UserService.updateUserPrivateData({ [field]: value });
-  if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
+  await writeWithRecheck({
+    what: `${field} save`,
+    write: async () => {
+      const response = await UserService.updateUserPrivateData({ [field]: value });
+      if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
+      return true;
+    },
+    recheck: async () => {
+      const account = await UserService.getUserAccount();
+      return account.data && holdsContactValue(field, account.data[field], value) ? true : undefined;
+    },
+  });
   const { userData, setUserData } = useUserStore.getState();
   if (userData) setUserData({ ...userData, [field]: value });
 }

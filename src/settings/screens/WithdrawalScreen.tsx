@@ -15,15 +15,26 @@ import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { DataStore } from '../../storage/DataStore';
 import { adminAccountTokenString } from '../../storage/keys';
+import { writeWithRecheck } from '../../util/request/recheckedWrite';
 import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { SCREEN_NAMES } from '../constants';
 
 export const WITHDRAWAL_WHILE_ACTING_AS = '관리자 도구에서 본인 계정으로 돌아온 뒤 탈퇴해 주세요.';
 
-/** Deletes the account, then forgets the user on this phone; raises when the server refused. */
+/**
+ * Deletes the account, then forgets the user on this phone; raises when the server refused. When
+ * the answer doesn't come in time, one read of the user's record tells whether the account went.
+ */
 export async function withdraw(): Promise<void> {
-  const response = await UserService.withdrawal();
-  if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
+  await writeWithRecheck({
+    what: 'withdrawal',
+    write: async () => {
+      const response = await UserService.withdrawal();
+      if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
+      return true;
+    },
+    recheck: async () => ((await UserService.isAccountGone()) ? true : undefined),
+  });
   await UserService.clearUserData();
   // As at sign-out: the next person on this phone must not find this Kakao session.
   await KakaoService.clearSession();
