@@ -4,6 +4,12 @@ import { candidate, friendPost, renderWithNavigation } from '../dailyLogTestKit'
 import { useDailyLogStore } from '../useDailyLogStore';
 import { LogGuessCard } from './LogGuessCard';
 
+// Driven from script, as in the browser, so the fades' values can be read.
+jest.mock('../../platform/animation', () => ({
+  ...jest.requireActual('../../platform/animation'),
+  nativeDriver: false,
+}));
+
 const createAnswer = jest.fn();
 const setIsTutorialNeeded = jest.fn(async () => {});
 
@@ -35,6 +41,9 @@ it('sends the pick with every candidate, marks the chips and reveals the author 
   await act(async () => jest.advanceTimersByTime(2000));
   expect(screen.getByTestId('guess-author')).toHaveTextContent(/후보10/);
   expect(screen.queryByTestId('guess-options')).toBeNull();
+  // The question's rows leave as the fade starts; the author's row still fades all the way in.
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(screen.getByTestId('guess-author')).toHaveStyle({ opacity: 1 });
 });
 
 it.each([

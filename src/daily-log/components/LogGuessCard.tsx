@@ -56,10 +56,19 @@ export const LogGuessCard = memo(function LogGuessCard({
     const timers: ReturnType<typeof setTimeout>[] = [];
     timers.push(
       setTimeout(() => {
-        Animated.parallel([
-          Animated.timing(questionOpacity, { toValue: 0, duration: FADE_MS, useNativeDriver: nativeDriver }),
-          Animated.timing(authorOpacity, { toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver }),
-        ]).start();
+        // The question's rows leave in this same render, and a value whose last view goes stops
+        // its animation: the author's fade must not stop with it.
+        Animated.parallel(
+          [
+            Animated.timing(questionOpacity, {
+              toValue: 0,
+              duration: FADE_MS,
+              useNativeDriver: nativeDriver,
+            }),
+            Animated.timing(authorOpacity, { toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver }),
+          ],
+          { stopTogether: false },
+        ).start();
         LayoutAnimation.easeInEaseOut();
         setRevealed(true);
         if (isTutorial) timers.push(setTimeout(() => setShowTutorialModal?.(true), TUTORIAL_MODAL_DELAY_MS));
