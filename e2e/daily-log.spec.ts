@@ -81,6 +81,8 @@ test('a log with a photo is guessed by a friend, and its author sees the answers
   await card.getByTestId('candidate-1').click();
   await expect(card.getByTestId('guess-author')).toBeVisible({ timeout: 5000 });
   await expect(card.getByTestId('guess-author').getByText('민준')).toBeVisible();
+  // Visible in the picture too, not only in the page: its fade-in runs to the end.
+  await expect(card.getByTestId('guess-author')).toHaveCSS('opacity', '1');
   const answers = await sandboxRequests(request);
   const guess = answers.find((r) => r.method === 'POST' && /^\/v1\/log\/posts\/\d+\/answers$/.test(r.path));
   expect(guess?.body).toMatchObject({ chosen_user_id: 1 });
