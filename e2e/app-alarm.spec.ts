@@ -102,3 +102,26 @@ test('scrolling the list to its end loads every page while the home tab animates
   );
   expect(pages.map(({ query }) => query.cursor ?? null)).toEqual([null, '10', '20']);
 });
+
+test('the browser back button walks back through the tabs and rows the user went through', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInWithKakao(page);
+  // A row that opens the home tab itself: back returns to the list the row was in.
+  await page.getByRole('button', { name: '알림' }).click();
+  await page.getByText('새 서베이가 도착했어요! 지금 참여해 보세요.').click();
+  await expect(page).toHaveURL(/\/gnb\/main\?scrollToSurvey=true$/);
+  await page.goBack();
+  await expect(page.getByText('읽지 않음')).toBeVisible();
+  await page.goBack();
+  await expect(mainTab(page, 'Home')).toBeVisible();
+  await expect(page).toHaveURL(/\/gnb\/main$/);
+
+  // From the home to the profile tab and back: the home, not the first tab of the bar.
+  await mainTab(page, 'Profile').click();
+  await expect(page).toHaveURL(/\/gnb\/profile/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/gnb\/main$/);
+  await expect(page.getByText('우리 학교 소울메이트 찾기').first()).toBeVisible();
+});

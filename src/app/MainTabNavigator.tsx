@@ -22,6 +22,13 @@ import type { MainTabParamList } from '../navigation/routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+/**
+ * The browser's back button walks the tabs the user went through, as it walks pages; otherwise
+ * it would step onto the first tab, one the user may never have opened. Phones keep the
+ * navigator's own behaviour (their tab pages take the back button themselves).
+ */
+const BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : undefined;
+
 type TabEntry = {
   name: MainTabName;
   component: ComponentType<any>;
@@ -99,7 +106,12 @@ export function MainTabNavigator() {
   };
 
   return (
-    <Tab.Navigator initialRouteName={initialTab} screenOptions={screenOptions} tabBar={renderTabBar}>
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      backBehavior={BACK_BEHAVIOR}
+      screenOptions={screenOptions}
+      tabBar={renderTabBar}
+    >
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}

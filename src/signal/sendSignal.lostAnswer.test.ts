@@ -87,3 +87,26 @@ it('a send refused over the quota (429) reads nothing after it', async () => {
   expect(wire.sent.at(-1)).toBe(SEND);
   expect(Toast.show).toHaveBeenCalledWith({ text: '시그널 보내기에 실패했습니다.' });
 });
+
+describe('a reply whose answer was lost', () => {
+  const REPLY_TEXT = '늦게 가도 한 번만';
+  const ownSignal = () => signals().find((signal) => signal.receiver_id === 1 && signal.sender_id !== 1)!;
+  const repliesOf = (id: number) =>
+    signals()
+      .find((signal) => signal.id === id)!
+      .replies.filter((reply) => (reply as { content: string }).content === REPLY_TEXT);
+
+  it.each([
+    ['landed is taken as sent and not sent again', true, { content: REPLY_TEXT }, 1],
+    ['never reached the server is a failed reply with its toast', false, undefined, 0],
+  ])('and %s', async (_case, applied, data, kept) => {
+    const { id } = ownSignal();
+    const REPLY = `POST /v1/signal/${id}/reply`;
+    wire.loseNext(REPLY, { applied });
+    const answer = await store().replySignal(id, REPLY_TEXT);
+    expect(answer?.data).toEqual(data);
+    expect(Toast.show).toHaveBeenCalledTimes(applied ? 0 : 1);
+    expect(repliesOf(id)).toHaveLength(kept);
+    expect(wire.sent).toEqual([`GET /v1/signal/${id}`, REPLY, `GET /v1/signal/${id}`]);
+  });
+});

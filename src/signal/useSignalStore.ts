@@ -123,6 +123,26 @@ const sendOnce = (requests: SignalSendRequest[]): Promise<ApiResponse<unknown>> 
     },
   });
 
+/** How many of the signal's replies read `content`. */
+async function repliesReading(id: number, content: string): Promise<number> {
+  const { data, httpStatus } = await SignalService.getSignalDetail(id);
+  if (!data) throw new Error(`signal answered without data (status ${httpStatus})`);
+  return (data.replies ?? []).filter((reply) => reply.content === content.trim()).length;
+}
+
+/**
+ * One reply call. Sent twice, the server keeps two replies, so an answer lost to the time-out
+ * is looked up on the signal: one more reply with the text sent means it landed.
+ */
+const replyOnce = (id: number, content: string): Promise<ApiResponse<unknown>> =>
+  writeWithRecheck({
+    what: 'signal reply',
+    before: () => repliesReading(id, content),
+    write: () => SignalService.replySignal(id, content),
+    recheck: async (before) =>
+      (await repliesReading(id, content)) > before ? { data: { content }, httpStatus: 201 } : undefined,
+  });
+
 const sentTime = (reply: SignalReply): number => {
   const time = Date.parse(reply.sentAt);
   return Number.isNaN(time) ? 0 : time;
@@ -206,7 +226,7 @@ export const useSignalStore = create<SignalState>()((set) => {
     getMySignals: (type, cursor, sentAtFrom, pageSize) =>
       quietly('get my signals', () => SignalService.getMySignals(type, cursor, sentAtFrom, pageSize)),
 
-    replySignal: (id, content) => sendOrToast('reply signal', () => SignalService.replySignal(id, content)),
+    replySignal: (id, content) => sendOrToast('reply signal', () => replyOnce(id, content)),
 
     getSignalStatus: () => quietly('get signal status', () => SignalService.getSignalStatus()),
 
