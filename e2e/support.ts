@@ -1,4 +1,4 @@
-import type { APIRequestContext, Dialog, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 export const SANDBOX_URL = `http://localhost:${process.env.SANDBOX_PORT ?? 4010}`;
 /** The web app under test. */
@@ -46,19 +46,6 @@ export async function holdSandboxAnswer(
   hold: { path: string; delayMs: number; method?: string; times?: number },
 ): Promise<void> {
   await request.post(`${SANDBOX_URL}/__sandbox/fail`, { data: { ...hold, apply: true } });
-}
-
-/**
- * Answers the page's next browser dialog as soon as it opens and resolves to it. The answer
- * can't wait for the click that opened it: while a dialog is open the page runs nothing, so
- * the click doesn't finish, and a waiting listener keeps the dialog from being dismissed.
- */
-export function answerNextDialog(page: Page, answer: 'accept' | 'dismiss'): Promise<Dialog> {
-  return new Promise((resolve, reject) => {
-    page.once('dialog', (dialog) => {
-      (answer === 'accept' ? dialog.accept() : dialog.dismiss()).then(() => resolve(dialog), reject);
-    });
-  });
 }
 
 const asUser = (id: number) => ({ Authorization: `Bearer sandbox-token-user-${id}` });
