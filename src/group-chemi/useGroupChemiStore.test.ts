@@ -76,7 +76,7 @@ describe('createChemiGroup', () => {
 
   beforeEach(() => {
     useUserStore.setState({ userData: { id: ME, profile: {} } as never });
-    useGroupChemiStore.setState({ friendGroups: [group(1)], madeGroupCount: 0 });
+    useGroupChemiStore.setState({ friendGroups: [group(1)], groupCountChange: 0 });
   });
 
   it('sends name and report only, after one read of the newest groups, and counts the group made', async () => {
@@ -92,7 +92,7 @@ describe('createChemiGroup', () => {
       undefined,
     );
     expect(service.getMyChemiList.mock.calls).toEqual([[]]);
-    expect(store().madeGroupCount).toBe(1);
+    expect(store().groupCountChange).toBe(1);
     // The reads go past the store: its list is the screens' to change.
     expect(names()).toEqual(['g1']);
   });
@@ -107,7 +107,7 @@ describe('createChemiGroup', () => {
       service.createChemiGroup.mockRejectedValueOnce(timeoutError());
       await expect(create(name)).resolves.toMatchObject({ id: 9, name });
       expect(service.createChemiGroup).toHaveBeenCalledTimes(1);
-      expect(store().madeGroupCount).toBe(1);
+      expect(store().groupCountChange).toBe(1);
       expect(names()).toEqual(['g1']);
     },
   );
@@ -122,7 +122,7 @@ describe('createChemiGroup', () => {
     service.createChemiGroup.mockRejectedValueOnce(timeoutError());
     await expect(create()).resolves.toBeUndefined();
     expect(service.getMyChemiList).toHaveBeenCalledTimes(2);
-    expect(store().madeGroupCount).toBe(0);
+    expect(store().groupCountChange).toBe(0);
     expect(console.error).toHaveBeenCalledWith(
       expect.stringMatching(/POST \/v1\/friend\/group-chemi failed: .*timeout/),
     );
@@ -134,7 +134,7 @@ describe('createChemiGroup', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(create()).resolves.toBeUndefined();
     expect(service.getMyChemiList).toHaveBeenCalledTimes(1);
-    expect(store().madeGroupCount).toBe(0);
+    expect(store().groupCountChange).toBe(0);
   });
 
   it.each([
@@ -145,7 +145,7 @@ describe('createChemiGroup', () => {
     answer();
     await expect(create()).resolves.toBeUndefined();
     expect(service.getMyChemiList).toHaveBeenCalledTimes(1);
-    expect(store().madeGroupCount).toBe(0);
+    expect(store().groupCountChange).toBe(0);
   });
 });
 
@@ -181,6 +181,7 @@ describe('delete and exit dialogs', () => {
     '%s asks first, then drops the group, says so and calls back',
     async (action, title, confirm, call, text) => {
       store().setFriendGroups([group(1), group(2)]);
+      useGroupChemiStore.setState({ groupCountChange: 0 });
       service[call].mockResolvedValue({ httpStatus: 204 });
       const onDone = jest.fn();
       await store()[action](2, onDone);
@@ -194,6 +195,8 @@ describe('delete and exit dialogs', () => {
       await dialog().buttons[1].action?.();
       expect(service[call]).toHaveBeenCalledWith(2);
       expect(names()).toEqual(['g1']);
+      // A count of the user's groups read before it is one too high now.
+      expect(store().groupCountChange).toBe(-1);
       expect(toast).toHaveBeenCalledWith({ text });
       expect(onDone).toHaveBeenCalled();
     },
@@ -204,11 +207,13 @@ describe('delete and exit dialogs', () => {
     ['refused', () => Promise.resolve({ httpStatus: 404 })],
   ])('a %s request keeps the list and shows no toast', async (_case, answer) => {
     store().setFriendGroups([group(1), group(2)]);
+    useGroupChemiStore.setState({ groupCountChange: 0 });
     service.exitGroupChemi.mockImplementation(answer);
     const onDone = jest.fn();
     await store().exitChemiGroup(2, onDone);
     await dialog().buttons[1].action?.();
     expect(names()).toEqual(['g1', 'g2']);
+    expect(store().groupCountChange).toBe(0);
     expect(toast).not.toHaveBeenCalled();
     expect(onDone).not.toHaveBeenCalled();
   });

@@ -22,8 +22,11 @@ export const GROUP_EXITED_TEXT = '모임 나가기 완료';
 type GroupChemiState = {
   /** The user's groups as far as pages were loaded, in the server's order. */
   friendGroups: ChemiGroup[];
-  /** Groups made through `createChemiGroup` since the app started; a count read earlier lacks them. */
-  madeGroupCount: number;
+  /**
+   * Groups made (+1) and deleted or left (-1) through this store since the app started: a count
+   * of the user's groups read earlier doesn't know of them.
+   */
+  groupCountChange: number;
   selectedFriends: unknown[];
   setSelectedFriends: (list: unknown[]) => void;
   clearSelectedFriends: () => void;
@@ -121,6 +124,7 @@ export const useGroupChemiStore = create<GroupChemiState>()((set, get) => {
         return;
       }
       withoutGroup(id);
+      set({ groupCountChange: get().groupCountChange - 1 });
       Toast.show({ text: doneText });
       onDone?.();
     };
@@ -142,7 +146,7 @@ export const useGroupChemiStore = create<GroupChemiState>()((set, get) => {
 
   return {
     friendGroups: [],
-    madeGroupCount: 0,
+    groupCountChange: 0,
     selectedFriends: [],
     setSelectedFriends: (list) => set({ selectedFriends: list }),
     clearSelectedFriends: () => set({ selectedFriends: [] }),
@@ -207,7 +211,7 @@ export const useGroupChemiStore = create<GroupChemiState>()((set, get) => {
           },
         });
         const group = dataOf(response);
-        set({ madeGroupCount: get().madeGroupCount + 1 });
+        set({ groupCountChange: get().groupCountChange + 1 });
         return group;
       } catch (error) {
         logFailure('POST /v1/friend/group-chemi', error);

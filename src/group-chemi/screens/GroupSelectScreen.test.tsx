@@ -118,7 +118,7 @@ describe('the header count while the screen stays mounted under the creation scr
   const made = (id: number) => ({ data: group(id, [a]), httpStatus: 201 });
 
   beforeEach(() => {
-    useGroupChemiStore.setState({ madeGroupCount: 0 });
+    useGroupChemiStore.setState({ groupCountChange: 0 });
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());

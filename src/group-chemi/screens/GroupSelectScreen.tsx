@@ -41,12 +41,12 @@ const renderItem = ({ item }: { item: ChemiGroup }) => {
 export default function GroupSelectScreen() {
   const navigation = useNavigation() as unknown as Navigation;
   const groups = useGroupChemiStore((state) => state.friendGroups);
-  const made = useGroupChemiStore((state) => state.madeGroupCount);
+  const made = useGroupChemiStore((state) => state.groupCountChange);
   // The server's count as read when the screen mounted, and how many groups had been made by then:
   // the screen stays mounted under the ones that make more, and isn't read again on the way back.
-  const [count, setCount] = useState<{ read: number | undefined; madeBefore: number }>({
+  const [count, setCount] = useState<{ read: number | undefined; changeBefore: number }>({
     read: undefined,
-    madeBefore: 0,
+    changeBefore: 0,
   });
   const [refreshing, setRefreshing] = useState(false);
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -72,7 +72,7 @@ export default function GroupSelectScreen() {
       const property = await useGroupChemiStore.getState().getMyProperty();
       if (!live) return;
       const total = property?.totalGroupChemiCount;
-      setCount({ read: total, madeBefore: useGroupChemiStore.getState().madeGroupCount });
+      setCount({ read: total, changeBefore: useGroupChemiStore.getState().groupCountChange });
       if (!total) navigation.navigate('Create');
     })();
     return () => {
@@ -83,7 +83,7 @@ export default function GroupSelectScreen() {
   }, [navigation, pager]);
 
   // Absent while not read (or when the read failed): the header says 0.
-  const shownCount = count.read === undefined ? 0 : count.read + made - count.madeBefore;
+  const shownCount = count.read === undefined ? 0 : count.read + made - count.changeBefore;
 
   const refresh = () => {
     setRefreshing(true);
