@@ -172,12 +172,27 @@ describe('postSubAction', () => {
   });
 
   it.each([
-    ['raised', () => service.postSubAction.mockRejectedValueOnce(new Error('500'))],
-    ['refused (404)', () => service.postSubAction.mockResolvedValueOnce({ httpStatus: 404 })],
-  ])('a sub-action that %s resolves false and changes nothing', async (_case, arrange) => {
+    ['raised', SubAction.DELETE, () => service.postSubAction.mockRejectedValueOnce(new Error('500'))],
+    [
+      'was refused (403)',
+      SubAction.DELETE,
+      () => service.postSubAction.mockResolvedValueOnce({ httpStatus: 403 }),
+    ],
+    [
+      'found no card (404) to hide',
+      SubAction.HIDE_PROFILE,
+      () => service.postSubAction.mockResolvedValueOnce({ httpStatus: 404 }),
+    ],
+  ])('a sub-action that %s resolves false and changes nothing', async (_case, subAction, arrange) => {
     arrange();
-    await expect(store().postSubAction(1, { subAction: SubAction.DELETE })).resolves.toBe(false);
+    await expect(store().postSubAction(1, { subAction })).resolves.toBe(false);
     expect(mine()).toEqual(['1:PUBLIC:q1', '2:PRIVATE:q2', '5:PUBLIC:q5']);
     expect(replies()).toEqual([5, 6]);
+  });
+
+  it('a delete of a card the server no longer has (404) drops it as deleted', async () => {
+    service.postSubAction.mockResolvedValueOnce({ httpStatus: 404 });
+    await expect(store().postSubAction(2, { subAction: SubAction.DELETE })).resolves.toBe(true);
+    expect(mine()).toEqual(['1:PUBLIC:q1', '5:PUBLIC:q5']);
   });
 });

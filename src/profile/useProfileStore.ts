@@ -96,7 +96,11 @@ export const useProfileStore = create<ProfileState>()((set, get) => {
     postSubAction: async (id, body) => {
       try {
         const response = await QuizCardService.postSubAction(id, body);
-        if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
+        // A card the server no longer has is deleted already (a delete whose answer was lost, one
+        // made elsewhere): the list drops it rather than keep a card no delete can remove.
+        const goneAlready = body.subAction === SubAction.DELETE && response.httpStatus === 404;
+        if (isRefusedWrite(response) && !goneAlready)
+          throw new Error(`refused (status ${response.httpStatus})`);
       } catch (error) {
         console.error(`[QuizCard] ${body.subAction} failed: ${describeHttpError(error)}`);
         return false;

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { describeHttpError } from '../net/httpError';
+import { describeHttpError, httpErrorStatus } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
 import type { ApiResponse } from '../net/types';
 import { useUserStore } from '../session/useUserStore';
@@ -91,7 +91,24 @@ export const useSoulmateStore = create<SoulmateState>()((set, get) => ({
   },
 
   registerSchoolIdealType: async (request) => {
-    const response = await SoulmateService.registerSchoolIdealType(request);
+    // The user's registration as the server keeps it, when there is one.
+    const registered = async () => {
+      const found = await SoulmateService.getRegisteredSchool();
+      return found.data?.admissionYear ? found : undefined;
+    };
+    let response;
+    try {
+      response = await writeWithRecheck({
+        what: 'soulmate registration',
+        write: () => SoulmateService.registerSchoolIdealType(request),
+        recheck: registered,
+      });
+    } catch (error) {
+      // "Already registered" (a first press whose answer was lost): the registration is there.
+      const found = httpErrorStatus(error) === 409 ? await registered() : undefined;
+      if (!found) throw error;
+      response = found;
+    }
     // A refused registration resolves without data; it must not pass for a success.
     if (isRefusedWrite(response)) throw new Error(`registration refused (${response.httpStatus})`);
     return response.data;
