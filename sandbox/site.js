@@ -69,6 +69,9 @@ const PAGES = [
   { pattern: '/invite', title: '베모 친구 초대', app: () => '/' },
   { pattern: '/log_invite', title: '베모 로그 초대', app: () => '/' },
   { pattern: '/invite_soulmate', title: '우리 학교 소울메이트 초대', app: () => '/' },
+  // A profile link ("<web site>/<profile name>", copied from a profile): last, so every page
+  // above keeps its own address.
+  { pattern: '/([a-z0-9_-]{1,40})', title: '베모 프로필', app: (name) => `/${name}` },
 ].map((page) => ({ ...page, regex: new RegExp(`^${page.pattern}/?$`) }));
 
 /** The web site's page at a path: its title, id and the app path answering it, or null. */
