@@ -573,11 +573,7 @@ function register(router, ctx) {
         room.state = frame.event === 'accepted' ? 'open' : 'rejected';
         room.event_at = serverTime();
         toRoom(frame.event, { id: room.id });
-        // The other member is told only while their lobby is open: a drawn mate has no lobby, and
-        // no profile to draw the room from either.
-        const other = otherMember(room, userId);
-        const members = (lobbies.get(other)?.size ?? 0) > 0 ? [userId, other] : [userId];
-        for (const member of members)
+        for (const member of [userId, otherMember(room, userId)])
           toLobby(
             member,
             frame.event,
