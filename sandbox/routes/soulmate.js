@@ -217,7 +217,6 @@ function register(router, ctx) {
     for (const ws of sockets) send(ws, event, data);
     return sockets.size;
   };
-  const otherMember = (room, userId) => (room.userId === userId ? room.partner : room.userId);
   const roomsOf = (userId) =>
     state().rooms.filter((room) => room.userId === userId || room.partner === userId);
   const mateOf = (id) => {
@@ -555,17 +554,6 @@ function register(router, ctx) {
           status: statusFor(room, userId),
           unread_count: 0,
         });
-        // The other member's lobby shows the new message too; only the room's owner has an
-        // unread count kept here, so the partner's lobby keeps the count it has.
-        const other = otherMember(room, userId);
-        if (other === room.userId) room.unread += 1;
-        toLobby(other, 'message_received', {
-          id: room.id,
-          latest_message: message.content,
-          event_at: message.send_at,
-          status: statusFor(room, other),
-          ...(other === room.userId ? { unread_count: room.unread } : {}),
-        });
         return undefined;
       }
       if ((frame?.event === 'accepted' || frame?.event === 'rejected') && room.state === 'requested') {
@@ -573,12 +561,7 @@ function register(router, ctx) {
         room.state = frame.event === 'accepted' ? 'open' : 'rejected';
         room.event_at = serverTime();
         toRoom(frame.event, { id: room.id });
-        for (const member of [userId, otherMember(room, userId)])
-          toLobby(
-            member,
-            frame.event,
-            frame.event === 'accepted' ? lobbyRoom(room, member) : { id: room.id },
-          );
+        toLobby(userId, frame.event, frame.event === 'accepted' ? lobbyRoom(room, userId) : { id: room.id });
       }
       return undefined;
     });

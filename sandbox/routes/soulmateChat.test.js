@@ -25,32 +25,6 @@ describe('rooms between two users', () => {
     friend.ws.close();
   });
 
-  it("tells the other member's lobby of a message and of a refusal", async () => {
-    const made = await call('POST', '/__sandbox/soulmate/rooms', {
-      user_id: 1,
-      partner_id: 2,
-      state: 'requested',
-    });
-    const { id } = made.json.data;
-    const demoLobby = connect('/soulmate/lobby');
-    const friendLobby = connect('/soulmate/lobby', 'sandbox-token-user-2');
-    const demo = connect(`/soulmate/rooms/${id}`);
-    await Promise.all([demoLobby.next('init'), friendLobby.next('init'), demo.next('init')]);
-
-    const preview = friendLobby.next('message_received');
-    demo.send('message_sent', { uuid: 'u-2', content: '안녕?' });
-    expect(await preview).toMatchObject({ id, latest_message: '안녕?' });
-
-    const friend = connect(`/soulmate/rooms/${id}`, 'sandbox-token-user-2');
-    await friend.next('init');
-    const refusedForDemo = demoLobby.next('rejected');
-    const refusedForFriend = friendLobby.next('rejected');
-    friend.send('rejected', {});
-    expect(await refusedForDemo).toEqual({ id });
-    expect(await refusedForFriend).toEqual({ id });
-    for (const socket of [demoLobby, friendLobby, demo, friend]) socket.ws.close();
-  });
-
   it.each([
     [{ user_id: 1, partner_id: 1 }],
     [{ user_id: 1, partner_id: 999 }],
