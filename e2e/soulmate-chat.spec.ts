@@ -71,6 +71,30 @@ test('two users talk in a chat room over the chat socket', async ({ browser, pag
   await friend.context().close();
 });
 
+test("the other member's open lobby shows a new message as it comes", async ({ browser, page, request }) => {
+  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
+    data: { user_id: 1, partner_id: 2 },
+  });
+  const { id } = ((await made.json()) as { data: { id: number } }).data;
+
+  await signInWithKakao(page);
+  await page.goto('/soulmate/chat-lobby');
+  const row = page.getByTestId(`chat-room-item-${id}`);
+  await expect(row).toBeVisible();
+  const { page: friend, errors: friendErrors } = await signedIn(browser, 'friend');
+  await friend.goto(`/soulmate/chat-room?id=${id}`);
+  await friend.getByTestId('chat-input').fill('지금 어디야?');
+  await friend.getByTestId('chat-send').click();
+  await expect(friend.getByTestId('chat-bubble-own')).toHaveCount(1);
+
+  // Without a reload: the row takes the message and counts it unread.
+  await expect(row.getByText('지금 어디야?')).toBeVisible();
+  await expect(row.getByTestId('unread-dot')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-lobby-live.png' });
+  expect(friendErrors).toEqual([]);
+  await friend.context().close();
+});
+
 test('a receiver of a seeded invitation sees the accept form and the history', async ({ page }) => {
   await signInWithKakao(page);
   await page.goto('/soulmate/chat-room?id=1');

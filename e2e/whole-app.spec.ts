@@ -483,7 +483,8 @@ test('two users walk the whole app from a fresh start', async ({ page: demo, bro
     await expect(friend.getByText('안녕! 내일 같이 도서관 갈래?')).toBeVisible();
     await friend.getByTestId('chat-input').fill('좋아 3시에 보자');
     await friend.getByTestId('chat-send').click();
-    await expect(demo.getByText('좋아 3시에 보자')).toBeVisible();
+    // The lobby under the room shows it as the room's latest message too.
+    await expect(demo.getByTestId('chat-bubble-partner').getByText('좋아 3시에 보자')).toBeVisible();
     await shot(demo, 'soulmate-chat');
   });
 

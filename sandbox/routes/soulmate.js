@@ -130,6 +130,11 @@ function partnerOf(room, viewer) {
   };
 }
 
+/** The viewer's unread messages in the room: the owner's count, or the partner's when an app user. */
+function unreadOf(room, viewer) {
+  return viewer === room.userId ? room.unread : (room.partnerUnread ?? 0);
+}
+
 function lobbyRoom(room, viewer) {
   const latest = room.messages[room.messages.length - 1];
   const partner = partnerOf(room, viewer);
@@ -141,7 +146,7 @@ function lobbyRoom(room, viewer) {
     profile_image_url_by_type: null,
     latest_message: latest?.content ?? '',
     event_at: room.event_at,
-    unread_count: room.unread,
+    unread_count: unreadOf(room, viewer),
     expiration_day_count: room.expiration_day_count,
   };
 }
@@ -217,8 +222,13 @@ function register(router, ctx) {
     for (const ws of sockets) send(ws, event, data);
     return sockets.size;
   };
+  const otherMember = (room, userId) => (room.userId === userId ? room.partner : room.userId);
+  /** A member who signs in to the app (a drawn mate is a card, with no lobby or room of their own). */
+  const isAppMember = (room, userId) => userId === room.userId || Boolean(room.members?.[userId]);
   const roomsOf = (userId) =>
     state().rooms.filter((room) => room.userId === userId || room.partner === userId);
+  // A refused request leaves both lobbies; its room still opens, as refused, from an old link.
+  const listedRoomsOf = (userId) => roomsOf(userId).filter((room) => room.state !== 'rejected');
   const mateOf = (id) => {
     const index = MATES.indexOf(id - 400);
     return index < 0 ? null : mateResult(MATES[index], index);
@@ -469,12 +479,14 @@ function register(router, ctx) {
     if (!lobbies.has(userId)) lobbies.set(userId, new Set());
     lobbies.get(userId).add(ws);
     ws.on('close', () => lobbies.get(userId)?.delete(ws));
-    const rooms = roomsOf(userId);
-    send(ws, 'init', { total_unread_count: rooms.reduce((sum, room) => sum + room.unread, 0) });
+    const rooms = listedRoomsOf(userId);
+    send(ws, 'init', {
+      total_unread_count: rooms.reduce((sum, room) => sum + unreadOf(room, userId), 0),
+    });
     ws.on('message', (raw) => {
       const frame = readFrame(raw);
       if (frame?.event !== 'fetched') return;
-      const all = roomsOf(userId).map((room) => lobbyRoom(room, userId));
+      const all = listedRoomsOf(userId).map((room) => lobbyRoom(room, userId));
       const waiting = all.filter((room) => room.status === 'WAITING');
       send(ws, 'fetched', {
         rooms: frame.data?.type === 'WAITING' ? waiting : all,
@@ -492,7 +504,8 @@ function register(router, ctx) {
     const entry = { ws, userId };
     roomSockets.get(key).add(entry);
     ws.on('close', () => roomSockets.get(key)?.delete(entry));
-    room.unread = 0;
+    if (userId === room.userId) room.unread = 0;
+    else room.partnerUnread = 0;
     const toRoom = (event, data) => {
       for (const other of roomSockets.get(key) ?? []) send(other.ws, event, data);
     };
@@ -554,6 +567,20 @@ function register(router, ctx) {
           status: statusFor(room, userId),
           unread_count: 0,
         });
+        // The other member's lobby shows it too; unread while they aren't in the room.
+        const other = otherMember(room, userId);
+        if (isAppMember(room, other)) {
+          const inRoom = [...(roomSockets.get(key) ?? [])].some((entry) => entry.userId === other);
+          if (!inRoom && other === room.userId) room.unread += 1;
+          else if (!inRoom) room.partnerUnread = (room.partnerUnread ?? 0) + 1;
+          toLobby(other, 'message_received', {
+            id: room.id,
+            latest_message: message.content,
+            event_at: message.send_at,
+            status: statusFor(room, other),
+            unread_count: unreadOf(room, other),
+          });
+        }
         return undefined;
       }
       if ((frame?.event === 'accepted' || frame?.event === 'rejected') && room.state === 'requested') {
@@ -561,7 +588,13 @@ function register(router, ctx) {
         room.state = frame.event === 'accepted' ? 'open' : 'rejected';
         room.event_at = serverTime();
         toRoom(frame.event, { id: room.id });
-        toLobby(userId, frame.event, frame.event === 'accepted' ? lobbyRoom(room, userId) : { id: room.id });
+        const other = otherMember(room, userId);
+        for (const member of isAppMember(room, other) ? [userId, other] : [userId])
+          toLobby(
+            member,
+            frame.event,
+            frame.event === 'accepted' ? lobbyRoom(room, member) : { id: room.id },
+          );
       }
       return undefined;
     });

@@ -25,6 +25,64 @@ describe('rooms between two users', () => {
     friend.ws.close();
   });
 
+  it("tells the other member's lobby of a message, counted unread until they open the room", async () => {
+    const made = await call('POST', '/__sandbox/soulmate/rooms', { user_id: 1, partner_id: 2 });
+    const { id } = made.json.data;
+    const friendLobby = connect('/soulmate/lobby', 'sandbox-token-user-2');
+    const demo = connect(`/soulmate/rooms/${id}`);
+    await Promise.all([friendLobby.next('init'), demo.next('init')]);
+
+    const preview = friendLobby.next('message_received');
+    demo.send('message_sent', { uuid: 'u-2', content: '안녕?' });
+    expect(await preview).toMatchObject({ id, latest_message: '안녕?', unread_count: 1 });
+
+    // In the room, the message is read as it comes.
+    const friend = connect(`/soulmate/rooms/${id}`, 'sandbox-token-user-2');
+    await friend.next('init');
+    const read = friendLobby.next('message_received');
+    demo.send('message_sent', { uuid: 'u-3', content: '거기 있어?' });
+    expect(await read).toMatchObject({ id, latest_message: '거기 있어?', unread_count: 0 });
+    for (const socket of [friendLobby, demo, friend]) socket.ws.close();
+  });
+
+  it("tells both members' lobbies of a refusal", async () => {
+    const made = await call('POST', '/__sandbox/soulmate/rooms', {
+      user_id: 1,
+      partner_id: 2,
+      state: 'requested',
+    });
+    const { id } = made.json.data;
+    const demoLobby = connect('/soulmate/lobby');
+    const friendLobby = connect('/soulmate/lobby', 'sandbox-token-user-2');
+    const friend = connect(`/soulmate/rooms/${id}`, 'sandbox-token-user-2');
+    await Promise.all([demoLobby.next('init'), friendLobby.next('init'), friend.next('init')]);
+    const refusedForDemo = demoLobby.next('rejected');
+    const refusedForFriend = friendLobby.next('rejected');
+    friend.send('rejected', {});
+    expect(await refusedForDemo).toEqual({ id });
+    expect(await refusedForFriend).toEqual({ id });
+    // Gone from the lists read afterwards too.
+    const listed = friendLobby.next('fetched');
+    friendLobby.send('fetched', { type: null });
+    expect((await listed).rooms.map((room) => room.id)).not.toContain(id);
+    for (const socket of [demoLobby, friendLobby, friend]) socket.ws.close();
+  });
+
+  it("accepts a drawn mate's request and goes on serving (the mate has no lobby)", async () => {
+    const lobby = connect('/soulmate/lobby');
+    const room = connect('/soulmate/rooms/1');
+    await Promise.all([lobby.next('init'), room.next('init')]);
+    const accepted = lobby.next('accepted');
+    room.send('accepted', {});
+    expect(await accepted).toMatchObject({ id: 1, status: 'NONE' });
+    const echoed = room.next('message_received');
+    room.send('message_sent', { uuid: 'after-accept', content: '반가워' });
+    expect(await echoed).toMatchObject({ content: '반가워' });
+    expect((await call('GET', '/v1/school/ideal-type/meta')).status).toBe(200);
+    lobby.ws.close();
+    room.ws.close();
+  });
+
   it.each([
     [{ user_id: 1, partner_id: 1 }],
     [{ user_id: 1, partner_id: 999 }],

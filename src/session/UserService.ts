@@ -156,8 +156,8 @@ export class UserService {
     throw new Error(`the user record answered without data (${response.httpStatus ?? 'no status'})`);
   }
 
-  static updateProfile(profile: ProfileUpdate) {
-    return updateMyProfile(profile);
+  static updateProfile(profile: ProfileUpdate, imageBefore?: string) {
+    return updateMyProfile(profile, imageBefore);
   }
 
   static loginWithApple(uid: string, nonce: string, identityToken: string) {

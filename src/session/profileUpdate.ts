@@ -1,6 +1,7 @@
-import { patchApi } from '../net/client';
+import { getApi, patchApi } from '../net/client';
 import { appendFilePart } from '../platform/formFile';
 import type { UploadFile } from '../util/image';
+import { writeWithRecheck } from '../util/request/recheckedWrite';
 import type { UserData } from './types';
 
 /** The fields a profile update may change; absent fields are left as they are. */
@@ -26,7 +27,37 @@ export async function buildProfileForm(profile: ProfileUpdate): Promise<FormData
   return form;
 }
 
-/** Updates the signed-in user's profile; answers the user record. */
-export async function updateMyProfile(profile: ProfileUpdate) {
-  return patchApi<UserData>('v1/profile/me', await buildProfileForm(profile));
+/**
+ * Whether the profile read back holds every field of the update. A new picture shows as an
+ * address other than the one held before it (unknown before: it can't be told).
+ */
+export function holdsProfileUpdate(
+  held: Partial<UserData['profile']> | undefined,
+  sent: ProfileUpdate,
+  imageBefore: string | undefined,
+): boolean {
+  if (!held) return false;
+  if (sent.firstName && held.firstName !== sent.firstName) return false;
+  if (sent.lastName !== undefined && (held.lastName ?? '') !== sent.lastName) return false;
+  if (sent.uniqueName !== undefined && held.uniqueName !== sent.uniqueName) return false;
+  if (sent.image === null) return !held.image;
+  if (sent.image !== undefined)
+    return imageBefore !== undefined && !!held.image && held.image !== imageBefore;
+  return true;
+}
+
+/**
+ * Updates the signed-in user's profile; answers the user record. When the answer comes too
+ * late, the user's record is read once: holding the update, it is the answer.
+ * `imageBefore` is the picture address held before the update.
+ */
+export async function updateMyProfile(profile: ProfileUpdate, imageBefore?: string) {
+  return writeWithRecheck({
+    what: 'profile update',
+    write: async () => patchApi<UserData>('v1/profile/me', await buildProfileForm(profile)),
+    recheck: async () => {
+      const read = await getApi<UserData>('v1/user/me');
+      return holdsProfileUpdate(read.data?.profile, profile, imageBefore) ? read : undefined;
+    },
+  });
 }

@@ -135,10 +135,14 @@ describe('updateProfile', () => {
 
     await useUserStore.getState().updateProfile({ image: 'file:///pics/me.png', firstName: '서연' });
 
-    expect(service.updateProfile).toHaveBeenCalledWith({
-      firstName: '서연',
-      image: { uri: 'file:///pics/me.png', name: 'me.png', type: 'image/jpeg' },
-    });
+    expect(service.updateProfile).toHaveBeenCalledWith(
+      {
+        firstName: '서연',
+        image: { uri: 'file:///pics/me.png', name: 'me.png', type: 'image/jpeg' },
+      },
+      // The picture held before, which a read after a lost answer compares with.
+      user(1).profile.image,
+    );
     expect(useUserStore.getState().userData).toEqual({ ...updated, email: 'a@b.c' });
   });
 

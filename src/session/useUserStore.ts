@@ -125,7 +125,7 @@ export const useUserStore = create<UserState>()((set, get) => ({
       ...(image === undefined ? {} : { image: image === null ? null : imageUrlToFile(image) }),
     };
     try {
-      const response = await UserService.updateProfile(request);
+      const response = await UserService.updateProfile(request, get().userData?.profile.image);
       // A refusal resolved without data must not wipe the held user.
       if (!response.data)
         throw new Error(`profile update answered without data (status ${response.httpStatus})`);
