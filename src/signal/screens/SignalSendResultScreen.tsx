@@ -31,8 +31,15 @@ export function SignalSendResultScreen({ navigation, route }: Props) {
   const logSignalSentHistoryButtonClicked = useLogStore((s) => s.logSignalSentHistoryButtonClicked);
 
   const goToHistory = () => {
+    const params = { refresh: true, signalId };
+    // Opened by its address (a reload), the result is the stack's first screen: a pop there would
+    // close the whole stack, so the history takes its place instead.
+    if ((navigation.getState()?.index ?? 0) === 0) {
+      navigation.replace('History', params);
+      return;
+    }
     navigation.popToTop();
-    navigation.navigate('History', { refresh: true, signalId });
+    navigation.navigate('History', params);
   };
 
   useEffect(() => {
