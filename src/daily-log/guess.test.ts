@@ -39,18 +39,24 @@ describe('a guess', () => {
     });
   });
 
-  it('counts an author outside the candidates as wrong', () => {
-    expect(answeredPost(post, option(10), { correctUserId: 99, chosenUserId: 10 })).toMatchObject({
-      incorrectAnswerCount: 2,
-      correctAnswerCount: 2,
-    });
-  });
-
   it.each([
-    ['no answer (refused or unanswered)', undefined],
-    ['an answer without the author', { chosenUserId: 10 }],
-  ])('%s is no answer: the card stays as it was', (_case, result) => {
-    expect(answeredPost(post, option(10), result)).toBeUndefined();
+    ['an author outside the candidates', { correctUserId: 99, chosenUserId: 10 }, 10],
+    ['an answer without the author', { chosenUserId: 10 }, 10],
+    // The client's answer for a post deleted meanwhile (404) or refused (403): no pick kept.
+    ['an answer without data', undefined, null],
+  ])('%s counts as wrong and answers the post, with no author', (_case, result, chosenUserId) => {
+    const next = answeredPost(post, option(10), result);
+    expect(next).toMatchObject({
+      isAnswered: true,
+      chosenUserId,
+      correctAnswerCount: 2,
+      incorrectAnswerCount: 2,
+    });
+    expect([30, 10, 20].map((id) => candidateMark(next, id))).toEqual([
+      null,
+      chosenUserId === null ? null : 'cross',
+      null,
+    ]);
   });
 
   it.each([

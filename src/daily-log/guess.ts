@@ -13,20 +13,21 @@ export function authorOf(post: LogPost, correctUserId = post.correctUserId): Log
 
 /**
  * The post as answered with a pick: marks and counts. `result` is the server's answer; the
- * tutorial answers with its own `correctUserId`. An answer without the true author is no
- * answer (refused or empty) and gives undefined: the card stays as it was.
+ * tutorial answers with its own `correctUserId`. An answer without an author among the
+ * candidates counts as wrong and reveals no author. An empty answer (the post is gone or
+ * refused, which the client gives as no data) is such an answer too: the post is answered, so
+ * it is not sent again, and nothing on it is marked.
  */
 export function answeredPost(
   post: LogPost,
   chosen: LogUserOption,
   result: Partial<LogAnswerResult> | undefined,
-): LogPost | undefined {
-  const correctUserId = result?.correctUserId;
-  if (correctUserId === undefined || correctUserId === null) return undefined;
+): LogPost {
+  const correctUserId = result?.correctUserId ?? null;
   // The pick as the server keeps it: a guess found again after a lost answer may be one made
-  // elsewhere, and its marks and counts follow it.
-  const chosenUserId = result?.chosenUserId ?? chosen.id;
-  const right = authorOf(post, correctUserId)?.id === chosenUserId;
+  // elsewhere, and its marks and counts follow it. An empty answer keeps no pick.
+  const chosenUserId = result ? (result.chosenUserId ?? chosen.id) : null;
+  const right = chosenUserId !== null && authorOf(post, correctUserId ?? undefined)?.id === chosenUserId;
   return {
     ...post,
     isAnswered: true,

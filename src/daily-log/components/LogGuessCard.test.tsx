@@ -46,11 +46,8 @@ it('sends the pick with every candidate, marks the chips and reveals the author 
   expect(screen.getByTestId('guess-author')).toHaveStyle({ opacity: 1 });
 });
 
-it.each([
-  ['a failed request', () => createAnswer.mockRejectedValueOnce(new Error('offline'))],
-  ['an answer without the author (refused)', () => createAnswer.mockResolvedValueOnce(undefined)],
-])('after %s the card stays as it was and can be tapped again', async (_case, fail) => {
-  fail();
+it('after a failed request the card stays as it was and can be tapped again', async () => {
+  createAnswer.mockRejectedValueOnce(new Error('offline'));
   createAnswer.mockResolvedValueOnce({ correctUserId: 10, chosenUserId: 10 });
   await draw();
   await fireEvent.press(screen.getByTestId('candidate-10'));
@@ -59,6 +56,23 @@ it.each([
   await fireEvent.press(screen.getByTestId('candidate-10'));
   expect(createAnswer).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('log-result-counts')).toHaveTextContent('10');
+});
+
+it('a post deleted before the guess (an answer without data) is answered wrong once, with no author', async () => {
+  createAnswer.mockResolvedValue(undefined);
+  jest.mocked(console.error).mockClear();
+  await draw();
+  await fireEvent.press(screen.getByTestId('candidate-10'));
+  expect(screen.getByTestId('log-result-counts')).toHaveTextContent('01');
+  expect(screen.getByTestId('candidate-10')).not.toBeChecked();
+  // Answered: further taps send nothing.
+  await fireEvent.press(screen.getByTestId('candidate-20'));
+  expect(createAnswer).toHaveBeenCalledTimes(1);
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(screen.queryByTestId('guess-options')).toBeNull();
+  expect(screen.queryByTestId('guess-author')).toBeNull();
+  expect(screen.queryByText('누구의 로그일까요?')).toBeNull();
+  expect(console.error).not.toHaveBeenCalled();
 });
 
 it('sends once while the guess is on its way', async () => {

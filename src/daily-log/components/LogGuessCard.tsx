@@ -88,8 +88,9 @@ export const LogGuessCard = memo(function LogGuessCard({
           : await useDailyLogStore
               .getState()
               .createAnswer(post.id, guessRequest(post, candidate), post.postedAt);
+        // An answer without data (a post deleted meanwhile, say) answers the post all the same:
+        // counted wrong, with no author to reveal.
         const next = answeredPost(post, candidate, result);
-        if (!next) throw new Error('answered without the author');
         setPost(next);
         setAuthor(authorOf(next));
         if (isTutorial) await useDailyLogStore.getState().setIsTutorialNeeded(false);

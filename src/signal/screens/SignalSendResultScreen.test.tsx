@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { renderWithNavigation } from '../../friends/friendsTestKit';
 import { usePushStore } from '../../push/usePushStore';
 import { useUserStore } from '../../session/useUserStore';
+import type { SignalStackParamList } from '../signalStack';
 import { useSignalStore } from '../useSignalStore';
 import { SignalSendResultScreen } from './SignalSendResultScreen';
 
@@ -76,7 +77,7 @@ it('switches to the alerts-on form and starts the timer when alerts turn on', as
 
 describe('going to the history in a real stack', () => {
   const Root = createNativeStackNavigator();
-  const Signal = createNativeStackNavigator();
+  const Signal = createNativeStackNavigator<SignalStackParamList>();
   const ref = createNavigationContainerRef<ParamListBase>();
   const named = (name: string) =>
     function Stand() {
@@ -113,7 +114,7 @@ describe('going to the history in a real stack', () => {
   }
 
   const signalRoutes = () => {
-    const signal = ref.getRootState().routes.find((route) => route.name === 'Signal');
+    const signal = ref.getRootState()?.routes.find((route) => route.name === 'Signal');
     return signal?.state?.routes.map((route) => route.name);
   };
 
