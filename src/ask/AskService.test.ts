@@ -134,6 +134,23 @@ describe('writes', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a post like', () => AskService.likePost(3), 204],
+    ['a post like on a post deleted meanwhile', () => AskService.likePost(3), 404],
+    ['a comment like on a comment deleted meanwhile', () => AskService.likeComment(3), 404],
+  ])('%s (answered %p) is done', async (_, call, status) => {
+    answer(status, status === 404 ? { message: 'gone' } : undefined);
+    await expect(call()).resolves.toMatchObject({ httpStatus: status });
+  });
+
+  it.each([
+    ['a post like refused', () => AskService.likePost(3), 403],
+    ['a comment like that got no answer', () => AskService.likeComment(3), 0],
+  ])('%s still fails', async (_, call, status) => {
+    answer(status);
+    await expect(call()).rejects.toThrow('refused');
+  });
+
   it('sends the same like request for liking and unliking', async () => {
     answer(204);
     await AskService.likePost(7);

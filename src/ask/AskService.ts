@@ -103,9 +103,13 @@ export class AskService {
     return patchApi<AskPostWire>(apiPath`v1/communities/ask/posts/${id}`, { content });
   }
 
-  /** The same call likes and unlikes. */
+  /**
+   * The same call likes and unlikes. A post deleted meanwhile (404) is answered: the like stays
+   * as pressed, since no record is left whose state it could differ from.
+   */
   static async likePost(id: number): Promise<ApiResponse> {
-    return taken(await postApi(apiPath`v1/communities/ask/posts/${id}/like`), 'ask post like');
+    const response = await postApi(apiPath`v1/communities/ask/posts/${id}/like`);
+    return response.httpStatus === 404 ? response : taken(response, 'ask post like');
   }
 
   /**
@@ -142,8 +146,10 @@ export class AskService {
     return response;
   }
 
+  /** As a post's like: a comment deleted meanwhile (404) is answered. */
   static async likeComment(id: number): Promise<ApiResponse> {
-    return taken(await postApi(apiPath`v1/communities/ask/comments/${id}/like`), 'ask comment like');
+    const response = await postApi(apiPath`v1/communities/ask/comments/${id}/like`);
+    return response.httpStatus === 404 ? response : taken(response, 'ask comment like');
   }
 
   static async reportComment(id: number): Promise<ApiResponse> {
