@@ -135,10 +135,10 @@ describe('writes', () => {
   });
 
   it.each([
-    ['a post like', () => AskService.likePost(3), 204],
-    ['a post like on a post deleted meanwhile', () => AskService.likePost(3), 404],
-    ['a comment like on a comment deleted meanwhile', () => AskService.likeComment(3), 404],
-  ])('%s (answered %p) is done', async (_, call, status) => {
+    ['a post like', 204, () => AskService.likePost(3)],
+    ['a post like on a post deleted meanwhile', 404, () => AskService.likePost(3)],
+    ['a comment like on a comment deleted meanwhile', 404, () => AskService.likeComment(3)],
+  ])('%s (answered %p) is done', async (_, status, call) => {
     answer(status, status === 404 ? { message: 'gone' } : undefined);
     await expect(call()).resolves.toMatchObject({ httpStatus: status });
   });
