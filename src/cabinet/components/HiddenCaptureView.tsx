@@ -1,14 +1,17 @@
-import { forwardRef, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, useWindowDimensions, type View } from 'react-native';
 
-/** Holds a card out of sight, above the screen, where it can be drawn into a story picture. */
-export const HiddenCaptureView = forwardRef<View, { children: ReactNode }>(function HiddenCaptureView(
-  { children },
-  ref,
-) {
+import { InertWhenHidden } from '../../platform/inertWhenHidden';
+
+/**
+ * Holds a card out of sight, above the screen, where it can be drawn into a story picture. The
+ * copy is there only for the picture: screen readers and the keyboard pass it by.
+ */
+export function HiddenCaptureView({ children, ref }: { children: ReactNode; ref?: Ref<View> }) {
   const { width } = useWindowDimensions();
   return (
-    <View
+    <InertWhenHidden
+      hidden
       ref={ref}
       collapsable={false}
       pointerEvents="none"
@@ -16,9 +19,9 @@ export const HiddenCaptureView = forwardRef<View, { children: ReactNode }>(funct
       style={[styles.view, { width, paddingBottom: Math.min(400, width) }]}
     >
       {children}
-    </View>
+    </InertWhenHidden>
   );
-});
+}
 
 const styles = StyleSheet.create({
   view: { position: 'absolute', top: -2000, left: 0, backgroundColor: 'transparent' },

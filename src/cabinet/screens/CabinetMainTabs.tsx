@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { InertWhenHidden } from '../../platform/inertWhenHidden';
 import type { CabinetTab } from '../types';
 import { OutsideMainLandmark } from '../../ui/ScreenContainer';
 import { useCabinetStore } from '../useCabinetStore';
@@ -82,12 +83,14 @@ export default function CabinetMainTabs() {
         onScroll={scrolled}
         testID="cabinet-pager"
       >
-        <View style={pageStyle} testID="cabinet-page-home">
+        {/* The page out of view stays drawn, for the swipe, but screen readers and the keyboard
+            reach only the one shown. */}
+        <InertWhenHidden hidden={focusedTab !== 'Home'} style={pageStyle} testID="cabinet-page-home">
           <OutsideMainLandmark when={focusedTab !== 'Home'}>{homeTab}</OutsideMainLandmark>
-        </View>
-        <View style={pageStyle} testID="cabinet-page-history">
+        </InertWhenHidden>
+        <InertWhenHidden hidden={focusedTab !== 'History'} style={pageStyle} testID="cabinet-page-history">
           <OutsideMainLandmark when={focusedTab !== 'History'}>{historyTab}</OutsideMainLandmark>
-        </View>
+        </InertWhenHidden>
       </ScrollView>
     </View>
   );

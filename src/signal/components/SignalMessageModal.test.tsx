@@ -165,3 +165,15 @@ it('shows one page without dots for a signal without replies', async () => {
   expect(screen.queryAllByRole('button', { name: /번째 페이지/ })).toHaveLength(0);
   expect(screen.getByTestId('signal-cards').props.scrollEnabled).toBe(false);
 });
+
+it('reaches screen readers with each card once; the copy drawn for the picture is passed by', async () => {
+  service.getSignalDetail.mockResolvedValue(ok(detail('너랑 더 친해지고 싶어')) as never);
+  await render(modal({ id: 3 }));
+  expect(screen.getAllByText('"너랑 더 친해지고 싶어"')).toHaveLength(1);
+  expect(screen.getAllByRole('button', { name: '답장하기' })).toHaveLength(1);
+  expect(screen.getAllByText('"너랑 더 친해지고 싶어"', { includeHiddenElements: true })).toHaveLength(2);
+  // The copy is still there to be captured.
+  await fireEvent.press(screen.getByRole('button', { name: '사진 저장' }));
+  const [, captured] = jest.mocked(shareSignalCard).mock.calls[0];
+  expect(captured).not.toBeNull();
+});

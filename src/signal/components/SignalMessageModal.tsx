@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../signalLog';
 import { navigationRef } from '../../navigation/linkOpener';
+import { InertWhenHidden } from '../../platform/inertWhenHidden';
 import { ModalLayer } from '../../platform/modalLayer';
 import { useInitStore } from '../../session/useInitStore';
 import { useUserStore } from '../../session/useUserStore';
@@ -225,8 +226,9 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
             <InstagramIcon size={24} color={color.white} />
           </Pressable>
         </View>
-        {/* The same cards again, out of sight, on the dark backing that the picture carries. */}
-        <View style={styles.offscreen} pointerEvents="none">
+        {/* The same cards again, out of sight, on the dark backing that the picture carries:
+            drawn only to be captured, so screen readers and the keyboard meet each card once. */}
+        <InertWhenHidden hidden style={styles.offscreen} pointerEvents="none">
           {pages.map((page, i) => (
             <View
               key={i}
@@ -240,7 +242,7 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
               <View style={{ height: cardHeight, width: W - 40, marginTop: 16 }}>{card(page, i)}</View>
             </View>
           ))}
-        </View>
+        </InertWhenHidden>
       </Pressable>
     </ModalLayer>
   );

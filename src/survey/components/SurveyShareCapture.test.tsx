@@ -36,10 +36,21 @@ beforeEach(() => {
 describe('SurveyShareCapture', () => {
   it('draws the question, the options, the voters (0 when absent) and the brief result', async () => {
     await render(<SurveyShareCapture surveyDetail={survey} />);
-    expect(screen.getByText('여름 vs 겨울')).toBeTruthy();
-    expect(screen.getByText('겨울')).toBeTruthy();
-    expect(screen.getByText('0명 참여중')).toBeTruthy();
-    expect(screen.getByText('80%')).toBeTruthy();
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByText('여름 vs 겨울', drawn)).toBeTruthy();
+    expect(screen.getByText('겨울', drawn)).toBeTruthy();
+    expect(screen.getByText('0명 참여중', drawn)).toBeTruthy();
+    expect(screen.getByText('80%', drawn)).toBeTruthy();
+  });
+
+  it('is drawn for the picture only: screen readers meet the card, not its copy', async () => {
+    useInitStore.setState({ currentVersion: '2.12.0' });
+    await render(<SurveyCard surveyDetail={survey} type="list" showShareButton={false} />);
+    const capture = screen.getByTestId('survey-share-capture-list', { includeHiddenElements: true });
+    expect(capture).not.toBeVisible();
+    // The card's own question and options are still there, once each.
+    expect(screen.getAllByText('여름 vs 겨울')).toHaveLength(1);
+    expect(screen.getAllByRole('radio', { name: /겨울/ })).toHaveLength(1);
   });
 
   it('hands the captured picture to the share sheet as a file address, without a title', async () => {
@@ -65,6 +76,7 @@ describe('the list card prepares the picture', () => {
       <SurveyCard surveyDetail={{ ...survey, isAnswered: answered }} type={kind} showShareButton={false} />,
     );
     expect(screen.getByTestId('survey-card-3')).toBeTruthy();
-    expect(screen.queryByTestId('survey-share-capture-list') !== null).toBe(mounted);
+    const capture = screen.queryByTestId('survey-share-capture-list', { includeHiddenElements: true });
+    expect(capture !== null).toBe(mounted);
   });
 });

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { InertWhenHidden } from '../../platform/inertWhenHidden';
 import { isIOS } from '../../platform/os';
 import { color } from '../../ui/color';
 import { share } from '../../util/share';
@@ -48,8 +49,10 @@ export function SurveyShareCapture({ surveyDetail, type = 'home', ref }: SurveyS
     [],
   );
 
+  // Drawn only to be captured: the card itself is what screen readers and the keyboard meet.
   return (
-    <View
+    <InertWhenHidden
+      hidden
       ref={view}
       collapsable={false}
       pointerEvents="none"
@@ -66,7 +69,7 @@ export function SurveyShareCapture({ surveyDetail, type = 'home', ref }: SurveyS
       <SurveyOptionButtons surveyDetail={surveyDetail} onAnswer={ignoreAnswer} />
       <Text style={styles.count}>{`${surveyDetail.totalAnsweredCount ?? 0}명 참여중`}</Text>
       {surveyDetail.result ? <SurveyBriefResult surveyDetail={surveyDetail} /> : null}
-    </View>
+    </InertWhenHidden>
   );
 }
 
