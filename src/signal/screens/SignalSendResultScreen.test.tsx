@@ -99,10 +99,7 @@ describe('going to the history in a real stack', () => {
         ref={ref}
         initialState={{
           index: 1,
-          routes: [
-            { name: 'Home' },
-            { name: 'Signal', state: { index: routes.length - 1, routes } },
-          ],
+          routes: [{ name: 'Home' }, { name: 'Signal', state: { index: routes.length - 1, routes } }],
         }}
       >
         <Root.Navigator screenOptions={{ headerShown: false }}>
