@@ -119,18 +119,23 @@ describe('comments', () => {
     expect(useSurveyStore.getState().homeSurveyList[0].commentCount).toBe(1);
   });
 
-  it('flips the liked comment in the list and in today’s best comment', async () => {
-    const best = comment(3, 'x', { likeCount: 4, isLikeClicked: false });
-    useSurveyStore.setState({ surveyDetail: survey(1, { bestComment: best }), commentList: [best] });
-    service.likeComment.mockResolvedValue({});
-    await useSurveyStore.getState().likeComment(3);
-    expect(useSurveyStore.getState().commentList[0]).toMatchObject({ likeCount: 5, isLikeClicked: true });
-    expect(useSurveyStore.getState().surveyDetail?.bestComment).toMatchObject({ likeCount: 5 });
-  });
+  // A 404: the comment was deleted meanwhile, and the like stays as pressed.
+  it.each([200, 404])(
+    'flips the liked comment in the list and in today’s best comment (%p)',
+    async (httpStatus) => {
+      const best = comment(3, 'x', { likeCount: 4, isLikeClicked: false });
+      useSurveyStore.setState({ surveyDetail: survey(1, { bestComment: best }), commentList: [best] });
+      service.likeComment.mockResolvedValue({ httpStatus });
+      await useSurveyStore.getState().likeComment(3);
+      expect(useSurveyStore.getState().commentList[0]).toMatchObject({ likeCount: 5, isLikeClicked: true });
+      expect(useSurveyStore.getState().surveyDetail?.bestComment).toMatchObject({ likeCount: 5 });
+    },
+  );
 
   it.each([
     ['deleteComment', () => service.deleteComment.mockResolvedValue({ httpStatus: 403 })],
     ['reportComment', () => service.reportComment.mockResolvedValue({ httpStatus: 0 })],
+    ['likeComment', () => service.likeComment.mockResolvedValue({ httpStatus: 403 })],
   ] as const)('%s raises on a refused write and shows no toast', async (action, arrange) => {
     arrange();
     await expect(useSurveyStore.getState()[action](3)).rejects.toThrow('refused');

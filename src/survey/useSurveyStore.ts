@@ -231,7 +231,9 @@ export const useSurveyStore = create<SurveyState>()((set, get) => ({
   },
 
   likeComment: async (commentId) => {
-    assertTaken(await SurveyService.likeComment(commentId), 'survey comment like');
+    const response = await SurveyService.likeComment(commentId);
+    // A comment deleted meanwhile (404) is answered: the like stays as pressed.
+    if (response.httpStatus !== 404) assertTaken(response, 'survey comment like');
     const { surveyDetail } = get();
     if (surveyDetail && surveyDetail.bestComment === null) void get().getTodaySurvey();
     set((state) => {
