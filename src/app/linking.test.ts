@@ -183,6 +183,63 @@ describe('address of a navigation state', () => {
     expect(getPathForState(above(route))).toBe('/');
   });
 
+  it.each<[Route, string, string[], Record<string, unknown> | undefined]>([
+    [
+      { name: 'AttachmentTypeQuiz', params: { screen: 'Result', params: { type: 'host', id: 7 } } },
+      '/attachment-quiz/result/host/7',
+      ['AttachmentTypeQuiz', 'Result'],
+      { type: 'host', id: '7' },
+    ],
+    [
+      { name: 'AttachmentTypeQuiz', params: { screen: 'Report', params: { type: 'guest', id: 9 } } },
+      '/attachment-quiz/report/guest/9',
+      ['AttachmentTypeQuiz', 'Report'],
+      { type: 'guest', id: '9' },
+    ],
+    // The host's own intro, as the stack shows it once mounted.
+    [
+      { name: 'AttachmentTypeQuiz', state: { index: 0, routes: [{ name: 'Intro' }] } },
+      '/attachment-quiz',
+      ['AttachmentTypeQuiz', 'Intro'],
+      undefined,
+    ],
+    [
+      { name: 'AttachmentTypeQuiz', params: { screen: 'Intro', params: { hostQuizReportId: 9 } } },
+      '/attachment-quiz/9',
+      ['AttachmentTypeQuiz', 'Intro'],
+      { hostQuizReportId: '9' },
+    ],
+    // The host's view of a reply, as its push opens it, comes back as the host's view.
+    [
+      {
+        name: 'FavourTournament',
+        params: { screen: 'QuizReport', params: { id: 3, isHost: true, subject: 'host' } },
+      },
+      '/fw/detail/3/host?isHost=true',
+      ['FavourTournament', 'QuizReport'],
+      { id: '3', subject: 'host', isHost: true },
+    ],
+    [
+      { name: 'OthersProfile', params: { userId: 2, uniqueName: 'seoyeon' } },
+      '/seoyeon?userId=2',
+      ['OthersProfile'],
+      { uniqueName: 'seoyeon', userId: '2' },
+    ],
+  ])('%j is shown as %p and opens the same screen again', (route, path, names, params) => {
+    const shown = getPathForState(above(route));
+    expect(shown).toBe(path);
+    const reopened = open(shown);
+    expect(reopened.names).toEqual(names);
+    expect(reopened.params ?? {}).toEqual(params ?? {});
+  });
+
+  it.each(['/fw/detail/12/host', '/fw/detail/12/host?isHost=1'])(
+    '%s, a link without the query "isHost=true", opens the guest view',
+    (path) => {
+      expect(open(path).params).not.toHaveProperty('isHost', true);
+    },
+  );
+
   it('reads a host answer back as the host side after a reload', () => {
     const path = getPathForState(above({ name: 'MbtiQuizGuestReport', params: { id: 17, isHost: true } }));
     expect(open(path)).toEqual({ names: ['MbtiQuizGuestReport'], params: { id: '17', isHost: true } });

@@ -1,3 +1,4 @@
+import { getPathForState, resolveAppPath } from '../app/linking';
 import { PushCode } from './PushCode';
 import { PushNavigationService, type PushRouteRecord } from './PushNavigationService';
 
@@ -33,7 +34,7 @@ describe('PushNavigationService', () => {
     [
       'favour report',
       { code: 'FAVOUR_TOURNAMENT_GUEST_QUIZ_CREATED', targetId: 3 },
-      ['FavourTournament', { screen: 'QuizReport', params: { id: 3, isHost: true } }],
+      ['FavourTournament', { screen: 'QuizReport', params: { id: 3, isHost: true, subject: 'host' } }],
     ],
     [
       'favour feature',
@@ -59,7 +60,7 @@ describe('PushNavigationService', () => {
     [
       'attachment report',
       { code: 'ATTACHMENT_TYPE_GUEST_QUIZ_CREATED', targetId: 4 },
-      ['AttachmentTypeQuiz', { screen: 'Report', params: { id: 4 } }],
+      ['AttachmentTypeQuiz', { screen: 'Report', params: { type: 'host', id: 4 } }],
     ],
     [
       'image game',
@@ -128,6 +129,26 @@ describe('PushNavigationService', () => {
     ],
     ['friend request', { code: 'FRIEND_REQUEST', targetId: '77' }, ['OthersProfile', { userId: 77 }]],
     ['friend accept', { code: 'FRIEND_ACCEPT', targetId: 78 }, ['OthersProfile', { userId: 78 }]],
+    [
+      "friend request with its sender's profile",
+      { code: 'FRIEND_REQUEST', targetId: 2, senderProfile: { userId: 2, uniqueName: 'seoyeon' } },
+      ['OthersProfile', { userId: 2, uniqueName: 'seoyeon' }],
+    ],
+    [
+      'friend accept whose sender is not the target',
+      { code: 'FRIEND_ACCEPT', targetId: 78, senderProfile: { userId: 5, uniqueName: 'seoyeon' } },
+      ['OthersProfile', { userId: 78 }],
+    ],
+    [
+      'friend accept whose sender has a name no address holds',
+      { code: 'FRIEND_ACCEPT', targetId: 78, senderProfile: { userId: 78, uniqueName: '서연/..' } },
+      ['OthersProfile', { userId: 78 }],
+    ],
+    [
+      'friend request whose sender is the dot segment',
+      { code: 'FRIEND_REQUEST', targetId: 78, senderProfile: { userId: 78, uniqueName: '..' } },
+      ['OthersProfile', { userId: 78 }],
+    ],
     [
       'a whole-number code from a decimal text',
       { code: 'GROUP_CHEMI_STARTED', targetId: '3.0' },
@@ -198,5 +219,38 @@ describe('PushNavigationService', () => {
     expect(openLink).toHaveBeenCalledWith(expected);
     expect(navigate).not.toHaveBeenCalled();
     jest.useRealTimers();
+  });
+
+  // The browser shows the screen's address; a reload of it must come back to that screen.
+  it.each<[string, PushRouteRecord, string]>([
+    [
+      "favour reply, the host's view",
+      { code: 'FAVOUR_TOURNAMENT_GUEST_QUIZ_CREATED', targetId: 7006 },
+      'QuizReport',
+    ],
+    ['attachment reply', { code: 'ATTACHMENT_TYPE_GUEST_QUIZ_CREATED', targetId: 12 }, 'Report'],
+    [
+      'friend request row',
+      { code: 'FRIEND_REQUEST', targetId: 2, senderProfile: { userId: 2, uniqueName: 'seoyeon' } },
+      'OthersProfile',
+    ],
+  ])('gives the %s an address that opens it again', (_name, record, screen) => {
+    const [name, params] = route(record).navigate.mock.calls[0] as [string, Record<string, unknown>];
+    const path = getPathForState({ index: 1, routes: [{ name: 'Main' }, { name, params }] } as never);
+    expect(path).not.toBe('/');
+    const reopened = resolveAppPath(path);
+    const top = reopened?.routes[reopened.routes.length - 1];
+    const inner = top?.state?.routes[top.state.routes.length - 1] ?? top;
+    expect(top?.name).toBe(name);
+    expect(inner?.name).toBe(screen);
+    const expected = (typeof params.screen === 'string' ? params.params : params) as Record<string, unknown>;
+    // Ids come back as texts; flags as flags.
+    const asRead = Object.fromEntries(
+      Object.entries(expected).map(([key, value]) => [
+        key,
+        typeof value === 'number' ? String(value) : value,
+      ]),
+    );
+    expect(inner?.params).toEqual(asRead);
   });
 });
