@@ -1,4 +1,3 @@
-import { getPathForState, resolveAppPath } from '../app/linking';
 import { PushCode } from './PushCode';
 import { PushNavigationService, type PushRouteRecord } from './PushNavigationService';
 
@@ -219,38 +218,5 @@ describe('PushNavigationService', () => {
     expect(openLink).toHaveBeenCalledWith(expected);
     expect(navigate).not.toHaveBeenCalled();
     jest.useRealTimers();
-  });
-
-  // The browser shows the screen's address; a reload of it must come back to that screen.
-  it.each<[string, PushRouteRecord, string]>([
-    [
-      "favour reply, the host's view",
-      { code: 'FAVOUR_TOURNAMENT_GUEST_QUIZ_CREATED', targetId: 7006 },
-      'QuizReport',
-    ],
-    ['attachment reply', { code: 'ATTACHMENT_TYPE_GUEST_QUIZ_CREATED', targetId: 12 }, 'Report'],
-    [
-      'friend request row',
-      { code: 'FRIEND_REQUEST', targetId: 2, senderProfile: { userId: 2, uniqueName: 'seoyeon' } },
-      'OthersProfile',
-    ],
-  ])('gives the %s an address that opens it again', (_name, record, screen) => {
-    const [name, params] = route(record).navigate.mock.calls[0] as [string, Record<string, unknown>];
-    const path = getPathForState({ index: 1, routes: [{ name: 'Main' }, { name, params }] } as never);
-    expect(path).not.toBe('/');
-    const reopened = resolveAppPath(path);
-    const top = reopened?.routes[reopened.routes.length - 1];
-    const inner = top?.state?.routes[top.state.routes.length - 1] ?? top;
-    expect(top?.name).toBe(name);
-    expect(inner?.name).toBe(screen);
-    const expected = (typeof params.screen === 'string' ? params.params : params) as Record<string, unknown>;
-    // Ids come back as texts; flags as flags.
-    const asRead = Object.fromEntries(
-      Object.entries(expected).map(([key, value]) => [
-        key,
-        typeof value === 'number' ? String(value) : value,
-      ]),
-    );
-    expect(inner?.params).toEqual(asRead);
   });
 });

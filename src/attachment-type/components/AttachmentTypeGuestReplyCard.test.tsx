@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { mockNavigation } from '../../mbti/screens/screenTestDoubles';
 import { ModalHost } from '../../ui/modal/ModalHost';
+import type { AttachmentReplyItem } from '../types';
 import { AttachmentTypeGuestReplyCard } from './AttachmentTypeGuestReplyCard';
 
 jest.mock('@react-navigation/native', () =>
@@ -9,12 +10,12 @@ jest.mock('@react-navigation/native', () =>
 );
 jest.mock('../../ui/modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
 
-const withProfile = {
+const withProfile: AttachmentReplyItem = {
   id: 8,
   matchRate: 66.6,
-  profile: { firstName: '하린', uniqueName: 'harin', image: '' },
+  profile: { firstName: '하린', lastName: '김', uniqueName: 'harin', image: '', hasCabinet: false },
 };
-const hidden = { id: 9, matchRate: 40, respondentFirstName: '익명이' };
+const hidden: AttachmentReplyItem = { id: 9, matchRate: 40, respondentFirstName: '익명이' };
 
 beforeEach(() => jest.clearAllMocks());
 
