@@ -116,6 +116,7 @@ describe('a question step opened afresh, as a reload of its address opens it', (
     mockParams = { step };
     useGuessMeCreateStore.setState({ questions: [question(1), question(2), question(3)], ...store });
     await render(<GuessMeCreateScreen />);
+    await act(() => jest.advanceTimersByTime(0));
     expect(mockNavigation.replace).toHaveBeenCalledWith('Create', { step: 0 });
     expect(screen.queryByText(/^가/)).toBeNull();
     expect(useLogStore.getState().logGuessMeQuizCreateQuestionnaireViewed).not.toHaveBeenCalled();
@@ -128,6 +129,7 @@ describe('a question step opened afresh, as a reload of its address opens it', (
     mockParams = { step };
     useGuessMeCreateStore.setState({ questions: [question(1), question(2), question(3)], ...store });
     await render(<GuessMeCreateScreen />);
+    await act(() => jest.advanceTimersByTime(0));
     expect(mockNavigation.replace).not.toHaveBeenCalled();
     expect(screen.getByText(`가${step}`)).toBeTruthy();
   });

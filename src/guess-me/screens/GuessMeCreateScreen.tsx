@@ -52,10 +52,17 @@ export default function GuessMeCreateScreen() {
   const [resumable] = useState(() => step === 0 || holdsEarlierSteps(step));
 
   useEffect(() => {
-    if (!resumable) {
-      navigation.replace('Create', { step: 0 });
-      return;
-    }
+    if (resumable) return;
+    // On the next turn: a stack opened at this step's address (a reload) takes its state from the
+    // address once its screens' first effects have run, which would put this step back.
+    const timer = setTimeout(() => navigation.replace('Create', { step: 0 }), 0);
+    return () => clearTimeout(timer);
+    // Decided once, as the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!resumable) return;
     const log = useLogStore.getState();
     if (step === 0) log.logGuessMeQuizCreateNameEntryViewed();
     else

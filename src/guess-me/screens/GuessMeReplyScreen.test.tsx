@@ -89,6 +89,7 @@ describe('a question step of a reply opened afresh, as a reload of its address o
     useGuessMeReplyStore.setState(store);
     mockParams = { id: '1015', step: 4 };
     await render(<GuessMeReplyScreen />);
+    await act(() => jest.advanceTimersByTime(0));
     expect(mockNavigation.replace).toHaveBeenCalledWith('Reply', { id: 1015 });
     expect(screen.queryByText('그렇다4')).toBeNull();
     expect(info).not.toHaveBeenCalled();
@@ -105,7 +106,7 @@ describe('a question step of a reply opened afresh, as a reload of its address o
     });
     mockParams = { id: '1015', step: 4 };
     await render(<GuessMeReplyScreen />);
-    await act(() => Promise.resolve());
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(mockNavigation.replace).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('그렇다4'));
     expect(useGuessMeReplyStore.getState().answerData?.answers).toHaveLength(4);
@@ -117,7 +118,7 @@ describe('a question step of a reply opened afresh, as a reload of its address o
   it('leaves the intro, which every reply starts from, as it is', async () => {
     mockParams = { id: '1015' };
     await render(<GuessMeReplyScreen />);
-    await act(() => Promise.resolve());
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(mockNavigation.replace).not.toHaveBeenCalled();
     expect(info).toHaveBeenCalledWith(1015);
   });

@@ -71,8 +71,10 @@ function GuessMeReplyContent() {
       return;
     }
     if (!resumable) {
-      navigation.replace('Reply', { id });
-      return;
+      // On the next turn: a stack opened at this step's address (a reload) takes its state from
+      // the address once its screens' first effects have run, which would put this step back.
+      const timer = setTimeout(() => navigation.replace('Reply', { id }), 0);
+      return () => clearTimeout(timer);
     }
     void useGuessMeReplyStore
       .getState()
