@@ -13,6 +13,7 @@ import {
   resolveOpenableAppPath,
 } from './linking';
 import { useDeepLinkStore } from '../navigation/useDeepLinkStore';
+import { PushNavigationService, type PushRouteRecord } from '../push/PushNavigationService';
 import { useUserStore } from '../session/useUserStore';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: State };
@@ -183,9 +184,109 @@ describe('address of a navigation state', () => {
     expect(getPathForState(above(route))).toBe('/');
   });
 
+  it.each<[Route, string, string[], Record<string, unknown> | undefined]>([
+    [
+      { name: 'AttachmentTypeQuiz', params: { screen: 'Result', params: { type: 'host', id: 7 } } },
+      '/attachment-quiz/result/host/7',
+      ['AttachmentTypeQuiz', 'Result'],
+      { type: 'host', id: '7' },
+    ],
+    [
+      { name: 'AttachmentTypeQuiz', params: { screen: 'Report', params: { type: 'guest', id: 9 } } },
+      '/attachment-quiz/report/guest/9',
+      ['AttachmentTypeQuiz', 'Report'],
+      { type: 'guest', id: '9' },
+    ],
+    // The host's own intro, as the stack shows it once mounted.
+    [
+      { name: 'AttachmentTypeQuiz', state: { index: 0, routes: [{ name: 'Intro' }] } },
+      '/attachment-quiz',
+      ['AttachmentTypeQuiz', 'Intro'],
+      undefined,
+    ],
+    [
+      { name: 'AttachmentTypeQuiz', params: { screen: 'Intro', params: { hostQuizReportId: 9 } } },
+      '/attachment-quiz/9',
+      ['AttachmentTypeQuiz', 'Intro'],
+      { hostQuizReportId: '9' },
+    ],
+    // The host's view of a reply, as its push opens it, comes back as the host's view.
+    [
+      {
+        name: 'FavourTournament',
+        params: { screen: 'QuizReport', params: { id: 3, isHost: true, subject: 'host' } },
+      },
+      '/fw/detail/3/host?isHost=true',
+      ['FavourTournament', 'QuizReport'],
+      { id: '3', subject: 'host', isHost: true },
+    ],
+    [
+      { name: 'OthersProfile', params: { userId: 2, uniqueName: 'seoyeon' } },
+      '/seoyeon?userId=2',
+      ['OthersProfile'],
+      { uniqueName: 'seoyeon', userId: '2' },
+    ],
+  ])('%j is shown as %p and opens the same screen again', (route, path, names, params) => {
+    const shown = getPathForState(above(route));
+    expect(shown).toBe(path);
+    const reopened = open(shown);
+    expect(reopened.names).toEqual(names);
+    expect(reopened.params ?? {}).toEqual(params ?? {});
+  });
+
+  it.each(['/fw/detail/12/host', '/fw/detail/12/host?isHost=1'])(
+    '%s, a link without the query "isHost=true", opens the guest view',
+    (path) => {
+      expect(open(path).params).not.toHaveProperty('isHost', true);
+    },
+  );
+
   it('reads a host answer back as the host side after a reload', () => {
     const path = getPathForState(above({ name: 'MbtiQuizGuestReport', params: { id: 17, isHost: true } }));
     expect(open(path)).toEqual({ names: ['MbtiQuizGuestReport'], params: { id: '17', isHost: true } });
+  });
+});
+
+describe('address of a screen a push or a notification row opens', () => {
+  const above = (route: Route) =>
+    ({ index: 1, routes: [{ name: 'Main' }, route] }) as Parameters<typeof getPathForState>[0];
+  const routedBy = (record: PushRouteRecord) => {
+    const navigation = { navigate: jest.fn() };
+    new PushNavigationService().handlePushNotification(record, navigation, jest.fn());
+    return navigation.navigate;
+  };
+
+  // The browser shows the screen's address; a reload of it must come back to that screen.
+  it.each<[string, PushRouteRecord, string]>([
+    [
+      "favour reply, the host's view",
+      { code: 'FAVOUR_TOURNAMENT_GUEST_QUIZ_CREATED', targetId: 7006 },
+      'QuizReport',
+    ],
+    ['attachment reply', { code: 'ATTACHMENT_TYPE_GUEST_QUIZ_CREATED', targetId: 12 }, 'Report'],
+    [
+      'friend request row',
+      { code: 'FRIEND_REQUEST', targetId: 2, senderProfile: { userId: 2, uniqueName: 'seoyeon' } },
+      'OthersProfile',
+    ],
+  ])('gives the %s an address that opens it again', (_name, record, screen) => {
+    const [name, params] = routedBy(record).mock.calls[0] as [string, Record<string, unknown>];
+    const path = getPathForState(above({ name, params }));
+    expect(path).not.toBe('/');
+    const reopened = resolveAppPath(path) as State | undefined;
+    const top = reopened?.routes[reopened.routes.length - 1];
+    const inner = top?.state?.routes[top.state.routes.length - 1] ?? top;
+    expect(top?.name).toBe(name);
+    expect(inner?.name).toBe(screen);
+    const expected = (typeof params.screen === 'string' ? params.params : params) as Record<string, unknown>;
+    // Ids come back as texts; flags as flags.
+    const asRead = Object.fromEntries(
+      Object.entries(expected).map(([key, value]) => [
+        key,
+        typeof value === 'number' ? String(value) : value,
+      ]),
+    );
+    expect(inner?.params).toEqual(asRead);
   });
 });
 

@@ -62,7 +62,8 @@ const screens: LinkScreens = {
   AttachmentTypeTest: 'attachment-test',
   AttachmentTypeQuiz: {
     path: 'attachment-quiz',
-    screens: { Intro: ':hostQuizReportId', Result: 'result/:type/:id', Report: 'report/:type/:id' },
+    // The host's own intro has no quiz id: its address is the bare "attachment-quiz".
+    screens: { Intro: ':hostQuizReportId?', Result: 'result/:type/:id', Report: 'report/:type/:id' },
   },
   ImageGame: ImageGameLinkingOptions,
   GuessMe: GuessMeLinkingOptions,
@@ -242,8 +243,10 @@ function pathForState(state: Parameters<typeof defaultGetPathFromState>[0]): str
     withoutUnlinkedScreens(withStringifiedDefaults(state, top), top),
     linkingConfig as Parameters<typeof defaultGetPathFromState>[1],
   );
-  const [bare, query] = splitOnce(path, '?');
-  if (bare.split('/').includes('undefined')) return '/';
+  const [written, query] = splitOnce(path, '?');
+  if (written.split('/').includes('undefined')) return '/';
+  // An optional segment left out before a query leaves a slash behind ("detail/7/host/?isHost=true").
+  const bare = written.length > 1 ? written.replace(/\/+$/, '') : written;
   return query === undefined ? path : withoutUnwritableValues(bare, query);
 }
 

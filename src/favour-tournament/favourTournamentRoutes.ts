@@ -17,7 +17,12 @@ export const FavourTournamentLinkingOptions: FeatureLinkingOptions = {
     Result: 'result/:id',
     QuizReport: {
       path: 'detail/:id/:subject/:isHostDeleted?',
-      parse: { isHostDeleted: (value: string) => value === 'true' },
+      // `isHost` comes only in the query of the app's own address of the host's view
+      // ("detail/7/host?isHost=true"), so that a reload opens that view again.
+      parse: {
+        isHostDeleted: (value: string) => value === 'true',
+        isHost: (value: string) => value === 'true',
+      },
     },
     PersonalChemiResult: 'chemi/:chemiId',
   },

@@ -44,9 +44,26 @@ export function withAnswerAt(
   return next;
 }
 
-/** The report's rows with the host's name put into the guests' wording. */
-export function fillComparison(rows: GuessMeComparisonRow[] | undefined, hostName: string) {
-  return (rows ?? []).map((row) => ({ ...row, titleGuest: fillFirstName(row.titleGuest ?? '', hostName) }));
+/**
+ * Whether the list holds an answer for each of the first `count` questions. A list that lost
+ * the earlier answers (a step opened afresh, as after a reload) has holes there.
+ */
+export function hasAnswersUpTo(
+  answers: readonly (QuestionAnswer | null | undefined)[] | undefined,
+  count: number,
+): boolean {
+  for (let index = 0; index < count; index += 1) if (!answers?.[index]) return false;
+  return true;
+}
+
+/** The report's rows with the host's name put into the guests' wording; a missing row is left out. */
+export function fillComparison(
+  rows: readonly (GuessMeComparisonRow | null)[] | undefined,
+  hostName: string,
+): GuessMeComparisonRow[] {
+  return (rows ?? [])
+    .filter((row): row is GuessMeComparisonRow => typeof row === 'object' && row !== null)
+    .map((row) => ({ ...row, titleGuest: fillFirstName(row.titleGuest ?? '', hostName) }));
 }
 
 /** Ranking order: by score, high first; equal scores keep the order they arrived in. */

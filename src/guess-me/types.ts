@@ -42,7 +42,8 @@ export type GuessMeGuestReport = NamedRespondent & {
   id: number;
   user?: number;
   matchRate?: number;
-  answers?: QuestionAnswer[];
+  /** A stored reply may hold null where a question has no answer. */
+  answers?: (QuestionAnswer | null)[];
   comparison?: GuessMeComparisonRow[];
   hostQuizReport?: GuessMeHostReport | null;
 };

@@ -1,5 +1,7 @@
 import { timeoutError } from '../net/axiosStub';
 import { QuizService } from '../quiz/QuizService';
+import type { QuestionAnswer } from '../quiz/types';
+import { withAnswerAt } from './guessMeTexts';
 import { GuessMeService } from './GuessMeService';
 import { useGuessMeReplyStore } from './useGuessMeReplyStore';
 
@@ -110,6 +112,23 @@ describe('replyQuiz', () => {
     expect(latest).toHaveBeenCalledWith(12);
     expect(post).toHaveBeenCalledTimes(1);
     expect(useGuessMeReplyStore.getState().answerData).toEqual(kept);
+  });
+
+  // As the steps of a reply opened afresh at a later step (a reload) would leave them.
+  const sparse = withAnswerAt(withAnswerAt(undefined, 3, answer(4)), 4, answer(5));
+  it.each<[string, (QuestionAnswer | null)[], number]>([
+    ['holes where the earlier steps were', sparse, 5],
+    ['null for an unanswered question', [answer(1), null, answer(3)], 3],
+    ['fewer answers than questions', [answer(1), answer(2)], 3],
+    ['no questions at all', [], 0],
+  ])('sends nothing for a list with %s, and keeps the store', async (_, answers, count) => {
+    const questions = Array.from({ length: count }, (_unused, index) => question(index + 1, 'q'));
+    const answerData = { answers: answers as QuestionAnswer[] };
+    useGuessMeReplyStore.setState({ hostQuizReportId: 12, questions, answerData });
+    expect(await useGuessMeReplyStore.getState().replyQuiz()).toBeUndefined();
+    expect(post).not.toHaveBeenCalled();
+    expect(latest).not.toHaveBeenCalled();
+    expect(useGuessMeReplyStore.getState().answerData).toBe(answerData);
   });
 
   it('keeps everything for a retry when the post is refused', async () => {

@@ -33,7 +33,7 @@ describe('PushNavigationService', () => {
     [
       'favour report',
       { code: 'FAVOUR_TOURNAMENT_GUEST_QUIZ_CREATED', targetId: 3 },
-      ['FavourTournament', { screen: 'QuizReport', params: { id: 3, isHost: true } }],
+      ['FavourTournament', { screen: 'QuizReport', params: { id: 3, isHost: true, subject: 'host' } }],
     ],
     [
       'favour feature',
@@ -59,7 +59,7 @@ describe('PushNavigationService', () => {
     [
       'attachment report',
       { code: 'ATTACHMENT_TYPE_GUEST_QUIZ_CREATED', targetId: 4 },
-      ['AttachmentTypeQuiz', { screen: 'Report', params: { id: 4 } }],
+      ['AttachmentTypeQuiz', { screen: 'Report', params: { type: 'host', id: 4 } }],
     ],
     [
       'image game',
@@ -128,6 +128,26 @@ describe('PushNavigationService', () => {
     ],
     ['friend request', { code: 'FRIEND_REQUEST', targetId: '77' }, ['OthersProfile', { userId: 77 }]],
     ['friend accept', { code: 'FRIEND_ACCEPT', targetId: 78 }, ['OthersProfile', { userId: 78 }]],
+    [
+      "friend request with its sender's profile",
+      { code: 'FRIEND_REQUEST', targetId: 2, senderProfile: { userId: 2, uniqueName: 'seoyeon' } },
+      ['OthersProfile', { userId: 2, uniqueName: 'seoyeon' }],
+    ],
+    [
+      'friend accept whose sender is not the target',
+      { code: 'FRIEND_ACCEPT', targetId: 78, senderProfile: { userId: 5, uniqueName: 'seoyeon' } },
+      ['OthersProfile', { userId: 78 }],
+    ],
+    [
+      'friend accept whose sender has a name no address holds',
+      { code: 'FRIEND_ACCEPT', targetId: 78, senderProfile: { userId: 78, uniqueName: '서연/..' } },
+      ['OthersProfile', { userId: 78 }],
+    ],
+    [
+      'friend request whose sender is the dot segment',
+      { code: 'FRIEND_REQUEST', targetId: 78, senderProfile: { userId: 78, uniqueName: '..' } },
+      ['OthersProfile', { userId: 78 }],
+    ],
     [
       'a whole-number code from a decimal text',
       { code: 'GROUP_CHEMI_STARTED', targetId: '3.0' },

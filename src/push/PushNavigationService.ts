@@ -1,3 +1,4 @@
+import { uniqueNameRegexDeprecated } from '../util/uniqueName';
 import { PushCode } from './PushCode';
 
 /** The fields a push or a notification row is routed by. */
@@ -5,6 +6,8 @@ export type PushRouteRecord = {
   code?: string | null;
   targetId?: number | string | null;
   moveTo?: string | null;
+  /** The sender of a notification row; a friend row's target is this user. */
+  senderProfile?: unknown;
 };
 
 /** The navigation of the screen that routes (a main tab screen or the notification list). */
@@ -15,11 +18,32 @@ export type AppLinkOpener = (path: string) => void;
 
 type IdRule = 'A' | 'B' | 'B-whole' | 'none';
 
-type Target = { route: string; screen?: string; params?: (id: number) => Record<string, unknown> };
+type Target = {
+  route: string;
+  screen?: string;
+  params?: (id: number, record: PushRouteRecord) => Record<string, unknown>;
+};
 
 type RouteEntry = { rule: IdRule; target: Target };
 
 const HOME: Target = { route: 'Main', screen: 'Home' };
+
+/**
+ * A friend row's profile, by user id. The profile's address is its unique name (":uniqueName"),
+ * which the id alone can't give: when the row's sender is that user and has a name a link can
+ * hold, the name goes along, so the screen has an address that a reload opens again.
+ */
+function friendProfileParams(id: number, { senderProfile }: PushRouteRecord): Record<string, unknown> {
+  if (typeof senderProfile !== 'object' || senderProfile === null) return { userId: id };
+  const { userId, uniqueName } = senderProfile as { userId?: unknown; uniqueName?: unknown };
+  const linkable =
+    userId === id &&
+    typeof uniqueName === 'string' &&
+    uniqueNameRegexDeprecated.test(uniqueName) &&
+    uniqueName !== '.' &&
+    uniqueName !== '..';
+  return linkable ? { userId: id, uniqueName } : { userId: id };
+}
 
 const routes: Partial<Record<PushCode, RouteEntry>> = {
   MBTI_FRIEND_HOST_QUIZ_CREATED: {
@@ -40,7 +64,12 @@ const routes: Partial<Record<PushCode, RouteEntry>> = {
   },
   FAVOUR_TOURNAMENT_GUEST_QUIZ_CREATED: {
     rule: 'A',
-    target: { route: 'FavourTournament', screen: 'QuizReport', params: (id) => ({ id, isHost: true }) },
+    // "host" fills the report's `subject` segment, so the screen has an address a reload opens.
+    target: {
+      route: 'FavourTournament',
+      screen: 'QuizReport',
+      params: (id) => ({ id, isHost: true, subject: 'host' }),
+    },
   },
   FEATURE_FAVOUR_TOURNAMENT: { rule: 'none', target: { route: 'FavourTournament', screen: 'Main' } },
   MY_MBTI_TYPE_ASK_CREATED: {
@@ -58,7 +87,8 @@ const routes: Partial<Record<PushCode, RouteEntry>> = {
   },
   ATTACHMENT_TYPE_GUEST_QUIZ_CREATED: {
     rule: 'A',
-    target: { route: 'AttachmentTypeQuiz', screen: 'Report', params: (id) => ({ id }) },
+    // `type` fills the reply's address ("report/host/:id"); the screen reads only `id`.
+    target: { route: 'AttachmentTypeQuiz', screen: 'Report', params: (id) => ({ type: 'host', id }) },
   },
   IMAGE_GAME_REPLY: { rule: 'A', target: { route: 'ImageGame', screen: 'Report', params: (id) => ({ id }) } },
   SIGNAL_CONNECTED: {
@@ -105,8 +135,8 @@ const routes: Partial<Record<PushCode, RouteEntry>> = {
     rule: 'B',
     target: { route: 'DailyLog', screen: 'MyLogList', params: (id) => ({ id, type: 'incorrect' }) },
   },
-  FRIEND_REQUEST: { rule: 'B-whole', target: { route: 'OthersProfile', params: (id) => ({ userId: id }) } },
-  FRIEND_ACCEPT: { rule: 'B-whole', target: { route: 'OthersProfile', params: (id) => ({ userId: id }) } },
+  FRIEND_REQUEST: { rule: 'B-whole', target: { route: 'OthersProfile', params: friendProfileParams } },
+  FRIEND_ACCEPT: { rule: 'B-whole', target: { route: 'OthersProfile', params: friendProfileParams } },
   GROUP_CHEMI_STARTED: {
     rule: 'B-whole',
     target: { route: 'GroupChemi', screen: 'Result', params: (id) => ({ groupId: id }) },
@@ -180,7 +210,7 @@ export class PushNavigationService {
     const id = idFor(entry.rule, targetId);
     if (id === undefined) return;
     const { route, screen, params } = entry.target;
-    const screenParams = params?.(id ?? 0);
+    const screenParams = params?.(id ?? 0, record);
     if (screen) navigation.navigate(route, { screen, params: screenParams });
     else navigation.navigate(route, screenParams);
   }

@@ -32,6 +32,7 @@ async function finish(subject: 'host' | 'guest') {
   await done;
 }
 
+// The side in the params fills the page's address ("result/host/31"), which a reload opens again.
 it.each([
   ['host', 'Result', 'logAttachmentQuizCreateSubmit'],
   ['guest', 'Report', 'logAttachmentReplyCreateSubmit'],
@@ -39,7 +40,10 @@ it.each([
   createQuiz.mockResolvedValue(31);
   await finish(subject);
   expect(useLogStore.getState()[event]).toHaveBeenCalledTimes(1);
-  expect(navigation.navigate).toHaveBeenLastCalledWith('AttachmentTypeQuiz', { screen, params: { id: 31 } });
+  expect(navigation.navigate).toHaveBeenLastCalledWith('AttachmentTypeQuiz', {
+    screen,
+    params: { type: subject, id: 31 },
+  });
   expect(Loader.hide).toHaveBeenCalled();
 });
 

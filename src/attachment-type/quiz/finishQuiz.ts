@@ -5,6 +5,7 @@ import { Loader } from '../../ui/Loader';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { createBusyLatch } from '../../util/request/busyLatch';
+import { replyParams, resultParams } from './pageParams';
 import { useAttachmentTypeQuizStore } from './useAttachmentTypeQuizStore';
 
 export const SUBMIT_DELAY_MS = 2000;
@@ -41,7 +42,12 @@ export function finishAttachmentQuiz(
           Toast.show({ text: ToastMessages.COMMON_ERROR });
           return;
         }
-        navigation.navigate('AttachmentTypeQuiz', { screen: isGuest ? 'Report' : 'Result', params: { id } });
+        navigation.navigate(
+          'AttachmentTypeQuiz',
+          isGuest
+            ? { screen: 'Report', params: replyParams(id, 'guest') }
+            : { screen: 'Result', params: resultParams(id) },
+        );
       } finally {
         Loader.hide();
       }

@@ -29,8 +29,9 @@ import type {
 type Params = { id?: unknown; isHost?: unknown; isHostDeleted?: unknown; subject?: unknown };
 
 /**
- * Whose view a reply opens in: the host's only for a real `true` (a push gives one, a link's
- * text never does), and never once the host report shows it belongs to someone else.
+ * Whose view a reply opens in: the host's only for a real `true` (a push gives one, and so does
+ * the query "isHost=true" of the address the host's view is shown at), and never once the host
+ * report shows it belongs to someone else.
  */
 export function readsAsHost(
   isHostParam: unknown,

@@ -10,12 +10,15 @@ import type { GuessMeComparisonRow, GuessMeGuestReport, GuessMeRelation } from '
 
 export const MATCH_GREEN = '#2bffa6';
 
-/** The options of a row's question, from the reply's own answer to it. */
+/**
+ * The options of a row's question, from the reply's own answer to it; none when the reply has no
+ * answer to that question (a stored reply may hold null in its place).
+ */
 export function comparisonOptions(report: GuessMeGuestReport, row: GuessMeComparisonRow): AnswerOption[] {
   const answer = report.answers?.find(
-    (entry) => entry.questionAnswerSet?.[0]?.question?.id === row.questionId,
+    (entry) => entry?.questionAnswerSet?.[0]?.question?.id === row.questionId,
   );
-  return [...(answer?.questionAnswerSet[0].question.answerOptions ?? [])];
+  return [...(answer?.questionAnswerSet?.[0]?.question?.answerOptions ?? [])];
 }
 
 type Props = {

@@ -4,6 +4,7 @@ import { useLogStore } from '../../analytics/useLogStore';
 import { finishToProfileQuizTab } from '../../quiz/finishToProfile';
 import type { QuestionItem } from '../../quiz/types';
 import { Toast } from '../../ui/toast/Toast';
+import { guessMeAnswer } from '../guessMeTexts';
 import { useGuessMeCreateStore } from '../useGuessMeCreateStore';
 import GuessMeCreateScreen from './GuessMeCreateScreen';
 
@@ -11,6 +12,7 @@ let mockParams: object = {};
 const focusListeners: (() => void)[] = [];
 const mockNavigation = {
   push: jest.fn(),
+  replace: jest.fn(),
   addListener: jest.fn((_: string, listener: () => void) => {
     focusListeners.push(listener);
     return () => undefined;
@@ -49,12 +51,16 @@ beforeEach(() => {
     logGuessMeQuizCreateAnswerSelectClicked: jest.fn(),
     logGuessMeQuizCreateQuizCreateSubmit: jest.fn(),
   });
+  // As the intro leaves it.
   useGuessMeCreateStore.setState({
+    profileInput: { hideProfile: false },
     questions: [question(1), question(2)],
     answerData: undefined,
     createQuiz,
   });
 });
+
+const picked = (id: number) => guessMeAnswer(question(id), question(id).answerOptions![0]);
 afterEach(() => jest.useRealTimers());
 
 it('two quick picks push the next step once; back on the step a pick moves on again', async () => {
@@ -76,6 +82,7 @@ it('two quick picks push the next step once; back on the step a pick moves on ag
 
 it('the last pick posts once; a failure tells the user and a new pick posts again', async () => {
   mockParams = { step: 2 };
+  useGuessMeCreateStore.setState({ answerData: { answers: [picked(1)] } });
   createQuiz.mockResolvedValueOnce(undefined).mockResolvedValueOnce(88);
   await render(<GuessMeCreateScreen />);
   await fireEvent.press(screen.getByText('가2'));
@@ -93,5 +100,37 @@ it('the last pick posts once; a failure tells the user and a new pick posts agai
   expect(finishToProfileQuizTab).toHaveBeenCalledWith({
     name: 'GuessMe',
     params: { screen: 'Share', params: { id: 88 } },
+  });
+});
+
+describe('a question step opened afresh, as a reload of its address opens it', () => {
+  it.each<[string, number, object]>([
+    [
+      'without the name choice or questions',
+      3,
+      { profileInput: undefined, questions: [], answerData: undefined },
+    ],
+    ['without the name choice', 1, { profileInput: undefined }],
+    ['with a hole where an earlier answer was', 3, { answerData: { answers: [picked(1)] } }],
+  ])('%s starts the making again at the intro', async (_, step, store) => {
+    mockParams = { step };
+    useGuessMeCreateStore.setState({ questions: [question(1), question(2), question(3)], ...store });
+    await render(<GuessMeCreateScreen />);
+    await act(() => jest.advanceTimersByTime(0));
+    expect(mockNavigation.replace).toHaveBeenCalledWith('Create', { step: 0 });
+    expect(screen.queryByText(/^가/)).toBeNull();
+    expect(useLogStore.getState().logGuessMeQuizCreateQuestionnaireViewed).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, number, object]>([
+    ['the first question after the intro', 1, {}],
+    ['a later question after the earlier ones', 3, { answerData: { answers: [picked(1), picked(2)] } }],
+  ])('%s goes on where the store is', async (_, step, store) => {
+    mockParams = { step };
+    useGuessMeCreateStore.setState({ questions: [question(1), question(2), question(3)], ...store });
+    await render(<GuessMeCreateScreen />);
+    await act(() => jest.advanceTimersByTime(0));
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(screen.getByText(`가${step}`)).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -15,7 +15,7 @@ import { ToastMessages } from '../../ui/toast/toastMessages';
 import { parsePositiveInt } from '../../util/parseParams';
 import { GuessMeIntro } from '../components/GuessMeIntro';
 import { GuessMeQuestionStep } from '../components/GuessMeQuestionStep';
-import { guessMeAnswer, withAnswerAt } from '../guessMeTexts';
+import { guessMeAnswer, hasAnswersUpTo, withAnswerAt } from '../guessMeTexts';
 import type { GuessMeProfileInput } from '../types';
 import { useGuessMeCreateStore } from '../useGuessMeCreateStore';
 
@@ -24,8 +24,19 @@ export const SUBMIT_DELAY_MS = 1000;
 
 type Navigation = {
   push: (name: string, params?: object) => void;
+  replace: (name: string, params?: object) => void;
   addListener: (event: 'focus', listener: () => void) => () => void;
 };
+
+/**
+ * A question step works on what the intro and the earlier steps left in the store: the name
+ * choice and an answer to every earlier question. A step opened afresh (a reload of its address)
+ * finds neither.
+ */
+function holdsEarlierSteps(step: number): boolean {
+  const { profileInput, answerData } = useGuessMeCreateStore.getState();
+  return profileInput !== undefined && hasAnswersUpTo(answerData?.answers, step - 1);
+}
 
 /** One step of making a guess-me quiz: step 0 the intro, then one question per step. */
 export default function GuessMeCreateScreen() {
@@ -37,8 +48,21 @@ export default function GuessMeCreateScreen() {
   const questions = useGuessMeCreateStore((state) => state.questions);
   const questionGroup = useGuessMeCreateStore((state) => state.questionGroup);
   const latch = useStepLatch(navigation);
+  // Without the earlier steps the making starts again at the intro, which draws the questions.
+  const [resumable] = useState(() => step === 0 || holdsEarlierSteps(step));
 
   useEffect(() => {
+    if (resumable) return;
+    // On the next turn: a stack opened at this step's address (a reload) takes its state from the
+    // address once its screens' first effects have run, which would put this step back.
+    const timer = setTimeout(() => navigation.replace('Create', { step: 0 }), 0);
+    return () => clearTimeout(timer);
+    // Decided once, as the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!resumable) return;
     const log = useLogStore.getState();
     if (step === 0) log.logGuessMeQuizCreateNameEntryViewed();
     else
@@ -108,7 +132,7 @@ export default function GuessMeCreateScreen() {
     <ScreenContainer screenName="guess_me_create">
       <PageHeader title="나를 맞혀봐" />
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        {step === 0 ? (
+        {!resumable ? null : step === 0 ? (
           <GuessMeIntro type="host" onSubmit={submitIntro} questionGroup={questionGroup} />
         ) : (
           <GuessMeQuestionStep

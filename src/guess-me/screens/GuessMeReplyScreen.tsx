@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -17,7 +17,7 @@ import { ToastMessages } from '../../ui/toast/toastMessages';
 import { parsePositiveInt } from '../../util/parseParams';
 import { GuessMeIntro } from '../components/GuessMeIntro';
 import { GuessMeQuestionStep } from '../components/GuessMeQuestionStep';
-import { guessMeAnswer, withAnswerAt } from '../guessMeTexts';
+import { guessMeAnswer, hasAnswersUpTo, withAnswerAt } from '../guessMeTexts';
 import type { GuessMeProfileInput } from '../types';
 import { useGuessMeReplyStore } from '../useGuessMeReplyStore';
 import { ADVANCE_DELAY_MS, SUBMIT_DELAY_MS } from './GuessMeCreateScreen';
@@ -25,11 +25,24 @@ import { ADVANCE_DELAY_MS, SUBMIT_DELAY_MS } from './GuessMeCreateScreen';
 type Navigation = {
   navigate: (name: string, params?: object) => void;
   push: (name: string, params?: object) => void;
+  replace: (name: string, params?: object) => void;
   goBack: () => void;
   canGoBack: () => boolean;
   addListener: (event: 'focus', listener: () => void) => () => void;
   getParent: () => { setOptions: (options: object) => void } | undefined;
 };
+
+/**
+ * A question step works on what the intro and the earlier steps of this reply left in the store:
+ * the name choice and an answer to every earlier question. A step opened afresh (a reload of its
+ * address) finds neither, and a reply sent from it would have holes where those answers were.
+ */
+function holdsEarlierSteps(id: number, step: number): boolean {
+  const { hostQuizReportId, profileInput, answerData } = useGuessMeReplyStore.getState();
+  return (
+    hostQuizReportId === id && profileInput !== undefined && hasAnswersUpTo(answerData?.answers, step - 1)
+  );
+}
 
 /** One step of answering a friend's guess-me quiz: step 0 the intro, then one question per step. */
 function GuessMeReplyContent() {
@@ -43,6 +56,8 @@ function GuessMeReplyContent() {
   const hostOption = step > 0 ? hostInfo?.answers?.[step - 1]?.options?.[0] : undefined;
   const hostOptionId = typeof hostOption === 'number' ? hostOption : undefined;
   const latch = useStepLatch(navigation);
+  // Without the earlier steps the reply starts again at the quiz's intro, as its link opens it.
+  const [resumable] = useState(() => step === 0 || id === undefined || holdsEarlierSteps(id, step));
 
   // No edge swipe once the questions start; a link opens the intro without a step.
   const gestureEnabled = params.step === 0;
@@ -54,6 +69,12 @@ function GuessMeReplyContent() {
     if (id === undefined) {
       closeWithWrongAccess(navigation as unknown as ClosableNavigation);
       return;
+    }
+    if (!resumable) {
+      // On the next turn: a stack opened at this step's address (a reload) takes its state from
+      // the address once its screens' first effects have run, which would put this step back.
+      const timer = setTimeout(() => navigation.replace('Reply', { id }), 0);
+      return () => clearTimeout(timer);
     }
     void useGuessMeReplyStore
       .getState()
@@ -118,7 +139,7 @@ function GuessMeReplyContent() {
     <ScreenContainer screenName="guess_me_reply">
       <PageHeader title="나를 맞혀봐" backAction={back} blockBackPress />
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        {step === 0 ? (
+        {!resumable ? null : step === 0 ? (
           hostInfo ? (
             <GuessMeIntro type="guest" onSubmit={submitIntro} hostInfo={hostInfo} />
           ) : null

@@ -70,6 +70,13 @@ const reply = (hostQuizReport: GuessMeGuestReport['hostQuizReport']): GuessMeGue
   ],
   hostQuizReport,
 });
+/** The reply's one answer, moved to question `id`. */
+function answerTo(id: number, report: GuessMeGuestReport) {
+  const [entry] = report.answers ?? [];
+  const set = entry!.questionAnswerSet[0];
+  return { ...entry!, questionAnswerSet: [{ ...set, question: { ...set.question, id } }] };
+}
+
 const host = {
   id: 9,
   isRemoved: false,
@@ -127,6 +134,32 @@ describe('report', () => {
     expect(screen.queryByTestId('guess-me-slash')).toBeNull();
     expect(screen.queryByTestId('guess-me-host-check')).toBeNull();
     expect(screen.getByText('여름')).toBeTruthy();
+  });
+
+  it('a stored reply without answers to its first questions shows those without options, the rest as usual', async () => {
+    useUserStore.setState({ userData: { id: 1 } as never });
+    const full = reply(host);
+    const row = full.comparison![0];
+    // As a reply sent with holes was stored: null for questions 1 and 2, whose rows have no guess.
+    const holed: GuessMeGuestReport = {
+      ...full,
+      answers: [null, null, answerTo(3, full)],
+      comparison: [
+        { ...row, questionId: 1, ordering: 0, titleHost: '첫 질문', guestAnswer: null as never },
+        { ...row, questionId: 2, ordering: 1, titleHost: '둘째 질문', guestAnswer: null as never },
+        { ...row, questionId: 3, ordering: 2 },
+      ],
+    };
+    store.getGuestQuizReport.mockResolvedValue({ record: holed, gone: false });
+    store.getRelation.mockResolvedValue('HOST');
+    mockParams = { id: 40 };
+    await render(<GuessMeReportScreen />);
+    expect(await screen.findByText('내가 좋아하는 계절은?')).toBeTruthy();
+    expect(screen.getByText('첫 질문')).toBeTruthy();
+    expect(screen.getByText('둘째 질문')).toBeTruthy();
+    // Only the answered question draws its options; the others count as missed.
+    expect(screen.getAllByText('여름')).toHaveLength(1);
+    expect(screen.getAllByTestId('guess-me-slash')).toHaveLength(3);
   });
 });
 
