@@ -86,7 +86,12 @@ const SCREENS: Screen[] = [
   { name: 'guess me', path: '/guess-me/main', ready: byTestId('page-header') },
   { name: 'image game', path: '/image-game/main', ready: byTestId('page-header') },
   { name: 'favour tournament', path: '/fw/main', ready: byTestId('page-header') },
-  { name: 'best friend', path: '/bf/create', ready: byTestId('page-header') },
+  // Best-friend quizzes are made from the daily log: the address leads to its tab.
+  {
+    name: 'best friend',
+    path: '/bf/create',
+    ready: (page) => page.getByRole('tab', { name: '일상', selected: true }),
+  },
   { name: 'friends', path: '/friends', ready: byTestId('page-header') },
   { name: 'group chemi', path: '/group-chemi/intro', ready: byTestId('page-header') },
   { name: 'ask', path: '/ask', ready: byTestId('page-header') },

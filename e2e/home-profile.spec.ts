@@ -182,6 +182,17 @@ test("another user's profile opens by link", async ({ page }) => {
   await expect(page.getByText('서연의 애착 유형 퀴즈')).toHaveCount(0);
 });
 
+test('a profile whose logs the server refuses asks for them once', async ({ page, request }) => {
+  await signInWithKakao(page);
+  // Not friends: the sandbox answers the log list with a 403.
+  await page.goto('/seoyeon');
+  await expect(page.getByText('친구로 추가하면')).toBeVisible();
+  // Long enough for the list's layout to settle and report its end again.
+  await page.waitForTimeout(1500);
+  const reads = (await sandboxRequests(request, '/v1/log/posts')).filter((entry) => entry.method === 'GET');
+  expect(reads.map((entry) => entry.query)).toEqual([{ user_id: '2', page_size: '10' }]);
+});
+
 test('a profile link that names nobody closes with the wrong-access toast', async ({ page }) => {
   await signInWithKakao(page);
   await page.goto('/nobody_here');

@@ -78,7 +78,7 @@ test('a pasted quiz link opens the quiz in the app through its stand-in page', a
   await expect(page.getByTestId('profile-submit')).toBeVisible();
 });
 
-test('the soulmate landing plays its video from the static-file host', async ({ page }) => {
+test('the soulmate landing plays its video from the static-file host, looped and muted', async ({ page }) => {
   await page.goto('/');
   await signInWithKakao(page);
   await page.goto('/soulmate');
@@ -89,6 +89,17 @@ test('the soulmate landing plays its video from the static-file host', async ({ 
   );
   // Enough of it has loaded to draw a frame.
   await expect.poll(() => video.evaluate((node: HTMLVideoElement) => node.readyState)).toBeGreaterThan(1);
+  // It plays by itself, in a loop and with the sound off: time passes in it.
+  const state = () =>
+    video.evaluate((node: HTMLVideoElement) => ({
+      paused: node.paused,
+      muted: node.muted,
+      loop: node.loop,
+    }));
+  await expect.poll(state).toEqual({ paused: false, muted: true, loop: true });
+  const time = () => video.evaluate((node: HTMLVideoElement) => node.currentTime);
+  const started = await time();
+  await expect.poll(time).toBeGreaterThan(started);
   await page.screenshot({ path: 'e2e/screenshots/web-site-soulmate-video.png' });
 });
 

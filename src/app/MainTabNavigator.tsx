@@ -8,6 +8,7 @@ import { useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLogStore } from '../analytics/useLogStore';
+import { hiddenTabsLayout } from '../navigation/coveredScreens';
 import { useSafeAreaInsets } from '../platform/safeArea';
 import { ProfileTab } from '../profile/ProfileTab';
 import type { MainTabName } from '../session/types';
@@ -28,6 +29,8 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
  * navigator's own behaviour (their tab pages take the back button themselves).
  */
 const BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : undefined;
+// The tabs not shown take no focus in the browser (see hiddenTabsLayout).
+const TAB_LAYOUT = hiddenTabsLayout();
 
 type TabEntry = {
   name: MainTabName;
@@ -110,6 +113,7 @@ export function MainTabNavigator() {
       initialRouteName={initialTab}
       backBehavior={BACK_BEHAVIOR}
       screenOptions={screenOptions}
+      screenLayout={TAB_LAYOUT}
       tabBar={renderTabBar}
     >
       {TABS.map((tab) => (

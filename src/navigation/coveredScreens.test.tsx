@@ -1,9 +1,10 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { coveredLayerStyle, coveredScreens } from './coveredScreens';
+import { coveredLayerStyle, coveredScreens, hiddenTabsLayout } from './coveredScreens';
 
 type Nav = { navigate: (name: string) => void; goBack: () => void };
 
@@ -43,10 +44,10 @@ async function renderStack() {
 }
 
 /** The titles whose layer is drawn, and those kept laid out but hidden. */
-function layers() {
+function layers(titles = ['홈', '퀴즈', '결과']) {
   const shown: string[] = [];
   const hidden: string[] = [];
-  for (const title of ['홈', '퀴즈', '결과']) {
+  for (const title of titles) {
     const text = screen.queryByText(title, { includeHiddenElements: true });
     if (!text) continue;
     let node = text.parent;
@@ -91,5 +92,59 @@ describe('coveredScreens', () => {
     await renderStack();
     for (const label of presses) await fireEvent.press(screen.getByText(label));
     expect(layers()).toEqual(expected);
+  });
+});
+
+describe('hiddenTabsLayout', () => {
+  const Tabs = createBottomTabNavigator();
+  const Log = () => <Page title="일상" />;
+  const Profile = () => <Page title="프로필" next="Quiz" />;
+  const Main = () => (
+    <Tabs.Navigator
+      screenOptions={({ route }) => ({ headerShown: false, tabBarButtonTestID: `tab-${route.name}` })}
+      screenLayout={hiddenTabsLayout('web')}
+    >
+      <Tabs.Screen name="Log" component={Log} />
+      <Tabs.Screen name="Home" component={Home} />
+      <Tabs.Screen name="Profile" component={Profile} />
+    </Tabs.Navigator>
+  );
+
+  async function renderTabs() {
+    const { screenOptions, screenLayout } = coveredScreens('web');
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, ...screenOptions }} screenLayout={screenLayout}>
+          <Stack.Screen name="Main" component={Main} />
+          <Stack.Screen name="Quiz" component={Quiz} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+  const tabs = () => layers(['일상', '홈', '프로필']);
+  const pressTab = (name: string) => fireEvent.press(screen.getByTestId(`tab-${name}`));
+
+  it.each(['ios', 'android'] as const)('on %s leaves the tab navigator as it is', (os) => {
+    expect(hiddenTabsLayout(os)).toBeUndefined();
+  });
+
+  it('hides every tab visited but the shown one, which stays drawn under a pushed screen', async () => {
+    await renderTabs();
+    expect(tabs()).toEqual({ shown: ['일상'], hidden: [] });
+    await pressTab('Home');
+    expect(tabs()).toEqual({ shown: ['홈'], hidden: ['일상'] });
+    await pressTab('Profile');
+    expect(tabs()).toEqual({ shown: ['프로필'], hidden: ['일상', '홈'] });
+
+    // The pushed screen's stack hides the whole navigator; the tab layer itself stays shown.
+    await fireEvent.press(screen.getByText('Quiz 열기'));
+    const own = screen.getByText('프로필', { includeHiddenElements: true });
+    const tabLayers = [];
+    for (let node = own.parent; node; node = node.parent)
+      if (StyleSheet.flatten(node.props.style)?.visibility === 'hidden') tabLayers.push(node);
+    expect(tabLayers).toHaveLength(1);
+    await fireEvent.press(screen.getByText('퀴즈 닫기'));
+    await pressTab('Log');
+    expect(tabs()).toEqual({ shown: ['일상'], hidden: ['홈', '프로필'] });
   });
 });

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactElement, ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -53,6 +53,30 @@ const coveredScreenLayout: ScreenLayout = ({ children }) => (
 export function coveredScreens(os: typeof Platform.OS = Platform.OS): CoveredScreens {
   if (os !== 'web') return { screenOptions: {}, screenLayout: undefined };
   return { screenOptions: { presentation: 'containedTransparentModal' }, screenLayout: coveredScreenLayout };
+}
+
+/**
+ * The layer round one tab's screen: hidden, but still laid out, while another tab is shown. It
+ * follows the tab navigator's own choice, not focus, so a tab covered with the whole navigator
+ * by a screen pushed above (hidden by that screen's stack already) is left as it is.
+ */
+export function HiddenTabLayer({ children }: { children: ReactNode }) {
+  const { key } = useRoute();
+  const selected = useNavigationState((state) => state.routes[state.index]?.key === key);
+  return <View style={[styles.layer, !selected && styles.covered]}>{children}</View>;
+}
+
+const hiddenTabLayout: ScreenLayout = ({ children }) => <HiddenTabLayer>{children}</HiddenTabLayer>;
+
+/**
+ * For a tab navigator. In the browser the tabs not shown stay mounted and laid out under the
+ * shown one (the tab view's screens are plain views there, not native screens): only a lower
+ * z-index and `aria-hidden` set them apart, and neither keeps Tab out of them. The layer keeps
+ * them laid out, as they were, and out of reach (see `coveredLayerStyle`). Phones keep the
+ * navigator's native screens, which take the tabs not shown off the screen.
+ */
+export function hiddenTabsLayout(os: typeof Platform.OS = Platform.OS): ScreenLayout | undefined {
+  return os === 'web' ? hiddenTabLayout : undefined;
 }
 
 const styles = StyleSheet.create({

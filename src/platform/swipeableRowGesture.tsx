@@ -16,11 +16,13 @@ export type PlatformSwipeRowProps = {
   friction?: number;
   rightThreshold?: number;
   containerStyle?: StyleProp<ViewStyle>;
+  /** True as the row starts to open, false as it starts to close. */
+  onOpenChange?: (open: boolean) => void;
   ref?: Ref<SwipeRowHandle>;
 };
 
 /** A list row that slides open to the left to reveal actions. */
-export function PlatformSwipeRow({ renderRightActions, ref, ...props }: PlatformSwipeRowProps) {
+export function PlatformSwipeRow({ renderRightActions, onOpenChange, ref, ...props }: PlatformSwipeRowProps) {
   const row = useRef<Swipeable>(null);
   useImperativeHandle(ref, () => ({ close: () => row.current?.close() }));
   return (
@@ -31,6 +33,8 @@ export function PlatformSwipeRow({ renderRightActions, ref, ...props }: Platform
       useNativeAnimations={nativeDriver}
       containerStyle={props.containerStyle}
       renderRightActions={(_, dragX) => renderRightActions(dragX)}
+      onSwipeableWillOpen={() => onOpenChange?.(true)}
+      onSwipeableWillClose={() => onOpenChange?.(false)}
     >
       {props.children}
     </Swipeable>

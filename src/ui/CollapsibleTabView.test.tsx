@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   CollapsibleTabView,
@@ -167,7 +167,7 @@ describe('CollapsibleTabView', () => {
     await fireEvent(screen.getByTestId('tabs-bar'), 'layout', {
       nativeEvent: { layout: { width: WIDTH, height: 60 } },
     });
-    expect(screen.getByTestId('quiz-top').props.children).toBe('260');
+    expect(screen.getByTestId('quiz-top', { includeHiddenElements: true }).props.children).toBe('260');
   });
 
   describe('lines the other pages up with the header as the shown page left it', () => {
@@ -186,7 +186,8 @@ describe('CollapsibleTabView', () => {
 
       // A page already scrolled further keeps its place.
       scrollers.quiz.mockClear();
-      await fireEvent.press(screen.getByTestId('quiz-scroll-400'));
+      // A page not shown scrolls only by the tab view's hand; its own list is faked here.
+      await fireEvent.press(screen.getByTestId('quiz-scroll-400', { includeHiddenElements: true }));
       await fireEvent.press(screen.getByTestId('log-scroll-400'));
       await act(() => jest.advanceTimersByTime(200));
       expect(scrollers.quiz).not.toHaveBeenCalled();
@@ -206,11 +207,54 @@ describe('CollapsibleTabView', () => {
     });
 
     it('a page with the header partly shown: the others scroll to the same place', async () => {
-      await fireEvent.press(screen.getByTestId('chosen-scroll-400'));
+      await fireEvent.press(screen.getByTestId('chosen-scroll-400', { includeHiddenElements: true }));
       await fireEvent.press(screen.getByTestId('log-scroll-50'));
       await act(() => jest.advanceTimersByTime(200));
       expect(scrollers.chosen).toHaveBeenCalledWith({ offset: 50, animated: false });
     });
+  });
+});
+
+describe('CollapsibleTabView: what the focus and a screen reader reach', () => {
+  /** The pages whose contents a screen reader reaches. */
+  const reachable = () => PAGES.filter((name) => screen.queryByTestId(`${name}-tap`) !== null);
+
+  it('the header and the tab bar come before the pages, drawn over them', async () => {
+    await open();
+    // The test ids in the order the tree holds them, which is the order Tab walks.
+    const order: string[] = [];
+    const walk = (node: unknown) => {
+      if (!node || typeof node !== 'object') return;
+      const { props, children } = node as { props?: { testID?: string }; children?: unknown[] };
+      if (props?.testID) order.push(props.testID);
+      children?.forEach(walk);
+    };
+    walk(screen.toJSON());
+    const at = (id: string) => order.indexOf(id);
+    expect(at('tabs-header')).toBeLessThan(at('tabs-bar'));
+    expect(at('tabs-bar')).toBeLessThan(at('log-tap'));
+    expect(StyleSheet.flatten(screen.getByTestId('tabs-overlay').props.style).zIndex).toBeGreaterThan(0);
+  });
+
+  it('only the shown page, whichever way it was reached; the others stay mounted', async () => {
+    const ref = await open();
+    expect(reachable()).toEqual(['log']);
+    await fireEvent.press(screen.getByTestId('pill-quiz'));
+    expect(reachable()).toEqual(['quiz']);
+    await fireEvent.scroll(screen.getByTestId('tabs-pager'), {
+      nativeEvent: { contentOffset: { x: 2 * WIDTH, y: 0 } },
+    });
+    await act(() => jest.advanceTimersByTime(200));
+    await fireEvent.scroll(screen.getByTestId('tabs-pager'), {
+      nativeEvent: { contentOffset: { x: WIDTH, y: 0 } },
+    });
+    // Mid-swipe the page still shown keeps the focus; the new one takes it once the pager rests.
+    expect(reachable()).toEqual(['quiz']);
+    await act(() => jest.advanceTimersByTime(200));
+    expect(reachable()).toEqual(['chosen']);
+    await act(() => ref.current?.setIndex(0));
+    expect(reachable()).toEqual(['log']);
+    expect(screen.getAllByTestId(/-tap$/, { includeHiddenElements: true })).toHaveLength(PAGES.length);
   });
 });
 

@@ -24,6 +24,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { outOfReach } from '../platform/outOfReach';
 import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
 
 export type TabChangeEvent = { index: number; prevIndex: number; tabName: string; prevTabName: string };
@@ -72,6 +73,8 @@ type Shared = {
 
 const TabViewContext = createContext<Shared | null>(null);
 const PageContext = createContext<string | null>(null);
+// The shown page's index, read by each page's frame: the pager's cells don't render again for it.
+const ShownPageContext = createContext(0);
 
 // The other pages are lined up with the shown one once its scrolling has paused this long.
 const SYNC_MS = 150;
@@ -303,26 +306,10 @@ export function CollapsibleTabView({
         }
       : {};
 
+  // The header and the tab bar come first, as they read from the top (and as Tab and a screen
+  // reader walk them); they are drawn over the pages, which scroll under them.
   return (
     <View style={styles.fill} onLayout={onLayout} testID={testID}>
-      <TabViewContext.Provider value={shared}>
-        <PagingCarousel
-          ref={pager}
-          data={pageNames}
-          width={size.width}
-          height={size.height}
-          onSnap={onSnap}
-          initialIndex={initialIndex}
-          // Each page lines its list up with the header as it mounts.
-          allPagesAtOnce
-          testID={testID ? `${testID}-pager` : undefined}
-          renderPage={(name, pageIndex) => (
-            <PageContext.Provider value={name}>
-              <View style={{ width: size.width, height: size.height }}>{renderPage(name, pageIndex)}</View>
-            </PageContext.Provider>
-          )}
-        />
-      </TabViewContext.Provider>
       <Animated.View
         testID={testID ? `${testID}-overlay` : undefined}
         style={[styles.overlay, { backgroundColor: background, transform: [{ translateY }] }]}
@@ -342,6 +329,52 @@ export function CollapsibleTabView({
           <TabBarSlot render={renderTabBar} index={index} pageNames={pageNames} onTabPress={onTabPress} />
         </View>
       </Animated.View>
+      <TabViewContext.Provider value={shared}>
+        <ShownPageContext.Provider value={index}>
+          <PagingCarousel
+            ref={pager}
+            data={pageNames}
+            width={size.width}
+            height={size.height}
+            onSnap={onSnap}
+            initialIndex={initialIndex}
+            // Each page lines its list up with the header as it mounts.
+            allPagesAtOnce
+            testID={testID ? `${testID}-pager` : undefined}
+            renderPage={(name, pageIndex) => (
+              <PageContext.Provider value={name}>
+                <PageFrame index={pageIndex} width={size.width} height={size.height}>
+                  {renderPage(name, pageIndex)}
+                </PageFrame>
+              </PageContext.Provider>
+            )}
+          />
+        </ShownPageContext.Provider>
+      </TabViewContext.Provider>
+    </View>
+  );
+}
+
+/**
+ * One page. The pages beside the shown one stay mounted and laid out but out of reach: Tab, a
+ * screen reader and the browser's scrolling to what is focused would otherwise bring one of them
+ * into view under the pill of another.
+ */
+function PageFrame({
+  index,
+  width,
+  height,
+  children,
+}: {
+  index: number;
+  width: number;
+  height: number;
+  children: ReactNode;
+}) {
+  const shown = useContext(ShownPageContext) === index;
+  return (
+    <View style={{ width, height }} {...outOfReach(!shown)}>
+      {children}
     </View>
   );
 }
@@ -352,5 +385,6 @@ function TabBarSlot({ render, ...props }: TabBarProps & { render: (props: TabBar
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Over the pages, which come after it.
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { describeHttpError } from '../../net/httpError';
@@ -29,6 +29,8 @@ export type FriendshipButtonProps = {
   fontSize?: number;
   /** Given by lists that offer to tell the other person about a request just sent. */
   shareModalProps?: FriendshipShareModalProps;
+  /** The button itself, for a screen that hands it the focus. */
+  ref?: Ref<View>;
 };
 
 // Only logged: the label staying as it was tells the user. The client's short reason only: an
@@ -46,6 +48,7 @@ export function FriendshipButton({
   borderRadius = 100,
   fontSize = 13,
   shareModalProps,
+  ref,
 }: FriendshipButtonProps) {
   const [status, setStatus] = useState<FriendshipStatus>(statusProp);
   const [showRequested, setShowRequested] = useState(false);
@@ -108,6 +111,7 @@ export function FriendshipButton({
     <>
       {label && (
         <Pressable
+          ref={ref}
           accessibilityRole="button"
           onPress={press}
           style={[

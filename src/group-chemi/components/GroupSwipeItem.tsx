@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLogStore } from '../groupChemiLog';
-import { SwipeableRow } from '../../ui/SwipeableRow';
+import { SwipeableRow, swipeRowActions, type SwipeableRowButton } from '../../ui/SwipeableRow';
 import { ThrottledPressable } from '../../ui/ThrottledPressable';
 import type { ChemiGroup } from '../types';
 import { useGroupChemiStore } from '../useGroupChemiStore';
@@ -28,18 +28,22 @@ export const GroupSwipeItem = memo(function GroupSwipeItem({ group }: { group: C
     const { screen, groupId } = groupStep(group);
     navigation.navigate(screen, { groupId });
   };
+  const buttons: SwipeableRowButton[] = [
+    {
+      buttonText: '나가기',
+      buttonStyle: styles.exit,
+      buttonTextStyle: styles.exitText,
+      onPress: () => void useGroupChemiStore.getState().exitChemiGroup(group.id),
+    },
+  ];
   return (
-    <SwipeableRow
-      buttons={[
-        {
-          buttonText: '나가기',
-          buttonStyle: styles.exit,
-          buttonTextStyle: styles.exitText,
-          onPress: () => void useGroupChemiStore.getState().exitChemiGroup(group.id),
-        },
-      ]}
-    >
-      <ThrottledPressable accessibilityRole="button" onPress={open} testID={`group-card-${group.id}`}>
+    <SwipeableRow buttons={buttons}>
+      <ThrottledPressable
+        accessibilityRole="button"
+        onPress={open}
+        testID={`group-card-${group.id}`}
+        {...swipeRowActions(buttons)}
+      >
         <ChemiGroupCard group={group} />
       </ThrottledPressable>
     </SwipeableRow>

@@ -23,7 +23,7 @@ const fetchChosenPosts = (cursor: PageCursor | undefined) =>
 /** The profile's page of the logs on which friends chose me. */
 export function ChosenLogTab() {
   const grid = useLogGrid('chosen logs', fetchChosenPosts);
-  const { loadMore, reload } = grid;
+  const { loadMore, loadAtEnd, reload } = grid;
   useEffect(() => {
     void loadMore();
   }, [loadMore]);
@@ -42,7 +42,7 @@ export function ChosenLogTab() {
       posts={grid.posts}
       renderTile={renderTile}
       empty={<ProfileEmptyState type="chosen_log" />}
-      onEndReached={() => void loadMore()}
+      onEndReached={() => void loadAtEnd()}
       onRefresh={refresh}
     />
   );

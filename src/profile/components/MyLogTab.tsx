@@ -35,7 +35,7 @@ const fetchMyPosts = (cursor: PageCursor | undefined) => useDailyLogStore.getSta
 export function MyLogTab() {
   const grid = useLogGrid('my logs', fetchMyPosts);
   const change = useDailyLogStore((state) => state.logChangeState);
-  const { loadMore, setPosts } = grid;
+  const { loadMore, loadAtEnd, setPosts } = grid;
 
   useEffect(() => {
     void loadMore();
@@ -56,7 +56,7 @@ export function MyLogTab() {
       posts={grid.posts}
       renderTile={renderTile}
       empty={<ProfileEmptyState type="log" />}
-      onEndReached={() => void loadMore()}
+      onEndReached={() => void loadAtEnd()}
       onRefresh={refresh}
     />
   );

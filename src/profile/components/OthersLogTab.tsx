@@ -24,7 +24,7 @@ export function OthersLogTab() {
     [userId],
   );
   const grid = useLogGrid('others logs', fetchPosts);
-  const { loadMore } = grid;
+  const { loadMore, loadAtEnd } = grid;
   useEffect(() => {
     if (userId !== undefined) void loadMore();
   }, [userId, loadMore]);
@@ -70,7 +70,7 @@ export function OthersLogTab() {
           </View>
         ) : null
       }
-      onEndReached={() => void loadMore()}
+      onEndReached={() => void loadAtEnd()}
       onRefresh={() => void loadMore()}
     />
   );

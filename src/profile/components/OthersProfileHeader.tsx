@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FriendshipButton } from '../../friends/components/FriendshipButton';
@@ -16,7 +16,14 @@ import type { OthersProfileDetail } from '../types';
 const SHARE_DELAY_MS = 1000;
 
 /** Another user's picture, name, copyable profile link and friendship button. */
-export function OthersProfileHeader({ profile }: { profile: OthersProfileDetail }) {
+export function OthersProfileHeader({
+  profile,
+  friendshipRef,
+}: {
+  profile: OthersProfileDetail;
+  /** The friendship button, for the screen to hand it the focus. */
+  friendshipRef?: Ref<View>;
+}) {
   const myFirstName = useUserStore((state) => state.userData?.profile.firstName);
   const [showShare, setShowShare] = useState(false);
 
@@ -48,7 +55,11 @@ export function OthersProfileHeader({ profile }: { profile: OthersProfileDetail 
       <Pressable accessibilityRole="button" onPress={() => void copyLink()} style={styles.link}>
         <Text numberOfLines={1} style={styles.uniqueName}>{`@${profile.uniqueName ?? ''}`}</Text>
       </Pressable>
-      <FriendshipButton friendId={profile.userId} status={profile.friendshipStatus ?? 'unknown'} />
+      <FriendshipButton
+        ref={friendshipRef}
+        friendId={profile.userId}
+        status={profile.friendshipStatus ?? 'unknown'}
+      />
       <ShareModal
         showModal={showShare}
         setShowModal={setShowShare}

@@ -30,6 +30,10 @@ beforeEach(() => {
   useProfileStore.setState({ postSubAction });
 });
 
+/** What a screen reader does with the row's action of that name (the buttons behind the closed row are out of its reach). */
+const runAction = (actionName: string) =>
+  fireEvent(screen.getByTestId('quiz-card-11'), 'accessibilityAction', { nativeEvent: { actionName } });
+
 const alertContent = () =>
   (jest.mocked(ModalHost.show).mock.calls[0][0].props as { content: AlertModalContent }).content;
 
@@ -44,16 +48,26 @@ describe('ProfileQuizCardItem', () => {
     ['a private card', card({ type: CardType.PRIVATE }), 'private', ['공개', '삭제']],
     ['a group chemi card', card({ webUrl: 'https://vemmo.example/group-chemi/1' }), 'public', ['삭제']],
     ['an answered card', card({ type: CardType.REPLY }), 'reply', ['삭제']],
-  ])('%s offers only its actions', async (_, item, kind, actions) => {
-    await render(<ProfileQuizCardItem item={item} screen={kind} />);
-    for (const action of ['비공개', '공개', '삭제'])
-      expect(screen.queryAllByText(action, { exact: true })).toHaveLength(actions.includes(action) ? 1 : 0);
-  });
+  ])(
+    '%s offers only its actions, behind the row and on the row for a screen reader',
+    async (_, item, kind, actions) => {
+      await render(<ProfileQuizCardItem item={item} screen={kind} />);
+      for (const action of ['비공개', '공개', '삭제']) {
+        const shown = screen.queryAllByText(action, { exact: true, includeHiddenElements: true });
+        expect(shown).toHaveLength(actions.includes(action) ? 1 : 0);
+      }
+      const offered = screen.getByTestId('quiz-card-11').props.accessibilityActions;
+      expect(offered.map((action: { label: string }) => action.label)).toEqual(actions);
+    },
+  );
 
-  it('hides a public card through the store', async () => {
-    await render(<ProfileQuizCardItem item={card()} screen="public" />);
-    await fireEvent.press(screen.getByText('비공개'));
-    expect(postSubAction).toHaveBeenCalledWith(11, { subAction: SubAction.HIDE_PROFILE });
+  it.each([
+    ['hides a public card', 'public', '비공개', SubAction.HIDE_PROFILE],
+    ['shows a private card', 'private', '공개', SubAction.SHOW_PROFILE],
+  ] as const)('%s through the store', async (_, kind, action, subAction) => {
+    await render(<ProfileQuizCardItem item={card()} screen={kind} />);
+    await runAction(action);
+    expect(postSubAction).toHaveBeenCalledWith(11, { subAction });
   });
 
   it.each([
@@ -61,7 +75,7 @@ describe('ProfileQuizCardItem', () => {
     ['reply', '민준의 이미지 게임 응답을'],
   ] as const)('asks before deleting a %s card, naming %s', async (kind, target) => {
     await render(<ProfileQuizCardItem item={card()} screen={kind} />);
-    await fireEvent.press(screen.getByText('삭제'));
+    await runAction('삭제');
     const content = alertContent();
     expect(content.title).toBe(`정말 ${target} 삭제할까요?`);
     expect(content.description).toMatch(new RegExp(`^${target} 삭제하면`));

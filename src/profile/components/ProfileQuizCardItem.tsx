@@ -8,7 +8,7 @@ import { LockIcon } from '../../ui/icons/LockIcon';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { ModalType } from '../../ui/modal/modalTypes';
 import { QuizContainer, QuizTitle } from '../../ui/quiz/QuizCardParts';
-import { SwipeableRow, type SwipeableRowButton } from '../../ui/SwipeableRow';
+import { SwipeableRow, swipeRowActions, type SwipeableRowButton } from '../../ui/SwipeableRow';
 import { color } from '../../ui/color';
 import { openQuizCard } from '../openQuizCard';
 import { deleteTarget, roundSubtitle } from '../quizCardFormat';
@@ -100,6 +100,7 @@ export const ProfileQuizCardItem = memo(function ProfileQuizCardItem({
       <QuizContainer
         onPress={open}
         accessibilityRole="button"
+        {...swipeRowActions(buttons)}
         testID={`quiz-card-${item.id}`}
         style={styles.card}
       >

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { LogPost } from '../../daily-log/types';
+import { useDailyLogStore } from '../../daily-log/useDailyLogStore';
 import { Toast } from '../../ui/toast/Toast';
 import { CardType, SubAction, type QuizCard } from '../types';
+import { useOthersProfileStore } from '../useOthersProfileStore';
 import { useProfileStore } from '../useProfileStore';
 import { applyLogChange } from './MyLogTab';
+import { OthersLogTab } from './OthersLogTab';
 import { NAME_CHANGED_TEXT, QuizNameChangeModal } from './QuizNameChangeModal';
 import { ProfileQuizTab } from './ProfileQuizTab';
 
@@ -89,6 +92,64 @@ describe('ProfileQuizTab', () => {
     await act(async () => answers.forEach((answer) => answer(5)));
     expect(loadQuizCards).toHaveBeenCalledTimes(3);
     expect(loadQuizCards).toHaveBeenLastCalledWith([CardType.PUBLIC, CardType.PRIVATE], 5, false);
+  });
+});
+
+describe('OthersLogTab', () => {
+  const getFriendPosts = jest.fn();
+  beforeEach(() => {
+    jest.clearAllMocks();
+    useDailyLogStore.setState({ getFriendPosts });
+    useOthersProfileStore.setState({
+      profile: {
+        userId: 2,
+        firstName: '연',
+        lastName: '이서',
+        uniqueName: 'seoyeon',
+        friendshipStatus: 'unknown',
+      },
+    });
+  });
+  afterAll(() => useOthersProfileStore.getState().clearData());
+
+  const list = () => screen.getByTestId('others-log-tab');
+  // An empty list reports its end again as its layout settles (the header measured, say).
+  const reachEnd = async (times: number) => {
+    for (let reached = 0; reached < times; reached += 1)
+      await fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
+  };
+
+  it.each([
+    // The client's answer to a 403 for a user who is no friend.
+    ['an answer without data: the end asks for nothing more', { data: undefined }, [[2, undefined]]],
+    [
+      'a page with a cursor: the end asks for the next page',
+      { data: [post(1)], cursor: 'c2' },
+      [
+        [2, undefined],
+        [2, 'c2'],
+      ],
+    ],
+  ])('%s', async (_, answer, calls) => {
+    getFriendPosts.mockResolvedValueOnce(answer).mockResolvedValue({ data: [post(2)], cursor: null });
+    await render(<OthersLogTab />);
+    await act(async () => {});
+    await reachEnd(3);
+    expect(getFriendPosts.mock.calls).toEqual(calls);
+  });
+
+  it('after an answer without data a pull asks for the first page again', async () => {
+    getFriendPosts
+      .mockResolvedValueOnce({ data: undefined })
+      .mockResolvedValue({ data: [post(4)], cursor: null });
+    await render(<OthersLogTab />);
+    await act(async () => {});
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(getFriendPosts.mock.calls).toEqual([
+      [2, undefined],
+      [2, undefined],
+    ]);
+    expect(screen.getByText('p4')).toBeTruthy();
   });
 });
 

@@ -9,8 +9,14 @@ import { createCursorPager, type PageCursor } from '../../util/request/cursorPag
 export type LogGrid = {
   posts: LogPost[];
   setPosts: Dispatch<SetStateAction<LogPost[]>>;
-  /** The next page, unless one is loading or the list has ended. */
+  /** The next page, unless one is loading or the list has ended (on mount, on a pull). */
   loadMore: () => Promise<void>;
+  /**
+   * The next page as the end of the list comes near: as `loadMore`, but not after an answer
+   * without data, which cleared the cursor. An empty list keeps reporting its end as its layout
+   * settles, and would ask for the first page again each time; a pull or a new mount asks again.
+   */
+  loadAtEnd: () => Promise<void>;
   /** The first page again, merged in: posts already listed keep their places. */
   reload: () => Promise<void>;
 };
@@ -26,24 +32,30 @@ export function useLogGrid(
 ): LogGrid {
   const [posts, setPosts] = useState<LogPost[]>([]);
   // A new fetch (another user) starts a new pager; callers keep `fetchPage` stable otherwise.
-  const pager = useMemo(
-    () =>
-      createCursorPager<LogPost, ApiResponse<LogPost[]>>({
-        fetchPage,
-        // An answer without data unsets the cursor: the next load starts from the first page.
-        noData: 'restart',
-        onChange: () => {},
-        onPage: (answer) =>
-          setPosts((current) =>
-            removeDuplicatedItemFromObjectList([...current, ...(answer.data ?? [])], 'id'),
-          ),
-        onError: (error) => console.warn(`${name} load failed: ${describeHttpError(error)}`),
-      }),
-    [fetchPage, name],
-  );
+  const { pager, lastAnswer } = useMemo(() => {
+    const lastAnswer = { withoutData: false };
+    const pager = createCursorPager<LogPost, ApiResponse<LogPost[]>>({
+      fetchPage: async (cursor) => {
+        const answer = await fetchPage(cursor);
+        lastAnswer.withoutData = !Array.isArray(answer?.data);
+        return answer;
+      },
+      // An answer without data unsets the cursor: the next load starts from the first page.
+      noData: 'restart',
+      onChange: () => {},
+      onPage: (answer) =>
+        setPosts((current) => removeDuplicatedItemFromObjectList([...current, ...(answer.data ?? [])], 'id')),
+      onError: (error) => console.warn(`${name} load failed: ${describeHttpError(error)}`),
+    });
+    return { pager, lastAnswer };
+  }, [fetchPage, name]);
   useEffect(() => () => pager.reset(), [pager]);
 
   const loadMore = useCallback(() => pager.loadMore(), [pager]);
+  const loadAtEnd = useCallback(
+    () => (lastAnswer.withoutData ? Promise.resolve() : pager.loadMore()),
+    [pager, lastAnswer],
+  );
   const reload = useCallback(() => pager.refresh(), [pager]);
-  return { posts, setPosts, loadMore, reload };
+  return { posts, setPosts, loadMore, loadAtEnd, reload };
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { useFriendStore } from '../../friends/useFriendStore';
 import { useOthersProfileStore } from '../useOthersProfileStore';
@@ -82,23 +83,29 @@ describe('OthersProfileScreen', () => {
     expect(ProfileService.getProfileDetail).not.toHaveBeenCalled();
   });
 
-  it('deletes a friend from the menu: the menu goes and the status turns to unknown', async () => {
+  it('deletes a friend from the menu: the menu goes, the status turns to unknown and the friendship button takes the focus', async () => {
     jest.useFakeTimers();
     (ProfileService.getProfileDetail as jest.Mock).mockResolvedValue({
       data: { userId: 101, firstName: '서준', uniqueName: 'seojun', friendshipStatus: 'friend' },
     });
     const unfollow = jest.fn().mockResolvedValue(undefined);
     useFriendStore.setState({ unfollow });
+    useInitStore.setState({ currentVersion: '3.0.0' });
     await open({ uniqueName: 'seojun' });
     await fireEvent.press(screen.getByLabelText('더보기'));
     await fireEvent.press(screen.getByText('친구 삭제하기'));
     await act(() => jest.advanceTimersByTime(400));
+    // The views' native focus, as the test renderer stands in for it: who was focused, in order.
+    const focus = (View as unknown as { prototype: { focus: jest.Mock } }).prototype.focus;
+    focus.mockClear();
     await fireEvent.press(screen.getByText('삭제하기'));
     await act(async () => {});
     expect(unfollow).toHaveBeenCalledWith(101);
     expect(useOthersProfileStore.getState().profile?.friendshipStatus).toBe('unknown');
     expect(Toast.show).toHaveBeenCalledWith({ text: '친구가 삭제되었습니다.' });
     expect(screen.queryByLabelText('더보기')).toBeNull();
+    expect(screen.getByText('친구 추가')).toBeTruthy();
+    expect(focus.mock.contexts.map((view) => view.props.testID)).toEqual(['friendship-button']);
     jest.useRealTimers();
   });
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { useFriendStore } from '../../friends/useFriendStore';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
@@ -49,6 +49,16 @@ export function OthersProfileScreen() {
   const profileLoad = useLatestRequest();
   // The user this screen shows, so that on focus it can tell whether the store still holds them.
   const shown = useRef<number | undefined>(undefined);
+  const friendship = useRef<View>(null);
+  // Counts the friends deleted here: each time, the focus goes to the friendship button.
+  const [deletions, setDeletions] = useState(0);
+
+  // The ellipsis that opened the menu goes with the friend, and with it the place the dialog
+  // would give the focus back to: the friendship button, now offering to add them, takes it.
+  // Moved while the dialog is still leaving, it stays there once the dialog has gone.
+  useEffect(() => {
+    if (deletions > 0) friendship.current?.focus();
+  }, [deletions]);
 
   const load = useCallback(() => {
     const own = profileLoad.next();
@@ -92,6 +102,7 @@ export function OthersProfileScreen() {
       return;
     }
     useOthersProfileStore.getState().setProfileFriendStatus('unknown');
+    setDeletions((count) => count + 1);
     Toast.show({ text: '친구가 삭제되었습니다.' });
   };
 
@@ -112,11 +123,11 @@ export function OthersProfileScreen() {
         ) : null}
       </PageHeader>
       {profile ? (
-        <VersionGate header={<OthersProfileHeader profile={profile} />}>
+        <VersionGate header={<OthersProfileHeader profile={profile} friendshipRef={friendship} />}>
           <CollapsibleTabView
             testID="others-profile-tabs"
             pageNames={PAGES}
-            header={<OthersProfileHeader key={profile.userId} profile={profile} />}
+            header={<OthersProfileHeader key={profile.userId} profile={profile} friendshipRef={friendship} />}
             background={color.black}
             renderTabBar={({ pageNames, onTabPress }) => (
               <ProfileTabBar selected={page} routes={pageNames} onPress={onTabPress} />

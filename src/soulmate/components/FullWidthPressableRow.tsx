@@ -3,10 +3,17 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 type Props = { children?: ReactNode; style?: StyleProp<ViewStyle>; onPress?: () => void };
 
-/** A pressable row as wide as its parent, without a pressed state. */
+/**
+ * A pressable row as wide as its parent, without a pressed state. A row that does something is a
+ * button, named by the texts it shows; one without a press handler is only a row.
+ */
 export function FullWidthPressableRow({ children, style, onPress }: Props) {
   return (
-    <Pressable onPress={onPress} style={[styles.row, style]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      style={[styles.row, style]}
+    >
       {children}
     </Pressable>
   );
