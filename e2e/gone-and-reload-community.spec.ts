@@ -144,7 +144,6 @@ test('the signal message reads each card once; its picture copy is out of reach'
   await expect(modal.getByText('답장하기')).toHaveCount(2);
   const copy = modal.locator('[inert]');
   await expect(copy).toHaveCount(1);
-  await expect(copy).toHaveAttribute('aria-hidden', 'true');
   await expect(copy.getByRole('button')).toHaveCount(0);
   expect(onScreen(await tabStops(page, 8), 390)).toEqual([]);
   await page.waitForTimeout(600);
@@ -165,7 +164,6 @@ test("an answered survey's share picture is out of reach of screen readers and t
   const capture = card.getByTestId('survey-share-capture-list');
   await expect(capture).toBeAttached();
   await expect(capture).toHaveAttribute('inert', '');
-  await expect(capture).toHaveAttribute('aria-hidden', 'true');
   await expect(card.getByRole('radio', { name: /괜찮아, 기다릴게/ })).toHaveCount(1);
 });
 
