@@ -2,7 +2,7 @@ import { outOfReach } from './outOfReach';
 
 describe('outOfReach', () => {
   it.each([
-    ['web', { inert: true }],
+    ['web', { inert: true, 'aria-hidden': true }],
     ['ios', { 'aria-hidden': true }],
     ['android', { 'aria-hidden': true }],
   ] as const)('on %s a part not in use gets %p', (os, props) => {
