@@ -94,9 +94,10 @@ export const ProfileAvatar = memo(function ProfileAvatar({
   const inner = <View style={styles.center}>{content}</View>;
 
   if (inRow) {
-    // The row is the button: the avatar is hidden from a screen reader and the Tab key.
+    // The row is the button: the avatar is hidden from a screen reader and the Tab key (the
+    // browser build's pressable takes its Tab stop from `tabIndex`, a phone's from `focusable`).
     return (
-      <Pressable onPress={press} aria-hidden focusable={false} style={circle}>
+      <Pressable onPress={press} aria-hidden focusable={false} tabIndex={-1} style={circle}>
         {inner}
       </Pressable>
     );
