@@ -87,14 +87,25 @@ type RowProps = {
   buttons?: AnswerRowButtons;
 };
 
-/** A ref that keeps a drawn button in `map` under `id`, and takes it out once it is gone. */
+/**
+ * A ref that keeps a drawn button in `map` under `id`, and takes it out once it is gone: told so
+ * by its clean-up, or by a call with null (the browser build's pressable passes the ref on so).
+ */
 function keptIn(map: Map<number, FocusTarget> | undefined, id: number) {
+  let kept: FocusTarget | null = null;
+  const forget = () => {
+    if (kept !== null && map?.get(id) === kept) map.delete(id);
+    kept = null;
+  };
   return (element: View | null) => {
-    if (!map || !element) return;
+    if (!map) return;
+    if (!element) {
+      forget();
+      return;
+    }
+    kept = element;
     map.set(id, element);
-    return () => {
-      if (map.get(id) === element) map.delete(id);
-    };
+    return forget;
   };
 }
 
