@@ -61,7 +61,9 @@ describe('the session the kit is handed', () => {
   it("one's own avatar opens no profile; another user's does once signed in as someone else", async () => {
     useUserStore.setState({ userData: { id: 1, profile: { uniqueName: 'me' } } as never });
     await renderHome();
-    await fireEvent.press(screen.getByRole('button', { name: /프로필$/ }));
+    // One's own avatar opens nothing: only a picture.
+    expect(screen.getByRole('img', { name: /프로필$/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /프로필$/ })).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
 
     await act(async () =>

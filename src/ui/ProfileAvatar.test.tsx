@@ -27,18 +27,39 @@ beforeEach(() => navigate.mockClear());
 
 describe('ProfileAvatar', () => {
   it.each`
-    props                                         | role        | name
-    ${{}}                                         | ${'button'} | ${'민지 프로필'}
-    ${{ isNavigate: false, onPress: jest.fn() }}  | ${'button'} | ${'민지 프로필'}
-    ${{ isNavigate: false, onPress: undefined }}  | ${'img'}    | ${'민지 프로필'}
-    ${{ profile: { ...profile, firstName: '' } }} | ${'button'} | ${'프로필'}
-  `('is a $role named "$name" for $props', async ({ props, role, name }) => {
+    case                                | props                                                 | viewer       | role        | name
+    ${'another user'}                   | ${{}}                                                 | ${'me'}      | ${'button'} | ${'민지 프로필'}
+    ${'a handler without navigation'}   | ${{ isNavigate: false, onPress: jest.fn() }}          | ${'me'}      | ${'button'} | ${'민지 프로필'}
+    ${'no navigation and no handler'}   | ${{ isNavigate: false }}                              | ${'me'}      | ${'img'}    | ${'민지 프로필'}
+    ${"the signed-in user's own"}       | ${{}}                                                 | ${'kim.lee'} | ${'img'}    | ${'민지 프로필'}
+    ${'a name outside the old pattern'} | ${{ profile: { ...profile, uniqueName: 'kim lee' } }} | ${'me'}      | ${'img'}    | ${'민지 프로필'}
+    ${'no first name'}                  | ${{ profile: { ...profile, firstName: '' } }}         | ${'me'}      | ${'button'} | ${'프로필'}
+  `('$case: a $role named "$name"', async ({ props, viewer, role, name }) => {
     await render(
       <NavigationContext.Provider value={navigation}>
-        <ProfileAvatar profile={profile} {...props} />
+        <ViewerNameContext.Provider value={viewer}>
+          <ProfileAvatar profile={profile} {...props} />
+        </ViewerNameContext.Provider>
       </NavigationContext.Provider>,
     );
-    expect(screen.getByRole(role, { name })).toBeTruthy();
+    const avatar = screen.getByRole(role, { name });
+    // A picture takes no press: nothing a keyboard or a screen reader could stop at.
+    expect(avatar.props.onClick !== undefined).toBe(role === 'button');
+  });
+
+  it('is only a picture outside a navigator, where it cannot open a profile', async () => {
+    await render(<ProfileAvatar profile={profile} />);
+    expect(screen.getByRole('img', { name: '민지 프로필' })).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('inside a row button is hidden from a screen reader yet still takes a tap', async () => {
+    const onPress = jest.fn();
+    await render(<ProfileAvatar profile={profile} isNavigate={false} onPress={onPress} inRow />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('img')).toBeNull();
+    await fireEvent.press(screen.getByTestId('profile-avatar-image', { includeHiddenElements: true }));
+    expect(onPress).toHaveBeenCalled();
   });
 
   it("opens another user's profile and calls onPress", async () => {

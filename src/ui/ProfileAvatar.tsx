@@ -29,7 +29,10 @@ const initialsSize = (size: number) => (size > 32 ? 16 : size > 24 ? 12 : 8);
 // By code point, so an emoji in a name is not cut in half.
 const firstCharacters = (text: string, count: number) => Array.from(text).slice(0, count).join('');
 
-/** A user's round avatar; a tap opens that user's profile unless it is the signed-in user's own. */
+/**
+ * A user's round avatar; a tap opens that user's profile unless it is the signed-in user's own.
+ * An avatar whose tap does nothing is drawn as a picture.
+ */
 export const ProfileAvatar = memo(function ProfileAvatar({
   profile,
   firstName,
@@ -48,16 +51,16 @@ export const ProfileAvatar = memo(function ProfileAvatar({
   const [failedImage, setFailedImage] = useState<string>();
   const imageFailed = failedImage !== undefined && failedImage === profile.image;
 
+  const uniqueName = profile.uniqueName;
+  const opensProfile =
+    isNavigate &&
+    !!navigation &&
+    !!uniqueName &&
+    uniqueNameRegexDeprecated.test(uniqueName) &&
+    uniqueName !== myUniqueName;
+
   const press = () => {
-    const uniqueName = profile.uniqueName;
-    if (
-      isNavigate &&
-      !!uniqueName &&
-      uniqueNameRegexDeprecated.test(uniqueName) &&
-      uniqueName !== myUniqueName
-    ) {
-      navigation?.navigate('OthersProfile', { uniqueName });
-    }
+    if (opensProfile) navigation?.navigate('OthersProfile', { uniqueName });
     onPress?.();
   };
 
@@ -86,19 +89,30 @@ export const ProfileAvatar = memo(function ProfileAvatar({
     content = <DefaultProfileIcon size={pictureSize} />;
   }
 
+  const circle = [styles.circle, { width: size, height: size, borderRadius: size / 2 }, containerStyle];
+  const label = name ? `${name} 프로필` : '프로필';
+  const inner = <View style={styles.center}>{content}</View>;
+
+  if (inRow) {
+    // The row is the button: the avatar is hidden from a screen reader and the Tab key (the
+    // browser build's pressable takes its Tab stop from `tabIndex`, a phone's from `focusable`).
+    return (
+      <Pressable onPress={press} aria-hidden focusable={false} tabIndex={-1} style={circle}>
+        {inner}
+      </Pressable>
+    );
+  }
+  // A press that would do nothing (no navigation, no handler): only a picture, no keyboard stop.
+  if (!opensProfile && !onPress) {
+    return (
+      <View accessible role="img" aria-label={label} style={circle}>
+        {inner}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      onPress={press}
-      // A picture that opens nothing is only a picture; the web has no "image button" role.
-      {...(inRow
-        ? { 'aria-hidden': true, focusable: false }
-        : {
-            role: isNavigate || onPress ? 'button' : 'img',
-            'aria-label': name ? `${name} 프로필` : '프로필',
-          })}
-      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }, containerStyle]}
-    >
-      <View style={styles.center}>{content}</View>
+    <Pressable onPress={press} role="button" aria-label={label} style={circle}>
+      {inner}
     </Pressable>
   );
 });

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLogStore } from '../groupChemiLog';
+import { isWeb } from '../../platform/os';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { color } from '../../ui/color';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
@@ -33,8 +34,18 @@ export function GroupNameModal({ showModal, setShowModal, groupChemi, setGroupCh
   const latch = useBusyLatch();
   const filled = text.trim() !== '';
 
+  const input = useRef<TextInput>(null);
+
   useEffect(() => {
     if (showModal) useLogStore.getState().logGroupChemiNameInputModalViewed();
+  }, [showModal]);
+
+  // The browser's modal notes what has the focus as it opens and hands the focus back there when
+  // it closes. A field that focused itself as it mounted would be noted instead, and be gone by
+  // then: in the browser the field takes the focus after the sheet's layer, here (this effect
+  // runs after those of the layer below it). A phone focuses it as it mounts.
+  useEffect(() => {
+    if (showModal && isWeb()) input.current?.focus();
   }, [showModal]);
 
   const confirm = () =>
@@ -79,12 +90,13 @@ export function GroupNameModal({ showModal, setShowModal, groupChemi, setGroupCh
         </View>
         <View style={styles.inputBox}>
           <TextInput
+            ref={input}
             value={text}
             onChangeText={setText}
             placeholder="모임 이름"
             placeholderTextColor={color.grey40}
             maxLength={GROUP_NAME_MAX_LENGTH}
-            autoFocus
+            autoFocus={!isWeb()}
             style={styles.input}
             testID="group-name-input"
           />

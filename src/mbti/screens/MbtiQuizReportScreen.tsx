@@ -118,6 +118,9 @@ export default function MbtiQuizReportScreen() {
     (answerId: number) => navigation.navigate('MbtiQuizGuestReport', { id: answerId, isHost: true }),
     [navigation],
   );
+  // Takes the focus when the last answer of the list has been deleted.
+  const allAnswersHeading = useRef<View>(null);
+  const focusWhenEmpty = useCallback(() => allAnswersHeading.current, []);
   const onLoad = useCallback((answers: MbtiGuestListItem[]) => {
     setAnswerCount(answers.length);
     answersListed.current = answers.length > 0;
@@ -141,7 +144,7 @@ export default function MbtiQuizReportScreen() {
           ) : null}
         </SecondTitle>
         <SecondTitle hideBorder>
-          <View style={styles.headerRow}>
+          <View ref={allAnswersHeading} tabIndex={-1} style={styles.headerRow}>
             <IconWrapper>
               <MagnifierIcon size={22} fill="#BAB6AD" />
             </IconWrapper>
@@ -160,6 +163,7 @@ export default function MbtiQuizReportScreen() {
                 onPressAnswerOption={onPressAnswerOption}
                 deletedList={deletedList}
                 onLoad={onLoad}
+                focusWhenEmpty={focusWhenEmpty}
               />
             </View>
           ) : null}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -52,6 +52,30 @@ describe('NotificationItem friendship button', () => {
     expect(postApi).toHaveBeenCalledWith('v1/friend/follow', { userId: 2 });
     expect(screen.queryByText('친구 수락')).toBeNull();
     expect(screen.getByText('친구가 되었어요')).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('NotificationItem as controls', () => {
+  it.each([
+    ['a friend request', request, 2],
+    ['any other entry', { ...request, friendshipStatus: 'friend' as const }, 1],
+  ])('%s: the row is one button named by its text, the picture no control', async (_case, item, buttons) => {
+    await render(<NotificationItem item={item} />);
+    expect(screen.getAllByRole('button')).toHaveLength(buttons);
+    const row = screen.getByRole('button', { name: /서연님이 친구 요청을 보냈어요/ });
+    // The friendship button is beside the row's button, not inside it.
+    expect(within(row).queryByText('친구 수락')).toBeNull();
+    expect(screen.queryByRole('button', { name: /프로필/ })).toBeNull();
+    expect(screen.queryByRole('img', { name: /프로필/ })).toBeNull();
+  });
+
+  it("a press on a friend request's row opens where its code goes; accepting does not", async () => {
+    await render(<NotificationItem item={request} />);
+    await fireEvent.press(screen.getByRole('button', { name: /서연님이 친구 요청을 보냈어요/ }));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    mockNavigate.mockClear();
+    await fireEvent.press(screen.getByRole('button', { name: '친구 수락' }));
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { openAppPath } from '../../navigation/linkOpener';
 import { FriendshipButton } from '../../friends/components/FriendshipButton';
-import { isWeb } from '../../platform/os';
+import { ButtonOverRow } from '../../ui/ButtonOverRow';
 import { color } from '../../ui/color';
 import { timeDistanceFromCurrent } from '../../util/date';
 import { countRender } from '../../util/renderCount';
@@ -17,6 +17,8 @@ import { highlightWord, notificationText, splitOnHighlight } from './notificatio
 
 type Props = { item: NotificationData; unRead?: boolean };
 
+const ROW_PADDING = 20;
+
 /**
  * One entry of the notification list; a tap goes where the push of its code would. Memoised:
  * a row draws again only when its entry or its unread mark changes.
@@ -27,6 +29,8 @@ export const NotificationItem = memo(function NotificationItem({ item, unRead = 
   const parts = splitOnHighlight(notificationText(item), highlightWord(item));
   const senderId = item.senderProfile?.userId;
   const showFriendship = item.friendshipStatus === 'followed' && typeof senderId === 'number';
+  // The width of the friendship button, which the row keeps free under it.
+  const [friendshipWidth, setFriendshipWidth] = useState(0);
 
   const onPress = () => {
     const code = item.code ?? PushCode.DEFAULT;
@@ -51,16 +55,18 @@ export const NotificationItem = memo(function NotificationItem({ item, unRead = 
     });
   };
 
-  // The browser draws a button role as <button>, which may not hold the friendship button.
-  const isButton = !(showFriendship && isWeb());
-  return (
+  // The row's own button is named by its text; the friendship button is laid over its right end,
+  // on a place the row keeps free, so neither button is inside the other and the sender's
+  // picture is only the row's picture.
+  const testID = unRead ? 'notification-unread' : 'notification-read';
+  const row = (
     <Pressable
-      accessibilityRole={isButton ? 'button' : undefined}
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.row, { backgroundColor: unRead ? '#222222' : color.black }]}
-      testID={unRead ? 'notification-unread' : 'notification-read'}
+      testID={showFriendship ? undefined : testID}
     >
-      <AlarmRowIcon item={item} inRow={isButton} />
+      <AlarmRowIcon item={item} inRow />
       <View style={styles.middle}>
         <Text style={styles.text}>
           {parts.before}
@@ -69,23 +75,34 @@ export const NotificationItem = memo(function NotificationItem({ item, unRead = 
         </Text>
         {item.createdAt ? <Text style={styles.age}>{timeDistanceFromCurrent(item.createdAt)}</Text> : null}
       </View>
-      {showFriendship ? (
-        <View style={styles.right}>
-          <FriendshipButton
-            friendId={senderId}
-            status="followed"
-            paddingVertical={12}
-            paddingHorizontal={16}
-            borderRadius={8}
-          />
-        </View>
-      ) : null}
+      {showFriendship ? <View style={[styles.right, { width: friendshipWidth }]} /> : null}
     </Pressable>
+  );
+  if (!showFriendship) return row;
+  return (
+    <View testID={testID}>
+      <ButtonOverRow
+        right={ROW_PADDING}
+        button={
+          <View onLayout={(event) => setFriendshipWidth(event.nativeEvent.layout.width)}>
+            <FriendshipButton
+              friendId={senderId}
+              status="followed"
+              paddingVertical={12}
+              paddingHorizontal={16}
+              borderRadius={8}
+            />
+          </View>
+        }
+      >
+        {row}
+      </ButtonOverRow>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: ROW_PADDING },
   middle: { flex: 1, marginLeft: 12 },
   right: { marginLeft: 12 },
   text: { color: color.white, fontSize: 15, lineHeight: 21 },

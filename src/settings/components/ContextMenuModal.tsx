@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { ModalLayer } from '../../platform/modalLayer';
 import { color } from '../../ui/color';
+import { escapeInBrowser } from '../../ui/modal/browserEscape';
 
 export type ContextMenuModalProps = {
   isVisible: boolean;
@@ -14,7 +15,10 @@ export type ContextMenuModalProps = {
 
 const FADE_MS = 200;
 
-/** A centred menu fading in over a dimmed screen; the backdrop closes it, the back button does not. */
+/**
+ * A centred menu fading in over a dimmed screen; the backdrop closes it, and so does Escape in the
+ * browser. A phone's back button does not.
+ */
 export function ContextMenuModal({
   isVisible,
   isContext = false,
@@ -29,6 +33,7 @@ export function ContextMenuModal({
       animationDuration={FADE_MS}
       backdropOpacity={0.3}
       onBackdropPress={onPressBack}
+      onBackButtonPress={escapeInBrowser(onPressBack)}
       style={styles.layer}
     >
       <View style={styles.center} pointerEvents="box-none">

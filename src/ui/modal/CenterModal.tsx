@@ -3,20 +3,26 @@ import { StyleSheet } from 'react-native';
 
 import { ModalLayer } from '../../platform/modalLayer';
 import { SafeAreaView } from '../../platform/safeArea';
+import { escapeInBrowser } from './browserEscape';
 import type { ModalVisibilityProps } from './modalTypes';
 
-/** Shows the caller's box centred over the full width; the backdrop closes it, the back button does not. */
+/**
+ * Shows the caller's box centred over the full width; the backdrop closes it, and so does Escape in
+ * the browser. A phone's back button does not.
+ */
 export function CenterModal({
   showModal,
   setShowModal,
   children,
 }: ModalVisibilityProps & { children?: ReactNode }) {
+  const close = () => setShowModal(false);
   return (
     <ModalLayer
       isVisible={showModal}
       animationIn="slideInUp"
       animationOut="slideOutDown"
-      onBackdropPress={() => setShowModal(false)}
+      onBackdropPress={close}
+      onBackButtonPress={escapeInBrowser(close)}
       style={styles.layer}
     >
       <SafeAreaView style={styles.center} pointerEvents="box-none">

@@ -1,7 +1,8 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalLayer } from '../../platform/modalLayer';
 import { color } from '../color';
+import { escapeInBrowser } from './browserEscape';
 import type { MenuDialogOption, ModalVisibilityProps } from './modalTypes';
 import { runAction } from './runAction';
 
@@ -29,7 +30,7 @@ export function MenuDialog({ showModal, setShowModal, options, onDismiss, onShow
       accessibilityLabel="메뉴"
       onBackdropPress={close}
       // Escape in the browser closes the menu, as its "취소" row does; a phone's back button is left alone.
-      onBackButtonPress={Platform.OS === 'web' ? close : undefined}
+      onBackButtonPress={escapeInBrowser(close)}
       onModalHide={onDismiss}
       onModalShow={onShow}
     >

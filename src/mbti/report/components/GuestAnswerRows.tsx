@@ -1,6 +1,7 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { FocusTarget } from '../../../platform/focusInsteadWhenLost';
 import type { UserProfile } from '../../../session/types';
 import { color } from '../../../ui/color';
 import { ButtonOverRow, ButtonPlace } from '../../../ui/ButtonOverRow';
@@ -38,10 +39,12 @@ export function AnswererAvatar({
 function SingleAnswerView({
   children,
   onPress,
+  buttonRef,
   testID,
 }: {
   children: ReactNode;
   onPress?: () => void;
+  buttonRef?: Ref<View>;
   testID?: string;
 }) {
   if (!onPress)
@@ -51,7 +54,13 @@ function SingleAnswerView({
       </View>
     );
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} testID={testID}>
+    <Pressable
+      ref={buttonRef}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );
@@ -67,11 +76,38 @@ export function answerRowRate(matchRate: number): string {
   return `${Math.floor(matchRate)}% 일치`;
 }
 
+/** Where a list keeps the buttons of its rows by answer id, to hand the focus to one of them. */
+export type AnswerRowButtons = { rows: Map<number, FocusTarget>; menus: Map<number, FocusTarget> };
+
 type RowProps = {
   report: MbtiGuestListItem;
   onPress: (id: number) => void;
   onPressAnswerOption: (id: number) => void;
+  /** Told of the row's buttons while they are drawn. */
+  buttons?: AnswerRowButtons;
 };
+
+/**
+ * A ref that keeps a drawn button in `map` under `id`, and takes it out once it is gone: told so
+ * by its clean-up, or by a call with null (the browser build's pressable passes the ref on so).
+ */
+function keptIn(map: Map<number, FocusTarget> | undefined, id: number) {
+  let kept: FocusTarget | null = null;
+  const forget = () => {
+    if (kept !== null && map?.get(id) === kept) map.delete(id);
+    kept = null;
+  };
+  return (element: View | null) => {
+    if (!map) return;
+    if (!element) {
+      forget();
+      return;
+    }
+    kept = element;
+    map.set(id, element);
+    return forget;
+  };
+}
 
 /**
  * One guest answer of the host report: who answered, the guessed type and the match rate.
@@ -81,6 +117,7 @@ export const MbtiGuestAnswerRow = memo(function MbtiGuestAnswerRow({
   report,
   onPress,
   onPressAnswerOption,
+  buttons,
 }: RowProps) {
   // The menu is laid over the row's button, in the place the row keeps free for it.
   return (
@@ -89,6 +126,7 @@ export const MbtiGuestAnswerRow = memo(function MbtiGuestAnswerRow({
       style={styles.spaced}
       button={
         <Pressable
+          ref={keptIn(buttons?.menus, report.id)}
           accessibilityRole="button"
           accessibilityLabel="응답 메뉴"
           onPress={() => (report.id ? onPressAnswerOption(report.id) : undefined)}
@@ -98,7 +136,11 @@ export const MbtiGuestAnswerRow = memo(function MbtiGuestAnswerRow({
         </Pressable>
       }
     >
-      <SingleAnswerView onPress={() => onPress(report.id)} testID={`guest-answer-${report.id}`}>
+      <SingleAnswerView
+        onPress={() => onPress(report.id)}
+        buttonRef={keptIn(buttons?.rows, report.id)}
+        testID={`guest-answer-${report.id}`}
+      >
         <View style={styles.left}>
           <AnswererAvatar profile={report.profile} firstName={report.respondentFirstName} />
           <Text style={styles.name}>{`${report.respondentFirstName ?? ''}님의 응답`}</Text>

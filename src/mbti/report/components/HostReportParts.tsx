@@ -1,6 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { focusInsteadWhenLost, type FocusTarget } from '../../../platform/focusInsteadWhenLost';
 import { QuizReportType } from '../../../quiz/types';
 import { color } from '../../../ui/color';
 import { displayFont } from '../../../ui/typography';
@@ -11,7 +12,12 @@ import { mbtiQuizShareData } from '../quizShareTexts';
 import { QuizShareButtons } from '../share/QuizShareButtons';
 import { useGuestAnswerPages } from '../useGuestAnswerPages';
 import { percentsOf } from './MbtiGuestReportAxes';
-import { GuessedTypeRankRow, MbtiGuestAnswerPlaceholder, MbtiGuestAnswerRow } from './GuestAnswerRows';
+import {
+  GuessedTypeRankRow,
+  MbtiGuestAnswerPlaceholder,
+  MbtiGuestAnswerRow,
+  type AnswerRowButtons,
+} from './GuestAnswerRows';
 import { MbtiAxisBars } from './MbtiAxisBars';
 import { NoteIcon } from './ReportIcons';
 import { IconWrapper } from './ReportSection';
@@ -166,7 +172,50 @@ type ListProps = {
   onPressAnswerOption: (id: number) => void;
   deletedList: number[];
   onLoad: (answers: MbtiGuestListItem[]) => void;
+  /** What takes the focus when the last answer has been deleted. */
+  focusWhenEmpty?: () => FocusTarget | null | undefined;
 };
+
+/**
+ * Where the focus goes once an answer's row is deleted through its menu (whose button went with
+ * the row): the row's menu again when a failed delete has brought it back, else the next answer,
+ * else the one before it, else `whenEmpty`.
+ */
+function useFocusAfterDelete(
+  answers: MbtiGuestListItem[],
+  deletedList: number[],
+  buttons: AnswerRowButtons,
+  whenEmpty: (() => FocusTarget | null | undefined) | undefined,
+) {
+  const shownBefore = useRef<number[]>([]);
+  const whenEmptyRef = useRef(whenEmpty);
+  useEffect(() => {
+    whenEmptyRef.current = whenEmpty;
+  });
+  const cancel = useRef<() => void>(undefined);
+  useEffect(() => {
+    const before = shownBefore.current;
+    const shown = answers.map((answer) => answer.id);
+    shownBefore.current = shown;
+    const at = before.findIndex((id) => !shown.includes(id) && deletedList.includes(id));
+    if (at < 0) return;
+    const deleted = before[at];
+    const next = before.slice(at + 1).find((id) => shown.includes(id));
+    const previous = before
+      .slice(0, at)
+      .reverse()
+      .find((id) => shown.includes(id));
+    cancel.current?.();
+    cancel.current = focusInsteadWhenLost(
+      () =>
+        buttons.menus.get(deleted) ??
+        (next !== undefined ? buttons.rows.get(next) : undefined) ??
+        (previous !== undefined ? buttons.rows.get(previous) : undefined) ??
+        whenEmptyRef.current?.(),
+    );
+  }, [answers, deletedList, buttons]);
+  useEffect(() => () => cancel.current?.(), []);
+}
 
 /** Every guest answer, five a page, with "더보기" while more are held. */
 export function MbtiGuestAnswerList({
@@ -175,8 +224,11 @@ export function MbtiGuestAnswerList({
   onPressAnswerOption,
   deletedList,
   onLoad,
+  focusWhenEmpty,
 }: ListProps) {
   const { answers, hasMore, loadMore } = useGuestAnswerPages(quizReportId, deletedList, onLoad);
+  const [buttons] = useState<AnswerRowButtons>(() => ({ rows: new Map(), menus: new Map() }));
+  useFocusAfterDelete(answers, deletedList, buttons, focusWhenEmpty);
   return (
     <View testID="guest-answer-list">
       {answers.length === 0
@@ -187,6 +239,7 @@ export function MbtiGuestAnswerList({
               report={answer}
               onPress={onPressAnswer}
               onPressAnswerOption={onPressAnswerOption}
+              buttons={buttons}
             />
           ))}
       {hasMore ? (

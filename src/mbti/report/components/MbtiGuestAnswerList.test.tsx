@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { focusInsteadWhenLost } from '../../../platform/focusInsteadWhenLost';
 import { MbtiService } from '../../MbtiService';
 import type { MbtiGuestListItem } from '../../types';
 import { MbtiGuestAnswerList } from './HostReportParts';
 
 jest.mock('../../MbtiService', () => ({ MbtiService: { getMbtiGuestReportList: jest.fn() } }));
+jest.mock('../../../platform/focusInsteadWhenLost', () => ({
+  focusInsteadWhenLost: jest.fn(() => () => {}),
+}));
 const list = MbtiService.getMbtiGuestReportList as jest.Mock;
 
 const answer = (id: number, matchRate = 80.9): MbtiGuestListItem => ({
@@ -143,4 +147,52 @@ it('draws each answer as a button and its menu as a button beside it, not inside
   expect(props.onPressAnswerOption).toHaveBeenCalledWith(1);
   await fireEvent.press(within(row).getByText('친구1님의 응답'));
   expect(props.onPressAnswer).toHaveBeenCalledWith(1);
+});
+
+describe('the focus after a deleted answer', () => {
+  // The browser's focus is not in this renderer: the test asks the fallback what it would focus.
+  const lost = focusInsteadWhenLost as jest.Mock;
+  const heading = { focus: jest.fn() };
+  // A drawn button by its test id.
+  const named = (target: unknown) =>
+    target === heading ? 'heading' : (target as { props?: { testID?: string } } | undefined)?.props?.testID;
+
+  async function deleteFrom(all: MbtiGuestListItem[], deleted: number) {
+    serve(all);
+    const drawn = { ...props, onLoad: jest.fn(), focusWhenEmpty: () => heading };
+    const view = await render(<MbtiGuestAnswerList {...drawn} />);
+    expect(lost).not.toHaveBeenCalled();
+    await view.rerender(<MbtiGuestAnswerList {...drawn} deletedList={[deleted]} />);
+    expect(lost).toHaveBeenCalledTimes(1);
+    return { view, drawn, focused: () => lost.mock.calls[0][0]() };
+  }
+
+  it.each([
+    ['a middle answer', [1, 2, 3], 2, 'guest-answer-3'],
+    ['the last answer', [1, 2, 3], 3, 'guest-answer-2'],
+    ['the only answer', [1], 1, 'heading'],
+  ])(
+    '%s hands it to the next row, else the one before, else the heading',
+    async (_case, ids, deleted, target) => {
+      const { focused } = await deleteFrom(
+        ids.map((id) => answer(id)),
+        deleted,
+      );
+      expect(named(focused())).toBe(target);
+    },
+  );
+
+  it('hands it back to the menu of an answer a failed delete brought back', async () => {
+    const { view, drawn, focused } = await deleteFrom([answer(1), answer(2)], 1);
+    await view.rerender(<MbtiGuestAnswerList {...drawn} deletedList={[]} />);
+    expect(named(focused())).toBe('guest-answer-menu-1');
+  });
+
+  it('is not asked for when a new page comes in', async () => {
+    serve(seven);
+    await render(<MbtiGuestAnswerList {...props} onLoad={jest.fn()} />);
+    await fireEvent.press(screen.getByText('더보기'));
+    expect(rows()).toHaveLength(7);
+    expect(lost).not.toHaveBeenCalled();
+  });
 });
