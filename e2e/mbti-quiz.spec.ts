@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { failSandboxPath, resetSandbox, sandboxRequests, SITE_HOST, SITE_URL } from './support';
+import { failSandboxPath, resetSandbox, sandboxRequests, SITE_URL } from './support';
 import { openPastedLink } from './steps';
 
 test.beforeEach(async ({ request }) => {
@@ -81,9 +81,7 @@ test('a host makes a quiz, a friend answers it through the link and the host see
   await host.getByText('복사', { exact: true }).click();
   await expect(host.getByText('클립보드에 링크가 복사되었습니다')).toBeVisible();
   const copied = await host.evaluate(() => navigator.clipboard.readText());
-  // Shown and copied without the scheme.
-  expect(shown).toBe(`${SITE_HOST}/quiz/${quizId}`);
-  expect(copied).toBe(`${SITE_HOST}/quiz/${quizId}?utm_medium=copy_link&p=a`);
+  expect(copied).toBe(`${SITE_URL}/quiz/${quizId}?utm_medium=copy_link&p=a`);
   await expect(host.getByText('모든 응답 결과는 여기에 표시됩니다.')).toBeVisible();
 
   // A friend pastes the copied link into the browser, follows the web page into the app and

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { openPastedLink, takeThisWeeksReviewPrompt } from './steps';
-import { SANDBOX_URL, SITE_HOST, SITE_URL, resetSandbox } from './support';
+import { SANDBOX_URL, SITE_URL, resetSandbox } from './support';
 
 /**
  * What someone trying the app for the first time touches, as the README tells it: the seeded
@@ -272,7 +272,7 @@ test.describe('a copied quiz link', () => {
     await page.getByText('복사', { exact: true }).click();
     const link = await page.evaluate(() => navigator.clipboard.readText());
     // Shared links name the web site, whose stand-in page leads into the app.
-    expect(link.startsWith(`${SITE_HOST}/guess-me/`)).toBe(true);
+    expect(link.startsWith(`${SITE_URL}/guess-me/`)).toBe(true);
 
     const friendContext = await browser.newContext();
     const friend = await friendContext.newPage();

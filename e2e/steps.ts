@@ -58,18 +58,13 @@ export async function copyShareLink(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
 }
 
-/** A link as an address bar takes it: one without a scheme (as the app copies them) over http. */
-export const typedAddress = (link: string): string =>
-  /^[a-z][a-z0-9+.-]*:\/\//i.test(link) ? link : `http://${link}`;
-
 /**
  * Pastes a copied link into the address bar: it lands on the web site's stand-in page, whose
  * "앱에서 열기" opens the same link in the app.
  */
 export async function openPastedLink(page: Page, link: string): Promise<void> {
-  const address = typedAddress(link);
-  const pasted = new URL(address);
-  await page.goto(address);
+  const pasted = new URL(link);
+  await page.goto(link);
   await page.getByTestId('site-open-app').click();
   await page.waitForURL((url) => url.origin !== pasted.origin && url.pathname === pasted.pathname);
 }

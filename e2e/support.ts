@@ -8,8 +8,6 @@ export const WEB_URL = `http://localhost:${process.env.WEB_PORT ?? 8081}`;
  * of the web pages it opens, and the media host.
  */
 export const SITE_URL = `http://localhost:${process.env.WEB_SITE_PORT ?? Number(process.env.SANDBOX_PORT ?? 4010) + 1}`;
-/** The stand-in's origin as the app shows and copies links: without its scheme. */
-export const SITE_HOST = SITE_URL.replace(/^https?:\/\//, '');
 
 export type LoggedRequest = {
   method: string;

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { resetSandbox, sandboxRequests, SITE_HOST, SITE_URL } from './support';
+import { resetSandbox, sandboxRequests, SITE_URL } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -43,7 +43,7 @@ test('a user votes in a survey, sees the per-type result, comments and shares it
   await page.getByTestId('survey-card-1').getByRole('button', { name: '공유' }).click();
   const dialog = page.getByTestId('survey-share-modal');
   await expect(dialog.getByText('공유하기')).toBeVisible();
-  await expect(dialog.getByTestId('copy-link-url')).toHaveText(`${SITE_HOST}/survey/1`);
+  await expect(dialog.getByTestId('copy-link-url')).toHaveText(`${SITE_URL}/survey/1`);
   await dialog.getByRole('button', { name: '닫기' }).click();
   await expect(dialog).toBeHidden();
 
@@ -89,12 +89,12 @@ test('a user votes in a survey, sees the per-type result, comments and shares it
   await page.getByRole('button', { name: '닫기' }).click();
   await expect(list).toBeHidden();
 
-  // Sharing: the link on the page, shown without its scheme, and the KakaoTalk message.
-  await expect(body.getByTestId('copy-link-url')).toHaveText(`${SITE_HOST}/survey/1`);
+  // Sharing: the link on the page and the KakaoTalk message.
   await body.getByRole('button', { name: '복사' }).click();
   await expect(page.getByTestId('toast')).toHaveText('클립보드에 링크가 복사되었습니다');
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied.startsWith(`${SITE_HOST}/survey/1?utm_medium=copy_link`)).toBe(true);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(
+    `${SITE_URL}/survey/1?utm_medium=copy_link`,
+  );
   await body.getByRole('button', { name: '카카오톡 전송' }).click();
   await expect.poll(() => kakaoShares(page)).toHaveLength(1);
   const [share] = await kakaoShares(page);

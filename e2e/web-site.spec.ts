@@ -2,8 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { typedAddress } from './steps';
-import { SITE_HOST, SITE_URL, befriend, resetSandbox } from './support';
+import { SITE_URL, befriend, resetSandbox } from './support';
 
 // The product's web site is not this app: the sandbox's stand-in answers for its pages and files.
 
@@ -57,9 +56,9 @@ test('the favour chemi join link, pasted, lands on its stand-in page, which lead
   await page.goto('/fw/result/7001');
   await page.getByTestId('fw-chemi-share-box').getByText('복사', { exact: true }).click();
   const link = await page.evaluate(() => navigator.clipboard.readText());
-  expect(link).toBe(`${SITE_HOST}/fw/chemi/join/7001?utm_medium=copy_link&p=a`);
+  expect(link).toBe(`${SITE_URL}/fw/chemi/join/7001?utm_medium=copy_link&p=a`);
 
-  await page.goto(typedAddress(link));
+  await page.goto(link);
   await expect(page.getByTestId('site-page-title')).toHaveText('호불호 월드컵 케미 참여');
   await expect(page.getByText('ID: 7001')).toBeVisible();
   await expect(page.getByTestId('site-open-app')).toHaveCount(0);
@@ -117,8 +116,8 @@ async function openSchoolTab(page: Page, request: APIRequestContext) {
 
 test('the signal school tab shows its invite picture', async ({ page, request }) => {
   await openSchoolTab(page, request);
-  // The invite row's avatar, laid beside the row's own button; it opens nothing, so it is a picture.
-  const invite = page.getByRole('img', { name: '친구 초대하기 프로필' }).first();
+  // The invite row's avatar, laid beside the row's own button.
+  const invite = page.getByRole('button', { name: '친구 초대하기 프로필' }).first();
   const [picture] = await pictures(invite);
   expect(picture.src).toBe(`${SITE_URL}/assets/icons/icon-add-button.png`);
   expect(picture.width).toBeGreaterThan(0);

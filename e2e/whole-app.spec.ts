@@ -16,7 +16,7 @@ import {
   replayFavourBracket16,
   voteImageGame,
 } from './steps';
-import { SANDBOX_URL, SITE_HOST, resetSandbox, sandboxRequests } from './support';
+import { SANDBOX_URL, SITE_URL, resetSandbox, sandboxRequests } from './support';
 
 /**
  * One session of two users, "demo" (민준, staff) and "friend" (서연), walking every feature
@@ -79,7 +79,7 @@ test('two users walk the whole app from a fresh start', async ({ page: demo, bro
     await expect(demo.getByText('이제 퀴즈를 공유하세요!')).toBeVisible({ timeout: 15_000 });
     const link = await copyShareLink(demo);
     mbtiQuizId = /\/quiz\/(\d+)\?/.exec(link)?.[1] ?? '';
-    expect(link).toBe(`${SITE_HOST}/quiz/${mbtiQuizId}?utm_medium=copy_link&p=a`);
+    expect(link).toBe(`${SITE_URL}/quiz/${mbtiQuizId}?utm_medium=copy_link&p=a`);
 
     await openPastedLink(friend, link);
     await expect(friend.getByText('당신이 생각하는 민준님의 성격에 대해 알려주세요!')).toBeVisible();

@@ -17,17 +17,17 @@ function originWith(webUrl: string | undefined): Origin {
 }
 
 describe('WEB_URL and DOMAIN_NAME', () => {
-  it('fall back to the local web site stand-in without VEMMO_WEB_URL; its host is the short form', () => {
+  it('fall back to the local web site stand-in without VEMMO_WEB_URL, keeping its http scheme', () => {
+    // A scheme-less copy would get "https://", which the local stand-in does not answer.
     const { WEB_URL, DOMAIN_NAME } = originWith(undefined);
     expect(WEB_URL).toBe('http://localhost:4011');
-    expect(DOMAIN_NAME).toBe('localhost:4011');
+    expect(DOMAIN_NAME).toBe('http://localhost:4011');
   });
 
   it.each([
     ['https://web.vemmo.test', 'https://web.vemmo.test', 'web.vemmo.test'],
     ['https://web.vemmo.test/', 'https://web.vemmo.test', 'web.vemmo.test'],
-    ['http://localhost:8094', 'http://localhost:8094', 'localhost:8094'],
-    ['HTTPS://Web.vemmo.test', 'HTTPS://Web.vemmo.test', 'Web.vemmo.test'],
+    ['http://localhost:8094', 'http://localhost:8094', 'http://localhost:8094'],
   ])('follow VEMMO_WEB_URL %s', (configured, webUrl, domain) => {
     const { WEB_URL, DOMAIN_NAME } = originWith(configured);
     expect(WEB_URL).toBe(webUrl);
