@@ -55,7 +55,7 @@ it.each([
 it('builds the share link on the web origin and the copied base without the path query', () => {
   const share = imageGameShare(501);
   expect(share.shareLink).toBe('http://localhost:4011/image-game/501?utm_medium=kakaotalk');
-  expect(share.linkBase).toBe('localhost:4011/image-game/501');
+  expect(share.linkBase).toBe('http://localhost:4011/image-game/501');
   expect(share.template).toMatchObject({
     title: '이미지 게임',
     imageUrl: 'http://localhost:4011/assets/icons/image-game/share-image-game-quiz.png',
