@@ -193,6 +193,14 @@ test('a profile whose logs the server refuses asks for them once', async ({ page
   expect(reads.map((entry) => entry.query)).toEqual([{ user_id: '2', page_size: '10' }]);
 });
 
+test("one's own profile link opens one's own profile tab, with nothing to add", async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/minjun');
+  await expect(page).toHaveURL(/\/gnb\/profile/);
+  await expect(page.getByText('김민준').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: '친구 추가' })).toHaveCount(0);
+});
+
 test('a profile link that names nobody closes with the wrong-access toast', async ({ page }) => {
   await signInWithKakao(page);
   await page.goto('/nobody_here');

@@ -269,6 +269,7 @@ function register(router, ctx) {
       } else {
         report.questionGroup = QUESTION_GROUP_ID;
         markCompleted(ctx, userId, report.result.attachment_type);
+        require('./quizCard').addOwnQuizCard(ctx, report);
       }
       return { status: 201, body: { data: { id: report.id, created_at: report.createdAt } } };
     };

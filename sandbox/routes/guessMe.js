@@ -260,6 +260,7 @@ function register(router, ctx) {
     const report = createReport(ctx, { kind: KIND, subject: params.subject, userId, body });
     report.type = 'GUESS_ME';
     report.result = host ? score(state(), host.answers, report.answers) : {};
+    require('./quizCard').addOwnQuizCard(ctx, report);
     return { status: 201, body: { data: { id: report.id, created_at: report.createdAt } } };
   });
   router.get(`/v2/question/report/${KIND}/:id/host`, ({ userId, params }) => {

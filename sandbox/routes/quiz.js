@@ -863,6 +863,7 @@ function register(router, ctx) {
       if (host.isRemoved) return { status: 410, body: { message: 'removed' } };
     }
     const report = createReport(ctx, { kind: params.kind, subject: params.subject, userId, body });
+    require('./quizCard').addOwnQuizCard(ctx, report);
     if (host && params.kind === 'mbti')
       require('./notification').notifyAnswer(ctx, host.userId, 'MBTI_GUEST_QUIZ_CREATED', report, body);
     return { status: 201, body: { data: { id: report.id, created_at: report.createdAt } } };

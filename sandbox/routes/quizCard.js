@@ -124,6 +124,16 @@ function register(router, ctx) {
     return found?.id ?? null;
   }
 
+  function removeOwnQuiz(card) {
+    const report = ctx.state.quiz?.reports?.find(
+      (r) => r.id === card.object_id && r.subject === 'host' && r.userId === card.owner_id,
+    );
+    const ideal = ctx.state.idealType?.quizzes?.find(
+      (q) => q.id === card.object_id && q.userId === card.owner_id,
+    );
+    for (const quiz of [report, ideal]) if (quiz) quiz.isRemoved = true;
+  }
+
   function wire(card) {
     const { owner_id: _owner, respondent_first_name: _name, ...rest } = card;
     return rest;
@@ -175,9 +185,40 @@ function register(router, ctx) {
       card.respondent_first_name = name.trim();
     } else {
       state().cards = state().cards.filter((c) => c !== card);
+      // Deleting one's own quiz takes the quiz away too: its link no longer opens it, and
+      // friends can no longer answer it. An answered one's card goes alone.
+      if (card.type !== 'REPLY') removeOwnQuiz(card);
     }
     return { status: 204 };
   });
 }
 
-module.exports = { seed, afterSeed, register };
+/** What a card calls each kind of quiz one makes, and where it opens. */
+const OWN_QUIZ_CARDS = {
+  mbti: ['성격 유형 퀴즈', (id) => `quiz/${id}`],
+  'attachment-type': ['애착 유형 퀴즈', (id) => `attachment-quiz/${id}`],
+  'guess-me': ['나를 맞혀봐', (id) => `guess-me/share/${id}`],
+};
+
+/** A quiz just made shows first on its maker's profile, as the server lists one's quizzes. */
+function addOwnQuizCard(ctx, report) {
+  const known = OWN_QUIZ_CARDS[report.kind];
+  const cards = ctx.state.quizCard?.cards;
+  if (!known || !cards || report.subject !== 'host') return;
+  const [label, path] = known;
+  const firstName = ctx.state.user?.users?.[report.userId]?.profile?.first_name ?? '';
+  cards.unshift({
+    id: Math.max(100, ...cards.map((card) => card.id)) + 1,
+    owner_id: report.userId,
+    object_id: report.id,
+    type: 'PUBLIC',
+    title: `${firstName}의 ${label}`,
+    subtitle: '아직 응답이 없어요',
+    thumbnail: '',
+    app_url: path(report.id),
+    web_url: '',
+    respondent_first_name: null,
+  });
+}
+
+module.exports = { seed, afterSeed, register, addOwnQuizCard };

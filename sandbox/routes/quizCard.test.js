@@ -87,3 +87,24 @@ describe('the seeded cards', () => {
     },
   );
 });
+
+it('deleting my own quiz takes the quiz away; an answered quiz is only taken off my list', () => {
+  const report = (id) => sandbox.ctx.state.quiz.reports.find((r) => r.id === id);
+  expect(call(2, 'POST', '/v1/quiz/card/31/sub-action', { sub_action: 'DELETE' }).status).toBe(204);
+  expect(report(1001).isRemoved).toBe(true);
+  const answered = sandbox.ctx.state.quizCard.cards.find((c) => c.id === 21) ?? { object_id: 0 };
+  expect(call(1, 'POST', '/v1/quiz/card/21/sub-action', { sub_action: 'DELETE' }).status).toBe(204);
+  expect(report(answered.object_id)?.isRemoved).toBe(false);
+});
+
+it.each([
+  ['/v2/question/report/mbti/host', { answers: [] }, '민준의 성격 유형 퀴즈', /^quiz\/\d+$/],
+  ['/v2/question/report/guess-me/host', { answers: [] }, '민준의 나를 맞혀봐', /^guess-me\/share\/\d+$/],
+])('a quiz made at %s shows first on my profile', (url, body, title, appUrl) => {
+  const made = call(1, 'POST', url, body);
+  expect(made.status).toBe(201);
+  const [first] = call(1, 'GET', '/v1/quiz/card?card_type=PUBLIC&card_type=PRIVATE&page_size=5').body.data;
+  expect(first).toMatchObject({ title, subtitle: '아직 응답이 없어요', object_id: made.body.data.id });
+  expect(first.app_url).toMatch(appUrl);
+  expect(call(1, 'GET', '/v1/quiz/card/count').body.data).toEqual({ public: 6, private: 2 });
+});

@@ -5,6 +5,7 @@ import { useFriendStore } from '../../friends/useFriendStore';
 import { useOthersProfileStore } from '../useOthersProfileStore';
 
 import { useInitStore } from '../../session/useInitStore';
+import { useUserStore } from '../../session/useUserStore';
 import { ProfileService } from '../ProfileService';
 import { Toast } from '../../ui/toast/Toast';
 import { OthersProfileScreen } from './OthersProfileScreen';
@@ -66,6 +67,22 @@ describe('OthersProfileScreen', () => {
     expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([[{ uniqueName: 'minjun' }], [{ userId: 1 }], [{ userId: '1', uniqueName: 'other' }]])(
+    "opens one's own profile tab for one's own link %j, and loads no other profile",
+    async (params) => {
+      useUserStore.setState({ userData: { id: 1, profile: { uniqueName: 'minjun' } } as never });
+      await open(params);
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        'Main',
+        { screen: 'Profile', params: {} },
+        { pop: true },
+      );
+      expect(ProfileService.getProfileDetail).not.toHaveBeenCalled();
+      expect(ProfileService.getProfileDetailByUserId).not.toHaveBeenCalled();
+      useUserStore.setState({ userData: undefined });
+    },
+  );
 
   it('leaves with the toast when no profile is found', async () => {
     (ProfileService.getProfileDetail as jest.Mock).mockResolvedValue({ data: undefined, httpStatus: 404 });

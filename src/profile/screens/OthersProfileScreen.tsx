@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
@@ -11,6 +12,8 @@ import { color } from '../../ui/color';
 import { DotsIcon } from '../../ui/icons/ReactionIcons';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
+import type { UserData } from '../../session/types';
+import { useUserStore } from '../../session/useUserStore';
 import { Toast } from '../../ui/toast/Toast';
 import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { DeleteFriendConfirmModal } from '../components/DeleteFriendConfirmModal';
@@ -20,7 +23,7 @@ import { OthersProfileMenuSheet } from '../components/OthersProfileMenuSheet';
 import { OthersQuizTab } from '../components/OthersQuizTab';
 import { ProfileTabBar } from '../components/ProfileTabBar';
 import { VersionGate } from '../components/VersionGate';
-import { othersProfileTarget } from '../othersProfileParams';
+import { othersProfileTarget, type OthersProfileTarget } from '../othersProfileParams';
 import type { OthersProfileDetail } from '../types';
 import { SupersededLoadError } from '../useProfileStore';
 import { useOthersProfileStore } from '../useOthersProfileStore';
@@ -38,9 +41,16 @@ function requestProfile(
     : store.getOthersProfile(target.uniqueName);
 }
 
+/** Whether a link's target is the signed-in user. */
+export function isOwnProfile(target: OthersProfileTarget | undefined, me: UserData | undefined): boolean {
+  if (!target || !me) return false;
+  return 'userId' in target ? target.userId === me.id : target.uniqueName === me.profile?.uniqueName;
+}
+
 /** Another user's profile, opened by profile name or user id. */
 export function OthersProfileScreen() {
-  const navigation = useNavigation() as unknown as ClosableNavigation;
+  const stack = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = stack as unknown as ClosableNavigation;
   const { params } = useRoute<RouteProp<RootStackParamList, 'OthersProfile'>>();
   const profile = useOthersProfileStore((state) => state.profile);
   const [page, setPage] = useState(0);
@@ -61,6 +71,12 @@ export function OthersProfileScreen() {
   }, [deletions]);
 
   const load = useCallback(() => {
+    // One's own profile link (a copied "@name") opens one's own profile tab: there is no
+    // friendship with oneself to offer.
+    if (isOwnProfile(othersProfileTarget(params), useUserStore.getState().userData)) {
+      stack.navigate('Main', { screen: 'Profile', params: {} }, { pop: true });
+      return;
+    }
     const own = profileLoad.next();
     useOthersProfileStore.getState().clearData();
     shown.current = undefined;
@@ -75,7 +91,7 @@ export function OthersProfileScreen() {
         console.warn(`profile load failed: ${describeHttpError(error)}`);
         closeWithWrongAccess(navigation);
       });
-  }, [params, navigation, profileLoad]);
+  }, [params, navigation, stack, profileLoad]);
 
   useEffect(() => {
     load();
