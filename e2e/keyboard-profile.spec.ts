@@ -93,8 +93,8 @@ test("the profile tab: Tab walks the header, the pills and the shown page only, 
 
   const logRound = await tabRound(page);
   expect(logRound.filter((stop) => stop.hidden || !stop.inView || stop.inHome)).toEqual([]);
+  // One's own avatar opens nothing: a picture, no stop.
   expect(names(logRound.filter((stop) => stop.inHeader))).toEqual([
-    '민준 프로필',
     '김민준',
     '친구 12명',
     '로그',
