@@ -116,8 +116,8 @@ async function openSchoolTab(page: Page, request: APIRequestContext) {
 
 test('the signal school tab shows its invite picture', async ({ page, request }) => {
   await openSchoolTab(page, request);
-  // The invite row's avatar, laid beside the row's own button.
-  const invite = page.getByRole('button', { name: '친구 초대하기 프로필' }).first();
+  // The invite row's avatar, laid beside the row's own button; it opens nothing, so it is a picture.
+  const invite = page.getByRole('img', { name: '친구 초대하기 프로필' }).first();
   const [picture] = await pictures(invite);
   expect(picture.src).toBe(`${SITE_URL}/assets/icons/icon-add-button.png`);
   expect(picture.width).toBeGreaterThan(0);
