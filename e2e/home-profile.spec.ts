@@ -193,12 +193,13 @@ test('a profile whose logs the server refuses asks for them once', async ({ page
   expect(reads.map((entry) => entry.query)).toEqual([{ user_id: '2', page_size: '10' }]);
 });
 
-test("one's own profile link opens one's own profile tab, with nothing to add", async ({ page }) => {
+test("one's own profile link opens one's own profile tab", async ({ page }) => {
   await signInWithKakao(page);
   await page.goto('/minjun');
   await expect(page).toHaveURL(/\/gnb\/profile/);
-  await expect(page.getByText('김민준').first()).toBeVisible();
-  await expect(page.getByRole('button', { name: '친구 추가' })).toHaveCount(0);
+  // The profile tab's own pages, not another user's page with a friendship button.
+  await expect(page.getByTestId('my-log-tab')).toBeVisible();
+  await expect(page.getByText('친구로 추가하면')).toHaveCount(0);
 });
 
 test('a profile link that names nobody closes with the wrong-access toast', async ({ page }) => {
