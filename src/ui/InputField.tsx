@@ -16,6 +16,7 @@ import {
 import { hasKeyboardAccessory, KeyboardAccessory } from '../platform/keyboardAccessory';
 import { color } from './color';
 import { isValidEmail } from './emailPattern';
+import { noTabStop } from './noTabStop';
 
 export type InputFieldType = 'string' | 'phone' | 'email';
 
@@ -104,8 +105,10 @@ export function InputField({
 
   return (
     <>
+      {/* A tap anywhere on the box types in the field; the field itself is the keyboard's stop. */}
       <Pressable
         onPress={() => input.current?.focus()}
+        {...noTabStop}
         style={[
           styles.box,
           { backgroundColor, paddingRight: showClearButton ? 4 : 16 },
