@@ -23,6 +23,7 @@ export type InputFieldType = 'string' | 'phone' | 'email';
 export type InputFieldHandle = {
   /** Empties the field without reporting a change. */
   clearText: () => void;
+  focus: () => void;
 };
 
 export type InputFieldProps = {
@@ -88,6 +89,7 @@ export function InputField({
       setText('');
       input.current?.clear();
     },
+    focus: () => input.current?.focus(),
   }));
 
   // Only the initial value is reported; later changes of `value` are not shown.
