@@ -223,7 +223,9 @@ test('the phone number sheet hands the focus back to the switch that opened it',
   const contacts = page.getByTestId('switch-contacts').getByRole('switch');
   await tabTo(page, contacts);
   await page.keyboard.press('Space');
-  await expect(page.getByText('연락처를 통해 친구를 찾으려면 먼저 나의 연락처를 입력해야해요.')).toBeVisible();
+  await expect(
+    page.getByText('연락처를 통해 친구를 찾으려면 먼저 나의 연락처를 입력해야해요.'),
+  ).toBeVisible();
   // The field has the focus once the sheet is open.
   await expect(page.getByTestId('phone-number-input')).toBeFocused();
   await page.screenshot({ path: 'e2e/screenshots/keyboard-widgets-phone-sheet.png' });
