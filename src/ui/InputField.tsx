@@ -16,12 +16,14 @@ import {
 import { hasKeyboardAccessory, KeyboardAccessory } from '../platform/keyboardAccessory';
 import { color } from './color';
 import { isValidEmail } from './emailPattern';
+import { noTabStop } from './noTabStop';
 
 export type InputFieldType = 'string' | 'phone' | 'email';
 
 export type InputFieldHandle = {
   /** Empties the field without reporting a change. */
   clearText: () => void;
+  focus: () => void;
 };
 
 export type InputFieldProps = {
@@ -87,6 +89,7 @@ export function InputField({
       setText('');
       input.current?.clear();
     },
+    focus: () => input.current?.focus(),
   }));
 
   // Only the initial value is reported; later changes of `value` are not shown.
@@ -104,8 +107,10 @@ export function InputField({
 
   return (
     <>
+      {/* A tap anywhere on the box types in the field; the field itself is the keyboard's stop. */}
       <Pressable
         onPress={() => input.current?.focus()}
+        {...noTabStop}
         style={[
           styles.box,
           { backgroundColor, paddingRight: showClearButton ? 4 : 16 },

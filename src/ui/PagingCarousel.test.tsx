@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
 
@@ -101,4 +101,57 @@ describe('pages out of sight at first', () => {
     await act(() => jest.advanceTimersByTime(50));
     expect(drawn()).toEqual(after);
   });
+});
+
+describe('keyboard and screen reader', () => {
+  const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  beforeEach(() => scrollToOffset.mockClear());
+
+  it("keeps a looping carousel's copies out of a screen reader's reach, its pages in it", async () => {
+    await render(
+      <PagingCarousel
+        data={PAGES}
+        width={WIDTH}
+        loop
+        allPagesAtOnce
+        renderPage={(page) => <Text>{page}</Text>}
+      />,
+    );
+    // The first page is drawn again after the last (the list draws the copy before the first
+    // only once it is scrolled near it).
+    expect(screen.getAllByText(PAGES[0], { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText(PAGES[0])).toHaveLength(1);
+    expect(screen.getAllByText(PAGES[1])).toHaveLength(1);
+  });
+
+  it.each<[{ pageToFocus?: boolean; loop?: boolean }, number | undefined, boolean]>([
+    // A looping carousel's real pages stand one slot in, after the copy of the last.
+    [{ pageToFocus: true }, 2 * WIDTH, false],
+    [{ pageToFocus: true, loop: true }, 3 * WIDTH, false],
+    [{}, undefined, true],
+  ])(
+    'with %p a focus inside the third page moves it to %p (rest counted as swipe: %p)',
+    async (props, to, bySwipe) => {
+      const onSnap = jest.fn();
+      await render(
+        <PagingCarousel
+          data={PAGES}
+          width={WIDTH}
+          allPagesAtOnce
+          onSnap={onSnap}
+          renderPage={(page) => <Text>{page}</Text>}
+          testID="carousel"
+          {...props}
+        />,
+      );
+      await fireEvent(screen.getByText(PAGES[2]), 'focus');
+      expect(scrollToOffset.mock.calls.map(([call]) => call?.offset)).toEqual(to === undefined ? [] : [to]);
+      const slot = props.loop ? 3 : 2;
+      await fireEvent.scroll(screen.getByTestId('carousel'), {
+        nativeEvent: { contentOffset: { x: slot * WIDTH } },
+      });
+      await act(() => jest.advanceTimersByTime(200));
+      expect(onSnap).toHaveBeenLastCalledWith(2, bySwipe);
+    },
+  );
 });

@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { useDragPressGuard } from '../platform/dragPressGuard';
+import { outOfReach } from '../platform/outOfReach';
 import { parallaxKeyframes, type ParallaxMode } from './carousel/parallax';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 
@@ -52,6 +53,11 @@ type Props<T> = {
    * default only the first page shown and its neighbours are: the others come a frame later.
    */
   allPagesAtOnce?: boolean;
+  /**
+   * A page that something inside takes the keyboard focus on is moved into view, as a move
+   * through `scrollTo` is (so its rest is no swipe).
+   */
+  pageToFocus?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<PagingCarouselHandle>;
   testID?: string;
@@ -65,13 +71,15 @@ const DRAG_THRESHOLD = 10;
 // Phones move the pages' transforms off the JS thread; the browser has no native driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
-type Slot<T> = { item: T; index: number; key: string };
+// `copy`: one of the looping carousel's copies at either end.
+type Slot<T> = { item: T; index: number; key: string; copy: boolean };
 // Typed as the plain list, so the pages keep their own item type.
 const AnimatedList = Animated.FlatList as unknown as typeof FlatList;
 
 /**
  * A horizontal carousel of whole pages. A looping one keeps a copy of the last page before the
- * first and of the first after the last, and jumps back onto the real page once it settles there.
+ * first and of the first after the last, and jumps back onto the real page once it settles there;
+ * the copies are only drawn, out of reach of the keyboard and screen readers.
  */
 export function PagingCarousel<T>({
   data,
@@ -85,6 +93,7 @@ export function PagingCarousel<T>({
   initialIndex = 0,
   scrollEnabled,
   allPagesAtOnce = false,
+  pageToFocus = false,
   style,
   ref,
   testID,
@@ -105,10 +114,14 @@ export function PagingCarousel<T>({
   const farPagesDrawn = useAfterFirstPaint(allPagesAtOnce);
 
   const slots = useMemo<Slot<T>[]>(() => {
-    const real = data.map((item, index) => ({ item, index, key: `page-${index}` }));
+    const real = data.map((item, index) => ({ item, index, key: `page-${index}`, copy: false }));
     if (!looping) return real;
     const last = real[real.length - 1];
-    return [{ ...last, key: 'copy-last' }, ...real, { ...real[0], key: 'copy-first' }];
+    return [
+      { ...last, key: 'copy-last', copy: true },
+      ...real,
+      { ...real[0], key: 'copy-first', copy: true },
+    ];
   }, [data, looping]);
 
   const scrollTo = useCallback(
@@ -211,7 +224,11 @@ export function PagingCarousel<T>({
         onScroll={scrollHandler}
         scrollEventThrottle={16}
         renderItem={({ item: slot, index }) => (
-          <Animated.View style={pageStyles[index]}>
+          <Animated.View
+            style={pageStyles[index]}
+            {...outOfReach(slot.copy)}
+            onFocus={pageToFocus ? () => scrollTo(slot.index) : undefined}
+          >
             {farPagesDrawn || Math.abs(index - initialSlot) <= 1 ? renderPage(slot.item, slot.index) : null}
           </Animated.View>
         )}

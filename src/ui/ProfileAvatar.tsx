@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 
 import { uniqueNameRegexDeprecated } from '../util/uniqueName';
 import { color } from './color';
+import { noTabStop } from './noTabStop';
 import { DefaultProfileIcon } from './icons/DefaultProfileIcon';
 import { useViewerName } from './viewerContext';
 
@@ -94,10 +95,9 @@ export const ProfileAvatar = memo(function ProfileAvatar({
   const inner = <View style={styles.center}>{content}</View>;
 
   if (inRow) {
-    // The row is the button: the avatar is hidden from a screen reader and the Tab key (the
-    // browser build's pressable takes its Tab stop from `tabIndex`, a phone's from `focusable`).
+    // The row is the button: the avatar is hidden from a screen reader and the Tab key.
     return (
-      <Pressable onPress={press} aria-hidden focusable={false} tabIndex={-1} style={circle}>
+      <Pressable onPress={press} aria-hidden {...noTabStop} style={circle}>
         {inner}
       </Pressable>
     );

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { playHaptic } from '../platform/haptics';
 import { color as palette } from './color';
+import { noTabStop } from './noTabStop';
 import { popToFullSize } from './popSpring';
 import { choiceKeyProps } from '../platform/choiceKeys';
 
@@ -73,7 +74,7 @@ export function RadioButton<T>({
       onPress={press}
       disabled={disabled}
       {...(inRow
-        ? { 'aria-hidden': true, focusable: false }
+        ? { 'aria-hidden': true, ...noTabStop }
         : {
             role: 'radio' as const,
             'aria-checked': checked,

@@ -47,6 +47,8 @@ export function CarouselMenu({ ref }: { ref?: Ref<HomeFeedHandle> }) {
         height={HEIGHT}
         loop
         parallax={PARALLAX}
+        // A row the keyboard reaches on a page beside the shown one brings its page into view.
+        pageToFocus
         onSnap={(page) => setIndex(Number.isFinite(page) ? page : 0)}
         onProgress={(position) => dots.current?.indexChanged(Math.round(position))}
         renderPage={(page) => (

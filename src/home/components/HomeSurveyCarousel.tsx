@@ -119,6 +119,8 @@ export function HomeSurveyCarousel({ containerStyle, onLayout, ref }: Props) {
               width={width}
               height={height}
               parallax={PARALLAX}
+              // A card the keyboard reaches beside the shown one is brought into view.
+              pageToFocus
               onSnap={(page) => setIndex(Number.isFinite(page) ? page : 0)}
               renderPage={renderPage}
               style={styles.carousel}

@@ -61,6 +61,20 @@ describe('screen reader', () => {
     await tap(1);
     expect(screen.getByRole('radio', { checked: true })).toBe(circles[1]);
   });
+
+  it('draws the poles as their statements alone when nothing handles a press on them', async () => {
+    await show({ question: question(6) });
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getByText('밖에서 논다')).toBeVisible();
+  });
+
+  it('with a pole handler makes each pole a button named by its statement', async () => {
+    const onPressTicker = jest.fn();
+    await show({ question: question(6), onPressTicker });
+    expect(screen.getByRole('button', { name: '집에서 쉰다' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: '밖에서 논다' }));
+    expect(onPressTicker).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }));
+  });
 });
 
 describe('picking', () => {

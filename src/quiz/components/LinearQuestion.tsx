@@ -130,36 +130,47 @@ export function LinearQuestion({
     const image = position === 'left' ? poles.leftImage : poles.rightImage;
     const state = states[position];
     const dimmed = !asPictures && side !== undefined && side !== 'none' && side !== position;
+    const poleStyle = [
+      { opacity: dimmed ? DIMMED : 1 },
+      !asPictures && (position === 'left' ? styles.leftPole : styles.rightPole),
+    ];
+    const content = asPictures ? (
+      <PictureInstructionCard
+        testID={`ticker-${position}`}
+        position={position}
+        state={state}
+        name={text}
+        image={image}
+        showToggleIcon={tickerStyle.showToggleIcon}
+        backgroundColor={tickerStyle.backgroundColor}
+      />
+    ) : (
+      <QuestionTicker
+        testID={`ticker-${position}`}
+        size={tickerStyle.size}
+        state={state}
+        name={text}
+        image={image}
+        showToggleIcon={tickerStyle.showToggleIcon}
+        backgroundColor={tickerStyle.backgroundColor}
+      />
+    );
+    // Without a handler a pole is only its statement; with one it is a button its text names.
+    if (!onPressTicker) {
+      return (
+        <View testID={`pole-${position}`} style={poleStyle}>
+          {content}
+        </View>
+      );
+    }
     return (
       <Pressable
         testID={`pole-${position}`}
-        onPress={() => onPressTicker?.(question)}
-        style={[
-          { opacity: dimmed ? DIMMED : 1 },
-          !asPictures && (position === 'left' ? styles.leftPole : styles.rightPole),
-        ]}
+        role="button"
+        onPress={() => onPressTicker(question)}
+        style={poleStyle}
       >
-        {asPictures ? (
-          <PictureInstructionCard
-            testID={`ticker-${position}`}
-            position={position}
-            state={state}
-            name={text}
-            image={image}
-            showToggleIcon={tickerStyle.showToggleIcon}
-            backgroundColor={tickerStyle.backgroundColor}
-          />
-        ) : (
-          <QuestionTicker
-            testID={`ticker-${position}`}
-            size={tickerStyle.size}
-            state={state}
-            name={text}
-            image={image}
-            showToggleIcon={tickerStyle.showToggleIcon}
-            backgroundColor={tickerStyle.backgroundColor}
-          />
-        )}
+        {content}
       </Pressable>
     );
   };

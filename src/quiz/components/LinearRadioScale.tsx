@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { radioGroupKeyProps } from '../../platform/radioGroupKeys';
 import { color as palette } from '../../ui/color';
 import { RadioButton } from '../../ui/RadioButton';
 import { AnswerProfileTag } from './AnswerProfileTag';
@@ -104,7 +105,14 @@ export function LinearRadioScale({
   };
 
   return (
-    <View style={styles.row} testID="linear-radio-scale" role="radiogroup" aria-label={label}>
+    <View
+      style={styles.row}
+      testID="linear-radio-scale"
+      role="radiogroup"
+      aria-label={label}
+      // An arrow key picks the circle it moves to, as a tap on it does.
+      {...radioGroupKeyProps(press)}
+    >
       {circles.map((circle, index) => (
         <View
           key={circle.value}

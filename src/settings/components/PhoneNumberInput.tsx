@@ -1,9 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parsePhoneNumberWithCallingCode, type ParsedPhoneNumber } from '../../platform/phoneNumber';
 import { color } from '../../ui/color';
-import { InputField } from '../../ui/InputField';
+import { InputField, type InputFieldHandle } from '../../ui/InputField';
 import { SelectPicker } from '../../ui/SelectPicker';
 import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { NationPhoneCodes } from '../nationPhoneCodes';
@@ -14,6 +14,10 @@ export type PhoneNumberInputProps = {
   onPhoneNumberChanged: (parsed: ParsedPhoneNumber) => void;
   backgroundColor?: string;
   fontSize?: number;
+  /** The field takes the focus as it mounts (the default). */
+  autoFocus?: boolean;
+  /** The number field. */
+  ref?: Ref<InputFieldHandle>;
 };
 
 const KOREA = '+82';
@@ -24,6 +28,8 @@ export function PhoneNumberInput({
   onPhoneNumberChanged,
   backgroundColor,
   fontSize,
+  autoFocus = true,
+  ref,
 }: PhoneNumberInputProps) {
   const [callingCode, setCallingCode] = useState(KOREA);
   const [typed, setTyped] = useState('');
@@ -69,8 +75,9 @@ export function PhoneNumberInput({
       <InputField
         type="phone"
         placeholder="연락처 입력"
+        ref={ref}
         value={value}
-        autoFocus
+        autoFocus={autoFocus}
         fontSize={fontSize}
         backgroundColor={backgroundColor}
         onChangeText={(text) => {

@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ParsedPhoneNumber } from '../../platform/phoneNumber';
 import { color } from '../../ui/color';
+import type { InputFieldHandle } from '../../ui/InputField';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
+import { useFocusWhenOpened } from '../../ui/modal/focusWhenOpened';
 import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { PhoneNumberInput } from './PhoneNumberInput';
@@ -23,6 +25,8 @@ export function PhoneRequiredSheet({
 }: PhoneRequiredSheetProps) {
   const [report, setReport] = useState<ParsedPhoneNumber>();
   const isValid = report?.isValid === true;
+  const field = useRef<InputFieldHandle>(null);
+  const autoFocus = useFocusWhenOpened(field, showModal);
 
   const next = async () => {
     if (!report?.isValid) return;
@@ -34,7 +38,9 @@ export function PhoneRequiredSheet({
       <View style={styles.body}>
         <Text style={styles.title}>연락처 입력</Text>
         <Text style={styles.text}>연락처를 통해 친구를 찾으려면 먼저 나의 연락처를 입력해야해요.</Text>
-        {showModal ? <PhoneNumberInput onPhoneNumberChanged={setReport} /> : null}
+        {showModal ? (
+          <PhoneNumberInput ref={field} autoFocus={autoFocus} onPhoneNumberChanged={setReport} />
+        ) : null}
         <View style={!isValid && styles.faded}>
           <PrimaryButton
             text="다음"

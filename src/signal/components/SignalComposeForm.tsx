@@ -12,6 +12,7 @@ import {
 
 import { color } from '../../ui/color';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
+import { noTabStop } from '../../ui/noTabStop';
 import { textStyles } from '../../ui/typography';
 import { ArrowPicture } from './SignalIcons';
 import { SignalAvatar } from './SignalAvatar';
@@ -94,7 +95,7 @@ export function SignalComposeForm(props: SignalComposeFormProps) {
         <Party party={to} mine={false} />
       </View>
       {/* A tap anywhere on the card types in the box; the box itself is the keyboard's stop. */}
-      <Pressable style={styles.card} onPress={() => input.current?.focus()} focusable={false}>
+      <Pressable style={styles.card} onPress={() => input.current?.focus()} {...noTabStop}>
         <TextInput
           ref={input}
           testID="signal-message-input"
