@@ -9,7 +9,10 @@ export type RouteTree = {
 /** What it listens to: the root container's state changes. */
 export type StateSource = {
   getRootState?: () => RouteTree | undefined;
-  addListener: (event: 'state', listener: (event: { data: { state: RouteTree | undefined } }) => void) => () => void;
+  addListener: (
+    event: 'state',
+    listener: (event: { data: { state: RouteTree | undefined } }) => void,
+  ) => () => void;
 };
 
 /** The key of the route shown at the deepest level of `state`. */
@@ -45,13 +48,17 @@ const FOCUSABLE =
 function shown(element: Element): boolean {
   if (!element.isConnected || element.closest('[inert], [aria-hidden="true"]')) return false;
   // Without the check (older browsers) a drawn element counts as shown.
-  return typeof element.checkVisibility !== 'function' || element.checkVisibility({ visibilityProperty: true });
+  return (
+    typeof element.checkVisibility !== 'function' || element.checkVisibility({ visibilityProperty: true })
+  );
 }
 
 /** Whether the page's focus is nowhere the user can see: on the body, or on something hidden. */
 function focusLost(): boolean {
   const focused = document.activeElement;
-  return focused === null || focused === document.body || focused === document.documentElement || !shown(focused);
+  return (
+    focused === null || focused === document.body || focused === document.documentElement || !shown(focused)
+  );
 }
 
 /** The top screen's main landmark, unless it is the one `leaving` is in. */
@@ -77,10 +84,7 @@ type Pending = { cancel: () => void };
  * it is, and so is the focus before the user has pressed or typed anything (the start, and its
  * redirects). Phones have their screen reader's own handling: nothing is done there.
  */
-export function installScreenFocus(
-  source: StateSource,
-  os: typeof Platform.OS = Platform.OS,
-): () => void {
+export function installScreenFocus(source: StateSource, os: typeof Platform.OS = Platform.OS): () => void {
   if (os !== 'web' || typeof document === 'undefined') return () => {};
   // The last control that had the focus: at a state change the pressed one may already be hidden.
   let lastFocused: HTMLElement | null = null;

@@ -1,0 +1,174 @@
+/**
+ * @jest-environment jsdom
+ */
+import { heldRouteKeys, installScreenFocus, shownRouteKey, type RouteTree } from './screenFocus';
+
+const byId = (id: string) => document.getElementById(id) as HTMLElement;
+
+/** A fake root container: tell it a state and its listener hears of it. */
+function container() {
+  let listener: ((event: { data: { state: RouteTree | undefined } }) => void) | undefined;
+  return {
+    source: {
+      addListener: (_: 'state', heard: typeof listener) => {
+        listener = heard;
+        return () => (listener = undefined);
+      },
+    },
+    show: (state: RouteTree) => listener?.({ data: { state } }),
+  };
+}
+
+const stack = (...keys: string[]): RouteTree => ({
+  index: keys.length - 1,
+  routes: keys.map((key) => ({ key })),
+});
+
+/** The home screen with its tiles, as a landmark of the page. */
+function homeScreen() {
+  document.body.innerHTML =
+    '<div id="home" role="main"><button id="tile-1"></button><button id="tile-2"></button></div>';
+}
+
+/** A pushed screen is drawn over the home, which is hidden (`inert` stands in for the covered layer). */
+function pushScreen(inner = '<button id="back"></button><button id="next"></button>') {
+  byId('home').setAttribute('inert', '');
+  byId('home').removeAttribute('role');
+  document.body.insertAdjacentHTML('beforeend', `<div id="pushed" role="main">${inner}</div>`);
+  (document.activeElement as HTMLElement | null)?.blur();
+}
+
+function popScreen() {
+  byId('pushed').remove();
+  byId('home').removeAttribute('inert');
+  byId('home').setAttribute('role', 'main');
+}
+
+const press = (id: string) => {
+  byId(id).dispatchEvent(new Event('pointerdown', { bubbles: true }));
+  byId(id).focus();
+};
+
+let nav: ReturnType<typeof container>;
+let uninstall: () => void;
+beforeEach(() => {
+  jest.useFakeTimers();
+  homeScreen();
+  nav = container();
+  uninstall = installScreenFocus(nav.source, 'web');
+  nav.show(stack('home'));
+});
+afterEach(() => {
+  uninstall();
+  jest.useRealTimers();
+});
+
+describe('installScreenFocus', () => {
+  it('gives a pushed screen the focus, and the opening tile gets it back on the way back', () => {
+    press('tile-2');
+    pushScreen();
+    nav.show(stack('home', 'letter'));
+    jest.advanceTimersByTime(100);
+    expect(document.activeElement).toBe(byId('back'));
+
+    popScreen();
+    nav.show(stack('home'));
+    jest.advanceTimersByTime(100);
+    expect(document.activeElement).toBe(byId('tile-2'));
+  });
+
+  it('focuses the screen itself when it has no control, once it has had time to draw one', () => {
+    press('tile-1');
+    pushScreen('<p>결과</p>');
+    nav.show(stack('home', 'result'));
+    jest.advanceTimersByTime(300);
+    expect(document.activeElement).toBe(document.body);
+    jest.advanceTimersByTime(600);
+    expect(document.activeElement).toBe(byId('pushed'));
+    expect(byId('pushed').getAttribute('tabindex')).toBe('-1');
+  });
+
+  it('leaves a field the screen focused itself, also one it focuses a moment later', () => {
+    press('tile-1');
+    pushScreen('<button id="back"></button><input id="email" />');
+    byId('email').focus();
+    nav.show(stack('home', 'email'));
+    jest.advanceTimersByTime(1000);
+    expect(document.activeElement).toBe(byId('email'));
+  });
+
+  it('waits while a sheet is up, and acts once it is gone with the focus lost', () => {
+    press('tile-1');
+    pushScreen();
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div id="sheet" aria-modal="true"><button id="ok"></button></div>',
+    );
+    nav.show(stack('home', 'main'));
+    jest.advanceTimersByTime(2000);
+    expect(document.activeElement).toBe(document.body);
+    byId('sheet').remove();
+    jest.advanceTimersByTime(100);
+    expect(document.activeElement).toBe(byId('back'));
+  });
+
+  it('moves nothing before the user has pressed or typed (a redirect at start-up)', () => {
+    uninstall();
+    homeScreen();
+    nav = container();
+    uninstall = installScreenFocus(nav.source, 'web');
+    nav.show(stack('login'));
+    pushScreen();
+    nav.show(stack('home', 'main'));
+    jest.advanceTimersByTime(1000);
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('leaves the focus where it stays shown (a tab pressed beside its page)', () => {
+    document.body.insertAdjacentHTML('beforeend', '<button id="tab"></button>');
+    press('tab');
+    nav.show({
+      index: 0,
+      routes: [{ key: 'main', state: { index: 1, routes: [{ key: 'home' }, { key: 'profile' }] } }],
+    });
+    jest.advanceTimersByTime(1000);
+    expect(document.activeElement).toBe(byId('tab'));
+  });
+
+  it('on the way back to a screen whose opener is gone, its first control takes the focus', () => {
+    press('tile-2');
+    pushScreen();
+    nav.show(stack('home', 'letter'));
+    jest.advanceTimersByTime(100);
+    popScreen();
+    byId('tile-2').remove();
+    nav.show(stack('home'));
+    jest.advanceTimersByTime(1000);
+    expect(document.activeElement).toBe(byId('tile-1'));
+  });
+
+  it('does nothing on a phone', () => {
+    const phone = container();
+    const addListener = jest.spyOn(phone.source, 'addListener');
+    installScreenFocus(phone.source, 'ios')();
+    expect(addListener).not.toHaveBeenCalled();
+  });
+});
+
+describe('route keys', () => {
+  const state: RouteTree = {
+    index: 1,
+    routes: [
+      { key: 'main', state: { index: 0, routes: [{ key: 'home' }, { key: 'profile' }] } },
+      { key: 'gc', state: { index: 1, routes: [{ key: 'select' }, { key: 'result' }] } },
+    ],
+  };
+  it('the shown route is the deepest focused one', () => {
+    expect(shownRouteKey(state)).toBe('result');
+    expect(shownRouteKey({ routes: [{ key: 'a' }, { key: 'b' }] })).toBe('b');
+    expect(shownRouteKey(undefined)).toBeUndefined();
+  });
+  it('every held route counts, at every depth', () => {
+    expect([...heldRouteKeys(state)].sort()).toEqual(['gc', 'home', 'main', 'profile', 'result', 'select']);
+  });
+});
