@@ -1,7 +1,13 @@
 /**
  * @jest-environment jsdom
  */
-import { heldRouteKeys, installScreenFocus, shownRouteKey, type RouteTree } from './screenFocus';
+import {
+  heldRouteKeys,
+  installScreenFocus,
+  movedNavigatorType,
+  shownRouteKey,
+  type RouteTree,
+} from './screenFocus';
 
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
 
@@ -124,15 +130,22 @@ describe('installScreenFocus', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
-  it('leaves the focus where it stays shown (a tab pressed beside its page)', () => {
+  it.each([
+    ['stays on the tab button pressed beside its page', false],
+    ['is not moved by a tab chosen, even when it was lost', true],
+  ])('the focus %s', (_, lose) => {
     document.body.insertAdjacentHTML('beforeend', '<button id="tab"></button>');
-    press('tab');
-    nav.show({
+    const tabs = (index: number): RouteTree => ({
+      type: 'stack',
       index: 0,
-      routes: [{ key: 'main', state: { index: 1, routes: [{ key: 'home' }, { key: 'profile' }] } }],
+      routes: [{ key: 'main', state: { type: 'tab', index, routes: [{ key: 'home' }, { key: 'profile' }] } }],
     });
+    nav.show(tabs(0));
+    press('tab');
+    if (lose) byId('tab').blur();
+    nav.show(tabs(1));
     jest.advanceTimersByTime(1000);
-    expect(document.activeElement).toBe(byId('tab'));
+    expect(document.activeElement).toBe(lose ? document.body : byId('tab'));
   });
 
   it('on the way back to a screen whose opener is gone, its first control takes the focus', () => {
@@ -156,6 +169,36 @@ describe('installScreenFocus', () => {
 });
 
 describe('route keys', () => {
+  it.each([
+    ['a push on the root stack', stack('main'), stack('main', 'letter'), undefined],
+    [
+      'a tab chosen',
+      {
+        type: 'stack',
+        routes: [{ key: 'main', state: { type: 'tab', index: 0, routes: [{ key: 'h' }, { key: 'p' }] } }],
+      },
+      {
+        type: 'stack',
+        routes: [{ key: 'main', state: { type: 'tab', index: 1, routes: [{ key: 'h' }, { key: 'p' }] } }],
+      },
+      'tab',
+    ],
+    [
+      'a push in a feature stack',
+      { type: 'stack', routes: [{ key: 'gc', state: { type: 'stack', routes: [{ key: 'select' }] } }] },
+      {
+        type: 'stack',
+        routes: [{ key: 'gc', state: { type: 'stack', routes: [{ key: 'select' }, { key: 'result' }] } }],
+      },
+      'stack',
+    ],
+  ] as [string, RouteTree, RouteTree, string | undefined][])(
+    '%s moves a navigator of kind %#',
+    (_, before, after, kind) => {
+      expect(movedNavigatorType(before, after)).toBe(kind);
+    },
+  );
+
   const state: RouteTree = {
     index: 1,
     routes: [

@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 /** The part of a navigation state this reads: routes with keys, nested states, the shown index. */
 export type RouteTree = {
+  /** The navigator's kind ("stack", "tab"); absent in a state not yet filled in. */
+  type?: string;
   index?: number;
   routes: readonly { key?: string; state?: RouteTree }[];
 };
@@ -27,6 +29,26 @@ export function shownRouteKey(state: RouteTree | undefined): string | undefined 
   return key;
 }
 
+/**
+ * The kind of the navigator whose shown route differs between two states: the one that moved.
+ * Undefined when the same route is shown in both.
+ */
+export function movedNavigatorType(
+  before: RouteTree | undefined,
+  after: RouteTree | undefined,
+): string | undefined {
+  let from = before;
+  let to = after;
+  while (to && to.routes.length > 0) {
+    const shownTo = to.routes[to.index ?? to.routes.length - 1];
+    const shownFrom = from?.routes[from.index ?? from.routes.length - 1];
+    if (shownTo?.key !== shownFrom?.key) return to.type;
+    from = shownFrom?.state;
+    to = shownTo?.state;
+  }
+  return undefined;
+}
+
 /** Every route key held in `state`, at every depth. */
 export function heldRouteKeys(state: RouteTree | undefined, into = new Set<string>()): Set<string> {
   for (const route of state?.routes ?? []) {
@@ -41,6 +63,9 @@ const CHECK_EVERY_MS = 50;
 const SCREEN_SETTLES_MS = 600;
 /** A screen may wait on its code or a sheet over it; past this the focus is left as it is. */
 const GIVE_UP_MS = 15_000;
+
+/** A screen's lists stay where they are: a new one opens at its top, one gone back to where it was left. */
+const STAY: FocusOptions = { preventScroll: true };
 
 const FOCUSABLE =
   'button:not([disabled]), a[href], input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -78,7 +103,7 @@ type Pending = { cancel: () => void };
  * Where the browser's focus goes when the screen changes. The screen that was left (covered, or
  * gone) takes its focused control with it and the focus falls to the page's body, where a
  * keyboard starts from the top of the page again and a screen reader hears of no new screen.
- * After a push the new screen's first control takes it (the screen itself when it has none); on
+ * After a push (a tab chosen is none) the new screen's first control takes it (the screen itself when it has none); on
  * the way back, the control that opened the screen, if it is still there. Focus that something
  * else placed on a shown element (a field the screen focuses as it opens, a sheet) is left where
  * it is, and so is the focus before the user has pressed or typed anything (the start, and its
@@ -90,7 +115,8 @@ export function installScreenFocus(source: StateSource, os: typeof Platform.OS =
   let lastFocused: HTMLElement | null = null;
   let userActed = false;
   const openers = new Map<string, HTMLElement>();
-  let shownKey: string | undefined = shownRouteKey(source.getRootState?.());
+  let shownState: RouteTree | undefined = source.getRootState?.();
+  let shownKey: string | undefined = shownRouteKey(shownState);
   let pending: Pending | undefined;
 
   const onFocus = (event: FocusEvent) => {
@@ -123,17 +149,17 @@ export function installScreenFocus(source: StateSource, os: typeof Platform.OS =
       // The control pressed may stay drawn a moment after the screen changed.
       if (!focusLost()) return elapsed < SCREEN_SETTLES_MS ? again() : undefined;
       if (opener?.isConnected) {
-        if (shown(opener)) return opener.focus();
+        if (shown(opener)) return opener.focus(STAY);
         if (elapsed < SCREEN_SETTLES_MS) return again();
       }
       const screen = shownScreen(leaving);
       if (!screen) return again();
       screenSeenAt ??= Date.now();
       const control = firstControl(screen);
-      if (control) return control.focus();
+      if (control) return control.focus(STAY);
       if (Date.now() - screenSeenAt < SCREEN_SETTLES_MS) return again();
       if (!screen.hasAttribute('tabindex')) screen.setAttribute('tabindex', '-1');
-      screen.focus();
+      screen.focus(STAY);
     };
     timer = setTimeout(check, CHECK_EVERY_MS);
     pending = {
@@ -150,8 +176,11 @@ export function installScreenFocus(source: StateSource, os: typeof Platform.OS =
     const held = heldRouteKeys(state);
     for (const kept of [...openers.keys()]) if (!held.has(kept)) openers.delete(kept);
     const from = shownKey;
+    const moved = movedNavigatorType(shownState, state);
     shownKey = key;
-    if (key === from || !userActed) return;
+    shownState = state;
+    // A tab chosen leaves the focus on its button, beside the page it shows.
+    if (key === from || !userActed || moved === 'tab') return;
     const opener = key === undefined ? undefined : openers.get(key);
     if (key !== undefined) openers.delete(key);
     if (opener === undefined && from !== undefined && held.has(from) && lastFocused) {

@@ -19,10 +19,10 @@ describe('MbtiInfoSection', () => {
   ] as const)('the %s card opens and closes through a button named %s', async (type, name) => {
     await render(<MbtiInfoSection type={type} mbti={mbti} />);
     const toggle = screen.getByRole('button', { name });
-    expect(toggle.props.accessibilityState).toEqual({ expanded: false });
+    expect(toggle).not.toBeExpanded();
     await fireEvent.press(toggle);
     expect(screen.getByTestId(`mbti-axes-${type}`)).toBeTruthy();
-    expect(screen.getByRole('button', { name }).props.accessibilityState).toEqual({ expanded: true });
+    expect(screen.getByRole('button', { name })).toBeExpanded();
     // A press anywhere on the card still toggles it.
     await fireEvent.press(screen.getByTestId('soulmate-section-card'));
     expect(screen.queryByTestId(`mbti-axes-${type}`)).toBeNull();

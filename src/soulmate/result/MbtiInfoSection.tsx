@@ -46,7 +46,7 @@ export function MbtiInfoSection({ mbti, tags = [], type, onPressEdit }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={title}
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
             onPress={toggle}
             testID={`mbti-info-toggle-${type}`}
             style={open ? styles.turned : null}
