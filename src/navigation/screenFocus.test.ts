@@ -26,6 +26,7 @@ function container() {
 }
 
 const stack = (...keys: string[]): RouteTree => ({
+  type: 'stack',
   index: keys.length - 1,
   routes: keys.map((key) => ({ key })),
 });
@@ -118,6 +119,31 @@ describe('installScreenFocus', () => {
     expect(document.activeElement).toBe(byId('back'));
   });
 
+  it('forgets a screen it waited for once another is chosen (a sheet up over the first)', () => {
+    press('tile-1');
+    pushScreen();
+    document.body.insertAdjacentHTML('beforeend', '<div id="sheet" aria-modal="true"></div>');
+    nav.show({
+      type: 'stack',
+      index: 1,
+      routes: [
+        { key: 'home' },
+        { key: 'main', state: { type: 'tab', index: 0, routes: [{ key: 'feed' }, { key: 'me' }] } },
+      ],
+    });
+    nav.show({
+      type: 'stack',
+      index: 1,
+      routes: [
+        { key: 'home' },
+        { key: 'main', state: { type: 'tab', index: 1, routes: [{ key: 'feed' }, { key: 'me' }] } },
+      ],
+    });
+    byId('sheet').remove();
+    jest.advanceTimersByTime(1000);
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('moves nothing before the user has pressed or typed (a redirect at start-up)', () => {
     uninstall();
     homeScreen();
@@ -170,7 +196,13 @@ describe('installScreenFocus', () => {
 
 describe('route keys', () => {
   it.each([
-    ['a push on the root stack', stack('main'), stack('main', 'letter'), undefined],
+    ['a push on the root stack', stack('main'), stack('main', 'letter'), 'stack'],
+    [
+      "a screen's own navigator filling in",
+      stack('main'),
+      { type: 'stack', routes: [{ key: 'main', state: { type: 'tab', routes: [{ key: 'h' }] } }] },
+      undefined,
+    ],
     [
       'a tab chosen',
       {
@@ -193,7 +225,7 @@ describe('route keys', () => {
       'stack',
     ],
   ] as [string, RouteTree, RouteTree, string | undefined][])(
-    '%s moves a navigator of kind %#',
+    '%s - the navigator that moved',
     (_, before, after, kind) => {
       expect(movedNavigatorType(before, after)).toBe(kind);
     },

@@ -31,7 +31,8 @@ export function shownRouteKey(state: RouteTree | undefined): string | undefined 
 
 /**
  * The kind of the navigator whose shown route differs between two states: the one that moved.
- * Undefined when the same route is shown in both.
+ * Undefined when the same route is shown in both, also when a screen's own navigator has only
+ * just filled in its first state (its screen was already the one shown).
  */
 export function movedNavigatorType(
   before: RouteTree | undefined,
@@ -39,10 +40,10 @@ export function movedNavigatorType(
 ): string | undefined {
   let from = before;
   let to = after;
-  while (to && to.routes.length > 0) {
+  while (from && to && to.routes.length > 0) {
     const shownTo = to.routes[to.index ?? to.routes.length - 1];
-    const shownFrom = from?.routes[from.index ?? from.routes.length - 1];
-    if (shownTo?.key !== shownFrom?.key) return to.type;
+    const shownFrom = from.routes[from.index ?? from.routes.length - 1];
+    if (shownTo?.key !== shownFrom?.key) return to.type ?? 'unknown';
     from = shownFrom?.state;
     to = shownTo?.state;
   }
@@ -179,8 +180,12 @@ export function installScreenFocus(source: StateSource, os: typeof Platform.OS =
     const moved = movedNavigatorType(shownState, state);
     shownKey = key;
     shownState = state;
+    // The screen shown is the same: it may only have filled in its own navigator.
+    if (key === from || (moved === undefined && from !== undefined)) return;
+    // Whatever was waiting for the screen before is for a screen no longer shown.
+    pending?.cancel();
     // A tab chosen leaves the focus on its button, beside the page it shows.
-    if (key === from || !userActed || moved === 'tab') return;
+    if (!userActed || moved === 'tab') return;
     const opener = key === undefined ? undefined : openers.get(key);
     if (key !== undefined) openers.delete(key);
     if (opener === undefined && from !== undefined && held.has(from) && lastFocused) {
