@@ -13,6 +13,7 @@ import { useUserStore } from '../session/useUserStore';
 import { color } from '../ui/color';
 import { isPathOpenableSignedOut, linking } from './linking';
 import { navigationRef } from '../navigation/linkOpener';
+import { installScreenFocus } from '../navigation/screenFocus';
 import { ModalHost } from '../ui/modal/ModalHost';
 import { navigationBreadcrumbHandlers } from './navigationBreadcrumbs';
 import type { RootRouteOptionsFunction } from '../navigation/navigatorOptions';
@@ -51,6 +52,15 @@ export function RootNavigator() {
   );
   const [breadcrumbs] = useState(() => navigationBreadcrumbHandlers(navigationRef, addBreadcrumb));
   useAnalyticsUserSync();
+  // In the browser the focus follows the user from screen to screen (see installScreenFocus).
+  useEffect(
+    () =>
+      installScreenFocus({
+        addListener: (event, listener) => navigationRef.addListener(event, listener),
+        getRootState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+      }),
+    [],
+  );
   useEffect(
     () =>
       installSignedOutHistoryGuard({

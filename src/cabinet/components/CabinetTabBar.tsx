@@ -1,10 +1,12 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLogStore } from '../cabinetLog';
+import { focusInsteadWhenLost } from '../../platform/focusInsteadWhenLost';
 import { color } from '../../ui/color';
 import { cabinetPalette } from '../cabinetPalette';
 import type { CabinetTab } from '../types';
+import { useCabinetStore } from '../useCabinetStore';
 import { EnvelopeIcon, FilingCabinetIcon, PenIcon, ShareIcon } from './CabinetIcons';
 
 export type CabinetTabBarProps = {
@@ -30,6 +32,8 @@ export const CabinetTabBar = memo(function CabinetTabBar({
   const { width } = useWindowDimensions();
   const exp040 = useLogStore((state) => state.exp040);
   const onHome = focusedTab === 'Home';
+  const current = useRef<View>(null);
+  useFocusOnArrival(focusedTab, current);
 
   const press = (to: 'home' | 'history', handler?: () => void) => {
     useLogStore.getState().logCabinetTabBarClicked({ to });
@@ -51,6 +55,7 @@ export const CabinetTabBar = memo(function CabinetTabBar({
         accessibilityRole="button"
         accessibilityLabel="캐비넷 홈"
         testID="cabinet-tab-home"
+        ref={onHome ? current : undefined}
         style={[styles.segment, onHome && styles.current]}
         onPress={() => press('home', onPressHome)}
       >
@@ -60,6 +65,7 @@ export const CabinetTabBar = memo(function CabinetTabBar({
         accessibilityRole="button"
         accessibilityLabel="받은 쪽지"
         testID="cabinet-tab-history"
+        ref={onHome ? undefined : current}
         style={[styles.segment, !onHome && styles.current]}
         onPress={() => press('history', onPressHistory)}
       >
@@ -68,6 +74,22 @@ export const CabinetTabBar = memo(function CabinetTabBar({
     </View>
   );
 });
+
+/**
+ * Each tab draws its own bar, and the page left behind goes out of reach: the segment just
+ * pressed, on that page, loses the focus (so does a sheet's, which gives it back there). The
+ * bar of the page that comes into view then takes it, on its own tab's segment.
+ */
+function useFocusOnArrival(barTab: CabinetTab, segment: { current: View | null }) {
+  const shownTab = useCabinetStore((state) => state.focusedTab);
+  const before = useRef(shownTab);
+  useEffect(() => {
+    if (shownTab === before.current) return;
+    before.current = shownTab;
+    if (shownTab !== barTab) return;
+    return focusInsteadWhenLost(() => segment.current);
+  }, [shownTab, barTab, segment]);
+}
 
 const styles = StyleSheet.create({
   bar: {

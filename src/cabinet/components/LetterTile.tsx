@@ -4,6 +4,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { CabinetLetter } from '../types';
 import { NewBadge, ReplyCheckMark } from './CabinetArt';
 
+/** The badge's text while unread; the check mark, a picture only, is read as "답장 완료". */
+export function letterTileLabel({ isRead, isReplied }: Pick<CabinetLetter, 'isRead' | 'isReplied'>): string {
+  return ['쪽지 열기', !isRead && 'NEW', isReplied && '답장 완료'].filter(Boolean).join(', ');
+}
+
 /** One letter of the history grid: its picture, a badge while unread, a check once answered. */
 export const LetterTile = memo(function LetterTile({
   letter,
@@ -15,7 +20,7 @@ export const LetterTile = memo(function LetterTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="쪽지 열기"
+      accessibilityLabel={letterTileLabel(letter)}
       testID={`letter-${letter.id}`}
       style={styles.tile}
       onPress={() => onPress(letter)}

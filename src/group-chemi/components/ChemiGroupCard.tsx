@@ -11,12 +11,30 @@ import type { ChemiGroup } from '../types';
 const CARD_COLOR = '#34343f';
 const EMPTY_PROFILE = { uniqueName: '', firstName: '', image: '' };
 
+/** The card's two lines: the group's name, and its first member's name with the count of the others. */
+export function chemiGroupCardTexts(
+  group: ChemiGroup,
+  myFirstName: string | undefined,
+): { name: string; members: string } {
+  const firstName = group.members[0]?.profile.firstName || myFirstName || '';
+  const others = Math.max(0, (group.totalMemberCount ?? 0) - 1);
+  return { name: getGroupName(group) ?? '', members: `${firstName} 외 ${others}명` };
+}
+
+/**
+ * What a screen reader says for the card: its two lines, each once. A group without a name of
+ * its own is named after its owner and the count, which is often the second line word for word.
+ */
+export function chemiGroupCardLabel(group: ChemiGroup, myFirstName: string | undefined): string {
+  const { name, members } = chemiGroupCardTexts(group, myFirstName);
+  return [...new Set([name, members].filter((text) => text.trim() !== ''))].join(', ');
+}
+
 /** A group in the list: overlapping avatars, its name and who is in it. */
 export const ChemiGroupCard = memo(function ChemiGroupCard({ group }: { group: ChemiGroup }) {
   const myFirstName = useUserStore((state) => state.userData?.profile.firstName);
   const profiles = group.members.length ? group.members.map((m) => m.profile) : [EMPTY_PROFILE];
-  const firstName = group.members[0]?.profile.firstName || myFirstName || '';
-  const others = Math.max(0, (group.totalMemberCount ?? 0) - 1);
+  const texts = chemiGroupCardTexts(group, myFirstName);
   return (
     <View style={styles.card} testID="chemi-group-card">
       <View style={styles.avatars}>
@@ -33,9 +51,9 @@ export const ChemiGroupCard = memo(function ChemiGroupCard({ group }: { group: C
       </View>
       <View style={styles.texts}>
         <H5Normal numberOfLines={1} style={styles.name}>
-          {getGroupName(group) ?? ''}
+          {texts.name}
         </H5Normal>
-        <Text style={styles.sub}>{`${firstName} 외 ${others}명`}</Text>
+        <Text style={styles.sub}>{texts.members}</Text>
       </View>
     </View>
   );

@@ -3,11 +3,12 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLogStore } from '../groupChemiLog';
+import { useUserStore } from '../../session/useUserStore';
 import { SwipeableRow, swipeRowActions, type SwipeableRowButton } from '../../ui/SwipeableRow';
 import { ThrottledPressable } from '../../ui/ThrottledPressable';
 import type { ChemiGroup } from '../types';
 import { useGroupChemiStore } from '../useGroupChemiStore';
-import { ChemiGroupCard } from './ChemiGroupCard';
+import { ChemiGroupCard, chemiGroupCardLabel } from './ChemiGroupCard';
 
 /** Where a group opens: its result once analysed, else the member list, or creation while it has one member. */
 export function groupStep(group: ChemiGroup): {
@@ -21,6 +22,7 @@ export function groupStep(group: ChemiGroup): {
 /** A group of the list; swiped left it offers leaving the group. */
 export const GroupSwipeItem = memo(function GroupSwipeItem({ group }: { group: ChemiGroup }) {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const myFirstName = useUserStore((state) => state.userData?.profile.firstName);
   const open = () => {
     useLogStore
       .getState()
@@ -40,6 +42,7 @@ export const GroupSwipeItem = memo(function GroupSwipeItem({ group }: { group: C
     <SwipeableRow buttons={buttons}>
       <ThrottledPressable
         accessibilityRole="button"
+        accessibilityLabel={chemiGroupCardLabel(group, myFirstName)}
         onPress={open}
         testID={`group-card-${group.id}`}
         {...swipeRowActions(buttons)}

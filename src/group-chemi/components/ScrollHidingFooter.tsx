@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 
 import { Animated, Easing, Platform, StyleSheet, type NativeScrollEvent } from 'react-native';
 
 import { nativeDriver } from '../../platform/animation';
+import { outOfReach } from '../../platform/outOfReach';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 
 export type ScrollHidingFooterHandle = {
@@ -11,7 +12,10 @@ export type ScrollHidingFooterHandle = {
 const HIDDEN_OFFSET = 200;
 const SLIDE_MS = 100;
 
-/** Bottom overlays that slide away while the list scrolls down and come back when it scrolls up. */
+/**
+ * Bottom overlays that slide away while the list scrolls down and come back when it scrolls up.
+ * While away they are out of reach of the keyboard and screen readers.
+ */
 export function ScrollHidingFooter({
   children,
   ref,
@@ -23,6 +27,8 @@ export function ScrollHidingFooter({
   const [translateY] = useState(() => new Animated.Value(0));
   const lastOffset = useRef(0);
   const hidden = useRef(false);
+  // Slid away, the footer sits below the window: a focus there would scroll the page itself to it.
+  const [away, setAway] = useState(false);
 
   useImperativeHandle(ref, () => ({
     handleScroll: (nativeEvent) => {
@@ -35,6 +41,7 @@ export function ScrollHidingFooter({
       lastOffset.current = y;
       if (hide === hidden.current) return;
       hidden.current = hide;
+      setAway(hide);
       Animated.timing(translateY, {
         toValue: hide ? HIDDEN_OFFSET : 0,
         duration: SLIDE_MS,
@@ -49,6 +56,7 @@ export function ScrollHidingFooter({
       pointerEvents="box-none"
       testID="scroll-hiding-footer"
       style={[styles.footer, { bottom: insets.bottom || 32, transform: [{ translateY }] }]}
+      {...outOfReach(away)}
     >
       {children}
     </Animated.View>

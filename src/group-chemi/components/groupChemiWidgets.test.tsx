@@ -18,6 +18,7 @@ import { GroupInviteButtons } from './GroupInviteButtons';
 import { GroupInviteShareBox } from './GroupInviteShareBox';
 import { GroupNameModal } from './GroupNameModal';
 import { IdealTypeBanner } from './IdealTypeBanner';
+import { chemiGroupCardLabel } from './ChemiGroupCard';
 import { ScrollHidingFooter, type ScrollHidingFooterHandle } from './ScrollHidingFooter';
 
 jest.mock('../../platform/clipboard', () => ({ setClipboardText: jest.fn(async () => true) }));
@@ -139,6 +140,34 @@ describe('IdealTypeBanner', () => {
   });
 });
 
+describe('group card name', () => {
+  const owner = member(1, '민준');
+  it.each([
+    [
+      'a named group: both lines',
+      group(1, [owner, member(2, '서준')], { name: '우리반', totalMemberCount: 4 }),
+      '우리반, 민준 외 3명',
+    ],
+    [
+      'an unnamed group: its name is the second line, said once',
+      group(2, [owner, member(104, '지우')], { name: null, totalMemberCount: 2 }),
+      '민준 외 1명',
+    ],
+    [
+      'a count of 0 names the other member too',
+      group(3, [owner, member(5, '하늘')], { name: null, totalMemberCount: 0 }),
+      '민준, 하늘외 0명, 민준 외 0명',
+    ],
+    [
+      'no name at all (owner not among the members)',
+      group(4, [member(9, '하늘')], { name: null, ownerId: 77, totalMemberCount: 1 }),
+      '하늘 외 0명',
+    ],
+  ])('%s', (_, shown, label) => {
+    expect(chemiGroupCardLabel(shown, '나')).toBe(label);
+  });
+});
+
 describe('ScrollHidingFooter', () => {
   /** The footer drawn, a way to tell it scroll offsets, and the slides it started (their targets). */
   async function drawFooter() {
@@ -158,6 +187,16 @@ describe('ScrollHidingFooter', () => {
     await scroll(-20);
     expect(slides()).toEqual([200, 0]);
     expect((timing.mock.calls[0][1] as { duration: number }).duration).toBe(100);
+  });
+
+  it('is out of reach while slid away, and back in reach when it returns', async () => {
+    const { scroll } = await drawFooter();
+    const footer = () => screen.getByTestId('scroll-hiding-footer', { includeHiddenElements: true });
+    expect(footer().props['aria-hidden']).toBeUndefined();
+    await scroll(120);
+    expect(footer().props['aria-hidden']).toBe(true);
+    await scroll(40);
+    expect(footer().props['aria-hidden']).toBeUndefined();
   });
 
   it.each([

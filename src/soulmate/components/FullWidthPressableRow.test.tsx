@@ -24,5 +24,7 @@ describe('FullWidthPressableRow', () => {
     );
     expect(screen.getByText('바로 일어난다')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+    // Nor a keyboard stop: the browser would stop on a nameless, roleless row.
+    expect(screen.root?.props.tabIndex).toBe(-1);
   });
 });

@@ -12,6 +12,8 @@ export function FullWidthPressableRow({ children, style, onPress }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : undefined}
+      // Nor is a row without a press a stop of the keyboard's.
+      tabIndex={onPress ? 0 : -1}
       style={[styles.row, style]}
     >
       {children}

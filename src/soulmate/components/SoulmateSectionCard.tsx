@@ -38,8 +38,10 @@ export function SoulmateSectionCard({
         {content}
       </View>
     );
+  // The press is for touch and the pointer; the card holds buttons of its own (a pill, the
+  // section's toggle) and is no stop of the keyboard's, which reaches the press through those.
   return (
-    <Pressable onPress={onPress} style={styles.card} testID="soulmate-section-card">
+    <Pressable onPress={onPress} tabIndex={-1} style={styles.card} testID="soulmate-section-card">
       {content}
     </Pressable>
   );

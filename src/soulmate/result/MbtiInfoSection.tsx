@@ -24,6 +24,7 @@ export function MbtiInfoSection({ mbti, tags = [], type, onPressEdit }: Props) {
   const logIdeal = useLogStore((state) => state.logSoulmateIdealTypeToggle);
   const mbtiType = mbti?.mbtiType;
 
+  const title = type === 'mbti' ? '성격유형' : '이상형';
   const toggle = () => {
     (type === 'mbti' ? logMbti : logIdeal)(open ? 'closed' : 'opened');
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -32,7 +33,7 @@ export function MbtiInfoSection({ mbti, tags = [], type, onPressEdit }: Props) {
 
   return (
     <SoulmateSectionCard
-      title={type === 'mbti' ? '성격유형' : '이상형'}
+      title={title}
       onPress={toggle}
       headerRightComponent={
         <View style={styles.right}>
@@ -41,9 +42,17 @@ export function MbtiInfoSection({ mbti, tags = [], type, onPressEdit }: Props) {
               <Text style={styles.editText}>수정</Text>
             </Pressable>
           ) : null}
-          <View style={open ? styles.turned : null}>
+          {/* The keyboard's and the screen reader's way to the card's own press. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            aria-expanded={open}
+            onPress={toggle}
+            testID={`mbti-info-toggle-${type}`}
+            style={open ? styles.turned : null}
+          >
             <ChevronIcon size={18} color={color.grey50} />
-          </View>
+          </Pressable>
         </View>
       }
     >

@@ -16,12 +16,15 @@ export const SurveyPageDots = forwardRef<SurveyPageDotsHandle, Props>(function S
   useImperativeHandle(ref, () => ({
     indexChanged: (index) => setCurrent((shown) => (shown === index ? shown : index)),
   }));
+  // The dots show where the carousel is; the keyboard pages through the carousel itself, so
+  // they are no stops of its own.
   return (
     <View style={styles.row}>
       {list.map((_, index) => (
         <Pressable
           key={index}
           onPress={() => onClickDot(index)}
+          tabIndex={-1}
           style={[styles.dot, index === current ? styles.current : null]}
           testID={index === current ? 'survey-dot-current' : 'survey-dot'}
         />
