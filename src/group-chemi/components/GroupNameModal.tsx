@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLogStore } from '../groupChemiLog';
-import { isWeb } from '../../platform/os';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { color } from '../../ui/color';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
+import { useFocusWhenOpened } from '../../ui/modal/focusWhenOpened';
 import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
 import { CloseIcon } from '../../ui/share/ShareIcons';
 import { ThrottledPressable } from '../../ui/ThrottledPressable';
@@ -40,13 +40,7 @@ export function GroupNameModal({ showModal, setShowModal, groupChemi, setGroupCh
     if (showModal) useLogStore.getState().logGroupChemiNameInputModalViewed();
   }, [showModal]);
 
-  // The browser's modal notes what has the focus as it opens and hands the focus back there when
-  // it closes. A field that focused itself as it mounted would be noted instead, and be gone by
-  // then: in the browser the field takes the focus after the sheet's layer, here (this effect
-  // runs after those of the layer below it). A phone focuses it as it mounts.
-  useEffect(() => {
-    if (showModal && isWeb()) input.current?.focus();
-  }, [showModal]);
+  const autoFocus = useFocusWhenOpened(input, showModal);
 
   const confirm = () =>
     latch.run(async () => {
@@ -96,7 +90,7 @@ export function GroupNameModal({ showModal, setShowModal, groupChemi, setGroupCh
             placeholder="모임 이름"
             placeholderTextColor={color.grey40}
             maxLength={GROUP_NAME_MAX_LENGTH}
-            autoFocus={!isWeb()}
+            autoFocus={autoFocus}
             style={styles.input}
             testID="group-name-input"
           />
