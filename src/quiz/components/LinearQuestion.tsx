@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { color } from '../../ui/color';
 import { WordWrapText } from '../../ui/quiz/WordWrapText';
@@ -155,10 +155,11 @@ export function LinearQuestion({
         backgroundColor={tickerStyle.backgroundColor}
       />
     );
-    // Without a handler a pole is only its statement; with one it is a button its text names.
+    // Without a handler a pole is only its statement (tapped past, as the circles are: a double
+    // tap selects none of it); with one it is a button its text names.
     if (!onPressTicker) {
       return (
-        <View testID={`pole-${position}`} style={poleStyle}>
+        <View testID={`pole-${position}`} style={[poleStyle, UNSELECTABLE]}>
           {content}
         </View>
       );
@@ -203,6 +204,9 @@ export function LinearQuestion({
     </View>
   );
 }
+
+// The browser reads it on a view (react-native-web); the view's style type doesn't name it.
+const UNSELECTABLE = { userSelect: 'none' } as ViewStyle;
 
 const styles = StyleSheet.create({
   container: { width: '100%' },
