@@ -1,7 +1,8 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
+import { tabTo } from './steps';
 import { befriend, resetSandbox, SANDBOX_URL, sandboxRequests } from './support';
 
 /**
@@ -12,21 +13,6 @@ import { befriend, resetSandbox, SANDBOX_URL, sandboxRequests } from './support'
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-const isFocused = (target: Locator) =>
-  target.evaluate(
-    (element) => element === document.activeElement || element.contains(document.activeElement),
-  );
-
-/** Presses Tab until `target` has the focus. */
-async function tabTo(page: Page, target: Locator, max = 80) {
-  await expect(target).toBeVisible();
-  for (let presses = 0; presses < max; presses++) {
-    if (await isFocused(target)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`${target} never took the focus in ${max} presses`);
-}
 
 /** What has the focus, as a screen reader would name it (its label, else its text). */
 const focusedName = (page: Page) =>

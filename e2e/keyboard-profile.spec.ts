@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { takeThisWeeksReviewPrompt, waitForLoader } from './steps';
+import { takeThisWeeksReviewPrompt, waitForLoader, tabTo } from './steps';
 import { befriend, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 /**
@@ -62,21 +62,6 @@ async function tabRound(page: Page, max = 80): Promise<Stop[]> {
     stops.push(stop);
   }
   throw new Error(`the focus never came back round in ${max} presses`);
-}
-
-const isFocused = (target: Locator) =>
-  target.evaluate(
-    (element) => element === document.activeElement || element.contains(document.activeElement),
-  );
-
-/** Presses Tab (or Shift+Tab) until `target` has the focus. */
-async function tabTo(page: Page, target: Locator, { back = false, max = 60 } = {}) {
-  await expect(target).toBeVisible();
-  for (let presses = 0; presses < max; presses++) {
-    if (await isFocused(target)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  throw new Error(`${target} never took the focus in ${max} presses`);
 }
 
 const names = (stops: Stop[]) => stops.map((stop) => stop.name);

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { kakaoButton, mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
+import { tabTo } from './steps';
 import { resetSandbox, SANDBOX_URL } from './support';
 
 /**
@@ -12,21 +13,6 @@ import { resetSandbox, SANDBOX_URL } from './support';
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-const isFocused = (target: Locator) =>
-  target.evaluate(
-    (element) => element === document.activeElement || element.contains(document.activeElement),
-  );
-
-/** Presses Tab (or Shift+Tab) until `target` has the focus. */
-async function tabTo(page: Page, target: Locator, { back = false, max = 120 } = {}) {
-  await expect(target).toBeVisible();
-  for (let presses = 0; presses < max; presses++) {
-    if (await isFocused(target)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  throw new Error(`${target} never took the focus in ${max} presses`);
-}
 
 const focusedName = (page: Page) =>
   page.evaluate(() => {

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
+import { isFocused, tabTo } from './steps';
 import { resetSandbox } from './support';
 
 /**
@@ -16,21 +17,6 @@ test.use({ viewport: { width: WIDTH, height: 844 } });
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-const isFocused = (target: Locator) =>
-  target.evaluate(
-    (element) => element === document.activeElement || element.contains(document.activeElement),
-  );
-
-/** Presses Tab (or Shift+Tab) until `target` has the focus. */
-async function tabTo(page: Page, target: Locator, { back = false, max = 120 } = {}) {
-  await expect(target).toBeVisible();
-  for (let presses = 0; presses < max; presses++) {
-    if (await isFocused(target)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  throw new Error(`${target} never took the focus in ${max} presses`);
-}
 
 type Stop = {
   name: string;

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { kakaoButton, mainTab } from './auth';
 import { expect, test } from './fixtures';
+import { isFocused, tabTo } from './steps';
 import { befriend, resetSandbox, sandboxRequests } from './support';
 
 /**
@@ -14,21 +15,6 @@ test.beforeEach(async ({ request }) => {
   // The friend shows on the signal radar.
   await befriend(request);
 });
-
-const isFocused = (target: Locator) =>
-  target.evaluate(
-    (element) => element === document.activeElement || element.contains(document.activeElement),
-  );
-
-/** Presses Tab (or Shift+Tab) until `target` has the focus. */
-async function tabTo(page: Page, target: Locator, { back = false, max = 200 } = {}) {
-  await expect(target).toBeVisible();
-  for (let presses = 0; presses < max; presses++) {
-    if (await isFocused(target)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  throw new Error(`${target} never took the focus in ${max} presses`);
-}
 
 async function signInWithKeyboard(page: Page, account: 'demo' | 'friend') {
   await page.goto('/');

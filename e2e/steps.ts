@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { mainTab, signInWithKakao, type KakaoAccount } from './auth';
 import { SANDBOX_URL } from './support';
@@ -175,4 +175,20 @@ export async function playFavourBracket16(page: Page): Promise<void> {
 export async function replayFavourBracket16(page: Page): Promise<void> {
   await expect(page.getByTestId('fw-reply-step-0').getByTestId('fw-pair-7-left')).toBeVisible();
   await pickLeftThrough16(page, 'fw-reply-step-', () => page.getByTestId('fw-reply-next').click());
+}
+
+/** Whether `target` or something inside it has the focus. */
+export const isFocused = (target: Locator) =>
+  target.evaluate(
+    (element) => element === document.activeElement || element.contains(document.activeElement),
+  );
+
+/** Presses Tab (or Shift+Tab) until `target` has the focus. */
+export async function tabTo(page: Page, target: Locator, { back = false, max = 200 } = {}) {
+  await expect(target).toBeVisible();
+  for (let presses = 0; presses < max; presses++) {
+    if (await isFocused(target)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`${target} never took the focus in ${max} presses`);
 }
