@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { tabTo } from './steps';
+import { focusedName, tabTo } from './steps';
 import { befriend, resetSandbox, SANDBOX_URL, sandboxRequests } from './support';
 
 /**
@@ -13,14 +13,6 @@ import { befriend, resetSandbox, SANDBOX_URL, sandboxRequests } from './support'
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-/** What has the focus, as a screen reader would name it (its label, else its text). */
-const focusedName = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return 'BODY';
-    return (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() || element.tagName;
-  });
 
 /** The names of the next `count` Tab stops. */
 async function nextStops(page: Page, count: number) {

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { kakaoButton, mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { tabTo } from './steps';
+import { focusedName, tabTo } from './steps';
 import { resetSandbox, SANDBOX_URL } from './support';
 
 /**
@@ -13,13 +13,6 @@ import { resetSandbox, SANDBOX_URL } from './support';
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-const focusedName = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return 'BODY';
-    return element.getAttribute('aria-label') ?? element.textContent ?? element.tagName;
-  });
 
 /** The role and name of every keyboard stop inside `scope`. */
 const stopsIn = (scope: Locator) =>

@@ -192,3 +192,11 @@ export async function tabTo(page: Page, target: Locator, { back = false, max = 2
   }
   throw new Error(`${target} never took the focus in ${max} presses`);
 }
+
+/** What has the focus, as a screen reader would name it (its label, else its text). */
+export const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'BODY';
+    return (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() || element.tagName;
+  });
