@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { failSandboxPath, resetSandbox, sandboxRequests } from './support';
+import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'], viewport: { width: 390, height: 844 } });
 
@@ -193,14 +193,21 @@ test('a profile whose logs the server refuses asks for them once', async ({ page
   expect(reads.map((entry) => entry.query)).toEqual([{ user_id: '2', page_size: '10' }]);
 });
 
-test("one's own profile link opens one's own profile tab", async ({ page }) => {
-  await signInWithKakao(page);
-  await page.goto('/minjun');
-  await expect(page).toHaveURL(/\/gnb\/profile/);
-  // The profile tab's own pages, not another user's page with a friendship button.
-  await expect(page.getByTestId('my-log-tab')).toBeVisible();
-  await expect(page.getByText('친구로 추가하면')).toHaveCount(0);
-});
+for (const late of [false, true]) {
+  test(`one's own profile link opens one's own profile tab${late ? ', also when the user record comes late' : ''}`, async ({
+    page,
+    request,
+  }) => {
+    await signInWithKakao(page);
+    if (late)
+      await holdSandboxAnswer(request, { method: 'GET', path: '/v1/user/me', delayMs: 1500, times: 1 });
+    await page.goto('/minjun');
+    await expect(page).toHaveURL(/\/gnb\/profile/);
+    // The profile tab's own pages, not another user's page with a friendship button.
+    await expect(page.getByTestId('my-log-tab')).toBeVisible();
+    await expect(page.getByText('친구로 추가하면')).toHaveCount(0);
+  });
+}
 
 test('a profile link that names nobody closes with the wrong-access toast', async ({ page }) => {
   await signInWithKakao(page);

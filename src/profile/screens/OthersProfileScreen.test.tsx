@@ -84,6 +84,26 @@ describe('OthersProfileScreen', () => {
     },
   );
 
+  it.each([
+    ['the user record arrives after the link opens', { uniqueName: 'minjun' }, undefined],
+    ['the profile found is the user', { uniqueName: 'minjun.old' }, 1],
+  ])("opens one's own profile tab when %s", async (_case, params, foundId) => {
+    useUserStore.setState({ userData: undefined });
+    (ProfileService.getProfileDetail as jest.Mock).mockResolvedValue({
+      data: { uniqueName: params.uniqueName, userId: foundId ?? 1 },
+    });
+    if (foundId) useUserStore.setState({ userData: { id: 1, profile: { uniqueName: 'minjun' } } as never });
+    await open(params);
+    if (!foundId) {
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      await act(async () => {
+        useUserStore.setState({ userData: { id: 1, profile: { uniqueName: 'minjun' } } as never });
+      });
+    }
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Profile', params: {} }, { pop: true });
+    useUserStore.setState({ userData: undefined });
+  });
+
   it('leaves with the toast when no profile is found', async () => {
     (ProfileService.getProfileDetail as jest.Mock).mockResolvedValue({ data: undefined, httpStatus: 404 });
     await open({ uniqueName: 'nobody' });

@@ -70,20 +70,29 @@ export function OthersProfileScreen() {
     if (deletions > 0) friendship.current?.focus();
   }, [deletions]);
 
+  // One's own profile link (a copied "@name") opens one's own profile tab: there is no
+  // friendship with oneself to offer. Opened by address, the link can come before the user's
+  // record does, so the check runs again when the record arrives.
+  const me = useUserStore((state) => state.userData);
+  const ownLink = isOwnProfile(othersProfileTarget(params), me);
+  const openOwnProfile = useCallback(() => {
+    stack.navigate('Main', { screen: 'Profile', params: {} }, { pop: true });
+  }, [stack]);
+  useEffect(() => {
+    if (ownLink) openOwnProfile();
+  }, [ownLink, openOwnProfile]);
+
   const load = useCallback(() => {
-    // One's own profile link (a copied "@name") opens one's own profile tab: there is no
-    // friendship with oneself to offer.
-    if (isOwnProfile(othersProfileTarget(params), useUserStore.getState().userData)) {
-      stack.navigate('Main', { screen: 'Profile', params: {} }, { pop: true });
-      return;
-    }
+    if (isOwnProfile(othersProfileTarget(params), useUserStore.getState().userData)) return;
     const own = profileLoad.next();
     useOthersProfileStore.getState().clearData();
     shown.current = undefined;
     requestProfile(params)
       .then((found) => {
         if (!profileLoad.isLatest(own)) return;
-        if (found) shown.current = found.userId;
+        const signedIn = useUserStore.getState().userData;
+        if (found && signedIn && found.userId === signedIn.id) openOwnProfile();
+        else if (found) shown.current = found.userId;
         else closeWithWrongAccess(navigation);
       })
       .catch((error: unknown) => {
@@ -91,7 +100,7 @@ export function OthersProfileScreen() {
         console.warn(`profile load failed: ${describeHttpError(error)}`);
         closeWithWrongAccess(navigation);
       });
-  }, [params, navigation, stack, profileLoad]);
+  }, [params, navigation, profileLoad, openOwnProfile]);
 
   useEffect(() => {
     load();
