@@ -100,7 +100,11 @@ describe('OthersProfileScreen', () => {
         useUserStore.setState({ userData: { id: 1, profile: { uniqueName: 'minjun' } } as never });
       });
     }
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Profile', params: {} }, { pop: true });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'Main',
+      { screen: 'Profile', params: {} },
+      { pop: true },
+    );
     useUserStore.setState({ userData: undefined });
   });
 
