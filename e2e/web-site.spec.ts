@@ -78,6 +78,30 @@ test('a pasted quiz link opens the quiz in the app through its stand-in page', a
   await expect(page.getByTestId('profile-submit')).toBeVisible();
 });
 
+test('a pasted link of each kind shows its stand-in page without a console error', async ({ page }) => {
+  // The browser asks a page without an icon for /favicon.ico, and logs the site's 404 for it.
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
+  });
+  for (const [link, title] of [
+    ['/quiz/1001?utm_medium=copy_link&p=a', '성격 유형 퀴즈'],
+    ['/attachment-quiz/1007?utm_medium=copy_link&p=a', '애착 유형 퀴즈'],
+    ['/guess-me/1015?utm_medium=copy_link&p=a', '나를 맞혀봐'],
+    ['/image-game/501?utm_medium=copy_link&p=a', '이미지 게임'],
+    ['/survey/1?utm_medium=copy_link&p=a', '설문'],
+    ['/seoyeon', '베모 프로필'],
+    ['/cabinet/minjun?utm_medium=copy&uid=1', '캐비넷'],
+    ['/log_invite', '베모 로그 초대'],
+  ]) {
+    await page.goto(`${SITE_URL}${link}`);
+    await expect(page.getByTestId('site-page-title')).toHaveText(title);
+    // An icon request, when made, is answered before the page's load event.
+    await page.waitForLoadState('load');
+  }
+  expect(errors).toEqual([]);
+});
+
 test('the soulmate landing plays its video from the static-file host, looped and muted', async ({ page }) => {
   await page.goto('/');
   await signInWithKakao(page);

@@ -102,6 +102,8 @@ function pageHtml({ heading, lines, links, form = '' }) {
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <!-- The site has no icon of its own: an empty one, so the browser doesn't ask for /favicon.ico. -->
+    <link rel="icon" href="data:," />
     <title>${escapeHtml(heading)} · 베모 웹 (로컬 대역)</title>
     <style>
       body { font-family: sans-serif; margin: 32px 24px; color: #222; }

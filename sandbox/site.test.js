@@ -122,6 +122,18 @@ describe('stand-in pages of the web site', () => {
     expect(html).toContain('data-testid="site-back"');
     expect(html).not.toMatch(/<script/i);
   });
+
+  // Without an icon of its own a page makes the browser ask for /favicon.ico, which the site
+  // doesn't have: a failed request and a console error on every pasted link.
+  it.each([
+    ['a stand-in page', '/quiz/1001'],
+    ['an unknown page', '/nothing/here'],
+    ["a cabinet's page", '/cabinet/minjun'],
+    ['a cabinet that is not there', '/cabinet/nobody'],
+  ])('%s names an icon that needs no request', async (_case, urlPath) => {
+    const html = (await site(urlPath)).bytes.toString('utf8');
+    expect(html).toContain('<link rel="icon" href="data:," />');
+  });
 });
 
 describe("the cabinet's page", () => {
