@@ -71,6 +71,47 @@ test('two users talk in a chat room over the chat socket', async ({ browser, pag
   await friend.context().close();
 });
 
+test('a message whose socket drops before its echo shows as failed and goes out once on a retry', async ({
+  page,
+  request,
+}) => {
+  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
+    data: { user_id: 1, partner_id: 2 },
+  });
+  const { id } = ((await made.json()) as { data: { id: number } }).data;
+  // The first message's frame is lost with its connection: the room's socket drops as it is sent.
+  let dropped = false;
+  await page.routeWebSocket(new RegExp(`/soulmate/rooms/${id}\\b`), (socket) => {
+    const server = socket.connectToServer();
+    socket.onMessage((frame) => {
+      if (!dropped && String(frame).includes('"message_sent"')) {
+        dropped = true;
+        void socket.close();
+        void server.close();
+        return;
+      }
+      server.send(frame);
+    });
+  });
+
+  await signInWithKakao(page);
+  await page.goto(`/soulmate/chat-room?id=${id}`);
+  await expect(page.getByTestId('chat-partner-header')).toBeVisible();
+  await page.getByTestId('chat-input').fill('도서관 갈래?');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-retry')).toBeVisible();
+  await expect(page.getByTestId('chat-bubble-own').filter({ hasText: '도서관 갈래?' })).toBeVisible();
+  expect(dropped).toBe(true);
+
+  // The tap sends it again, on a new connection; its echo makes it an ordinary message.
+  await page.getByTestId('chat-retry').click();
+  await expect(page.getByTestId('chat-retry')).toHaveCount(0);
+  await expect(page.getByTestId('chat-pending')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('chat-partner-header')).toBeVisible();
+  await expect(page.getByTestId('chat-bubble-own')).toHaveText(['도서관 갈래?']);
+});
+
 test("the other member's open lobby shows a new message as it comes", async ({ browser, page, request }) => {
   const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
     data: { user_id: 1, partner_id: 2 },

@@ -120,17 +120,45 @@ describe('chat room store', () => {
     ]);
   });
 
-  it('a retry on an open socket sends again; a sent message is not failed by a close', () => {
+  it('a retry on an open socket sends again under its uuid, once', () => {
     const { state, sendChat, room } = setup();
     room.send(message(null, 'f', '2027-01-01T10:00:00Z'));
     state().onSocketClose();
     room.open();
-    room.send(message(null, 's', '2027-01-01T10:00:01Z'));
     sendChat.mockClear();
     room.retry('f');
-    expect(sendChat).toHaveBeenCalledWith('f', 'text f');
+    room.retry('f');
+    expect(sendChat.mock.calls).toEqual([['f', 'text f']]);
+    expect(state().messageBuffer.map((item) => item.delivery)).toEqual(['pending']);
+  });
+
+  it('a close fails every send not echoed yet, whether it went out or waited', () => {
+    const { state, room } = setup();
+    room.open();
+    room.send(message(null, 'sent', '2027-01-01T10:00:00Z'));
+    room.send(message(null, 'echoed', '2027-01-01T10:00:01Z'));
+    state().onMessageReceived(message(8, 'echoed', '2027-01-01T10:00:01Z'));
     state().onSocketClose();
-    expect(state().messageBuffer.map((item) => item.delivery)).toEqual(['pending', 'sent']);
+    room.send(message(null, 'retried', '2027-01-01T10:00:02Z'));
+    room.open();
+    state().onSocketClose();
+    expect(state().messageBuffer.map((item) => [item.uuid, item.delivery])).toEqual([
+      ['sent', 'failed'],
+      ['retried', 'failed'],
+    ]);
+    expect(state().messages.map((item) => item.uuid)).toEqual(['echoed']);
+  });
+
+  it('a failed send found in a fetched page landed: it leaves the buffer, the others stay', () => {
+    const { state, room } = setup();
+    room.open();
+    room.send(message(null, 'landed', '2027-01-01T10:00:00Z'));
+    room.send(message(null, 'lost', '2027-01-01T10:00:01Z'));
+    state().onSocketClose();
+    room.open();
+    state().onMessagesFetched([message(9, 'landed', '2027-01-01T10:00:00Z')]);
+    expect(state().messageBuffer.map((item) => [item.uuid, item.delivery])).toEqual([['lost', 'failed']]);
+    expect(state().messages.map((item) => item.uuid)).toEqual(['landed']);
   });
 
   it.each([

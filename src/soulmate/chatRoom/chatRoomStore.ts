@@ -9,7 +9,8 @@ export const MAX_QUEUED_MESSAGES = 20;
 /**
  * How a message of the user that the server has not echoed yet stands:
  * "sent" went out on an open socket; "queued" waits for the socket; "pending" went out from
- * the queue; "failed" never went out and waits for a tap to retry.
+ * the queue; "failed" never went out, or went out on a socket that closed before its echo came,
+ * and waits for a tap to retry.
  */
 export type Delivery = 'sent' | 'queued' | 'pending' | 'failed';
 export type BufferedMessage = ChatMessage & { delivery: Delivery };
@@ -63,7 +64,7 @@ const emptyState = (): ChatRoomState => ({ messages: [], messageBuffer: [], isSo
 /**
  * The state of one open chat room (`roomId`): the server's messages, the user's unechoed sends and the
  * invitation state. Sends made while the socket isn't open wait in order (a bounded queue)
- * and go out when it opens; those still waiting when it closes show as failed.
+ * and go out when it opens; those not echoed when it closes show as failed.
  */
 export function createChatRoomStore(roomId: number) {
   return createStore<ChatRoomState & ChatRoomActions>()((set, get) => {
@@ -93,7 +94,12 @@ export function createChatRoomStore(roomId: number) {
         const held = get().messages;
         const messages = mergeMessages([...fetched, ...held]);
         const changed = !sameIds(messages, held);
-        set({ messages });
+        // A send whose echo was lost with its socket is in the history: it landed after all.
+        const landed = new Set(fetched.map((item) => item.uuid));
+        set((state) => ({
+          messages,
+          messageBuffer: state.messageBuffer.filter((item) => !landed.has(item.uuid)),
+        }));
         return changed;
       },
 
@@ -126,11 +132,13 @@ export function createChatRoomStore(roomId: number) {
         }
       },
 
+      // Nothing unechoed is known to have arrived: a frame on a socket that drops can be lost
+      // with it. Each such send shows as failed, for a tap to send it again under its uuid.
       onSocketClose: () =>
         set((state) => ({
           isSocketOpen: false,
           messageBuffer: state.messageBuffer.map((item) =>
-            item.delivery === 'queued' ? { ...item, delivery: 'failed' } : item,
+            item.delivery === 'failed' ? item : { ...item, delivery: 'failed' },
           ),
         })),
 
