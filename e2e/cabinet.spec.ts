@@ -206,3 +206,36 @@ test('the owner draws another question, confirms it and the card shows it', asyn
   await page.getByTestId('cabinet-question-submit').click();
   await expect(page.getByTestId('cabinet-question-text')).toHaveText(drawn);
 });
+
+test.describe('on a phone-sized touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 740 } });
+
+  test('a letter of the longest kind scrolls up to its hint and reply buttons', async ({ page, request }) => {
+    // The web page's form takes up to 300 characters and a hint of 50.
+    const sent = await request.post(`${SANDBOX_URL}/v1/cabinet/minjun/letters`, {
+      data: { content: '가나다라마바사아자차카타파하'.repeat(22).slice(0, 300), hint: '같은 반' },
+    });
+    const { data } = (await sent.json()) as { data: { id: number } };
+    await signInWithKakao(page);
+    await page.goto('/cabinet');
+    await page.getByTestId('cabinet-page-home').getByTestId('cabinet-tab-history').tap();
+    await page.getByTestId('cabinet-reply-check').getByRole('button', { name: '확인' }).tap();
+    await page.getByTestId(`letter-${data.id}`).tap();
+    const reply = page.getByTestId('letter-insta-reply');
+    await expect(page.getByTestId('letter-content')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(reply).not.toBeInViewport();
+
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 600 }] });
+    for (let y = 600; y >= 150; y -= 30) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y }] });
+      await page.waitForTimeout(16);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(reply).toBeInViewport();
+    await page.screenshot({ path: 'e2e/screenshots/cabinet-letter-long.png' });
+    await page.getByTestId('letter-hint-button').tap();
+    await expect(page.getByText('작성자 힌트')).toBeVisible();
+  });
+});

@@ -122,3 +122,52 @@ test('the group list opens each group at its step; a member waits for the owner'
   await expect(page.getByTestId('group-chemi-result')).toBeVisible();
   await expect(page.getByTestId('group-title-row')).toContainText('우리반');
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 740 } });
+
+  test('a group swiped open, by touch or by the mouse, closes on a tap without opening', async ({ page }) => {
+    await page.goto('/');
+    await signInWithKakao(page);
+    await page.goto('/group-chemi/group-select');
+    const card = page.getByTestId('group-card-1');
+    await expect(card).toBeVisible();
+    await page.waitForTimeout(300);
+    const box = await card.boundingBox();
+    if (!box) throw new Error('no group card');
+    const y = box.y + box.height / 2;
+    const touch = await page.context().newCDPSession(page);
+    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>
+      touch.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    const leave = page.getByRole('button', { name: '나가기', exact: true });
+
+    await send('touchStart', 300);
+    for (let x = 300; x >= 120; x -= 15) {
+      await send('touchMove', x);
+      await page.waitForTimeout(16);
+    }
+    await send('touchEnd');
+    await expect(leave).toBeInViewport();
+    await page.screenshot({ path: 'e2e/screenshots/group-chemi-row-open.png' });
+
+    // The tap that closes the row is no press of the group under it.
+    await page.touchscreen.tap(100, y);
+    await expect.poll(async () => (await card.boundingBox())?.x).toBe(box.x);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/group-chemi\/group-select$/);
+
+    await page.mouse.move(300, y);
+    await page.mouse.down();
+    await page.mouse.move(120, y, { steps: 10 });
+    await page.mouse.up();
+    await expect(leave).toBeInViewport();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/group-chemi\/group-select$/);
+
+    // Closed by a tap, the next tap opens the group.
+    await page.touchscreen.tap(100, y);
+    await expect.poll(async () => (await card.boundingBox())?.x).toBe(box.x);
+    await page.touchscreen.tap(100, y);
+    await expect(page.getByTestId('group-chemi-result')).toBeVisible();
+  });
+});

@@ -153,7 +153,10 @@ test('a quiz card swiped open offers its actions to Tab, and takes them back as 
     .toBe(1);
   // The row closes after the change and its actions go out of reach again.
   await expect(
-    page.getByTestId(`quiz-card-${cardId}`).locator('xpath=..').locator('xpath=..').locator('[inert]'),
+    page
+      .getByTestId(`quiz-card-${cardId}`)
+      .locator('xpath=ancestor::*[descendant::*[@inert]][1]')
+      .locator('[inert]'),
   ).toHaveCount(1);
   const round = await tabRound(page);
   expect(names(round).filter((name) => ['비공개', '공개', '삭제'].includes(name))).toEqual([]);

@@ -116,3 +116,32 @@ test('the help opens the four explanation pictures, and the last one leads back'
   await expect(page.getByText('시그널 사용방법')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '도움말' })).toBeVisible();
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 740 } });
+
+  test("a swipe back past a message's first page keeps the message open", async ({ page }) => {
+    await openSignal(page, 'demo', '/signal?screen=History');
+    await page.getByTestId('signal-history-card').filter({ hasText: '이서준' }).tap();
+    await expect(page.getByText('이서준의 답장').first()).toBeInViewport();
+    await page.waitForTimeout(600);
+    const touch = await page.context().newCDPSession(page);
+    const swipeRight = async () => {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 60, y: 400 }] });
+      for (let x = 60; x <= 300; x += 20) {
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 400 }] });
+        await page.waitForTimeout(16);
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(800);
+    };
+
+    // The message opens on its newest page; one swipe shows the signal it answers.
+    await swipeRight();
+    await expect(page.getByText('나의 시그널').first()).toBeInViewport();
+    // A swipe on past the first page is the browser's no more than the pager's: nothing leaves.
+    await swipeRight();
+    await expect(page).toHaveURL(/\/signal\?screen=History$/);
+    await expect(page.getByText('나의 시그널').first()).toBeInViewport();
+  });
+});

@@ -1,11 +1,12 @@
 import type { ReactNode, Ref } from 'react';
 import { useImperativeHandle, useRef } from 'react';
-import type { Animated, StyleProp, ViewStyle } from 'react-native';
+import { View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 // The library's entry sets up its event handling; the app's root no longer loads it in the browser.
 import 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { nativeDriver } from './animation';
+import { useSwipeRowPressGuard } from './swipeRowPressGuard';
 
 export type SwipeRowHandle = { close: () => void };
 
@@ -21,22 +22,35 @@ export type PlatformSwipeRowProps = {
   ref?: Ref<SwipeRowHandle>;
 };
 
-/** A list row that slides open to the left to reveal actions. */
+/**
+ * A list row that slides open to the left to reveal actions. A tap on the open row only closes
+ * it, and a drag across the row presses nothing, as on a phone.
+ */
 export function PlatformSwipeRow({ renderRightActions, onOpenChange, ref, ...props }: PlatformSwipeRowProps) {
   const row = useRef<Swipeable>(null);
+  const area = useRef<View>(null);
+  const content = useRef<View>(null);
+  const open = useRef(false);
   useImperativeHandle(ref, () => ({ close: () => row.current?.close() }));
+  useSwipeRowPressGuard(area, content, open);
+  const openChanged = (next: boolean) => {
+    open.current = next;
+    onOpenChange?.(next);
+  };
   return (
-    <Swipeable
-      ref={row}
-      friction={props.friction}
-      rightThreshold={props.rightThreshold}
-      useNativeAnimations={nativeDriver}
-      containerStyle={props.containerStyle}
-      renderRightActions={(_, dragX) => renderRightActions(dragX)}
-      onSwipeableWillOpen={() => onOpenChange?.(true)}
-      onSwipeableWillClose={() => onOpenChange?.(false)}
-    >
-      {props.children}
-    </Swipeable>
+    <View ref={area}>
+      <Swipeable
+        ref={row}
+        friction={props.friction}
+        rightThreshold={props.rightThreshold}
+        useNativeAnimations={nativeDriver}
+        containerStyle={props.containerStyle}
+        renderRightActions={(_, dragX) => renderRightActions(dragX)}
+        onSwipeableWillOpen={() => openChanged(true)}
+        onSwipeableWillClose={() => openChanged(false)}
+      >
+        <View ref={content}>{props.children}</View>
+      </Swipeable>
+    </View>
   );
 }

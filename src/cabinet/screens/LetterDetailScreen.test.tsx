@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { ModalHost } from '../../ui/modal/ModalHost';
@@ -81,6 +81,18 @@ it('shows the letter under its question and opens the hint', async () => {
   });
   await fireEvent.press(screen.getByTestId('letter-hint-button'));
   expect(ModalHost.show).toHaveBeenCalledWith({ type: 'cabinet-hint', props: { hint: '같은 반' } });
+});
+
+it('a long letter scrolls with its buttons after it, so they stay reachable', async () => {
+  const content = '가나다라마바사아자차카타파하'.repeat(22);
+  await open(7, { content });
+  const scroll = within(screen.getByTestId('letter-detail-scroll'));
+  expect(scroll.getByTestId('letter-content').props.children).toBe(content);
+  expect(scroll.getByTestId('letter-hint-button')).toBeTruthy();
+  expect(scroll.getByTestId('letter-insta-reply')).toBeTruthy();
+  // The copy for the story picture stays out of the scrolling page, above the screen.
+  expect(scroll.queryByTestId('cabinet-capture-view', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByTestId('cabinet-capture-view', { includeHiddenElements: true })).toBeTruthy();
 });
 
 it('another letter opened in place replaces the one shown', async () => {

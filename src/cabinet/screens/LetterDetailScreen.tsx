@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../cabinetLog';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
@@ -106,29 +106,37 @@ export default function LetterDetailScreen() {
       />
       {letter && (
         <View style={styles.column} testID="letter-detail">
-          <View style={styles.cardSpace}>
-            <LetterCard letter={letter} themeColor={colors.base} />
-          </View>
-          <View style={styles.bottom}>
-            {letter.hint !== '' && (
-              <Pressable
-                accessibilityRole="button"
-                testID="letter-hint-button"
-                style={[
-                  styles.hintButton,
-                  { backgroundColor: colors.hintButton, borderColor: colors.hintBorder },
-                ]}
-                onPress={showHint}
-              >
-                <Text style={styles.hintText}>작성자가 남긴 힌트 보기 👀</Text>
-              </Pressable>
-            )}
-            <InstagramButton
-              text="인스타로 답장하기"
-              testID="letter-insta-reply"
-              onPress={() => void reply()}
-            />
-          </View>
+          {/* A long letter scrolls, with the buttons after it; a short one keeps them at the bottom. */}
+          <ScrollView
+            style={styles.column}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            testID="letter-detail-scroll"
+          >
+            <View style={styles.cardSpace}>
+              <LetterCard letter={letter} themeColor={colors.base} />
+            </View>
+            <View style={styles.bottom}>
+              {letter.hint !== '' && (
+                <Pressable
+                  accessibilityRole="button"
+                  testID="letter-hint-button"
+                  style={[
+                    styles.hintButton,
+                    { backgroundColor: colors.hintButton, borderColor: colors.hintBorder },
+                  ]}
+                  onPress={showHint}
+                >
+                  <Text style={styles.hintText}>작성자가 남긴 힌트 보기 👀</Text>
+                </Pressable>
+              )}
+              <InstagramButton
+                text="인스타로 답장하기"
+                testID="letter-insta-reply"
+                onPress={() => void reply()}
+              />
+            </View>
+          </ScrollView>
           <HiddenCaptureView ref={captureRef}>
             <LetterCard letter={letter} themeColor={colors.base} withLabel />
           </HiddenCaptureView>
@@ -140,8 +148,10 @@ export default function LetterDetailScreen() {
 
 const styles = StyleSheet.create({
   headerTitle: { color: color.white },
-  column: { flex: 1, justifyContent: 'space-between' },
-  cardSpace: { paddingTop: 50 },
+  column: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'space-between' },
+  // The letter's picture hangs 50 below the card: the buttons under a long letter start past it.
+  cardSpace: { paddingTop: 50, paddingBottom: 62 },
   bottom: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
   hintButton: { borderRadius: 20, borderWidth: 1, paddingVertical: 16, alignItems: 'center' },
   hintText: { color: color.white, fontSize: 16, fontWeight: '700' },
