@@ -80,7 +80,7 @@ describe('OthersProfileScreen', () => {
       );
       expect(ProfileService.getProfileDetail).not.toHaveBeenCalled();
       expect(ProfileService.getProfileDetailByUserId).not.toHaveBeenCalled();
-      useUserStore.setState({ userData: undefined });
+      await act(async () => useUserStore.setState({ userData: undefined }));
     },
   );
 
@@ -105,7 +105,7 @@ describe('OthersProfileScreen', () => {
       { screen: 'Profile', params: {} },
       { pop: true },
     );
-    useUserStore.setState({ userData: undefined });
+    await act(async () => useUserStore.setState({ userData: undefined }));
   });
 
   it('leaves with the toast when no profile is found', async () => {
