@@ -88,7 +88,7 @@ it.each(['OnBoarding', 'IDSetting'])(
     await open({ screen: creationScreen });
     await act(async () => {});
     expect(ref.getCurrentRoute()?.name).toBe('Main');
-    const cabinetRoute = ref.getRootState().routes.find((route) => route.name === 'Cabinet');
+    const cabinetRoute = ref.getRootState()?.routes.find((route) => route.name === 'Cabinet');
     expect(cabinetRoute?.state?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(screen.queryByTestId('cabinet-id-submit')).toBeNull();
   },

@@ -121,5 +121,5 @@ it("after a reply, the result takes the reply screen's place: going back leads t
   await fireEvent.changeText(input(), '누구야');
   await send();
   expect(ref.getCurrentRoute()).toMatchObject({ name: 'SendResult', params: { type: 'reply', signalId: 7 } });
-  expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['History', 'SendResult']);
+  expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['History', 'SendResult']);
 });

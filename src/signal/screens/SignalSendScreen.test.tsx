@@ -147,5 +147,5 @@ it("after a send, the result takes the send screen's place: going back leads to 
   await submit('안녕');
   await pressSend();
   expect(ref.getCurrentRoute()).toMatchObject({ name: 'SendResult', params: { type: 'send' } });
-  expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Main', 'SendResult']);
+  expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'SendResult']);
 });
