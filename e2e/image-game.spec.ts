@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
 import { takeThisWeeksReviewPrompt } from './steps';
-import { resetSandbox, sandboxRequests, WEB_URL } from './support';
+import { resetSandbox, SANDBOX_URL, sandboxRequests, WEB_URL } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -120,4 +120,35 @@ test("a question step reached again with the browser's back button after the gam
   expect((await sandboxRequests(request, '/v1/image-game')).filter((r) => r.method === 'POST')).toHaveLength(
     1,
   );
+});
+
+test("a friend's votes, once sent, aren't sent again from a question step reached with the browser's back button", async ({
+  page,
+  request,
+}) => {
+  const made = await request.post(`${SANDBOX_URL}/v1/image-game`, {
+    headers: { Authorization: 'Bearer sandbox-token-user-1' },
+    data: {
+      participants: ['가람', '나래', '다솜'].map((name, n) => ({ name, is_owner: false, ordering: n + 1 })),
+      questions: Array.from({ length: 10 }, (_, n) => ({
+        title: `질문 ${n + 1}`,
+        voted_participant_ordering: 1,
+      })),
+    },
+  });
+  const gameId = ((await made.json()) as { data: { id: number } }).data.id;
+  await signInWithKakao(page, { account: 'friend' });
+  await takeThisWeeksReviewPrompt(page);
+  await page.goto(`/image-game/reply/${gameId}`);
+  await expect(page.getByText('START!')).toBeVisible();
+  await visible(page, 'participant-chip-2').click();
+  await vote(page, 10, () => 1);
+  await expect(page.getByText(/아직 참여하지 않은/)).toBeVisible({ timeout: 15_000 });
+
+  // Back past the profile to an earlier question: the game is played, so its report shows again.
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByText(/아직 참여하지 않은/)).toBeVisible();
+  await expect(page.getByTestId(/^participant-chip-/).locator('visible=true')).toHaveCount(0);
+  expect(await sandboxRequests(request, `/v1/image-game/${gameId}/participation`)).toHaveLength(1);
 });
