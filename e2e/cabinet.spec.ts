@@ -173,6 +173,37 @@ test('a failed creation stays on the id step with the typed id; the next press c
   ).toHaveLength(2);
 });
 
+test("once the cabinet is made, the browser's back button doesn't reopen its creation", async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/cabinet');
+  await page.getByTestId('cabinet-onboarding-start').click();
+  await page.getByTestId('cabinet-id-input').fill('seoyeon_box');
+  await page.getByTestId('cabinet-id-submit').click();
+  await expect(page.getByText(/내 캐비넷이 만들어졌어요/)).toBeVisible();
+  await expect(page.getByTestId('cabinet-page-home')).toBeVisible({ timeout: 5_000 });
+
+  // Walking back over the creation's addresses (the greeting, then the onboarding) lands on the
+  // cabinet, never on its first steps.
+  for (let press = 0; press < 2; press += 1) {
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('cabinet-onboarding-start')).toBeHidden();
+    await expect(page.getByTestId('cabinet-id-submit')).toBeHidden();
+  }
+  await expect(page.getByTestId('cabinet-page-home')).toBeVisible({ timeout: 5_000 });
+  await page.goto('/cabinet?screen=IDSetting');
+  await expect(page.getByTestId('cabinet-page-home')).toBeVisible();
+  await expect(page.getByTestId('cabinet-id-submit')).toBeHidden();
+
+  // One name saved and one cabinet made: the id the user chose stays theirs.
+  const saves = (await sandboxRequests(request, '/v1/profile/me')).filter((r) => r.method === 'PATCH');
+  expect(saves).toHaveLength(1);
+  expect((await sandboxRequests(request, '/v1/cabinet')).filter((r) => r.method === 'POST')).toHaveLength(1);
+});
+
 test('an owner with letters sees the new and answered ones, and the tabs follow the tab bar', async ({
   page,
 }) => {

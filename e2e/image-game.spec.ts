@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { resetSandbox, sandboxRequests, WEB_URL } from './support';
+import { takeThisWeeksReviewPrompt } from './steps';
+import { resetSandbox, SANDBOX_URL, sandboxRequests, WEB_URL } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -92,4 +93,62 @@ test('a host makes an image game, a friend plays it through its link and both se
   await expect(guest.getByText(/아직 참여하지 않은/)).toBeVisible();
   await hostContext.close();
   await guestContext.close();
+});
+
+test("a question step reached again with the browser's back button after the game is made starts again at the topics", async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await takeThisWeeksReviewPrompt(page);
+  await page.goto('/image-game/main');
+  await page.getByText('첫인상').click();
+  for (const name of ['가람', '나래', '다솜']) {
+    await visible(page, 'participant-name-input').fill(name);
+    await visible(page, 'participant-add').click();
+  }
+  await visible(page, 'image-game-start').click();
+  await vote(page, 10, () => 1);
+  await expect(page.getByText(/이미지 게임 완성!/)).toBeVisible({ timeout: 15_000 });
+
+  // Back past the profile: an earlier question has nobody left to vote for, so the topics show.
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByText('주제를 선택하세요')).toBeVisible();
+  await expect(page.getByTestId(/^participant-chip-/).locator('visible=true')).toHaveCount(0);
+
+  expect((await sandboxRequests(request, '/v1/image-game')).filter((r) => r.method === 'POST')).toHaveLength(
+    1,
+  );
+});
+
+test("a friend's votes, once sent, aren't sent again from a question step reached with the browser's back button", async ({
+  page,
+  request,
+}) => {
+  const made = await request.post(`${SANDBOX_URL}/v1/image-game`, {
+    headers: { Authorization: 'Bearer sandbox-token-user-1' },
+    data: {
+      participants: ['가람', '나래', '다솜'].map((name, n) => ({ name, is_owner: false, ordering: n + 1 })),
+      questions: Array.from({ length: 10 }, (_, n) => ({
+        title: `질문 ${n + 1}`,
+        voted_participant_ordering: 1,
+      })),
+    },
+  });
+  const gameId = ((await made.json()) as { data: { id: number } }).data.id;
+  await signInWithKakao(page, { account: 'friend' });
+  await takeThisWeeksReviewPrompt(page);
+  await page.goto(`/image-game/reply/${gameId}`);
+  await expect(page.getByText('START!')).toBeVisible();
+  await visible(page, 'participant-chip-2').click();
+  await vote(page, 10, () => 1);
+  await expect(page.getByText(/아직 참여하지 않은/)).toBeVisible({ timeout: 15_000 });
+
+  // Back past the profile to an earlier question: the game is played, so its report shows again.
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByText(/아직 참여하지 않은/)).toBeVisible();
+  await expect(page.getByTestId(/^participant-chip-/).locator('visible=true')).toHaveCount(0);
+  expect(await sandboxRequests(request, `/v1/image-game/${gameId}/participation`)).toHaveLength(1);
 });

@@ -101,6 +101,48 @@ test('a signal goes to a friend within the quota, who reads it and replies; both
   await page.screenshot({ path: 'e2e/screenshots/signal-history-reply.png' });
 });
 
+test("the browser's back button after a send or a reply doesn't reopen the form that sent it", async ({
+  page,
+  browser,
+  request,
+}) => {
+  await openSignal(page, 'demo');
+  const friendOnRadar = page.getByTestId('signal-radar-friend').filter({ hasText: '서연' });
+  await expect(friendOnRadar).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await friendOnRadar.click();
+  await page.getByTestId('signal-message-input').fill('안녕');
+  await page.getByTestId('signal-message-input').blur();
+  await page.getByRole('button', { name: '시그널 보내기' }).click();
+  await page.getByRole('button', { name: '이대로 보내기' }).click();
+  await expect(page.getByText('시그널이 도착하면 알려드릴까요?')).toBeVisible();
+
+  // Back leads to the radar the friend was picked on, not to an empty form for that friend.
+  await page.goBack();
+  await expect(friendOnRadar).toBeVisible();
+  await expect(page.getByRole('button', { name: '시그널 보내기' })).toHaveCount(0);
+  await expect(page.getByTestId('signal-message-input')).toHaveCount(0);
+  const sent = (await sandboxRequests(request, '/v1/signal')).filter((r) => r.method === 'POST');
+  expect(sent).toHaveLength(1);
+
+  // The friend replies; back on the reply's result leads to the history, not to the reply form.
+  const friendContext = await browser.newContext();
+  const friend = await friendContext.newPage();
+  await openSignal(friend, 'friend', '/signal?screen=History');
+  await friend.getByTestId('signal-history-card').filter({ hasText: '익명의 시그널' }).last().click();
+  await friend.getByTestId('signal-message-modal').getByRole('button', { name: '답장하기' }).first().click();
+  await friend.getByTestId('signal-message-input').fill('누구야?');
+  await friend.getByTestId('signal-message-input').blur();
+  await friend.getByRole('button', { name: '답장 보내기' }).click();
+  await expect(friend.getByText('답장을 보냈어요!')).toBeVisible();
+  await friend.goBack();
+  await expect(friend.getByText('서로 시그널을 보내면 정체가 밝혀져요!')).toBeVisible();
+  await expect(friend.getByRole('button', { name: /답장 보내기/ })).toHaveCount(0);
+  const replies = (await sandboxRequests(request)).filter((r) => /^\/v1\/signal\/\d+\/reply$/.test(r.path));
+  expect(replies).toHaveLength(1);
+  await friendContext.close();
+});
+
 test('the help opens the four explanation pictures, and the last one leads back', async ({ page }) => {
   await openSignal(page, 'demo');
   await page.getByRole('button', { name: '도움말' }).click();

@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  StackActions,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -77,6 +78,40 @@ it('a cabinet already loaded shows the main screen at once', async () => {
   await open();
   expect(ref.getCurrentRoute()?.name).toBe('Main');
   expect(screen.getByText('@seoyeon')).toBeTruthy();
+});
+
+it.each(['OnBoarding', 'IDSetting'])(
+  'with the cabinet made, %s reached again (the browser back button) leads to the cabinet',
+  async (creationScreen) => {
+    useCabinetStore.setState({ cabinet: { id: 1 } });
+    service.getCabinetDetail.mockResolvedValue({ data: { id: 1 } });
+    await open({ screen: creationScreen });
+    await act(async () => {});
+    expect(ref.getCurrentRoute()?.name).toBe('Main');
+    const cabinetRoute = ref.getRootState()?.routes.find((route) => route.name === 'Cabinet');
+    expect(cabinetRoute?.state?.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(screen.queryByTestId('cabinet-id-submit')).toBeNull();
+  },
+);
+
+it('the onboarding left under the success screen leads to the cabinet when going back shows it', async () => {
+  service.getCabinetDetail.mockResolvedValue({ httpStatus: 404 });
+  await open();
+  await act(async () => {});
+  await afterFirstPaint();
+  expect(ref.getCurrentRoute()?.name).toBe('OnBoarding');
+  await act(async () => ref.navigate('Cabinet', { screen: 'IDSetting' }));
+  // As the id step does once the cabinet is made: the success screen over the onboarding.
+  service.getCabinetDetail.mockResolvedValue({ data: { id: 1 } });
+  await act(async () => {
+    useCabinetStore.setState({ cabinet: { id: 1 } });
+    ref.dispatch(StackActions.popToTop());
+    ref.navigate('Cabinet', { screen: 'CreationSuccess', params: { uniqueName: 'seoyeon' } });
+  });
+  expect(ref.getCurrentRoute()?.name).toBe('CreationSuccess');
+  await act(async () => ref.goBack());
+  await act(async () => {});
+  expect(ref.getCurrentRoute()?.name).toBe('Main');
 });
 
 it('a letter asked for before the cabinet has loaded opens once it has', async () => {

@@ -53,6 +53,9 @@ function postGameOnce(body: ImageGameCreateRequest): Promise<ApiResponse<{ id?: 
 }
 
 /** Positions from 1 in list order. */
+/** The fewest people a game can be started with. */
+export const MIN_PARTICIPANTS = 3;
+
 const renumbered = (list: HostParticipant[]) => list.map((entry, i) => ({ ...entry, ordering: i + 1 }));
 
 /** The host's game while it is being made: participants, the topic's templates and the votes. */

@@ -22,9 +22,19 @@ describe('createReply', () => {
     ['no answer at all (status 0)', () => participate.mockResolvedValue({ httpStatus: 0 }), false],
     ['a raised failure', () => participate.mockRejectedValue(new Error('500')), false],
   ])('counts %s as sent: %p', async (_, arrange, sent) => {
+    useImageGameReplyStore.setState({ imageGameInfo: { id: 5, isPlayed: false } });
     arrange();
     expect(await useImageGameReplyStore.getState().createReply(5)).toBe(sent);
     expect(participate).toHaveBeenCalledWith(5, { answers: [{ question: 1, votedParticipant: 7 }] });
+    // Sent, the held game counts as played: its question steps, shown again, lead to the report.
+    expect(useImageGameReplyStore.getState().imageGameInfo).toEqual({ id: 5, isPlayed: sent });
+  });
+
+  it('leaves another held game as it is', async () => {
+    participate.mockResolvedValue({ httpStatus: 204 });
+    useImageGameReplyStore.setState({ imageGameInfo: { id: 6, isPlayed: false } });
+    expect(await useImageGameReplyStore.getState().createReply(5)).toBe(true);
+    expect(useImageGameReplyStore.getState().imageGameInfo).toEqual({ id: 6, isPlayed: false });
   });
 
   it('sends nothing without votes', async () => {

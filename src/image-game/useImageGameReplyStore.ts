@@ -14,7 +14,9 @@ type ImageGameReplyStoreState = {
   getImageGameInfo: (id: number) => Promise<RecordRead<ImageGameInfo>>;
   /**
    * Sends the votes. True when they were sent (an answer without body counts as sent); false
-   * when there were none to send, the request raised or the server refused it.
+   * when there were none to send, the request raised or the server refused it. Once sent, the
+   * held game counts as played, so a question step shown again (the browser's back button)
+   * leads to the report instead of sending the votes a second time.
    */
   createReply: (id: number) => Promise<boolean>;
 };
@@ -42,7 +44,12 @@ export const useImageGameReplyStore = create<ImageGameReplyStoreState>((set, get
     if (!replyState) return false;
     try {
       const response = await ImageGameService.participateImageGame(id, replyState);
-      if (!isRefusedWrite(response)) return true;
+      if (!isRefusedWrite(response)) {
+        set(({ imageGameInfo }) => ({
+          imageGameInfo: imageGameInfo?.id === id ? { ...imageGameInfo, isPlayed: true } : imageGameInfo,
+        }));
+        return true;
+      }
       console.error(`image game participation refused: status ${response.httpStatus}`);
       return false;
     } catch (error) {

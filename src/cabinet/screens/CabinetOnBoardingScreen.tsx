@@ -20,6 +20,7 @@ import { closeScreen, type ClosableNavigation } from '../../navigation/closeScre
 import { cabinetPalette } from '../cabinetPalette';
 import { OnboardingArt, onboardingTint } from '../components/CabinetArt';
 import { CabinetPageDots, type CabinetPageDotsHandle } from '../components/CabinetPageDots';
+import { useCreationClosedWhenCabinetExists } from '../creationGuard';
 
 export const ONBOARDING_PAGES = [
   {
@@ -44,6 +45,7 @@ export default function CabinetOnBoardingScreen() {
   const bottomInset = insets.bottom === 0 ? 20 : insets.bottom;
   const pagerHeight = height - 84 - bottomInset;
   const headerTint = index === 0 ? color.white : cabinetPalette.onboardingDark;
+  useCreationClosedWhenCabinetExists();
 
   useEffect(() => {
     useLogStore.getState().logCabinetOnboardingViewed({ stage: index });

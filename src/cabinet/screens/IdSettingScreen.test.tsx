@@ -10,6 +10,8 @@ const mockNavigation = { popToTop: jest.fn(), navigate: jest.fn(), goBack: jest.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  // The screen alone, outside a stack: what it does when shown again is the stack's test.
+  useFocusEffect: jest.fn(),
 }));
 jest.mock('../../ui/PageHeader', () => ({ PageHeader: () => null }));
 jest.mock('../../ui/ScreenContainer', () => ({

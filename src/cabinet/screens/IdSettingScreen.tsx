@@ -13,6 +13,7 @@ import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { ID_MESSAGES, checkCabinetId } from '../cabinetId';
 import { cabinetPalette } from '../cabinetPalette';
 import { CABINET_ID_MAX_LENGTH } from '../constants';
+import { useCreationClosedWhenCabinetExists } from '../creationGuard';
 import type { CabinetNavigation } from '../navigation';
 import { useCabinetStore } from '../useCabinetStore';
 
@@ -26,6 +27,7 @@ export default function IdSettingScreen() {
   const [message, setMessage] = useState('');
   const submitting = useBusyLatch();
   const savedId = useRef<string | undefined>(undefined);
+  useCreationClosedWhenCabinetExists();
 
   useEffect(() => {
     useLogStore.getState().logCabinetIdSettingViewed();

@@ -17,10 +17,8 @@ import { RemovableParticipantChip } from '../components/ParticipantChips';
 import { ParticipantGrid } from '../components/ParticipantGrid';
 import { ParticipantNameEntry } from '../components/ParticipantNameEntry';
 import type { HostParticipant } from '../useImageGameCreateStore';
-import { useImageGameCreateStore } from '../useImageGameCreateStore';
+import { MIN_PARTICIPANTS, useImageGameCreateStore } from '../useImageGameCreateStore';
 import { useImageGameStore } from '../useImageGameStore';
-
-export const MIN_PARTICIPANTS = 3;
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 

@@ -93,3 +93,18 @@ it('a vote on a middle step opens the next step on top', async () => {
     votedParticipantOrdering: 1,
   });
 });
+
+it.each([
+  ['a step with its participants and earlier votes stays', 5, participants, 4, false],
+  ['the first step with its participants stays', 1, participants, 0, false],
+  // A reload, or the browser's back button once the game was made and the store emptied.
+  ['a step without participants starts again at the topic list', 8, [], 0, true],
+  ['a step missing an earlier vote starts again at the topic list', 5, participants, 3, true],
+])('%s (step %i)', async (_case, step, people, voted, restarts) => {
+  setParams({ step });
+  useImageGameCreateStore.setState({ participants: people, questions: questions(voted) });
+  await render(<ImageGameQuestionCreateScreen />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  if (restarts) expect(mockNavigation.popTo).toHaveBeenCalledWith('Main');
+  else expect(mockNavigation.popTo).not.toHaveBeenCalled();
+});

@@ -18,7 +18,7 @@ import { ImageGameQuestionHeader } from '../components/ImageGameQuestionHeader';
 import { CheckableParticipantGrid } from '../components/ParticipantChips';
 import { QuestionCreateFooter } from '../components/QuestionCreateFooter';
 import type { CheckableParticipant } from '../types';
-import { useImageGameCreateStore } from '../useImageGameCreateStore';
+import { MIN_PARTICIPANTS, useImageGameCreateStore } from '../useImageGameCreateStore';
 
 export const TOTAL_STEP = 10;
 export const ADVANCE_DELAY_MS = 300;
@@ -27,6 +27,7 @@ const CAUTION = require('../../../assets/image-game/caution.png');
 
 type Navigation = {
   push: (name: string, params?: object) => void;
+  popTo: (name: string) => void;
   goBack: () => void;
   popToTop: () => void;
   addListener: (event: 'focus', listener: () => void) => () => void;
@@ -34,6 +35,17 @@ type Navigation = {
 
 const unmarked = (): CheckableParticipant[] =>
   useImageGameCreateStore.getState().participants.map((entry) => ({ ...entry, isChecked: false }));
+
+/**
+ * A question step works on what the participant page and the earlier steps left in the store:
+ * the participants and a vote for every earlier question. A step opened afresh (a reload of its
+ * address, or the browser's back button after the game was made and the store emptied) finds
+ * neither, and would show a question nobody can be voted for.
+ */
+function holdsEarlierSteps(step: number): boolean {
+  const { participants, questions } = useImageGameCreateStore.getState();
+  return participants.length >= MIN_PARTICIPANTS && questions.length >= step - 1;
+}
 
 /** One of the host's ten question steps: the question, and a vote for one participant. */
 export default function ImageGameQuestionCreateScreen() {
@@ -45,6 +57,19 @@ export default function ImageGameQuestionCreateScreen() {
   const [editing, setEditing] = useState(false);
   const [grid, setGrid] = useState<CheckableParticipant[]>(unmarked);
   const latch = useStepLatch(navigation);
+  // Without the earlier steps the making starts again at the topic list.
+  const [resumable] = useState(() => holdsEarlierSteps(step));
+
+  useEffect(() => {
+    if (resumable) return;
+    // On the next turn: a stack opened at this step's address takes its state from the address
+    // once its screens' first effects have run, which would put this step back. Back to the
+    // topic list where the stack holds it, the steps above it going too; else in this step's place.
+    const timer = setTimeout(() => navigation.popTo('Main'), 0);
+    return () => clearTimeout(timer);
+    // Decided once, as the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const payload = useCallback(
     (questionContent: string) => ({

@@ -6,6 +6,7 @@ export const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
   replace: jest.fn(),
+  popTo: jest.fn(),
   popToTop: jest.fn(),
   canGoBack: jest.fn(() => true),
   getState: jest.fn(() => ({ routes: [{ name: 'Main' }] })),

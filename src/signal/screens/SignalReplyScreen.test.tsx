@@ -1,8 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderWithNavigation } from '../../friends/friendsTestKit';
 import { Toast } from '../../ui/toast/Toast';
 import { SignalService } from '../SignalService';
+import type { SignalStackParamList } from '../signalStack';
 import { SignalReplyScreen } from './SignalReplyScreen';
 
 jest.mock('../SignalService', () => ({ SignalService: { replySignal: jest.fn() } }));
@@ -17,7 +21,7 @@ const params = {
 };
 
 async function renderReply(extra: Partial<typeof params & { isExample: boolean }> = {}) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
   await renderWithNavigation(
     <SignalReplyScreen
       navigation={navigation as never}
@@ -43,7 +47,7 @@ it('posts two lines as one, blanks kept, and moves on to the result', async () =
   await fireEvent.changeText(input(), ' 누구야\n궁금해 ');
   await send();
   expect(service.replySignal).toHaveBeenCalledWith(7, ' 누구야 궁금해 ');
-  expect(navigation.navigate).toHaveBeenCalledWith('SendResult', { type: 'reply', signalId: 7 });
+  expect(navigation.replace).toHaveBeenCalledWith('SendResult', { type: 'reply', signalId: 7 });
 });
 
 it('sends once while the reply runs', async () => {
@@ -66,6 +70,7 @@ it('keeps the text and stays after a failure', async () => {
   expect(toast).toHaveBeenCalledWith({ text: '시그널 보내기에 실패했습니다.' });
   expect(input().props.value).toBe('안녕');
   expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.replace).not.toHaveBeenCalled();
 });
 
 it('hides the button while the box has the focus', async () => {
@@ -94,4 +99,27 @@ it('closes with the wrong-access notice when opened without a signal id', async 
   expect(navigation.goBack).toHaveBeenCalled();
   await send();
   expect(service.replySignal).not.toHaveBeenCalled();
+});
+
+it("after a reply, the result takes the reply screen's place: going back leads to the history", async () => {
+  service.replySignal.mockResolvedValue({ data: {}, httpStatus: 201 });
+  const Signal = createNativeStackNavigator<SignalStackParamList>();
+  const ref = createNavigationContainerRef<SignalStackParamList>();
+  const Result = () => <Text>답장 결과</Text>;
+  await render(
+    <NavigationContainer
+      ref={ref}
+      initialState={{ index: 1, routes: [{ name: 'History' }, { name: 'Reply', params }] }}
+    >
+      <Signal.Navigator screenOptions={{ headerShown: false }}>
+        <Signal.Screen name="History" component={() => <Text>시그널 내역</Text>} />
+        <Signal.Screen name="Reply" component={SignalReplyScreen} />
+        <Signal.Screen name="SendResult" component={Result} />
+      </Signal.Navigator>
+    </NavigationContainer>,
+  );
+  await fireEvent.changeText(input(), '누구야');
+  await send();
+  expect(ref.getCurrentRoute()).toMatchObject({ name: 'SendResult', params: { type: 'reply', signalId: 7 } });
+  expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['History', 'SendResult']);
 });

@@ -50,8 +50,9 @@ export function SignalReplyScreen({ navigation, route }: Props) {
     void sending.run(async () => {
       logSignalReplySubmit(logParams);
       const answer = await replySignal(signalId, oneLine(message));
-      // A failure has shown its toast; the text stays for another try.
-      if (answer) navigation.navigate('SendResult', { type: 'reply', signalId });
+      // A failure has shown its toast; the text stays for another try. The result takes this
+      // screen's place, so a back press there doesn't reopen a reply already sent.
+      if (answer) navigation.replace('SendResult', { type: 'reply', signalId });
     });
   };
 

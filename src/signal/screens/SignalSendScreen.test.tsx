@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderWithNavigation } from '../../friends/friendsTestKit';
 import { DataStore } from '../../storage/DataStore';
 import { signalSendStateObject } from '../../storage/keys';
 import { Toast } from '../../ui/toast/Toast';
 import { SignalService } from '../SignalService';
+import type { SignalStackParamList } from '../signalStack';
 import { SignalSendScreen } from './SignalSendScreen';
 
 jest.mock('../../platform/modalLayer');
@@ -20,7 +24,7 @@ const friend = { id: 2, profile: { firstName: '서연', lastName: '이', image: 
 async function renderSend() {
   const view = await renderWithNavigation(
     <SignalSendScreen
-      navigation={{ navigate: jest.fn(), goBack: jest.fn() } as never}
+      navigation={{ navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() } as never}
       route={{ key: 'Send', name: 'Send', params: { friend } }}
     />,
   );
@@ -49,7 +53,7 @@ function pressSend() {
 
 it('shows the signal as the receiver sees it and sends one item with the hint on one line', async () => {
   service.sendSignal.mockResolvedValue({ data: [{ id: 9 }], httpStatus: 201 });
-  const props = { navigate: jest.fn(), goBack: jest.fn() };
+  const props = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
   await renderWithNavigation(
     <SignalSendScreen
       navigation={props as never}
@@ -63,7 +67,7 @@ it('shows the signal as the receiver sees it and sends one item with the hint on
   expect(service.sendSignal).toHaveBeenCalledWith([
     { receiverId: 2, hint: '너랑 친해지고 싶어', profileImageNumber: 10 },
   ]);
-  expect(props.navigate).toHaveBeenCalledWith('SendResult', { type: 'send' });
+  expect(props.replace).toHaveBeenCalledWith('SendResult', { type: 'send' });
   expect(await DataStore.getObject(signalSendStateObject)).toMatchObject({ sentCount: 1 });
 });
 
@@ -95,7 +99,7 @@ it.each([
   ['a refused write', () => Promise.resolve({ data: undefined, httpStatus: 403 })],
 ])('after %s tells the user, keeps the modal open and counts nothing', async (_, answer) => {
   service.sendSignal.mockImplementation(answer as never);
-  const props = { navigate: jest.fn(), goBack: jest.fn() };
+  const props = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
   await renderWithNavigation(
     <SignalSendScreen
       navigation={props as never}
@@ -107,6 +111,7 @@ it.each([
   expect(toast).toHaveBeenCalledWith({ text: '시그널 보내기에 실패했습니다.' });
   expect(screen.getByRole('button', { name: '이대로 보내기' })).toBeTruthy();
   expect(props.navigate).not.toHaveBeenCalled();
+  expect(props.replace).not.toHaveBeenCalled();
   expect(await DataStore.getObject(signalSendStateObject)).toBeNull();
 });
 
@@ -120,4 +125,27 @@ it('closes with the wrong-access notice when opened without a friend', async () 
   );
   expect(toast).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
   expect(navigation.goBack).toHaveBeenCalled();
+});
+
+it("after a send, the result takes the send screen's place: going back leads to where the user chose the friend", async () => {
+  service.sendSignal.mockResolvedValue({ data: [{ id: 9 }], httpStatus: 201 });
+  const Signal = createNativeStackNavigator<SignalStackParamList>();
+  const ref = createNavigationContainerRef<SignalStackParamList>();
+  const Result = () => <Text>보낸 결과</Text>;
+  await render(
+    <NavigationContainer
+      ref={ref}
+      initialState={{ index: 1, routes: [{ name: 'Main' }, { name: 'Send', params: { friend } }] }}
+    >
+      <Signal.Navigator screenOptions={{ headerShown: false }}>
+        <Signal.Screen name="Main" component={() => <Text>시그널 메인</Text>} />
+        <Signal.Screen name="Send" component={SignalSendScreen} />
+        <Signal.Screen name="SendResult" component={Result} />
+      </Signal.Navigator>
+    </NavigationContainer>,
+  );
+  await submit('안녕');
+  await pressSend();
+  expect(ref.getCurrentRoute()).toMatchObject({ name: 'SendResult', params: { type: 'send' } });
+  expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'SendResult']);
 });

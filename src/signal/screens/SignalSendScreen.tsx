@@ -100,7 +100,8 @@ export function SignalSendScreen({ navigation, route }: Props) {
         setShowModal={setShowConfirm}
         friends={friend && sendBody.length > 0 ? [friend] : []}
         sendBody={sendBody}
-        onSent={() => navigation.navigate('SendResult', { type: 'send' })}
+        // The result takes this screen's place: a back press there must not reopen a send already made.
+        onSent={() => navigation.replace('SendResult', { type: 'send' })}
       />
     </ScreenContainer>
   );
