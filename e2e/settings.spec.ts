@@ -274,3 +274,37 @@ test('after signing out, the browser back button shows the login screen, not the
   await expect(page.getByTestId('loader')).toBeHidden();
   await page.screenshot({ path: 'e2e/screenshots/sign-out-back.png' });
 });
+
+test('after a sign-out, the next account signed in in the same window never sees the first one’s cards', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInWithKakao(page);
+  await mainTab(page, 'Profile').click();
+  await expect(page.getByText('민준의 이미지 게임')).toBeVisible();
+  await page.getByRole('button', { name: '메뉴' }).click();
+  await page.getByText('설정', { exact: true }).click();
+  await row(page, '계정 관리').click();
+  await row(page, '로그아웃').click();
+  await expect(page.getByRole('button', { name: '카카오톡 로그인' })).toBeVisible();
+
+  // From here on, any frame that draws the first account's name is caught, however briefly.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { firstAccountSeen: string[] }).firstAccountSeen = seen;
+    new MutationObserver(() => {
+      const text = document.body.innerText;
+      if (/민준|minjun/.test(text)) seen.push(text.slice(0, 200));
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await signInWithKakao(page, { account: `newcomer${Date.now() % 100000}` });
+  await mainTab(page, 'Profile').click();
+  await expect(page.getByText('내가 만든 퀴즈가 여기에 표시됩니다.')).toBeVisible();
+  await page.getByRole('button', { name: '메뉴' }).click();
+  await page.getByText('설정', { exact: true }).click();
+  await row(page, '알림 설정').click();
+  await expect(page.getByText('내 퀴즈에 새 응답이 있을 때')).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { firstAccountSeen: string[] }).firstAccountSeen),
+  ).toEqual([]);
+});

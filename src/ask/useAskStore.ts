@@ -4,6 +4,7 @@ import { describeHttpError } from '../net/httpError';
 import type { ApiResponse } from '../net/types';
 import { AskService, withImageUrls } from './AskService';
 import type { AskComment, AskPost } from './types';
+import { resetWhenSignedOut } from '../session/signOutReset';
 
 export type AskCreateInput = { images?: string[]; mentionMbtiType?: string; content?: string };
 
@@ -184,3 +185,6 @@ export const useAskStore = create<AskState>()((set, get) => ({
     return true;
   },
 }));
+
+// The next account signed in on this phone starts without this one's lists and reports.
+resetWhenSignedOut(useAskStore);

@@ -11,6 +11,7 @@ import { writeWithRecheck } from '../util/request/recheckedWrite';
 import { cabinetLink } from './cabinetLink';
 import { CabinetService } from './CabinetService';
 import type { CabinetDetail, CabinetLetter, CabinetSampleQuestion, CabinetTab } from './types';
+import { resetWhenSignedOut } from '../session/signOutReset';
 
 type CabinetState = {
   focusedTab: CabinetTab;
@@ -194,3 +195,6 @@ export const useCabinetStore = create<CabinetState>()((set, get) => ({
     }
   },
 }));
+
+// The next account signed in on this phone starts without this one's cabinet.
+resetWhenSignedOut(useCabinetStore);

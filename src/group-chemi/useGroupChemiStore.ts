@@ -12,6 +12,7 @@ import { writeWithRecheck } from '../util/request/recheckedWrite';
 import { GroupChemiService } from './GroupChemiService';
 import { getGroupName } from './groupName';
 import type { ChemiGroup, ChemiGroupMember, GroupChemiProperty } from './types';
+import { resetWhenSignedOut } from '../session/signOutReset';
 
 const trashBinIcon = require('../../assets/group-chemi/icon-trash-bin.png');
 const doorIcon = require('../../assets/group-chemi/icon-door.png');
@@ -283,3 +284,6 @@ export const useGroupChemiStore = create<GroupChemiState>()((set, get) => {
     getGroupName,
   };
 });
+
+// The next account signed in on this phone starts without this one's groups and picks.
+resetWhenSignedOut(useGroupChemiStore);

@@ -7,6 +7,7 @@ import { QuizCardService } from './QuizCardService';
 import { SupersededLoadError } from './useProfileStore';
 import { CardType, type OthersProfileDetail, type QuizCard } from './types';
 import type { FriendshipStatus } from '../friends/types';
+import { resetWhenSignedOut } from '../session/signOutReset';
 
 type Cursor = number | string | null | undefined;
 
@@ -95,3 +96,6 @@ export const useOthersProfileStore = create<OthersProfileState>()((set, get) => 
     },
   };
 });
+
+// Another user's page as this account saw it goes with the session.
+resetWhenSignedOut(useOthersProfileStore, () => useOthersProfileStore.getState().clearData());

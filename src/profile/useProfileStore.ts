@@ -6,6 +6,7 @@ import { removeDuplicatedItemFromObjectList } from '../util/list';
 import { QUIZ_CARD_PAGE_SIZE } from './constants';
 import { QuizCardService } from './QuizCardService';
 import { CardType, SubAction, type QuizCard, type QuizCardCounts, type SubActionBody } from './types';
+import { resetWhenSignedOut } from '../session/signOutReset';
 
 type Cursor = number | string | null | undefined;
 
@@ -28,6 +29,8 @@ type ProfileState = {
   loadReplyQuizCards: (cursor: Cursor, reset: boolean) => Promise<Cursor>;
   /** True once the server took it and the lists show it; false (logged) otherwise. Never rejects. */
   postSubAction: (id: QuizCard['id'], body: SubActionBody) => Promise<boolean>;
+  /** Empties the lists and counts; loads under way are dropped when they answer. */
+  clear: () => void;
 };
 
 type ListKey = 'quizCards' | 'replyQuizCards';
@@ -49,6 +52,8 @@ export const useProfileStore = create<ProfileState>()((set, get) => {
   const resets: Record<ListKey, number> = { quizCards: 0, replyQuizCards: 0 };
   // Loads of each list under way: a next page isn't asked for while one runs.
   const running: Record<ListKey, number> = { quizCards: 0, replyQuizCards: 0 };
+  // Counts asked for before a clear are dropped when they answer.
+  let clears = 0;
 
   async function loadPage(key: ListKey, cardTypes: readonly CardType[], cursor: Cursor, reset: boolean) {
     if (!reset && cursor === null) return null;
@@ -86,12 +91,21 @@ export const useProfileStore = create<ProfileState>()((set, get) => {
     replyQuizCards: [],
 
     getTotalCounts: async () => {
+      const own = clears;
       const { data } = await QuizCardService.getTotalCounts();
+      if (own !== clears) return;
       set({ totalCounts: data ?? undefined });
     },
 
     loadQuizCards: (cardTypes, cursor, reset) => loadPage('quizCards', cardTypes, cursor, reset),
     loadReplyQuizCards: (cursor, reset) => loadPage('replyQuizCards', [CardType.REPLY], cursor, reset),
+
+    clear: () => {
+      clears += 1;
+      resets.quizCards += 1;
+      resets.replyQuizCards += 1;
+      set({ totalCounts: undefined, quizCards: [], replyQuizCards: [] });
+    },
 
     postSubAction: async (id, body) => {
       try {
@@ -127,3 +141,6 @@ export const useProfileStore = create<ProfileState>()((set, get) => {
     },
   };
 });
+
+// The next account signed in on this phone must not see this one's cards, even for a moment.
+resetWhenSignedOut(useProfileStore, () => useProfileStore.getState().clear());

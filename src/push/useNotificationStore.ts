@@ -6,6 +6,7 @@ import { latestReadAlarmIdKey } from '../storage/keys';
 import { createCursorPager } from '../util/request/cursorPager';
 import { NOTIFICATION_PAGE_SIZE, NotificationService } from './NotificationService';
 import type { NotificationData } from './types';
+import { resetWhenSignedOut } from '../session/signOutReset';
 
 type NotificationState = {
   readNotificationList: NotificationData[];
@@ -109,3 +110,9 @@ export const useNotificationStore = create<NotificationState>()((set) => ({
     set({ readNotificationList: [], unReadNotificationList: [], cursor: undefined, isLoading: false });
   },
 }));
+
+// The next account signed in on this phone must not see this one's notifications or unread mark.
+resetWhenSignedOut(useNotificationStore, () => {
+  useNotificationStore.getState().clear();
+  useNotificationStore.setState({ isExistUnReadNotification: false });
+});

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { isRefusedWrite } from '../net/refusedWrite';
 import { UserService } from './UserService';
 import type { PushSetting } from './types';
+import { resetWhenSignedOut } from './signOutReset';
 
 const DEFAULT_SETTING: PushSetting = {
   isPromotionAgreed: false,
@@ -30,3 +31,6 @@ export const useSettingStore = create<SettingState>()((set) => ({
 
   holdSetting: (setting) => set({ setting: { ...DEFAULT_SETTING, ...setting } }),
 }));
+
+// The next account signed in on this phone starts from the defaults until its own are loaded.
+resetWhenSignedOut(useSettingStore);

@@ -22,6 +22,7 @@ import type {
   SignalSummary,
   SignalType,
 } from './types';
+import { resetWhenSignedOut } from '../session/signOutReset';
 
 type SignalState = {
   /** Set by the main screen once its friend count has loaded; its sheets wait for it. */
@@ -233,3 +234,6 @@ export const useSignalStore = create<SignalState>()((set) => {
     createExample: () => quietly('create example signal', () => SignalService.createExample()),
   };
 });
+
+// The next account signed in on this phone starts afresh (the stored send quota stays with the phone).
+resetWhenSignedOut(useSignalStore);

@@ -10,6 +10,7 @@ import { RECHECK_PAGE_SIZE, addedToList, writeWithRecheck } from '../util/reques
 import { SurveyService } from './SurveyService';
 import { applyCategoryDate, briefResult, patchSurveyWithResult } from './surveyResult';
 import type { SurveyCategory, SurveyComment, SurveyDetail, SurveyResult } from './types';
+import { resetWhenSignedOut } from '../session/signOutReset';
 
 /** Absent: the next load starts afresh; a value: more pages follow; null: the list has ended. */
 export type SurveyListCursor = string | number | null | undefined;
@@ -259,3 +260,6 @@ export const useSurveyStore = create<SurveyState>()((set, get) => ({
     }
   },
 }));
+
+// The next account signed in on this phone starts without this one's votes and comments.
+resetWhenSignedOut(useSurveyStore);
