@@ -270,3 +270,26 @@ test.describe('on a phone-sized touch screen', () => {
     await expect(page.getByText('작성자 힌트')).toBeVisible();
   });
 });
+
+test('a double tap on the onboarding start opens the id step and creates nothing', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/cabinet');
+  // The id step's button sits where the start was: the second tap lands on it.
+  await page.getByTestId('cabinet-onboarding-start').dblclick();
+  const idInput = page.getByTestId('cabinet-id-input');
+  await expect(idInput).toHaveValue('seoyeon');
+  await page.waitForTimeout(500);
+  await expect(idInput).toBeVisible();
+  const writes = (await sandboxRequests(request)).filter(
+    (entry) => entry.method !== 'GET' && /^\/v1\/(cabinet|profile\/me)$/.test(entry.path),
+  );
+  expect(writes).toEqual([]);
+  await idInput.fill('seoyeon_box');
+  await page.getByTestId('cabinet-id-submit').click();
+  await expect(page.getByText(/내 캐비넷이 만들어졌어요/)).toBeVisible();
+  const created = (await sandboxRequests(request, '/v1/cabinet')).filter((entry) => entry.method === 'POST');
+  expect(created).toHaveLength(1);
+});

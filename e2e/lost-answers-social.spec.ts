@@ -119,6 +119,9 @@ test('a cabinet whose creation answer came too late opens as created, made once'
   await page.goto('/cabinet');
   await page.getByTestId('cabinet-onboarding-start').click();
   await expect(page.getByTestId('cabinet-id-input')).toHaveValue('seoyeon');
+  // The shown id is read before it is taken: a press that comes with the screen is the second tap
+  // of a double tap on the start, and does nothing.
+  await page.waitForTimeout(400);
   await hold(request, 'POST', '/v1/cabinet');
   await page.getByTestId('cabinet-id-submit').click();
 

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { resetSandbox, sandboxRequests, SITE_URL } from './support';
+import { holdSandboxAnswer, resetSandbox, sandboxRequests, SITE_URL } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -118,4 +118,35 @@ test('a user without a personality type meets the quiz gate instead of voting', 
     page.getByText('서베이 / 애스크에 참여하기 위해서는 1회 이상 성격 유형 퀴즈를 완료해야 합니다.'),
   ).toBeVisible();
   expect(await sandboxRequests(request, '/v1/communities/surveys/1/answers')).toEqual([]);
+});
+
+test('the end of the list reached while a pull reloads it still pages on', async ({ page, request }) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/survey/list');
+  await expect(page.getByTestId('survey-card-5')).toBeVisible();
+  const pages = async () =>
+    (await sandboxRequests(request, '/v1/communities/surveys')).map((entry) => entry.query.cursor ?? 'first');
+  // The opening's loads (one or two first pages, as the categories come) have ended.
+  await page.waitForTimeout(1000);
+  const opening = await pages();
+  expect(opening).not.toContain('5');
+
+  // The pull's first page is slow; the user scrolls to the end before it comes.
+  await holdSandboxAnswer(request, {
+    path: '/v1/communities/surveys',
+    method: 'GET',
+    delayMs: 1500,
+    times: 1,
+  });
+  await page.mouse.move(195, 300);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(195, 300 + step * 15);
+  await page.mouse.up();
+  await expect.poll(pages).toEqual([...opening, 'first']);
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 5000);
+
+  // The next page follows the fresh first one, and no more than once.
+  await expect(page.getByTestId('survey-card-6')).toBeAttached();
+  expect(await pages()).toEqual([...opening, 'first', '5']);
 });

@@ -53,6 +53,37 @@ describe('getSurveyList and its cursor', () => {
     expect(useSurveyStore.getState().surveyList.map((s) => s.id)).toEqual([9]);
   });
 
+  describe('the end of the list reached while a first page loads (a pull)', () => {
+    const pullThenEnd = async (endCategory: number) => {
+      useSurveyStore.setState({ surveyList: [survey(1), survey(2)], surveyListCursor: 2 });
+      let answerFirst: (value: { data: SurveyDetail[]; cursor: number }) => void = () => {};
+      service.getSurveyList
+        .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+        .mockResolvedValue({ data: [survey(3), survey(4)], cursor: 30 });
+      const store = useSurveyStore.getState();
+      const pull = store.getSurveyList(7);
+      // The user keeps scrolling: the list's end is reached more than once.
+      const ends = [store.getSurveyList(endCategory, 2), store.getSurveyList(endCategory, 2)];
+      answerFirst({ data: [survey(1), survey(2)], cursor: 20 });
+      await Promise.all([pull, ...ends]);
+      return service.getSurveyList.mock.calls;
+    };
+
+    it('pages on once, from the cursor the fresh first page brought', async () => {
+      expect(await pullThenEnd(7)).toEqual([
+        [7, undefined],
+        [7, 20],
+      ]);
+      expect(useSurveyStore.getState().surveyList.map((s) => s.id)).toEqual([1, 2, 3, 4]);
+      expect(useSurveyStore.getState().surveyListCursor).toBe(30);
+    });
+
+    it('sends no next page when the end reached was of another category', async () => {
+      expect(await pullThenEnd(8)).toEqual([[7, undefined]]);
+      expect(useSurveyStore.getState().surveyList.map((s) => s.id)).toEqual([1, 2]);
+    });
+  });
+
   it('keeps the list when a page fails', async () => {
     useSurveyStore.setState({ surveyList: [survey(1)], surveyListCursor: 3 });
     service.getSurveyList.mockRejectedValue(new Error('down'));

@@ -63,7 +63,11 @@ const logFailure = (what: string, error: unknown) =>
 
 // The newest list load wins: a category change supersedes a page still loading.
 const listLoads = createLatestRequest();
-let firstPageLoading = false;
+/** The first page now loading (a pull, a category change, an opening) and its category. */
+type FirstPageLoad = { categoryId?: number; settled: Promise<unknown> };
+let firstPageLoad: FirstPageLoad | undefined;
+/** Whether a next page already waits for that first page. */
+let nextPageWaiting = false;
 
 export const useSurveyStore = create<SurveyState>()((set, get) => ({
   surveyDetail: undefined,
@@ -119,10 +123,28 @@ export const useSurveyStore = create<SurveyState>()((set, get) => ({
   getSurveyList: async (categoryId, cursor) => {
     if (cursor === null) return [];
     const first = cursor === undefined;
-    // A next page while a first page loads would append to the list being replaced.
-    if (!first && firstPageLoading) return [];
+    if (!first && firstPageLoad) {
+      // A next page asked for while a first page loads would append to the list being replaced,
+      // with the cursor of the list before it. It waits for that page and follows it with the cursor
+      // it brings, so the end of the list reached during a pull still pages on.
+      if (nextPageWaiting) return [];
+      nextPageWaiting = true;
+      let followed: FirstPageLoad | undefined;
+      try {
+        while (firstPageLoad) {
+          followed = firstPageLoad;
+          await firstPageLoad.settled;
+        }
+      } finally {
+        nextPageWaiting = false;
+      }
+      const after = get().surveyListCursor;
+      if (followed?.categoryId !== categoryId || after === undefined || after === null) return [];
+      return get().getSurveyList(categoryId, after);
+    }
     const own = listLoads.next();
-    if (first) firstPageLoading = true;
+    let settle: () => void = () => {};
+    if (first) firstPageLoad = { categoryId, settled: new Promise<void>((done) => (settle = done)) };
     try {
       const answer = await SurveyService.getSurveyList(categoryId, cursor);
       if (!listLoads.isLatest(own)) return [];
@@ -137,7 +159,8 @@ export const useSurveyStore = create<SurveyState>()((set, get) => ({
       logFailure('survey list', error);
       return [];
     } finally {
-      if (first && listLoads.isLatest(own)) firstPageLoading = false;
+      if (first && listLoads.isLatest(own)) firstPageLoad = undefined;
+      settle();
     }
   },
 

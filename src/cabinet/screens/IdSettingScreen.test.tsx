@@ -4,7 +4,7 @@ import { useLogStore } from '../../analytics/useLogStore';
 import { useUserStore } from '../../session/useUserStore';
 import { Toast } from '../../ui/toast/Toast';
 import { useCabinetStore } from '../useCabinetStore';
-import IdSettingScreen from './IdSettingScreen';
+import IdSettingScreen, { ARRIVAL_PRESS_MS } from './IdSettingScreen';
 
 const mockNavigation = { popToTop: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -22,9 +22,12 @@ jest.mock('../../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 const updateProfile = jest.fn();
 const createCabinet = jest.fn();
 let logs: Record<string, jest.Mock>;
+let now = 0;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  now = 1_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
   updateProfile.mockResolvedValue(undefined);
   createCabinet.mockResolvedValue(true);
   logs = { logCabinetIdSettingViewed: jest.fn(), logCabinetIdSettingSubmit: jest.fn() };
@@ -42,7 +45,9 @@ beforeEach(() => {
 const input = () => screen.getByTestId('cabinet-id-input');
 const submitButton = () => screen.getByTestId('cabinet-id-submit');
 const type = (text: string) => fireEvent.changeText(input(), text);
+/** A press well after the screen came, as a user who has read it. */
 const submit = async () => {
+  now += ARRIVAL_PRESS_MS;
   await fireEvent.press(submitButton());
   await act(async () => {});
 };
@@ -61,6 +66,26 @@ it('starts on the current name; an unchanged id is still sent and logged as not 
     screen: 'CreationSuccess',
     params: { uniqueName: 'seoyeon' },
   });
+});
+
+it('takes a press that comes with the screen for the second tap of the start, and the next press submits', async () => {
+  await render(<IdSettingScreen />);
+  now += 120;
+  await fireEvent.press(submitButton());
+  await act(async () => {});
+  expect(updateProfile).not.toHaveBeenCalled();
+  expect(createCabinet).not.toHaveBeenCalled();
+  await submit();
+  expect(createCabinet).toHaveBeenCalledTimes(1);
+  expect(createCabinet).toHaveBeenCalledWith('seoyeon');
+});
+
+it('submits at once once the user has typed an id', async () => {
+  await render(<IdSettingScreen />);
+  await type('seoyeon_box');
+  await fireEvent.press(submitButton());
+  await act(async () => {});
+  expect(createCabinet).toHaveBeenCalledWith('seoyeon_box');
 });
 
 it('sends what was typed in lower case', async () => {

@@ -17,6 +17,12 @@ import { useCreationClosedWhenCabinetExists } from '../creationGuard';
 import type { CabinetNavigation } from '../navigation';
 import { useCabinetStore } from '../useCabinetStore';
 
+/**
+ * How long after the screen comes a press on its button, with nothing typed yet, is taken as the
+ * second tap of a double tap on the onboarding's start button, which sits at the same place.
+ */
+export const ARRIVAL_PRESS_MS = 300;
+
 /** The user confirms or changes the unique name that becomes the cabinet's address, then creates it. */
 export default function IdSettingScreen() {
   const navigation = useNavigation() as unknown as CabinetNavigation;
@@ -28,8 +34,10 @@ export default function IdSettingScreen() {
   const submitting = useBusyLatch();
   const savedId = useRef<string | undefined>(undefined);
   useCreationClosedWhenCabinetExists();
+  const shownAt = useRef(0);
 
   useEffect(() => {
+    shownAt.current = Date.now();
     useLogStore.getState().logCabinetIdSettingViewed();
   }, []);
 
@@ -111,7 +119,12 @@ export default function IdSettingScreen() {
           disabled={hasError}
           testID="cabinet-id-submit"
           style={[styles.button, hasError && styles.disabled]}
-          onPress={() => void submit()}
+          onPress={() => {
+            // Without it a double tap on the start would create the cabinet on the id shown first,
+            // before the user has seen it.
+            if (!edited && Date.now() - shownAt.current < ARRIVAL_PRESS_MS) return;
+            void submit();
+          }}
         >
           <Text style={styles.buttonText}>캐비넷 시작하기</Text>
         </Pressable>
