@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { movedBeyond } from './dragPressGuard.web';
+import { guardPointerPresses } from './dragPressGuard.web';
 
 /** How far the pointer goes before the row's drag takes over (the swipe library's own offset). */
 export const ROW_DRAG_THRESHOLD = 10;
@@ -18,32 +18,7 @@ export function guardSwipeRowPresses(
   isOpen: () => boolean,
   threshold = ROW_DRAG_THRESHOLD,
 ): () => void {
-  let start: { x: number; y: number } | undefined;
-  let stop = false;
-  const down = (event: PointerEvent) => {
-    start = { x: event.clientX, y: event.clientY };
-    stop = isOpen();
-  };
-  const move = (event: PointerEvent) => {
-    if (start && !stop) stop = movedBeyond(start, { x: event.clientX, y: event.clientY }, threshold);
-  };
-  const click = (event: MouseEvent) => {
-    // A click from the keyboard (detail 0) follows no press of the pointer.
-    if (stop && event.detail > 0 && event.target instanceof Node && content.contains(event.target)) {
-      event.stopPropagation();
-      event.preventDefault();
-    }
-    start = undefined;
-    stop = false;
-  };
-  row.addEventListener('pointerdown', down, true);
-  row.addEventListener('pointermove', move, true);
-  row.addEventListener('click', click, true);
-  return () => {
-    row.removeEventListener('pointerdown', down, true);
-    row.removeEventListener('pointermove', move, true);
-    row.removeEventListener('click', click, true);
-  };
+  return guardPointerPresses(row, { threshold, stopFromStart: isOpen, within: content });
 }
 
 /**
