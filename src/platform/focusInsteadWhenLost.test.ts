@@ -37,6 +37,18 @@ describe('focusInsteadWhenLost', () => {
     expect(fallback).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the focus still held by a control gone out of reach as lost', () => {
+    page();
+    const fallback = jest.fn(() => byId('next'));
+    focusInsteadWhenLost(fallback);
+    byId('modal').remove();
+    // The pressed control's page went out of reach; the browser hasn't moved the focus off it yet.
+    byId('menu').focus();
+    byId('menu').setAttribute('inert', '');
+    jest.advanceTimersByTime(100);
+    expect(document.activeElement).toBe(byId('next'));
+  });
+
   it.each([
     ['focus the user moved elsewhere', () => byId('field').focus()],
     ['focus a layer handed back to a live opener', () => byId('next').focus()],
