@@ -25,6 +25,11 @@ test("the first screens come from the entry; a feature's code arrives when its s
   page,
 }) => {
   const scripts = scriptRequests(page);
+  // The page names an empty icon: no address change sends the browser after /favicon.ico.
+  const iconRequests: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/favicon.ico') iconRequests.push(request.url());
+  });
   await page.goto('/');
   await signInWithKakao(page);
   expect(scripts).not.toContain('socialFeatureScreens');
@@ -33,6 +38,7 @@ test("the first screens come from the entry; a feature's code arrives when its s
   await page.getByRole('button', { name: '알림' }).click();
   await expect(page.getByTestId('notification-unread')).toHaveCount(10);
   expect(scripts).toContain('socialFeatureScreens');
+  expect(iconRequests).toEqual([]);
 });
 
 test('a screen whose code fails to load offers a retry that loads it', async ({ page }) => {
