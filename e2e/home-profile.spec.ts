@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
+import { SANDBOX_URL, failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'], viewport: { width: 390, height: 844 } });
 
@@ -270,3 +270,56 @@ test("a new profile photo is sent as a file, and the Kakao picture's failure is 
     /\/media\/uploads\//,
   );
 });
+
+for (const lookUp of ['answers', 'fails'] as const) {
+  test(`a profile edit whose answer comes too late is looked up once, and the look-up ${lookUp}`, async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    await signInWithKakao(page);
+    await page.goto('/gnb/profile');
+    await page.getByText('김민준').click();
+    await expect(page.getByText('프로필 편집')).toBeVisible();
+    await page.getByPlaceholder('이름', { exact: true }).fill('민수');
+    await page.getByTestId('unique-name-input').fill('minsu_k');
+    await page.getByRole('button', { name: '프로필 사진 변경' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('앨범에서 선택').click();
+    await (await chooser).setFiles('e2e/fixtures/log-photo.png');
+    await expect(page.getByTestId('profile-edit-photo')).toBeVisible();
+
+    // The server saves the edit, but its answer comes after the app has stopped waiting.
+    await holdSandboxAnswer(request, { method: 'PATCH', path: '/v1/profile/me', delayMs: 7000, times: 1 });
+    if (lookUp === 'fails')
+      await failSandboxPath(request, { method: 'GET', path: '/v1/user/me', status: 500, times: 1 });
+    await request.delete(`${SANDBOX_URL}/__sandbox/requests`);
+    await page.getByText('완료').click();
+    await expect(page.getByText('프로필 편집')).toBeHidden();
+
+    const failure = page.getByText('프로필 수정에 실패했습니다. 다시 시도해주세요.');
+    if (lookUp === 'answers') {
+      await expect(page.getByText('@minsu_k')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('김민수')).toBeVisible();
+      await expect(page.getByTestId('profile-header').locator('img').first()).toHaveAttribute(
+        'src',
+        /\/media\/uploads\//,
+      );
+      await page.waitForTimeout(500);
+      await expect(failure).toHaveCount(0);
+    } else {
+      await expect(failure).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('김민준')).toBeVisible();
+    }
+    // One save and one read of the user after it: the edit is never sent again.
+    const calls = (await sandboxRequests(request))
+      .filter((entry) => entry.path === '/v1/profile/me' || entry.path === '/v1/user/me')
+      .map((entry) => `${entry.method} ${entry.path}`);
+    expect(calls).toEqual(['PATCH /v1/profile/me', 'GET /v1/user/me']);
+
+    // Either way the server has the edit: a reload shows it.
+    await page.reload();
+    await expect(page.getByText('@minsu_k')).toBeVisible();
+    await expect(page.getByText('김민수')).toBeVisible();
+  });
+}
