@@ -323,3 +323,34 @@ for (const lookUp of ['answers', 'fails'] as const) {
     await expect(page.getByText('김민수')).toBeVisible();
   });
 }
+
+test("a profile edit answered after a sign-out leaves the next account's profile as it is", async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/gnb/profile');
+  await page.getByText('김민준').click();
+  await page.getByPlaceholder('이름', { exact: true }).fill('민수');
+  // The save's answer comes late, though in time for the app to take it.
+  await holdSandboxAnswer(request, { method: 'PATCH', path: '/v1/profile/me', delayMs: 4000, times: 1 });
+  await page.getByText('완료').click();
+  await page.getByRole('button', { name: '메뉴' }).click();
+  await page.getByText('설정', { exact: true }).click();
+  await page.getByText('계정 관리', { exact: true }).click();
+  await page.getByText('로그아웃', { exact: true }).click();
+  await signInWithKakao(page, { account: 'friend' });
+  await page.getByRole('tab', { name: '프로필' }).click();
+  const header = page.getByTestId('profile-header');
+  await expect(header.getByText('@seoyeon')).toBeVisible();
+  // Past the held answer (4 s from the save): the other account's profile still shows.
+  await page.waitForTimeout(5000);
+  await expect(header.getByText('이서연')).toBeVisible();
+  await expect(header.getByText('@seoyeon')).toBeVisible();
+  await expect(page.getByText('김민수')).toHaveCount(0);
+  // The edit was the first account's, and it has it.
+  const stored = (await (await request.get(`${SANDBOX_URL}/__sandbox/user/1`)).json()) as {
+    user: { profile: { first_name: string } };
+  };
+  expect(stored.user.profile.first_name).toBe('민수');
+});

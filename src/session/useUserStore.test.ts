@@ -164,6 +164,20 @@ describe('updateProfile', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
+  it("leaves another account's user alone when it signed in before the answer came", async () => {
+    useUserStore.setState({ userData: user(1) });
+    let answer: (value: { data: UserData }) => void = () => {};
+    service.updateProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const update = useUserStore.getState().updateProfile({ firstName: '민수' });
+    // Signed out and in again as another account while the update ran.
+    const other = user(2, { profile: { ...user(2).profile, firstName: '서연', uniqueName: 'seoyeon' } });
+    useUserStore.getState().setUserData(other);
+    answer({ data: user(1, { profile: { ...user(1).profile, firstName: '민수' } }) });
+    await update;
+    expect(useUserStore.getState().userData).toEqual(other);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
   it('keeps the held user when the update resolves without data', async () => {
     const held = user(1);
     useUserStore.setState({ userData: held });
