@@ -324,6 +324,16 @@ for (const lookUp of ['answers', 'fails'] as const) {
   });
 }
 
+/** Signs out from the profile's menu and in again as "friend", without reloading the page. */
+async function signOutAndInAsFriend(page: Page) {
+  await page.getByRole('button', { name: '메뉴' }).click();
+  await page.getByText('설정', { exact: true }).click();
+  await page.getByText('계정 관리', { exact: true }).click();
+  await page.getByText('로그아웃', { exact: true }).click();
+  await signInWithKakao(page, { account: 'friend' });
+  await page.getByRole('tab', { name: '프로필' }).click();
+}
+
 test("a profile edit answered after a sign-out leaves the next account's profile as it is", async ({
   page,
   request,
@@ -335,12 +345,7 @@ test("a profile edit answered after a sign-out leaves the next account's profile
   // The save's answer comes late, though in time for the app to take it.
   await holdSandboxAnswer(request, { method: 'PATCH', path: '/v1/profile/me', delayMs: 4000, times: 1 });
   await page.getByText('완료').click();
-  await page.getByRole('button', { name: '메뉴' }).click();
-  await page.getByText('설정', { exact: true }).click();
-  await page.getByText('계정 관리', { exact: true }).click();
-  await page.getByText('로그아웃', { exact: true }).click();
-  await signInWithKakao(page, { account: 'friend' });
-  await page.getByRole('tab', { name: '프로필' }).click();
+  await signOutAndInAsFriend(page);
   const header = page.getByTestId('profile-header');
   await expect(header.getByText('@seoyeon')).toBeVisible();
   // Past the held answer (4 s from the save): the other account's profile still shows.

@@ -188,6 +188,32 @@ describe('updateProfile', () => {
   });
 });
 
+describe('loadUserData', () => {
+  const reread = user(1, { profile: { ...user(1).profile, firstName: '민수' } });
+
+  it.each([
+    ['merges the read into the held user', user(1, { email: 'a@b.c' }), { ...reread, email: 'a@b.c' }],
+    ['fills in a user that start-up could not read', undefined, reread],
+  ])('%s', async (_case, held, after) => {
+    useUserStore.setState({ userData: held });
+    service.getUser.mockResolvedValue({ data: reread });
+    await useUserStore.getState().loadUserData();
+    expect(useUserStore.getState().userData).toEqual(after);
+  });
+
+  it("leaves another account's user alone when it signed in before the answer came", async () => {
+    useUserStore.setState({ userData: user(1) });
+    let answer: (value: { data: UserData }) => void = () => {};
+    service.getUser.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const load = useUserStore.getState().loadUserData();
+    const other = user(2, { profile: { ...user(2).profile, firstName: '서연', uniqueName: 'seoyeon' } });
+    useUserStore.getState().setUserData(other);
+    answer({ data: reread });
+    await load;
+    expect(useUserStore.getState().userData).toEqual(other);
+  });
+});
+
 describe('postUserPermissionData', () => {
   it('merges the consent once the server took it', async () => {
     service.updateUserPermissionData.mockResolvedValue({ data: {}, httpStatus: 200 });

@@ -100,8 +100,11 @@ export const useUserStore = create<UserState>()((set, get) => ({
   },
 
   loadUserData: async () => {
+    // Read for the account held now: another one signed in before the answer came keeps its own record.
+    const readFor = get().userData?.id;
     const response = await UserService.getUser();
-    if (response.data) set((state) => ({ userData: { ...state.userData, ...response.data } as UserData }));
+    if (response.data && get().userData?.id === readFor)
+      set((state) => ({ userData: { ...state.userData, ...response.data } as UserData }));
   },
 
   updateUserPermissionData: (partial) =>
