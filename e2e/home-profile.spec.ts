@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
+import { SANDBOX_URL, failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'], viewport: { width: 390, height: 844 } });
 
@@ -269,4 +269,93 @@ test("a new profile photo is sent as a file, and the Kakao picture's failure is 
     'src',
     /\/media\/uploads\//,
   );
+});
+
+for (const lookUp of ['answers', 'fails'] as const) {
+  test(`a profile edit whose answer comes too late is looked up once, and the look-up ${lookUp}`, async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    await signInWithKakao(page);
+    await page.goto('/gnb/profile');
+    await page.getByText('김민준').click();
+    await expect(page.getByText('프로필 편집')).toBeVisible();
+    await page.getByPlaceholder('이름', { exact: true }).fill('민수');
+    await page.getByTestId('unique-name-input').fill('minsu_k');
+    await page.getByRole('button', { name: '프로필 사진 변경' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('앨범에서 선택').click();
+    await (await chooser).setFiles('e2e/fixtures/log-photo.png');
+    await expect(page.getByTestId('profile-edit-photo')).toBeVisible();
+
+    // The server saves the edit, but its answer comes after the app has stopped waiting.
+    await holdSandboxAnswer(request, { method: 'PATCH', path: '/v1/profile/me', delayMs: 7000, times: 1 });
+    if (lookUp === 'fails')
+      await failSandboxPath(request, { method: 'GET', path: '/v1/user/me', status: 500, times: 1 });
+    await request.delete(`${SANDBOX_URL}/__sandbox/requests`);
+    await page.getByText('완료').click();
+    await expect(page.getByText('프로필 편집')).toBeHidden();
+
+    const failure = page.getByText('프로필 수정에 실패했습니다. 다시 시도해주세요.');
+    if (lookUp === 'answers') {
+      await expect(page.getByText('@minsu_k')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('김민수')).toBeVisible();
+      await expect(page.getByTestId('profile-header').locator('img').first()).toHaveAttribute(
+        'src',
+        /\/media\/uploads\//,
+      );
+      await page.waitForTimeout(500);
+      await expect(failure).toHaveCount(0);
+    } else {
+      await expect(failure).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('김민준')).toBeVisible();
+    }
+    // One save and one read of the user after it: the edit is never sent again.
+    const calls = (await sandboxRequests(request))
+      .filter((entry) => entry.path === '/v1/profile/me' || entry.path === '/v1/user/me')
+      .map((entry) => `${entry.method} ${entry.path}`);
+    expect(calls).toEqual(['PATCH /v1/profile/me', 'GET /v1/user/me']);
+
+    // Either way the server has the edit: a reload shows it.
+    await page.reload();
+    await expect(page.getByText('@minsu_k')).toBeVisible();
+    await expect(page.getByText('김민수')).toBeVisible();
+  });
+}
+
+/** Signs out from the profile's menu and in again as "friend", without reloading the page. */
+async function signOutAndInAsFriend(page: Page) {
+  await page.getByRole('button', { name: '메뉴' }).click();
+  await page.getByText('설정', { exact: true }).click();
+  await page.getByText('계정 관리', { exact: true }).click();
+  await page.getByText('로그아웃', { exact: true }).click();
+  await signInWithKakao(page, { account: 'friend' });
+  await page.getByRole('tab', { name: '프로필' }).click();
+}
+
+test("a profile edit answered after a sign-out leaves the next account's profile as it is", async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/gnb/profile');
+  await page.getByText('김민준').click();
+  await page.getByPlaceholder('이름', { exact: true }).fill('민수');
+  // The save's answer comes late, though in time for the app to take it.
+  await holdSandboxAnswer(request, { method: 'PATCH', path: '/v1/profile/me', delayMs: 4000, times: 1 });
+  await page.getByText('완료').click();
+  await signOutAndInAsFriend(page);
+  const header = page.getByTestId('profile-header');
+  await expect(header.getByText('@seoyeon')).toBeVisible();
+  // Past the held answer (4 s from the save): the other account's profile still shows.
+  await page.waitForTimeout(5000);
+  await expect(header.getByText('이서연')).toBeVisible();
+  await expect(header.getByText('@seoyeon')).toBeVisible();
+  await expect(page.getByText('김민수')).toHaveCount(0);
+  // The edit was the first account's, and it has it.
+  const stored = (await (await request.get(`${SANDBOX_URL}/__sandbox/user/1`)).json()) as {
+    user: { profile: { first_name: string } };
+  };
+  expect(stored.user.profile.first_name).toBe('민수');
 });

@@ -25,6 +25,7 @@ const storedProfile = () =>
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   const me = await UserService.getUser();
   useUserStore.setState({ userData: me.data });
   wire.sent.length = 0;
@@ -41,6 +42,29 @@ describe('a profile update whose answer was lost', () => {
       uniqueName: 'jihu',
     });
     expect(wire.sent).toEqual([UPDATE, 'GET /v1/user/me']);
+  });
+
+  it('that landed but cannot be looked up is told as failed, the held user kept', async () => {
+    wire.loseNext(UPDATE);
+    wire.loseNext('GET /v1/user/me', { applied: false });
+    await useUserStore.getState().updateProfile({ firstName: '지후', uniqueName: 'jihu' });
+    expect(Toast.show).toHaveBeenCalledWith({ text: ToastMessages.PROFILE_EDIT_FAILED });
+    expect(useUserStore.getState().userData?.profile.firstName).toBe('민준');
+    expect(wire.sent).toEqual([UPDATE, 'GET /v1/user/me']);
+    // The server has it all the same: the next read of the user shows it.
+    expect(storedProfile()).toMatchObject({ first_name: '지후', unique_name: 'jihu' });
+  });
+
+  it('that landed only in part (a name taken meanwhile) is told as failed', async () => {
+    wire.loseNext(UPDATE, {
+      meanwhile: () => {
+        // Stands for a refusal the app never saw: the server kept the name it had.
+        storedProfile().unique_name = 'minjun';
+      },
+    });
+    await useUserStore.getState().updateProfile({ firstName: '지후', uniqueName: 'jihu' });
+    expect(Toast.show).toHaveBeenCalledWith({ text: ToastMessages.PROFILE_EDIT_FAILED });
+    expect(useUserStore.getState().userData?.profile.uniqueName).toBe('minjun');
   });
 
   it('that never reached the server is told as failed and changes nothing held', async () => {

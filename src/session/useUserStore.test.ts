@@ -164,6 +164,20 @@ describe('updateProfile', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
+  it("leaves another account's user alone when it signed in before the answer came", async () => {
+    useUserStore.setState({ userData: user(1) });
+    let answer: (value: { data: UserData }) => void = () => {};
+    service.updateProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const update = useUserStore.getState().updateProfile({ firstName: '민수' });
+    // Signed out and in again as another account while the update ran.
+    const other = user(2, { profile: { ...user(2).profile, firstName: '서연', uniqueName: 'seoyeon' } });
+    useUserStore.getState().setUserData(other);
+    answer({ data: user(1, { profile: { ...user(1).profile, firstName: '민수' } }) });
+    await update;
+    expect(useUserStore.getState().userData).toEqual(other);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
   it('keeps the held user when the update resolves without data', async () => {
     const held = user(1);
     useUserStore.setState({ userData: held });
@@ -171,6 +185,32 @@ describe('updateProfile', () => {
     await useUserStore.getState().updateProfile({ lastName: '' });
     expect(useUserStore.getState().userData).toBe(held);
     expect(Toast.show).toHaveBeenCalledWith({ text: '프로필 수정에 실패했습니다. 다시 시도해주세요.' });
+  });
+});
+
+describe('loadUserData', () => {
+  const reread = user(1, { profile: { ...user(1).profile, firstName: '민수' } });
+
+  it.each([
+    ['merges the read into the held user', user(1, { email: 'a@b.c' }), { ...reread, email: 'a@b.c' }],
+    ['fills in a user that start-up could not read', undefined, reread],
+  ])('%s', async (_case, held, after) => {
+    useUserStore.setState({ userData: held });
+    service.getUser.mockResolvedValue({ data: reread });
+    await useUserStore.getState().loadUserData();
+    expect(useUserStore.getState().userData).toEqual(after);
+  });
+
+  it("leaves another account's user alone when it signed in before the answer came", async () => {
+    useUserStore.setState({ userData: user(1) });
+    let answer: (value: { data: UserData }) => void = () => {};
+    service.getUser.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const load = useUserStore.getState().loadUserData();
+    const other = user(2, { profile: { ...user(2).profile, firstName: '서연', uniqueName: 'seoyeon' } });
+    useUserStore.getState().setUserData(other);
+    answer({ data: reread });
+    await load;
+    expect(useUserStore.getState().userData).toEqual(other);
   });
 });
 

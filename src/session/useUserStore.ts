@@ -100,8 +100,11 @@ export const useUserStore = create<UserState>()((set, get) => ({
   },
 
   loadUserData: async () => {
+    // Read for the account held now: another one signed in before the answer came keeps its own record.
+    const readFor = get().userData?.id;
     const response = await UserService.getUser();
-    if (response.data) set((state) => ({ userData: { ...state.userData, ...response.data } as UserData }));
+    if (response.data && get().userData?.id === readFor)
+      set((state) => ({ userData: { ...state.userData, ...response.data } as UserData }));
   },
 
   updateUserPermissionData: (partial) =>
@@ -124,13 +127,16 @@ export const useUserStore = create<UserState>()((set, get) => ({
       ...fields,
       ...(image === undefined ? {} : { image: image === null ? null : imageUrlToFile(image) }),
     };
+    // The account the update is for: another one signed in before the answer came keeps its own record.
+    const sentFor = get().userData?.id;
     try {
       const response = await UserService.updateProfile(request, get().userData?.profile.image);
       // A refusal resolved without data must not wipe the held user.
       if (!response.data)
         throw new Error(`profile update answered without data (status ${response.httpStatus})`);
       const updated = response.data;
-      if (get().userData) set((state) => ({ userData: { ...state.userData, ...updated } }));
+      const held = get().userData;
+      if (held && held.id === sentFor) set((state) => ({ userData: { ...state.userData, ...updated } }));
     } catch (error) {
       console.warn(`update profile failed: ${describeHttpError(error)}`);
       if (!showToastOnFailure) throw error;
