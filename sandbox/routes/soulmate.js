@@ -547,9 +547,11 @@ function register(router, ctx) {
         return send(ws, 'messages_fetched', older.slice(-size));
       }
       if (frame?.event === 'message_sent') {
-        if (typeof data.content !== 'string' || data.content === '' || room.state === 'rejected') return;
+        if (typeof data.content !== 'string' || data.content === '') return;
         const uuid = String(data.uuid ?? '');
         const refuse = (message) => send(ws, 'error', { uuid, message });
+        // Typed as the refusal came: the sender's bubble says it didn't go, rather than "sent".
+        if (room.state === 'rejected') return refuse('the chat request was refused');
         if ([...data.content].length > MAX_MESSAGE_LENGTH)
           return refuse(`a message holds at most ${MAX_MESSAGE_LENGTH} characters`);
         const now = Date.now();

@@ -153,6 +153,13 @@ describe('a request between two users, followed in both windows', () => {
     sides.friendRoom.send('rejected', {});
     expect(await left).toEqual({ id });
     expect(await Promise.all(gone)).toEqual([{ id }, { id }]);
+    // A message the asker had typed as it came is refused by its uuid, and kept nowhere.
+    const refused = sides.demoRoom.next('error');
+    sides.demoRoom.send('message_sent', { uuid: 'too-late', content: '왜?' });
+    expect(await refused).toMatchObject({ uuid: 'too-late' });
+    const page = sides.demoRoom.next('messages_fetched');
+    sides.demoRoom.send('messages_fetched', { offset_time: new Date(Date.now() + 60_000).toISOString() });
+    expect(await page).toEqual([]);
     closeAll(sides);
   });
 
