@@ -214,7 +214,7 @@ function register(router, ctx) {
   const lobbies = new Map();
   const roomSockets = new Map();
 
-  // A socket that has closed, or is gone, is skipped: a frame for it is lost, as on the real server.
+  // A socket that is closing, closed or gone is skipped: the frame for it is lost.
   const send = (ws, event, data) => {
     if (!ws || ws.readyState !== ws.OPEN) return false;
     try {

@@ -208,6 +208,17 @@ describe('a request between two users, followed in both windows', () => {
     demoLobby.ws.close();
   });
 
+  it('drops a frame for a lobby that is closing or was never opened', async () => {
+    const push = (userId) =>
+      call('POST', '/__sandbox/soulmate/lobby', { user_id: userId, event: 'rejected', data: { id: 1 } });
+    const lobby = connect('/soulmate/lobby', FRIEND);
+    await lobby.next('init');
+    lobby.ws.close();
+    expect((await push(2)).status).toBe(200);
+    expect((await push(99)).json.data).toEqual({ delivered: 0 });
+    expect((await call('GET', '/v1/school/ideal-type/meta')).status).toBe(200);
+  });
+
   it('a message to a room whose other side just closed its socket is kept and counted', async () => {
     const id = await request();
     const sides = await bothSides(id);
