@@ -230,6 +230,40 @@ test('a refusal takes the waiting asker out of the room and out of both lobbies 
   await friend.context().close();
 });
 
+test('a message too large for the chat socket fails alone: the room and the other window go on', async ({
+  browser,
+  page,
+  request,
+}) => {
+  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
+    data: { user_id: 1, partner_id: 2 },
+  });
+  const { id } = ((await made.json()) as { data: { id: number } }).data;
+  await signInWithKakao(page);
+  const { page: friend, errors: friendErrors } = await signedIn(browser, 'friend');
+  await page.goto(`/soulmate/chat-room?id=${id}`);
+  await friend.goto(`/soulmate/chat-room?id=${id}`);
+  await expect(page.getByTestId('chat-partner-header')).toBeVisible();
+  await expect(friend.getByTestId('chat-partner-header')).toBeVisible();
+
+  // A pasted text past the socket's frame limit: the chat server closes that one socket.
+  await page.getByTestId('chat-input').fill('가'.repeat(400_000));
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-retry')).toBeVisible();
+
+  // The next message goes out on a new connection and reaches the other window.
+  await page.getByTestId('chat-input').fill('너무 길었나 봐');
+  await page.getByTestId('chat-send').click();
+  await expect(friend.getByText('너무 길었나 봐')).toBeVisible();
+  await friend.getByTestId('chat-input').fill('응 다 안 보였어');
+  await friend.getByTestId('chat-send').click();
+  await expect(page.getByText('응 다 안 보였어')).toBeVisible();
+  // The rest of the sandbox still answers too.
+  expect((await request.get(`${SANDBOX_URL}/__sandbox/soulmate/sockets?user_id=1`)).status()).toBe(200);
+  expect(friendErrors).toEqual([]);
+  await friend.context().close();
+});
+
 test('a receiver of a seeded invitation sees the accept form and the history', async ({ page }) => {
   await signInWithKakao(page);
   await page.goto('/soulmate/chat-room?id=1');
