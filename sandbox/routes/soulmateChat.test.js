@@ -83,6 +83,21 @@ describe('rooms between two users', () => {
     room.ws.close();
   });
 
+  it("refuses a drawn mate's request: gone from the lobby, and the room takes no more messages", async () => {
+    const lobby = connect('/soulmate/lobby');
+    const room = connect('/soulmate/rooms/1');
+    await Promise.all([lobby.next('init'), room.next('init')]);
+    const refused = lobby.next('rejected');
+    room.send('rejected', {});
+    expect(await refused).toEqual({ id: 1 });
+    const listed = lobby.next('fetched');
+    lobby.send('fetched', { type: null });
+    expect((await listed).rooms.map((item) => item.id)).not.toContain(1);
+    const again = connect('/soulmate/rooms/1');
+    expect(await again.next('init')).toMatchObject({ is_accepted: false });
+    for (const socket of [lobby, room, again]) socket.ws.close();
+  });
+
   it.each([
     [{ user_id: 1, partner_id: 1 }],
     [{ user_id: 1, partner_id: 999 }],
