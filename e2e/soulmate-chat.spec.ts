@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
@@ -132,6 +132,134 @@ test("the other member's open lobby shows a new message as it comes", async ({ b
   await expect(row.getByText('지금 어디야?')).toBeVisible();
   await expect(row.getByTestId('unread-dot')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/soulmate-lobby-live.png' });
+  expect(friendErrors).toEqual([]);
+  await friend.context().close();
+});
+
+/** Opens a request from demo (user 1) to friend (user 2), as one member asking the other; answers its id. */
+async function requestFromDemo(request: APIRequestContext): Promise<number> {
+  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
+    data: { user_id: 1, partner_id: 2, state: 'requested' },
+  });
+  return ((await made.json()) as { data: { id: number } }).data.id;
+}
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+const back = (page: Page) => page.getByRole('button', { name: '뒤로' }).locator('visible=true');
+
+test("a request and its acceptance reach the other member's open window without a reload", async ({
+  browser,
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/chat-lobby');
+  await expect(page.getByTestId('waiting-count')).toHaveText('1');
+  const { page: friend, errors: friendErrors } = await signedIn(browser, 'friend');
+  await friend.goto('/soulmate/chat-lobby');
+  await expect(friend.getByText('뽑은 친구에게 말을 걸어보세요')).toBeVisible();
+
+  // The request arrives in both open lobbies.
+  const id = await requestFromDemo(request);
+  await expect(page.getByTestId('waiting-count')).toHaveText('2');
+  const friendRow = friend.getByTestId(`chat-room-item-${id}`);
+  await expect(friendRow.getByText('채팅 요청이 도착했어요!')).toBeVisible();
+
+  // The asker says a first word from the waiting lobby's room, then goes back to the lobby.
+  await page.getByText('상대방 수락 대기중').click();
+  await shown(page, `chat-room-item-${id}`).click();
+  await shown(page, 'chat-input').fill('안녕! 같이 얘기할래?');
+  await shown(page, 'chat-send').click();
+  await expect(page.getByText('수락을 기다리고 있어요')).toBeVisible();
+  await back(page).click();
+  await back(page).click();
+  await expect(page.getByText('Chat', { exact: true }).locator('visible=true')).toBeVisible();
+
+  await friendRow.click();
+  await expect(friend.getByText('안녕! 같이 얘기할래?')).toBeVisible();
+  await friend.getByRole('button', { name: '채팅 수락' }).click();
+  await expect(friend.getByPlaceholder('채팅창 오픈! 메세지를 입력하세요')).toBeVisible();
+
+  // The asker's lobby, untouched since: the request has left the waiting count and says it was accepted.
+  const row = page.getByTestId(`chat-room-item-${id}`);
+  await expect(row.getByText('상대가 채팅을 수락했어요!')).toBeVisible();
+  await expect(page.getByTestId('waiting-count')).toHaveText('1');
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-lobby-accepted-live.png' });
+
+  // The first answer then shows as the room's unread message.
+  await friend.getByTestId('chat-input').fill('좋아! 반가워');
+  await friend.getByTestId('chat-send').click();
+  await expect(row.getByText('좋아! 반가워')).toBeVisible();
+  await expect(row.getByTestId('unread-dot')).toBeVisible();
+  expect(friendErrors).toEqual([]);
+  await friend.context().close();
+});
+
+test('a refusal takes the waiting asker out of the room and out of both lobbies without a reload', async ({
+  browser,
+  page,
+  request,
+}) => {
+  const id = await requestFromDemo(request);
+  await signInWithKakao(page);
+  await page.goto('/soulmate/chat-lobby');
+  await page.getByText('상대방 수락 대기중').click();
+  await expect(page.getByTestId('waiting-count')).toHaveText('2');
+  await shown(page, `chat-room-item-${id}`).click();
+  await shown(page, 'chat-input').fill('나랑 얘기할래?');
+  await shown(page, 'chat-send').click();
+  await expect(page.getByText('수락을 기다리고 있어요')).toBeVisible();
+
+  const { page: friend, errors: friendErrors } = await signedIn(browser, 'friend');
+  await friend.goto('/soulmate/chat-lobby');
+  await friend.getByTestId(`chat-room-item-${id}`).click();
+  await expect(friend.getByText('나랑 얘기할래?')).toBeVisible();
+  await friend.getByRole('button', { name: '삭제' }).click();
+
+  // The one who refused is back in a lobby without the request, and is told nothing.
+  await expect(friend.getByText('뽑은 친구에게 말을 걸어보세요')).toBeVisible();
+  await expect(friend.getByTestId(`chat-room-item-${id}`)).toHaveCount(0);
+  // The asker is taken back to the waiting lobby, which no longer lists it, and told why.
+  await expect(page.getByText('상대방이 채팅을 거절했습니다.')).toBeVisible();
+  await expect(page.getByText('수락 대기중', { exact: true }).locator('visible=true')).toBeVisible();
+  await expect(shown(page, `chat-room-item-${id}`)).toHaveCount(0);
+  await expect(page.getByText('민호짱').locator('visible=true')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-request-refused-live.png' });
+  await expect(friend.getByText('상대방이 채팅을 거절했습니다.')).toHaveCount(0);
+  expect(friendErrors).toEqual([]);
+  await friend.context().close();
+});
+
+test('a message too large for the chat socket fails alone: the room and the other window go on', async ({
+  browser,
+  page,
+  request,
+}) => {
+  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
+    data: { user_id: 1, partner_id: 2 },
+  });
+  const { id } = ((await made.json()) as { data: { id: number } }).data;
+  await signInWithKakao(page);
+  const { page: friend, errors: friendErrors } = await signedIn(browser, 'friend');
+  await page.goto(`/soulmate/chat-room?id=${id}`);
+  await friend.goto(`/soulmate/chat-room?id=${id}`);
+  await expect(page.getByTestId('chat-partner-header')).toBeVisible();
+  await expect(friend.getByTestId('chat-partner-header')).toBeVisible();
+
+  // A pasted text past the socket's frame limit: the chat server closes that one socket.
+  await page.getByTestId('chat-input').fill('가'.repeat(400_000));
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-retry')).toBeVisible();
+
+  // The next message goes out on a new connection and reaches the other window.
+  await page.getByTestId('chat-input').fill('너무 길었나 봐');
+  await page.getByTestId('chat-send').click();
+  await expect(friend.getByText('너무 길었나 봐')).toBeVisible();
+  await friend.getByTestId('chat-input').fill('응 다 안 보였어');
+  await friend.getByTestId('chat-send').click();
+  await expect(page.getByText('응 다 안 보였어')).toBeVisible();
+  // The rest of the sandbox still answers too.
+  expect((await request.get(`${SANDBOX_URL}/__sandbox/soulmate/sockets?user_id=1`)).status()).toBe(200);
   expect(friendErrors).toEqual([]);
   await friend.context().close();
 });

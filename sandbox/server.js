@@ -146,6 +146,28 @@ function createRouter() {
   };
 }
 
+/**
+ * One socket's faults stay with it: the listeners a socket route adds run guarded (a throw is
+ * logged, the socket and the server go on), and a broken or oversized frame, which `ws` reports
+ * as an error event before closing the socket, is logged instead of stopping the process.
+ */
+function guardSocket(ws, label) {
+  ws.on('error', (error) => console.error(`[sandbox] socket ${label}:`, error.message));
+  const guard = (add) => (event, listener) =>
+    add(event, (...args) => {
+      try {
+        return listener(...args);
+      } catch (error) {
+        console.error(`[sandbox] socket ${label} ${String(event)}`, error);
+        return undefined;
+      }
+    });
+  ws.on = guard(ws.on.bind(ws));
+  ws.addListener = ws.on;
+  ws.once = guard(ws.once.bind(ws));
+  return ws;
+}
+
 function loadRouteFiles(dir) {
   return fs
     .readdirSync(dir)
@@ -395,7 +417,15 @@ function createSandbox({
       return socket.destroy();
     }
     const params = decodeParams(entry.keys, entry.regex.exec(pathname));
-    wss.handleUpgrade(req, socket, head, (ws) => entry.handler(ws, req, { params, userId }, ctx));
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      guardSocket(ws, pathname);
+      try {
+        entry.handler(ws, req, { params, userId }, ctx);
+      } catch (error) {
+        console.error(`[sandbox] socket ${pathname}`, error);
+        ws.close(1011, 'sandbox error');
+      }
+    });
   });
 
   // The stand-in cabinet page reads and writes through the same routes as the web page's requests.

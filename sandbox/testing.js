@@ -31,6 +31,8 @@ function liveSandbox({ beforeAll, afterAll, beforeEach }) {
   const { createSandbox } = require('./server');
   const sandbox = createSandbox();
   let port;
+  /** Every socket a test opened: one left open by a failed test must not keep the server up. */
+  const live = new Set();
   beforeAll(
     () =>
       new Promise((resolve) =>
@@ -40,6 +42,7 @@ function liveSandbox({ beforeAll, afterAll, beforeEach }) {
   afterAll(
     () =>
       new Promise((resolve) => {
+        for (const ws of live) ws.terminate();
         sandbox.server.close(resolve);
         sandbox.server.closeAllConnections();
       }),
@@ -64,6 +67,8 @@ function liveSandbox({ beforeAll, afterAll, beforeEach }) {
 
   function connect(path, token = 'sandbox-token-user-1') {
     const ws = new WebSocket(`ws://127.0.0.1:${port}${path}?token=${encodeURIComponent(token)}`);
+    live.add(ws);
+    ws.on('close', () => live.delete(ws));
     const frames = [];
     const waiting = [];
     ws.on('message', (raw) => {

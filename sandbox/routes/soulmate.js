@@ -214,14 +214,24 @@ function register(router, ctx) {
   const lobbies = new Map();
   const roomSockets = new Map();
 
+  // A socket that is closing, closed or gone is skipped: the frame for it is lost.
   const send = (ws, event, data) => {
-    if (ws.readyState === ws.OPEN) ws.send(JSON.stringify({ event, data }));
+    if (!ws || ws.readyState !== ws.OPEN) return false;
+    try {
+      ws.send(JSON.stringify({ event, data }));
+      return true;
+    } catch (error) {
+      console.error(`[sandbox] chat frame "${event}" not sent:`, error.message);
+      return false;
+    }
   };
   const toLobby = (userId, event, data) => {
     const sockets = lobbies.get(userId) ?? new Set();
     for (const ws of sockets) send(ws, event, data);
     return sockets.size;
   };
+  // For the rooms ./soulmateChat.js opens between two app users.
+  ctx.soulmateLobbies = { send: toLobby };
   const otherMember = (room, userId) => (room.userId === userId ? room.partner : room.userId);
   /** A member who signs in to the app (a drawn mate is a card, with no lobby or room of their own). */
   const isAppMember = (room, userId) => userId === room.userId || Boolean(room.members?.[userId]);
@@ -537,9 +547,11 @@ function register(router, ctx) {
         return send(ws, 'messages_fetched', older.slice(-size));
       }
       if (frame?.event === 'message_sent') {
-        if (typeof data.content !== 'string' || data.content === '' || room.state === 'rejected') return;
+        if (typeof data.content !== 'string' || data.content === '') return;
         const uuid = String(data.uuid ?? '');
         const refuse = (message) => send(ws, 'error', { uuid, message });
+        // Typed as the refusal came: the sender's bubble says it didn't go, rather than "sent".
+        if (room.state === 'rejected') return refuse('the chat request was refused');
         if ([...data.content].length > MAX_MESSAGE_LENGTH)
           return refuse(`a message holds at most ${MAX_MESSAGE_LENGTH} characters`);
         const now = Date.now();
@@ -559,6 +571,8 @@ function register(router, ctx) {
         };
         room.messages.push(message);
         room.event_at = message.send_at;
+        // The requester's notice of the acceptance gives way to the talk that follows it.
+        if (room.state === 'accepted') room.state = 'open';
         toRoom('message_received', message);
         toLobby(userId, 'message_received', {
           id: room.id,
@@ -585,7 +599,8 @@ function register(router, ctx) {
       }
       if ((frame?.event === 'accepted' || frame?.event === 'rejected') && room.state === 'requested') {
         if (room.requester === userId) return undefined;
-        room.state = frame.event === 'accepted' ? 'open' : 'rejected';
+        // Accepted: the requester's lobby says so (ACCEPTED) until the first message after it.
+        room.state = frame.event === 'accepted' ? 'accepted' : 'rejected';
         room.event_at = serverTime();
         toRoom(frame.event, { id: room.id });
         const other = otherMember(room, userId);
@@ -656,4 +671,4 @@ function register(router, ctx) {
   );
 }
 
-module.exports = { seed, register };
+module.exports = { seed, register, lobbyRoom };

@@ -4,8 +4,11 @@
 //
 // Test control (loopback only, as every /__sandbox/ path):
 //   POST /__sandbox/soulmate/rooms {user_id, partner_id, state?}   opens a room between two users
-//        (state "open" by default, or "requested" with user_id as the requester); answers its id
+//        (state "open" by default, or "requested" with user_id as the requester); answers its id.
+//        A request is told to both open lobbies, as one member asking the other would be: it
+//        waits in the requester's ("created") and arrives in the partner's ("requested").
 const { minutesAgo, intParam } = require('../lib');
+const { lobbyRoom } = require('./soulmate');
 
 /** A user as the room's partner card shows them. */
 function memberOf(user) {
@@ -49,6 +52,10 @@ function register(router, ctx) {
         unread: 0,
       };
       soulmate.rooms.push(room);
+      if (room.state === 'requested') {
+        ctx.soulmateLobbies?.send(userId, 'created', lobbyRoom(room, userId));
+        ctx.soulmateLobbies?.send(partnerId, 'requested', lobbyRoom(room, partnerId));
+      }
       return { status: 201, body: { data: { id: room.id } } };
     },
     { auth: 'none' },

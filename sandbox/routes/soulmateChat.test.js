@@ -83,12 +83,170 @@ describe('rooms between two users', () => {
     room.ws.close();
   });
 
+  it("refuses a drawn mate's request: gone from the lobby, and the room takes no more messages", async () => {
+    const lobby = connect('/soulmate/lobby');
+    const room = connect('/soulmate/rooms/1');
+    await Promise.all([lobby.next('init'), room.next('init')]);
+    const refused = lobby.next('rejected');
+    room.send('rejected', {});
+    expect(await refused).toEqual({ id: 1 });
+    const listed = lobby.next('fetched');
+    lobby.send('fetched', { type: null });
+    expect((await listed).rooms.map((item) => item.id)).not.toContain(1);
+    const again = connect('/soulmate/rooms/1');
+    expect(await again.next('init')).toMatchObject({ is_accepted: false });
+    for (const socket of [lobby, room, again]) socket.ws.close();
+  });
+
   it.each([
     [{ user_id: 1, partner_id: 1 }],
     [{ user_id: 1, partner_id: 999 }],
     [{ user_id: 'x', partner_id: 2 }],
   ])('refuses %j', async (body) => {
     expect((await call('POST', '/__sandbox/soulmate/rooms', body)).status).toBe(400);
+  });
+});
+
+describe('a request between two users, followed in both windows', () => {
+  const FRIEND = 'sandbox-token-user-2';
+  const request = async () =>
+    (await call('POST', '/__sandbox/soulmate/rooms', { user_id: 1, partner_id: 2, state: 'requested' })).json
+      .data.id;
+  /** Both lobbies and both room sockets of the request, each past its init. */
+  async function bothSides(id) {
+    const sides = {
+      demoLobby: connect('/soulmate/lobby'),
+      friendLobby: connect('/soulmate/lobby', FRIEND),
+      demoRoom: connect(`/soulmate/rooms/${id}`),
+      friendRoom: connect(`/soulmate/rooms/${id}`, FRIEND),
+    };
+    await Promise.all(Object.values(sides).map((side) => side.next('init')));
+    return sides;
+  }
+  const closeAll = (sides) => Object.values(sides).forEach((side) => side.ws.close());
+  const eventsOf = (side) => side.frames.map((frame) => frame.event);
+
+  it("waits in the asker's open lobby and arrives in the other's", async () => {
+    const demoLobby = connect('/soulmate/lobby');
+    const friendLobby = connect('/soulmate/lobby', FRIEND);
+    await Promise.all([demoLobby.next('init'), friendLobby.next('init')]);
+    const waiting = demoLobby.next('created');
+    const arrived = friendLobby.next('requested');
+    const id = await request();
+    expect(await waiting).toMatchObject({ id, status: 'WAITING', nickname: expect.any(String) });
+    expect(await arrived).toMatchObject({ id, status: 'REQUESTED', nickname: '민준' });
+    demoLobby.ws.close();
+    friendLobby.ws.close();
+  });
+
+  it("opens both rooms on acceptance; the asker's lobby says ACCEPTED until the next message", async () => {
+    const id = await request();
+    const sides = await bothSides(id);
+    const opened = [sides.demoRoom.next('accepted'), sides.friendRoom.next('accepted')];
+    const forDemo = sides.demoLobby.next('accepted');
+    const forFriend = sides.friendLobby.next('accepted');
+    sides.friendRoom.send('accepted', {});
+    expect(await Promise.all(opened)).toEqual([{ id }, { id }]);
+    expect(await forDemo).toMatchObject({ id, status: 'ACCEPTED' });
+    expect(await forFriend).toMatchObject({ id, status: 'NONE' });
+
+    // The first message after it: the asker's lobby shows the message instead.
+    const preview = sides.demoLobby.next('message_received');
+    sides.friendRoom.send('message_sent', { uuid: 'after-yes', content: '좋아!' });
+    expect(await preview).toMatchObject({ id, latest_message: '좋아!', status: 'NONE', unread_count: 0 });
+    const again = connect(`/soulmate/rooms/${id}`);
+    expect(await again.next('init')).toMatchObject({ is_accepted: true, is_chat_requester: true });
+    again.ws.close();
+    closeAll(sides);
+  });
+
+  it("takes a refusal to the asker's room and to both lobbies", async () => {
+    const id = await request();
+    const sides = await bothSides(id);
+    const left = sides.demoRoom.next('rejected');
+    const gone = [sides.demoLobby.next('rejected'), sides.friendLobby.next('rejected')];
+    sides.friendRoom.send('rejected', {});
+    expect(await left).toEqual({ id });
+    expect(await Promise.all(gone)).toEqual([{ id }, { id }]);
+    // A message the asker had typed as it came is refused by its uuid, and kept nowhere.
+    const refused = sides.demoRoom.next('error');
+    sides.demoRoom.send('message_sent', { uuid: 'too-late', content: '왜?' });
+    expect(await refused).toMatchObject({ uuid: 'too-late' });
+    const page = sides.demoRoom.next('messages_fetched');
+    sides.demoRoom.send('messages_fetched', { offset_time: new Date(Date.now() + 60_000).toISOString() });
+    expect(await page).toEqual([]);
+    closeAll(sides);
+  });
+
+  it.each([
+    ['accepted twice', ['accepted', 'accepted'], 'friendRoom'],
+    ['accepted, then refused', ['accepted', 'rejected'], 'friendRoom'],
+    ['answered by the asker', ['accepted', 'rejected'], 'demoRoom'],
+  ])('a request %s is answered once, and the chat server goes on', async (_what, events, from) => {
+    const id = await request();
+    const sides = await bothSides(id);
+    for (const event of events) sides[from].send(event, {});
+    // A message after them: on each connection its frames come after whatever the answers caused.
+    const after = [sides.demoLobby.next('message_received'), sides.demoRoom.next('message_received')];
+    sides[from].send('message_sent', { uuid: 'still-here', content: '있어?' });
+    await Promise.all(after);
+    const answers = from === 'demoRoom' ? [] : [events[0]];
+    const answersIn = (side) => eventsOf(side).filter((event) => ['accepted', 'rejected'].includes(event));
+    expect(answersIn(sides.demoLobby)).toEqual(answers);
+    expect(answersIn(sides.demoRoom)).toEqual(answers);
+    expect((await call('GET', '/v1/school/ideal-type/meta')).status).toBe(200);
+    closeAll(sides);
+  });
+
+  it('answers and talks with no lobby open and the other member away', async () => {
+    const id = await request();
+    const friendRoom = connect(`/soulmate/rooms/${id}`, FRIEND);
+    await friendRoom.next('init');
+    const opened = friendRoom.next('accepted');
+    friendRoom.send('accepted', {});
+    await opened;
+    const echoed = friendRoom.next('message_received');
+    friendRoom.send('message_sent', { uuid: 'alone', content: '아무도 없네' });
+    await echoed;
+    friendRoom.ws.close();
+    // Told later, when the asker's lobby opens: one unread message and the room listed open.
+    const demoLobby = connect('/soulmate/lobby');
+    // The seeded rooms hold 4 unread messages.
+    expect((await demoLobby.next('init')).total_unread_count).toBe(5);
+    const listed = demoLobby.next('fetched');
+    demoLobby.send('fetched', { type: null });
+    expect((await listed).rooms.find((room) => room.id === id)).toMatchObject({
+      status: 'NONE',
+      unread_count: 1,
+      latest_message: '아무도 없네',
+    });
+    demoLobby.ws.close();
+  });
+
+  it('drops a frame for a lobby that is closing or was never opened', async () => {
+    const push = (userId) =>
+      call('POST', '/__sandbox/soulmate/lobby', { user_id: userId, event: 'rejected', data: { id: 1 } });
+    const lobby = connect('/soulmate/lobby', FRIEND);
+    await lobby.next('init');
+    lobby.ws.close();
+    expect((await push(2)).status).toBe(200);
+    expect((await push(99)).json.data).toEqual({ delivered: 0 });
+    expect((await call('GET', '/v1/school/ideal-type/meta')).status).toBe(200);
+  });
+
+  it('a message to a room whose other side just closed its socket is kept and counted', async () => {
+    const id = await request();
+    const sides = await bothSides(id);
+    sides.friendRoom.send('accepted', {});
+    await sides.demoRoom.next('accepted');
+    sides.demoRoom.ws.close();
+    const roomsOfDemo = async () =>
+      (await call('GET', '/__sandbox/soulmate/sockets?user_id=1')).json.data.rooms;
+    while (Object.keys(await roomsOfDemo()).length > 0) await new Promise((r) => setTimeout(r, 10));
+    const preview = sides.demoLobby.next('message_received');
+    sides.friendRoom.send('message_sent', { uuid: 'late', content: '갔어?' });
+    expect(await preview).toMatchObject({ id, unread_count: 1 });
+    closeAll(sides);
   });
 });
 
