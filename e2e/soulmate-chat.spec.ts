@@ -18,11 +18,16 @@ async function signedIn(browser: Browser, account: 'demo' | 'friend') {
   return { page, errors };
 }
 
-test('two users talk in a chat room over the chat socket', async ({ browser, page, request }) => {
+/** Opens a room between demo (user 1) and friend (user 2), open or requested by demo; answers its id. */
+async function openRoom(request: APIRequestContext, state?: 'requested'): Promise<number> {
   const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
-    data: { user_id: 1, partner_id: 2 },
+    data: { user_id: 1, partner_id: 2, ...(state ? { state } : {}) },
   });
-  const { id } = ((await made.json()) as { data: { id: number } }).data;
+  return ((await made.json()) as { data: { id: number } }).data.id;
+}
+
+test('two users talk in a chat room over the chat socket', async ({ browser, page, request }) => {
+  const id = await openRoom(request);
 
   await signInWithKakao(page);
   const { page: friend, errors: friendErrors } = await signedIn(browser, 'friend');
@@ -75,10 +80,7 @@ test('a message whose socket drops before its echo shows as failed and goes out 
   page,
   request,
 }) => {
-  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
-    data: { user_id: 1, partner_id: 2 },
-  });
-  const { id } = ((await made.json()) as { data: { id: number } }).data;
+  const id = await openRoom(request);
   // The first message's frame is lost with its connection: the room's socket drops as it is sent.
   let dropped = false;
   await page.routeWebSocket(new RegExp(`/soulmate/rooms/${id}\\b`), (socket) => {
@@ -113,10 +115,7 @@ test('a message whose socket drops before its echo shows as failed and goes out 
 });
 
 test("the other member's open lobby shows a new message as it comes", async ({ browser, page, request }) => {
-  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
-    data: { user_id: 1, partner_id: 2 },
-  });
-  const { id } = ((await made.json()) as { data: { id: number } }).data;
+  const id = await openRoom(request);
 
   await signInWithKakao(page);
   await page.goto('/soulmate/chat-lobby');
@@ -137,12 +136,7 @@ test("the other member's open lobby shows a new message as it comes", async ({ b
 });
 
 /** Opens a request from demo (user 1) to friend (user 2), as one member asking the other; answers its id. */
-async function requestFromDemo(request: APIRequestContext): Promise<number> {
-  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
-    data: { user_id: 1, partner_id: 2, state: 'requested' },
-  });
-  return ((await made.json()) as { data: { id: number } }).data.id;
-}
+const requestFromDemo = (request: APIRequestContext) => openRoom(request, 'requested');
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 const back = (page: Page) => page.getByRole('button', { name: '뒤로' }).locator('visible=true');
@@ -235,10 +229,7 @@ test('a message too large for the chat socket fails alone: the room and the othe
   page,
   request,
 }) => {
-  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
-    data: { user_id: 1, partner_id: 2 },
-  });
-  const { id } = ((await made.json()) as { data: { id: number } }).data;
+  const id = await openRoom(request);
   await signInWithKakao(page);
   const { page: friend, errors: friendErrors } = await signedIn(browser, 'friend');
   await page.goto(`/soulmate/chat-room?id=${id}`);
