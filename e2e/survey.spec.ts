@@ -109,6 +109,26 @@ test('a user votes in a survey, sees the per-type result, comments and shares it
   await expect(page.getByTestId('survey-card-2').getByTestId('survey-share-capture-list')).toHaveCount(0);
 });
 
+// The category tag's day is a calendar day: a phone in any zone, at any hour, shows that same day.
+for (const [timezoneId, localMidnight] of [
+  ['UTC', '2027-01-04T00:00:00Z'],
+  ['America/Los_Angeles', '2027-01-04T00:00:00-08:00'],
+] as const)
+  test.describe(`on a phone in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    for (const [moment, offsetMs] of [
+      ['just before', -30_000],
+      ['just after', 30_000],
+    ] as const)
+      test(`the survey's day reads 12월 31일 ${moment} local midnight`, async ({ page }) => {
+        await page.clock.install({ time: new Date(Date.parse(localMidnight) + offsetMs) });
+        await signInWithKakao(page, { account: 'friend' });
+        await page.goto('/survey/list');
+        await expect(page.getByTestId('survey-card-1').getByText('오늘의 서베이 - 12월 31일')).toBeVisible();
+      });
+  });
+
 test('a user without a personality type meets the quiz gate instead of voting', async ({ page, request }) => {
   await signInWithKakao(page, { account: 'demo' });
   await page.goto('/survey/list');

@@ -26,6 +26,17 @@ describe('applyCategoryDate', () => {
     expect(category.name).toBe('연애');
   });
 
+  // A bare day is that calendar day in every zone the phone is in; run with
+  // TZ=America/Los_Angeles to see a phone west of Greenwich.
+  it.each([
+    ['2024-03-05', '연애 - 3월 5일'],
+    ['2026-12-31', '연애 - 12월 31일'],
+    ['2025-01-01', '연애 - 1월 1일'],
+  ])('shows the day %s as that same calendar day', (date, name) => {
+    const shown = applyCategoryDate(survey(1, { category, isReplaceCategoryToDate: true, date }));
+    expect(shown.category?.name).toBe(name);
+  });
+
   it('uses today for a survey without a day', () => {
     const today = new Date();
     const shown = applyCategoryDate(survey(1, { category, isReplaceCategoryToDate: true }));
