@@ -141,6 +141,22 @@ test('the calendar strip moves the timeline by day', async ({ page, request }) =
   await page.screenshot({ path: 'e2e/screenshots/daily-log-yesterday.png' });
 });
 
+test('a log written for an earlier day shows on that day of the strip, not on today', async ({ page }) => {
+  await openDailyLogTimeline(page, 'demo');
+  // demo has no log two days ago (the seed's own logs are yesterday's and a private one before).
+  const twoDaysAgo = dayText(new Date(Date.now() + KOREAN_OFFSET_MS - 2 * 24 * 60 * 60 * 1000));
+  await page.getByTestId(`calendar-day-${twoDaysAgo}`).click();
+  await page.getByTestId('log-create-prompt-brief').click();
+  await page.getByTestId('log-content-input').fill('그날은 비가 왔다');
+  await page.getByRole('button', { name: '게시' }).click();
+  await expect(page.getByText('게시 완료')).toBeVisible();
+  await expect(page.getByTestId(`calendar-day-${twoDaysAgo}`)).toContainText('그날은 비가 왔다');
+  await expect(page.getByTestId(`calendar-day-${dayText(today())}`)).not.toContainText('그날은 비가 왔다');
+  // A reload reads the same day back.
+  await page.reload();
+  await expect(page.getByTestId(`calendar-day-${twoDaysAgo}`)).toContainText('그날은 비가 왔다');
+});
+
 test('a first visit goes through the intro and the onboarding back to the timeline', async ({ page }) => {
   await page.goto('/');
   await page.evaluate(() => localStorage.setItem('DAILY_LOG_TUTORIAL_IMPRESSED', 'false'));

@@ -267,6 +267,15 @@ function register(router, ctx) {
     return { fields: out };
   }
 
+  // A post's time falls on its day, as every list and the calendar read it: today's is now, one
+  // written for an earlier day is stamped at this time of day on that Korean day.
+  const postedOn = (postDate) => {
+    const now = Date.now();
+    if (postDate === koreanDate(now)) return now;
+    const sinceMidnight = now - Date.parse(`${koreanDate(now)}T00:00:00+09:00`);
+    return Date.parse(`${postDate}T00:00:00+09:00`) + sinceMidnight;
+  };
+
   router.post('/v1/log/posts', (request) => {
     const { userId, raw, headers } = request;
     const keepPhoto = () => keepUpload(ctx, request, 'image');
@@ -282,7 +291,7 @@ function register(router, ctx) {
       image_url: fields.image_url ?? null,
       is_private: fields.is_private,
       post_date: fields.post_date,
-      posted_at: Date.now(),
+      posted_at: postedOn(fields.post_date),
       options: {},
       answers: [],
     };

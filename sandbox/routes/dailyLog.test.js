@@ -2,7 +2,7 @@
 // The daily log: timeline and candidates, guesses, multipart posts, calendars and the lists.
 const { createSandbox } = require('../server');
 const { callRoute } = require('../testing');
-const { koreanDate, serverTime } = require('../lib');
+const { koreanDate, parseTime, serverTime } = require('../lib');
 
 let sandbox;
 beforeEach(() => {
@@ -93,6 +93,23 @@ describe('the timeline', () => {
 });
 
 describe('posts', () => {
+  it('stamps a post written for an earlier day within that day, so it lists and calendars on it', () => {
+    const twoDaysAgo = koreanDate(Date.now() - 2 * 24 * 60 * 60 * 1000);
+    const created = form(1, 'POST', '/v1/log/posts', {
+      content: '그날의 기록',
+      is_private: 'false',
+      post_date: twoDaysAgo,
+    });
+    expect(created.status).toBe(201);
+    expect(koreanDate(parseTime(created.body.data.posted_at))).toBe(twoDaysAgo);
+    const todays = form(1, 'POST', '/v1/log/posts', {
+      content: '오늘',
+      is_private: 'false',
+      post_date: today(),
+    });
+    expect(koreanDate(parseTime(todays.body.data.posted_at))).toBe(today());
+  });
+
   it('creates one post a day from multipart parts, edits it and deletes it', () => {
     const created = form(1, 'POST', '/v1/log/posts', {
       content: '',
