@@ -48,7 +48,7 @@ describe('user properties', () => {
     const properties = userProperties(
       user({
         birthYear: 2005,
-        dateJoined: '2023-05-01T00:30:00.123Z',
+        dateJoined: '2023-05-01T12:30:00.123Z',
         schoolInfo: { school: { name: '베모고' } as never, admissionYear: 2021 },
       }),
     );

@@ -21,9 +21,9 @@ jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn() }));
 jest.mock('../../platform/protectedStore');
 
 const reports = [
-  { id: 11, createdAt: '2024-03-05T03:00:00.000Z', endResult: 'ENFP' },
-  { id: 12, createdAt: '2025-12-05T03:00:00.000Z', endResult: 'ISTJ' },
-  { id: 13, createdAt: '2025-12-06T03:00:00.000Z', endResult: 'INFJ' },
+  { id: 11, createdAt: '2024-03-05T12:00:00.000Z', endResult: 'ENFP' },
+  { id: 12, createdAt: '2025-12-05T12:00:00.000Z', endResult: 'ISTJ' },
+  { id: 13, createdAt: '2025-12-06T12:00:00.000Z', endResult: 'INFJ' },
 ];
 const held = { totalRegisterCount: 17, mbti: null, mbtiIdealType: null } as unknown as SoulmateSchoolInfo;
 const getQuizList = jest.fn();
