@@ -155,6 +155,49 @@ test('a room whose connection dropped shows what the partner sent meanwhile once
   await friend.context().close();
 });
 
+test('a message whose echo was lost with its connection is found sent once the room connects again', async ({
+  page,
+  request,
+}) => {
+  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
+    data: { user_id: 1, partner_id: 2 },
+  });
+  const { id } = ((await made.json()) as { data: { id: number } }).data;
+  // The server takes the first message, but its echo is lost: the connection drops as it comes.
+  let dropped = false;
+  await page.routeWebSocket(new RegExp(`/soulmate/rooms/${id}\\b`), (socket) => {
+    const server = socket.connectToServer();
+    server.onMessage((frame) => {
+      if (!dropped && String(frame).includes('"message_received"')) {
+        dropped = true;
+        void socket.close({ code: 1006 });
+        void server.close();
+        return;
+      }
+      socket.send(frame);
+    });
+  });
+
+  await signInWithKakao(page);
+  await page.goto(`/soulmate/chat-room?id=${id}`);
+  await expect(page.getByTestId('chat-partner-header')).toBeVisible();
+  await page.getByTestId('chat-input').fill('첫 번째');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-retry')).toBeVisible();
+  expect(dropped).toBe(true);
+
+  // The next send connects again; the history shows the first one landed, so no retry is left.
+  await page.getByTestId('chat-input').fill('두 번째');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-bubble-own')).toHaveText(['첫 번째', '두 번째']);
+  await expect(page.getByTestId('chat-retry')).toHaveCount(0);
+  await expect(page.getByTestId('chat-pending')).toHaveCount(0);
+  // The server holds each once.
+  await page.reload();
+  await expect(page.getByTestId('chat-partner-header')).toBeVisible();
+  await expect(page.getByTestId('chat-bubble-own')).toHaveText(['첫 번째', '두 번째']);
+});
+
 test("the other member's open lobby shows a new message as it comes", async ({ browser, page, request }) => {
   const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
     data: { user_id: 1, partner_id: 2 },
