@@ -114,6 +114,92 @@ test('a message whose socket drops before its echo shows as failed and goes out 
   await expect(page.getByTestId('chat-bubble-own')).toHaveText(['도서관 갈래?']);
 });
 
+test('a room whose connection dropped shows what the partner sent meanwhile once it connects again', async ({
+  browser,
+  page,
+  request,
+}) => {
+  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
+    data: { user_id: 1, partner_id: 2 },
+  });
+  const { id } = ((await made.json()) as { data: { id: number } }).data;
+  // The chat server drops the first room connection on a word from the test.
+  let drop: (() => void) | undefined;
+  await page.routeWebSocket(new RegExp(`/soulmate/rooms/${id}\\b`), (socket) => {
+    const server = socket.connectToServer();
+    drop ??= () => {
+      void socket.close({ code: 1006 });
+      void server.close();
+    };
+  });
+
+  await signInWithKakao(page);
+  const { page: friend, errors: friendErrors } = await signedIn(browser, 'friend');
+  await page.goto(`/soulmate/chat-room?id=${id}`);
+  await friend.goto(`/soulmate/chat-room?id=${id}`);
+  await expect(page.getByTestId('chat-partner-header')).toBeVisible();
+  await expect(friend.getByTestId('chat-partner-header')).toBeVisible();
+  drop?.();
+
+  await friend.getByTestId('chat-input').fill('끊긴 사이에 보낸 말');
+  await friend.getByTestId('chat-send').click();
+  await expect(friend.getByTestId('chat-bubble-own')).toHaveText(['끊긴 사이에 보낸 말']);
+  await expect(friend.getByTestId('chat-pending')).toHaveCount(0);
+
+  // The next send connects again; the room then shows the history it missed, and the send once.
+  await page.getByTestId('chat-input').fill('다시 연결됐어');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-bubble-partner')).toHaveText(['끊긴 사이에 보낸 말']);
+  await expect(page.getByTestId('chat-bubble-own')).toHaveText(['다시 연결됐어']);
+  await expect(page.getByTestId('chat-pending')).toHaveCount(0);
+  await expect(friend.getByTestId('chat-bubble-partner')).toHaveText(['다시 연결됐어']);
+  expect(friendErrors).toEqual([]);
+  await friend.context().close();
+});
+
+test('a message whose echo was lost with its connection is found sent once the room connects again', async ({
+  page,
+  request,
+}) => {
+  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
+    data: { user_id: 1, partner_id: 2 },
+  });
+  const { id } = ((await made.json()) as { data: { id: number } }).data;
+  // The server takes the first message, but its echo is lost: the connection drops as it comes.
+  let dropped = false;
+  await page.routeWebSocket(new RegExp(`/soulmate/rooms/${id}\\b`), (socket) => {
+    const server = socket.connectToServer();
+    server.onMessage((frame) => {
+      if (!dropped && String(frame).includes('"message_received"')) {
+        dropped = true;
+        void socket.close({ code: 1006 });
+        void server.close();
+        return;
+      }
+      socket.send(frame);
+    });
+  });
+
+  await signInWithKakao(page);
+  await page.goto(`/soulmate/chat-room?id=${id}`);
+  await expect(page.getByTestId('chat-partner-header')).toBeVisible();
+  await page.getByTestId('chat-input').fill('첫 번째');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-retry')).toBeVisible();
+  expect(dropped).toBe(true);
+
+  // The next send connects again; the history shows the first one landed, so no retry is left.
+  await page.getByTestId('chat-input').fill('두 번째');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-bubble-own')).toHaveText(['첫 번째', '두 번째']);
+  await expect(page.getByTestId('chat-retry')).toHaveCount(0);
+  await expect(page.getByTestId('chat-pending')).toHaveCount(0);
+  // The server holds each once.
+  await page.reload();
+  await expect(page.getByTestId('chat-partner-header')).toBeVisible();
+  await expect(page.getByTestId('chat-bubble-own')).toHaveText(['첫 번째', '두 번째']);
+});
+
 test("the other member's open lobby shows a new message as it comes", async ({ browser, page, request }) => {
   const id = await openRoom(request);
 

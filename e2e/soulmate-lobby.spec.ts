@@ -128,6 +128,40 @@ test('a room opens over the lobby, and going back shows the lobby on the same co
   expect((await openSockets(request)).lobby).toBe(1);
 });
 
+/** A mouse drag straight down from `y`, the way a pull starts at the top of a list. */
+async function pull(page: Page, y: number, distance: number) {
+  await page.mouse.move(195, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(195, y + (distance * step) / 10);
+  await page.mouse.up();
+}
+
+test('a lobby opened offline says the chat server is out of reach, and a pull once online lists the rooms', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  // The area's code arrives while the home is idle; the lobby then opens without the network.
+  const code = page.waitForResponse(/\/soulmateRootScreens-[0-9a-f]+\.js$/);
+  await page.goto('/gnb/main');
+  await code;
+  await page.context().setOffline(true);
+  await page.evaluate(() => {
+    history.pushState({}, '', '/soulmate/chat-lobby');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByText('채팅 서버에 연결할 수 없습니다.')).toBeVisible();
+  await expect(page.getByText('Chat', { exact: true })).toBeVisible();
+  expect(await roomNames(page)).toEqual([]);
+
+  await page.context().setOffline(false);
+  await pull(page, 300, 150);
+  await expect(page.getByText('새 메세지 2개')).toBeVisible();
+  expect(await roomNames(page)).toHaveLength(4);
+  await expect(page.getByTestId('pull-refresh-spinner')).toBeHidden();
+  expect(await openSockets(request)).toEqual({ lobby: 1, rooms: {} });
+});
+
 test('an empty lobby offers the mate box', async ({ page, request }) => {
   await signInWithKakao(page, { account: 'friend' });
   await page.goto('/soulmate/chat-lobby');

@@ -175,6 +175,15 @@ describe('chat room store', () => {
     expect(state().initData?.isAccepted).toBe(expected);
   });
 
+  it('init tells whether the room had its data already (a connection that came back)', () => {
+    const { state } = setup();
+    expect(state().onInit(init)).toBe(false);
+    expect(state().onInit({ ...init, isAccepted: false })).toBe(true);
+    expect(state().initData?.isAccepted).toBe(false);
+    state().clear();
+    expect(state().onInit(init)).toBe(false);
+  });
+
   it('clear empties the room', () => {
     const { state, room } = setup();
     state().onInit(init);

@@ -26,7 +26,11 @@ export type ChatRoomState = {
 export type SendChat = (uuid: string, content: string) => void;
 
 export type ChatRoomActions = {
-  onInit: (data: ChatRoomInit) => void;
+  /**
+   * True when the room already had its data: a connection that came back, whose history
+   * may lack what was sent while it was down.
+   */
+  onInit: (data: ChatRoomInit) => boolean;
   /** True when the page added a message (the list animates only then). */
   onMessagesFetched: (messages: ChatMessage[]) => boolean;
   onMessageReceived: (message: ChatMessage) => void;
@@ -87,7 +91,11 @@ export function createChatRoomStore(roomId: number) {
     return {
       ...emptyState(),
 
-      onInit: (initData) => set({ initData }),
+      onInit: (initData) => {
+        const again = get().initData !== undefined;
+        set({ initData });
+        return again;
+      },
 
       onMessagesFetched: (fetched) => {
         if (fetched.length === 0) return false;

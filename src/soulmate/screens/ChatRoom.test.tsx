@@ -137,6 +137,37 @@ it('a send while the socket is down waits, fails when the reconnect fails, and a
   expect(screen.queryByTestId('chat-retry')).toBeNull();
 });
 
+it('a connection that comes back asks for the newest page again and shows what came meanwhile', async () => {
+  await openRoom();
+  await act(async () => socket().receive(frame('messages_fetched', [serverMessage(1, 'a', '먼저 온 말')])));
+  await act(async () => socket().close(1006));
+  await type('다시 왔어');
+  await settle();
+  await act(async () => {
+    socket().open();
+    socket().receive(init(true));
+  });
+  const events = sentEvents().map((item) => item.event);
+  expect(events).toEqual(['message_sent', 'messages_fetched']);
+  expect(sentEvents()[1].data).toMatchObject({ direction: 'up', page_size: 30 });
+  await act(async () =>
+    socket().receive(
+      frame('messages_fetched', [
+        serverMessage(1, 'a', '먼저 온 말'),
+        { ...serverMessage(2, 'b', '끊긴 사이에 온 말'), send_at: '2027-01-01T19:01:00.000000' },
+      ]),
+    ),
+  );
+  expect(screen.getAllByText('먼저 온 말')).toHaveLength(1);
+  expect(screen.getByText('끊긴 사이에 온 말')).toBeTruthy();
+  // The first connection's init asked once, through the list, and never again.
+  expect(
+    FakeWebSocket.instances[0]
+      .sentFrames()
+      .filter((item) => (item as { event: string }).event === 'messages_fetched'),
+  ).toHaveLength(1);
+});
+
 it.each([
   ['with messages', '대화 요청을 수락하시겠어요?', true],
   ['without messages', '님에게 첫마디를 보내보세요', false],

@@ -56,7 +56,11 @@ function ChatRoomBody({ id }: { id: number }) {
   );
 
   const { loadMessages, sendChat, acceptChatInvite, rejectChatInvite } = useChatRoomSocket(id, {
-    onInitEvent: (data) => store.getState().onInit(data),
+    onInitEvent: (data) => {
+      // The list asks for the newest page once, as it mounts; a connection that comes back
+      // asks again, or what the partner sent while it was down would never show.
+      if (store.getState().onInit(data)) loadMessages(new Date().toISOString());
+    },
     onMessageFetchedEvent: (fetched) => {
       if (fetched.length === 0) return;
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
