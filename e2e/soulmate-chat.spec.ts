@@ -119,10 +119,7 @@ test('a room whose connection dropped shows what the partner sent meanwhile once
   page,
   request,
 }) => {
-  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
-    data: { user_id: 1, partner_id: 2 },
-  });
-  const { id } = ((await made.json()) as { data: { id: number } }).data;
+  const id = await openRoom(request);
   // The chat server drops the first room connection on a word from the test.
   let drop: (() => void) | undefined;
   await page.routeWebSocket(new RegExp(`/soulmate/rooms/${id}\\b`), (socket) => {
@@ -161,10 +158,7 @@ test('a message whose echo was lost with its connection is found sent once the r
   page,
   request,
 }) => {
-  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
-    data: { user_id: 1, partner_id: 2 },
-  });
-  const { id } = ((await made.json()) as { data: { id: number } }).data;
+  const id = await openRoom(request);
   // The server takes the first message, but its echo is lost: the connection drops as it comes.
   let dropped = false;
   await page.routeWebSocket(new RegExp(`/soulmate/rooms/${id}\\b`), (socket) => {
