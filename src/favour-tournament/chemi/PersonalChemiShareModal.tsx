@@ -33,6 +33,7 @@ export function PersonalChemiShareModal({
   };
   return (
     <BottomSheetModal
+      accessibilityLabel="링크를 공유해 주세요"
       showModal={showModal}
       setShowModal={setShowModal}
       radius={32}

@@ -169,6 +169,7 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
 
   return (
     <ModalLayer
+      accessibilityLabel="익명의 시그널"
       isVisible={showModal}
       onModalHide={() => setPages([])}
       onBackdropPress={close}
