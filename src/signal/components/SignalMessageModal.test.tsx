@@ -177,3 +177,12 @@ it('reaches screen readers with each card once; the copy drawn for the picture i
   const [, captured] = jest.mocked(shareSignalCard).mock.calls[0];
   expect(captured).not.toBeNull();
 });
+
+it('is named by the row it opens from; the area around the cards, a tap on which closes them, is no Tab stop', async () => {
+  service.getSignalDetail.mockResolvedValue(ok(detail('안녕')) as never);
+  await render(modal({ id: 3 }));
+  expect(screen.getByTestId('modal-layer')).toHaveProp('aria-label', '익명의 시그널');
+  const frame = screen.getByTestId('signal-message-frame');
+  expect(frame.props).toMatchObject({ tabIndex: -1 });
+  expect(screen.getByRole('button', { name: '닫기' })).toBeTruthy();
+});

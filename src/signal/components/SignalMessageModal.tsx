@@ -15,6 +15,7 @@ import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
 import { PagingCarousel, type PagingCarouselHandle } from '../../ui/PagingCarousel';
 import { CloseIcon } from '../../ui/share/ShareIcons';
 import { Toast } from '../../ui/toast/Toast';
+import { noTabStop } from '../../ui/noTabStop';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { isVersionAtLeast, ViewCaptureInstalledVersion } from '../../util/versionGates';
@@ -169,7 +170,7 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
 
   return (
     <ModalLayer
-      accessibilityLabel="익명의 시그널"
+      accessibilityLabel={name}
       isVisible={showModal}
       onModalHide={() => setPages([])}
       onBackdropPress={close}
@@ -177,7 +178,13 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
       style={styles.layer}
       testID="signal-message-modal"
     >
-      <Pressable style={styles.frame} onPress={(e) => e.target === e.currentTarget && close()}>
+      {/* A tap around the cards closes them, as the backdrop does: no Tab stop of its own. */}
+      <Pressable
+        style={styles.frame}
+        onPress={(e) => e.target === e.currentTarget && close()}
+        {...noTabStop}
+        testID="signal-message-frame"
+      >
         <Pressable accessibilityRole="button" accessibilityLabel="닫기" style={styles.close} onPress={close}>
           <CloseIcon size={28} color={color.white} />
         </Pressable>
