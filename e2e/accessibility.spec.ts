@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { signInWithKakao, type KakaoAccount } from './auth';
 import { expect, test } from './fixtures';
-import { resetSandbox } from './support';
+import { befriend, resetSandbox } from './support';
 
 /**
  * axe-core over the main screen of every feature, a question page, a report, an open sheet and
@@ -104,6 +104,9 @@ const SCREENS: Screen[] = [
     path: '/signal?screen=History',
     ready: byTestId('signal-history-filter'),
     then: async (page) => {
+      // With contacts agreed the history lists the example signal instead of asking for them.
+      await befriend(page.request);
+      await page.reload();
       await page
         .getByRole('button', { name: /^익명의 시그널/ })
         .first()
@@ -172,6 +175,8 @@ type Dialog = {
   path: string;
   /** The control that opens it. */
   opener: (page: Page) => ReturnType<Page['getByRole']>;
+  /** Demo and the friend are friends first. */
+  friends?: boolean;
 };
 
 const DIALOGS: Dialog[] = [
@@ -190,7 +195,12 @@ const DIALOGS: Dialog[] = [
     path: '/woojin',
     opener: (page) => page.getByRole('button', { name: '친구 추가' }),
   },
-  { name: '더보기', path: '/seoyeon', opener: (page) => page.getByRole('button', { name: '더보기' }) },
+  {
+    name: '더보기',
+    path: '/seoyeon',
+    opener: (page) => page.getByRole('button', { name: '더보기' }),
+    friends: true,
+  },
   { name: '메뉴', path: '/gnb/profile', opener: (page) => page.getByRole('button', { name: '메뉴' }) },
   { name: '안내', path: '/ask', opener: (page) => page.getByRole('button', { name: '질문하기' }) },
   {
@@ -218,6 +228,7 @@ for (const dialog of DIALOGS) {
   }) => {
     // The friend request sent on the way changes what the next walk sees.
     await resetSandbox(request);
+    if (dialog.friends) await befriend(request);
     await signInWithKakao(page, { account: dialog.account ?? 'demo' });
     await page.goto(dialog.path);
     const opener = dialog.opener(page);

@@ -204,7 +204,10 @@ test('after deleting an answer through its menu the focus goes to the next answe
 
 test('a signal opens on its close button, not on the area around its cards, and Escape gives the focus back', async ({
   page,
+  request,
 }) => {
+  // With contacts agreed the history lists the example signal.
+  await befriend(request);
   await page.goto('/');
   await signInWithKakao(page, { account: 'friend' });
   await page.goto('/signal?screen=History');
@@ -217,7 +220,7 @@ test('a signal opens on its close button, not on the area around its cards, and 
   await expect(dialog).toBeVisible();
   await page.waitForTimeout(400);
   await expect(dialog.getByRole('button', { name: '닫기' })).toBeFocused();
-  await expect(page.getByTestId('signal-message-frame')).toHaveAttribute('tabindex', '-1');
+  await expect(page.getByTestId('signal-message-frame')).not.toHaveAttribute('tabindex');
   await page.screenshot({ path: 'e2e/screenshots/keyboard-kit-signal-opened.png' });
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();

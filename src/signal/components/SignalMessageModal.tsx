@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../signalLog';
 import { navigationRef } from '../../navigation/linkOpener';
@@ -15,7 +15,6 @@ import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
 import { PagingCarousel, type PagingCarouselHandle } from '../../ui/PagingCarousel';
 import { CloseIcon } from '../../ui/share/ShareIcons';
 import { Toast } from '../../ui/toast/Toast';
-import { noTabStop } from '../../ui/noTabStop';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { isVersionAtLeast, ViewCaptureInstalledVersion } from '../../util/versionGates';
@@ -50,6 +49,31 @@ function connectedPage(detail: SignalDetail): SignalConnectedPage {
     friendHint: connected?.hint ?? '',
     sendFirst: connected ? Date.parse(detail.sentAt) < Date.parse(connected.sentAt) : false,
   };
+}
+
+type FrameClick = { target: unknown; currentTarget: unknown };
+
+/**
+ * The area around the cards: a tap on it, not on a card or a button, closes them as the backdrop
+ * does. In the browser it is a plain box that hears the click: a pressable would be a Tab stop,
+ * and the first thing the opened dialog gives the focus to.
+ */
+function Frame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const closeOnFrame = (event: FrameClick) => {
+    if (event.target === event.currentTarget) onClose();
+  };
+  if (Platform.OS === 'web') {
+    return (
+      <View style={styles.frame} testID="signal-message-frame" {...{ onClick: closeOnFrame }}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.frame} onPress={closeOnFrame} testID="signal-message-frame">
+      {children}
+    </Pressable>
+  );
 }
 
 /** One signal and its replies as a row of cards; opens on the newest. */
@@ -178,13 +202,7 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
       style={styles.layer}
       testID="signal-message-modal"
     >
-      {/* A tap around the cards closes them, as the backdrop does: no Tab stop of its own. */}
-      <Pressable
-        style={styles.frame}
-        onPress={(e) => e.target === e.currentTarget && close()}
-        {...noTabStop}
-        testID="signal-message-frame"
-      >
+      <Frame onClose={close}>
         <Pressable accessibilityRole="button" accessibilityLabel="닫기" style={styles.close} onPress={close}>
           <CloseIcon size={28} color={color.white} />
         </Pressable>
@@ -251,7 +269,7 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
             </View>
           ))}
         </InertWhenHidden>
-      </Pressable>
+      </Frame>
     </ModalLayer>
   );
 }
