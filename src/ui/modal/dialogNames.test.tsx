@@ -18,6 +18,7 @@ import { GradePickerSheet } from '../../school-reg/components/GradePickerSheet';
 import { PhoneRequiredSheet } from '../../settings/components/PhoneRequiredSheet';
 import { NotDrawnMateModal } from '../../soulmate/chatRoom/NotDrawnMateModal';
 import { GraduateNoticeModal } from '../../soulmate/join/GraduateNoticeModal';
+import { MySchoolSheet } from '../../soulmate/roulette/MySchoolSheet';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { QrCodeModal } from '../share/QrCodeModal';
 import { ShareModal } from '../share/ShareModal';
@@ -57,6 +58,7 @@ const DIALOGS: [string, ReactElement][] = [
   ['연락처 입력', <PhoneRequiredSheet key="" {...open} onPhoneNumberChanged={async () => true} />],
   ['아직 내가 뽑지 않은 메이트에요', <NotDrawnMateModal key="" {...open} />],
   ['초, 중, 고등학교는 재학생만 신청할 수 있어요', <GraduateNoticeModal key="" {...open} />],
+  ['베모고등학교', <MySchoolSheet key="" {...open} schoolInfo={{ schoolName: '베모고등학교' } as never} />],
   ['공유하기', <ShareModal key="" {...open} {...share} />],
   ['친구에게 공유하기', <ShareModal key="" {...open} {...share} title="친구에게 공유하기" />],
   ['QR코드', <QrCodeModal key="" {...open} link="https://vemmo.example/u/kim" />],
