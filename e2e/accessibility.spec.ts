@@ -85,6 +85,18 @@ const SCREENS: Screen[] = [
   { name: 'attachment test', path: '/attachment-test', ready: byTestId('page-header') },
   { name: 'ideal type', path: '/ideal/intro', ready: byTestId('page-header') },
   { name: 'guess me', path: '/guess-me/main', ready: byTestId('page-header') },
+  {
+    name: 'guess me question',
+    path: '/guess-me/create?step=0&questionGroupId=102',
+    ready: (page) => page.getByRole('button', { name: '나를 맞혀봐 시작하기' }),
+    then: async (page) => {
+      await page.getByRole('button', { name: '나를 맞혀봐 시작하기' }).click();
+      await expect(page.getByRole('progressbar', { name: '진행률' })).toHaveAttribute(
+        'aria-valuetext',
+        /^1 \/ \d+$/,
+      );
+    },
+  },
   { name: 'image game', path: '/image-game/main', ready: byTestId('page-header') },
   { name: 'favour tournament', path: '/fw/main', ready: byTestId('page-header') },
   // Best-friend quizzes are made from the daily log: the address leads to its tab.
@@ -268,4 +280,18 @@ test('the mate box orders are radios, the one in use checked', async ({ page }) 
   await page.keyboard.press('Space');
   await expect(page.getByRole('radio', { name: '최신순' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('radio', { name: '점수순' })).toHaveAttribute('aria-checked', 'false');
+});
+
+test("each image game participant's remove button says whose chip it takes away", async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/image-game/create?questionTemplateGroupId=1');
+  const field = page.getByTestId('participant-name-input');
+  for (const name of ['지우', '서연']) {
+    await field.fill(name);
+    await page.getByRole('button', { name: '추가', exact: true }).click();
+  }
+  await expect(page.getByRole('button', { name: '지우 삭제' })).toBeVisible();
+  await page.getByRole('button', { name: '서연 삭제' }).click();
+  await expect(page.getByRole('button', { name: '서연 삭제' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /삭제$/ })).toHaveCount(1);
 });

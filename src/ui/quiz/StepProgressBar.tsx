@@ -13,7 +13,9 @@ export function StepProgressBar({ step, totalStep }: { step: number; totalStep: 
     <View
       style={styles.track}
       accessibilityRole="progressbar"
-      accessibilityValue={{ now: percent, min: 0, max: 100 }}
+      // A screen reader names the bar and reads the step it stands at, as "3 / 12".
+      accessibilityLabel="진행률"
+      accessibilityValue={{ now: percent, min: 0, max: 100, text: `${step} / ${totalStep}` }}
     >
       {percent > 0 && (
         <View style={[styles.fill, { width: `${percent}%` as DimensionValue }]} testID="step-fill" />

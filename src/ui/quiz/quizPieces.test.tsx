@@ -15,6 +15,13 @@ describe('StepProgressBar', () => {
     expect(progressPercent(step, total)).toBe(percent);
   });
 
+  it('is a named progress bar that reads the step it stands at', async () => {
+    await render(<StepProgressBar step={3} totalStep={12} />);
+    const bar = screen.getByLabelText('진행률');
+    expect(bar.props.accessibilityRole).toBe('progressbar');
+    expect(bar.props.accessibilityValue).toEqual({ now: 25, min: 0, max: 100, text: '3 / 12' });
+  });
+
   it('draws no fill on an empty track', async () => {
     await render(<StepProgressBar step={0} totalStep={5} />);
     expect(screen.queryByTestId('step-fill')).toBeNull();
