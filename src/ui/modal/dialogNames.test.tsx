@@ -21,6 +21,7 @@ import { GraduateNoticeModal } from '../../soulmate/join/GraduateNoticeModal';
 import { MySchoolSheet } from '../../soulmate/roulette/MySchoolSheet';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { QrCodeModal } from '../share/QrCodeModal';
+import { BottomMenu } from './BottomMenu';
 import { ShareModal } from '../share/ShareModal';
 
 jest.mock('../../platform/modalLayer');
@@ -54,6 +55,7 @@ const DIALOGS: [string, ReactElement][] = [
   ['우리 모임 결과가 나오면 알려드릴게요', <GroupChemiResultAlarmModal key="" {...open} />],
   ['친구를 삭제하시겠어요?', <DeleteFriendConfirmModal key="" {...open} onDelete={noop} />],
   ['메뉴', <ProfileMenuModal key="" {...open} />],
+  ['메뉴', <BottomMenu key="" {...open} options={[]} />],
   ['학년', <GradePickerSheet key="" {...open} schoolType="HIGH_SCHOOL" setGrade={noop} />],
   ['연락처 입력', <PhoneRequiredSheet key="" {...open} onPhoneNumberChanged={async () => true} />],
   ['아직 내가 뽑지 않은 메이트에요', <NotDrawnMateModal key="" {...open} />],
