@@ -17,9 +17,13 @@ describe('StepProgressBar', () => {
 
   it('is a named progress bar that reads the step it stands at', async () => {
     await render(<StepProgressBar step={3} totalStep={12} />);
-    const bar = screen.getByLabelText('진행률');
-    expect(bar.props.accessibilityRole).toBe('progressbar');
-    expect(bar.props.accessibilityValue).toEqual({ now: 25, min: 0, max: 100, text: '3 / 12' });
+    expect(screen.getByLabelText('진행률').props).toMatchObject({
+      role: 'progressbar',
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 25,
+      'aria-valuetext': '3 / 12',
+    });
   });
 
   it('draws no fill on an empty track', async () => {
