@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { signInWithKakao, type KakaoAccount } from './auth';
 import { expect, test } from './fixtures';
+import { befriend, resetSandbox } from './support';
 
 /**
  * axe-core over the main screen of every feature, a question page, a report, an open sheet and
@@ -84,6 +85,18 @@ const SCREENS: Screen[] = [
   { name: 'attachment test', path: '/attachment-test', ready: byTestId('page-header') },
   { name: 'ideal type', path: '/ideal/intro', ready: byTestId('page-header') },
   { name: 'guess me', path: '/guess-me/main', ready: byTestId('page-header') },
+  {
+    name: 'guess me question',
+    path: '/guess-me/create?step=0&questionGroupId=102',
+    ready: (page) => page.getByRole('button', { name: '나를 맞혀봐 시작하기' }),
+    then: async (page) => {
+      await page.getByRole('button', { name: '나를 맞혀봐 시작하기' }).click();
+      await expect(page.getByRole('progressbar', { name: '진행률' })).toHaveAttribute(
+        'aria-valuetext',
+        /^1 \/ \d+$/,
+      );
+    },
+  },
   { name: 'image game', path: '/image-game/main', ready: byTestId('page-header') },
   { name: 'favour tournament', path: '/fw/main', ready: byTestId('page-header') },
   // Best-friend quizzes are made from the daily log: the address leads to its tab.
@@ -97,6 +110,22 @@ const SCREENS: Screen[] = [
   { name: 'ask', path: '/ask', ready: byTestId('page-header') },
   { name: 'survey', path: '/survey/list', ready: byTestId('page-header') },
   { name: 'signal', path: '/signal', ready: byTestId('page-header') },
+  {
+    name: 'signal history and a signal',
+    account: 'friend',
+    path: '/signal?screen=History',
+    ready: byTestId('signal-history-filter'),
+    then: async (page) => {
+      // With contacts agreed the history lists the example signal instead of asking for them.
+      await befriend(page.request);
+      await page.reload();
+      await page
+        .getByRole('button', { name: /^익명의 시그널/ })
+        .first()
+        .click();
+      await expect(page.getByRole('dialog', { name: '익명의 시그널' })).toBeVisible();
+    },
+  },
   { name: 'cabinet', path: '/cabinet', ready: byTestId('page-header') },
   { name: 'soulmate', path: '/soulmate', ready: byTestId('page-header') },
   { name: 'soulmate lobby', path: '/soulmate/chat-lobby', ready: byTestId('page-header') },
@@ -150,3 +179,119 @@ for (const screen of SCREENS) {
     expect(nested, 'buttons inside buttons').toEqual([]);
   });
 }
+
+type Dialog = {
+  /** The dialog's name, its own title (or the name of the button that opens a bare menu or picture). */
+  name: string;
+  account?: KakaoAccount;
+  path: string;
+  /** The control that opens it. */
+  opener: (page: Page) => ReturnType<Page['getByRole']>;
+  /** Demo and the friend are friends first. */
+  friends?: boolean;
+};
+
+const DIALOGS: Dialog[] = [
+  {
+    name: '연락처 연동하고 내 주변의 친구를 찾아봐요!',
+    path: '/friends',
+    opener: (page) => page.getByRole('button', { name: '연락처에서 찾기' }),
+  },
+  {
+    name: '친구초대',
+    path: '/friends',
+    opener: (page) => page.getByRole('button', { name: '친구 초대하기' }),
+  },
+  {
+    name: '친구 신청을 보냈어요',
+    path: '/woojin',
+    opener: (page) => page.getByRole('button', { name: '친구 추가' }),
+  },
+  {
+    name: '더보기',
+    path: '/seoyeon',
+    opener: (page) => page.getByRole('button', { name: '더보기' }),
+    friends: true,
+  },
+  { name: '메뉴', path: '/gnb/profile', opener: (page) => page.getByRole('button', { name: '메뉴' }) },
+  { name: '안내', path: '/ask', opener: (page) => page.getByRole('button', { name: '질문하기' }) },
+  {
+    name: '사진 보기',
+    path: '/ask',
+    opener: (page) => page.getByRole('button', { name: '사진 보기' }).first(),
+  },
+  {
+    name: '모임 이름 설정',
+    path: '/group-chemi/intro',
+    opener: (page) => page.getByTestId('group-name-pill'),
+  },
+  { name: '메뉴', path: '/setting/account', opener: (page) => page.getByTestId('row-email') },
+  {
+    name: '스토리에 추가하는 법',
+    path: '/cabinet',
+    opener: (page) => page.getByTestId('cabinet-insta-share'),
+  },
+];
+
+for (const dialog of DIALOGS) {
+  test(`axe: the "${dialog.name}" dialog of ${dialog.path} is named by its title`, async ({
+    page,
+    request,
+  }) => {
+    // The friend request sent on the way changes what the next walk sees.
+    await resetSandbox(request);
+    if (dialog.friends) await befriend(request);
+    await signInWithKakao(page, { account: dialog.account ?? 'demo' });
+    await page.goto(dialog.path);
+    const opener = dialog.opener(page);
+    await expect(opener).toBeVisible({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    await opener.click();
+    const shown = page.getByRole('dialog', { name: dialog.name, exact: true });
+    await expect(shown).toBeVisible();
+    // Nothing is left named by the kit's fallbacks.
+    await expect(page.getByRole('dialog', { name: /^(시트|팝업)$/ })).toHaveCount(0);
+    await page.waitForTimeout(400);
+    const { violations } = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+    expect(blocking(violations).map((violation) => violation.id)).toEqual([]);
+  });
+}
+
+test('the cabinet story guide says whether "다음부터 설명 보지 않기" is ticked', async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/cabinet');
+  await page.getByTestId('cabinet-insta-share').click();
+  const guide = page.getByRole('dialog', { name: '스토리에 추가하는 법' });
+  const refuse = guide.getByRole('checkbox', { name: '다음부터 설명 보지 않기' });
+  await expect(refuse).toHaveAttribute('aria-checked', 'false');
+  await refuse.click();
+  await expect(refuse).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'e2e/screenshots/accessibility-story-guide-ticked.png' });
+});
+
+test('the mate box orders are radios, the one in use checked', async ({ page }) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/soulmate/matebox');
+  const orders = page.getByRole('radiogroup').getByRole('radio');
+  await expect(orders).toHaveCount(2);
+  await expect(page.getByRole('radio', { name: '점수순' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: '최신순' })).toHaveAttribute('aria-checked', 'false');
+  await page.getByRole('radio', { name: '최신순' }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('radio', { name: '최신순' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: '점수순' })).toHaveAttribute('aria-checked', 'false');
+});
+
+test("each image game participant's remove button says whose chip it takes away", async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/image-game/create?questionTemplateGroupId=1');
+  const field = page.getByTestId('participant-name-input');
+  for (const name of ['지우', '서연']) {
+    await field.fill(name);
+    await page.getByRole('button', { name: '추가', exact: true }).click();
+  }
+  await expect(page.getByRole('button', { name: '지우 삭제' })).toBeVisible();
+  await page.getByRole('button', { name: '서연 삭제' }).click();
+  await expect(page.getByRole('button', { name: '서연 삭제' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /삭제$/ })).toHaveCount(1);
+});

@@ -177,12 +177,12 @@ test("on the cabinet's home, the keyboard and screen readers stay on the tab sho
   // Round the whole page and back to its start: every stop is on the home, which stays.
   expect(onScreen(await tabStops(page, 20), 390)).toEqual([]);
   await expect(page.getByTestId('cabinet-tab-bar-Home')).toBeInViewport();
-  await expect(page.getByRole('button', { name: '받은 쪽지' })).toHaveCount(1);
+  await expect(page.getByRole('tab', { name: '받은 쪽지' })).toHaveCount(1);
   await expect(cabinetPage(page, 'history')).toHaveAttribute('inert', '');
   await expect(cabinetPage(page, 'home')).not.toHaveAttribute('inert', '');
 
   // The other tab, by its switch: now the home is out of reach.
-  await cabinetPage(page, 'home').getByRole('button', { name: '받은 쪽지' }).click();
+  await cabinetPage(page, 'home').getByRole('tab', { name: '받은 쪽지' }).click();
   await expect(cabinetPage(page, 'home')).toHaveAttribute('inert', '');
   await expect(cabinetPage(page, 'history')).not.toHaveAttribute('inert', '');
   // The first visit explains the replied mark.

@@ -201,3 +201,28 @@ test('after deleting an answer through its menu the focus goes to the next answe
   const deletes = (await sandboxRequests(request)).filter((entry) => entry.path.endsWith('/host/disconnect'));
   expect(deletes).toHaveLength(2);
 });
+
+test('a signal opens on its close button, not on the area around its cards, and Escape gives the focus back', async ({
+  page,
+  request,
+}) => {
+  // With contacts agreed the history lists the example signal.
+  await befriend(request);
+  await page.goto('/');
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/signal?screen=History');
+  const filter = page.getByRole('combobox', { name: '시그널 종류' });
+  await expect(filter).toBeVisible();
+  const row = page.getByRole('button', { name: /^익명의 시그널/ }).first();
+  await tabTo(page, row);
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: '익명의 시그널' });
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(dialog.getByRole('button', { name: '닫기' })).toBeFocused();
+  await expect(page.getByTestId('signal-message-frame')).not.toHaveAttribute('tabindex');
+  await page.screenshot({ path: 'e2e/screenshots/keyboard-kit-signal-opened.png' });
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(row).toBeFocused();
+});

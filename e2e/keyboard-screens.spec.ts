@@ -66,6 +66,9 @@ test('cabinet: the letters tab keeps the focus past its sheet, tiles say their s
   await signInWithKakao(page);
   await page.goto('/cabinet');
   const home = page.getByTestId('cabinet-page-home');
+  // The bar's two segments are tabs, the shown page's selected.
+  await expect(home.getByRole('tab', { name: '캐비넷 홈', selected: true })).toBeVisible();
+  await expect(home.getByRole('tab', { name: '받은 쪽지', selected: false })).toBeVisible();
   await tabTo(page, home.getByTestId('cabinet-tab-history'));
   await page.keyboard.press('Enter');
   const sheet = page.getByTestId('cabinet-reply-check');
@@ -74,6 +77,8 @@ test('cabinet: the letters tab keeps the focus past its sheet, tiles say their s
   await expect(sheet).toBeHidden();
   const history = page.getByTestId('cabinet-page-history');
   await expect(history.getByTestId('cabinet-tab-history')).toBeFocused();
+  await expect(history.getByRole('tab', { name: '받은 쪽지' })).toHaveAttribute('aria-selected', 'true');
+  await expect(history.getByRole('tab', { name: '캐비넷 홈' })).toHaveAttribute('aria-selected', 'false');
 
   const grid = page.getByTestId('cabinet-letter-grid');
   await expect(grid.getByRole('button', { name: '쪽지 열기, NEW', exact: true })).toHaveCount(3);

@@ -219,3 +219,29 @@ test('the phone number sheet hands the focus back to the switch that opened it',
   await expect(page.getByText('연락처를 통해 친구를 찾으려면 먼저 나의 연락처를 입력해야해요.')).toBeHidden();
   await expect(contacts).toBeFocused();
 });
+
+test('a favour tournament match is a pair of radios: Space picks a side and it reads as checked', async ({
+  page,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/fw/main');
+  await page.getByTestId('fw-topic-card-301').click();
+  await page.getByTestId('profile-submit').click();
+  await page.getByTestId('fw-stage-16').click();
+  const first = page.getByTestId('fw-step-0');
+  const match = first.getByTestId('fw-pair-0');
+  await expect(match).toHaveAttribute('role', 'radiogroup');
+  const [left, right] = [match.getByTestId('fw-pair-0-left'), match.getByTestId('fw-pair-0-right')];
+  await expect(left).toHaveAttribute('role', 'radio');
+  await expect(left).toHaveAttribute('aria-checked', 'false');
+  await tabTo(page, right);
+  await page.keyboard.press('Space');
+  await expect(right).toHaveAttribute('aria-checked', 'true');
+  await expect(left).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Shift+Tab');
+  await expect(left).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(left).toHaveAttribute('aria-checked', 'true');
+  await expect(right).toHaveAttribute('aria-checked', 'false');
+  await page.screenshot({ path: 'e2e/screenshots/keyboard-widgets-fw-match-radio.png' });
+});

@@ -433,14 +433,14 @@ test('the mate box lists the drawn mates and its chat button opens a room', asyn
   await expect(page.getByText('MATE BOX')).toBeVisible();
   await expect(page.getByTestId('mate-box-counts')).toHaveText('뽑은 메이트 5명 / 전교 48명');
   await expect(page.getByTestId('mate-card-501')).toBeVisible();
-  await page.getByRole('button', { name: '최신순' }).click();
+  await page.getByRole('radio', { name: '최신순' }).click();
   await expect(page.getByTestId('mate-card-505')).toBeVisible();
   await expect(page.getByTestId('mate-chat-505').getByTestId('icon-smile-bubble')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/soulmate-mate-box.png' });
   await page.getByText('소울메이트 지수').first().click();
   await expect(page.getByTestId('soulmate-result-sheet')).toBeVisible();
   await page.goto('/soulmate/matebox');
-  await page.getByRole('button', { name: '최신순' }).click();
+  await page.getByRole('radio', { name: '최신순' }).click();
   // That mate already has a room with the user (room 5): the chat opens it.
   await page.getByTestId('mate-chat-505').click();
   await expect(page.getByText('수락했어!')).toBeVisible();

@@ -40,6 +40,16 @@ it('starts at the first question and logs the view once', async () => {
   expect(mockLog.logAppReviewModalViewed).toHaveBeenCalledTimes(1);
 });
 
+it.each([
+  ['the first question', [], '베모 재밌게 사용하고 계신가요?'],
+  ['"네, 좋아요"', ['네, 좋아요'], '감사해요! 앱스토어에 평가 한마디 남겨주시겠어요?'],
+  ['"아뇨, 별로에요"', ['아뇨, 별로에요'], '어떤점이 아쉬웠나요? 의견을 보내주세요'],
+])('after %s the sheet is named by the heading it shows', async (_step, presses, name) => {
+  await renderPrompt();
+  for (const text of presses) await fireEvent.press(screen.getByText(text));
+  expect(screen.getByTestId('modal-layer')).toHaveProp('aria-label', name);
+});
+
 it('after "네! 당연하죠" asks for the store review and never opens again', async () => {
   await renderPrompt();
   await fireEvent.press(screen.getByText('네, 좋아요'));

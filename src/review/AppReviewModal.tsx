@@ -42,6 +42,13 @@ function Line({ children }: { children: ReactNode }) {
   return <View style={styles.line}>{children}</View>;
 }
 
+/** Each step's heading as one line, which also names the sheet. */
+const TITLES: Record<AppReviewStep, string> = {
+  INIT: '베모 재밌게 사용하고 계신가요?',
+  POSITIVE: '감사해요! 앱스토어에 평가 한마디 남겨주시겠어요?',
+  NEGATIVE: '어떤점이 아쉬웠나요? 의견을 보내주세요',
+};
+
 function Heading({ step }: { step: AppReviewStep }) {
   if (step === 'INIT') {
     return (
@@ -154,7 +161,13 @@ export function AppReviewModal({ showModal, setShowModal }: ModalVisibilityProps
   const { primary, secondary } = buttons[step];
 
   return (
-    <BottomSheetModal showModal={showModal} setShowModal={setShowModal} radius={28} styles={styles.sheet}>
+    <BottomSheetModal
+      accessibilityLabel={TITLES[step]}
+      showModal={showModal}
+      setShowModal={setShowModal}
+      radius={28}
+      styles={styles.sheet}
+    >
       <View style={styles.headingBox} testID={`app-review-${step.toLowerCase()}`}>
         <Heading step={step} />
       </View>

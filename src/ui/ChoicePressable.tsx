@@ -1,10 +1,12 @@
-import { Pressable, type PressableProps } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, type PressableProps, type View } from 'react-native';
 
 import { choiceKeyProps } from '../platform/choiceKeys';
 
 export type ChoicePressableProps = Omit<PressableProps, 'onPress' | 'role'> & {
   role: 'radio' | 'checkbox' | 'tab';
   onPress: () => void;
+  ref?: Ref<View>;
 };
 
 /**

@@ -72,7 +72,15 @@ export function AskCreateModal({ showModal, setShowModal, onDismissed, initialMb
 
   const disabled = step === 1 ? !choice : text === '';
   return (
-    <BottomSheetModal showModal={showModal} setShowModal={setShowModal} avoidKeyboard onDismiss={hidden}>
+    <BottomSheetModal
+      accessibilityLabel={
+        step === 1 ? '어떤 성격 유형에게 물어볼까요?' : '물어보고 싶은 내용을 작성해 주세요'
+      }
+      showModal={showModal}
+      setShowModal={setShowModal}
+      avoidKeyboard
+      onDismiss={hidden}
+    >
       {step === 1 ? (
         <View>
           <Text style={styles.title}>어떤 성격 유형에게 물어볼까요?</Text>

@@ -13,7 +13,13 @@ export function AskPhotoModal({
 }: ModalVisibilityProps & { imgUrl?: string }) {
   const { width, height } = useWindowDimensions();
   return (
-    <BottomSheetModal showModal={showModal} setShowModal={setShowModal} avoidKeyboard styles={styles.sheet}>
+    <BottomSheetModal
+      accessibilityLabel="사진 보기"
+      showModal={showModal}
+      setShowModal={setShowModal}
+      avoidKeyboard
+      styles={styles.sheet}
+    >
       <View style={{ height }} testID="ask-photo-modal">
         <Pressable
           accessibilityRole="button"

@@ -37,6 +37,7 @@ export function AskTargetTypeModal({ showModal, setShowModal, selectedMbti, fini
   const allChosen = choice === 'ALL';
   return (
     <BottomSheetModal
+      accessibilityLabel="질문받을 성격유형 선택"
       showModal={showModal}
       setShowModal={setShowModal}
       customOnPressBackDrop={() => setChoice(selectedMbti)}

@@ -22,7 +22,7 @@ export function MbtiQuizRequiredModal({ showModal, setShowModal }: ModalVisibili
   };
 
   return (
-    <PlainBottomSheet showModal={showModal} setShowModal={setShowModal}>
+    <PlainBottomSheet accessibilityLabel="안내" showModal={showModal} setShowModal={setShowModal}>
       <View style={styles.body} testID="mbti-required-modal">
         <Text style={styles.title}>안내</Text>
         <Text style={styles.text}>

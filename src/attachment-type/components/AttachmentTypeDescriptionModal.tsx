@@ -29,7 +29,13 @@ export function AttachmentTypeDescriptionModal({
 }: AttachmentTypeDescriptionModalProps) {
   const { height } = useWindowDimensions();
   return (
-    <BottomSheetModal showModal={showModal} setShowModal={setShowModal} radius={20} styles={styles.sheet}>
+    <BottomSheetModal
+      accessibilityLabel={`${resultContent.summary.typeKorean} 설명 자세히 보기`}
+      showModal={showModal}
+      setShowModal={setShowModal}
+      radius={20}
+      styles={styles.sheet}
+    >
       <Text style={styles.heading}>{`${resultContent.summary.typeKorean} 설명 자세히 보기`}</Text>
       <ScrollView
         style={{ height: 0.8 * height - 174 }}

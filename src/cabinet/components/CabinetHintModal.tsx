@@ -18,7 +18,7 @@ export function CabinetHintModal({
   }, [showModal]);
 
   return (
-    <CenterModal showModal={showModal} setShowModal={setShowModal}>
+    <CenterModal accessibilityLabel="작성자 힌트" showModal={showModal} setShowModal={setShowModal}>
       <View style={styles.column} testID="cabinet-hint-modal">
         <View style={styles.card}>
           <View style={styles.titleBox}>

@@ -27,3 +27,18 @@ it('pressing the tab already shown only logs; the other segment also switches', 
   expect(logCabinetTabBarClicked).toHaveBeenLastCalledWith({ to: 'history' });
   expect(onPressHistory).toHaveBeenCalled();
 });
+
+it.each([
+  ['Home', '캐비넷 홈'],
+  ['History', '받은 쪽지'],
+] as const)('on %s the two segments are tabs, %s the selected one', async (focusedTab, selected) => {
+  useLogStore.setState({ exp040: 0, logCabinetTabBarClicked } as never);
+  await render(<CabinetTabBar focusedTab={focusedTab} />);
+  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+    '캐비넷 홈',
+    '받은 쪽지',
+  ]);
+  expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel)).toEqual([
+    selected,
+  ]);
+});

@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLogStore } from '../cabinetLog';
 import { focusInsteadWhenLost } from '../../platform/focusInsteadWhenLost';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 import { color } from '../../ui/color';
 import { cabinetPalette } from '../cabinetPalette';
 import type { CabinetTab } from '../types';
@@ -41,7 +42,9 @@ export const CabinetTabBar = memo(function CabinetTabBar({
   };
 
   return (
+    // Two segments, the shown page's one lit: a screen reader hears them as tabs, one selected.
     <View
+      role="tablist"
       testID={`cabinet-tab-bar-${focusedTab}`}
       style={[
         styles.bar,
@@ -51,26 +54,28 @@ export const CabinetTabBar = memo(function CabinetTabBar({
         },
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="캐비넷 홈"
+      <ChoicePressable
+        role="tab"
+        aria-label="캐비넷 홈"
+        aria-selected={onHome}
         testID="cabinet-tab-home"
         ref={onHome ? current : undefined}
         style={[styles.segment, onHome && styles.current]}
         onPress={() => press('home', onPressHome)}
       >
         <HomeIcon variant={exp040} stroke={onHome ? cabinetPalette.tabIcon : color.white} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="받은 쪽지"
+      </ChoicePressable>
+      <ChoicePressable
+        role="tab"
+        aria-label="받은 쪽지"
+        aria-selected={!onHome}
         testID="cabinet-tab-history"
         ref={onHome ? undefined : current}
         style={[styles.segment, !onHome && styles.current]}
         onPress={() => press('history', onPressHistory)}
       >
         <EnvelopeIcon size={24} stroke={cabinetPalette.tabIcon} opacity={onHome ? 0.5 : 1} />
-      </Pressable>
+      </ChoicePressable>
     </View>
   );
 });

@@ -10,7 +10,12 @@ import { ReplyCheckMark, ReplyDescriptionArt } from './CabinetArt';
 export function ReplyCheckModal({ showModal, setShowModal }: ModalVisibilityProps) {
   const insets = useSafeAreaInsets();
   return (
-    <BottomSheetModal showModal={showModal} setShowModal={setShowModal} radius={40}>
+    <BottomSheetModal
+      accessibilityLabel="쪽지에 답장을 하면 체크 표시가 붙어요"
+      showModal={showModal}
+      setShowModal={setShowModal}
+      radius={40}
+    >
       <View
         style={[styles.sheet, { paddingBottom: insets.bottom === 0 ? 20 : 0 }]}
         testID="cabinet-reply-check"

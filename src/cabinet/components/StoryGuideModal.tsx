@@ -6,6 +6,7 @@ import { DataStore } from '../../storage/DataStore';
 import { cabinetDescriptionModalRefusedBoolean } from '../../storage/keys';
 import { color } from '../../ui/color';
 import { CenterModal } from '../../ui/modal/CenterModal';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
 import { GuideLinkStickerArt, GuideStepArt, GuideStickerButtonArt } from './CabinetArt';
 import { CheckIcon, CloseIcon } from './CabinetIcons';
@@ -73,7 +74,7 @@ export function StoryGuideModal({
 
   const Description = STEPS[step];
   return (
-    <CenterModal showModal={showModal} setShowModal={setShowModal}>
+    <CenterModal accessibilityLabel="스토리에 추가하는 법" showModal={showModal} setShowModal={setShowModal}>
       <View style={[styles.content, { transform: [{ scale }] }]} testID="cabinet-story-guide">
         <View style={styles.banner}>
           <Text style={styles.bannerText}>🔗 링크가 복사됐어요</Text>
@@ -106,10 +107,15 @@ export function StoryGuideModal({
               }}
             />
           )}
-          <Pressable accessibilityRole="checkbox" style={styles.refuse} onPress={toggleRefused}>
+          <ChoicePressable
+            role="checkbox"
+            aria-checked={refused}
+            style={styles.refuse}
+            onPress={toggleRefused}
+          >
             <CheckIcon size={18} stroke={refused ? color.cabinetPurple : color.grey20} />
             <Text style={styles.refuseText}>다음부터 설명 보지 않기</Text>
-          </Pressable>
+          </ChoicePressable>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={() => setShowModal(false)}>
           <CloseIcon size={44} stroke={color.white} />

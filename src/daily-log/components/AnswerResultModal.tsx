@@ -80,6 +80,7 @@ export function AnswerResultModal({ postId, showModal, setShowModal, focusing }:
 
   return (
     <SwipeBottomSheetModal
+      accessibilityLabel="응답 결과"
       showModal={showModal}
       setShowModal={setShowModal}
       backgroundColor="#222"

@@ -29,6 +29,7 @@ export function ChosenByFriendsSheet({
   );
   return (
     <SwipeBottomSheetModal
+      accessibilityLabel="나를 지목한 친구"
       showModal={showModal}
       setShowModal={setShowModal}
       backgroundColor="#222"

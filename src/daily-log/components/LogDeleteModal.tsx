@@ -25,7 +25,11 @@ export function LogDeleteModal({ id, showDeleteModal, setShowDeleteModal }: LogD
     }
   };
   return (
-    <CenterModal showModal={showDeleteModal} setShowModal={setShowDeleteModal}>
+    <CenterModal
+      accessibilityLabel="로그를 삭제하시겠어요?"
+      showModal={showDeleteModal}
+      setShowModal={setShowDeleteModal}
+    >
       <LogConfirmBox
         title="로그를 삭제하시겠어요?"
         text="삭제한 로그는 복원할 수 없습니다."

@@ -12,7 +12,11 @@ export function LogExitModal({
   onPressExit: () => void;
 }) {
   return (
-    <CenterModal showModal={showModal} setShowModal={setShowModal}>
+    <CenterModal
+      accessibilityLabel="이 화면에서 나가시겠어요?"
+      showModal={showModal}
+      setShowModal={setShowModal}
+    >
       <LogConfirmBox
         title="이 화면에서 나가시겠어요?"
         text="작성중인 로그는 저장되지 않습니다."

@@ -26,6 +26,7 @@ export function LogOptionSheet({
   const openDailyLog = useOpenDailyLogScreen();
   return (
     <SwipeBottomSheetModal
+      accessibilityLabel="로그 메뉴"
       showModal={showOptionModal}
       setShowModal={setShowOptionModal}
       backgroundColor="#222"

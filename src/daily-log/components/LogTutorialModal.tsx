@@ -16,6 +16,13 @@ import { TODAY_RING_COLORS } from './LogCalendarStrip';
 import { FriendSlotRow } from './FriendSlotRow';
 import { useFriendPreview } from './useFriendPreview';
 
+/** Each kind's title, which also names the sheet. */
+const TITLES = {
+  friendAdd: '서로의 일상을 퀴즈로 맞혀보기',
+  todayLog: '오늘 하루 기록하기',
+  invite: '친구들은 오늘 뭘 했을까?',
+} as const;
+
 export type LogTutorialModalProps = {
   showModal: boolean;
   setShowModal: (show: boolean) => void;
@@ -52,6 +59,7 @@ export function LogTutorialModal({
 
   return (
     <SwipeBottomSheetModal
+      accessibilityLabel={TITLES[type]}
       showModal={showModal}
       setShowModal={setShowModal}
       backgroundColor="#222"

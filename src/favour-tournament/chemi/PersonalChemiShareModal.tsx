@@ -33,6 +33,7 @@ export function PersonalChemiShareModal({
   };
   return (
     <BottomSheetModal
+      accessibilityLabel="나와 호불호 케미를 맞춰 볼 친구들에게 링크를 공유해 주세요"
       showModal={showModal}
       setShowModal={setShowModal}
       radius={32}

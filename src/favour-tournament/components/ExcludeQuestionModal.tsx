@@ -64,6 +64,7 @@ export function ExcludeQuestionModal({
 
   return (
     <BottomSheetModal
+      accessibilityLabel="선택지 교체하기"
       showModal={showModal}
       setShowModal={setShowModal}
       styles={styles.sheet}

@@ -1,9 +1,10 @@
 import { memo, useState, type ComponentType } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '../../platform/animation';
 import { QuestionImageType } from '../../quiz/types';
 import type { UserProfile } from '../../session/types';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 import { color } from '../../ui/color';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
 import type { FavourTournamentHostAnswer, FavourTournamentOption, FavourTournamentPair } from '../types';
@@ -70,7 +71,8 @@ function usePairPick({ questionPair, disabled, onAnswered, hostAnswer }: PairVie
   // The host's side, marked on a guest's locked matches.
   const hostSide: Side | undefined =
     disabled && hostAnswer ? (hostAnswer.leftQuestion.isSelected ? 'left' : 'right') : undefined;
-  return { picked, press, look, scales, hostSide, questionPair };
+  const locked = disabled === true || questionPair.disabled === true;
+  return { picked, press, look, scales, hostSide, questionPair, locked };
 }
 
 function cardFor(
@@ -98,14 +100,17 @@ function SideCard({ side, option, Card, pick, hostProfile, testID, style }: Side
   const isHostSide = pick.hostSide === side;
   return (
     <Animated.View style={[style, { transform: [{ scale: pick.scales[side] }] }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={option.title}
+      {/* One of the match's two sides: a screen reader hears which one is picked. */}
+      <ChoicePressable
+        role="radio"
+        aria-label={option.title}
+        aria-checked={pick.picked === side}
+        aria-disabled={pick.locked || undefined}
         onPress={() => pick.press(side, option)}
         testID={testID ? `${testID}-${side}` : undefined}
       >
         <Card title={option.title} image={option.image} style={pick.look(side)} />
-      </Pressable>
+      </ChoicePressable>
       {isHostSide ? (
         <View style={styles.hostBadge} testID="host-pick-badge">
           <ProfileAvatar
@@ -141,7 +146,7 @@ function PairView({ sideBySide, ...props }: PairViewProps & { sideBySide: boolea
     />
   );
   return (
-    <View style={sideBySide ? styles.sideBySide : styles.stacked} testID={props.testID}>
+    <View style={sideBySide ? styles.sideBySide : styles.stacked} role="radiogroup" testID={props.testID}>
       {sideCard('left')}
       {sideBySide ? null : <Text style={styles.vs}>VS</Text>}
       {sideCard('right')}

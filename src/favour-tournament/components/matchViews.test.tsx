@@ -75,6 +75,23 @@ describe('pair views', () => {
     expect(screen.queryByTestId('look-picked')).toBeNull();
   });
 
+  it('offers its two sides to a screen reader as radios named by their options, the picked one checked', async () => {
+    await render(
+      <FavourTournamentSideBySidePair questionPair={pairsOf(1)[0]} imageType="EMOJI" testID="pair" />,
+    );
+    const checked = () =>
+      screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.testID);
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      'option 1',
+      'option 2',
+    ]);
+    expect(checked()).toEqual([]);
+    await fireEvent.press(screen.getByRole('radio', { name: 'option 2' }));
+    expect(checked()).toEqual(['pair-right']);
+    await fireEvent.press(screen.getByRole('radio', { name: 'option 1' }));
+    expect(checked()).toEqual(['pair-left']);
+  });
+
   it('ignores taps on a locked pair and marks the host’s side', async () => {
     const onAnswered = jest.fn();
     await render(
@@ -90,6 +107,7 @@ describe('pair views', () => {
     await fireEvent.press(screen.getByTestId('pair-right'));
     expect(onAnswered).not.toHaveBeenCalled();
     expect(screen.getByTestId('host-pick-badge')).toBeTruthy();
+    expect(screen.getByTestId('pair-right')).toBeDisabled();
   });
 
   it('shows no cards for a topic drawn neither way', async () => {

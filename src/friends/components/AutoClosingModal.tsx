@@ -10,7 +10,12 @@ export function AutoClosingModal({
   showModal,
   setShowModal,
   children,
-}: ModalVisibilityProps & { children?: ReactNode }) {
+  accessibilityLabel,
+}: ModalVisibilityProps & {
+  children?: ReactNode;
+  /** What a screen reader calls the pop-up: its title. */
+  accessibilityLabel?: string;
+}) {
   useEffect(() => {
     if (!showModal) return;
     const timer = setTimeout(() => setShowModal(false), AUTO_CLOSE_MS);
@@ -24,6 +29,7 @@ export function AutoClosingModal({
       animationOut="zoomOut"
       onBackdropPress={() => setShowModal(false)}
       onBackButtonPress={() => setShowModal(false)}
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </ModalLayer>

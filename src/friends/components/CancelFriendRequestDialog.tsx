@@ -10,7 +10,11 @@ type Props = ModalVisibilityProps & { onConfirm: () => void };
 /** Asks before a sent friend request is withdrawn; "취소" and a tap outside leave it. */
 export function CancelFriendRequestDialog({ showModal, setShowModal, onConfirm }: Props) {
   return (
-    <CenterModal showModal={showModal} setShowModal={setShowModal}>
+    <CenterModal
+      accessibilityLabel="친구 요청을 취소하시겠어요?"
+      showModal={showModal}
+      setShowModal={setShowModal}
+    >
       <View style={styles.box} accessibilityRole="alert">
         <SubheaderNormal style={styles.title}>친구 요청을 취소하시겠어요?</SubheaderNormal>
         <Description3Normal style={styles.description}>

@@ -39,7 +39,12 @@ export function ContactSyncSheet({ showModal, setShowModal }: ModalVisibilityPro
     });
 
   return (
-    <SwipeBottomSheetModal showModal={showModal} setShowModal={setShowModal} backgroundColor="#222">
+    <SwipeBottomSheetModal
+      accessibilityLabel="연락처 연동하고 내 주변의 친구를 찾아봐요!"
+      showModal={showModal}
+      setShowModal={setShowModal}
+      backgroundColor="#222"
+    >
       <View style={styles.content} testID="contact-sync-sheet">
         <View style={styles.icon}>
           <AddressBookIcon size={28} color={color.white} />

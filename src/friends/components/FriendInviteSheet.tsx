@@ -39,7 +39,12 @@ export function FriendInviteSheet({ showModal, setShowModal }: ModalVisibilityPr
   };
 
   return (
-    <SwipeBottomSheetModal showModal={showModal} setShowModal={setShowModal} backgroundColor="#222">
+    <SwipeBottomSheetModal
+      accessibilityLabel="친구초대"
+      showModal={showModal}
+      setShowModal={setShowModal}
+      backgroundColor="#222"
+    >
       <View style={styles.content} testID="friend-invite-sheet">
         <H5Normal style={styles.title}>친구초대</H5Normal>
         <View style={styles.linkBox}>

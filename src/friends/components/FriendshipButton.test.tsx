@@ -72,6 +72,7 @@ describe('FriendshipButton', () => {
     expect(button()).toBeNull();
     expect(screen.getByText('친구가 되었어요')).toBeTruthy();
     expect(screen.getByText('이제 서로의 로그를 볼 수 있습니다.')).toBeTruthy();
+    expect(screen.getByTestId('modal-layer')).toHaveProp('aria-label', '친구가 되었어요');
     await act(async () => jest.advanceTimersByTime(AUTO_CLOSE_MS - 1));
     expect(screen.getByText('친구가 되었어요')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1));
@@ -94,6 +95,7 @@ describe('FriendshipButton', () => {
     expect(events).toEqual(['log following', 'POST v1/friend/follow']);
     expect(screen.getByText('수락 대기')).toBeTruthy();
     expect(screen.queryByText('친구 신청을 보냈어요') !== null).toBe(popUp);
+    if (popUp) expect(screen.getByTestId('modal-layer')).toHaveProp('aria-label', '친구 신청을 보냈어요');
     expect(screen.queryByTestId('share-modal') !== null).toBe(!popUp);
   });
 

@@ -128,14 +128,22 @@ export function FriendshipButton({
           <Text style={[styles.text, { fontSize, color: color[label.textColor] }]}>{label.text}</Text>
         </Pressable>
       )}
-      <AutoClosingModal showModal={showRequested} setShowModal={setShowRequested}>
+      <AutoClosingModal
+        showModal={showRequested}
+        setShowModal={setShowRequested}
+        accessibilityLabel="친구 신청을 보냈어요"
+      >
         <FriendshipNotice
           icon={UserPlusIcon}
           title="친구 신청을 보냈어요"
           description="상대방이 수락하면 친구가 됩니다."
         />
       </AutoClosingModal>
-      <AutoClosingModal showModal={showAccepted} setShowModal={setShowAccepted}>
+      <AutoClosingModal
+        showModal={showAccepted}
+        setShowModal={setShowAccepted}
+        accessibilityLabel="친구가 되었어요"
+      >
         <FriendshipNotice
           icon={UserCheckIcon}
           title="친구가 되었어요"

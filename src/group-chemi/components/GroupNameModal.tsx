@@ -69,6 +69,7 @@ export function GroupNameModal({ showModal, setShowModal, groupChemi, setGroupCh
 
   return (
     <BottomSheetModal
+      accessibilityLabel="모임 이름 설정"
       showModal={showModal}
       setShowModal={setShowModal}
       radius={24}

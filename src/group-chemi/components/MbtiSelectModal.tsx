@@ -73,7 +73,13 @@ export function MbtiSelectModal({ showModal, setShowModal, onPressComplete, navD
   };
 
   return (
-    <BottomSheetModal showModal={showModal} setShowModal={setShowModal} radius={24} styles={styles.sheet}>
+    <BottomSheetModal
+      accessibilityLabel="내 성격 유형 설정"
+      showModal={showModal}
+      setShowModal={setShowModal}
+      radius={24}
+      styles={styles.sheet}
+    >
       <View testID="mbti-select-modal">
         <View style={styles.header}>
           <Text style={styles.title}>내 성격 유형 설정</Text>

@@ -12,7 +12,7 @@ import { CREATE_LINK, CREATE_LINK_TEXT, resultKakaoTemplate } from '../shareLink
 /** The result header's share dialog: the page that starts a new group chemi. */
 export function GroupChemiShareModal({ showModal, setShowModal }: ModalVisibilityProps) {
   return (
-    <CenterModal showModal={showModal} setShowModal={setShowModal}>
+    <CenterModal accessibilityLabel="공유하기" showModal={showModal} setShowModal={setShowModal}>
       <View style={styles.card} testID="group-chemi-share-modal">
         <H5Normal style={styles.title}>공유하기</H5Normal>
         <Pressable

@@ -38,7 +38,12 @@ export function GroupChemiResultAlarmModal({ showModal, setShowModal }: Props) {
   };
 
   return (
-    <SwipeBottomSheetModal showModal={showModal} setShowModal={setShowModal} radius={24}>
+    <SwipeBottomSheetModal
+      accessibilityLabel="우리 모임 결과가 나오면 알려드릴게요"
+      showModal={showModal}
+      setShowModal={setShowModal}
+      radius={24}
+    >
       <View
         style={[styles.body, { paddingBottom: insets.bottom > 0 ? 20 : 40 }]}
         testID="group-chemi-alarm-sheet"

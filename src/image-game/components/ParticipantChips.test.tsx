@@ -15,9 +15,10 @@ describe('participant chips', () => {
         onClickCancelButton={remove}
       />,
     );
-    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(['삭제']);
+    // Named with whose chip it removes: a row of chips has one each.
+    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(['하나 삭제']);
     expect(within(screen.getByTestId('participant-chip-2')).getByText('하나')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '삭제' }));
+    await fireEvent.press(screen.getByRole('button', { name: '하나 삭제' }));
     expect(remove).toHaveBeenCalledTimes(1);
   });
 

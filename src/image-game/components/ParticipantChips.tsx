@@ -22,7 +22,8 @@ export const RemovableParticipantChip = memo(function RemovableParticipantChip({
         showCancelButton ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="삭제"
+            // Says whose chip it takes away: every chip has its own.
+            accessibilityLabel={props.item?.name ? `${props.item.name} 삭제` : '삭제'}
             testID={`participant-remove-${props.ordering}`}
             onPress={onClickCancelButton}
             hitSlop={8}

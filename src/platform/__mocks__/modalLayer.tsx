@@ -31,6 +31,8 @@ export function ModalLayer(props: ModalLayerProps): ReactNode {
   return (
     <View
       testID="modal-layer"
+      // What a screen reader calls the dialog, as the real layer's dialog element carries it.
+      aria-label={props.accessibilityLabel ?? '팝업'}
       accessibilityHint={`${props.animationIn ?? 'slideInUp'}/${props.animationOut ?? 'slideOutDown'}`}
       {...(handlers as object)}
     >

@@ -1,6 +1,7 @@
 // Test double of the platform picker: the caller's box, then one pressable per item
-// (testID "pick-<value>", text "option <label>") that picks it at once. The handle's open
-// calls `pickerOpened` (reach it through jest.requireMock) and then onOpen.
+// (testID "pick-<value>", text "option <label>") that picks it at once, in a box that carries
+// the list's name and testID. The handle's open calls `pickerOpened` (reach it through
+// jest.requireMock) and then onOpen.
 import { useImperativeHandle } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -10,7 +11,15 @@ export type { PickerItem, PickerValue, PlatformPickerHandle, PlatformPickerProps
 
 export const pickerOpened = jest.fn();
 
-export function PlatformPicker({ ref, items, onValueChange, onOpen, children }: PlatformPickerProps) {
+export function PlatformPicker({
+  ref,
+  items,
+  onValueChange,
+  onOpen,
+  children,
+  accessibilityLabel,
+  testID,
+}: PlatformPickerProps) {
   useImperativeHandle(ref, () => ({
     open: () => {
       pickerOpened();
@@ -18,7 +27,7 @@ export function PlatformPicker({ ref, items, onValueChange, onOpen, children }: 
     },
   }));
   return (
-    <View>
+    <View testID={testID} accessibilityLabel={accessibilityLabel}>
       {children}
       {items.map((item, index) => (
         <Pressable

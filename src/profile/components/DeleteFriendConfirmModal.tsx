@@ -14,7 +14,11 @@ export function DeleteFriendConfirmModal({
   onDelete,
 }: ModalVisibilityProps & { onDelete: () => void }) {
   return (
-    <CenterModal showModal={showModal} setShowModal={setShowModal}>
+    <CenterModal
+      accessibilityLabel="친구를 삭제하시겠어요?"
+      showModal={showModal}
+      setShowModal={setShowModal}
+    >
       <View style={styles.box}>
         <Text style={styles.title}>친구를 삭제하시겠어요?</Text>
         <Text style={styles.text}>친구에게 알림이 가지 않습니다.</Text>

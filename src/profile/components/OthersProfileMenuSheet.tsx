@@ -16,6 +16,7 @@ export function OthersProfileMenuSheet({
 }: ModalVisibilityProps & { setShowDeleteConfirm: (show: boolean) => void }) {
   return (
     <SwipeBottomSheetModal
+      accessibilityLabel="더보기"
       showModal={showModal}
       setShowModal={setShowModal}
       radius={16}

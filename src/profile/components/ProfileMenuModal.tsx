@@ -51,6 +51,7 @@ export function ProfileMenuModal({ showModal, setShowModal }: ModalVisibilityPro
   const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
   return (
     <SwipeBottomSheetModal
+      accessibilityLabel="메뉴"
       showModal={showModal}
       setShowModal={setShowModal}
       radius={16}

@@ -45,6 +45,7 @@ export function ProfilePhotoSheet({
 
   return (
     <SwipeBottomSheetModal
+      accessibilityLabel="프로필 사진 변경"
       showModal={showModal}
       setShowModal={setShowModal}
       radius={16}

@@ -28,6 +28,7 @@ export function QuizNameChangeModal({
   };
   return (
     <BottomSheetModal
+      accessibilityLabel="이름 변경"
       showModal={showModal}
       setShowModal={setShowModal}
       avoidKeyboard

@@ -20,6 +20,7 @@ export function GradePickerSheet({ showModal, setShowModal, schoolType, setGrade
   const logSelected = useLogStore((state) => state.logSchoolSearchGradeSelected);
   return (
     <BottomSheetModal
+      accessibilityLabel="학년"
       showModal={showModal}
       setShowModal={setShowModal}
       radius={40}

@@ -27,6 +27,7 @@ export function ContextMenuModal({
 }: ContextMenuModalProps) {
   return (
     <ModalLayer
+      accessibilityLabel="메뉴"
       isVisible={isVisible}
       animationIn="fadeIn"
       animationOut="fadeOut"

@@ -34,7 +34,13 @@ export function PhoneRequiredSheet({
   };
 
   return (
-    <BottomSheetModal showModal={showModal} setShowModal={setShowModal} avoidKeyboard onDismiss={onDismiss}>
+    <BottomSheetModal
+      accessibilityLabel="연락처 입력"
+      showModal={showModal}
+      setShowModal={setShowModal}
+      avoidKeyboard
+      onDismiss={onDismiss}
+    >
       <View style={styles.body}>
         <Text style={styles.title}>연락처 입력</Text>
         <Text style={styles.text}>연락처를 통해 친구를 찾으려면 먼저 나의 연락처를 입력해야해요.</Text>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { navigationRef } from '../../navigation/linkOpener';
@@ -176,4 +176,22 @@ it('reaches screen readers with each card once; the copy drawn for the picture i
   await fireEvent.press(screen.getByRole('button', { name: '사진 저장' }));
   const [, captured] = jest.mocked(shareSignalCard).mock.calls[0];
   expect(captured).not.toBeNull();
+});
+
+it('is named by the row it opens from; in the browser the area around the cards closes them on a click and is no focus stop', async () => {
+  const os = jest.replaceProperty(Platform, 'OS', 'web');
+  service.getSignalDetail.mockResolvedValue(ok(detail('안녕')) as never);
+  const setShowModal = jest.fn();
+  await render(modal({ id: 3, setShowModal }));
+  expect(screen.getByTestId('modal-layer')).toHaveProp('aria-label', '익명의 시그널');
+  const frame = screen.getByTestId('signal-message-frame');
+  expect(frame.props.tabIndex).toBeUndefined();
+  expect(frame.props.accessibilityRole).toBeUndefined();
+  const close = screen.getByRole('button', { name: '닫기' });
+  // A click inside a card or on a button bubbles up to the frame, and leaves the cards open.
+  await act(async () => frame.props.onClick({ target: close, currentTarget: frame }));
+  expect(setShowModal).not.toHaveBeenCalled();
+  await act(async () => frame.props.onClick({ target: frame, currentTarget: frame }));
+  expect(setShowModal).toHaveBeenCalledWith(false);
+  os.restore();
 });

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../signalLog';
 import { navigationRef } from '../../navigation/linkOpener';
@@ -49,6 +49,31 @@ function connectedPage(detail: SignalDetail): SignalConnectedPage {
     friendHint: connected?.hint ?? '',
     sendFirst: connected ? Date.parse(detail.sentAt) < Date.parse(connected.sentAt) : false,
   };
+}
+
+type FrameClick = { target: unknown; currentTarget: unknown };
+
+/**
+ * The area around the cards: a tap on it, not on a card or a button, closes them as the backdrop
+ * does. In the browser it is a plain box that hears the click: a pressable would be a Tab stop,
+ * and the first thing the opened dialog gives the focus to.
+ */
+function Frame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const closeOnFrame = (event: FrameClick) => {
+    if (event.target === event.currentTarget) onClose();
+  };
+  if (Platform.OS === 'web') {
+    return (
+      <View style={styles.frame} testID="signal-message-frame" {...{ onClick: closeOnFrame }}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.frame} onPress={closeOnFrame} testID="signal-message-frame">
+      {children}
+    </Pressable>
+  );
 }
 
 /** One signal and its replies as a row of cards; opens on the newest. */
@@ -169,6 +194,7 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
 
   return (
     <ModalLayer
+      accessibilityLabel={name}
       isVisible={showModal}
       onModalHide={() => setPages([])}
       onBackdropPress={close}
@@ -176,7 +202,7 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
       style={styles.layer}
       testID="signal-message-modal"
     >
-      <Pressable style={styles.frame} onPress={(e) => e.target === e.currentTarget && close()}>
+      <Frame onClose={close}>
         <Pressable accessibilityRole="button" accessibilityLabel="닫기" style={styles.close} onPress={close}>
           <CloseIcon size={28} color={color.white} />
         </Pressable>
@@ -243,7 +269,7 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
             </View>
           ))}
         </InertWhenHidden>
-      </Pressable>
+      </Frame>
     </ModalLayer>
   );
 }

@@ -55,7 +55,7 @@ export function SignalSendConfirmModal({
     });
 
   return (
-    <CenterModal showModal={showModal} setShowModal={setShowModal}>
+    <CenterModal accessibilityLabel="익명의 시그널" showModal={showModal} setShowModal={setShowModal}>
       <View style={styles.wrap}>
         <View style={styles.note}>
           <Text style={styles.noteText}>👀 상대방에게 보이는 화면이에요</Text>

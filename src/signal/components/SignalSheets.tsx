@@ -40,6 +40,7 @@ export function SignalContactInviteModal({
       setShowModal={setShowModal}
       radius={32}
       isOnPressBackdropActive={false}
+      accessibilityLabel={contactBlock ? '연락처 연동이 필요해요' : '시그널을 보낼 수 있는 친구가 없어요'}
     >
       <View style={styles.sheet}>
         <SheetClose
@@ -101,7 +102,12 @@ export function SignalSchoolModal({ showModal, setShowModal }: ModalVisibilityPr
     logViewed({ type: 'register_school' });
   }, [logViewed]);
   return (
-    <BottomSheetModal showModal={showModal} setShowModal={setShowModal} radius={32}>
+    <BottomSheetModal
+      showModal={showModal}
+      setShowModal={setShowModal}
+      radius={32}
+      accessibilityLabel="혹시 학교에 다니고 있나요?"
+    >
       <View style={styles.sheet}>
         <SheetClose
           onPress={() => {

@@ -88,3 +88,8 @@ it('opens the signal of the route once the rows hold it', async () => {
   expect(show).toHaveBeenCalledTimes(1);
   expect(show).toHaveBeenCalledWith(expect.objectContaining({ props: expect.objectContaining({ id: 1 }) }));
 });
+
+it('names its filter list for a screen reader', async () => {
+  await renderHistory();
+  expect(screen.getByTestId('signal-history-filter')).toHaveProp('accessibilityLabel', '시그널 종류');
+});

@@ -179,6 +179,7 @@ export function SignalHistoryScreen({ navigation, route }: Props) {
         selectedValue={filter}
         doneLabel="완료"
         onValueChange={(value) => chooseFilter(value as Filter)}
+        accessibilityLabel="시그널 종류"
         testID="signal-history-filter"
       >
         <View style={styles.titleRow}>

@@ -18,6 +18,7 @@ export function NotDrawnMateModal({ showModal, setShowModal }: Props) {
 
   return (
     <SwipeBottomSheetModal
+      accessibilityLabel="아직 내가 뽑지 않은 메이트에요"
       showModal={showModal}
       setShowModal={setShowModal}
       barStyle={styles.bar}

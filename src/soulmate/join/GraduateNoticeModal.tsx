@@ -12,6 +12,7 @@ export function GraduateNoticeModal({ showModal, setShowModal }: ModalVisibility
   const navigation = useRootNavigation();
   return (
     <SwipeBottomSheetModal
+      accessibilityLabel="초, 중, 고등학교는 재학생만 신청할 수 있어요"
       showModal={showModal}
       setShowModal={setShowModal}
       radius={28}

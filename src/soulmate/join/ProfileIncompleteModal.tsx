@@ -35,6 +35,7 @@ export function ProfileIncompleteModal({
 
   return (
     <SwipeBottomSheetModal
+      accessibilityLabel="프로필을 완성해주세요"
       showModal={showModal}
       setShowModal={setShowModal}
       onDismiss={onDismiss}

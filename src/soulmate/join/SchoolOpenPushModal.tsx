@@ -25,6 +25,7 @@ export function SchoolOpenPushModal({ showModal, setShowModal }: ModalVisibility
 
   return (
     <SwipeBottomSheetModal
+      accessibilityLabel="우리 학교가 오픈되면 알려드려요"
       showModal={showModal}
       setShowModal={setShowModal}
       barStyle={sheetStyles.bar}

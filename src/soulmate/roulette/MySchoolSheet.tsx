@@ -15,6 +15,7 @@ type Props = {
 export function MySchoolSheet({ showModal, setShowModal, schoolInfo, metaData }: Props) {
   return (
     <SwipeBottomSheetModal
+      accessibilityLabel={schoolInfo?.schoolName}
       showModal={showModal}
       setShowModal={setShowModal}
       backdropOpacity={0}

@@ -62,6 +62,19 @@ it('loads pages of four until the cursor ends, and keeps counts a zero would era
   expect(getMateCardList).toHaveBeenCalledTimes(2);
 });
 
+it('the two orders are radios, the one in use checked', async () => {
+  getMateCardList.mockResolvedValue(page([card(1)], null));
+  await render(<MateBox />);
+  await settle();
+  const checked = () =>
+    screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
+  expect(screen.getAllByRole('radio')).toHaveLength(2);
+  expect(checked()).toEqual(['점수순']);
+  await fireEvent.press(screen.getByRole('radio', { name: '최신순' }));
+  await settle();
+  expect(checked()).toEqual(['최신순']);
+});
+
 it('a new order starts over and ignores the late answer of the old one', async () => {
   let answerOld: (value: unknown) => void = () => undefined;
   getMateCardList

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useLogStore } from '../soulmateLog';
 import { color } from '../../ui/color';
+import { ChoicePressable } from '../../ui/ChoicePressable';
 import { Loader } from '../../ui/Loader';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -141,16 +142,19 @@ export function MateBox() {
         뽑은 메이트 {counts.cardTotalCount}명
         <Body2Normal style={styles.light}> / 전교 {counts.schoolTotalCount}명</Body2Normal>
       </Body2Alt2>
-      <View style={styles.orderings}>
+      {/* One order of two, shown by its darker label: a screen reader hears which is on. */}
+      <View style={styles.orderings} role="radiogroup">
         {ORDERINGS.map(([value, label]) => (
-          <Pressable
+          <ChoicePressable
             key={value}
-            accessibilityRole="button"
+            role="radio"
+            aria-label={label}
+            aria-checked={value === ordering}
             onPress={() => order(value)}
             style={styles.ordering}
           >
             <Body2Alt2 style={{ color: value === ordering ? color.grey90 : color.grey20 }}>{label}</Body2Alt2>
-          </Pressable>
+          </ChoicePressable>
         ))}
       </View>
     </View>

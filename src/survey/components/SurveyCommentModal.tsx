@@ -194,6 +194,7 @@ export function SurveyCommentModal({
 
   return (
     <BottomSheetModal
+      accessibilityLabel={`댓글 ${count}개`}
       showModal={showModal}
       setShowModal={setShowModal}
       radius={24}

@@ -23,6 +23,7 @@ export function SurveyShareModal({
 
   return (
     <ModalLayer
+      accessibilityLabel="공유하기"
       isVisible={showModal}
       animationIn="zoomIn"
       animationOut="zoomOut"

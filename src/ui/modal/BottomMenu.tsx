@@ -35,6 +35,7 @@ export function BottomMenu({ showModal, setShowModal, options, onDismiss }: Bott
       setShowModal={setShowModal}
       styles={styles.content}
       onDismiss={reportDismissal}
+      accessibilityLabel="메뉴"
     >
       {options.map((option, index) => (
         <View key={`${index}-${option.name}`}>

@@ -14,7 +14,12 @@ export function CenterModal({
   showModal,
   setShowModal,
   children,
-}: ModalVisibilityProps & { children?: ReactNode }) {
+  accessibilityLabel,
+}: ModalVisibilityProps & {
+  children?: ReactNode;
+  /** What a screen reader calls the dialog: its title. */
+  accessibilityLabel?: string;
+}) {
   const close = () => setShowModal(false);
   return (
     <ModalLayer
@@ -24,6 +29,7 @@ export function CenterModal({
       onBackdropPress={close}
       onBackButtonPress={escapeInBrowser(close)}
       style={styles.layer}
+      accessibilityLabel={accessibilityLabel}
     >
       <SafeAreaView style={styles.center} pointerEvents="box-none">
         {children}

@@ -11,6 +11,8 @@ type Props = ModalVisibilityProps & {
   avoidKeyboard?: boolean;
   onDismiss?: () => void;
   onShow?: () => void;
+  /** What a screen reader calls the sheet: its title. */
+  accessibilityLabel?: string;
 };
 
 /** A bare sheet along the bottom edge: no spacing of its own and no toast host. */
@@ -21,6 +23,7 @@ export function PlainBottomSheet({
   avoidKeyboard,
   onDismiss,
   onShow,
+  accessibilityLabel,
 }: Props) {
   return (
     <ModalLayer
@@ -33,6 +36,7 @@ export function PlainBottomSheet({
       onModalHide={onDismiss}
       onModalShow={onShow}
       style={styles.layer}
+      accessibilityLabel={accessibilityLabel}
     >
       <SafeAreaView edges={['bottom']} style={styles.sheet}>
         {children}

@@ -12,8 +12,14 @@ export function StepProgressBar({ step, totalStep }: { step: number; totalStep: 
   return (
     <View
       style={styles.track}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ now: percent, min: 0, max: 100 }}
+      // A screen reader names the bar and reads the step it stands at, as "3 / 12". The aria
+      // props reach the browser's element too, where the value object does not.
+      role="progressbar"
+      aria-label="진행률"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      aria-valuetext={`${step} / ${totalStep}`}
     >
       {percent > 0 && (
         <View style={[styles.fill, { width: `${percent}%` as DimensionValue }]} testID="step-fill" />

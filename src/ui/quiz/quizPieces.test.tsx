@@ -15,6 +15,17 @@ describe('StepProgressBar', () => {
     expect(progressPercent(step, total)).toBe(percent);
   });
 
+  it('is a named progress bar that reads the step it stands at', async () => {
+    await render(<StepProgressBar step={3} totalStep={12} />);
+    expect(screen.getByLabelText('진행률').props).toMatchObject({
+      role: 'progressbar',
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 25,
+      'aria-valuetext': '3 / 12',
+    });
+  });
+
   it('draws no fill on an empty track', async () => {
     await render(<StepProgressBar step={0} totalStep={5} />);
     expect(screen.queryByTestId('step-fill')).toBeNull();

@@ -80,6 +80,7 @@ function QrCodeModalView({
 
   return (
     <ModalLayer
+      accessibilityLabel={title || 'QR코드'}
       isVisible={showModal}
       animationIn="zoomIn"
       animationOut="zoomOut"

@@ -44,6 +44,7 @@ export function ShareModal({
 
   return (
     <SwipeBottomSheetModal
+      accessibilityLabel={title || '공유하기'}
       showModal={showModal}
       setShowModal={setShowModal}
       radius={16}
