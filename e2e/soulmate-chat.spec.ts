@@ -26,6 +26,33 @@ async function openRoom(request: APIRequestContext, state?: 'requested'): Promis
   return ((await made.json()) as { data: { id: number } }).data.id;
 }
 
+/**
+ * Drops the room's connection once, at the first frame of `event` that `from` sends (the frame
+ * itself is lost with it); every other frame goes through.
+ */
+async function dropRoomConnectionOnce(
+  page: Page,
+  id: number,
+  from: 'app' | 'server',
+  event: string,
+): Promise<() => boolean> {
+  let dropped = false;
+  await page.routeWebSocket(new RegExp(`/soulmate/rooms/${id}\\b`), (socket) => {
+    const server = socket.connectToServer();
+    const [source, target] = from === 'app' ? [socket, server] : [server, socket];
+    source.onMessage((frame) => {
+      if (!dropped && String(frame).includes(`"${event}"`)) {
+        dropped = true;
+        void socket.close({ code: 1006 });
+        void server.close();
+        return;
+      }
+      target.send(frame);
+    });
+  });
+  return () => dropped;
+}
+
 test('two users talk in a chat room over the chat socket', async ({ browser, page, request }) => {
   const id = await openRoom(request);
 
@@ -82,19 +109,7 @@ test('a message whose socket drops before its echo shows as failed and goes out 
 }) => {
   const id = await openRoom(request);
   // The first message's frame is lost with its connection: the room's socket drops as it is sent.
-  let dropped = false;
-  await page.routeWebSocket(new RegExp(`/soulmate/rooms/${id}\\b`), (socket) => {
-    const server = socket.connectToServer();
-    socket.onMessage((frame) => {
-      if (!dropped && String(frame).includes('"message_sent"')) {
-        dropped = true;
-        void socket.close();
-        void server.close();
-        return;
-      }
-      server.send(frame);
-    });
-  });
+  const dropped = await dropRoomConnectionOnce(page, id, 'app', 'message_sent');
 
   await signInWithKakao(page);
   await page.goto(`/soulmate/chat-room?id=${id}`);
@@ -103,7 +118,7 @@ test('a message whose socket drops before its echo shows as failed and goes out 
   await page.getByTestId('chat-send').click();
   await expect(page.getByTestId('chat-retry')).toBeVisible();
   await expect(page.getByTestId('chat-bubble-own').filter({ hasText: '도서관 갈래?' })).toBeVisible();
-  expect(dropped).toBe(true);
+  expect(dropped()).toBe(true);
 
   // The tap sends it again, on a new connection; its echo makes it an ordinary message.
   await page.getByTestId('chat-retry').click();
@@ -160,19 +175,7 @@ test('a message whose echo was lost with its connection is found sent once the r
 }) => {
   const id = await openRoom(request);
   // The server takes the first message, but its echo is lost: the connection drops as it comes.
-  let dropped = false;
-  await page.routeWebSocket(new RegExp(`/soulmate/rooms/${id}\\b`), (socket) => {
-    const server = socket.connectToServer();
-    server.onMessage((frame) => {
-      if (!dropped && String(frame).includes('"message_received"')) {
-        dropped = true;
-        void socket.close({ code: 1006 });
-        void server.close();
-        return;
-      }
-      socket.send(frame);
-    });
-  });
+  const dropped = await dropRoomConnectionOnce(page, id, 'server', 'message_received');
 
   await signInWithKakao(page);
   await page.goto(`/soulmate/chat-room?id=${id}`);
@@ -180,7 +183,7 @@ test('a message whose echo was lost with its connection is found sent once the r
   await page.getByTestId('chat-input').fill('첫 번째');
   await page.getByTestId('chat-send').click();
   await expect(page.getByTestId('chat-retry')).toBeVisible();
-  expect(dropped).toBe(true);
+  expect(dropped()).toBe(true);
 
   // The next send connects again; the history shows the first one landed, so no retry is left.
   await page.getByTestId('chat-input').fill('두 번째');
