@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
 import { SANDBOX_URL, SITE_URL, failSandboxPath, resetSandbox, sandboxRequests } from './support';
+import { openCabinetOnboardingAsFriend } from './steps';
 
 // The cabinet's web page: in the local run, the web site stand-in's.
 const CABINET_PAGE = `${SITE_URL}/cabinet`;
@@ -16,8 +17,7 @@ test('a user creates a cabinet, shares its link, and reads the letter that arriv
   page,
   request,
 }) => {
-  await signInWithKakao(page, { account: 'friend' });
-  await page.goto('/cabinet');
+  await openCabinetOnboardingAsFriend(page);
 
   // No cabinet yet: the onboarding, then the id.
   await expect(page.getByText(/친구들에게 익명으로/)).toBeVisible();
@@ -151,8 +151,7 @@ test('a failed creation stays on the id step with the typed id; the next press c
   request,
 }) => {
   await failSandboxPath(request, { path: '/v1/cabinet', method: 'POST', status: 500, times: 1 });
-  await signInWithKakao(page, { account: 'friend' });
-  await page.goto('/cabinet');
+  await openCabinetOnboardingAsFriend(page);
   await page.getByTestId('cabinet-onboarding-start').click();
   const idInput = page.getByTestId('cabinet-id-input');
   await idInput.fill('seoyeon_box');
@@ -177,8 +176,7 @@ test("once the cabinet is made, the browser's back button doesn't reopen its cre
   page,
   request,
 }) => {
-  await signInWithKakao(page, { account: 'friend' });
-  await page.goto('/cabinet');
+  await openCabinetOnboardingAsFriend(page);
   await page.getByTestId('cabinet-onboarding-start').click();
   await page.getByTestId('cabinet-id-input').fill('seoyeon_box');
   await page.getByTestId('cabinet-id-submit').click();
@@ -275,8 +273,7 @@ test('a double tap on the onboarding start opens the id step and creates nothing
   page,
   request,
 }) => {
-  await signInWithKakao(page, { account: 'friend' });
-  await page.goto('/cabinet');
+  await openCabinetOnboardingAsFriend(page);
   // The id step's button sits where the start was: the second tap lands on it.
   await page.getByTestId('cabinet-onboarding-start').dblclick();
   const idInput = page.getByTestId('cabinet-id-input');

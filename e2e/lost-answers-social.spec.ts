@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { openDailyLogTimeline } from './steps';
+import { openCabinetOnboardingAsFriend, openDailyLogTimeline } from './steps';
 import { befriend, holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
 
 // Writes of the signal, the daily log and the cabinet that the sandbox applies but answers only
@@ -115,8 +115,7 @@ test('a cabinet whose creation answer came too late opens as created, made once'
   page,
   request,
 }) => {
-  await signInWithKakao(page, { account: 'friend' });
-  await page.goto('/cabinet');
+  await openCabinetOnboardingAsFriend(page);
   await page.getByTestId('cabinet-onboarding-start').click();
   await expect(page.getByTestId('cabinet-id-input')).toHaveValue('seoyeon');
   // The shown id is read before it is taken: a press that comes with the screen is the second tap

@@ -8,6 +8,12 @@ import { SANDBOX_URL } from './support';
  * the home tab, reading a copied share link, and answering each quiz kind's questions.
  */
 
+/** friend, who has no cabinet yet, at the cabinet's onboarding. */
+export async function openCabinetOnboardingAsFriend(page: Page): Promise<void> {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/cabinet');
+}
+
 /** The home tab, where every walk starts over. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/gnb/main');
