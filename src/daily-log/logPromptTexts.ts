@@ -10,7 +10,7 @@ export function logPromptTexts(
   if (!isToday)
     return {
       title: '로그 작성하기',
-      text: `${getFormattedDate(`${date}T00:00:00`, 'M월 d일')}을 기록하고\n${invite}`,
+      text: `${getFormattedDate(date, 'M월 d일')}을 기록하고\n${invite}`,
     };
   if (exp042 === 2) return { title: '로그 작성하기', text: `오늘 하루를 기록하고\n${invite}` };
   if (exp042 === 3) return { title: '로그 작성하기', text: '오늘 하루를 기록해 보세요' };

@@ -1,16 +1,11 @@
-import { getFormattedDate } from '../util/date';
+import { getFormattedDate, toDate } from '../util/date';
 import type { MbtiProportionItem, SurveyDetail, SurveyResult } from './types';
-
-const DAY_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** "M월 d일" of the survey's day (today without one); "" when it can't be formatted. */
 function surveyDay(date?: string | null): string {
-  // A bare "yyyy-MM-dd" names a calendar day, not UTC midnight: read it as that local day, or a
-  // phone west of Greenwich would show the day before.
-  const day = date && DAY_ONLY.test(date) ? `${date}T00:00:00` : date;
   // A text that isn't a date makes the formatter fall back to "", as the day must then be blank.
-  if (day && Number.isNaN(new Date(day).getTime())) return '';
-  return getFormattedDate(day ?? undefined, 'M월 d일');
+  if (date && Number.isNaN(toDate(date).getTime())) return '';
+  return getFormattedDate(date ?? undefined, 'M월 d일');
 }
 
 /** A survey whose category shows its day after the name, when the survey asks for that. */

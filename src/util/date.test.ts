@@ -6,6 +6,7 @@ import {
   getSeason,
   isSameLocalDay,
   timeDistanceFromCurrent,
+  toDate,
 } from './date';
 
 const MINUTE = 60_000;
@@ -49,6 +50,30 @@ describe('getFormattedDate', () => {
     );
     expect(error).toHaveBeenCalledTimes(1);
     error.mockRestore();
+  });
+});
+
+describe('toDate', () => {
+  // Run under any zone: a bare day must stay that local day, west of Greenwich too.
+  it.each([
+    ['2026-12-31', [2026, 11, 31, 0]],
+    ['2027-01-01', [2027, 0, 1, 0]],
+    ['2024-02-29', [2024, 1, 29, 0]],
+  ])('reads the bare day %s as its local midnight', (text, parts) => {
+    const date = toDate(text);
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual(parts);
+    expect(getFormattedDate(text, 'M월 d일')).toBe(`${parts[1] + 1}월 ${parts[2]}일`);
+  });
+
+  it.each(['2026-12-31T15:00:00Z', '2026-12-31T10:20:30', 1767225600000])(
+    'reads %p as the Date constructor does',
+    (input) => {
+      expect(toDate(input).getTime()).toBe(new Date(input).getTime());
+    },
+  );
+
+  it('gives an invalid date for a text that is no date', () => {
+    expect(Number.isNaN(toDate('2026-13-45').getTime())).toBe(true);
   });
 });
 

@@ -16,11 +16,22 @@ const WEEK = 7 * DAY;
 
 type DateInput = string | number | Date;
 
+const DAY_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * A time as a Date. A bare "yyyy-MM-dd" names a calendar day, not UTC midnight, so it is read as
+ * that day's local midnight: a phone west of Greenwich would otherwise show the day before.
+ */
+export function toDate(date: DateInput): Date {
+  if (typeof date === 'string' && DAY_ONLY.test(date)) return new Date(`${date}T00:00:00`);
+  return new Date(date);
+}
+
 /** Formats a time in the Korean locale; an absent date, "" or 0 means now. Never raises. */
 export function getFormattedDate(date?: DateInput | null, dateFormat: string = DEFAULT_DATE_FORMAT): string {
   try {
     const value =
-      date === undefined || date === null || date === '' || date === 0 ? new Date() : new Date(date);
+      date === undefined || date === null || date === '' || date === 0 ? new Date() : toDate(date);
     return format(value, dateFormat, { locale: ko });
   } catch {
     console.error(`[formatted date error] date: ${String(date)}, dateFormat: ${dateFormat}`);

@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradient } from '../../platform/gradient';
 import { color } from '../../ui/color';
-import { getFormattedDate } from '../../util/date';
+import { getFormattedDate, toDate } from '../../util/date';
 import { applyChangeToDays } from '../logChange';
 import { createBusyLatch } from '../../util/request/busyLatch';
 import { dayText } from '../logDates';
@@ -17,7 +17,7 @@ export const TODAY_RING_COLORS = ['#F154FF', '#DD59FF', '#7D72FF', '#52D8D0'] as
 
 /** The `offsetDate` of the window before the one that ends at `windowStart`. */
 export function previousWindowStart(windowStart: string): string {
-  return dayText(subDays(new Date(`${windowStart}T00:00:00`), CALENDAR_WINDOW_DAYS));
+  return dayText(subDays(toDate(windowStart), CALENDAR_WINDOW_DAYS));
 }
 
 type PillProps = {
@@ -28,7 +28,7 @@ type PillProps = {
 };
 
 const DayPill = memo(function DayPill({ day, isFirst, isSelected, onPressDate }: PillProps) {
-  const local = new Date(`${day.date}T00:00:00`);
+  const local = toDate(day.date);
   const post = day.myPost;
   const friendBorder = !post && day.friendLatestPostAt ? styles.friendBorder : null;
   const selectedBorder = isSelected && !isFirst ? styles.selectedBorder : null;

@@ -163,7 +163,7 @@ export function DailyLogCreateScreen({ navigation, route }: Props) {
     <ScreenContainer screenName="daily_log_create">
       <PageHeader
         screenName="daily_log_create"
-        title={date ? getFormattedDate(`${date}T00:00:00`, 'yyyy년 M월 d일') : ''}
+        title={date ? getFormattedDate(date, 'yyyy년 M월 d일') : ''}
         backAction={stableBack}
         leftComponent={isOnboarding ? <View /> : undefined}
       >

@@ -21,7 +21,7 @@ import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { useBackPress } from '../../util/backPress';
-import { isSameLocalDay } from '../../util/date';
+import { isSameLocalDay, toDate } from '../../util/date';
 import { AddFriendBlock } from '../components/AddFriendBlock';
 import { DailyLogHomeHeader } from '../components/DailyLogHomeHeader';
 import { LogCalendarStrip } from '../components/LogCalendarStrip';
@@ -157,7 +157,7 @@ export function DailyLogTimelineScreen() {
 
   const selectDate = useCallback(
     async (date: string) => {
-      setSelectedDate(new Date(`${date}T00:00:00`));
+      setSelectedDate(toDate(date));
       selectedDay.current = date;
       await loader.loadFirstPage(date);
       list.current?.scrollToOffset({ offset: 0, animated: false });
