@@ -179,3 +179,51 @@ test('a first visit goes through the intro and the onboarding back to the timeli
   await expect(page.getByTestId('log-calendar-strip')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('DAILY_LOG_ONBOARDING_IMPRESSED'))).toBe('false');
 });
+
+test("a log edited while its picture can't be read says so and keeps the edit; the picture goes up again once it can", async ({
+  page,
+  request,
+}) => {
+  await openDailyLogTimeline(page, 'demo');
+  await page.getByTestId('log-create-prompt-brief').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '사진추가' }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.getByTestId('log-photo-preview')).toBeVisible();
+  await page.getByTestId('log-content-input').fill('처음 쓴 글');
+  await page.getByRole('button', { name: '게시' }).click();
+  await expect(page.getByText('게시 완료')).toBeVisible();
+  const myCard = page.getByTestId('daily-log-timeline').locator('[data-testid^="log-post-"]').first();
+  await expect(myCard.getByText('처음 쓴 글')).toBeVisible();
+  const pictureUrl = await myCard.getByTestId('log-post-picture').locator('img').getAttribute('src');
+
+  // The media host fails while the log is edited: an edit keeping the picture sends it again,
+  // and its error page must not go up in the picture's place.
+  await page.route(/\/media\/uploads\//, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+  await myCard.getByRole('button', { name: '로그 메뉴' }).click();
+  await page.getByText('수정하기').click();
+  await expect(page.getByRole('button', { name: '수정', exact: true })).toBeVisible();
+  await page.getByTestId('log-content-input').fill('고쳐 쓴 글');
+  await page.getByRole('button', { name: '수정', exact: true }).click();
+  await expect(page.getByTestId('toast')).toHaveText('수정에 실패했습니다.');
+  await expect(page.getByTestId('log-content-input')).toHaveValue('고쳐 쓴 글');
+  const edits = () =>
+    sandboxRequests(request).then((all) =>
+      all.filter((entry) => entry.method === 'PATCH' && entry.path.startsWith('/v1/log/posts/')),
+    );
+  expect(await edits()).toHaveLength(0);
+
+  // Once the host answers again, the same edit goes up with the picture's own bytes.
+  await page.unroute(/\/media\/uploads\//);
+  await page.waitForTimeout(2000); // past the header button's throttle
+  await page.getByRole('button', { name: '수정', exact: true }).click();
+  await expect(page.getByTestId('toast')).toHaveText('수정이 완료되었습니다.');
+  const [edit] = await edits();
+  expect(String(edit.body)).toContain('name="content"\r\n\r\n고쳐 쓴 글');
+  // The picture's own file, under its own name: a JPEG or PNG signature, not the host's error page.
+  const part = String(edit.body).split('name="image"; filename="')[1] ?? '';
+  expect(part.startsWith(`${pictureUrl?.split('/').pop()}"\r\nContent-Type: image/jpeg\r\n\r\n`)).toBe(true);
+  expect(part.slice(0, 200)).toMatch(/JFIF|PNG/);
+  expect(part).not.toContain('unavailable');
+  await expect(myCard.getByText('고쳐 쓴 글')).toBeVisible();
+});

@@ -271,6 +271,66 @@ test("a new profile photo is sent as a file, and the Kakao picture's failure is 
   );
 });
 
+test("a Kakao picture whose address is gone isn't sent in the photo's place, and the failed edit is told", async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/gnb/profile');
+  await page.getByText('김민준').click();
+  await expect(page.getByText('프로필 편집')).toBeVisible();
+  // The Kakao account names a picture its host no longer has.
+  await page.route(/\/media\/daily-log\/mock-profile-image-/, (route) =>
+    route.fulfill({ status: 404, body: 'not found' }),
+  );
+  await page.getByRole('button', { name: '프로필 사진 변경' }).click();
+  await page.getByText('카카오 계정에서 불러오기').click();
+  await expect(page.getByText('카카오 계정에서 불러오기')).toBeHidden();
+  // The form shows the default picture in its place, as an avatar does.
+  await expect(page.getByTestId('profile-edit-photo')).toHaveCount(0);
+  await page.getByText('완료').click();
+  await expect(page.getByText('프로필 수정에 실패했습니다. 다시 시도해주세요.')).toBeVisible();
+  const updates = (await sandboxRequests(request, '/v1/profile/me')).filter(
+    (entry) => entry.method === 'PATCH',
+  );
+  expect(updates).toHaveLength(0);
+  // The stored profile keeps its own picture (none): a reload shows the default one still.
+  await page.reload();
+  await expect(page.getByText('김민준')).toBeVisible();
+  await expect(page.getByTestId('profile-header').getByTestId('profile-avatar-image')).toHaveCount(0);
+});
+
+test('a Kakao picture that comes after an album photo was chosen leaves the chosen photo', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/gnb/profile');
+  await page.getByText('김민준').click();
+  await expect(page.getByText('프로필 편집')).toBeVisible();
+  // The Kakao profile is slow: meanwhile the user picks a photo from the album instead.
+  await holdSandboxAnswer(request, { method: 'GET', path: '/v1/profile/kakao', delayMs: 3000, times: 1 });
+  await page.getByRole('button', { name: '프로필 사진 변경' }).click();
+  await page.getByText('카카오 계정에서 불러오기').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('앨범에서 선택').click();
+  await (await chooser).setFiles('e2e/fixtures/log-photo.png');
+  const photo = page.getByTestId('profile-edit-photo').locator('img');
+  await expect(photo).toHaveAttribute('src', /^blob:/);
+  await expect.poll(async () => (await sandboxRequests(request, '/v1/profile/kakao')).length).toBe(1);
+  await page.waitForTimeout(3500); // the Kakao answer has come
+  await expect(photo).toHaveAttribute('src', /^blob:/);
+  await page.getByText('완료').click();
+  await expect(page.getByText('프로필 편집')).toBeHidden();
+  const [update] = (await sandboxRequests(request, '/v1/profile/me')).filter(
+    (entry) => entry.method === 'PATCH',
+  );
+  expect(String(update.body)).toMatch(
+    /name="image"; filename="[^"]+"\r\nContent-Type: image\/jpeg\r\n\r\n.PNG/,
+  );
+  expect(String(update.body)).not.toContain('mock-profile-image');
+});
+
 for (const lookUp of ['answers', 'fails'] as const) {
   test(`a profile edit whose answer comes too late is looked up once, and the look-up ${lookUp}`, async ({
     page,

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { describeHttpError } from '../../net/httpError';
@@ -21,10 +22,17 @@ export function ProfilePhotoSheet({
   setShowModal,
   setImage,
 }: ModalVisibilityProps & { setImage: (uri: string) => void }) {
+  // Counts the choices made: a Kakao picture that comes after a later choice (a photo from the
+  // album, the removal) is dropped rather than replacing it.
+  const choices = useRef(0);
+
   const fromAlbum = async () => {
     try {
       const photos = await pickPhotos();
-      if (photos) setImage(photos[0] ?? '');
+      if (photos) {
+        choices.current += 1;
+        setImage(photos[0] ?? '');
+      }
     } catch (error) {
       console.warn(`photo pick failed: ${describeHttpError(error)}`);
     }
@@ -32,14 +40,23 @@ export function ProfilePhotoSheet({
   };
 
   const fromKakao = async () => {
+    const choice = ++choices.current;
     try {
       const { data } = await KakaoService.getKakaoProfile();
+      if (choice !== choices.current) return;
       if (!data) throw new Error('no kakao profile');
       setImage(data.profileImageUrl ?? '');
     } catch {
       console.warn('FAIL: load kakao profile image');
+      if (choice !== choices.current) return;
       Toast.show({ text: ToastMessages.LOAD_KAKAO_IMAGE_FAILED });
     }
+    setShowModal(false);
+  };
+
+  const removePhoto = () => {
+    choices.current += 1;
+    setImage('');
     setShowModal(false);
   };
 
@@ -64,12 +81,7 @@ export function ProfilePhotoSheet({
           <ModalText>카카오 계정에서 불러오기</ModalText>
         </RowPressable>
         <View style={styles.line} />
-        <RowPressable
-          onPress={() => {
-            setImage('');
-            setShowModal(false);
-          }}
-        >
+        <RowPressable onPress={removePhoto}>
           <TrashIcon size={MENU_ICON_SIZE} color={MENU_RED} />
           <ModalText red>현재 사진 삭제</ModalText>
         </RowPressable>
