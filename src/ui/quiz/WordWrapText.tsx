@@ -6,7 +6,11 @@ import { color } from '../color';
 export const wordPieces = (text: string): string[] =>
   text.split(' ').map((word, index, words) => (index < words.length - 1 ? `${word} ` : word));
 
-/** A text whose lines break only between words. */
+/**
+ * A text whose lines break only between words. A word longer than a whole line (a title typed
+ * without spaces) is held to the row's width and breaks inside, rather than running off both
+ * sides of the screen.
+ */
 export function WordWrapText({
   text,
   containerStyles,
@@ -29,5 +33,5 @@ export function WordWrapText({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  text: { color: color.shade80 },
+  text: { color: color.shade80, maxWidth: '100%' },
 });
