@@ -21,7 +21,7 @@ export function WordWrapText({
   textStyles?: StyleProp<TextStyle>;
 }) {
   return (
-    <View style={[styles.row, containerStyles]}>
+    <View style={[styles.row, containerStyles]} testID="word-wrap-text">
       {wordPieces(text).map((piece, index) => (
         <Text key={index} style={[styles.text, textStyles]}>
           {piece}
@@ -32,6 +32,7 @@ export function WordWrapText({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Both held to the width around them, also where a caller centres the row.
+  row: { flexDirection: 'row', flexWrap: 'wrap', maxWidth: '100%' },
   text: { color: color.shade80, maxWidth: '100%' },
 });

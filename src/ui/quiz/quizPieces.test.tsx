@@ -45,7 +45,14 @@ describe('wordPieces', () => {
 
   it('holds every word, a long one included, to the width of its row, whatever style the caller adds', async () => {
     const long = 'Abcdefghijklmnopqrstuvwxyz'.repeat(4);
-    await render(<WordWrapText text={`Q ${long}`} textStyles={{ fontSize: 28, color: 'red' }} />);
+    await render(
+      <WordWrapText
+        text={`Q ${long}`}
+        containerStyles={{ justifyContent: 'center' }}
+        textStyles={{ fontSize: 28, color: 'red' }}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('word-wrap-text').props.style).maxWidth).toBe('100%');
     for (const piece of ['Q ', long]) {
       expect(StyleSheet.flatten(screen.getByText(piece).props.style)).toMatchObject({
         maxWidth: '100%',
