@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
+import { openDailyLogTimeline } from './steps';
 import { expect, test } from './fixtures';
 import { SANDBOX_URL, resetSandbox } from './support';
 
@@ -82,4 +83,18 @@ test("a cabinet question of one long word stays inside the home's card", async (
   expect(text!.x).toBeGreaterThanOrEqual(card!.x);
   expect(text!.x + text!.width).toBeLessThanOrEqual(card!.x + card!.width);
   await page.screenshot({ path: 'e2e/screenshots/cabinet-long-question.png' });
+});
+
+test("my log's title on the timeline cuts a long name and keeps the date in sight", async ({ page }) => {
+  await openDailyLogTimeline(page);
+  await page.getByTestId('log-create-prompt-brief').click();
+  await page.getByTestId('log-content-input').fill('오늘은 한강에서 산책');
+  await page.getByRole('button', { name: '게시' }).click();
+  await expect(page.getByText('게시 완료')).toBeVisible();
+  const name = page.getByTestId('my-log-card-name').first();
+  await expect(name).toHaveText(LONG_NAME);
+  await expectInside(name);
+  const title = name.locator('..');
+  await expectInside(title.getByText(/^\d+월 \d+일 .요일$/));
+  await page.screenshot({ path: 'e2e/screenshots/daily-log-long-name.png' });
 });
