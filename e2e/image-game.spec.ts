@@ -95,6 +95,27 @@ test('a host makes an image game, a friend plays it through its link and both se
   await guestContext.close();
 });
 
+test('a long participant name with an emoji is cut before the emoji, never inside it', async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/image-game/main');
+  await page.getByText('첫인상').click();
+  for (const name of ['민준서연😀아', '👨‍👩‍👧‍👦가족사진', '다솜']) {
+    await visible(page, 'participant-name-input').fill(name);
+    await visible(page, 'participant-add').click();
+  }
+  await expect(visible(page, 'participant-chip-1')).toHaveText('민준서연...');
+  await expect(visible(page, 'participant-chip-2')).toHaveText('👨‍👩‍👧‍👦...');
+  await expect(visible(page, 'participant-chip-3')).toHaveText('다솜');
+  // No half of a surrogate pair reaches the page.
+  const shown = await page
+    .getByTestId(/^participant-chip-/)
+    .locator('visible=true')
+    .allInnerTexts();
+  expect(shown.join('')).not.toMatch(
+    /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/,
+  );
+});
+
 test("a question step reached again with the browser's back button after the game is made starts again at the topics", async ({
   page,
   request,

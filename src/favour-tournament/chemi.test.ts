@@ -46,6 +46,9 @@ describe('personal chemi', () => {
   it.each([
     ['가나다라마바', '가나다라마바'],
     ['가나다라마바사', '가나다라마...'],
+    ['민준👨‍👩‍👧‍👦서연아', '민준👨‍👩‍👧‍👦서연아'],
+    ['민준서연👍🏽아이', '민준서연👍🏽...'],
+    ['가나다라마🇰🇷🇯🇵', '가나다라마...'],
   ])('shortens %s to %s', (name, shown) => {
     expect(shortMemberName(name)).toBe(shown);
   });

@@ -1,3 +1,4 @@
+import { graphemes } from '../util/graphemes';
 import type { PersonalChemiItem, PersonalChemiMember, PersonalChemiRankItem } from './types';
 
 export type ChemiType = 'good' | 'bad';
@@ -38,8 +39,11 @@ export function differentMark(own: number | undefined, other: number | undefined
   return own <= other ? '❤' : '💧';
 }
 
-/** A member's name as a link shows it: whole below 7 characters, else its first 5 and "...". */
+/**
+ * A member's name as a link shows it: whole below 7 characters, else its first 5 and "...".
+ * Characters as a reader sees them, so an emoji sequence is neither split nor counted twice.
+ */
 export function shortMemberName(name: string | undefined): string {
-  const letters = Array.from(name ?? '');
+  const letters = graphemes(name ?? '');
   return letters.length < 7 ? letters.join('') : `${letters.slice(0, 5).join('')}...`;
 }

@@ -19,6 +19,12 @@ it.each([
   ['가나다라마바', '가나다라마바'],
   ['가나다라마바사', '가나다라마...'],
   ['', ''],
+  // Counted in UTF-16 units; the cut never falls inside an emoji or after a bare letter of an accented one.
+  ['민준😀서연', '민준😀서연'],
+  ['민준서연😀아', '민준서연...'],
+  ['민준서😀아이', '민준서😀...'],
+  ['👨‍👩‍👧‍👦가족사진', '👨‍👩‍👧‍👦...'],
+  ['abcde\u0301fg', 'abcd...'],
 ])('the chip shows %p as %p', (name, shown) => {
   expect(chipName(name)).toBe(shown);
 });

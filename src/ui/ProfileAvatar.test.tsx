@@ -88,10 +88,18 @@ describe('ProfileAvatar', () => {
     expect(StyleSheet.flatten(screen.getByText('하늘').props.style).fontSize).toBe(fontSize);
   });
 
-  it('counts an emoji in a hidden name as one letter', async () => {
-    await renderAvatar({ isProfileHidden: true, firstName: '😀별님' });
-    expect(screen.getByText('😀별')).toBeTruthy();
-  });
+  it.each([
+    ['😀별님', '😀별'],
+    ['👨‍👩‍👧‍👦가족', '👨‍👩‍👧‍👦가'],
+    ['👍🏽좋아', '👍🏽좋'],
+    ['e\u0301va', 'e\u0301v'],
+  ])(
+    'counts an emoji or an accented letter in the hidden name %p as one letter',
+    async (firstName, shown) => {
+      await renderAvatar({ isProfileHidden: true, firstName });
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
 
   it('falls back to the default picture when removed, without a picture, or after a load failure', async () => {
     await renderAvatar({ isRemoved: true });

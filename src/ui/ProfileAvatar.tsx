@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { firstGraphemes } from '../util/graphemes';
 import { uniqueNameRegexDeprecated } from '../util/uniqueName';
 import { color } from './color';
 import { noTabStop } from './noTabStop';
@@ -26,9 +27,6 @@ export type ProfileAvatarProps = {
 };
 
 const initialsSize = (size: number) => (size > 32 ? 16 : size > 24 ? 12 : 8);
-
-// By code point, so an emoji in a name is not cut in half.
-const firstCharacters = (text: string, count: number) => Array.from(text).slice(0, count).join('');
 
 /**
  * A user's round avatar; a tap opens that user's profile unless it is the signed-in user's own.
@@ -74,7 +72,8 @@ export const ProfileAvatar = memo(function ProfileAvatar({
   } else if (isProfileHidden) {
     content = (
       <Text numberOfLines={1} style={[styles.initials, { fontSize: initialsSize(size) }]}>
-        {firstCharacters(name, 2)}
+        {/* Whole characters, so an emoji in a name is not cut in half. */}
+        {firstGraphemes(name, 2)}
       </Text>
     );
   } else if (profile.image && !imageFailed) {

@@ -207,7 +207,15 @@ const styles = StyleSheet.create({
   pictureLeft: { position: 'absolute', top: -40, left: -16, transform: [{ rotate: '-15deg' }] },
   pictureRight: { position: 'absolute', top: -40, right: -16, transform: [{ rotate: '15deg' }] },
   pictureCenter: { position: 'absolute', top: -12, alignSelf: 'center' },
-  question: { color: color.white, fontSize: 20, fontWeight: '700', textAlign: 'center', lineHeight: 28 },
+  // Centred in the card, yet never wider than it: a question typed without spaces breaks inside.
+  question: {
+    color: color.white,
+    fontSize: 20,
+    fontWeight: '700',
+    textAlign: 'center',
+    lineHeight: 28,
+    maxWidth: '100%',
+  },
   editRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 16, opacity: 0.7 },
   editText: { color: color.white, fontSize: 13 },
   random: {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { setClipboardText } from '../../platform/clipboard';
@@ -98,6 +99,14 @@ it('opens on the default template and draws the others in order, round again', a
     seen.push(questionText());
   }
   expect(seen).toEqual(['B', 'C', 'A', 'B']);
+});
+
+it('a question of one long word is held to the width of the card it is centred in', async () => {
+  service.getSampleQuestions.mockResolvedValue({
+    data: [{ question: 'Abcdefghijklmnopqrstuvwxyz'.repeat(4), themeColor: '#9668fc', isDefault: true }],
+  });
+  await open();
+  expect(StyleSheet.flatten(screen.getByTestId('cabinet-question-text').props.style).maxWidth).toBe('100%');
 });
 
 it('a tap on the card opens the editor with its question and colour', async () => {

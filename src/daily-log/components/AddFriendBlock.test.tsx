@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { useFriendStore } from '../../friends/useFriendStore';
@@ -40,4 +41,17 @@ it('logs a failed read under its own name and stays', async () => {
   await renderWithNavigation(<AddFriendBlock />);
   expect(error).toHaveBeenCalledWith('[AddFriendBlock] offline');
   expect(screen.getByTestId('add-friend-block')).toBeTruthy();
+});
+
+it("holds a friend's name without spaces to the width of the friend's slot", async () => {
+  const long = 'Abcdefghijklmnopqrstuvwxyz'.repeat(2);
+  getFriends.mockResolvedValue({
+    data: {
+      friends: [{ id: 7, friendshipStatus: 'friendship', profile: { firstName: long, lastName: '김' } }],
+      totalCount: 1,
+    },
+  });
+  await renderWithNavigation(<AddFriendBlock />);
+  const name = await screen.findByText(`김${long}`);
+  expect(StyleSheet.flatten(name.props.style)).toMatchObject({ maxWidth: '100%', textAlign: 'center' });
 });

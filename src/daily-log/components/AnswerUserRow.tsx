@@ -36,7 +36,7 @@ export const AnswerUserRow = memo(function AnswerUserRow({
   return (
     <Pressable onPress={open} style={styles.row} testID="answer-user-row">
       <ProfileAvatar profile={profile} size={size} isNavigate={false} onPress={open} />
-      <View style={styles.names}>
+      <View style={styles.names} testID="answer-user-names">
         <Body2Alt1 style={styles.name}>{profile.firstName}</Body2Alt1>
         {showUniqueName ? (
           <Description2Normal style={styles.unique}>@{profile.uniqueName}</Description2Normal>
@@ -48,7 +48,8 @@ export const AnswerUserRow = memo(function AnswerUserRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, flex: 1 },
-  names: { marginLeft: 12 },
+  // Gives way to what follows the row (the wrong-guess sheet's button): a long name wraps.
+  names: { marginLeft: 12, flexShrink: 1 },
   name: { color: color.white },
   unique: { color: color.white50 },
 });

@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
   slot: { width: 80, alignItems: 'center' },
   dim: { opacity: 0.3 },
   pendingIcon: { position: 'absolute', top: 28, left: 28 },
-  name: { color: color.white, marginTop: 8 },
+  // Kept to the slot's width: a name without spaces breaks inside rather than running into the next slot.
+  name: { color: color.white, marginTop: 8, maxWidth: '100%', textAlign: 'center' },
   pendingName: { opacity: 0.5 },
   empty: {
     width: 80,

@@ -41,7 +41,9 @@ export const MyLogCard = memo(function MyLogCard({
   const title = !showTitle ? undefined : type === 'home' ? (
     <View style={styles.homeTitle}>
       {user ? <ProfileAvatar profile={user.profile} size={34} /> : null}
-      <Body2Alt1 style={styles.name}>{user?.profile.firstName ?? ''}</Body2Alt1>
+      <Body2Alt1 numberOfLines={1} style={styles.name} testID="my-log-card-name">
+        {user?.profile.firstName ?? ''}
+      </Body2Alt1>
       {logPost.isPrivate ? <LockIcon size={12} /> : null}
       <Description2Normal style={styles.date}>{logDayTitle(logPost.postedAt)}</Description2Normal>
     </View>
@@ -84,7 +86,8 @@ export const MyLogCard = memo(function MyLogCard({
 
 const styles = StyleSheet.create({
   homeTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { color: color.white },
-  date: { color: color.white50 },
+  // A long name gives way, cut at the end, so the date keeps its place in the row.
+  name: { color: color.white, flexShrink: 1 },
+  date: { color: color.white50, flexShrink: 0 },
   heading: { color: color.white },
 });

@@ -3,12 +3,16 @@ import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type Vie
 
 import { color } from '../../ui/color';
 import { ThrottledPressable } from '../../ui/ThrottledPressable';
+import { cutToUnits } from '../../util/graphemes';
 import { getParticipantIconImage } from '../participantIcons';
 import type { ImageGameParticipant } from '../types';
 
-/** Names of 7 characters or more show their first 5 and "..." (UTF-16 units, as typed). */
+/**
+ * Names of 7 characters or more show their first 5 and "..." (UTF-16 units, as typed); the cut
+ * falls before an emoji or an accented letter that would not fit whole.
+ */
 export function chipName(name: string): string {
-  return name.length < 7 ? name : `${name.slice(0, 5)}...`;
+  return name.length < 7 ? name : `${cutToUnits(name, 5)}...`;
 }
 
 export type ParticipantChipProps = {

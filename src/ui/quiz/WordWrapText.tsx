@@ -6,7 +6,11 @@ import { color } from '../color';
 export const wordPieces = (text: string): string[] =>
   text.split(' ').map((word, index, words) => (index < words.length - 1 ? `${word} ` : word));
 
-/** A text whose lines break only between words. */
+/**
+ * A text whose lines break only between words. A word longer than a whole line (a title typed
+ * without spaces) is held to the row's width and breaks inside, rather than running off both
+ * sides of the screen.
+ */
 export function WordWrapText({
   text,
   containerStyles,
@@ -17,7 +21,7 @@ export function WordWrapText({
   textStyles?: StyleProp<TextStyle>;
 }) {
   return (
-    <View style={[styles.row, containerStyles]}>
+    <View style={[styles.row, containerStyles]} testID="word-wrap-text">
       {wordPieces(text).map((piece, index) => (
         <Text key={index} style={[styles.text, textStyles]}>
           {piece}
@@ -28,6 +32,7 @@ export function WordWrapText({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
-  text: { color: color.shade80 },
+  // Both held to the width around them, also where a caller centres the row.
+  row: { flexDirection: 'row', flexWrap: 'wrap', maxWidth: '100%' },
+  text: { color: color.shade80, maxWidth: '100%' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { QuestionGroupCard } from './QuestionGroupCard';
 import { progressPercent, StepProgressBar } from './StepProgressBar';
-import { wordPieces } from './WordWrapText';
+import { WordWrapText, wordPieces } from './WordWrapText';
 
 describe('StepProgressBar', () => {
   it.each([
@@ -41,6 +41,24 @@ describe('wordPieces', () => {
     ['두  칸', ['두 ', ' ', '칸']],
   ])('splits %j into %j', (text, pieces) => {
     expect(wordPieces(text)).toEqual(pieces);
+  });
+
+  it('holds every word, a long one included, to the width of its row, whatever style the caller adds', async () => {
+    const long = 'Abcdefghijklmnopqrstuvwxyz'.repeat(4);
+    await render(
+      <WordWrapText
+        text={`Q ${long}`}
+        containerStyles={{ justifyContent: 'center' }}
+        textStyles={{ fontSize: 28, color: 'red' }}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('word-wrap-text').props.style).maxWidth).toBe('100%');
+    for (const piece of ['Q ', long]) {
+      expect(StyleSheet.flatten(screen.getByText(piece).props.style)).toMatchObject({
+        maxWidth: '100%',
+        fontSize: 28,
+      });
+    }
   });
 });
 
