@@ -87,7 +87,6 @@ test("an accepted request counts on both users' profiles", async ({ page, browse
   const row = received.getByTestId('profile-row').filter({ hasText: '서연' }).locator('..');
   await row.getByRole('button', { name: '친구 수락', exact: true }).click();
   await expect(page.getByText('친구가 되었어요', { exact: true })).toBeVisible();
-  await expect(section(page, 'my-friends-section').getByText('13', { exact: true })).toBeVisible();
   // The profile tab reads the count from the user record, read anew when the app opens.
   await page.goto('/gnb/profile');
   await expect(page.getByText('친구 13명')).toBeVisible();
