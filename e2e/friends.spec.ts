@@ -78,6 +78,27 @@ test('a request is accepted, sent and withdrawn with the button, as the sandbox 
   expect(await status(request, 1, 115)).toBe('unknown');
 });
 
+test("an accepted request counts on both users' profiles", async ({ page, browser }) => {
+  await openFriends(page);
+  await page.goto('/gnb/profile');
+  await expect(page.getByText('친구 12명')).toBeVisible();
+  await page.goto('/friends');
+  const received = section(page, 'received-requests-section');
+  const row = received.getByTestId('profile-row').filter({ hasText: '서연' }).locator('..');
+  await row.getByRole('button', { name: '친구 수락', exact: true }).click();
+  await expect(page.getByText('친구가 되었어요', { exact: true })).toBeVisible();
+  // The profile tab reads the count from the user record, read anew when the app opens.
+  await page.goto('/gnb/profile');
+  await expect(page.getByText('친구 13명')).toBeVisible();
+
+  const friendContext = await browser.newContext();
+  const friend = await friendContext.newPage();
+  await signInWithKakao(friend, { account: 'friend' });
+  await friend.goto('/gnb/profile');
+  await expect(friend.getByText('친구 4명')).toBeVisible();
+  await friendContext.close();
+});
+
 test('a failed request keeps the button as it was, without a toast, and succeeds on a retry', async ({
   page,
   request,

@@ -78,6 +78,33 @@ test('a pasted quiz link opens the quiz in the app through its stand-in page', a
   await expect(page.getByTestId('profile-submit')).toBeVisible();
 });
 
+test("the soulmate onboarding's shared link stands for the soulmate page and opens it after a sign-in", async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  // friend is not registered: the area opens on its onboarding, whose foot shares the area's page.
+  await page.goto('/');
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/soulmate');
+  await page.getByTestId('linear-share-link').scrollIntoViewIfNeeded();
+  await page.getByTestId('linear-share-link').click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/utm_medium=copy/);
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  expect(link.startsWith(`${SITE_URL}/soulmate?`)).toBe(true);
+
+  const other = await browser.newContext();
+  const pasted = await other.newPage();
+  await pasted.goto(link);
+  await expect(pasted.getByTestId('site-page-title')).toHaveText('우리 학교 소울메이트 찾기');
+  await expect(pasted.getByText('ID: soulmate')).toHaveCount(0);
+  await pasted.getByTestId('site-open-app').click();
+  await signInWithKakao(pasted, { waitFor: 'login-gone' });
+  await expect(pasted).toHaveURL(new RegExp(`^${baseURL}/soulmate\\?`));
+  await expect(pasted.getByText('참여하기').locator('visible=true').first()).toBeVisible();
+  await other.close();
+});
+
 test('a pasted link of each kind shows its stand-in page without a console error', async ({ page }) => {
   // The browser asks a page without an icon for /favicon.ico, and logs the site's 404 for it.
   const errors: string[] = [];
@@ -146,6 +173,26 @@ test('the signal school tab shows its invite picture', async ({ page, request })
   expect(picture.src).toBe(`${SITE_URL}/assets/icons/icon-add-button.png`);
   expect(picture.width).toBeGreaterThan(0);
   await page.screenshot({ path: 'e2e/screenshots/web-site-signal-school.png' });
+});
+
+test("the school tab's signal invite link, pasted, lands on its stand-in page, which opens the app", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openSchoolTab(page, request);
+  // No school member answers the search: the tab offers its invite link instead.
+  await page.getByTestId('signal-friend-search').fill('아무도없는이름');
+  await page.getByRole('button', { name: '학교에서 시그널 유행시키기' }).click();
+  await expect(page.getByText('복사되었습니다.')).toBeVisible();
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  expect(link).toBe(`${SITE_URL}/signal/invite`);
+
+  await page.goto(link);
+  await expect(page.getByTestId('site-page-title')).toHaveText('베모 시그널 초대');
+  await page.getByTestId('site-open-app').click();
+  await expect(page).toHaveURL(`${baseURL}/gnb/main`);
+  await expect(page.getByText('우리 학교 소울메이트 찾기')).toBeVisible();
 });
 
 test('a soulmate without pictures shows the default avatar icon of the web site', async ({ page }) => {

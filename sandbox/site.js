@@ -8,8 +8,9 @@
  *                                 same path, a link that opens it there. The pages that app
  *                                 screens open themselves (/bf/…, /ideal/…) never lead into the
  *                                 app, which would open them again.
- *   GET /invite, /log_invite,     the app's short invite links: a page that opens the app
- *       /invite_soulmate
+ *   GET /invite, /log_invite,     the app's invite links: a page that opens the app
+ *       /invite_soulmate,
+ *       /signal/invite
  *   GET /cabinet/<unique name>    the cabinet's web page: its question and a form that writes an
  *   POST /cabinet/<unique name>   anonymous letter to it (a form post: content, hint)
  *   GET /assets/…, /media/…       the files under sandbox/site/ (the web site's icons, the media
@@ -69,6 +70,11 @@ const PAGES = [
   { pattern: '/invite', title: '베모 친구 초대', app: () => '/' },
   { pattern: '/log_invite', title: '베모 로그 초대', app: () => '/' },
   { pattern: '/invite_soulmate', title: '우리 학교 소울메이트 초대', app: () => '/' },
+  // The signal's invite, which the signal's school tab copies when it has no one to list.
+  { pattern: '/signal/invite', title: '베모 시그널 초대', app: () => '/' },
+  // The soulmate area's page, which its onboarding and school progress share: the app's own
+  // soulmate area answers the same path. Above the profile links, whose pattern it also fits.
+  { pattern: '/soulmate', title: '우리 학교 소울메이트 찾기', app: () => '/soulmate' },
   // A profile link ("<web site>/<profile name>", copied from a profile): last, so every page
   // above keeps its own address.
   { pattern: '/([a-z0-9_-]{1,40})', title: '베모 프로필', app: (name) => `/${name}` },

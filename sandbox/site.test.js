@@ -97,6 +97,9 @@ describe('stand-in pages of the web site', () => {
     ['/invite', '베모 친구 초대', null, '/'],
     ['/log_invite', '베모 로그 초대', null, '/'],
     ['/invite_soulmate', '우리 학교 소울메이트 초대', null, '/'],
+    ['/signal/invite', '베모 시그널 초대', null, '/'],
+    // The soulmate area's shared page is not a profile named "soulmate".
+    ['/soulmate?utm_medium=copy', '우리 학교 소울메이트 찾기', null, '/soulmate?utm_medium=copy'],
     // A profile link copied from a profile: the app opens that profile.
     ['/seoyeon', '베모 프로필', 'seoyeon', '/seoyeon'],
   ])('%s says which page stands there and links back', async (urlPath, title, id, appPath) => {

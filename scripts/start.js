@@ -35,12 +35,26 @@ function probePort(port) {
   });
 }
 
-function busyMessage(half, variable, port, code) {
+/**
+ * The first port above `port` that a start could move the half to: free now, none of the ports
+ * `taken` by the other halves, and, with `pair`, the port after it too (the sandbox's web site
+ * stand-in follows it onto SANDBOX_PORT + 1 unless WEB_SITE_PORT is set). Null when none of the
+ * next hundred is.
+ */
+async function suggestPort(port, { taken = new Set(), pair = false, probe = probePort } = {}) {
+  const usable = async (candidate) => !taken.has(candidate) && (await probe(candidate)) === null;
+  const last = Math.min(65535 - (pair ? 1 : 0), port + 100);
+  for (let candidate = port + 1; candidate <= last; candidate += 1) {
+    if ((await usable(candidate)) && (!pair || (await usable(candidate + 1)))) return candidate;
+  }
+  return null;
+}
+
+function busyMessage(half, variable, port, code, suggestion) {
   const reason = code === 'EADDRINUSE' ? 'is already in use' : `can't be listened on (${code})`;
-  return (
-    `[start] port ${port} for the ${half} ${reason}. Stop what holds it ` +
-    `(lsof -i :${port}) or pick another port, e.g. ${variable}=${port + 1} npm start`
-  );
+  const instead =
+    suggestion === null ? 'pick another port' : `pick another port, e.g. ${variable}=${suggestion} npm start`;
+  return `[start] port ${port} for the ${half} ${reason}. Stop what holds it (lsof -i :${port}) or ${instead}`;
 }
 
 /** Copies a child's output line by line with a name in front, unless the line already starts with it. */
@@ -149,7 +163,18 @@ async function main() {
     ['web site stand-in', 'WEB_SITE_PORT', site.port, await probePort(site.port)],
   ].filter(([, , , code]) => code !== null);
   if (busy.length > 0) {
-    for (const entry of busy) console.error(busyMessage(...entry));
+    // A suggestion never names a port this start wants for another half, nor one suggested above.
+    const taken = new Set(named.map(([, port]) => port));
+    const siteFollows = parentEnv.WEB_SITE_PORT === undefined || parentEnv.WEB_SITE_PORT.trim() === '';
+    for (const [half, variable, port, code] of busy) {
+      const pair = variable === 'SANDBOX_PORT' && siteFollows;
+      const suggestion = await suggestPort(port, { taken, pair });
+      if (suggestion !== null) {
+        taken.add(suggestion);
+        if (pair) taken.add(suggestion + 1);
+      }
+      console.error(busyMessage(half, variable, port, code, suggestion));
+    }
     return 1;
   }
 
@@ -181,4 +206,4 @@ if (require.main === module) {
   main().then((code) => process.exit(code));
 }
 
-module.exports = { supervise, probePort, readPort, pipeWithPrefix };
+module.exports = { supervise, probePort, readPort, pipeWithPrefix, suggestPort };

@@ -9,7 +9,7 @@ const { PassThrough } = require('node:stream');
 const net = require('node:net');
 const path = require('node:path');
 
-const { pipeWithPrefix, supervise } = require('./start');
+const { pipeWithPrefix, suggestPort, supervise } = require('./start');
 
 const START = path.join(__dirname, 'start.js');
 
@@ -68,6 +68,57 @@ describe('npm start refuses before starting anything', () => {
     const { code, stderr } = await runStart(env);
     expect(code).toBe(1);
     expect(stderr).toContain(message);
+  });
+});
+
+describe('the port a busy message suggests', () => {
+  // A stand-in for probing: the listed ports are busy, every other one is free.
+  const busyAt =
+    (...ports) =>
+    async (port) =>
+      ports.includes(port) ? 'EADDRINUSE' : null;
+
+  it.each([
+    ['the next free port', 5000, {}, [], 5001],
+    ['past busy ports', 5000, {}, [5001, 5002], 5003],
+    ["past the other halves' ports", 5000, { taken: new Set([5001, 5002]) }, [], 5003],
+    // The sandbox's stand-in follows it onto the next port, which must be free too.
+    ['for the sandbox, a port whose next one is free', 5000, { pair: true }, [5002], 5003],
+    [
+      'for the sandbox, a port whose next one no other half wants',
+      5000,
+      { pair: true, taken: new Set([5002]) },
+      [],
+      5003,
+    ],
+    ['none when the next hundred are busy', 5000, {}, Array.from({ length: 100 }, (_, i) => 5001 + i), null],
+  ])('%s', async (_case, port, options, busy, expected) => {
+    expect(await suggestPort(port, { ...options, probe: busyAt(...busy) })).toBe(expected);
+  });
+
+  it("never suggests the sandbox's own web site stand-in port when another start holds both", async () => {
+    // Another start on the same ports: its sandbox and its stand-in.
+    const sandbox = await listen('::');
+    const { port } = sandbox.address();
+    const site = net.createServer();
+    const siteUp = await new Promise((resolve) => {
+      site.once('error', () => resolve(false));
+      site.listen(port + 1, '::', () => resolve(true));
+    });
+    try {
+      if (!siteUp) return; // the next port was taken by something else meanwhile
+      const { code, stderr } = await runStart({ SANDBOX_PORT: String(port), WEB_PORT: String(port + 20) });
+      expect(code).toBe(1);
+      expect(stderr).toContain(`port ${port} for the sandbox is already in use`);
+      expect(stderr).toContain(`port ${port + 1} for the web site stand-in is already in use`);
+      const suggested = Number(/SANDBOX_PORT=(\d+) npm start/.exec(stderr)?.[1]);
+      expect(suggested).toBeGreaterThan(port + 1);
+      const siteSuggested = Number(/WEB_SITE_PORT=(\d+) npm start/.exec(stderr)?.[1]);
+      expect([suggested, suggested + 1]).not.toContain(siteSuggested);
+    } finally {
+      sandbox.close();
+      site.close();
+    }
   });
 });
 

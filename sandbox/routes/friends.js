@@ -4,7 +4,7 @@
 // their matches, and the invite activity.
 //
 // Seeded people (user ids 101-122, each with a mobile number) around the demo user (1):
-//   101-112  friends of user 1 (user.js says friend_count 12)
+//   101-112  friends of user 1 (the user records count the friends: 12)
 //   2, 113, 114  have sent user 1 a request (user 2's request is the FRIEND_REQUEST
 //            notifications of sandbox/routes/notification.js)
 //   115-122  recommendations of user 1 ("log"), not yet friends
@@ -100,6 +100,18 @@ function friendshipStatus(ctx, me, other) {
   if (mine && theirs) return 'friend';
   if (mine) return 'following';
   return theirs ? 'followed' : 'unknown';
+}
+
+/** How many friends (both follow) `userId` has: the count the user records carry. */
+function friendCount(ctx, userId) {
+  const follows = ctx.state.friends?.follows;
+  if (!follows) return 0;
+  let count = 0;
+  for (const follow of follows) {
+    const [me, other] = follow.split(':');
+    if (Number(me) === userId && follows.has(`${other}:${me}`)) count += 1;
+  }
+  return count;
 }
 
 /** Digits of a phone number with its "+", so "+82 10-1234-5678" meets "+821012345678". */
@@ -313,4 +325,4 @@ function register(router, ctx) {
   );
 }
 
-module.exports = { seed, register, friendshipStatus };
+module.exports = { seed, register, friendshipStatus, friendCount };

@@ -2,6 +2,7 @@
 // Friend requests: follow, follow back, withdraw.
 const { createSandbox } = require('../server');
 const { callRoute } = require('../testing');
+const { createUser } = require('./user');
 
 let sandbox;
 beforeEach(() => {
@@ -24,6 +25,26 @@ it('accepts the seeded request by following back, and deleting the friend ends i
   expect([status(1, 2), status(2, 1)]).toEqual(['unknown', 'unknown']);
   // A new request is a request again, not a friendship at once.
   expect(call(2, 'POST', '/v1/friend/follow', { user_id: 1 }).body.data.friendship_status).toBe('following');
+});
+
+it("counts the friends in both users' records as friendships begin and end", () => {
+  const counts = () => [
+    call(1, 'GET', '/v1/user/me').body.data.friend_count,
+    call(2, 'GET', '/v1/user/me').body.data.friend_count,
+    // Another user's page carries the same count.
+    call(2, 'GET', '/v1/profile/minjun').body.data.friend_count,
+  ];
+  // The seeds: demo's twelve friends, friend's three.
+  expect(counts()).toEqual([12, 3, 12]);
+  call(1, 'POST', '/v1/friend/follow', { user_id: 2 });
+  expect(counts()).toEqual([13, 4, 13]);
+  call(2, 'POST', '/v1/friend/unfollow', { user_id: 1 });
+  expect(counts()).toEqual([12, 3, 12]);
+  // A new sign-up starts with none; the hand-run contact-friends control makes a friendship too.
+  const id = createUser(sandbox.ctx, 'kakao');
+  expect(call(id, 'GET', '/v1/user/me').body.data.friend_count).toBe(0);
+  call(null, 'POST', '/__sandbox/contact-friends', { user_id: id, other_id: 1 });
+  expect(call(id, 'GET', '/v1/user/me').body.data.friend_count).toBe(1);
 });
 
 it('sends and withdraws a request', () => {

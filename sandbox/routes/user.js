@@ -135,17 +135,18 @@ function createUser(ctx, provider) {
   return id;
 }
 
-/** The user record as v1/user/me answers it. */
-function userRecord(user) {
+/** The user record as v1/user/me answers it, with the friends the user has now. */
+function userRecord(user, ctx) {
+  const { friendCount } = require('./friends');
   const { provider: _provider, is_push_permission_agreed: _push, ...record } = user;
-  return record;
+  return { ...record, friend_count: friendCount(ctx, user.id) };
 }
 
 /** Another user's profile as the profile pages read it. */
 /** Another user's page as `viewerId` sees it: the profile fields at the top, with the friendship. */
 function profileRecord(user, ctx, viewerId) {
   // Required here: friends.js requires nothing of this file, but loads after it.
-  const { friendshipStatus } = require('./friends');
+  const { friendshipStatus, friendCount } = require('./friends');
   return {
     id: user.id,
     user_id: user.id,
@@ -155,7 +156,7 @@ function profileRecord(user, ctx, viewerId) {
     unique_name: user.profile.unique_name,
     image: user.profile.image,
     friendship_status: viewerId === user.id ? 'unknown' : friendshipStatus(ctx, viewerId, user.id),
-    friend_count: user.friend_count,
+    friend_count: friendCount(ctx, user.id),
     school_info: user.school_info,
   };
 }
@@ -175,7 +176,7 @@ function register(router, ctx) {
 
   router.get('/v1/user/me', ({ userId }) => {
     const user = me(userId);
-    return user ? { body: { data: userRecord(user) } } : { status: 404, body: { message: 'no user' } };
+    return user ? { body: { data: userRecord(user, ctx) } } : { status: 404, body: { message: 'no user' } };
   });
 
   router.get('/v1/user/me/account', ({ userId }) => ({ body: { data: state().accounts[userId] ?? {} } }));
@@ -252,7 +253,7 @@ function register(router, ctx) {
     if (typeof fields.first_name === 'string' && fields.first_name !== '')
       user.profile.first_name = fields.first_name;
     if (typeof fields.last_name === 'string') user.profile.last_name = fields.last_name;
-    return { body: { data: userRecord(user) } };
+    return { body: { data: userRecord(user, ctx) } };
   });
 
   // The friend graph's seeded people have pages too, before they have joined the user records.
