@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
@@ -141,6 +143,29 @@ test("the browser's back button after a send or a reply doesn't reopen the form 
   const replies = (await sandboxRequests(request)).filter((r) => /^\/v1\/signal\/\d+\/reply$/.test(r.path));
   expect(replies).toHaveLength(1);
   await friendContext.close();
+});
+
+test("a message's 사진 저장 saves the card as a picture, with no link copied", async ({ page }) => {
+  await openSignal(page, 'demo', '/signal?screen=History');
+  await page.getByTestId('signal-history-card').filter({ hasText: '이서준' }).click();
+  const modal = page.getByTestId('signal-message-modal');
+  await expect(modal.getByText('이서준의 답장').first()).toBeVisible();
+  await page.waitForTimeout(500);
+
+  // This browser can't share files, so the picture is saved as a download.
+  const download = page.waitForEvent('download');
+  await modal.getByRole('button', { name: '사진 저장' }).click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toMatch(/\.jpg$/);
+  const file = test.info().outputPath('signal-card.jpg');
+  await saved.saveAs(file);
+  const bytes = fs.readFileSync(file);
+  // A JPG worth the name: its start and end markers around more than a blank card's bytes.
+  expect(bytes.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+  expect(bytes.subarray(-2)).toEqual(Buffer.from([0xff, 0xd9]));
+  expect(bytes.length).toBeGreaterThan(10_000);
+  await expect(page.getByText('클립보드에 링크가 복사되었습니다')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
 });
 
 test('the help opens the four explanation pictures, and the last one leads back', async ({ page }) => {
