@@ -81,7 +81,7 @@ test('a signal goes to a friend within the quota, who reads it and replies; both
   await expect(modal.getByText('"너랑 친해지고 싶어"').first()).toBeVisible();
   await friend.waitForTimeout(500);
   await friend.screenshot({ path: 'e2e/screenshots/signal-message-modal.png' });
-  // The browser build records the card capture; the share sheet stands in as the page's share.
+  // The browser saves the card's picture as a download (its own case below).
   await modal.getByRole('button', { name: '사진 저장' }).click();
   await modal.getByRole('button', { name: '답장하기' }).first().click();
   await friend.getByTestId('signal-message-input').fill('누구야? 궁금하다');

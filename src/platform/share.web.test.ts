@@ -79,7 +79,9 @@ describe('a captured picture', () => {
         expect(downloads).toEqual([]);
       } else {
         expect(nav.share).not.toHaveBeenCalled();
-        expect(downloads).toEqual([{ href: 'blob:http://localhost/1', download: expect.stringMatching(/\.jpg$/) }]);
+        expect(downloads).toEqual([
+          { href: 'blob:http://localhost/1', download: expect.stringMatching(/\.jpg$/) },
+        ]);
         expect(objectUrls[0].type).toBe('image/jpeg');
         expect(await bytesOf(objectUrls[0])).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 0xe0]));
       }
@@ -89,7 +91,9 @@ describe('a captured picture', () => {
   it('is saved when the browser has no Web Share at all, under a name of its own kind', async () => {
     setWebShare(undefined, undefined);
     await expect(openSystemShareDialog({ url: PNG_URI })).resolves.toBe('saved');
-    expect(downloads).toEqual([{ href: 'blob:http://localhost/1', download: expect.stringMatching(/\.png$/) }]);
+    expect(downloads).toEqual([
+      { href: 'blob:http://localhost/1', download: expect.stringMatching(/\.png$/) },
+    ]);
     expect(objectUrls[0].type).toBe('image/png');
     expect(setClipboardText).not.toHaveBeenCalled();
     // The anchor doesn't stay in the page.
@@ -139,9 +143,9 @@ describe('a link', () => {
       jest.fn(async () => {}),
       jest.fn(() => true),
     );
-    await expect(openShareSheet({ message: '퀴즈', subject: '퀴즈', url: 'https://vemmo.example/q/1' })).resolves.toBe(
-      'shared',
-    );
+    await expect(
+      openShareSheet({ message: '퀴즈', subject: '퀴즈', url: 'https://vemmo.example/q/1' }),
+    ).resolves.toBe('shared');
     expect(nav.share).toHaveBeenCalledWith({ title: '퀴즈', text: '퀴즈', url: 'https://vemmo.example/q/1' });
     expect(downloads).toEqual([]);
   });
