@@ -137,6 +137,15 @@ describe('a captured picture', () => {
   });
 });
 
+it('raises for a picture address that holds no picture, copying and saving nothing', async () => {
+  setWebShare(undefined, undefined);
+  await expect(openShareSheet({ url: 'data:image/jpeg;base64,not a picture!' })).rejects.toThrow(
+    'no picture to share',
+  );
+  expect(setClipboardText).not.toHaveBeenCalled();
+  expect(downloads).toEqual([]);
+});
+
 describe('a link', () => {
   it('is handed to Web Share as a link', async () => {
     setWebShare(
