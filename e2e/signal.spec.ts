@@ -168,6 +168,43 @@ test("a message's 사진 저장 saves the card as a picture, with no link copied
   await expect(page.getByTestId('toast')).toHaveCount(0);
 });
 
+test("where the browser shares files, a message's 사진 저장 hands the card to the share sheet as a picture", async ({
+  page,
+}) => {
+  // A share sheet that takes files, recording what it was handed.
+  await page.addInitScript(() => {
+    const shared: { name: string; type: string; size: number; urls: number }[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.assign(navigator, {
+      canShare: (data: { files?: File[] }) => (data.files ?? []).every((f) => f.type.startsWith('image/')),
+      share: async (data: { files?: File[]; url?: string }) => {
+        for (const f of data.files ?? [])
+          shared.push({ name: f.name, type: f.type, size: f.size, urls: data.url ? 1 : 0 });
+      },
+    });
+  });
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
+  await openSignal(page, 'demo', '/signal?screen=History');
+  await page.getByTestId('signal-history-card').filter({ hasText: '이서준' }).click();
+  const modal = page.getByTestId('signal-message-modal');
+  await expect(modal.getByText('이서준의 답장').first()).toBeVisible();
+
+  await modal.getByRole('button', { name: '사진 저장' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+    .toEqual([
+      { name: expect.stringMatching(/\.jpg$/), type: 'image/jpeg', size: expect.any(Number), urls: 0 },
+    ]);
+  const [picture] = await page.evaluate(
+    () => (window as unknown as { __shared: { size: number }[] }).__shared,
+  );
+  expect(picture.size).toBeGreaterThan(10_000);
+  expect(downloads).toEqual([]);
+  await expect(page.getByText('클립보드에 링크가 복사되었습니다')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+});
+
 test('the help opens the four explanation pictures, and the last one leads back', async ({ page }) => {
   await openSignal(page, 'demo');
   await page.getByRole('button', { name: '도움말' }).click();
