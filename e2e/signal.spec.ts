@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
@@ -79,7 +81,7 @@ test('a signal goes to a friend within the quota, who reads it and replies; both
   await expect(modal.getByText('"너랑 친해지고 싶어"').first()).toBeVisible();
   await friend.waitForTimeout(500);
   await friend.screenshot({ path: 'e2e/screenshots/signal-message-modal.png' });
-  // The browser build records the card capture; the share sheet stands in as the page's share.
+  // The browser saves the card's picture as a download (its own case below).
   await modal.getByRole('button', { name: '사진 저장' }).click();
   await modal.getByRole('button', { name: '답장하기' }).first().click();
   await friend.getByTestId('signal-message-input').fill('누구야? 궁금하다');
@@ -141,6 +143,66 @@ test("the browser's back button after a send or a reply doesn't reopen the form 
   const replies = (await sandboxRequests(request)).filter((r) => /^\/v1\/signal\/\d+\/reply$/.test(r.path));
   expect(replies).toHaveLength(1);
   await friendContext.close();
+});
+
+test("a message's 사진 저장 saves the card as a picture, with no link copied", async ({ page }) => {
+  await openSignal(page, 'demo', '/signal?screen=History');
+  await page.getByTestId('signal-history-card').filter({ hasText: '이서준' }).click();
+  const modal = page.getByTestId('signal-message-modal');
+  await expect(modal.getByText('이서준의 답장').first()).toBeVisible();
+  await page.waitForTimeout(500);
+
+  // This browser can't share files, so the picture is saved as a download.
+  const download = page.waitForEvent('download');
+  await modal.getByRole('button', { name: '사진 저장' }).click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toMatch(/\.jpg$/);
+  const file = test.info().outputPath('signal-card.jpg');
+  await saved.saveAs(file);
+  const bytes = fs.readFileSync(file);
+  // A JPG worth the name: its start and end markers around more than a blank card's bytes.
+  expect(bytes.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+  expect(bytes.subarray(-2)).toEqual(Buffer.from([0xff, 0xd9]));
+  expect(bytes.length).toBeGreaterThan(10_000);
+  await expect(page.getByText('클립보드에 링크가 복사되었습니다')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+});
+
+test("where the browser shares files, a message's 사진 저장 hands the card to the share sheet as a picture", async ({
+  page,
+}) => {
+  // A share sheet that takes files, recording what it was handed.
+  await page.addInitScript(() => {
+    const shared: { name: string; type: string; size: number; urls: number }[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.assign(navigator, {
+      canShare: (data: { files?: File[] }) => (data.files ?? []).every((f) => f.type.startsWith('image/')),
+      share: async (data: { files?: File[]; url?: string }) => {
+        for (const f of data.files ?? [])
+          shared.push({ name: f.name, type: f.type, size: f.size, urls: data.url ? 1 : 0 });
+      },
+    });
+  });
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
+  await openSignal(page, 'demo', '/signal?screen=History');
+  await page.getByTestId('signal-history-card').filter({ hasText: '이서준' }).click();
+  const modal = page.getByTestId('signal-message-modal');
+  await expect(modal.getByText('이서준의 답장').first()).toBeVisible();
+
+  await modal.getByRole('button', { name: '사진 저장' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+    .toEqual([
+      { name: expect.stringMatching(/\.jpg$/), type: 'image/jpeg', size: expect.any(Number), urls: 0 },
+    ]);
+  const [picture] = await page.evaluate(
+    () => (window as unknown as { __shared: { size: number }[] }).__shared,
+  );
+  expect(picture.size).toBeGreaterThan(10_000);
+  expect(downloads).toEqual([]);
+  await expect(page.getByText('클립보드에 링크가 복사되었습니다')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
 });
 
 test('the help opens the four explanation pictures, and the last one leads back', async ({ page }) => {

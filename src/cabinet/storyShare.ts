@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { iosCaptureAddress } from '../platform/capturedFile';
 import { setClipboardText } from '../platform/clipboard';
 import { fetchImageDataUri } from '../platform/imageDataUri';
 import { isAndroid, isIOS } from '../platform/os';
@@ -48,7 +49,7 @@ export async function shareCapturedStory(
   try {
     if (android && link) await setClipboardText(link);
     await shareInstaStory(
-      { url: android || captured.startsWith('file://') ? captured : `file://${captured}`, shareUrl: link },
+      { url: android ? captured : iosCaptureAddress(captured), shareUrl: link },
       { backgroundImage: android ? backgroundDataUri : backgroundUrl },
     );
   } catch (error) {

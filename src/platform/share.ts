@@ -2,8 +2,11 @@ import { Share } from 'react-native';
 
 import { isAndroid } from './os';
 
-/** What a share dialog reports back. The browser build may copy the link instead ("copied"). */
-export type ShareDialogResult = 'shared' | 'dismissed' | 'copied';
+/**
+ * What a share dialog reports back. The browser build may copy the link instead ("copied"),
+ * or save a captured picture as a download ("saved").
+ */
+export type ShareDialogResult = 'shared' | 'dismissed' | 'copied' | 'saved';
 
 export type ShareSheetRequest = { message?: string; subject?: string; url: string };
 

@@ -11,8 +11,16 @@ function webShare(): WebShareNavigator['share'] {
   return typeof nav?.share === 'function' ? nav.share.bind(nav) : undefined;
 }
 
+// What a view capture hands over: a JPG or PNG as a data URI.
+const CAPTURED_PICTURE = /^data:image\/(jpeg|png);base64,/;
+
 // Browsers without the Web Share API get the link copied instead.
 async function shareOrCopy(data: WebShareData & { url: string }): Promise<ShareDialogResult> {
+  if (CAPTURED_PICTURE.test(data.url)) {
+    // Loaded with the first captured picture, which only a view capture hands over.
+    const { sharePicture } = await import('./pictureShare');
+    return sharePicture(data);
+  }
   const shareFn = webShare();
   if (!shareFn) {
     if (!(await setClipboardText(data.url))) throw new Error('could not copy the link');

@@ -91,6 +91,17 @@ describe('share', () => {
     await share(content);
     expect(toasts()).toEqual([ToastMessages.LINK_COPIED]);
   });
+
+  it.each(['2.37.1', '2.0.10'])(
+    'on %s says nothing when the browser saved a picture as a download',
+    async (installed) => {
+      version.mockResolvedValue(installed);
+      sheet.mockResolvedValue('saved');
+      dialog.mockResolvedValue('saved');
+      await share({ url: 'data:image/jpeg;base64,/9j/4A==' });
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('one share at a time', () => {

@@ -26,6 +26,14 @@ it('puts "file://" before the path on iOS for the story', async () => {
   expect(shareSingle).toHaveBeenCalledWith({ url: 'file:///tmp/card.jpg' }, 'instagramstories');
 });
 
+it("hands the browser's picture on as it came, on iOS too", async () => {
+  const picture = 'data:image/jpeg;base64,/9j/4A==';
+  jest.mocked(isIOS).mockReturnValue(true);
+  jest.mocked(captureView).mockResolvedValueOnce(picture);
+  await shareSignalCard('save', card);
+  expect(share).toHaveBeenCalledWith({ url: picture });
+});
+
 it('tells nobody when the capture fails', async () => {
   jest.mocked(captureView).mockRejectedValueOnce(new Error('nothing to capture'));
   jest.spyOn(console, 'error').mockImplementation(() => {});

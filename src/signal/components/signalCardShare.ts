@@ -1,5 +1,6 @@
 import type { View } from 'react-native';
 
+import { iosCaptureAddress } from '../../platform/capturedFile';
 import { isIOS } from '../../platform/os';
 import { share, shareSingle, ShareTarget } from '../../util/share';
 
@@ -19,7 +20,7 @@ export async function shareSignalCard(how: SignalCardShare, card: View | null): 
     console.error('[Signal] card capture failed:', error instanceof Error ? error.message : error);
     return;
   }
-  const url = isIOS() && !captured.startsWith('file://') ? `file://${captured}` : captured;
+  const url = isIOS() ? iosCaptureAddress(captured) : captured;
   if (how === 'save') await share({ url });
   else await shareSingle({ url }, ShareTarget.InstagramStories);
 }

@@ -61,6 +61,16 @@ describe('SurveyShareCapture', () => {
     expect(captureView).toHaveBeenCalledWith(expect.anything(), { format: 'jpg', quality: 1 });
     expect(share).toHaveBeenCalledWith({ url: 'file:///tmp/survey.jpg' });
   });
+
+  it("hands the browser's picture to the share sheet as it came", async () => {
+    const picture = 'data:image/jpeg;base64,/9j/4A==';
+    const { captureView } = jest.requireMock('../../platform/viewCapture');
+    captureView.mockResolvedValueOnce(picture);
+    const handle = createRef<SurveyShareCaptureHandle>();
+    await render(<SurveyShareCapture ref={handle} surveyDetail={survey} />);
+    await act(() => handle.current!.captureScreen());
+    expect(share).toHaveBeenCalledWith({ url: picture });
+  });
 });
 
 describe('the list card prepares the picture', () => {

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { iosCaptureAddress } from '../../platform/capturedFile';
 import { InertWhenHidden } from '../../platform/inertWhenHidden';
 import { isIOS } from '../../platform/os';
 import { color } from '../../ui/color';
@@ -42,7 +43,7 @@ export function SurveyShareCapture({ surveyDetail, type = 'home', ref }: SurveyS
           console.error('survey capture failed:', error instanceof Error ? error.message : error);
           return;
         }
-        const url = isIOS() && !captured.startsWith('file://') ? `file://${captured}` : captured;
+        const url = isIOS() ? iosCaptureAddress(captured) : captured;
         await share({ url });
       },
     }),
