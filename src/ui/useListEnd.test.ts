@@ -2,7 +2,7 @@ import { createListEnd, NUDGE_GAP_MS, type ListEnd } from './useListEnd';
 
 /** A list end whose loads wait for `finish`; `clock` is its time. */
 function setup(options: { hasMore?: () => boolean } = {}) {
-  const pending: Array<() => void> = [];
+  const pending: (() => void)[] = [];
   const state = { asks: 0, clock: 0 };
   const end = createListEnd({
     threshold: 0.7,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** A wheel turn or drag this soon after a load ended is the same gesture: it doesn't ask again. */
@@ -124,67 +124,65 @@ export type UseListEndOptions = {
   onScrollEndDrag?: (event: ScrollEvent) => void;
 };
 
+/** The list end of a hook, with the props that feed it; `setOptions` hands in the newest options. */
+function bindListEnd(first: UseListEndOptions) {
+  const box = { options: first };
+  const { threshold } = first;
+  const end = createListEnd({
+    load: () => box.options.onEndReached(),
+    threshold,
+    hasMore: () => {
+      const { hasMore } = box.options;
+      return typeof hasMore === 'function' ? hasMore() : hasMore !== false;
+    },
+  });
+  const along = (size: { width: number; height: number }) =>
+    box.options.horizontal ? size.width : size.height;
+  return {
+    setOptions: (options: UseListEndOptions) => void (box.options = options),
+    retry: end.retry,
+    listProps: {
+      onEndReachedThreshold: threshold,
+      onEndReached: end.endReached,
+      scrollEventThrottle: 16,
+      onLayout: (event: LayoutChangeEvent) => {
+        box.options.onLayout?.(event);
+        end.layout(along(event.nativeEvent.layout));
+      },
+      onContentSizeChange: (width: number, height: number) => {
+        box.options.onContentSizeChange?.(width, height);
+        end.content(along({ width, height }));
+      },
+      onScroll: (event: ScrollEvent) => {
+        box.options.onScroll?.(event);
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        if (layoutMeasurement) end.layout(along(layoutMeasurement));
+        if (contentSize) end.content(along(contentSize));
+        end.scroll(box.options.horizontal ? contentOffset.x : contentOffset.y);
+      },
+      onScrollEndDrag: (event: ScrollEvent) => {
+        box.options.onScrollEndDrag?.(event);
+        end.nudge();
+      },
+      // The browser's wheel or touch drag over a list too short to scroll: no scroll event
+      // comes of it.
+      onWheel: (event: WheelLike) => {
+        const delta = box.options.horizontal ? event.nativeEvent?.deltaX : event.nativeEvent?.deltaY;
+        if ((delta ?? 0) > 0) end.nudge();
+      },
+      onTouchMove: () => end.nudge(),
+    },
+  };
+}
+
 /**
- * The end-of-list props of a paged FlatList (spread them on it) and `retry`, for the screen to
- * call when a refresh has ended or the screen comes into focus again. See `createListEnd`.
+ * The end-of-list props of a paged FlatList (spread them on it; the list's own `onScroll`,
+ * `onLayout`, `onContentSizeChange` and `onScrollEndDrag` go in the options) and `retry`, for the
+ * screen to call when a refresh has ended or the screen comes into focus again. The threshold is
+ * the one of the first render. See `createListEnd`.
  */
 export function useListEnd(options: UseListEndOptions) {
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
-  const end = useMemo(
-    () =>
-      createListEnd({
-        load: () => latest.current.onEndReached(),
-        threshold: options.threshold,
-        hasMore: () => {
-          const { hasMore } = latest.current;
-          return typeof hasMore === 'function' ? hasMore() : hasMore !== false;
-        },
-      }),
-    // The threshold is the list's own and doesn't change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  return useMemo(() => {
-    const along = (size: { width: number; height: number }) =>
-      latest.current.horizontal ? size.width : size.height;
-    return {
-      retry: end.retry,
-      listProps: {
-        onEndReachedThreshold: options.threshold,
-        onEndReached: end.endReached,
-        scrollEventThrottle: 16,
-        onLayout: (event: LayoutChangeEvent) => {
-          latest.current.onLayout?.(event);
-          end.layout(along(event.nativeEvent.layout));
-        },
-        onContentSizeChange: (width: number, height: number) => {
-          latest.current.onContentSizeChange?.(width, height);
-          end.content(along({ width, height }));
-        },
-        onScroll: (event: ScrollEvent) => {
-          latest.current.onScroll?.(event);
-          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-          if (layoutMeasurement) end.layout(along(layoutMeasurement));
-          if (contentSize) end.content(along(contentSize));
-          end.scroll(latest.current.horizontal ? contentOffset.x : contentOffset.y);
-        },
-        onScrollEndDrag: (event: ScrollEvent) => {
-          latest.current.onScrollEndDrag?.(event);
-          end.nudge();
-        },
-        // The browser's wheel or touch drag over a list too short to scroll: no scroll event
-        // comes of it.
-        onWheel: (event: WheelLike) => {
-          const delta = latest.current.horizontal ? event.nativeEvent?.deltaX : event.nativeEvent?.deltaY;
-          if ((delta ?? 0) > 0) end.nudge();
-        },
-        onTouchMove: () => end.nudge(),
-      },
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [end]);
+  const [{ setOptions, retry, listProps }] = useState(() => bindListEnd(options));
+  useEffect(() => setOptions(options));
+  return { retry, listProps };
 }
