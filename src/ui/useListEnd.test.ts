@@ -77,6 +77,8 @@ describe('createListEnd', () => {
     },
     { name: 'a wheel turn of the same gesture', give: (end) => end.nudge(), asks: false },
     { name: 'the screen’s retry (a refresh ended, a focus)', give: (end) => end.retry(), asks: true },
+    { name: 'a refresh that took its first page', give: (end) => end.retry(true), asks: true },
+    { name: 'a refresh that failed too', give: (end) => end.retry(false), asks: false },
     { name: 'a taller window', give: (end) => end.layout(1200), asks: true },
     { name: 'a lower window', give: (end) => end.layout(800), asks: false },
     { name: 'the list’s own event again', give: (end) => end.endReached(), asks: true },

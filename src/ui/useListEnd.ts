@@ -5,7 +5,10 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 export const NUDGE_GAP_MS = 1000;
 
 export type ListEndOptions = {
-  /** Loads the next page; a returned promise tells when that load has ended. */
+  /**
+   * Loads the next page; a returned promise tells when that load has ended, and resolving to
+   * false that it took no page (it failed, or the answer held none).
+   */
   load: () => unknown;
   /** How near the end, in visible lengths, counts as the end (the list's end-reached threshold). */
   threshold: number;
@@ -26,8 +29,11 @@ export type ListEnd = {
   scroll(offset: number): void;
   /** The user tried to move the list toward its end (a wheel turn, the end of a drag). */
   nudge(): void;
-  /** The screen gives the list another chance: a refresh that ended, the screen's next focus. */
-  retry(): void;
+  /**
+   * The screen gives the list another chance: a refresh that ended, the screen's next focus.
+   * Given false (a refresh whose first page failed: the list is where it was), it does nothing.
+   */
+  retry(took?: boolean): void;
 };
 
 /**
@@ -49,31 +55,35 @@ export function createListEnd(options: ListEndOptions): ListEnd {
   let endedAt = -Infinity;
   // A retry came while a load was running: it is tried once that load ends.
   let retryWanted = false;
+  // The last load took no page: only the user's next move or the screen's retry asks again.
+  let stuck = false;
 
   const near = () => visible > 0 && contentLength - visible - offset <= options.threshold * visible;
 
-  const settle = () => {
+  const settle = (took: unknown) => {
     loading = false;
     endedAt = now();
+    stuck = took === false;
     const wanted = retryWanted;
     retryWanted = false;
-    // A page that came (and was measured) while the load ran, or a retry asked for meanwhile.
-    if (near() && (wanted || contentLength !== askedAt)) ask();
+    // A retry asked for meanwhile, or a page that came (and was measured) while the load ran.
+    if (near() && (wanted || (!stuck && contentLength !== askedAt))) ask();
   };
 
   const ask = () => {
     if (loading || options.hasMore?.() === false) return;
     loading = true;
+    stuck = false;
     askedAt = contentLength;
     let result: unknown;
     try {
       result = options.load();
     } catch (error) {
-      settle();
+      settle(false);
       throw error;
     }
-    if (result instanceof Promise) result.then(settle, settle);
-    else settle();
+    if (result instanceof Promise) result.then(settle, () => settle(false));
+    else settle(result);
   };
 
   return {
@@ -85,7 +95,7 @@ export function createListEnd(options: ListEndOptions): ListEnd {
     },
     content: (length) => {
       contentLength = length;
-      if (!loading && length !== askedAt && near()) ask();
+      if (!loading && !stuck && length !== askedAt && near()) ask();
     },
     scroll: (next) => {
       const towardEnd = next > offset;
@@ -96,7 +106,8 @@ export function createListEnd(options: ListEndOptions): ListEnd {
     nudge: () => {
       if (!loading && now() - endedAt >= NUDGE_GAP_MS && near()) ask();
     },
-    retry: () => {
+    retry: (took) => {
+      if (took === false) return;
       if (loading) retryWanted = true;
       else if (near()) ask();
     },
@@ -107,7 +118,10 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 type WheelLike = { nativeEvent?: { deltaY?: number; deltaX?: number } };
 
 export type UseListEndOptions = {
-  /** Loads the next page; return the load's promise, so one load runs at a time. */
+  /**
+   * Loads the next page; return the load's promise, so one load runs at a time, resolving to
+   * false when it took no page (as the cursor pager's `loadMore` does).
+   */
   onEndReached: () => unknown;
   /** The list's end-reached threshold, in visible lengths. */
   threshold: number;

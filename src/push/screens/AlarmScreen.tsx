@@ -65,11 +65,11 @@ export function AlarmScreen() {
   // Ends with the page it loads (the list end runs one load at a time).
   const loadNextPage = useCallback(
     () =>
-      new Promise<void>((resolve) => {
-        if (pageTimer.current) return resolve();
+      new Promise<boolean | undefined>((resolve) => {
+        if (pageTimer.current) return resolve(undefined);
         pageTimer.current = setTimeout(() => {
           pageTimer.current = null;
-          void useNotificationStore.getState().loadNotifications().finally(resolve);
+          void useNotificationStore.getState().loadNotifications().then(resolve);
         }, NEXT_PAGE_DELAY_MS);
       }),
     [],
