@@ -56,3 +56,36 @@ test("pulling the daily log's timeline down reloads the day", async ({ page, req
   await pull(page, 420, 150, 'e2e/screenshots/pull-to-refresh-daily-log.png');
   await expect.poll(loads).toBe(before + 1);
 });
+
+test.describe('in a window taller than the first page', () => {
+  test.use({ viewport: { width: 390, height: 2400 } });
+
+  test('a list whose second page failed takes it after a pull that brings the same first page', async ({
+    page,
+    request,
+  }) => {
+    // The questions come five a page; the second page (cursor 5) fails once.
+    let failed = 0;
+    await page.route(/\/v1\/communities\/ask\/posts\?(.*&)?cursor=5/, async (route) => {
+      if (failed > 0) return route.fallback();
+      failed += 1;
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    });
+    await signInWithKakao(page);
+    await page.goto('/ask');
+    const posts = page.getByTestId(/^ask-post-\d+$/);
+    await expect(posts).toHaveCount(5);
+    await expect.poll(() => failed).toBe(1);
+    // The five don't fill the window, and nothing more comes by itself.
+    await page.waitForTimeout(1500);
+    await expect(posts).toHaveCount(5);
+
+    await pull(page, 300, 150);
+    await expect(posts).toHaveCount(7);
+    await page.screenshot({ path: 'e2e/screenshots/pull-to-refresh-short-list.png' });
+    const pages = (await sandboxRequests(request, '/v1/communities/ask/posts')).filter(
+      ({ method }) => method === 'GET',
+    );
+    expect(pages.map(({ query }) => query.cursor ?? null)).toEqual([null, null, '5']);
+  });
+});

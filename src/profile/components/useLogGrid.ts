@@ -9,7 +9,7 @@ import { createCursorPager, type PageCursor } from '../../util/request/cursorPag
 export type LogGrid = {
   posts: LogPost[];
   setPosts: Dispatch<SetStateAction<LogPost[]>>;
-  /** The next page, unless one is loading or the list has ended (on mount, on a pull); true when one came. */
+  /** The next page, unless one is loading or the list has ended (on mount, on a pull); false when one was asked for and didn't come. */
   loadMore: () => Promise<boolean>;
   /**
    * The next page as the end of the list comes near: as `loadMore`, but not after an answer

@@ -41,7 +41,10 @@ export type CursorPagerOptions<T, A extends PageAnswer<T> = PageAnswer<T>> = {
 };
 
 export type CursorPager<T> = {
-  /** Loads the next page unless one is loading or the list has ended; true when a page was taken. */
+  /**
+   * Loads the next page unless one is loading or the list has ended. Resolves to false when the
+   * load it made took no page (it failed, was dropped, or the answer held none), else true.
+   */
   loadMore(): Promise<boolean>;
   /** Starts over from the first page (a pull to refresh, a changed filter); a running load is dropped. The held items stay until the first page replaces them. True when the first page was taken. */
   refresh(): Promise<boolean>;
@@ -121,7 +124,7 @@ export function createCursorPager<T, A extends PageAnswer<T> = PageAnswer<T>>(
 
   return {
     loadMore: async () => {
-      if (snapshot.loading || !snapshot.hasMore) return false;
+      if (snapshot.loading || !snapshot.hasMore) return true;
       return load();
     },
     refresh: async () => {
