@@ -2,7 +2,7 @@ import { createListEnd, NUDGE_GAP_MS, type ListEnd } from './useListEnd';
 
 /** A list end whose loads wait for `finish`; `clock` is its time. */
 function setup(options: { hasMore?: () => boolean } = {}) {
-  const pending: (() => void)[] = [];
+  const pending: ((took: boolean) => void)[] = [];
   const state = { asks: 0, clock: 0 };
   const end = createListEnd({
     threshold: 0.7,
@@ -10,13 +10,13 @@ function setup(options: { hasMore?: () => boolean } = {}) {
     hasMore: options.hasMore,
     load: () => {
       state.asks += 1;
-      return new Promise<void>((resolve) => pending.push(resolve));
+      return new Promise<boolean>((resolve) => pending.push(resolve));
     },
   });
   /** Ends the running load; `grownTo` is the content length the page brought (none: it failed). */
   const finish = async (grownTo?: number) => {
     if (grownTo !== undefined) end.content(grownTo);
-    pending.shift()?.();
+    pending.shift()?.(grownTo !== undefined);
     await Promise.resolve();
     await Promise.resolve();
   };
@@ -93,8 +93,8 @@ describe('createListEnd', () => {
     end.layout(1000);
     await finish(5000);
     expect(state.asks).toBe(1);
+    // Scrolled near the end, the list asks, with or without its own event.
     end.scroll(3500);
-    // The list's own event comes for the new content length.
     end.endReached();
     expect(state.asks).toBe(2);
     await finish();
@@ -102,6 +102,16 @@ describe('createListEnd', () => {
     end.retry();
     expect(state.asks).toBe(2);
     end.scroll(3400);
+    expect(state.asks).toBe(3);
+  });
+
+  it('asks once per content length as the user scrolls near the end', async () => {
+    const { end, state, finish } = setup();
+    end.layout(1000);
+    await finish(5000);
+    for (const offset of [3400, 3500, 3600]) end.scroll(offset);
+    await finish(8000);
+    for (const offset of [3700, 3800, 6500, 6600]) end.scroll(offset);
     expect(state.asks).toBe(3);
   });
 
@@ -118,6 +128,19 @@ describe('createListEnd', () => {
     expect(state.asks).toBe(4);
     await finish();
     expect(state.asks).toBe(4);
+  });
+
+  it.each([
+    { name: 'asked nothing (another load was running)', took: true, asks: 2 },
+    { name: 'made no promise', took: undefined, asks: 2 },
+    { name: 'took no page', took: false, asks: 1 },
+  ])('a load at mount that $name lets the first page go on: $asks asks', ({ took, asks }) => {
+    let count = 0;
+    const end = createListEnd({ threshold: 0.7, load: () => ((count += 1), took) });
+    end.layout(1000);
+    // The screen's own first page arrives.
+    end.content(300);
+    expect(count).toBe(asks);
   });
 
   it('takes a load that answers at once as ended', () => {

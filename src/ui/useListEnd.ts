@@ -100,8 +100,9 @@ export function createListEnd(options: ListEndOptions): ListEnd {
     scroll: (next) => {
       const towardEnd = next > offset;
       offset = next;
-      // The list's own event comes again only for a new content length.
-      if (towardEnd && contentLength === askedAt && near()) ask();
+      // A list grown since its last load, whose own event didn't come (a browser's list under a
+      // tall header may miss it), or the retry of a page that didn't come.
+      if (towardEnd && (stuck || contentLength !== askedAt) && near()) ask();
     },
     nudge: () => {
       if (!loading && now() - endedAt >= NUDGE_GAP_MS && near()) ask();
