@@ -60,6 +60,18 @@ test("pulling the daily log's timeline down reloads the day", async ({ page, req
 test.describe('in a window taller than the first page', () => {
   test.use({ viewport: { width: 390, height: 2400 } });
 
+  test('a first page shorter than the window goes on to the next by itself', async ({ page, request }) => {
+    await signInWithKakao(page);
+    await page.goto('/ask');
+    // Five questions a page: the seven come in two, and nothing more is asked.
+    await expect(page.getByTestId(/^ask-post-\d+$/)).toHaveCount(7);
+    await page.waitForTimeout(500);
+    const pages = (await sandboxRequests(request, '/v1/communities/ask/posts')).filter(
+      ({ method }) => method === 'GET',
+    );
+    expect(pages.map(({ query }) => query.cursor ?? null)).toEqual([null, '5']);
+  });
+
   test('a list whose second page failed takes it after a pull that brings the same first page', async ({
     page,
     request,
