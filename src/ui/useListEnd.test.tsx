@@ -1,4 +1,7 @@
-import { createListEnd, NUDGE_GAP_MS, type ListEnd } from './useListEnd';
+import { renderHook } from '@testing-library/react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { createListEnd, NUDGE_GAP_MS, useListEnd, type ListEnd, type UseListEndOptions } from './useListEnd';
 
 /** A list end whose loads wait for `finish`; `clock` is its time. */
 function setup(options: { hasMore?: () => boolean } = {}) {
@@ -150,5 +153,90 @@ describe('createListEnd', () => {
     end.content(100);
     end.retry();
     expect(asks).toBe(3);
+  });
+});
+
+const layoutEvent = (width: number, height: number) =>
+  ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }) as LayoutChangeEvent;
+const scrollEvent = (x: number, y: number) =>
+  ({ nativeEvent: { contentOffset: { x, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+describe('useListEnd', () => {
+  async function mount(options: Partial<UseListEndOptions> = {}) {
+    const onEndReached = jest.fn(async () => false);
+    const { result, rerender } = await renderHook(
+      (props: Partial<UseListEndOptions>) => useListEnd({ onEndReached, threshold: 0.7, ...props }),
+      { initialProps: options },
+    );
+    return { onEndReached, result, rerender };
+  }
+
+  it('hands the list its threshold and its own handlers, called first', async () => {
+    const onScroll = jest.fn();
+    const onLayout = jest.fn();
+    const onContentSizeChange = jest.fn();
+    const { result } = await mount({ onScroll, onLayout, onContentSizeChange });
+    const props = result.current.listProps;
+    expect(props.onEndReachedThreshold).toBe(0.7);
+    props.onLayout(layoutEvent(390, 1000));
+    props.onContentSizeChange(390, 300);
+    props.onScroll(scrollEvent(0, 10));
+    expect(onLayout).toHaveBeenCalledTimes(1);
+    expect(onContentSizeChange).toHaveBeenCalledWith(390, 300);
+    expect(onScroll).toHaveBeenCalledTimes(1);
+  });
+
+  type Move = {
+    name: string;
+    move: (props: ReturnType<typeof useListEnd>['listProps']) => void;
+    asks: number;
+  };
+  it.each<Move>([
+    { name: 'a wheel turn down', move: (props) => props.onWheel({ nativeEvent: { deltaY: 120 } }), asks: 2 },
+    { name: 'a wheel turn up', move: (props) => props.onWheel({ nativeEvent: { deltaY: -120 } }), asks: 1 },
+    { name: 'a touch drag', move: (props) => props.onTouchMove(), asks: 2 },
+    { name: 'the end of a drag', move: (props) => props.onScrollEndDrag(scrollEvent(0, 0)), asks: 2 },
+  ])('over a short list whose page failed, $name asks again ($asks)', async ({ move, asks }) => {
+    jest.useFakeTimers({ now: 0 });
+    try {
+      const { onEndReached, result } = await mount();
+      const props = result.current.listProps;
+      props.onLayout(layoutEvent(390, 1000));
+      props.onContentSizeChange(390, 300);
+      await Promise.resolve();
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+      jest.setSystemTime(NUDGE_GAP_MS);
+      move(props);
+      expect(onEndReached).toHaveBeenCalledTimes(asks);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    { horizontal: true, asks: 2 },
+    { horizontal: false, asks: 1 },
+  ])('reads lengths along the list (horizontal: $horizontal)', async ({ horizontal, asks }) => {
+    const onEndReached = jest.fn(async () => true);
+    const { result } = await renderHook(() => useListEnd({ onEndReached, threshold: 0.7, horizontal }));
+    const props = result.current.listProps;
+    props.onLayout(layoutEvent(390, 1000));
+    await Promise.resolve();
+    // Narrow across, long down.
+    props.onContentSizeChange(300, 5000);
+    expect(onEndReached).toHaveBeenCalledTimes(asks);
+  });
+
+  it('takes the newest handler and end of pages', async () => {
+    const { result, rerender } = await mount();
+    result.current.listProps.onLayout(layoutEvent(390, 1000));
+    await Promise.resolve();
+    const newer = jest.fn(async () => true);
+    await rerender({ onEndReached: newer, hasMore: () => false });
+    result.current.retry();
+    expect(newer).not.toHaveBeenCalled();
+    await rerender({ onEndReached: newer, hasMore: true });
+    result.current.retry();
+    expect(newer).toHaveBeenCalledTimes(1);
   });
 });
