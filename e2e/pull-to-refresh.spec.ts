@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { openDailyLogTimeline } from './steps';
-import { resetSandbox, sandboxRequests } from './support';
+import { SANDBOX_URL, resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -99,5 +99,35 @@ test.describe('in a window taller than the first page', () => {
       ({ method }) => method === 'GET',
     );
     expect(pages.map(({ query }) => query.cursor ?? null)).toEqual([null, null, '5']);
+  });
+
+  test('a pull while the next page is on its way lists each question once, a new one first', async ({
+    page,
+    request,
+  }) => {
+    // The second page is held on its way.
+    let held = 0;
+    await page.route(/\/v1\/communities\/ask\/posts\?(.*&)?cursor=5/, async (route) => {
+      if (held > 0) return route.fallback();
+      held += 1;
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await route.fallback();
+    });
+    await signInWithKakao(page);
+    await page.goto('/ask');
+    const posts = page.getByTestId(/^ask-post-\d+$/);
+    await expect(posts).toHaveCount(5);
+    await expect.poll(() => held).toBe(1);
+    // Another user asks meanwhile; the pull's first page starts with it.
+    const written = await request.post(`${SANDBOX_URL}/v1/communities/ask/posts`, {
+      headers: { Authorization: 'Bearer sandbox-token-user-3' },
+      multipart: { mention_mbti_type: 'ALL', content: 'A question asked meanwhile' },
+    });
+    expect(written.ok()).toBe(true);
+    await pull(page, 300, 150);
+    await expect(posts).toHaveCount(8);
+    await page.waitForTimeout(3000);
+    const ids = await posts.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(ids).toEqual([100, 1, 2, 3, 4, 5, 6, 7].map((id) => `ask-post-${id}`));
   });
 });
