@@ -120,7 +120,7 @@ test.describe('in a window taller than the first page', () => {
     await expect.poll(() => held).toBe(1);
     // Another user asks meanwhile; the pull's first page starts with it.
     const written = await request.post(`${SANDBOX_URL}/v1/communities/ask/posts`, {
-      headers: { Authorization: 'Bearer sandbox-token-user-3' },
+      headers: { Authorization: 'Bearer sandbox-token-user-2' },
       multipart: { mention_mbti_type: 'ALL', content: 'A question asked meanwhile' },
     });
     expect(written.ok()).toBe(true);

@@ -23,7 +23,7 @@ function setup(options: { hasMore?: () => boolean } = {}) {
     await Promise.resolve();
     await Promise.resolve();
   };
-  return { end, state, finish };
+  return { end, state, finish, pending };
 }
 
 /** A 1000 px high list whose 300 px first page came, and whose second page has just failed. */
@@ -144,6 +144,27 @@ describe('createListEnd', () => {
     // The screen's own first page arrives.
     end.content(300);
     expect(count).toBe(asks);
+  });
+
+  it('judges a retry asked for while a page came by that page’s length', async () => {
+    const { end, state, finish } = await stuckShortList();
+    end.endReached();
+    end.retry();
+    // The page came; the list isn't measured again yet.
+    await finish();
+    expect(state.asks).toBe(4);
+    const second = setup();
+    second.end.layout(1000);
+    await second.finish(300);
+    second.end.retry();
+    second.end.scroll(0);
+    // This one brings a page that reaches past the end once measured.
+    second.pending.shift()?.(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(second.state.asks).toBe(2);
+    second.end.content(2000);
+    expect(second.state.asks).toBe(2);
   });
 
   it('takes a load that answers at once as ended', () => {

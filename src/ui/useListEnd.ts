@@ -66,8 +66,10 @@ export function createListEnd(options: ListEndOptions): ListEnd {
     stuck = took === false;
     const wanted = retryWanted;
     retryWanted = false;
-    // A retry asked for meanwhile, or a page that came (and was measured) while the load ran.
-    if (near() && (wanted || (!stuck && contentLength !== askedAt))) ask();
+    // A page that came and was measured while the load ran; or, when the load took nothing (a
+    // refresh dropped it), a retry asked for meanwhile. A page that came but isn't measured yet
+    // is judged by its length when it is (`content`).
+    if (near() && (stuck ? wanted : contentLength !== askedAt)) ask();
   };
 
   const ask = () => {
