@@ -125,3 +125,41 @@ test('the browser back button walks back through the tabs and rows the user went
   await expect(page).toHaveURL(/\/gnb\/main$/);
   await expect(page.getByText('우리 학교 소울메이트 찾기').first()).toBeVisible();
 });
+
+test.describe('in a window taller than the first page', () => {
+  test.use({ viewport: { width: 390, height: 2400 } });
+
+  test('a failed second page is asked for again on the next wheel turn, and the list then fills', async ({
+    page,
+    request,
+  }) => {
+    // The second page (cursor 10) fails once.
+    let failed = 0;
+    await page.route(/\/v1\/notification\/mine\?.*cursor=10/, async (route) => {
+      if (failed > 0) return route.fallback();
+      failed += 1;
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    });
+    await page.goto('/');
+    await signInWithKakao(page);
+    await page.getByRole('button', { name: '알림' }).click();
+    const rows = page.locator('[data-testid="notification-unread"], [data-testid="notification-read"]');
+    await expect(rows).toHaveCount(10);
+    await expect.poll(() => failed).toBe(1);
+    // Nothing more comes by itself: the list stays as it was.
+    await page.waitForTimeout(1500);
+    await expect(rows).toHaveCount(10);
+    await page.screenshot({ path: 'e2e/screenshots/app-alarm-short-failed.png' });
+
+    // The list is too short to scroll; a wheel turn over it is the user's next try.
+    await page.getByTestId('notification-list').hover();
+    await page.mouse.wheel(0, 300);
+    // Page two, and page three with it while the list is still short of the window.
+    await expect(rows).toHaveCount(25);
+    const pages = (await sandboxRequests(request, '/v1/notification/mine')).filter(
+      ({ query }) => query.page_size === '10',
+    );
+    expect(pages.map(({ query }) => query.cursor ?? null)).toEqual([null, '10', '20']);
+    await page.screenshot({ path: 'e2e/screenshots/app-alarm-short-recovered.png' });
+  });
+});

@@ -96,4 +96,24 @@ describe('the timeline loads', () => {
     await settle();
     expect(loader.getState()).toMatchObject({ timeline: [post(1)], cursor: 4, isLoading: false });
   });
+
+  it('tells whether a page came: a failed or superseded one did not, one not asked for needs no retry', async () => {
+    const { loader, pending, settle } = setup();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const first = loader.loadFirstPage('2026-05-01');
+    pending[0].resolve({ posts: [post(1)], cursor: 4 });
+    await expect(first).resolves.toBe(true);
+    const failed = loader.loadNextPage('2026-05-01');
+    await expect(loader.loadNextPage('2026-05-01')).resolves.toBe(true);
+    pending[1].reject(new Error('offline'));
+    await expect(failed).resolves.toBe(false);
+    const running = loader.loadNextPage('2026-05-01');
+    const chosen = loader.loadFirstPage('2026-04-30');
+    pending[2].resolve({ posts: [post(2)], cursor: 8 });
+    await expect(running).resolves.toBe(false);
+    await settle();
+    pending[3].resolve({ posts: [post(3)], cursor: null });
+    await expect(chosen).resolves.toBe(true);
+    await expect(loader.loadNextPage('2026-04-30')).resolves.toBe(true);
+  });
 });

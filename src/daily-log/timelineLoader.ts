@@ -32,26 +32,29 @@ export function withTutorialPost(posts: LogPost[], tutorialNeeded: boolean): Log
 export function createTimelineLoader({ fetchPage, isTutorialNeeded, onChange }: TimelineLoaderDeps) {
   let state: TimelineState = { timeline: [], cursor: undefined, isLoading: undefined };
   let running = false;
-  let queued: { date: string; done: (() => void)[] } | null = null;
+  let queued: { date: string; done: ((took: boolean) => void)[] } | null = null;
 
   const update = (next: Partial<TimelineState>) => {
     state = { ...state, ...next };
     onChange(state);
   };
 
-  async function run(cursor: Cursor, date: string): Promise<void> {
+  /** True when the page was taken. */
+  async function run(cursor: Cursor, date: string): Promise<boolean> {
     running = true;
+    let took = false;
     update({ isLoading: true });
     try {
       const page = await fetchPage(cursor, date);
       const tutorialNeeded = await isTutorialNeeded().catch(() => true);
       // A newer first page is waiting: this answer is already out of date.
-      if (queued) return;
+      if (queued) return false;
       const timeline =
         cursor === undefined
           ? withTutorialPost(page.posts, tutorialNeeded)
           : [...state.timeline, ...page.posts];
       state = { ...state, timeline, cursor: page.cursor };
+      took = true;
     } catch (error) {
       console.error(
         `[DailyLogHome] timeline load failed: ${error instanceof Error ? error.message : String(error)}`,
@@ -61,26 +64,33 @@ export function createTimelineLoader({ fetchPage, isTutorialNeeded, onChange }: 
       const next = queued;
       queued = null;
       if (next) {
-        void run(undefined, next.date).finally(() => next.done.forEach((resolve) => resolve()));
+        void run(undefined, next.date).then((first) => next.done.forEach((resolve) => resolve(first)));
       } else {
         update({ isLoading: false });
       }
     }
+    return took;
   }
 
   return {
     getState: () => state,
-    /** The first page of a day; resolves once that page (or a newer first page) has been handled. */
-    loadFirstPage(date: string): Promise<void> {
+    /**
+     * The first page of a day; resolves once that page (or a newer first page) has been handled,
+     * to whether it was taken.
+     */
+    loadFirstPage(date: string): Promise<boolean> {
       if (!running) return run(undefined, date);
-      return new Promise<void>((resolve) => {
+      return new Promise<boolean>((resolve) => {
         queued = { date, done: [...(queued?.done ?? []), resolve] };
       });
     },
-    /** The next page; nothing after the last page, or while a load runs or waits. */
-    loadNextPage(date: string): void {
-      if (state.cursor === null || running || queued) return;
-      void run(state.cursor, date);
+    /**
+     * The next page; nothing after the last page, or while a load runs or waits. Resolves to
+     * false when the page was asked for and not taken.
+     */
+    loadNextPage(date: string): Promise<boolean> {
+      if (state.cursor === null || running || queued) return Promise.resolve(true);
+      return run(state.cursor, date);
     },
     /** A change made outside the loads (a written post). */
     setTimeline(change: (timeline: LogPost[]) => LogPost[]) {

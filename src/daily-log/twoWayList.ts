@@ -108,12 +108,13 @@ export function useTwoWayScrolling(load: (request: TwoWayRequest) => Promise<boo
     lastScrollY.current = y;
   };
 
-  const onEndReached = () => void load({ direction: 'down', next: true, offsetTime });
+  // Both end with their load, resolving to whether it brought its page.
+  const onEndReached = () => load({ direction: 'down', next: true, offsetTime });
 
   const refresh = () => {
     setIsRefreshing(true);
     setTimeout(() => setIsRefreshing(false), REFRESH_SPINNER_MS);
-    void load({ direction: 'down' });
+    return load({ direction: 'down' });
   };
 
   return { isRefreshing, onScroll, onEndReached, refresh };

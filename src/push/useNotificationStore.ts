@@ -15,7 +15,8 @@ type NotificationState = {
   /** The next page's cursor: undefined before the first page, null after the last one. */
   cursor?: number | string | null;
   isLoading: boolean;
-  loadNotifications: () => Promise<void>;
+  /** True when a page was taken. */
+  loadNotifications: () => Promise<boolean>;
   fetchIsExistUnReadNotification: () => Promise<void>;
   setAllRead: () => void;
   clear: () => void;
@@ -90,8 +91,9 @@ export const useNotificationStore = create<NotificationState>()((set) => ({
   // One page at a time; pages merge by id (a page may repeat entries of the previous one when
   // new ones arrived in between) and a null cursor ends the list.
   loadNotifications: async () => {
-    await pager.loadMore();
+    const took = await pager.loadMore();
     await savingLastSeen;
+    return took;
   },
 
   fetchIsExistUnReadNotification: async () => {

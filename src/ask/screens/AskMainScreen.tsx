@@ -27,6 +27,7 @@ import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
+import { useListEnd } from '../../ui/useListEnd';
 import { isBadWord } from '../../util/badWord';
 import { getFormattedDate } from '../../util/date';
 import { parsePositiveInt } from '../../util/parseParams';
@@ -243,13 +244,35 @@ export function AskMainScreen() {
       closeBar();
     });
 
+  const end = useListEnd({
+    onEndReached: () => pager.loadMore(),
+    threshold: 0.7,
+    hasMore: () => pager.getSnapshot().hasMore,
+    onScroll: (event) => {
+      deepest.current = Math.max(deepest.current, event.nativeEvent.contentOffset.y);
+    },
+    onScrollEndDrag: (event) => {
+      const { listMbti } = useAskStore.getState();
+      useLogStore.getState().logAskPostDetailScrollEnded({
+        entryPostId: useAskStore.getState().entryPointPost?.id,
+        userMbti: myMbti,
+        listMbti,
+        isListMbtiMine: listMbti === myMbti,
+        postPosition: postPosition(event.nativeEvent.contentOffset.y),
+      });
+    },
+  });
+
   const changeFilter = (type: string | undefined) => {
     setTargetPost(undefined);
     if (type !== listed.current()) {
       listed.set(type);
       setFilter(type);
       // A newer first page supersedes one still loading.
-      void pager.refresh().then(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
+      void pager.refresh().then(() => {
+        list.current?.scrollToOffset({ offset: 0, animated: true });
+        end.retry();
+      });
     } else {
       list.current?.scrollToOffset({ offset: 0, animated: true });
     }
@@ -257,7 +280,8 @@ export function AskMainScreen() {
 
   const refresh = () => {
     setRefreshing(true);
-    void pager.refresh();
+    // The first page again may be as short as before: the list asks for the next one itself.
+    void pager.refresh().then(end.retry);
     setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
   };
 
@@ -337,22 +361,8 @@ export function AskMainScreen() {
           CellRendererComponent={CellRenderer}
           ListHeaderComponent={header}
           ItemSeparatorComponent={Separator}
-          onEndReachedThreshold={0.7}
-          onEndReached={() => void pager.loadMore()}
-          onScroll={(event) => {
-            deepest.current = Math.max(deepest.current, event.nativeEvent.contentOffset.y);
-          }}
+          {...end.listProps}
           scrollEventThrottle={100}
-          onScrollEndDrag={(event) => {
-            const { listMbti } = useAskStore.getState();
-            useLogStore.getState().logAskPostDetailScrollEnded({
-              entryPostId: useAskStore.getState().entryPointPost?.id,
-              userMbti: myMbti,
-              listMbti,
-              isListMbtiMine: listMbti === myMbti,
-              postPosition: postPosition(event.nativeEvent.contentOffset.y),
-            });
-          }}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
           style={styles.list}
         />

@@ -75,7 +75,7 @@ export const useAttachmentTypeQuizResultStore = create<State & Actions>()((set, 
       return true;
     },
 
-    loadGuestReports: () => pager.loadMore(),
+    loadGuestReports: async () => void (await pager.loadMore()),
 
     disconnectGuestQuizReport: async (id) => {
       try {

@@ -21,6 +21,7 @@ import { LETTER_PAGE_SIZE, REFRESH_SPINNER_MS } from '../constants';
 import type { CabinetNavigation } from '../navigation';
 import type { CabinetLetter } from '../types';
 import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
+import { useListEnd } from '../../ui/useListEnd';
 import { useCabinetStore } from '../useCabinetStore';
 
 const keyOf = (letter: CabinetLetter) => `letter-${letter.id}`;
@@ -102,14 +103,16 @@ export function CabinetHistoryTab() {
     [openLetter],
   );
 
+  const end = useListEnd({
+    onEndReached: () => (hasCabinet ? pager.loadMore() : undefined),
+    threshold: 0.4,
+    hasMore: () => pager.getSnapshot().hasMore,
+  });
+
   const refresh = () => {
     setRefreshing(true);
     setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-    void pager.refresh();
-  };
-
-  const endReached = () => {
-    if (hasCabinet) void pager.loadMore();
+    void pager.refresh().then(end.retry);
   };
 
   return (
@@ -149,8 +152,7 @@ export function CabinetHistoryTab() {
                 initialNumToRender={focused ? undefined : HIDDEN_FIRST_ROWS}
                 showsVerticalScrollIndicator
                 contentContainerStyle={styles.grid}
-                onEndReachedThreshold={0.4}
-                onEndReached={endReached}
+                {...end.listProps}
                 onMomentumScrollEnd={() => useLogStore.getState().logCabinetHistoryScrolled()}
                 refreshControl={
                   <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />

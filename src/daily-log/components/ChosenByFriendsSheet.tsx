@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { color } from '../../ui/color';
 import { SwipeBottomSheetModal } from '../../ui/modal/SwipeBottomSheetModal';
 import { H5Normal } from '../../ui/typography';
+import { useListEnd } from '../../ui/useListEnd';
 import type { LogUserOption } from '../types';
 import { AnswerUserRow } from './AnswerUserRow';
 
@@ -11,7 +12,8 @@ export type ChosenByFriendsSheetProps = {
   answeredUserList: LogUserOption[];
   showModal: boolean;
   setShowModal: (show: boolean) => void;
-  loadAnsweredUserList: () => void;
+  /** The next page; its promise ends with the load, resolving to false when the page didn't come. */
+  loadAnsweredUserList: () => unknown;
 };
 
 /** Every friend who chose the user on a post. */
@@ -27,6 +29,7 @@ export function ChosenByFriendsSheet({
     ),
     [setShowModal],
   );
+  const end = useListEnd({ onEndReached: loadAnsweredUserList, threshold: 0.7 });
   return (
     <SwipeBottomSheetModal
       accessibilityLabel="나를 지목한 친구"
@@ -41,8 +44,7 @@ export function ChosenByFriendsSheet({
         data={answeredUserList}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
-        onEndReached={loadAnsweredUserList}
-        onEndReachedThreshold={0.7}
+        {...end.listProps}
         style={styles.list}
       />
     </SwipeBottomSheetModal>

@@ -27,9 +27,11 @@ export const ChosenLogCard = memo(function ChosenLogCard({ logPost }: { logPost:
   // One chooser page at a time per card.
   const [choosersLatch] = useState(() => createBusyLatch());
 
-  const loadChoosers = async () => {
+  /** Resolves to false when the page was asked for and didn't come. */
+  const loadChoosers = async (): Promise<boolean> => {
     const myId = useUserStore.getState().userData?.id;
-    if (choosersLatch.isBusy() || myId === undefined || choosersCursor.current === null) return;
+    if (choosersLatch.isBusy() || myId === undefined || choosersCursor.current === null) return true;
+    let took = false;
     await choosersLatch.run(async () => {
       try {
         const answer = await useDailyLogStore
@@ -41,10 +43,12 @@ export const ChosenLogCard = memo(function ChosenLogCard({ logPost }: { logPost:
         choosersCursor.current = answer.cursor ?? null;
         const page = answer.data as LogUserOption[];
         setChoosers((held) => removeDuplicatedItemFromObjectList([...held, ...page], 'id'));
+        took = true;
       } catch (error) {
         console.error(`[ChosenLogCard] ${error instanceof Error ? error.message : String(error)}`);
       }
     });
+    return took;
   };
 
   const title = (
@@ -70,7 +74,7 @@ export const ChosenLogCard = memo(function ChosenLogCard({ logPost }: { logPost:
         answeredUserList={choosers}
         showModal={showChoosers}
         setShowModal={setShowChoosers}
-        loadAnsweredUserList={() => void loadChoosers()}
+        loadAnsweredUserList={loadChoosers}
       />
     </View>
   );

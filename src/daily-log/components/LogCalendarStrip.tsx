@@ -11,6 +11,7 @@ import { dayText } from '../logDates';
 import type { LogCalendarDay } from '../types';
 import { useDailyLogStore } from '../useDailyLogStore';
 import { ChoicePressable } from '../../ui/ChoicePressable';
+import { useListEnd } from '../../ui/useListEnd';
 
 export const CALENDAR_WINDOW_DAYS = 20;
 export const TODAY_RING_COLORS = ['#F154FF', '#DD59FF', '#7D72FF', '#52D8D0'] as const;
@@ -82,6 +83,7 @@ export function LogCalendarStrip({ onPressDate, selectedDate }: LogCalendarStrip
   // One window request at a time; an end-reached while one runs is dropped.
   const [windowLatch] = useState(() => createBusyLatch());
 
+  // Resolves to false when the window was asked for and didn't come (undefined: one was loading).
   const loadWindow = useCallback(
     () =>
       windowLatch.run(async () => {
@@ -96,8 +98,10 @@ export function LogCalendarStrip({ onPressDate, selectedDate }: LogCalendarStrip
             throw new Error(`calendar answered without days (status ${answer.httpStatus})`);
           setDays((held) => [...held, ...window]);
           windowStart.current = previousWindowStart(windowStart.current);
+          return true;
         } catch (error) {
           console.error(`[LogCalendarStrip] ${error instanceof Error ? error.message : String(error)}`);
+          return false;
         }
       }),
     [windowLatch],
@@ -116,6 +120,8 @@ export function LogCalendarStrip({ onPressDate, selectedDate }: LogCalendarStrip
       }),
     [],
   );
+
+  const end = useListEnd({ onEndReached: loadWindow, threshold: 0.5, horizontal: true });
 
   const selected = dayText(selectedDate);
   const renderItem = useCallback(
@@ -139,8 +145,7 @@ export function LogCalendarStrip({ onPressDate, selectedDate }: LogCalendarStrip
       keyExtractor={(item, index) => `${item.date}-${index}`}
       renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
-      onEndReached={() => void loadWindow()}
-      onEndReachedThreshold={0.5}
+      {...end.listProps}
       contentContainerStyle={styles.list}
       extraData={selected}
     />

@@ -11,6 +11,7 @@ import { RefreshControl } from '../../platform/refreshControl';
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
+import { useListEnd } from '../../ui/useListEnd';
 import type { LogPost } from '../types';
 
 export type LogListPageProps = {
@@ -22,8 +23,10 @@ export type LogListPageProps = {
   /** As `useTwoWayScrolling` gives it; only lists that also page newer posts follow the scroll. */
   scrolling: {
     isRefreshing: boolean;
-    refresh: () => void;
-    onEndReached: () => void;
+    /** Its promise ends with the load, resolving to false when the page didn't come. */
+    refresh: () => unknown;
+    /** As `refresh`. */
+    onEndReached: () => unknown;
     onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   };
   /** Drawn over the list (a sheet the page opens). */
@@ -43,6 +46,11 @@ export function LogListPage({
   scrolling: { isRefreshing, refresh, onEndReached, onScroll },
   children,
 }: LogListPageProps) {
+  const end = useListEnd({ onEndReached, threshold: 0.7, onScroll });
+  const pull = () => {
+    // The newest page again may leave the list as short as before: it then goes on by itself.
+    void Promise.resolve(refresh()).then((took) => end.retry(took !== false));
+  };
   return (
     <ScreenContainer screenName={screenName}>
       <PageHeader title={title} screenName={screenName} containerStyle={styles.header} />
@@ -51,12 +59,8 @@ export function LogListPage({
         keyExtractor={keyOf}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        {...(onScroll ? { onScroll, scrollEventThrottle: 16 } : null)}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.7}
-        refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={color.white} />
-        }
+        {...end.listProps}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={pull} tintColor={color.white} />}
         testID={testID}
       />
       {children}

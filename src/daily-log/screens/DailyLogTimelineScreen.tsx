@@ -20,6 +20,7 @@ import { isIOS } from '../../platform/os';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { ScreenContainer } from '../../ui/ScreenContainer';
+import { useListEnd } from '../../ui/useListEnd';
 import { useBackPress } from '../../util/backPress';
 import { isSameLocalDay, toDate } from '../../util/date';
 import { AddFriendBlock } from '../components/AddFriendBlock';
@@ -155,20 +156,30 @@ export function DailyLogTimelineScreen() {
     }, [reopenTutorialOnFocus]),
   );
 
+  const end = useListEnd({
+    onEndReached: () => loader.loadNextPage(selectedDay.current),
+    threshold: 0.7,
+    hasMore: () => loader.getState().cursor !== null,
+    onScroll: (event) => onScroll(event),
+  });
+  const { retry } = end;
+
   const selectDate = useCallback(
     async (date: string) => {
       setSelectedDate(toDate(date));
       selectedDay.current = date;
-      await loader.loadFirstPage(date);
+      const took = await loader.loadFirstPage(date);
       list.current?.scrollToOffset({ offset: 0, animated: false });
+      // A day shorter than the screen goes on with its next page.
+      retry(took);
     },
-    [loader],
+    [loader, retry],
   );
 
   const refresh = () => {
     setIsRefreshing(true);
     setTimeout(() => setIsRefreshing(false), REFRESH_SPINNER_MS);
-    void loader.loadFirstPage(selectedDay.current);
+    void loader.loadFirstPage(selectedDay.current).then(retry);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -236,10 +247,7 @@ export function DailyLogTimelineScreen() {
             ListHeaderComponent={header}
             ListEmptyComponent={empty}
             showsVerticalScrollIndicator={false}
-            onEndReached={() => loader.loadNextPage(selectedDay.current)}
-            onEndReachedThreshold={0.7}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
+            {...end.listProps}
             refreshControl={
               <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={color.white} />
             }

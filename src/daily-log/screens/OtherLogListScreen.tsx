@@ -45,10 +45,9 @@ export function OtherLogListScreen({ route }: Props) {
   const { entries, load, resetUpCursor } = useTwoWayLogList(fetchTheirs);
   const scrolling = useTwoWayScrolling(load, offsetTime);
   const withProfile =
-    <T extends unknown[]>(run: (...args: T) => void) =>
-    (...args: T) => {
-      if (userId !== undefined) run(...args);
-    };
+    <T extends unknown[], R>(run: (...args: T) => R) =>
+    (...args: T) =>
+      userId !== undefined ? run(...args) : undefined;
 
   useEffect(() => {
     if (userId === undefined) return;

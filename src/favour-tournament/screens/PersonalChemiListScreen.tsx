@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { RefreshControl } from '../../platform/refreshControl';
@@ -8,6 +8,7 @@ import { SafeAreaView, useSafeAreaInsets } from '../../platform/safeArea';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
+import { useListEnd } from '../../ui/useListEnd';
 import { parsePositiveInt } from '../../util/parseParams';
 import { createCursorPager, type PagerSnapshot } from '../../util/request/cursorPager';
 import { chemiPlaces } from '../chemi';
@@ -49,7 +50,6 @@ export function PersonalChemiListScreen() {
   const user = useUserStore((state) => state.userData);
   const [list, setList] = useState(EMPTY);
   const [refreshing, setRefreshing] = useState(false);
-  const visibleHeight = useRef(0);
   useBackSwipeOnFocus(navigation);
 
   const [pager] = useState(() =>
@@ -106,9 +106,15 @@ export function PersonalChemiListScreen() {
     [places, openChemi],
   );
 
+  // Rows that don't fill the list leave its end in reach without a scroll: the list end goes on.
+  const end = useListEnd({
+    onEndReached: () => pager.loadMore(),
+    threshold: END_THRESHOLD,
+    hasMore: () => pager.getSnapshot().hasMore,
+  });
   const refresh = () => {
     setRefreshing(true);
-    void pager.refresh();
+    void pager.refresh().then(end.retry);
     setTimeout(() => setRefreshing(false), REFRESH_MS);
   };
 
@@ -154,20 +160,7 @@ export function PersonalChemiListScreen() {
         renderItem={renderItem}
         ListHeaderComponent={head}
         ListFooterComponent={foot}
-        onEndReached={() => void pager.loadMore()}
-        onEndReachedThreshold={END_THRESHOLD}
-        onLayout={(event) => {
-          visibleHeight.current = event.nativeEvent.layout.height;
-        }}
-        onContentSizeChange={(_width, height) => {
-          // Rows that don't fill the list leave its end in reach without a scroll, which the
-          // list itself doesn't report once it has reported that end before.
-          if (
-            visibleHeight.current > 0 &&
-            height - visibleHeight.current <= END_THRESHOLD * visibleHeight.current
-          )
-            void pager.loadMore();
-        }}
+        {...end.listProps}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         testID="fw-chemi-list"
       />

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
+import { useListEnd } from '../../ui/useListEnd';
 import { requestSentShareProps } from '../constants';
 import type { Friend } from '../types';
 import { useFriendStore } from '../useFriendStore';
@@ -49,9 +50,15 @@ export function RecommendedFriendList({ ListHeaderComponent, setHasFriend }: Pro
     return () => clearTimeout(timer);
   }, [refreshing]);
 
+  const end = useListEnd({
+    onEndReached: () => pager.loadMore(),
+    threshold: 0.7,
+    hasMore: () => pager.getSnapshot().hasMore,
+  });
   const refresh = () => {
     setRefreshing(true);
-    void pager.refresh();
+    // The first page again may be as short as before: the list asks for the next one itself.
+    void pager.refresh().then(end.retry);
   };
 
   const shareModalProps = useMemo(() => requestSentShareProps(myFirstName), [myFirstName]);
@@ -73,8 +80,7 @@ export function RecommendedFriendList({ ListHeaderComponent, setHasFriend }: Pro
           <FriendSectionHeader title="추천 친구" description="베모에서 교류가 있었던 친구들입니다" />
         </>
       }
-      onEndReachedThreshold={0.7}
-      onEndReached={() => void pager.loadMore()}
+      {...end.listProps}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />}
       testID="recommended-friend-list"
     />

@@ -7,6 +7,7 @@ import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { textStyles } from '../../ui/typography';
+import { useListEnd } from '../../ui/useListEnd';
 import { ChevronLeftIcon } from '../components/FriendIcons';
 import { FriendRow } from '../components/FriendRow';
 import { FriendSectionHeader } from '../components/FriendSectionHeader';
@@ -46,11 +47,19 @@ export function ContactFriendsAddScreen() {
     void pager.loadMore();
   }, [pager]);
 
+  const end = useListEnd({
+    onEndReached: () => pager.loadMore(),
+    threshold: 0.7,
+    hasMore: () => pager.getSnapshot().hasMore,
+  });
+  const { retry } = end;
+
   // A burst of typing makes one request; a newer text supersedes a running load.
   useEffect(() => {
-    const timer = setTimeout(() => void pager.refresh(), SEARCH_DEBOUNCE_MS);
+    // The first page of a search may be short of the screen: the list then goes on by itself.
+    const timer = setTimeout(() => void pager.refresh().then(retry), SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [text, pager]);
+  }, [text, pager, retry]);
 
   const toggleFocus = useCallback(() => {
     if (input.current?.isFocused()) input.current.blur();
@@ -93,8 +102,7 @@ export function ContactFriendsAddScreen() {
         contentContainerStyle={styles.content}
         ListHeaderComponent={<FriendSectionHeader title="연락처" listCount={count ?? 0} />}
         showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.7}
-        onEndReached={() => void pager.loadMore()}
+        {...end.listProps}
         testID="contact-friend-list"
       />
     </ScreenContainer>

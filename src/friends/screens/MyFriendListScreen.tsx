@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Body2Normal, Body3Normal, SubheaderNormal } from '../../ui/typography';
+import { useListEnd } from '../../ui/useListEnd';
 import { FriendRow } from '../components/FriendRow';
 import { ProfileRow } from '../components/ProfileRow';
 import type { Friend } from '../types';
@@ -45,11 +46,16 @@ export function MyFriendListScreen() {
     void recommendations.pager.loadMore();
   }, [friends.pager, recommendations.pager]);
 
-  const loadFriends = useCallback(() => void friends.pager.loadMore(), [friends.pager]);
-  const loadRecommendations = useCallback(
-    () => void recommendations.pager.loadMore(),
-    [recommendations.pager],
-  );
+  const friendsEnd = useListEnd({
+    onEndReached: () => friends.pager.loadMore(),
+    threshold: 0.7,
+    hasMore: () => friends.pager.getSnapshot().hasMore,
+  });
+  const recommendationsEnd = useListEnd({
+    onEndReached: () => recommendations.pager.loadMore(),
+    threshold: 0.7,
+    hasMore: () => recommendations.pager.getSnapshot().hasMore,
+  });
   const hasFriends = friends.items.length > 0;
 
   return (
@@ -75,8 +81,7 @@ export function MyFriendListScreen() {
               </SubheaderNormal>
             ) : null
           }
-          onEndReachedThreshold={0.7}
-          onEndReached={loadFriends}
+          {...friendsEnd.listProps}
           testID="my-friend-list"
         />
       ) : (
@@ -95,8 +100,7 @@ export function MyFriendListScreen() {
               <Body3Normal style={styles.heading}>알 수도 있는 친구</Body3Normal>
             </View>
           }
-          onEndReachedThreshold={0.7}
-          onEndReached={loadRecommendations}
+          {...recommendationsEnd.listProps}
           testID="my-friend-recommendations"
         />
       )}

@@ -1,9 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
+import { useListEnd } from '../../ui/useListEnd';
 import { FriendRow } from '../components/FriendRow';
 import type { Friend } from '../types';
 import { useFriendStore } from '../useFriendStore';
@@ -27,7 +28,11 @@ export function ReceivedFriendListScreen() {
     void requests.pager.loadMore();
   }, [requests.pager]);
 
-  const loadMore = useCallback(() => void requests.pager.loadMore(), [requests.pager]);
+  const end = useListEnd({
+    onEndReached: () => requests.pager.loadMore(),
+    threshold: 0.7,
+    hasMore: () => requests.pager.getSnapshot().hasMore,
+  });
 
   return (
     <ScreenContainer screenName="follow_received_friends" containerStyle={styles.screen}>
@@ -43,8 +48,7 @@ export function ReceivedFriendListScreen() {
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
-        onEndReachedThreshold={0.7}
-        onEndReached={loadMore}
+        {...end.listProps}
         testID="received-friend-list"
       />
     </ScreenContainer>

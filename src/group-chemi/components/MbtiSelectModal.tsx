@@ -11,6 +11,7 @@ import { color } from '../../ui/color';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
 import { CloseIcon } from '../../ui/share/ShareIcons';
+import { useListEnd } from '../../ui/useListEnd';
 import { createCursorPager } from '../../util/request/cursorPager';
 import { GroupChemiGradientButton } from './GroupChemiGradient';
 import { PlusIcon } from './GroupChemiIcons';
@@ -72,6 +73,11 @@ export function MbtiSelectModal({ showModal, setShowModal, onPressComplete, navD
     onPressComplete(picked.id);
   };
 
+  const end = useListEnd({
+    onEndReached: () => pager.loadMore(),
+    threshold: 0.7,
+    hasMore: () => pager.getSnapshot().hasMore,
+  });
   return (
     <BottomSheetModal
       accessibilityLabel="내 성격 유형 설정"
@@ -95,8 +101,7 @@ export function MbtiSelectModal({ showModal, setShowModal, onPressComplete, navD
           extraData={picked}
           style={styles.list}
           showsVerticalScrollIndicator={false}
-          onEndReachedThreshold={0.7}
-          onEndReached={() => void pager.loadMore()}
+          {...end.listProps}
           ListFooterComponent={
             <Pressable
               accessibilityRole="button"

@@ -8,6 +8,7 @@ import { describeHttpError } from '../../net/httpError';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { ScreenContainer } from '../../ui/ScreenContainer';
+import { useListEnd } from '../../ui/useListEnd';
 import { createCursorPager } from '../../util/request/cursorPager';
 import { DarkPageHeader } from '../components/DarkPageHeader';
 import { GroupChemiHomeButton } from '../components/GroupChemiHomeButton';
@@ -89,7 +90,7 @@ export default function GroupSelectScreen() {
     setRefreshing(true);
     clearTimeout(spinnerTimer.current);
     spinnerTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-    void pager.refresh();
+    void pager.refresh().then(end.retry);
   };
 
   const newGroup = useCallback(() => {
@@ -97,6 +98,11 @@ export default function GroupSelectScreen() {
     navigation.navigate('Create');
   }, [navigation]);
 
+  const end = useListEnd({
+    onEndReached: () => pager.loadMore(),
+    threshold: 0.7,
+    hasMore: () => pager.getSnapshot().hasMore,
+  });
   return (
     <ScreenContainer screenName={SCREEN_NAME} containerStyle={styles.screen}>
       <DarkPageHeader screenName={SCREEN_NAME} title={`생성된 모임 ${shownCount}개`}>
@@ -108,8 +114,7 @@ export default function GroupSelectScreen() {
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.7}
-        onEndReached={() => void pager.loadMore()}
+        {...end.listProps}
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />

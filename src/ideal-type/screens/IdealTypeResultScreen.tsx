@@ -9,6 +9,7 @@ import { color } from '../../ui/color';
 import { ArrowRightIcon } from '../../ui/icons/ArrowRightIcon';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
+import { useListEnd } from '../../ui/useListEnd';
 import { parsePositiveInt } from '../../util/parseParams';
 import { createCursorPager } from '../../util/request/cursorPager';
 import { createLatestRequest } from '../../util/request/latestRequest';
@@ -95,6 +96,12 @@ export default function IdealTypeResultScreen() {
       onError: (error) => console.error(`ideal type ranking failed: ${describeHttpError(error)}`),
     }),
   );
+  const end = useListEnd({
+    onEndReached: () => pager.loadMore(),
+    threshold: 0.7,
+    hasMore: () => pager.getSnapshot().hasMore,
+  });
+  const { retry } = end;
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const load = useCallback(async () => {
@@ -105,12 +112,12 @@ export default function IdealTypeResultScreen() {
       // Refused or gone: the page would stay empty.
       if (answer.value.gone) closeWithWrongAccess(navigation);
       if (!answer.value.record) return;
-      await pager.refresh();
+      retry(await pager.refresh());
       useLogStore.getState().logIdealTypeResultMbtIButtonViewed();
     } catch (error) {
       console.error(`ideal type result load failed: ${describeHttpError(error)}`);
     }
-  }, [id, navigation, pager, slot]);
+  }, [id, navigation, pager, slot, retry]);
 
   useEffect(() => {
     if (id === undefined) {
@@ -170,14 +177,9 @@ export default function IdealTypeResultScreen() {
           ListHeaderComponent={<ResultHead result={shown} onMakeMbti={makeMbti} />}
           ListEmptyComponent={EmptyRankingPlaceholder}
           contentContainerStyle={styles.list}
-          onEndReachedThreshold={0.7}
-          onEndReached={() => void pager.loadMore()}
-          // The browser's list doesn't always report its end under a tall header: the scroll
-          // position asks too (the pager starts one load at a time).
-          onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
-            const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
-            if (left < layoutMeasurement.height * 0.7) void pager.loadMore();
-          }}
+          // The browser's list doesn't always report its end under a tall header: the list end
+          // follows the scroll too.
+          {...end.listProps}
           scrollEventThrottle={100}
           refreshControl={
             <RefreshControl

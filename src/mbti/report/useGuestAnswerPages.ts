@@ -11,7 +11,7 @@ export const GUEST_ANSWER_PAGE_SIZE = 5;
 type PagerView = {
   quizReportId: number;
   snapshot: PagerSnapshot<MbtiGuestListItem>;
-  loadMore: () => Promise<void>;
+  loadMore: () => Promise<unknown>;
 };
 
 /**

@@ -28,13 +28,15 @@ export function ChosenLogTab() {
     void loadMore();
   }, [loadMore]);
 
-  const refresh = useCallback(() => {
-    useUserStore
-      .getState()
-      .loadUserData()
-      .catch((error: unknown) => console.warn(`user reload failed: ${describeHttpError(error)}`))
-      .finally(() => void reload());
-  }, [reload]);
+  const refresh = useCallback(
+    () =>
+      useUserStore
+        .getState()
+        .loadUserData()
+        .catch((error: unknown) => console.warn(`user reload failed: ${describeHttpError(error)}`))
+        .then(() => reload()),
+    [reload],
+  );
 
   return (
     <LogGridList
@@ -42,7 +44,7 @@ export function ChosenLogTab() {
       posts={grid.posts}
       renderTile={renderTile}
       empty={<ProfileEmptyState type="chosen_log" />}
-      onEndReached={() => void loadAtEnd()}
+      onEndReached={loadAtEnd}
       onRefresh={refresh}
     />
   );

@@ -5,6 +5,7 @@ import { RefreshControl } from '../../platform/refreshControl';
 import type { LogPost } from '../../daily-log/types';
 import { useCollapsibleTabList } from '../../ui/CollapsibleTabView';
 import { color } from '../../ui/color';
+import { useListEnd } from '../../ui/useListEnd';
 
 export const SPINNER_MS = 2000;
 
@@ -28,8 +29,10 @@ type Props = {
   renderTile: (post: LogPost, index: number) => ReactElement;
   empty?: ReactElement | null;
   footer?: ReactElement | null;
-  onEndReached: () => void;
-  onRefresh: () => void;
+  /** The next page; its promise ends with the load, resolving to false when no page came. */
+  onEndReached: () => unknown;
+  /** Its promise, as `onEndReached`'s: a refresh that brought a page lets a short grid go on. */
+  onRefresh: () => unknown;
   testID?: string;
 };
 
@@ -37,10 +40,11 @@ type Props = {
 export function LogGridList({ posts, renderTile, empty, footer, onEndReached, onRefresh, testID }: Props) {
   const tabList = useCollapsibleTabList();
   const [refreshing, setRefreshing] = useState(false);
+  const end = useListEnd({ onEndReached, threshold: 0.7, onScroll: tabList.onScroll });
   const refresh = () => {
     setRefreshing(true);
     setTimeout(() => setRefreshing(false), SPINNER_MS);
-    onRefresh();
+    void Promise.resolve(onRefresh()).then((took) => end.retry(took !== false));
   };
   const renderItem = useCallback(
     ({ item, index }: { item: LogPost; index: number }) => renderTile(item, index),
@@ -58,8 +62,7 @@ export function LogGridList({ posts, renderTile, empty, footer, onEndReached, on
       ListFooterComponent={footer}
       columnWrapperStyle={styles.row}
       contentContainerStyle={[styles.content, tabList.contentContainerStyle]}
-      onEndReachedThreshold={0.7}
-      onEndReached={onEndReached}
+      {...end.listProps}
       refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />
   );

@@ -42,13 +42,15 @@ export function MyLogTab() {
   }, [loadMore]);
   useEffect(() => setPosts((posts) => applyLogChange(posts, change)), [change, setPosts]);
 
-  const refresh = useCallback(() => {
-    useUserStore
-      .getState()
-      .loadUserData()
-      .catch((error: unknown) => console.warn(`user reload failed: ${describeHttpError(error)}`))
-      .finally(() => void loadMore());
-  }, [loadMore]);
+  const refresh = useCallback(
+    () =>
+      useUserStore
+        .getState()
+        .loadUserData()
+        .catch((error: unknown) => console.warn(`user reload failed: ${describeHttpError(error)}`))
+        .then(() => loadMore()),
+    [loadMore],
+  );
 
   return (
     <LogGridList
@@ -56,7 +58,7 @@ export function MyLogTab() {
       posts={grid.posts}
       renderTile={renderTile}
       empty={<ProfileEmptyState type="log" />}
-      onEndReached={() => void loadAtEnd()}
+      onEndReached={loadAtEnd}
       onRefresh={refresh}
     />
   );

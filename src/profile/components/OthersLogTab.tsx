@@ -70,8 +70,8 @@ export function OthersLogTab() {
           </View>
         ) : null
       }
-      onEndReached={() => void loadAtEnd()}
-      onRefresh={() => void loadMore()}
+      onEndReached={loadAtEnd}
+      onRefresh={loadMore}
     />
   );
 }

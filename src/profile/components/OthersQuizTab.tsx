@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { describeHttpError } from '../../net/httpError';
 import { useCollapsibleTabList } from '../../ui/CollapsibleTabView';
 import { color } from '../../ui/color';
+import { useListEnd } from '../../ui/useListEnd';
 import { openQuizCard } from '../openQuizCard';
 import type { QuizCard } from '../types';
 import { SupersededLoadError } from '../useProfileStore';
@@ -22,24 +23,33 @@ export function OthersQuizTab() {
   const [refreshing, setRefreshing] = useState(false);
   const uniqueName = profile?.uniqueName;
 
-  const load = useCallback(() => {
-    if (!uniqueName) return;
-    useOthersProfileStore
-      .getState()
-      .getOthersQuizReportList(uniqueName)
-      .catch((error: unknown) => {
-        if (!(error instanceof SupersededLoadError))
-          console.warn(`others quiz cards failed: ${describeHttpError(error)}`);
-      });
+  /** Resolves to false when the page failed. */
+  const load = useCallback(async () => {
+    if (!uniqueName) return true;
+    try {
+      await useOthersProfileStore.getState().getOthersQuizReportList(uniqueName);
+      return true;
+    } catch (error) {
+      if (error instanceof SupersededLoadError) return true;
+      console.warn(`others quiz cards failed: ${describeHttpError(error)}`);
+      return false;
+    }
   }, [uniqueName]);
 
-  useEffect(load, [load]);
+  useEffect(() => void load(), [load]);
+
+  const end = useListEnd({
+    onEndReached: load,
+    threshold: 0.7,
+    hasMore: () => useOthersProfileStore.getState().hasNextList,
+    onScroll: tabList.onScroll,
+  });
 
   const refresh = () => {
     setRefreshing(true);
     setTimeout(() => setRefreshing(false), SPINNER_MS);
     useOthersProfileStore.getState().clearOthersQuizReports();
-    load();
+    void load().then(end.retry);
   };
 
   return (
@@ -54,10 +64,7 @@ export function OthersQuizTab() {
           <Text style={styles.empty}>{`${profile.firstName ?? ''}님의 퀴즈가\n하나도 없어요!`}</Text>
         ) : null
       }
-      onEndReachedThreshold={0.7}
-      onEndReached={() => {
-        if (useOthersProfileStore.getState().hasNextList) load();
-      }}
+      {...end.listProps}
       contentContainerStyle={[styles.content, tabList.contentContainerStyle]}
       refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />

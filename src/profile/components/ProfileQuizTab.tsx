@@ -12,6 +12,7 @@ import { ProfileEmptyState } from './ProfileEmptyState';
 import { ProfileQuizCardItem } from './ProfileQuizCardItem';
 import { PageRefreshControl, SPINNER_MS } from './LogGridList';
 import { ChoicePressable } from '../../ui/ChoicePressable';
+import { useListEnd } from '../../ui/useListEnd';
 
 export type ProfilePageHandle = { refresh: () => void };
 
@@ -38,39 +39,49 @@ export function ProfileQuizTab({ ref }: { ref?: Ref<ProfilePageHandle> }) {
   const endWanted = useRef(false);
 
   const load = useCallback(
-    function load(reset: boolean) {
+    /** Resolves to false when the page failed. */
+    function load(reset: boolean): Promise<boolean> {
       running.current += 1;
-      useProfileStore
+      return useProfileStore
         .getState()
         .loadQuizCards(onlyPublic ? PUBLIC_ONLY : ALL_TYPES, cursor.current, reset)
         .then((next) => {
           cursor.current = next;
+          return true;
         })
         .catch((error: unknown) => {
           // The list and the held cursor stay as they were.
-          if (!(error instanceof SupersededLoadError))
-            console.warn(`quiz cards load failed: ${describeHttpError(error)}`);
+          if (error instanceof SupersededLoadError) return true;
+          console.warn(`quiz cards load failed: ${describeHttpError(error)}`);
+          return false;
         })
         .finally(() => {
           running.current -= 1;
           if (running.current > 0 || !endWanted.current) return;
           endWanted.current = false;
-          if (cursor.current !== null) load(false);
+          if (cursor.current !== null) void load(false);
         });
     },
     [onlyPublic],
   );
 
   const endReached = () => {
-    if (running.current > 0) endWanted.current = true;
-    else load(false);
+    if (running.current === 0) return load(false);
+    endWanted.current = true;
+    return undefined;
   };
+  const end = useListEnd({
+    onEndReached: endReached,
+    threshold: 0.7,
+    hasMore: () => cursor.current !== null,
+    onScroll: tabList.onScroll,
+  });
 
   // On mount an append, then the filter's reset.
-  const [mountLoad] = useState(() => () => load(false));
+  const [mountLoad] = useState(() => () => void load(false));
   useEffect(() => mountLoad(), [mountLoad]);
-  useEffect(() => load(true), [load]);
-  useImperativeHandle(ref, () => ({ refresh: () => load(true) }), [load]);
+  useEffect(() => void load(true), [load]);
+  useImperativeHandle(ref, () => ({ refresh: () => void load(true) }), [load]);
 
   const refresh = () => {
     useUserStore
@@ -79,7 +90,7 @@ export function ProfileQuizTab({ ref }: { ref?: Ref<ProfilePageHandle> }) {
       .catch((error: unknown) => console.warn(`user reload failed: ${describeHttpError(error)}`));
     setRefreshing(true);
     setTimeout(() => setRefreshing(false), SPINNER_MS);
-    load(true);
+    void load(true).then(end.retry);
   };
 
   const rows = onlyPublic ? cards.filter((card) => card.type === CardType.PUBLIC) : cards;
@@ -111,8 +122,7 @@ export function ProfileQuizTab({ ref }: { ref?: Ref<ProfilePageHandle> }) {
         </View>
       }
       ListEmptyComponent={<ProfileEmptyState type="quiz" />}
-      onEndReachedThreshold={0.7}
-      onEndReached={endReached}
+      {...end.listProps}
       contentContainerStyle={[styles.content, tabList.contentContainerStyle]}
       refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />

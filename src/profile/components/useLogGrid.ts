@@ -9,16 +9,16 @@ import { createCursorPager, type PageCursor } from '../../util/request/cursorPag
 export type LogGrid = {
   posts: LogPost[];
   setPosts: Dispatch<SetStateAction<LogPost[]>>;
-  /** The next page, unless one is loading or the list has ended (on mount, on a pull). */
-  loadMore: () => Promise<void>;
+  /** The next page, unless one is loading or the list has ended (on mount, on a pull); false when one was asked for and didn't come. */
+  loadMore: () => Promise<boolean>;
   /**
    * The next page as the end of the list comes near: as `loadMore`, but not after an answer
    * without data, which cleared the cursor. An empty list keeps reporting its end as its layout
    * settles, and would ask for the first page again each time; a pull or a new mount asks again.
    */
-  loadAtEnd: () => Promise<void>;
-  /** The first page again, merged in: posts already listed keep their places. */
-  reload: () => Promise<void>;
+  loadAtEnd: () => Promise<boolean>;
+  /** The first page again, merged in: posts already listed keep their places; true when it came. */
+  reload: () => Promise<boolean>;
 };
 
 /**
@@ -53,7 +53,7 @@ export function useLogGrid(
 
   const loadMore = useCallback(() => pager.loadMore(), [pager]);
   const loadAtEnd = useCallback(
-    () => (lastAnswer.withoutData ? Promise.resolve() : pager.loadMore()),
+    () => (lastAnswer.withoutData ? Promise.resolve(false) : pager.loadMore()),
     [pager, lastAnswer],
   );
   const reload = useCallback(() => pager.refresh(), [pager]);

@@ -6,6 +6,7 @@ import { describeHttpError } from '../../net/httpError';
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
+import { useListEnd } from '../../ui/useListEnd';
 import { SPINNER_MS } from '../components/LogGridList';
 import { ProfileQuizCardItem } from '../components/ProfileQuizCardItem';
 import type { QuizCard } from '../types';
@@ -23,25 +24,37 @@ export function AnsweredQuizListScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const cursor = useRef<Cursor>(undefined);
 
-  const load = useCallback((reset: boolean) => {
-    useProfileStore
-      .getState()
-      .loadReplyQuizCards(cursor.current, reset)
-      .then((next) => {
-        cursor.current = next;
-      })
-      .catch((error: unknown) => {
-        if (!(error instanceof SupersededLoadError))
+  /** Resolves to false when the page failed. */
+  const load = useCallback(
+    (reset: boolean) =>
+      useProfileStore
+        .getState()
+        .loadReplyQuizCards(cursor.current, reset)
+        .then((next) => {
+          cursor.current = next;
+          return true;
+        })
+        .catch((error: unknown) => {
+          if (error instanceof SupersededLoadError) return true;
           console.warn(`answered quiz cards failed: ${describeHttpError(error)}`);
-      });
-  }, []);
+          return false;
+        }),
+    [],
+  );
 
-  useEffect(() => load(false), [load]);
+  useEffect(() => void load(false), [load]);
+
+  const end = useListEnd({
+    onEndReached: () =>
+      new Promise<boolean>((resolve) => setTimeout(() => void load(false).then(resolve), NEXT_PAGE_DELAY_MS)),
+    threshold: 0.7,
+    hasMore: () => cursor.current !== null,
+  });
 
   const refresh = () => {
     setRefreshing(true);
     setTimeout(() => setRefreshing(false), SPINNER_MS);
-    load(true);
+    void load(true).then(end.retry);
   };
 
   return (
@@ -53,8 +66,7 @@ export function AnsweredQuizListScreen() {
         keyExtractor={(card, index) => `${card.id}-${index}`}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.7}
-        onEndReached={() => setTimeout(() => load(false), NEXT_PAGE_DELAY_MS)}
+        {...end.listProps}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />
         }

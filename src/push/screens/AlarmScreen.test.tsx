@@ -32,7 +32,7 @@ beforeEach(() => {
   useNotificationStore.setState({
     unReadNotificationList: [row(3)],
     readNotificationList: [row(2), row(1)],
-    loadNotifications: jest.fn(async () => void calls.push('load')),
+    loadNotifications: jest.fn(async () => (calls.push('load'), true)),
     setAllRead: () => void calls.push('setAllRead'),
     clear: () => void calls.push('clear'),
   });

@@ -11,6 +11,7 @@ import { color } from '../../ui/color';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
+import { useListEnd } from '../../ui/useListEnd';
 import { PushNotificationIosInstalledVersion, isVersionAtLeast } from '../../util/versionGates';
 import { useNotificationStore } from '../useNotificationStore';
 import type { NotificationData } from '../types';
@@ -61,13 +62,23 @@ export function AlarmScreen() {
     };
   }, []);
 
-  const loadNextPage = useCallback(() => {
-    if (pageTimer.current) return;
-    pageTimer.current = setTimeout(() => {
-      pageTimer.current = null;
-      void useNotificationStore.getState().loadNotifications();
-    }, NEXT_PAGE_DELAY_MS);
-  }, []);
+  // Ends with the page it loads (the list end runs one load at a time).
+  const loadNextPage = useCallback(
+    () =>
+      new Promise<boolean | undefined>((resolve) => {
+        if (pageTimer.current) return resolve(undefined);
+        pageTimer.current = setTimeout(() => {
+          pageTimer.current = null;
+          void useNotificationStore.getState().loadNotifications().then(resolve);
+        }, NEXT_PAGE_DELAY_MS);
+      }),
+    [],
+  );
+  const end = useListEnd({
+    onEndReached: loadNextPage,
+    threshold: 0.7,
+    hasMore: () => useNotificationStore.getState().cursor !== null,
+  });
 
   // The same element while the unread rows stay the same, so later pages leave them alone.
   const header = useMemo(
@@ -112,8 +123,7 @@ export function AlarmScreen() {
         keyExtractor={rowKey}
         renderItem={renderReadRow}
         ListHeaderComponent={hideAnonymousContents ? null : header}
-        onEndReachedThreshold={0.7}
-        onEndReached={loadNextPage}
+        {...end.listProps}
         testID="notification-list"
       />
     </ScreenContainer>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { useListEnd } from '../../ui/useListEnd';
 import type { ContactEntry } from '../../friends/ContactService';
 import { usePagedList } from '../../friends/usePagedList';
 import { useFriendStore } from '../../friends/useFriendStore';
@@ -70,14 +71,18 @@ export function SignalContactFriendList({ search, renderItem }: Props) {
     void pager.refresh();
   }, [search, isContactAgreed, contacts, pager]);
 
+  const end = useListEnd({
+    onEndReached: () => pager.loadMore(),
+    threshold: 0.7,
+    hasMore: () => pager.getSnapshot().hasMore,
+  });
   return (
     <FlatList
       style={styles.page}
       data={rows}
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
-      onEndReachedThreshold={0.7}
-      onEndReached={() => void pager.loadMore()}
+      {...end.listProps}
     />
   );
 }

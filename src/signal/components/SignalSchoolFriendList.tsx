@@ -9,6 +9,7 @@ import { color } from '../../ui/color';
 import { LinkIcon } from '../../ui/share/ShareIcons';
 import { Toast } from '../../ui/toast/Toast';
 import { textStyles } from '../../ui/typography';
+import { useListEnd } from '../../ui/useListEnd';
 import { WEB_URL } from '../../util/shareOrigin';
 import { SIGNAL_INVITE_URL, shareSignalInvite } from '../signalInvite';
 import { useSignalNavigation } from '../signalStack';
@@ -85,6 +86,11 @@ export function SignalSchoolFriendList({ search }: { search?: string }) {
     [onPress],
   );
 
+  const end = useListEnd({
+    onEndReached: () => pager.loadMore(),
+    threshold: 0.7,
+    hasMore: () => pager.getSnapshot().hasMore,
+  });
   if (items.length === 0 && empty) {
     return (
       <View style={styles.empty}>
@@ -109,8 +115,7 @@ export function SignalSchoolFriendList({ search }: { search?: string }) {
       data={empty ? items : [INVITE_ROW, ...items]}
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
-      onEndReachedThreshold={0.7}
-      onEndReached={() => void pager.loadMore()}
+      {...end.listProps}
     />
   );
 }

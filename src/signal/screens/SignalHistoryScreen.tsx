@@ -16,6 +16,7 @@ import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { KakaoIcon } from '../../ui/share/ShareIcons';
 import { textStyles } from '../../ui/typography';
+import { useListEnd } from '../../ui/useListEnd';
 import { calculateDiffHours, timeDistanceFromCurrent } from '../../util/date';
 import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
 import { SignalHistoryCard } from '../components/SignalHistoryCard';
@@ -72,13 +73,21 @@ export function SignalHistoryScreen({ navigation, route }: Props) {
     };
   }, [changedContactAgreeState]);
 
-  useEffect(() => {
-    void pager.refresh();
-  }, [filter, pager]);
+  const end = useListEnd({
+    onEndReached: () => pager.loadMore(),
+    threshold: 0.7,
+    hasMore: () => pager.getSnapshot().hasMore,
+  });
+  // A first page that doesn't fill the grid goes on with the next one.
+  const { retry } = end;
 
   useEffect(() => {
-    if (refresh || changedContactAgreeState === true) void pager.refresh();
-  }, [refresh, changedContactAgreeState, pager]);
+    void pager.refresh().then(retry);
+  }, [filter, pager, retry]);
+
+  useEffect(() => {
+    if (refresh || changedContactAgreeState === true) void pager.refresh().then(retry);
+  }, [refresh, changedContactAgreeState, pager, retry]);
 
   useFocusEffect(
     useCallback(() => {
@@ -117,7 +126,7 @@ export function SignalHistoryScreen({ navigation, route }: Props) {
 
   const onRefresh = () => {
     setRefreshing(true);
-    void pager.refresh();
+    void pager.refresh().then(retry);
     setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
   };
 
@@ -195,8 +204,7 @@ export function SignalHistoryScreen({ navigation, route }: Props) {
         numColumns={2}
         columnWrapperStyle={styles.column}
         contentContainerStyle={styles.grid}
-        onEndReachedThreshold={0.7}
-        onEndReached={() => void pager.loadMore()}
+        {...end.listProps}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={empty}
       />

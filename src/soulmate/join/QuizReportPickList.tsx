@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLogStore } from '../soulmateLog';
 import type { GenericQuizReportItem } from '../../quiz/types';
 import { color } from '../../ui/color';
+import { useListEnd } from '../../ui/useListEnd';
 import { createCursorPager } from '../../util/request/cursorPager';
 import type { ProfileResultFrom } from '../soulmateStackParams';
 import { useRootNavigation } from '../useRootNavigation';
@@ -50,14 +51,22 @@ export function QuizReportPickList({
     }),
   );
 
+  const end = useListEnd({
+    onEndReached: () => pager.loadMore(),
+    threshold: 0.7,
+    hasMore: () => pager.getSnapshot().hasMore,
+  });
+  const { retry } = end;
+
   useEffect(() => {
     if (selectedQuizId === undefined && pageFirst) setSelectedQuizId(pageFirst.id);
   }, [pageFirst, selectedQuizId, setSelectedQuizId]);
 
   useFocusEffect(
     useCallback(() => {
-      void pager.refresh();
-    }, [pager]),
+      // The first page again may be short of the screen: the list then goes on by itself.
+      void pager.refresh().then(retry);
+    }, [pager, retry]),
   );
 
   const log = (kind: 'quiz' | 'new') => {
@@ -96,8 +105,7 @@ export function QuizReportPickList({
       extraData={selectedQuizId}
       showsVerticalScrollIndicator={false}
       ItemSeparatorComponent={Separator}
-      onEndReachedThreshold={0.7}
-      onEndReached={() => void pager.loadMore()}
+      {...end.listProps}
       contentContainerStyle={styles.content}
       ListFooterComponent={
         <View style={reports.length > 0 ? styles.footer : undefined}>

@@ -10,6 +10,7 @@ import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { Body2Alt2, Body2Normal, displayFont, textStyles } from '../../ui/typography';
+import { useListEnd } from '../../ui/useListEnd';
 import { createCursorPager, type PageCursor } from '../../util/request/cursorPager';
 import { useChatLobbyStore } from '../lobby/useChatLobbyStore';
 import { MateBoxCardRow } from '../mateBox/MateBoxCardRow';
@@ -79,6 +80,12 @@ export function MateBox() {
     void pager.loadMore();
     return () => pager.reset();
   }, [pager]);
+
+  const end = useListEnd({
+    onEndReached: () => pager.loadMore(),
+    threshold: 0.5,
+    hasMore: () => pager.getSnapshot().hasMore,
+  });
 
   const order = (next: MateCardOrdering) => {
     setOrdering(next);
@@ -168,8 +175,7 @@ export function MateBox() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        onEndReached={() => void pager.loadMore()}
-        onEndReachedThreshold={0.5}
+        {...end.listProps}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         testID="mate-box-list"

@@ -21,6 +21,7 @@ import { CloseIcon } from '../../ui/icons/ReactionIcons';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
+import { useListEnd } from '../../ui/useListEnd';
 import { timeDistanceFromCurrent } from '../../util/date';
 import { createCursorPager, type PagerSnapshot } from '../../util/request/cursorPager';
 import { useBusyLatch } from '../../util/request/useBusyLatch';
@@ -192,6 +193,11 @@ export function SurveyCommentModal({
     [onDelete],
   );
 
+  const end = useListEnd({
+    onEndReached: () => pager.loadMore(),
+    threshold: 0.8,
+    hasMore: () => pager.getSnapshot().hasMore,
+  });
   return (
     <BottomSheetModal
       accessibilityLabel={`댓글 ${count}개`}
@@ -213,8 +219,7 @@ export function SurveyCommentModal({
         data={comments}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
-        onEndReachedThreshold={0.8}
-        onEndReached={() => void pager.loadMore()}
+        {...end.listProps}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         contentContainerStyle={{ paddingBottom: layout.listBottom }}
         style={styles.list}

@@ -7,6 +7,7 @@ import { useLogStore } from '../../analytics/useLogStore';
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
+import { useListEnd } from '../../ui/useListEnd';
 import { SurveyCard } from '../components/SurveyCard';
 import { SurveyCategoryCarousel } from '../components/SurveyCategoryCarousel';
 import type { SurveyCategory, SurveyDetail } from '../types';
@@ -81,9 +82,22 @@ export function SurveyListScreen() {
     [selected, openResult],
   );
 
+  // A page that brings no survey (it failed, or the list had ended) waits for the user's next try.
+  const end = useListEnd({
+    onEndReached: async () => {
+      const store = useSurveyStore.getState();
+      return (await store.getSurveyList(selected?.id, store.surveyListCursor)).length > 0;
+    },
+    threshold: 0.7,
+    hasMore: () => useSurveyStore.getState().surveyListCursor !== null,
+  });
+
   const refresh = () => {
     setRefreshing(true);
-    void useSurveyStore.getState().getSurveyList(selected?.id);
+    void useSurveyStore
+      .getState()
+      .getSurveyList(selected?.id)
+      .then((page) => end.retry(page.length > 0));
     setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
   };
 
@@ -101,12 +115,7 @@ export function SurveyListScreen() {
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.content}
-        onEndReachedThreshold={0.7}
-        onEndReached={() =>
-          void useSurveyStore
-            .getState()
-            .getSurveyList(selected?.id, useSurveyStore.getState().surveyListCursor)
-        }
+        {...end.listProps}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
     </ScreenContainer>

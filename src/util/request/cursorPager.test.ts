@@ -32,6 +32,32 @@ const answer = (data: Row[] | null | undefined, cursor?: PageCursor | null) => (
   Promise.resolve(data === undefined ? undefined : { data, cursor });
 
 describe('createCursorPager', () => {
+  it.each([
+    { name: 'a page (an empty one too)', next: answer(rows(), 'c2'), took: true },
+    { name: 'a raise', next: () => Promise.reject(new Error('500')), took: false },
+    { name: 'an answer without a page', next: answer(undefined), took: false },
+  ])('a load that got $name resolves to $took', async ({ next, took }) => {
+    const { pager } = setup([answer(rows(1), 'c1'), next]);
+    await expect(pager.loadMore()).resolves.toBe(true);
+    await expect(pager.loadMore()).resolves.toBe(took);
+  });
+
+  it('tells a load that asked nothing from one whose page was dropped', async () => {
+    let release: () => void = () => undefined;
+    const held = () =>
+      new Promise<PageAnswer<Row>>((resolve) => (release = () => resolve({ data: rows(9), cursor: 'c' })));
+    const { pager } = setup([held, answer(rows(1), null)]);
+    const first = pager.loadMore();
+    // One is loading: nothing is asked, and there is nothing to retry.
+    await expect(pager.loadMore()).resolves.toBe(true);
+    const refreshed = pager.refresh();
+    release();
+    await expect(first).resolves.toBe(false);
+    await expect(refreshed).resolves.toBe(true);
+    // The list has ended: nothing is asked.
+    await expect(pager.loadMore()).resolves.toBe(true);
+  });
+
   it('follows the cursor, merges pages by id and stops at a null cursor', async () => {
     const { pager, calls, ids, last } = setup([answer(rows(3, 2), 'c2'), answer(rows(2, 1), null)]);
     await pager.loadMore();

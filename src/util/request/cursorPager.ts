@@ -41,10 +41,13 @@ export type CursorPagerOptions<T, A extends PageAnswer<T> = PageAnswer<T>> = {
 };
 
 export type CursorPager<T> = {
-  /** Loads the next page unless one is loading or the list has ended. */
-  loadMore(): Promise<void>;
-  /** Starts over from the first page (a pull to refresh, a changed filter); a running load is dropped. The held items stay until the first page replaces them. */
-  refresh(): Promise<void>;
+  /**
+   * Loads the next page unless one is loading or the list has ended. Resolves to false when the
+   * load it made took no page (it failed, was dropped, or the answer held none), else true.
+   */
+  loadMore(): Promise<boolean>;
+  /** Starts over from the first page (a pull to refresh, a changed filter); a running load is dropped. The held items stay until the first page replaces them. True when the first page was taken. */
+  refresh(): Promise<boolean>;
   /** Forgets everything at once and drops a running load. */
   reset(): void;
   getSnapshot(): PagerSnapshot<T>;
@@ -74,7 +77,7 @@ export function createCursorPager<T, A extends PageAnswer<T> = PageAnswer<T>>(
     options.onChange(snapshot);
   };
 
-  const load = async () => {
+  const load = async (): Promise<boolean> => {
     const own = slot.next();
     const asked = cursor;
     publish({ loading: true });
@@ -82,12 +85,12 @@ export function createCursorPager<T, A extends PageAnswer<T> = PageAnswer<T>>(
     try {
       answer = await options.fetchPage(asked);
     } catch (error) {
-      if (!slot.isLatest(own)) return;
+      if (!slot.isLatest(own)) return false;
       publish({ loading: false });
       options.onError?.(error);
-      return;
+      return false;
     }
-    if (!slot.isLatest(own)) return;
+    if (!slot.isLatest(own)) return false;
     const data = answer?.data;
     if (!Array.isArray(data)) {
       const noData = options.noData ?? 'retry';
@@ -98,7 +101,7 @@ export function createCursorPager<T, A extends PageAnswer<T> = PageAnswer<T>>(
         cursor = undefined;
         publish({ hasMore: true, loading: false });
       } else publish({ loading: false });
-      return;
+      return false;
     }
     const named = answer?.cursor ?? null;
     const nextCursor = data.length === 0 && named === asked ? null : named;
@@ -116,18 +119,19 @@ export function createCursorPager<T, A extends PageAnswer<T> = PageAnswer<T>>(
     cursor = nextCursor ?? undefined;
     publish({ items: [...base, ...added], added, first, hasMore: nextCursor !== null, loading: false });
     options.onPage?.(answer as NonNullable<A>, snapshot);
+    return true;
   };
 
   return {
     loadMore: async () => {
-      if (snapshot.loading || !snapshot.hasMore) return;
-      await load();
+      if (snapshot.loading || !snapshot.hasMore) return true;
+      return load();
     },
     refresh: async () => {
       cursor = undefined;
       replace = true;
       snapshot = { ...snapshot, hasMore: true };
-      await load();
+      return load();
     },
     reset: () => {
       slot.cancel();
