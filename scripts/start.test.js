@@ -52,7 +52,12 @@ describe('npm start refuses before starting anything', () => {
       const { code, stderr } = await runStart({ [variable]: String(port), ...other });
       expect(code).toBe(1);
       expect(stderr).toContain(`port ${port} for the ${half} is already in use`);
-      expect(stderr).toContain(`${variable}=${port + 1} npm start`);
+      // The next free port no other half wants: port + 1 unless something else holds it meanwhile
+      // (ephemeral ports of other tests come and go).
+      const suggested = Number(new RegExp(`${variable}=(\\d+) npm start`).exec(stderr)?.[1]);
+      expect(suggested).toBeGreaterThan(port);
+      expect(suggested).toBeLessThanOrEqual(port + 100);
+      expect(Object.values(others)).not.toContain(suggested);
     } finally {
       holder.close();
     }
