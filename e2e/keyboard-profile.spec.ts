@@ -239,3 +239,25 @@ test("a non-friend's empty pages leave the pager as the stop, whose arrows move 
   await expect(mainTab(page, 'Profile')).toBeVisible();
   await expect(page.locator('[data-testid$="-pager"][tabindex="0"]')).toHaveCount(0);
 });
+
+test('back from a screen opened from a main tab, the focus is on what opened it', async ({ page }) => {
+  // Opened by its address, as a link or a reload would: the tabs' state comes from the address.
+  await signInWithKakao(page);
+  await page.goto('/gnb/profile');
+  const friends = page.getByRole('button', { name: /^친구 \d+명$/ });
+  await tabTo(page, friends);
+  await page.keyboard.press('Enter');
+  const back = page.getByRole('button', { name: '뒤로' }).locator('visible=true').first();
+  await expect(back).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(friends).toBeFocused();
+
+  await page.goto('/gnb/main');
+  const tile = page.getByRole('button', { name: '이상형 MBTI 궁합', exact: true });
+  await tabTo(page, tile);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/ideal\/intro/);
+  await tabTo(page, back);
+  await page.keyboard.press('Enter');
+  await expect(tile).toBeFocused();
+});

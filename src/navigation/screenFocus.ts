@@ -172,7 +172,10 @@ export function installScreenFocus(source: StateSource, os: typeof Platform.OS =
   };
 
   const offState = source.addListener('state', ({ data }) => {
-    const state = data.state;
+    // The event's own state keeps a nested navigator's state as it was handed in (by an address,
+    // or an action that names the screens under it: "stale", without keys) until that navigator
+    // changes it; the root state reads each navigator's state as it stands, with its keys.
+    const state = source.getRootState?.() ?? data.state;
     const key = shownRouteKey(state);
     const held = heldRouteKeys(state);
     for (const kept of [...openers.keys()]) if (!held.has(kept)) openers.delete(kept);
