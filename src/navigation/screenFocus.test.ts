@@ -212,6 +212,19 @@ describe('installScreenFocus', () => {
     expect(document.activeElement).toBe(byId('tile-2'));
   });
 
+  it('gives the opener back though the pushed screen focused its field before the push was heard of', () => {
+    press('tile-2');
+    pushScreen('<button id="back"></button><textarea id="question"></textarea>');
+    byId('question').focus();
+    nav.show(stack('home', 'edit'));
+    jest.advanceTimersByTime(1000);
+    expect(document.activeElement).toBe(byId('question'));
+    popScreen();
+    nav.show(stack('home'));
+    jest.advanceTimersByTime(100);
+    expect(document.activeElement).toBe(byId('tile-2'));
+  });
+
   it('on the way back to a screen whose opener is gone, its first control takes the focus', () => {
     press('tile-2');
     pushScreen();
