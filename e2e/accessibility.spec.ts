@@ -304,6 +304,37 @@ test("an unread notification is described as unread by its section's title, a re
   await expect(read).toHaveAccessibleDescription('');
 });
 
+test('at 320 px a text field beside a button stays inside its box', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await signInWithKakao(page);
+  /** How far the field reaches past the inside of its box, and past the button beside it. */
+  const overflow = (field: ReturnType<Page['getByTestId']>) =>
+    field.evaluate((input) => {
+      const box = input.parentElement as HTMLElement;
+      const inside = box.getBoundingClientRect().right - parseFloat(getComputedStyle(box).paddingRight);
+      const next = (input.nextElementSibling ?? box.nextElementSibling) as HTMLElement | null;
+      const right = input.getBoundingClientRect().right;
+      return Math.max(
+        0,
+        Math.round(right - inside),
+        Math.round(right - (next?.getBoundingClientRect().left ?? right)),
+      );
+    });
+
+  await page.goto('/group-chemi/intro');
+  await page.getByTestId('group-name-pill').click();
+  const name = page.getByTestId('group-name-input');
+  await expect(name).toBeVisible();
+  expect(await overflow(name)).toBe(0);
+  await expect(page.getByRole('button', { name: '지우기' })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'e2e/screenshots/accessibility-group-name-320.png' });
+
+  await page.goto('/image-game/create?questionTemplateGroupId=1');
+  const participant = page.getByTestId('participant-name-input');
+  await expect(participant).toBeVisible();
+  expect(await overflow(participant)).toBe(0);
+});
+
 test('the cabinet story guide says whether "다음부터 설명 보지 않기" is ticked', async ({ page }) => {
   await signInWithKakao(page);
   await page.goto('/cabinet');
