@@ -106,6 +106,8 @@ const SCREENS: Screen[] = [
     ready: (page) => page.getByRole('tab', { name: '일상', selected: true }),
   },
   { name: 'friends', path: '/friends', ready: byTestId('page-header') },
+  // Not demo's friend: both pages are empty states, with nothing to press.
+  { name: "a non-friend's profile", path: '/woojin', ready: byText('친구로 추가하면') },
   { name: 'group chemi', path: '/group-chemi/intro', ready: byTestId('page-header') },
   { name: 'ask', path: '/ask', ready: byTestId('page-header') },
   { name: 'survey', path: '/survey/list', ready: byTestId('page-header') },
@@ -231,6 +233,8 @@ const DIALOGS: Dialog[] = [
     path: '/cabinet',
     opener: (page) => page.getByTestId('cabinet-insta-share'),
   },
+  // A mate's result sheet is named by the name its card shows.
+  { name: '준이', path: '/soulmate/roulette', opener: (page) => page.getByTestId('mate-card-502') },
 ];
 
 for (const dialog of DIALOGS) {
@@ -256,6 +260,80 @@ for (const dialog of DIALOGS) {
     expect(blocking(violations).map((violation) => violation.id)).toEqual([]);
   });
 }
+
+test("the detail sheet over a mate's result is named by its title, and the result sheet is named again once it is back", async ({
+  page,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/roulette');
+  await page.getByTestId('mate-card-502').click();
+  const sheet = page.getByRole('dialog', { name: '준이', exact: true });
+  await sheet.getByRole('button', { name: '상세 정보 보기' }).click();
+  const detail = page.getByRole('dialog', { name: 'SOUL MATCH', exact: true });
+  await expect(detail.getByText('성격 궁합')).toBeVisible();
+  await page.waitForTimeout(400);
+  const { violations } = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+  expect(blocking(violations).map((violation) => violation.id)).toEqual([]);
+  // Its comparisons hold nothing to press: the list itself is the stop after the back button,
+  // and scrolls from the keyboard.
+  const back = detail.getByRole('button', { name: '뒤로' });
+  await back.focus();
+  await page.keyboard.press('Tab');
+  const comparisons = detail.getByTestId('soulmate-result-detail-scroll');
+  await expect(comparisons).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(detail.getByTestId('ideal-comparison-mate')).toBeInViewport();
+  await back.click();
+  await expect(detail).toBeHidden();
+  await expect(sheet).toBeVisible();
+  await expect(page.getByRole('dialog', { name: /^(시트|팝업)$/ })).toHaveCount(0);
+});
+
+test("an unread notification is described as unread by its section's title, a read one not", async ({
+  page,
+  request,
+}) => {
+  await resetSandbox(request);
+  await signInWithKakao(page);
+  await page.getByRole('button', { name: '알림' }).click();
+  const unread = page.getByTestId('notification-unread').first();
+  await expect(unread).toBeVisible();
+  await expect(unread).toHaveAccessibleDescription('읽지 않음');
+  const read = page.getByTestId('notification-read').first();
+  await read.scrollIntoViewIfNeeded();
+  await expect(read).toHaveAccessibleDescription('');
+});
+
+test('at 320 px a text field beside a button stays inside its box', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await signInWithKakao(page);
+  /** How far the field reaches past the inside of its box, and past the button beside it. */
+  const overflow = (field: ReturnType<Page['getByTestId']>) =>
+    field.evaluate((input) => {
+      const box = input.parentElement as HTMLElement;
+      const inside = box.getBoundingClientRect().right - parseFloat(getComputedStyle(box).paddingRight);
+      const next = (input.nextElementSibling ?? box.nextElementSibling) as HTMLElement | null;
+      const right = input.getBoundingClientRect().right;
+      return Math.max(
+        0,
+        Math.round(right - inside),
+        Math.round(right - (next?.getBoundingClientRect().left ?? right)),
+      );
+    });
+
+  await page.goto('/group-chemi/intro');
+  await page.getByTestId('group-name-pill').click();
+  const name = page.getByTestId('group-name-input');
+  await expect(name).toBeVisible();
+  expect(await overflow(name)).toBe(0);
+  await expect(page.getByRole('button', { name: '지우기' })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'e2e/screenshots/accessibility-group-name-320.png' });
+
+  await page.goto('/image-game/create?questionTemplateGroupId=1');
+  const participant = page.getByTestId('participant-name-input');
+  await expect(participant).toBeVisible();
+  expect(await overflow(participant)).toBe(0);
+});
 
 test('the cabinet story guide says whether "다음부터 설명 보지 않기" is ticked', async ({ page }) => {
   await signInWithKakao(page);

@@ -218,3 +218,46 @@ test('the soulmate rows that lead on are buttons named by their titles, pressed 
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/soulmate\/chat-waiting/);
 });
+
+test("a non-friend's empty pages leave the pager as the stop, whose arrows move between the pages", async ({
+  page,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/woojin');
+  await expect(page.getByText('친구로 추가하면')).toBeVisible();
+  const pager = page.getByTestId('others-profile-tabs-pager');
+  await tabTo(page, page.getByRole('tab', { name: '퀴즈' }));
+  await page.keyboard.press('Tab');
+  await expect(pager).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('tab', { name: '퀴즈', selected: true })).toBeVisible();
+  await expect(page.getByText(/님의 퀴즈가/)).toBeInViewport();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByRole('tab', { name: '로그', selected: true })).toBeVisible();
+  // A friend's pages hold their own stops: the pager takes none.
+  await page.goto('/gnb/profile');
+  await expect(mainTab(page, 'Profile')).toBeVisible();
+  await expect(page.locator('[data-testid$="-pager"][tabindex="0"]')).toHaveCount(0);
+});
+
+test('back from a screen opened from a main tab, the focus is on what opened it', async ({ page }) => {
+  // Opened by its address, as a link or a reload would: the tabs' state comes from the address.
+  await signInWithKakao(page);
+  await page.goto('/gnb/profile');
+  const friends = page.getByRole('button', { name: /^친구 \d+명$/ });
+  await tabTo(page, friends);
+  await page.keyboard.press('Enter');
+  const back = page.getByRole('button', { name: '뒤로' }).locator('visible=true').first();
+  await expect(back).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(friends).toBeFocused();
+
+  await page.goto('/gnb/main');
+  const tile = page.getByRole('button', { name: '이상형 MBTI 궁합', exact: true });
+  await tabTo(page, tile);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/ideal\/intro/);
+  await tabTo(page, back);
+  await page.keyboard.press('Enter');
+  await expect(tile).toBeFocused();
+});

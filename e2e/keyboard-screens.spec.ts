@@ -155,3 +155,19 @@ test('after the first-run push prompt and across pushes and backs the focus stay
   await page.keyboard.press('Enter');
   await expect(topic).toBeFocused();
 });
+
+test("back from the cabinet question's editor, whose field takes the focus as it opens, the focus is on the question", async ({
+  page,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/cabinet');
+  const question = page.getByRole('button', { name: /수정하기$/ });
+  await tabTo(page, question);
+  await page.keyboard.press('Enter');
+  await expect(page.getByPlaceholder('무엇이든 물어보세요')).toBeFocused();
+  await tabTo(page, page.getByRole('button', { name: '뒤로' }).locator('visible=true').first(), {
+    back: true,
+  });
+  await page.keyboard.press('Enter');
+  await expect(question).toBeFocused();
+});

@@ -174,6 +174,57 @@ describe('installScreenFocus', () => {
     expect(document.activeElement).toBe(lose ? document.body : byId('tab'));
   });
 
+  it('gives the opener on a tab back from a screen pushed over the tabs, though the event holds them stale', () => {
+    // The address opened the tabs: the event's state keeps their page as it was handed in, without
+    // keys, while the tab navigator holds it with its keys.
+    const tabs = { type: 'tab', index: 0, routes: [{ key: 'profile-1' }] };
+    const stale = { routes: [{}] } as RouteTree;
+    const root = (held: RouteTree, ...over: string[]): RouteTree => ({
+      type: 'stack',
+      index: over.length,
+      routes: [{ key: 'main', state: held }, ...over.map((key) => ({ key }))],
+    });
+    let current = root(tabs);
+    let listener: ((event: { data: { state: RouteTree | undefined } }) => void) | undefined;
+    uninstall();
+    uninstall = installScreenFocus(
+      {
+        getRootState: () => current,
+        addListener: (_, heard) => {
+          listener = heard;
+          return () => (listener = undefined);
+        },
+      },
+      'web',
+    );
+    const show = (hydrated: RouteTree, raw: RouteTree) => {
+      current = hydrated;
+      listener?.({ data: { state: raw } });
+    };
+    press('tile-2');
+    pushScreen();
+    show(root(tabs, 'friends'), root(stale, 'friends'));
+    jest.advanceTimersByTime(100);
+    expect(document.activeElement).toBe(byId('back'));
+    popScreen();
+    show(root(tabs), root(stale));
+    jest.advanceTimersByTime(100);
+    expect(document.activeElement).toBe(byId('tile-2'));
+  });
+
+  it('gives the opener back though the pushed screen focused its field before the push was heard of', () => {
+    press('tile-2');
+    pushScreen('<button id="back"></button><textarea id="question"></textarea>');
+    byId('question').focus();
+    nav.show(stack('home', 'edit'));
+    jest.advanceTimersByTime(1000);
+    expect(document.activeElement).toBe(byId('question'));
+    popScreen();
+    nav.show(stack('home'));
+    jest.advanceTimersByTime(100);
+    expect(document.activeElement).toBe(byId('tile-2'));
+  });
+
   it('on the way back to a screen whose opener is gone, its first control takes the focus', () => {
     press('tile-2');
     pushScreen();

@@ -60,6 +60,8 @@ export function heldRouteKeys(state: RouteTree | undefined, into = new Set<strin
 }
 
 const CHECK_EVERY_MS = 50;
+/** How many of the controls focused last are kept as what may have opened a screen. */
+const OPENER_CANDIDATES = 4;
 /** A screen's own field may take the focus a little after it opens; until then the screen waits. */
 const SCREEN_SETTLES_MS = 600;
 /** A screen may wait on its code or a sheet over it; past this the focus is left as it is. */
@@ -114,14 +116,23 @@ export function installScreenFocus(source: StateSource, os: typeof Platform.OS =
   if (os !== 'web' || typeof document === 'undefined') return () => {};
   // The last control that had the focus: at a state change the pressed one may already be hidden.
   let lastFocused: HTMLElement | null = null;
+  // The few controls that had the focus before it, the latest first: a screen that takes the focus
+  // as it opens (its field) takes it before the push is heard of, from the control that opened it.
+  let recentlyFocused: HTMLElement[] = [];
   let userActed = false;
-  const openers = new Map<string, HTMLElement>();
+  // For each screen left below a pushed one, the controls that may have opened it, the likeliest first.
+  const openers = new Map<string, HTMLElement[]>();
   let shownState: RouteTree | undefined = source.getRootState?.();
   let shownKey: string | undefined = shownRouteKey(shownState);
   let pending: Pending | undefined;
 
   const onFocus = (event: FocusEvent) => {
-    if (event.target instanceof HTMLElement && event.target !== document.body) lastFocused = event.target;
+    if (!(event.target instanceof HTMLElement) || event.target === document.body) return;
+    lastFocused = event.target;
+    recentlyFocused = [event.target, ...recentlyFocused.filter((seen) => seen !== event.target)].slice(
+      0,
+      OPENER_CANDIDATES,
+    );
   };
   const onInput = () => {
     userActed = true;
@@ -130,7 +141,7 @@ export function installScreenFocus(source: StateSource, os: typeof Platform.OS =
   document.addEventListener('keydown', onInput, true);
   document.addEventListener('pointerdown', onInput, true);
 
-  const settle = (opener: HTMLElement | undefined, leaving: HTMLElement | null) => {
+  const settle = (candidates: HTMLElement[] | undefined, leaving: HTMLElement | null) => {
     pending?.cancel();
     const before = document.activeElement;
     const startedAt = Date.now();
@@ -149,10 +160,11 @@ export function installScreenFocus(source: StateSource, os: typeof Platform.OS =
       if (document.querySelector('[aria-modal="true"]')) return again();
       // The control pressed may stay drawn a moment after the screen changed.
       if (!focusLost()) return elapsed < SCREEN_SETTLES_MS ? again() : undefined;
-      if (opener?.isConnected) {
-        if (shown(opener)) return opener.focus(STAY);
-        if (elapsed < SCREEN_SETTLES_MS) return again();
-      }
+      // The likeliest opener still drawn; one gone with the screen above (its field) is passed by.
+      const drawn = candidates?.filter((candidate) => candidate.isConnected) ?? [];
+      const opener = drawn.find(shown);
+      if (opener) return opener.focus(STAY);
+      if (drawn.length > 0 && elapsed < SCREEN_SETTLES_MS) return again();
       const screen = shownScreen(leaving);
       if (!screen) return again();
       screenSeenAt ??= Date.now();
@@ -172,7 +184,10 @@ export function installScreenFocus(source: StateSource, os: typeof Platform.OS =
   };
 
   const offState = source.addListener('state', ({ data }) => {
-    const state = data.state;
+    // The event's own state keeps a nested navigator's state as it was handed in (by an address,
+    // or an action that names the screens under it: "stale", without keys) until that navigator
+    // changes it; the root state reads each navigator's state as it stands, with its keys.
+    const state = source.getRootState?.() ?? data.state;
     const key = shownRouteKey(state);
     const held = heldRouteKeys(state);
     for (const kept of [...openers.keys()]) if (!held.has(kept)) openers.delete(kept);
@@ -188,9 +203,9 @@ export function installScreenFocus(source: StateSource, os: typeof Platform.OS =
     if (!userActed || moved === 'tab') return;
     const opener = key === undefined ? undefined : openers.get(key);
     if (key !== undefined) openers.delete(key);
-    if (opener === undefined && from !== undefined && held.has(from) && lastFocused) {
+    if (opener === undefined && from !== undefined && held.has(from) && recentlyFocused.length > 0) {
       // A push: the screen left below keeps what opened the new one, for the way back.
-      openers.set(from, lastFocused);
+      openers.set(from, recentlyFocused);
     }
     settle(opener, opener === undefined ? lastFocused : null);
   });

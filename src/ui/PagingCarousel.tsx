@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { useDragPressGuard } from '../platform/dragPressGuard';
+import { useTabStopWhenEmpty } from '../platform/emptyScrollerStop';
 import { outOfReach } from '../platform/outOfReach';
 import { parallaxKeyframes, type ParallaxMode } from './carousel/parallax';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
@@ -109,6 +110,9 @@ export function PagingCarousel<T>({
   // Set while a move this carousel was asked for is under way, so its rest is no swipe.
   const moveByCall = useRef(initialSlot > 0);
   useDragPressGuard(area, DRAG_THRESHOLD);
+  // Pages holding nothing the keyboard reaches (an empty state) leave the pager itself as the stop,
+  // from which the arrow keys move between the pages.
+  useTabStopWhenEmpty(() => list.current?.getScrollableNode());
   // Only the first page shown and its neighbours, which peek in at the edges, are in sight at
   // first: the pages further off are drawn once that frame is on screen.
   const farPagesDrawn = useAfterFirstPaint(allPagesAtOnce);

@@ -14,8 +14,18 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('./NotificationItem', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    NotificationItem: ({ item, unRead }: { item: NotificationData; unRead?: boolean }) => (
-      <Text testID={unRead ? 'unread-row' : 'read-row'}>{item.inAppContent}</Text>
+    NotificationItem: ({
+      item,
+      unRead,
+      unreadTitleId,
+    }: {
+      item: NotificationData;
+      unRead?: boolean;
+      unreadTitleId?: string;
+    }) => (
+      <Text testID={unRead ? 'unread-row' : 'read-row'} accessibilityHint={unreadTitleId}>
+        {item.inAppContent}
+      </Text>
     ),
   };
 });
@@ -60,6 +70,22 @@ describe('AlarmScreen', () => {
       expect(screen.queryByText('푸시 알림 켜기') !== null).toBe(banner);
     },
   );
+
+  it('gives each unread row the id of the shown "읽지 않음" title, and the read rows none', async () => {
+    useUserStore.setState({ hideAnonymousContents: false });
+    useNotificationStore.setState({ unReadNotificationList: [row(4), row(3)] });
+    await render(<AlarmScreen />);
+    const id = screen.getByText('읽지 않음').props.nativeID;
+    expect(id).toEqual(expect.any(String));
+    expect(screen.getAllByTestId('unread-row').map((unread) => unread.props.accessibilityHint)).toEqual([
+      id,
+      id,
+    ]);
+    expect(screen.getAllByTestId('read-row').map((read) => read.props.accessibilityHint)).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
 
   it('loads on mount, the next page 300 ms after the end nears, and marks all read before clearing', async () => {
     useUserStore.setState({ hideAnonymousContents: false });

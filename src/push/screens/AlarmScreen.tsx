@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useInitStore } from '../../session/useInitStore';
@@ -17,6 +17,7 @@ import { useNotificationStore } from '../useNotificationStore';
 import type { NotificationData } from '../types';
 import { AlarmPushPermissionBanner } from './AlarmPushPermissionBanner';
 import { NotificationItem } from './NotificationItem';
+import { UNREAD_TITLE } from './notificationText';
 
 export const NEXT_PAGE_DELAY_MS = 300;
 
@@ -28,8 +29,12 @@ async function clearIosBadge(): Promise<void> {
   if ((await pushMessaging.getBadgeCount()) > 0) await pushMessaging.setBadgeCount(0);
 }
 
-function SectionTitle({ title }: { title: string }) {
-  return <Text style={styles.section}>{title}</Text>;
+function SectionTitle({ title, nativeID }: { title: string; nativeID?: string }) {
+  return (
+    <Text style={styles.section} nativeID={nativeID}>
+      {title}
+    </Text>
+  );
 }
 
 // Stable across renders, so a new page draws only its own rows (the rows are memoised).
@@ -44,6 +49,8 @@ export function AlarmScreen() {
   const readList = useNotificationStore((state) => state.readNotificationList);
   const unreadList = useNotificationStore((state) => state.unReadNotificationList);
   const pageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The unread rows are told apart by their colour, and to a screen reader by this title.
+  const unreadTitleId = useId();
 
   // The first page is asked for as the screen is put on screen: the screen comes with its chunk, so
   // a passive effect would wait for the frame after its first draw.
@@ -86,16 +93,16 @@ export function AlarmScreen() {
       <View>
         {unreadList.length > 0 ? (
           <>
-            <SectionTitle title="읽지 않음" />
+            <SectionTitle title={UNREAD_TITLE} nativeID={unreadTitleId} />
             {unreadList.map((item) => (
-              <NotificationItem key={item.id} item={item} unRead />
+              <NotificationItem key={item.id} item={item} unRead unreadTitleId={unreadTitleId} />
             ))}
           </>
         ) : null}
         <SectionTitle title="읽음" />
       </View>
     ),
-    [unreadList],
+    [unreadList, unreadTitleId],
   );
 
   return (

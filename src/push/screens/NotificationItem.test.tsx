@@ -80,6 +80,19 @@ describe('NotificationItem as controls', () => {
   });
 });
 
+describe('NotificationItem unread mark', () => {
+  // Told by colour to the eye; to a screen reader by the shown "읽지 않음" title (a phone reads it
+  // as the row's hint, the browser points at the title).
+  it.each([
+    ['an unread row', true, '읽지 않음'],
+    ['a read row', false, undefined],
+  ])('%s', async (_case, unRead, hint) => {
+    await render(<NotificationItem item={request} unRead={unRead} unreadTitleId="unread-title" />);
+    const row = screen.getByRole('button', { name: /서연님이 친구 요청을 보냈어요/ });
+    expect(row.props.accessibilityHint).toBe(hint);
+  });
+});
+
 describe('NotificationItem tap', () => {
   it.each([
     ['without a code', { code: undefined, targetType: undefined }, 'DEFAULT', 2, ''],

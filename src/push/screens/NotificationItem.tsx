@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLogStore } from '../../analytics/useLogStore';
 import { openAppPath } from '../../navigation/linkOpener';
 import { FriendshipButton } from '../../friends/components/FriendshipButton';
+import { describedBy } from '../../platform/describedBy';
 import { ButtonOverRow } from '../../ui/ButtonOverRow';
 import { color } from '../../ui/color';
 import { timeDistanceFromCurrent } from '../../util/date';
@@ -13,9 +14,17 @@ import { PushCode } from '../PushCode';
 import { PushNavigationService, type PushNavigation } from '../PushNavigationService';
 import type { NotificationData } from '../types';
 import { AlarmRowIcon } from './AlarmRowIcon';
-import { highlightWord, notificationText, splitOnHighlight } from './notificationText';
+import { UNREAD_TITLE, highlightWord, notificationText, splitOnHighlight } from './notificationText';
 
-type Props = { item: NotificationData; unRead?: boolean };
+type Props = {
+  item: NotificationData;
+  unRead?: boolean;
+  /**
+   * The `nativeID` of the shown title of the unread rows: a screen reader reads it after an unread
+   * row's text, as the row's colour tells it to the eye.
+   */
+  unreadTitleId?: string;
+};
 
 const ROW_PADDING = 20;
 
@@ -23,7 +32,11 @@ const ROW_PADDING = 20;
  * One entry of the notification list; a tap goes where the push of its code would. Memoised:
  * a row draws again only when its entry or its unread mark changes.
  */
-export const NotificationItem = memo(function NotificationItem({ item, unRead = false }: Props) {
+export const NotificationItem = memo(function NotificationItem({
+  item,
+  unRead = false,
+  unreadTitleId,
+}: Props) {
   countRender('NotificationItem');
   const navigation = useNavigation() as unknown as PushNavigation;
   const parts = splitOnHighlight(notificationText(item), highlightWord(item));
@@ -65,6 +78,7 @@ export const NotificationItem = memo(function NotificationItem({ item, unRead = 
       onPress={onPress}
       style={[styles.row, { backgroundColor: unRead ? '#222222' : color.black }]}
       testID={showFriendship ? undefined : testID}
+      {...(unRead && unreadTitleId ? describedBy(unreadTitleId, UNREAD_TITLE) : undefined)}
     >
       <AlarmRowIcon item={item} inRow />
       <View style={styles.middle}>

@@ -35,3 +35,6 @@ export function splitOnHighlight(text: string, word: string | undefined): TextPa
   if (!word || index < 0) return { before: text, after: '' };
   return { before: text.slice(0, index), highlight: word, after: text.slice(index + word.length) };
 }
+
+/** The title over the unread rows, which also describes each of them to a screen reader. */
+export const UNREAD_TITLE = '읽지 않음';

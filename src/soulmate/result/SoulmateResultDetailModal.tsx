@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLogStore } from '../soulmateLog';
+import { useTabStopWhenEmpty } from '../../platform/emptyScrollerStop';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { color } from '../../ui/color';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
@@ -21,6 +22,9 @@ type Props = {
   result: MateResult;
   onPressChatButton: () => void;
 };
+
+/** Named by the title it opens with. */
+export const DETAIL_SHEET_NAME = 'SOUL MATCH';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -63,6 +67,9 @@ export function SoulmateResultDetailModal({ showModal, setShowModal, result, onP
   const getRegisteredSchool = useSoulmateStore((state) => state.getRegisteredSchool);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const scroll = useRef<ScrollView>(null);
+  // The comparisons hold nothing to press: the keyboard scrolls them from the list itself.
+  useTabStopWhenEmpty(() => scroll.current?.getScrollableNode());
 
   useEffect(() => {
     if (!schoolInfo) getRegisteredSchool().catch(() => undefined);
@@ -102,6 +109,7 @@ export function SoulmateResultDetailModal({ showModal, setShowModal, result, onP
       styles={styles.content}
       animationIn="slideInRight"
       animationOut="slideOutRight"
+      accessibilityLabel={DETAIL_SHEET_NAME}
     >
       <View style={{ height: height - insets.top - insets.bottom - 10 }} testID="soulmate-result-detail">
         <View style={styles.topRow}>
@@ -114,7 +122,12 @@ export function SoulmateResultDetailModal({ showModal, setShowModal, result, onP
             <BackArrowIcon size={24} stroke={color.grey90} />
           </Pressable>
         </View>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <ScrollView
+          ref={scroll}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.scroll}
+          testID="soulmate-result-detail-scroll"
+        >
           <SchoolRankingSection data={result} />
           <View style={styles.edgeLine} />
           <GlobalChemiSection data={result} />

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { useChatLobbyStore } from '../lobby/useChatLobbyStore';
-import type { MateResult } from '../types';
+import type { MateResult, SoulmateSchoolInfo } from '../types';
 import { useSoulmateStore } from '../useSoulmateStore';
 import { SoulmateResultModal } from './SoulmateResultModal';
 
@@ -85,6 +85,8 @@ beforeEach(() => {
     getMatchResult,
     getMateFavourTournamentList: jest.fn().mockResolvedValue([]),
     getMateSurveyList: jest.fn().mockResolvedValue([]),
+    schoolInfo: undefined,
+    getRegisteredSchool: jest.fn().mockResolvedValue(undefined),
   });
   useChatLobbyStore.setState({ requestChat });
 });
@@ -171,5 +173,32 @@ describe('SoulmateResultModal', () => {
     expect(screen.getByTestId('soulmate-result-sheet')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  // A screen reader announces the sheet by its name as the focus moves in.
+  const sheetNames = () => screen.getAllByTestId('modal-layer').map((layer) => layer.props['aria-label']);
+
+  it.each([
+    [true, '박서준'],
+    [false, '메이트501'],
+  ])('is named by the name its card shows (real names %s)', async (realName, name) => {
+    useSoulmateStore.setState({ schoolInfo: { isRealNameEnabled: realName } as SoulmateSchoolInfo });
+    await render(<Holder id={501} initiallyShown />);
+    await settle();
+    expect(sheetNames()).toEqual([name]);
+  });
+
+  it('is named by what it is until the mate has loaded', async () => {
+    getMatchResult.mockReturnValue(new Promise(() => undefined));
+    await render(<Holder id={501} initiallyShown />);
+    expect(sheetNames()).toEqual(['소울메이트']);
+  });
+
+  it('names the detail sheet over it by the title it opens with', async () => {
+    await render(<Holder id={501} initiallyShown />);
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: '상세 정보 보기' }));
+    await settle();
+    expect(sheetNames()).toEqual(['메이트501', 'SOUL MATCH']);
   });
 });

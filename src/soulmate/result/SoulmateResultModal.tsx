@@ -44,6 +44,8 @@ const SECTIONS: SectionKey[] = [
   'surveyInfo',
 ];
 const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
+// What a screen reader calls the sheet before the mate's name is known.
+export const SHEET_NAME = '소울메이트';
 
 type Props = {
   id?: number;
@@ -66,6 +68,8 @@ export function SoulmateResultModal({ id, result, showModal, setShowModal, onDis
   const [held, setHeld] = useState<MateResult | undefined>(result);
   const [showDetail, setShowDetail] = useState(false);
   const latest = useLatestRequest();
+  // Named as its profile card heads it, by the mate's shown name; until that has come, by what it is.
+  const mateName = useSoulmateStore((state) => (held ? state.getName(held.name, held.nickname) : ''));
   const seen = useRef(new Set<SectionKey>());
   const shown = useRef(showModal);
   const setShow = useRef(setShowModal);
@@ -206,6 +210,7 @@ export function SoulmateResultModal({ id, result, showModal, setShowModal, onDis
       setShowModal={setShowModal}
       radius={40}
       styles={styles.content}
+      accessibilityLabel={mateName || SHEET_NAME}
       customOnPressBackDrop={() => {
         setFocusedResultId(undefined);
         onDismiss?.();
