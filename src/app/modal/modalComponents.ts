@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { MbtiQuizRequiredModal } from '../../ask/components/MbtiQuizRequiredModal';
-import { ShareLimitModal } from '../../mbti/share-limit/ShareLimitModal';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { openAppReviewGate } from '../../review/appReviewGate';
 import { useInitStore } from '../../session/useInitStore';
@@ -17,7 +16,11 @@ const askModals = () => import('../../ask/AskNavigator');
 /** The component of each modal type: every type has one, so no request of a known type shows nothing. */
 export const modalComponents: Record<ModalTypeName, ComponentType<any>> = {
   [ModalType.ALERT]: AlertModal,
-  [ModalType.SUB_SHARE]: ShareLimitModal,
+  // Only a KakaoTalk share refused for its daily quota opens it: its code comes then.
+  [ModalType.SUB_SHARE]: lazyScreen(
+    () => import('../../mbti/share-limit/ShareLimitModal'),
+    (module) => module.ShareLimitModal,
+  ),
   [ModalType.MENU_DIALOG]: MenuDialog,
   [ModalType.BOTTOM_MENU]: BottomMenu,
   // Asked for by a few features' screens, after a while on them: its code comes then.
