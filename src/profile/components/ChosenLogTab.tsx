@@ -2,13 +2,11 @@ import { useCallback, useEffect } from 'react';
 
 import { useDailyLogStore } from '../../daily-log/useDailyLogStore';
 import type { LogPost } from '../../daily-log/types';
-import { describeHttpError } from '../../net/httpError';
-import { useUserStore } from '../../session/useUserStore';
 import type { PageCursor } from '../../util/request/cursorPager';
 import type * as ChosenTiles from './ChosenLogGridItem';
 import { LogGridList } from './LogGridList';
 import { ProfileEmptyState } from './ProfileEmptyState';
-import { useLogGrid } from './useLogGrid';
+import { afterUserReload, useLogGrid } from './useLogGrid';
 
 // The tiles' code runs when the first tile is drawn: the page mounts with the profile tab, out
 // of view and before its posts have come.
@@ -28,15 +26,7 @@ export function ChosenLogTab() {
     void loadMore();
   }, [loadMore]);
 
-  const refresh = useCallback(
-    () =>
-      useUserStore
-        .getState()
-        .loadUserData()
-        .catch((error: unknown) => console.warn(`user reload failed: ${describeHttpError(error)}`))
-        .then(() => reload()),
-    [reload],
-  );
+  const refresh = useCallback(() => afterUserReload(reload), [reload]);
 
   return (
     <LogGridList

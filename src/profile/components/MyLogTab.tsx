@@ -2,14 +2,12 @@ import { useCallback, useEffect } from 'react';
 
 import { useDailyLogStore } from '../../daily-log/useDailyLogStore';
 import type { LogChangeState, LogPost } from '../../daily-log/types';
-import { describeHttpError } from '../../net/httpError';
-import { useUserStore } from '../../session/useUserStore';
 import { removeDuplicatedItemFromObjectList } from '../../util/list';
 import type { PageCursor } from '../../util/request/cursorPager';
 import type * as Tiles from './LogGridItem';
 import { LogGridList } from './LogGridList';
 import { ProfileEmptyState } from './ProfileEmptyState';
-import { useLogGrid } from './useLogGrid';
+import { afterUserReload, useLogGrid } from './useLogGrid';
 
 /** A written, changed or deleted post, applied to a list of my posts. */
 export function applyLogChange(posts: LogPost[], change: LogChangeState | undefined): LogPost[] {
@@ -42,15 +40,7 @@ export function MyLogTab() {
   }, [loadMore]);
   useEffect(() => setPosts((posts) => applyLogChange(posts, change)), [change, setPosts]);
 
-  const refresh = useCallback(
-    () =>
-      useUserStore
-        .getState()
-        .loadUserData()
-        .catch((error: unknown) => console.warn(`user reload failed: ${describeHttpError(error)}`))
-        .then(() => loadMore()),
-    [loadMore],
-  );
+  const refresh = useCallback(() => afterUserReload(loadMore), [loadMore]);
 
   return (
     <LogGridList

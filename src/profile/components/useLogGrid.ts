@@ -3,8 +3,21 @@ import { useCallback, useEffect, useMemo, useState, type Dispatch, type SetState
 import type { LogPost } from '../../daily-log/types';
 import { describeHttpError } from '../../net/httpError';
 import type { ApiResponse } from '../../net/types';
+import { useUserStore } from '../../session/useUserStore';
 import { removeDuplicatedItemFromObjectList } from '../../util/list';
 import { createCursorPager, type PageCursor } from '../../util/request/cursorPager';
+
+/**
+ * A profile tab's pull: the user record is read again (its failure only logged), then `next`
+ * runs; resolves as `next` does.
+ */
+export function afterUserReload<T>(next: () => Promise<T>): Promise<T> {
+  return useUserStore
+    .getState()
+    .loadUserData()
+    .catch((error: unknown) => console.warn(`user reload failed: ${describeHttpError(error)}`))
+    .then(next);
+}
 
 export type LogGrid = {
   posts: LogPost[];
