@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
+import { openProfileEdit } from './steps';
 import { SANDBOX_URL, failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'], viewport: { width: 390, height: 844 } });
@@ -216,10 +217,7 @@ test('a profile link that names nobody closes with the wrong-access toast', asyn
 });
 
 test('the profile can be edited', async ({ page, request }) => {
-  await signInWithKakao(page);
-  await page.goto('/gnb/profile');
-  await page.getByText('김민준').click();
-  await expect(page.getByText('프로필 편집')).toBeVisible();
+  await openProfileEdit(page);
   const nameInput = page.getByPlaceholder('이름', { exact: true });
   await nameInput.fill('민수');
   const uniqueInput = page.getByTestId('unique-name-input');
@@ -239,10 +237,7 @@ test("a new profile photo is sent as a file, and the Kakao picture's failure is 
   page,
   request,
 }) => {
-  await signInWithKakao(page);
-  await page.goto('/gnb/profile');
-  await page.getByText('김민준').click();
-  await expect(page.getByText('프로필 편집')).toBeVisible();
+  await openProfileEdit(page);
 
   // The Kakao account's picture doesn't come: the sheet closes and says so.
   await failSandboxPath(request, { method: 'GET', path: '/v1/profile/kakao', status: 500, times: 1 });
@@ -275,10 +270,7 @@ test("a Kakao picture whose address is gone isn't sent in the photo's place, and
   page,
   request,
 }) => {
-  await signInWithKakao(page);
-  await page.goto('/gnb/profile');
-  await page.getByText('김민준').click();
-  await expect(page.getByText('프로필 편집')).toBeVisible();
+  await openProfileEdit(page);
   // The Kakao account names a picture its host no longer has.
   await page.route(/\/media\/daily-log\/mock-profile-image-/, (route) =>
     route.fulfill({ status: 404, body: 'not found' }),
@@ -304,10 +296,7 @@ test('a Kakao picture that comes after an album photo was chosen leaves the chos
   page,
   request,
 }) => {
-  await signInWithKakao(page);
-  await page.goto('/gnb/profile');
-  await page.getByText('김민준').click();
-  await expect(page.getByText('프로필 편집')).toBeVisible();
+  await openProfileEdit(page);
   // The Kakao profile is slow: meanwhile the user picks a photo from the album instead.
   await holdSandboxAnswer(request, { method: 'GET', path: '/v1/profile/kakao', delayMs: 3000, times: 1 });
   await page.getByRole('button', { name: '프로필 사진 변경' }).click();
@@ -337,10 +326,7 @@ for (const lookUp of ['answers', 'fails'] as const) {
     request,
   }) => {
     test.slow();
-    await signInWithKakao(page);
-    await page.goto('/gnb/profile');
-    await page.getByText('김민준').click();
-    await expect(page.getByText('프로필 편집')).toBeVisible();
+    await openProfileEdit(page);
     await page.getByPlaceholder('이름', { exact: true }).fill('민수');
     await page.getByTestId('unique-name-input').fill('minsu_k');
     await page.getByRole('button', { name: '프로필 사진 변경' }).click();

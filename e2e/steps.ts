@@ -14,6 +14,14 @@ export async function openCabinetOnboardingAsFriend(page: Page): Promise<void> {
   await page.goto('/cabinet');
 }
 
+/** demo's profile edit, opened from the name on the profile tab. */
+export async function openProfileEdit(page: Page): Promise<void> {
+  await signInWithKakao(page);
+  await page.goto('/gnb/profile');
+  await page.getByText('김민준').click();
+  await expect(page.getByText('프로필 편집')).toBeVisible();
+}
+
 /** The home tab, where every walk starts over. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/gnb/main');

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { describeHttpError } from '../../net/httpError';
@@ -11,6 +10,7 @@ import { SwipeBottomSheetModal } from '../../ui/modal/SwipeBottomSheetModal';
 import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
+import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { KakaoIcon } from '../../ui/share/ShareIcons';
 import { MENU_ICON_SIZE, MENU_RED, ModalText, RowPressable } from './ProfileMenuModal';
 
@@ -22,15 +22,15 @@ export function ProfilePhotoSheet({
   setShowModal,
   setImage,
 }: ModalVisibilityProps & { setImage: (uri: string) => void }) {
-  // Counts the choices made: a Kakao picture that comes after a later choice (a photo from the
+  // The newest choice wins: a Kakao picture that comes after a later choice (a photo from the
   // album, the removal) is dropped rather than replacing it.
-  const choices = useRef(0);
+  const choice = useLatestRequest();
 
   const fromAlbum = async () => {
     try {
       const photos = await pickPhotos();
       if (photos) {
-        choices.current += 1;
+        choice.next();
         setImage(photos[0] ?? '');
       }
     } catch (error) {
@@ -40,22 +40,22 @@ export function ProfilePhotoSheet({
   };
 
   const fromKakao = async () => {
-    const choice = ++choices.current;
+    const ticket = choice.next();
     try {
       const { data } = await KakaoService.getKakaoProfile();
-      if (choice !== choices.current) return;
+      if (!choice.isLatest(ticket)) return;
       if (!data) throw new Error('no kakao profile');
       setImage(data.profileImageUrl ?? '');
     } catch {
       console.warn('FAIL: load kakao profile image');
-      if (choice !== choices.current) return;
+      if (!choice.isLatest(ticket)) return;
       Toast.show({ text: ToastMessages.LOAD_KAKAO_IMAGE_FAILED });
     }
     setShowModal(false);
   };
 
   const removePhoto = () => {
-    choices.current += 1;
+    choice.next();
     setImage('');
     setShowModal(false);
   };
