@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { RootComponent, startCrashReporter } from './src/app/entry';
+import { RootComponent, startApp, startCrashReporter } from './src/app/entry';
 
 startCrashReporter();
+startApp();
 registerRootComponent(RootComponent);

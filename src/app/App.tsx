@@ -1,21 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { isDevelop } from '../config';
 import { galleryNameFor, pickGalleryPage } from '../dev/galleryPath';
 import { exposeNavigationForTests } from '../dev/testNavigation';
 import { lazyScreen } from '../navigation/lazyScreen';
-import { isRestarting, restartApp } from '../platform/appRestart';
+import { restartApp } from '../platform/appRestart';
 import { exposeBranchForTests } from '../platform/branch';
 import { GestureRoot } from '../platform/gestureRoot';
 import { SafeAreaProvider } from '../platform/safeArea';
-import { UpdateStatus } from '../platform/updates';
 import { currentWebPath } from '../platform/webLocation';
-import { describeHttpError } from '../net/httpError';
 import { registerAppLinks, type AppLinks } from '../navigation/linkOpener';
 import { registerRoutePreloads } from '../navigation/routePrefetch';
 import { registerSignInPermissions } from '../session/signInPermissions';
-import { UserService } from '../session/UserService';
 import { useUserStore } from '../session/useUserStore';
 import { color } from '../ui/color';
 import { ConnectionFailed } from '../ui/ConnectionFailed';
@@ -24,18 +20,14 @@ import { registerModalComponents } from '../ui/modal/ModalHost';
 import { ThemeContext, theme } from '../ui/theme';
 import { Toast } from '../ui/toast/Toast';
 import { ShareSheetInstalledVersion, isVersionAtLeast } from '../util/versionGates';
-import { isOutsideLinkAllowed, linkingConfig, prepareLinkMatchers, resolveOpenableAppPath } from './linking';
+import { isOutsideLinkAllowed, linkingConfig, resolveOpenableAppPath } from './linking';
 import { modalComponents, modalGates } from './modal/modalComponents';
 import { RootNavigator } from './RootNavigator';
 import { SessionViewProvider } from './SessionViewProvider';
 import { signInPermissionSteps } from './signInPermissionSteps';
 import { rootRoutes } from './rootRoutes';
-import { HomeScreen, MainTabs } from './screens';
-import { startFacebookSdk } from './startup/facebookStart';
-import { runStartupChain } from './startup/startupChain';
-import { createStartupDeps } from './startup/startupDeps';
+import { checkForUpdate, startApp, useAppStart } from './startup/appStart';
 import { useAnonymousContentRule, useExperimentRefresh, useForegroundCheck } from './startup/useAppLifecycle';
-import { runUpdateCheck } from './startup/updateCheck';
 import { UpdateBanner } from './UpdateBanner';
 
 // The layers below the features get the tables that only the frame can build from them.
@@ -64,6 +56,11 @@ const GalleryPage =
     ? lazyScreen(loadGalleryPages, (module) => pickGalleryPage(module.galleryPages, galleryName) ?? VemmoApp)
     : null;
 
+/** Starts the app's start-up as its code loads, unless a develop build shows a gallery page. */
+export function startVemmo(): void {
+  if (!GalleryPage) startApp();
+}
+
 /** The root component; develop builds show a gallery page at /__dev/<name> instead. */
 export default function App() {
   // The gallery's headers and avatars show the session as the app's do.
@@ -78,37 +75,9 @@ export default function App() {
 
 function VemmoApp() {
   const isLoggedIn = useUserStore((state) => state.isLoggedIn);
-  const [updateStatus, setUpdateStatus] = useState<UpdateStatus>(UpdateStatus.UP_TO_DATE);
-  const [installedVersion, setInstalledVersion] = useState<string | null>(null);
-  const [startupFailed, setStartupFailed] = useState(false);
-  const started = useRef(false);
-
-  const checkForUpdate = useCallback(() => runUpdateCheck(setUpdateStatus), []);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    // A stored session most likely opens on the home: the tabs' and the home's code load
-    // alongside the start-up requests rather than after the session is decided.
-    void UserService.getAuthToken()
-      .then((token) => (token ? Promise.all([MainTabs.preload(), HomeScreen.preload()]) : undefined))
-      .catch(() => undefined);
-    void startFacebookSdk();
-    checkForUpdate();
-    // Queued behind the chain's first steps, so it runs while their request is out: the page's
-    // address is resolved when the navigator mounts.
-    setTimeout(() => prepareLinkMatchers(currentWebPath()), 0);
-    runStartupChain(createStartupDeps(), setInstalledVersion).then((result) => {
-      if (!result.decided) {
-        // A refused token (401) restarts the app at the login screen: that is no server failure.
-        if (isRestarting()) return;
-        console.warn(`start-up failed before the session was decided: ${describeHttpError(result.error)}`);
-        setStartupFailed(true);
-      } else if (result.error !== undefined) {
-        console.warn(`start-up step failed after sign-in: ${describeHttpError(result.error)}`);
-      }
-    });
-  }, [checkForUpdate]);
+  const updateStatus = useAppStart((state) => state.updateStatus);
+  const installedVersion = useAppStart((state) => state.installedVersion);
+  const startupFailed = useAppStart((state) => state.failed);
 
   useForegroundCheck(checkForUpdate);
   useExperimentRefresh();

@@ -2,7 +2,7 @@ import { Platform, UIManager } from 'react-native';
 
 import { ENV, SENTRY_DSN } from '../config';
 import { initSentry, wrapWithSentry } from '../platform/sentry';
-import App from './App';
+import App, { startVemmo } from './App';
 import { beforeSendReport } from './crashReportFilter';
 
 /** Starts the crash reporter; every console error becomes a report unless the filter drops it. */
@@ -22,3 +22,6 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 
 /** The root component as registered: App inside the crash reporter's wrapper. */
 export const RootComponent = wrapWithSentry(App);
+
+/** Starts the app's start-up requests before the first frame renders. */
+export const startApp = startVemmo;

@@ -10,6 +10,22 @@ describe('Loader', () => {
     }).not.toThrow();
   });
 
+  it('shows on the first host a show asked for before any host mounted', async () => {
+    Loader.show();
+    const shown = await render(<Loader />);
+    expect(shown.queryByTestId('loader')).not.toBeNull();
+    await act(() => Loader.hide());
+    expect(shown.queryByTestId('loader')).toBeNull();
+    await shown.unmount();
+
+    // A hide that came before the host did leaves it hidden.
+    Loader.show();
+    Loader.hide();
+    const hidden = await render(<Loader />);
+    expect(hidden.queryByTestId('loader')).toBeNull();
+    await hidden.unmount();
+  });
+
   it('is not counted: one hide undoes two shows', async () => {
     await render(<Loader />);
     expect(screen.queryByTestId('loader')).toBeNull();

@@ -8,17 +8,21 @@ type LoaderView = { setVisible: (visible: boolean) => void };
 // Mounted hosts in mount order; only the newest is driven. A sheet that carries its own
 // host hands the calls back to the root host when it goes, so the root's stays usable.
 const hosts: LoaderView[] = [];
+// A show asked for before any host has mounted (the start-up runs before the first frame): the
+// first host to mount shows it, unless a hide came first.
+let shownBeforeHost = false;
 
 /**
  * The full-screen blocking spinner, mounted once at the root. `Loader.show`/`Loader.hide`
  * are not counted: one hide undoes any number of shows.
  */
 export function Loader() {
-  const [visible, setVisible] = useState(false);
+  const [visible, setVisible] = useState(() => hosts.length === 0 && shownBeforeHost);
   const view = useMemo<LoaderView>(() => ({ setVisible }), []);
 
   useLayoutEffect(() => {
     hosts.push(view);
+    shownBeforeHost = false;
     return () => {
       hosts.splice(hosts.indexOf(view) >>> 0, 1);
     };
@@ -42,11 +46,13 @@ export function LoaderOverlay() {
 }
 
 Loader.show = (): void => {
-  hosts[hosts.length - 1]?.setVisible(true);
+  if (hosts.length === 0) shownBeforeHost = true;
+  else hosts[hosts.length - 1].setVisible(true);
 };
 
 // Every host: one shown before a newer host mounted must not stay over the screen.
 Loader.hide = (): void => {
+  shownBeforeHost = false;
   hosts.forEach((host) => host.setVisible(false));
 };
 
