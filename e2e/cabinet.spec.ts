@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
-import { signInWithKakao } from './auth';
+import { mainTab, signInWithKakao } from './auth';
 import { SANDBOX_URL, SITE_URL, failSandboxPath, resetSandbox, sandboxRequests } from './support';
-import { openCabinetOnboardingAsFriend } from './steps';
+import { openCabinetOnboardingAsFriend, openHomeTile } from './steps';
 
 // The cabinet's web page: in the local run, the web site stand-in's.
 const CABINET_PAGE = `${SITE_URL}/cabinet`;
@@ -217,6 +217,39 @@ test('an owner with letters sees the new and answered ones, and the tabs follow 
   await expect(grid.getByTestId('letter-replied-mark').first()).toBeVisible();
   await page.getByTestId('cabinet-page-history').getByTestId('cabinet-tab-home').click();
   await expect(page.getByTestId('cabinet-page-home')).toBeInViewport({ ratio: 0.9 });
+});
+
+test('a profile name changed in another window still opens the cabinet, under the new name', async ({
+  page,
+  request,
+}) => {
+  const rename = async (uniqueName: string) =>
+    expect(
+      (
+        await request.patch(`${SANDBOX_URL}/v1/profile/me`, {
+          headers: { Authorization: 'Bearer sandbox-token-user-1' },
+          data: { unique_name: uniqueName },
+        })
+      ).status(),
+    ).toBe(200);
+  await signInWithKakao(page);
+  // This window still holds the old name when the other one changes it.
+  await rename('minjun_new');
+  await openHomeTile(page, '캐비넷');
+  const home = page.getByTestId('cabinet-home');
+  await expect(home.getByText('@minjun_new')).toBeVisible();
+  await expect(page.getByText(/친구들에게 익명으로/)).toHaveCount(0);
+  await expect(page.getByTestId('cabinet-onboarding-start')).toHaveCount(0);
+
+  // Once more with the cabinet already held: its card's read by the old name keeps it.
+  await page.goBack();
+  await expect(mainTab(page, 'Home')).toBeVisible();
+  await rename('minjun3');
+  await openHomeTile(page, '캐비넷');
+  await expect(home.getByText('@minjun3')).toBeVisible();
+  await expect(page.getByTestId('cabinet-question-card')).toBeVisible();
+  await expect(page.getByTestId('cabinet-onboarding-start')).toHaveCount(0);
+  expect((await sandboxRequests(request, '/v1/cabinet')).filter((r) => r.method === 'POST')).toEqual([]);
 });
 
 test('the owner draws another question, confirms it and the card shows it', async ({ page }) => {

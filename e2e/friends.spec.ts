@@ -78,6 +78,53 @@ test('a request is accepted, sent and withdrawn with the button, as the sandbox 
   expect(await status(request, 1, 115)).toBe('unknown');
 });
 
+test('a request the other window moved meanwhile ends as the server has it, not as the press meant', async ({
+  page,
+  browser,
+  request,
+}) => {
+  await openFriends(page);
+  const friendContext = await browser.newContext();
+  const friend = await friendContext.newPage();
+  await signInWithKakao(friend, { account: 'friend' });
+
+  // 서연 withdraws her request from her window while demo's list still offers to accept it.
+  await friend.goto('/minjun');
+  // Her profile of demo offers the invite sheet of a waiting request first.
+  await expect(friend.getByText('친구 신청 보냈어요', { exact: true })).toBeVisible();
+  await friend.keyboard.press('Escape');
+  await expect(friend.getByText('친구 신청 보냈어요', { exact: true })).toBeHidden();
+  await friend.getByRole('button', { name: '수락 대기', exact: true }).click();
+  await friend.getByRole('button', { name: '요청 취소하기' }).click();
+  await expect(friend.getByText('친구 요청이 취소되었습니다.')).toBeVisible();
+  const row = section(page, 'received-requests-section')
+    .getByTestId('profile-row')
+    .filter({ hasText: '서연' })
+    .locator('..');
+  await row.getByRole('button', { name: '친구 수락', exact: true }).click();
+  // The accept became a new request of demo's: told as one, never as a friendship.
+  await expect(page.getByText('친구 신청을 보냈어요', { exact: true })).toBeVisible();
+  await expect(page.getByText('친구가 되었어요', { exact: true })).toHaveCount(0);
+  await expect(row.getByRole('button', { name: '수락 대기', exact: true })).toBeVisible();
+  expect(await status(request, 1, 2)).toBe('following');
+
+  // Both send a request at once: the later one is an accept.
+  await request.post(`${SANDBOX_URL}/v1/friend/unfollow`, {
+    headers: { Authorization: 'Bearer sandbox-token-user-1' },
+    data: { user_id: 2 },
+  });
+  await page.goto('/seoyeon');
+  await expect(page.getByRole('button', { name: '친구 추가', exact: true })).toBeVisible();
+  await friend.reload();
+  await friend.getByRole('button', { name: '친구 추가', exact: true }).click();
+  await expect.poll(() => status(request, 2, 1)).toBe('following');
+  await page.getByRole('button', { name: '친구 추가', exact: true }).click();
+  await expect(page.getByText('친구가 되었어요', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('friendship-button')).toHaveCount(0);
+  expect(await status(request, 1, 2)).toBe('friend');
+  await friendContext.close();
+});
+
 test("an accepted request counts on both users' profiles", async ({ page, browser }) => {
   await openFriends(page);
   await page.goto('/gnb/profile');

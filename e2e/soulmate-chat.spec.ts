@@ -307,6 +307,32 @@ test('a refusal takes the waiting asker out of the room and out of both lobbies 
   await friend.context().close();
 });
 
+test("a refusal made in the receiver's other window leaves the room there without the partner's toast", async ({
+  browser,
+  page,
+}) => {
+  // Demo receives the seeded invitation of room 1, open in two windows of the same account.
+  await signInWithKakao(page);
+  await page.goto('/soulmate/chat-lobby');
+  await page.getByTestId('chat-room-item-1').click();
+  await expect(page.getByText('대화 요청을 수락하시겠어요?')).toBeVisible();
+  const { page: other, errors } = await signedIn(browser, 'demo');
+  await other.goto('/soulmate/chat-lobby');
+  await other.getByTestId('chat-room-item-1').click();
+  await expect(other.getByText('대화 요청을 수락하시겠어요?')).toBeVisible();
+
+  await other.getByRole('button', { name: '삭제' }).click();
+  await expect(other.getByTestId('chat-room-item-1')).toHaveCount(0);
+  // This window leaves the refused invitation too, and doesn't blame the partner for it.
+  await expect(page.getByText('대화 요청을 수락하시겠어요?')).toBeHidden();
+  await expect(page.getByTestId('chat-room-item-1')).toHaveCount(0);
+  // A toast would show as the room closes, for 2000 ms: looked for once, within that time.
+  await page.waitForTimeout(300);
+  expect(await page.getByText('상대방이 채팅을 거절했습니다.').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await other.context().close();
+});
+
 test('a message too large for the chat socket fails alone: the room and the other window go on', async ({
   browser,
   page,

@@ -1,4 +1,6 @@
 import { setClipboardText } from '../platform/clipboard';
+import type { UserData } from '../session/types';
+import { useUserStore } from '../session/useUserStore';
 import { Toast } from '../ui/toast/Toast';
 import { CabinetService } from './CabinetService';
 import { CABINET_WEB_URL } from './constants';
@@ -12,11 +14,23 @@ const service = CabinetService as jest.Mocked<typeof CabinetService>;
 const initial = useCabinetStore.getState();
 const store = () => useCabinetStore.getState();
 
+const signedIn = (uniqueName: string) =>
+  ({ id: 1, profile: { firstName: '민준', lastName: '김', uniqueName, image: '' } }) as unknown as UserData;
+
+/** The user's record as the server gives it when it is read again. */
+let serverName: string;
+let userReads: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   useCabinetStore.setState(initial, true);
+  serverName = 'abc';
+  useUserStore.setState({ userData: signedIn('abc') });
+  userReads = jest
+    .spyOn(useUserStore.getState(), 'loadUserData')
+    .mockImplementation(async () => useUserStore.setState({ userData: signedIn(serverName) }));
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('reading the cabinet', () => {
   it.each([
@@ -27,6 +41,44 @@ describe('reading the cabinet', () => {
     service.getCabinetDetail.mockResolvedValue(answer);
     await expect(store().getCabinet('abc')).resolves.toEqual(held);
     expect(store().cabinet).toEqual(held);
+  });
+
+  // The name changed in another window: the old name has no cabinet, but the user may well have one.
+  it.each([
+    ['404', 404],
+    ['403', 403],
+  ])(
+    'a %s under a name the user no longer has reads the user again and keeps the cabinet unsettled',
+    async (_, httpStatus) => {
+      serverName = 'abc2';
+      service.getCabinetDetail.mockResolvedValue({ data: undefined, httpStatus });
+      await expect(store().getCabinet('abc')).resolves.toBeUndefined();
+      expect(store().cabinet).toBeUndefined();
+      expect(useUserStore.getState().userData?.profile?.uniqueName).toBe('abc2');
+    },
+  );
+
+  it('an owner whose name changed elsewhere keeps the cabinet held', async () => {
+    useCabinetStore.setState({ cabinet: { id: 1 } });
+    serverName = 'abc2';
+    service.getCabinetDetail.mockResolvedValue({ data: undefined, httpStatus: 404 });
+    await store().getCabinet('abc');
+    expect(store().cabinet).toEqual({ id: 1 });
+  });
+
+  it('no cabinet under the current name, or a user read that fails, settles on none', async () => {
+    service.getCabinetDetail.mockResolvedValue({ data: undefined, httpStatus: 404 });
+    await expect(store().getCabinet('abc')).resolves.toBeNull();
+    expect(userReads).toHaveBeenCalledTimes(1);
+    useCabinetStore.setState({ cabinet: undefined });
+    userReads.mockRejectedValueOnce(new Error('offline'));
+    await expect(store().getCabinet('abc')).resolves.toBeNull();
+  });
+
+  it('a cabinet found makes no user read', async () => {
+    service.getCabinetDetail.mockResolvedValue({ data: { question: 'q' }, httpStatus: 200 });
+    await store().getCabinet('abc');
+    expect(userReads).not.toHaveBeenCalled();
   });
 
   // A network blip must not send an owner to the creation screens.

@@ -12,6 +12,7 @@ import { cabinetLink } from './cabinetLink';
 import { CabinetService } from './CabinetService';
 import type { CabinetDetail, CabinetLetter, CabinetSampleQuestion, CabinetTab } from './types';
 import { resetWhenSignedOut } from '../session/signOutReset';
+import { useUserStore } from '../session/useUserStore';
 
 type CabinetState = {
   focusedTab: CabinetTab;
@@ -98,6 +99,22 @@ async function createOnce(uniqueName: string | undefined): Promise<ApiResponse<C
   }
 }
 
+/**
+ * Whether the user's unique name is no longer `asked`: changed in another window or on another
+ * phone, so that the cabinet, read by the old name, was not found. The user's record is read
+ * again for it, and holds the new name afterwards.
+ */
+async function renamedSince(asked: string): Promise<boolean> {
+  try {
+    await useUserStore.getState().loadUserData();
+  } catch (error) {
+    warn('user read after no cabinet was found', error);
+    return false;
+  }
+  const now = useUserStore.getState().userData?.profile?.uniqueName;
+  return !!now && now !== asked;
+}
+
 export const useCabinetStore = create<CabinetState>()((set, get) => ({
   focusedTab: 'Home',
   cabinet: undefined,
@@ -108,6 +125,9 @@ export const useCabinetStore = create<CabinetState>()((set, get) => ({
     const response = await CabinetService.getCabinetDetail(uniqueName);
     // No answer at all says nothing about the cabinet: keep what is held.
     if (!response.data && response.httpStatus === 0) return get().cabinet;
+    // Nothing under a name the user no longer has says nothing about the cabinet either: the
+    // user's record now holds the new name, and the cabinet is read again by it.
+    if (!response.data && (await renamedSince(uniqueName))) return get().cabinet;
     const cabinet = response.data ?? null;
     set({ cabinet });
     return cabinet;

@@ -67,4 +67,15 @@ describe('useFriendStore', () => {
     jest.mocked(postApi).mockResolvedValue({ httpStatus: 204 });
     await expect(store().follow(7)).resolves.toBeUndefined();
   });
+
+  it.each([
+    ['friend', 'friend'],
+    ['following', 'following'],
+    ['unknown', undefined],
+    ['followed', undefined],
+    [null, undefined],
+  ])('a follow answered with status %p resolves to %p', async (friendshipStatus, expected) => {
+    jest.mocked(postApi).mockResolvedValue({ data: { userId: 7, friendshipStatus }, httpStatus: 200 });
+    await expect(store().follow(7)).resolves.toBe(expected);
+  });
 });

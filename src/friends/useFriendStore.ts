@@ -5,7 +5,7 @@ import { isRefusedWrite } from '../net/refusedWrite';
 import type { ApiResponse } from '../net/types';
 import { ContactService, type ContactEntry } from './ContactService';
 import { FriendService } from './FriendService';
-import type { Friend, FriendListPage, FriendshipFilter } from './types';
+import type { Friend, FriendListPage, FriendshipFilter, FriendshipStatus } from './types';
 
 type Cursor = number | string | null | undefined;
 
@@ -19,8 +19,12 @@ type FriendStore = {
   ) => Promise<ApiResponse<FriendListPage>>;
   /** Raises on failure. */
   getRecommendFriends: (type: string, cursor?: Cursor, pageSize?: number) => Promise<ApiResponse<Friend[]>>;
-  /** Raises on failure, a refused write (403, 404, no answer) included. */
-  follow: (userId: number) => Promise<void>;
+  /**
+   * Raises on failure, a refused write (403, 404, no answer) included. Resolves to where the user
+   * stands afterwards when the answer says so: a request withdrawn meanwhile makes an accept a new
+   * request, and a request received meanwhile makes a new request an accept.
+   */
+  follow: (userId: number) => Promise<FriendshipStatus | undefined>;
   /** Raises on failure, a refused write (403, 404, no answer) included. */
   unfollow: (userId: number) => Promise<void>;
   /** Logs a failure and resolves to nothing. */
@@ -44,6 +48,13 @@ function ensureAccepted(action: string, response: ApiResponse<unknown>) {
   if (isRefusedWrite(response)) throw new Error(`${action} refused with status ${response.httpStatus}`);
 }
 
+/** The status a follow answer reports, when it is one the app knows a follow can lead to. */
+function statusAfterFollow(response: ApiResponse<unknown>): FriendshipStatus | undefined {
+  const data = response.data as { friendshipStatus?: unknown } | null | undefined;
+  const status = data?.friendshipStatus;
+  return status === 'friend' || status === 'following' ? status : undefined;
+}
+
 // The short reason only: an answer's body, or an upload's contact book, stays out of the log.
 async function logged<T>(request: string, call: () => Promise<T>): Promise<T | undefined> {
   try {
@@ -60,7 +71,11 @@ export const useFriendStore = create<FriendStore>()(() => ({
     FriendService.getMyRealFriends(cursor, pageSize, friendshipFilter, ordering),
   getRecommendFriends: (type, cursor, pageSize = 10) =>
     FriendService.getRecommendFriends(type, cursor, pageSize),
-  follow: async (userId) => ensureAccepted('follow', await FriendService.follow(userId)),
+  follow: async (userId) => {
+    const response = await FriendService.follow(userId);
+    ensureAccepted('follow', response);
+    return statusAfterFollow(response);
+  },
   unfollow: async (userId) => ensureAccepted('unfollow', await FriendService.unfollow(userId)),
   getContactFriendList: (mbtiType, cursor, pageSize, name) =>
     logged('GET /v1/friend/mine', () =>

@@ -99,6 +99,44 @@ describe('FriendshipButton', () => {
     expect(screen.queryByTestId('share-modal') !== null).toBe(!popUp);
   });
 
+  // The other side moved meanwhile: the follow answer says where the user stands now.
+  it.each([
+    [
+      'an accept of a request withdrawn meanwhile becomes a new request',
+      'followed',
+      '친구 수락',
+      'following',
+      '수락 대기',
+      '친구 신청을 보냈어요',
+    ],
+    [
+      'a request to someone who sent one meanwhile becomes a friendship',
+      'unknown',
+      '친구 추가',
+      'friend',
+      null,
+      '친구가 되었어요',
+    ],
+    ['an accept the server confirms', 'followed', '친구 수락', 'friend', null, '친구가 되었어요'],
+    [
+      'a request the server confirms',
+      'unknown',
+      '친구 추가',
+      'following',
+      '수락 대기',
+      '친구 신청을 보냈어요',
+    ],
+  ])('%s', async (_case, status, pressed, answered, shown, notice) => {
+    post.mockResolvedValue({ data: { userId: FRIEND_ID, friendshipStatus: answered }, httpStatus: 200 });
+    await render(<FriendshipButton friendId={FRIEND_ID} status={status} />);
+    await fireEvent.press(screen.getByText(pressed));
+    if (shown === null) expect(button()).toBeNull();
+    else expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+    expect(screen.getByTestId('modal-layer')).toHaveProp('aria-label', notice);
+    const other = notice === '친구가 되었어요' ? '친구 신청을 보냈어요' : '친구가 되었어요';
+    expect(screen.queryByText(other)).toBeNull();
+  });
+
   it('withdrawing asks first; "취소" makes no call, "요청 취소하기" unfollows and says so', async () => {
     await render(<FriendshipButton friendId={FRIEND_ID} status="following" />);
     await fireEvent.press(screen.getByText('수락 대기'));

@@ -67,17 +67,23 @@ export function FriendshipButton({
   // One friendship change at a time: a second tap must not send the request twice.
   const latch = useBusyLatch();
 
-  const follow = (accepting: boolean) =>
+  const follow = (pressedAccept: boolean) =>
     latch.run(async () => {
+      let accepting = pressedAccept;
       const log = useLogStore.getState();
       if (accepting) log.logDailyLogFriendAcceptClicked();
       else log.logDailyLogFriendFollowingClicked();
+      let after: FriendshipStatus | undefined;
       try {
-        await useFriendStore.getState().follow(friendId);
+        after = await useFriendStore.getState().follow(friendId);
       } catch (error) {
         reportFailure('follow', error);
         return;
       }
+      // The other side may have moved meanwhile: a request withdrawn turns an accept into a new
+      // request, a request received turns a new request into an accept. The server's word wins.
+      if (after === 'friend') accepting = true;
+      else if (after === 'following') accepting = false;
       if (accepting) {
         setStatus('friend');
         setShowAccepted(true);

@@ -191,13 +191,27 @@ it('accepting counts the acceptance and the accepted event opens the input', asy
 });
 
 it('a created event for this room locks the input; rejected leaves with a toast', async () => {
-  await openRoom(true);
+  await openRoom(true, { is_chat_requester: true });
   await act(async () => socket().receive(frame('created', { id: 7 })));
   expect(screen.getByTestId('chat-input').props.value).toBe('거절된 채팅입니다.');
   await act(async () => socket().receive(frame('rejected', { id: 99 })));
   expect(mockNavigation.goBack).toHaveBeenCalled();
   expect(Toast.show).toHaveBeenCalledWith({ text: CHAT_REJECTED_TOAST });
 });
+
+// Only the receiver refuses: their other window hears their own refusal, not the partner's.
+it.each([
+  ['an open invitation', null],
+  ['an open room', true],
+])(
+  "the receiver's window in %s leaves on a refusal made elsewhere, without the partner's toast",
+  async (_, isAccepted) => {
+    await openRoom(isAccepted, { is_chat_requester: false });
+    await act(async () => socket().receive(frame('rejected', { id: 7 })));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalledWith({ text: CHAT_REJECTED_TOAST });
+  },
+);
 
 it.each([
   [1, false],

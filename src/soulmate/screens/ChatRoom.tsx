@@ -76,6 +76,9 @@ function ChatRoomBody({ id }: { id: number }) {
     onChatRejectedEvent: () => {
       logRejected();
       if (navigation.canGoBack()) navigation.goBack();
+      // Only the receiver refuses: one who is the receiver here refused in another window, and
+      // is not told that the other side did.
+      if (store.getState().initData?.isChatRequester === false) return;
       Toast.show({ text: CHAT_REJECTED_TOAST });
     },
     onOpen: () => store.getState().onSocketOpen(sendChat),
