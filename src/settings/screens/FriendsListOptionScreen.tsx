@@ -9,6 +9,7 @@ import { isRefusedWrite } from '../../net/refusedWrite';
 import type { ParsedPhoneNumber } from '../../platform/phoneNumber';
 import type { UserPermissionData } from '../../session/types';
 import { UserService } from '../../session/UserService';
+import { isSessionTurn, sessionTurn } from '../../session/sessionTurn';
 import { useUserStore } from '../../session/useUserStore';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { ModalType } from '../../ui/modal/modalTypes';
@@ -50,11 +51,16 @@ const DISCONNECT_DIALOGS: Record<
   },
 };
 
-/** Sends one source flag and holds it once the server took it; raises otherwise. */
-async function sendSourceFlag(flag: Source, value: boolean): Promise<void> {
+/**
+ * Sends one source flag and holds it once the server took it; raises otherwise. `turn` is the
+ * session the user acted in: once it has ended, nothing more is sent (it would go with the next
+ * account's token) and a late answer is not held in the next account's flags.
+ */
+async function sendSourceFlag(flag: Source, value: boolean, turn = sessionTurn()): Promise<void> {
+  if (!isSessionTurn(turn)) return;
   const response = await UserService.updateUserPermissionData({ [flag]: value });
   if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
-  useUserStore.getState().updateUserPermissionData({ [flag]: value });
+  if (isSessionTurn(turn)) useUserStore.getState().updateUserPermissionData({ [flag]: value });
 }
 
 function reportFailure(what: string, error: unknown, text: string) {
@@ -92,6 +98,7 @@ export function FriendsListOptionScreen() {
 
   const connectContacts = (number: string | undefined) =>
     syncing.run(async () => {
+      const turn = sessionTurn();
       const update = (partial: UserPermissionData) =>
         useUserStore.getState().updateUserPermissionData(partial);
       try {
@@ -100,7 +107,7 @@ export function FriendsListOptionScreen() {
       } catch (error) {
         // The consent may already have reached the server: take it back, so the switch and the server agree.
         reportFailure('contact sync', error, ToastMessages.COMMON_ERROR);
-        await sendSourceFlag('isContactAgreed', false).catch((sendError: unknown) =>
+        await sendSourceFlag('isContactAgreed', false, turn).catch((sendError: unknown) =>
           console.warn(`contact consent not withdrawn: ${describeHttpError(sendError)}`),
         );
       }
