@@ -363,3 +363,28 @@ test('a sign-out while alarm and e-mail writes are out leaves the next account�
   );
   expect(accountWrites.map((entry) => entry.userId)).toEqual([1]);
 });
+
+test('after a sign-out, an account without a personality quiz meets the quiz gate, not the last one’s type', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // "friend" has a personality type of its own; "demo" has none.
+  await signInWithKakao(page, { account: 'friend' });
+  await expect(page.getByTestId('home-ask-card')).toBeVisible();
+  await mainTab(page, 'Profile').click();
+  await page.getByRole('button', { name: '메뉴' }).click();
+  await page.getByText('설정', { exact: true }).click();
+  await row(page, '계정 관리').click();
+  await row(page, '로그아웃').click();
+  await signInWithKakao(page);
+  // Within the same page, as a phone keeps the app running between the two sign-ins.
+  await page.evaluate(() =>
+    (globalThis as unknown as { __vemmoNavigate: (name: string, params: object) => void }).__vemmoNavigate(
+      'Ask',
+      { screen: 'Main' },
+    ),
+  );
+  await page.getByRole('button', { name: '질문하기' }).click();
+  await expect(page.getByText('성격 유형 퀴즈 시작하기')).toBeVisible();
+  await expect(page.getByText('이럴 때 무슨 생각이에요?')).toBeHidden();
+});
