@@ -87,6 +87,23 @@ describe('FriendsListOptionScreen', () => {
     expect(flag('isContactAgreed')).toBe(false);
   });
 
+  it('a failed contact sync after a sign-out sends no consent withdrawal with the next account’s token', async () => {
+    useUserStore.setState({ isLoggedIn: true, userPermissionData: { isContactAgreed: false } });
+    let failSync!: (error: Error) => void;
+    jest
+      .spyOn(ContactService, 'syncFriendsContact')
+      .mockReturnValueOnce(new Promise((_resolve, reject) => (failSync = reject)));
+    await renderWithNavigation(<FriendsListOptionScreen />);
+    await flip('switch-contacts', true);
+    // The first account signs out and the next one, with the contact source on, signs in.
+    useUserStore.getState().setUserData(undefined);
+    useUserStore.getState().setUserData(demoUser({ id: 2 }));
+    useUserStore.getState().updateUserPermissionData({ isContactAgreed: true });
+    await act(async () => failSync(new Error('timeout')));
+    expect(patch).not.toHaveBeenCalledWith('/v1/user/permission', { isContactAgreed: false });
+    expect(flag('isContactAgreed')).toBe(true);
+  });
+
   it('without a number, asks for one in the sheet, saves it, then syncs with it', async () => {
     useUserStore.setState({ userData: demoUser({ phoneNumber: '' }), userPermissionData: {} });
     const sync = jest
