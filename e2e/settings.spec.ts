@@ -388,3 +388,30 @@ test('after a sign-out, an account without a personality quiz meets the quiz gat
   await expect(page.getByText('성격 유형 퀴즈 시작하기')).toBeVisible();
   await expect(page.getByText('이럴 때 무슨 생각이에요?')).toBeHidden();
 });
+
+test('a withdrawal answered after a sign-out leaves the account signed in next in place', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signInWithKakao(page, { account: `leaving${Date.now() % 100000}` });
+  await mainTab(page, 'Profile').click();
+  await page.getByRole('button', { name: '메뉴' }).click();
+  await page.getByText('설정', { exact: true }).click();
+  await row(page, '계정 관리').click();
+  await row(page, '서비스 탈퇴').click();
+  await holdSandboxAnswer(request, { path: '/v1/user/withdrawal', method: 'DELETE', delayMs: 3000 });
+  await page.getByText('베모에서 탈퇴하기').click();
+  // The user leaves the screen and signs out before the answer, and "friend" signs in.
+  await page.getByRole('button', { name: '뒤로' }).first().click();
+  await row(page, '로그아웃').click();
+  await signInWithKakao(page, { account: 'friend' });
+  await page.waitForTimeout(4000);
+  await expect(toast(page, '탈퇴 하였습니다.')).toBeHidden();
+  await expect(mainTab(page, 'Home')).toBeVisible();
+  await expect(page.getByRole('button', { name: '카카오톡 로그인' })).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('protected:AUTH_TOKEN'))).not.toBeNull();
+  expect((await sandboxRequests(request, '/v1/user/withdrawal')).map((entry) => entry.userId)).toHaveLength(
+    1,
+  );
+});

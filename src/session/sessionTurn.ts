@@ -20,3 +20,31 @@ export function sessionTurn(): number {
 export function isSessionTurn(turn: number): boolean {
   return turn === ended;
 }
+
+/** The account that asked signed out before the answer came. */
+export class SessionEndedError extends Error {
+  constructor(what: string) {
+    super(`${what} answered after its account signed out`);
+    this.name = 'SessionEndedError';
+  }
+}
+
+/**
+ * Runs `work` for the session signed in now. `isCurrent` tells the work whether that session
+ * still holds (a follow-up request would otherwise go with the next account's token). When the
+ * session ended before the work did, it raises `SessionEndedError`, whatever the work came to.
+ */
+export async function withinSession<T>(
+  what: string,
+  work: (isCurrent: () => boolean) => Promise<T>,
+): Promise<T> {
+  const turn = sessionTurn();
+  const isCurrent = () => isSessionTurn(turn);
+  const outcome = await work(isCurrent).then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  if (!isCurrent()) throw new SessionEndedError(what);
+  if ('error' in outcome) throw outcome.error;
+  return outcome.value;
+}

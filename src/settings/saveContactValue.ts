@@ -1,6 +1,6 @@
 import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
-import { isSessionTurn, sessionTurn } from '../session/sessionTurn';
+import { SessionEndedError, withinSession } from '../session/sessionTurn';
 import { UserService } from '../session/UserService';
 import { useUserStore } from '../session/useUserStore';
 import { Toast } from '../ui/toast/Toast';
@@ -23,42 +23,29 @@ export function holdsContactValue(field: ContactField, stored: unknown, sent: st
   return field === 'phoneNumber' ? comparablePhone(held) === comparablePhone(sent) : held === sent;
 }
 
-/** The account that sent a contact value signed out before it was answered. */
-export class SignedOutMeanwhileError extends Error {
-  constructor(field: ContactField) {
-    super(`${field} save answered after its account signed out`);
-    this.name = 'SignedOutMeanwhileError';
-  }
-}
-
 /**
  * Sends one contact value (the empty text deletes it), then holds it in the user record.
  * Raises when the server didn't take it; the held record is then unchanged. When the answer
  * doesn't come in time, one read of the account decides: holding the value sent, it was taken.
  * When the account signed out before the answer, nothing is held or read again (the user record
- * and the token are the next account's by then): it raises `SignedOutMeanwhileError`.
+ * and the token are the next account's by then): it raises `SessionEndedError`.
  */
 export async function saveContactValue(field: ContactField, value: string): Promise<void> {
-  const turn = sessionTurn();
-  const saved = writeWithRecheck({
-    what: `${field} save`,
-    write: async () => {
-      const response = await UserService.updateUserPrivateData({ [field]: value });
-      if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
-      return true;
-    },
-    recheck: async () => {
-      if (!isSessionTurn(turn)) return undefined;
-      const account = await UserService.getUserAccount();
-      return account.data && holdsContactValue(field, account.data[field], value) ? true : undefined;
-    },
-  });
-  const failure = await saved.then(
-    () => undefined,
-    (error: unknown) => ({ error }),
+  await withinSession(`${field} save`, (isCurrent) =>
+    writeWithRecheck({
+      what: `${field} save`,
+      write: async () => {
+        const response = await UserService.updateUserPrivateData({ [field]: value });
+        if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
+        return true;
+      },
+      recheck: async () => {
+        if (!isCurrent()) return undefined;
+        const account = await UserService.getUserAccount();
+        return account.data && holdsContactValue(field, account.data[field], value) ? true : undefined;
+      },
+    }),
   );
-  if (!isSessionTurn(turn)) throw new SignedOutMeanwhileError(field);
-  if (failure) throw failure.error;
   const { userData, setUserData } = useUserStore.getState();
   if (userData) setUserData({ ...userData, [field]: value });
 }
@@ -78,7 +65,7 @@ export async function trySaveContactValue(
   } catch (error) {
     console.warn(`${what} failed: ${describeHttpError(error)}`);
     // Nobody is left to tell: the screen that asked belonged to the account signed out.
-    if (error instanceof SignedOutMeanwhileError) return false;
+    if (error instanceof SessionEndedError) return false;
     Toast.show({ text: ToastMessages.COMMON_ERROR });
     return false;
   }
