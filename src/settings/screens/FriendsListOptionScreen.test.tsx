@@ -104,6 +104,26 @@ describe('FriendsListOptionScreen', () => {
     expect(flag('isContactAgreed')).toBe(true);
   });
 
+  it('a contact upload that ends after a sign-out turns the next account’s source on nowhere', async () => {
+    useUserStore.setState({ isLoggedIn: true, userPermissionData: { isContactAgreed: false } });
+    let finishSync!: () => void;
+    jest.spyOn(ContactService, 'syncFriendsContact').mockImplementationOnce(
+      (_number, _force, onPermission) =>
+        new Promise((resolve) => {
+          finishSync = () => {
+            onPermission?.({ isContactAgreed: true });
+            resolve('done');
+          };
+        }),
+    );
+    await renderWithNavigation(<FriendsListOptionScreen />);
+    await flip('switch-contacts', true);
+    useUserStore.getState().setUserData(undefined);
+    useUserStore.getState().setUserData(demoUser({ id: 2, isContactAgreed: false }));
+    await act(async () => finishSync());
+    expect(flag('isContactAgreed')).toBe(false);
+  });
+
   it('without a number, asks for one in the sheet, saves it, then syncs with it', async () => {
     useUserStore.setState({ userData: demoUser({ phoneNumber: '' }), userPermissionData: {} });
     const sync = jest

@@ -99,8 +99,10 @@ export function FriendsListOptionScreen() {
   const connectContacts = (number: string | undefined) =>
     syncing.run(async () => {
       const turn = sessionTurn();
-      const update = (partial: UserPermissionData) =>
-        useUserStore.getState().updateUserPermissionData(partial);
+      // An upload can take 50 s: a consent it ends with after a sign-out is not the next account's.
+      const update = (partial: UserPermissionData) => {
+        if (isSessionTurn(turn)) useUserStore.getState().updateUserPermissionData(partial);
+      };
       try {
         const result = await ContactService.syncFriendsContact(number, false, update);
         if (result === 'phone-needed') setIsSheetOpen(true);
