@@ -147,6 +147,27 @@ describe('FriendsListOptionScreen', () => {
     expect(sync).toHaveBeenLastCalledWith('+821022223333', false, expect.any(Function));
   });
 
+  it('a sheet number saved after a sign-out runs no sync for the account signed in next', async () => {
+    useUserStore.setState({
+      isLoggedIn: true,
+      userData: demoUser({ phoneNumber: '' }),
+      userPermissionData: {},
+    });
+    const sync = jest.spyOn(ContactService, 'syncFriendsContact').mockResolvedValueOnce('phone-needed');
+    let answerSave!: (value: object) => void;
+    patch.mockReturnValueOnce(new Promise((resolve) => (answerSave = resolve)) as never);
+    await renderWithNavigation(<FriendsListOptionScreen />);
+    await flip('switch-contacts', true);
+    await fireEvent.changeText(screen.getByTestId('phone-number-input'), '010-2222-3333');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await fireEvent.press(screen.getByText('다음'));
+    useUserStore.getState().setUserData(undefined);
+    useUserStore.getState().setUserData(demoUser({ id: 2 }));
+    await act(async () => answerSave({ data: {}, httpStatus: 200 }));
+    expect(sync).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
+  });
+
   it('Kakao consent refused turns the flag off here and on the server', async () => {
     useUserStore.setState({ userPermissionData: { isKakaoFriendAgreed: false } });
     jest.spyOn(FriendService, 'syncFriendsKakao').mockImplementationOnce(async (_u, _s, _p, onResult) => {

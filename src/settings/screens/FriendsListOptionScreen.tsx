@@ -141,13 +141,17 @@ export function FriendsListOptionScreen() {
   };
 
   const savePhoneNumber = async (parsed: ParsedPhoneNumber): Promise<boolean> => {
+    const turn = sessionTurn();
     try {
       const response = await UserService.updateUserPrivateData({ phoneNumber: parsed.number });
       if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
     } catch (error) {
+      if (!isSessionTurn(turn)) return false;
       reportFailure('phone number save', error, ToastMessages.COMMON_ERROR);
       return false;
     }
+    // Signed out meanwhile: the sync would upload the book and the consent for the next account.
+    if (!isSessionTurn(turn)) return false;
     setHeldNumber(parsed.number);
     void connectContacts(parsed.number);
     return true;
