@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { SANDBOX_URL, SITE_URL, resetSandbox, sandboxRequests } from './support';
+import { SANDBOX_URL, SITE_URL, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -307,4 +307,111 @@ test('after a sign-out, the next account signed in in the same window never sees
   expect(
     await page.evaluate(() => (window as unknown as { firstAccountSeen: string[] }).firstAccountSeen),
   ).toEqual([]);
+});
+
+test('a sign-out while alarm and e-mail writes are out leaves the next account’s settings alone', async ({
+  page,
+  request,
+}) => {
+  const openSettings = async () => {
+    await mainTab(page, 'Profile').click();
+    await page.getByRole('button', { name: '메뉴' }).click();
+    await page.getByText('설정', { exact: true }).click();
+  };
+  const alarm = (title: string) => page.getByTestId(`switch-${title}`).getByRole('switch');
+  await page.goto('/');
+  await signInWithKakao(page);
+  await openSettings();
+  await row(page, '알림 설정').click();
+  await expect(page.getByText('내 성격 유형에 새 질문이 있을 때')).toBeVisible();
+
+  // Two flips: the first goes out and its answer is slow; the second waits behind it.
+  await holdSandboxAnswer(request, { path: '/v1/user/push/setting', method: 'PATCH', delayMs: 3500 });
+  await alarm('새 애스크 질문').click();
+  await alarm('새 응답').click();
+  await page.getByRole('button', { name: '뒤로' }).first().click();
+  await row(page, '계정 관리').click();
+  // The e-mail delete's answer is slow too; the menu is closed and the account signed out meanwhile.
+  await holdSandboxAnswer(request, { path: '/v1/user/me/account', method: 'PATCH', delayMs: 3500 });
+  await page.getByTestId('row-email').click();
+  await page.getByText('이메일 삭제', { exact: true }).click();
+  await page.keyboard.press('Escape');
+  await row(page, '로그아웃').click();
+  await signInWithKakao(page, { account: 'friend' });
+
+  // Both answers come while the second account is signed in: nothing of them reaches its screens.
+  await openSettings();
+  await page.waitForTimeout(4000);
+  await expect(toast(page, '이메일이 삭제되었습니다.')).toBeHidden();
+  await expect(toast(page, '알림이 설정되었습니다.')).toBeHidden();
+  await row(page, '계정 관리').click();
+  await expect(row(page, 'friend@vemmo.example')).toBeVisible();
+  await page.getByRole('button', { name: '뒤로' }).first().click();
+  await row(page, '알림 설정').click();
+  // The second account's own settings: its promotion consent on, new-reply pushes on.
+  await expect(alarm('그 외 수단')).toBeChecked();
+  await expect(alarm('새 응답')).toBeChecked();
+  await expect(alarm('새 애스크 질문')).not.toBeChecked();
+
+  // Only the first account's one write reached the server; none went out with the second's token.
+  const writes = (await sandboxRequests(request, '/v1/user/push/setting')).filter(
+    (entry) => entry.method === 'PATCH' && !('device_token' in (entry.body as object)),
+  );
+  expect(writes.map((entry) => entry.userId)).toEqual([1]);
+  const accountWrites = (await sandboxRequests(request, '/v1/user/me/account')).filter(
+    (entry) => entry.method !== 'GET',
+  );
+  expect(accountWrites.map((entry) => entry.userId)).toEqual([1]);
+});
+
+test('after a sign-out, an account without a personality quiz meets the quiz gate, not the last one’s type', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // "friend" has a personality type of its own; "demo" has none.
+  await signInWithKakao(page, { account: 'friend' });
+  await expect(page.getByTestId('home-ask-card')).toBeVisible();
+  await mainTab(page, 'Profile').click();
+  await page.getByRole('button', { name: '메뉴' }).click();
+  await page.getByText('설정', { exact: true }).click();
+  await row(page, '계정 관리').click();
+  await row(page, '로그아웃').click();
+  await signInWithKakao(page);
+  // Within the same page, as a phone keeps the app running between the two sign-ins.
+  await page.evaluate(() =>
+    (globalThis as unknown as { __vemmoNavigate: (name: string, params: object) => void }).__vemmoNavigate(
+      'Ask',
+      { screen: 'Main' },
+    ),
+  );
+  await page.getByRole('button', { name: '질문하기' }).click();
+  await expect(page.getByText('성격 유형 퀴즈 시작하기')).toBeVisible();
+  await expect(page.getByText('이럴 때 무슨 생각이에요?')).toBeHidden();
+});
+
+test('a withdrawal answered after a sign-out leaves the account signed in next in place', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signInWithKakao(page, { account: `leaving${Date.now() % 100000}` });
+  await mainTab(page, 'Profile').click();
+  await page.getByRole('button', { name: '메뉴' }).click();
+  await page.getByText('설정', { exact: true }).click();
+  await row(page, '계정 관리').click();
+  await row(page, '서비스 탈퇴').click();
+  await holdSandboxAnswer(request, { path: '/v1/user/withdrawal', method: 'DELETE', delayMs: 3000 });
+  await page.getByText('베모에서 탈퇴하기').click();
+  // The user leaves the screen and signs out before the answer, and "friend" signs in.
+  await page.getByRole('button', { name: '뒤로' }).first().click();
+  await row(page, '로그아웃').click();
+  await signInWithKakao(page, { account: 'friend' });
+  await page.waitForTimeout(4000);
+  await expect(toast(page, '탈퇴 하였습니다.')).toBeHidden();
+  await expect(mainTab(page, 'Home')).toBeVisible();
+  await expect(page.getByRole('button', { name: '카카오톡 로그인' })).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('protected:AUTH_TOKEN'))).not.toBeNull();
+  expect((await sandboxRequests(request, '/v1/user/withdrawal')).map((entry) => entry.userId)).toHaveLength(
+    1,
+  );
 });

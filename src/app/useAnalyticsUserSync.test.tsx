@@ -77,6 +77,18 @@ describe('latest MBTI lookup', () => {
     expect(setUserProperties).not.toHaveBeenCalled();
     setUserProperties.mockRestore();
   });
+
+  it("drops the answer when its account signed out meanwhile: the next one doesn't get its type", async () => {
+    let answer!: (value: object) => void;
+    reports.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    useUserStore.setState({ isLoggedIn: true });
+    const loading = loadLatestMbti();
+    useUserStore.getState().setIsLoggedIn(false);
+    useUserStore.getState().setIsLoggedIn(true);
+    answer({ data: [{ mbtiType: 'INFP' }] });
+    await loading;
+    expect(useUserStore.getState().myMbti).toBeUndefined();
+  });
 });
 
 describe('useAnalyticsUserSync', () => {

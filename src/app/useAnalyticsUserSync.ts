@@ -5,6 +5,7 @@ import { setUserAttachmentTypeProperties } from '../attachment-type/attachmentTy
 import { MbtiService } from '../mbti/MbtiService';
 import { setUserMbtiProperties } from '../mbti/mbtiUserPropertyService';
 import { describeHttpError } from '../net/httpError';
+import { isSessionTurn, sessionTurn } from '../session/sessionTurn';
 import type { UserData } from '../session/types';
 import { useUserStore } from '../session/useUserStore';
 import { setUserSurveyProperties } from '../survey/surveyUserPropertyService';
@@ -32,11 +33,15 @@ export function userProperties(user: UserData): Record<string, string> {
   };
 }
 
-/** The user's current MBTI type: the type of their latest own MBTI quiz. */
+/**
+ * The user's current MBTI type: the type of their latest own MBTI quiz. An answer that comes after
+ * the account signed out is dropped: it would give the next account signed in this one's type.
+ */
 export async function loadLatestMbti(): Promise<void> {
+  const turn = sessionTurn();
   try {
     const { data } = await MbtiService.getMyMbtiHostQuizReportList(1, null);
-    if (!Array.isArray(data) || data.length === 0) return;
+    if (!isSessionTurn(turn) || !Array.isArray(data) || data.length === 0) return;
     const mbtiType = data[0].mbtiType;
     useUserStore.getState().setMyMbti(mbtiType);
     useLogStore.getState().setUserProperties({ userMbtiType: mbtiType });

@@ -1,4 +1,5 @@
 import { useSettingStore } from './useSettingStore';
+import { useUserStore } from './useUserStore';
 import { UserService } from './UserService';
 
 jest.mock('./UserService');
@@ -42,6 +43,20 @@ describe('useSettingStore', () => {
   ])('raises and holds nothing when the change is %s', async (_, arrange) => {
     arrange();
     await expect(useSettingStore.getState().setSetting({ isPushNewAskOn: true })).rejects.toThrow();
+    expect(useSettingStore.getState().setting.isPushNewAskOn).toBeUndefined();
+  });
+
+  it('an answer that comes after its account signed out is not held for the next one', async () => {
+    let answer!: (value: object) => void;
+    update.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    useUserStore.setState({ isLoggedIn: true });
+    const saving = useSettingStore.getState().setSetting({ isPushNewAskOn: true, isPromotionAgreed: false });
+    useUserStore.getState().setIsLoggedIn(false);
+    useUserStore.getState().setIsLoggedIn(true);
+    useSettingStore.getState().holdSetting({ isPromotionAgreed: true });
+    answer({ data: {}, httpStatus: 200 });
+    await saving;
+    expect(useSettingStore.getState().setting).toMatchObject({ isPromotionAgreed: true });
     expect(useSettingStore.getState().setting.isPushNewAskOn).toBeUndefined();
   });
 });

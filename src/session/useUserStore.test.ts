@@ -240,6 +240,26 @@ it('clearSchool drops only the school registration', () => {
   expect(useUserStore.getState().userData).toEqual(user(1));
 });
 
+describe('the MBTI type when the session ends', () => {
+  it.each([
+    ['a sign-out', () => useUserStore.getState().logout()],
+    ['a withdrawal (no user any more)', () => useUserStore.getState().setUserData(undefined)],
+  ])('is forgotten after %s, so the next account starts without one', async (_case, end) => {
+    jest.mocked(kakaoSdk.clearSession).mockResolvedValue(undefined);
+    useUserStore.getState().setUserData(user(2));
+    useUserStore.getState().setMyMbti('INFP');
+    await end();
+    expect(useUserStore.getState().myMbti).toBeUndefined();
+  });
+
+  it('is kept while the session goes on', () => {
+    useUserStore.getState().setUserData(user(2));
+    useUserStore.getState().setMyMbti('INFP');
+    useUserStore.getState().setUserData(user(2));
+    expect(useUserStore.getState().myMbti).toBe('INFP');
+  });
+});
+
 describe('logout', () => {
   it.each([
     ['clears', () => Promise.resolve()],

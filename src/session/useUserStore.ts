@@ -179,3 +179,10 @@ export const useUserStore = create<UserState>()((set, get) => ({
   setHideAnonymousContents: (isJudgeUser, myMbti, exp001, isKakaoUser) =>
     set({ hideAnonymousContents: shouldHideAnonymousContents(isJudgeUser, myMbti, exp001, isKakaoUser) }),
 }));
+
+// The MBTI type is the account's: the next one signed in on this phone has its own loaded anew,
+// and one without a type must not pass the quiz gates on the previous account's.
+useUserStore.subscribe((state, previous) => {
+  if (previous.isLoggedIn === true && state.isLoggedIn !== true && state.myMbti !== undefined)
+    useUserStore.setState({ myMbti: undefined });
+});

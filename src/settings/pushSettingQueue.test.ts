@@ -8,7 +8,7 @@ const HELD: PushSetting = {
   isPromotionAgreed: false,
 };
 
-function setup() {
+function setup(session?: () => number) {
   let held = { ...HELD };
   const writes: { record: PushSetting; answer: ReturnType<typeof deferred<void>> }[] = [];
   let pending: readonly SettingFlip[] = [];
@@ -23,6 +23,7 @@ function setup() {
       });
     },
     onPendingChange: (next) => (pending = next),
+    session,
   });
   return { queue, writes, held: () => held, pending: () => pending };
 }
@@ -72,6 +73,37 @@ describe('createPushSettingQueue', () => {
     writes[1].answer.resolve();
     await expect(second).resolves.toBe(true);
     expect(pending()).toEqual([]);
+  });
+});
+
+describe('a sign-out while flips are out', () => {
+  it('sends nothing more for the account that signed out, and settles its flips untold', async () => {
+    let turn = 0;
+    const { queue, writes, pending } = setup(() => turn);
+    const first = queue.flip('isPushNewAskOn', true);
+    const second = queue.flip('isPushNewGuestQuizOn', true);
+    turn = 1;
+    // The first write was already out: its answer belongs to an account no longer signed in.
+    writes[0].answer.resolve();
+    await expect(first).resolves.toBeUndefined();
+    await expect(second).resolves.toBeUndefined();
+    await settle();
+    // The waiting flip would go out with the next account's token over its record.
+    expect(writes).toHaveLength(1);
+    expect(pending()).toEqual([]);
+  });
+
+  it('a failed write of the signed-out account is not told either; the next account flips as usual', async () => {
+    let turn = 0;
+    const { queue, writes } = setup(() => turn);
+    const first = queue.flip('isPushNewAskOn', true);
+    turn = 1;
+    writes[0].answer.reject(new Error('500'));
+    await expect(first).resolves.toBeUndefined();
+    const next = queue.flip('isPushNewSurveyOn', true);
+    expect(writes[1].record).toEqual({ ...HELD, isPushNewSurveyOn: true });
+    writes[1].answer.resolve();
+    await expect(next).resolves.toBe(true);
   });
 });
 

@@ -104,6 +104,41 @@ it.each<Write>([403, 500, 'network error'])(
   },
 );
 
+describe('a save whose account signed out before its answer', () => {
+  const friend = () => demoUser({ id: 2, email: 'friend@vemmo.example', phoneNumber: '' });
+
+  /** The PATCH waits; meanwhile the account signs out and another signs in. */
+  async function saveAcrossSignOut(write: Write) {
+    serve(write, { ...before, email: 'late3@vemmo.com' });
+    useUserStore.setState({ isLoggedIn: true });
+    const saving = trySaveContactValue('email', 'late3@vemmo.com', 'save');
+    useUserStore.getState().setUserData(undefined);
+    useUserStore.getState().setUserData(friend());
+    return saving;
+  }
+
+  it.each<Write>([403, 'time-out'])(
+    'answered %p: nothing is read again with the next token, and nothing is told',
+    async (write) => {
+      await expect(saveAcrossSignOut(write)).resolves.toBe(false);
+      expect(sent).toEqual([`PATCH ${ACCOUNT}`]);
+      expect(toasts()).toEqual([]);
+      expect(held()).toEqual(friend());
+    },
+  );
+
+  it("taken: the value stays out of the next account's record", async () => {
+    wire.mockImplementation(async (config: AxiosRequestConfig) => serverAnswer(config, 200, { data: {} }));
+    useUserStore.setState({ isLoggedIn: true });
+    const saving = trySaveContactValue('email', 'late3@vemmo.com', 'save');
+    useUserStore.getState().setUserData(undefined);
+    useUserStore.getState().setUserData(friend());
+    await expect(saving).resolves.toBe(false);
+    expect(held()?.email).toBe('friend@vemmo.example');
+    expect(toasts()).toEqual([]);
+  });
+});
+
 describe('holdsContactValue', () => {
   it.each<[ContactField, unknown, string, boolean]>([
     ['phoneNumber', '01098765432', '+821098765432', true],

@@ -1,5 +1,6 @@
 import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
+import { SessionEndedError, withinSession } from '../session/sessionTurn';
 import { UserService } from '../session/UserService';
 import { useUserStore } from '../session/useUserStore';
 import { Toast } from '../ui/toast/Toast';
@@ -26,20 +27,25 @@ export function holdsContactValue(field: ContactField, stored: unknown, sent: st
  * Sends one contact value (the empty text deletes it), then holds it in the user record.
  * Raises when the server didn't take it; the held record is then unchanged. When the answer
  * doesn't come in time, one read of the account decides: holding the value sent, it was taken.
+ * When the account signed out before the answer, nothing is held or read again (the user record
+ * and the token are the next account's by then): it raises `SessionEndedError`.
  */
 export async function saveContactValue(field: ContactField, value: string): Promise<void> {
-  await writeWithRecheck({
-    what: `${field} save`,
-    write: async () => {
-      const response = await UserService.updateUserPrivateData({ [field]: value });
-      if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
-      return true;
-    },
-    recheck: async () => {
-      const account = await UserService.getUserAccount();
-      return account.data && holdsContactValue(field, account.data[field], value) ? true : undefined;
-    },
-  });
+  await withinSession(`${field} save`, (isCurrent) =>
+    writeWithRecheck({
+      what: `${field} save`,
+      write: async () => {
+        const response = await UserService.updateUserPrivateData({ [field]: value });
+        if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
+        return true;
+      },
+      recheck: async () => {
+        if (!isCurrent()) return undefined;
+        const account = await UserService.getUserAccount();
+        return account.data && holdsContactValue(field, account.data[field], value) ? true : undefined;
+      },
+    }),
+  );
   const { userData, setUserData } = useUserStore.getState();
   if (userData) setUserData({ ...userData, [field]: value });
 }
@@ -58,6 +64,8 @@ export async function trySaveContactValue(
     return true;
   } catch (error) {
     console.warn(`${what} failed: ${describeHttpError(error)}`);
+    // Nobody is left to tell: the screen that asked belonged to the account signed out.
+    if (error instanceof SessionEndedError) return false;
     Toast.show({ text: ToastMessages.COMMON_ERROR });
     return false;
   }

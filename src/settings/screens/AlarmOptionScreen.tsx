@@ -2,6 +2,7 @@ import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { sessionTurn } from '../../session/sessionTurn';
 import { useSettingStore } from '../../session/useSettingStore';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -21,11 +22,14 @@ export function AlarmOptionScreen() {
       read: () => useSettingStore.getState().setting,
       write: (record) => useSettingStore.getState().setSetting(record),
       onPendingChange: setPending,
+      session: sessionTurn,
     }),
   );
 
   const flip = async (row: AlarmRow, value: boolean) => {
     const accepted = await queue.flip(row.settingKey, value);
+    // Signed out before the answer: the flip was another account's.
+    if (accepted === undefined) return;
     if (!accepted) {
       Toast.show({ text: ToastMessages.COMMON_ERROR });
       return;

@@ -87,6 +87,43 @@ describe('FriendsListOptionScreen', () => {
     expect(flag('isContactAgreed')).toBe(false);
   });
 
+  it('a failed contact sync after a sign-out sends no consent withdrawal with the next account’s token', async () => {
+    useUserStore.setState({ isLoggedIn: true, userPermissionData: { isContactAgreed: false } });
+    let failSync!: (error: Error) => void;
+    jest
+      .spyOn(ContactService, 'syncFriendsContact')
+      .mockReturnValueOnce(new Promise((_resolve, reject) => (failSync = reject)));
+    await renderWithNavigation(<FriendsListOptionScreen />);
+    await flip('switch-contacts', true);
+    // The first account signs out and the next one, with the contact source on, signs in.
+    useUserStore.getState().setUserData(undefined);
+    useUserStore.getState().setUserData(demoUser({ id: 2 }));
+    useUserStore.getState().updateUserPermissionData({ isContactAgreed: true });
+    await act(async () => failSync(new Error('timeout')));
+    expect(patch).not.toHaveBeenCalledWith('/v1/user/permission', { isContactAgreed: false });
+    expect(flag('isContactAgreed')).toBe(true);
+  });
+
+  it('a contact upload that ends after a sign-out turns the next account’s source on nowhere', async () => {
+    useUserStore.setState({ isLoggedIn: true, userPermissionData: { isContactAgreed: false } });
+    let finishSync!: () => void;
+    jest.spyOn(ContactService, 'syncFriendsContact').mockImplementationOnce(
+      (_number, _force, onPermission) =>
+        new Promise((resolve) => {
+          finishSync = () => {
+            onPermission?.({ isContactAgreed: true });
+            resolve('done');
+          };
+        }),
+    );
+    await renderWithNavigation(<FriendsListOptionScreen />);
+    await flip('switch-contacts', true);
+    useUserStore.getState().setUserData(undefined);
+    useUserStore.getState().setUserData(demoUser({ id: 2, isContactAgreed: false }));
+    await act(async () => finishSync());
+    expect(flag('isContactAgreed')).toBe(false);
+  });
+
   it('without a number, asks for one in the sheet, saves it, then syncs with it', async () => {
     useUserStore.setState({ userData: demoUser({ phoneNumber: '' }), userPermissionData: {} });
     const sync = jest
@@ -108,6 +145,27 @@ describe('FriendsListOptionScreen', () => {
     await fireEvent.press(screen.getByText('다음'));
     expect(patch).toHaveBeenLastCalledWith('/v1/user/me/account', { phoneNumber: '+821022223333' });
     expect(sync).toHaveBeenLastCalledWith('+821022223333', false, expect.any(Function));
+  });
+
+  it('a sheet number saved after a sign-out runs no sync for the account signed in next', async () => {
+    useUserStore.setState({
+      isLoggedIn: true,
+      userData: demoUser({ phoneNumber: '' }),
+      userPermissionData: {},
+    });
+    const sync = jest.spyOn(ContactService, 'syncFriendsContact').mockResolvedValueOnce('phone-needed');
+    let answerSave!: (value: object) => void;
+    patch.mockReturnValueOnce(new Promise((resolve) => (answerSave = resolve)) as never);
+    await renderWithNavigation(<FriendsListOptionScreen />);
+    await flip('switch-contacts', true);
+    await fireEvent.changeText(screen.getByTestId('phone-number-input'), '010-2222-3333');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await fireEvent.press(screen.getByText('다음'));
+    useUserStore.getState().setUserData(undefined);
+    useUserStore.getState().setUserData(demoUser({ id: 2 }));
+    await act(async () => answerSave({ data: {}, httpStatus: 200 }));
+    expect(sync).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
   });
 
   it('Kakao consent refused turns the flag off here and on the server', async () => {

@@ -9,6 +9,7 @@ import { isRefusedWrite } from '../../net/refusedWrite';
 import type { ParsedPhoneNumber } from '../../platform/phoneNumber';
 import type { UserPermissionData } from '../../session/types';
 import { UserService } from '../../session/UserService';
+import { isSessionTurn, sessionTurn } from '../../session/sessionTurn';
 import { useUserStore } from '../../session/useUserStore';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { ModalType } from '../../ui/modal/modalTypes';
@@ -50,11 +51,16 @@ const DISCONNECT_DIALOGS: Record<
   },
 };
 
-/** Sends one source flag and holds it once the server took it; raises otherwise. */
-async function sendSourceFlag(flag: Source, value: boolean): Promise<void> {
+/**
+ * Sends one source flag and holds it once the server took it; raises otherwise. `turn` is the
+ * session the user acted in: once it has ended, nothing more is sent (it would go with the next
+ * account's token) and a late answer is not held in the next account's flags.
+ */
+async function sendSourceFlag(flag: Source, value: boolean, turn = sessionTurn()): Promise<void> {
+  if (!isSessionTurn(turn)) return;
   const response = await UserService.updateUserPermissionData({ [flag]: value });
   if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
-  useUserStore.getState().updateUserPermissionData({ [flag]: value });
+  if (isSessionTurn(turn)) useUserStore.getState().updateUserPermissionData({ [flag]: value });
 }
 
 function reportFailure(what: string, error: unknown, text: string) {
@@ -92,15 +98,18 @@ export function FriendsListOptionScreen() {
 
   const connectContacts = (number: string | undefined) =>
     syncing.run(async () => {
-      const update = (partial: UserPermissionData) =>
-        useUserStore.getState().updateUserPermissionData(partial);
+      const turn = sessionTurn();
+      // An upload can take 50 s: a consent it ends with after a sign-out is not the next account's.
+      const update = (partial: UserPermissionData) => {
+        if (isSessionTurn(turn)) useUserStore.getState().updateUserPermissionData(partial);
+      };
       try {
         const result = await ContactService.syncFriendsContact(number, false, update);
         if (result === 'phone-needed') setIsSheetOpen(true);
       } catch (error) {
         // The consent may already have reached the server: take it back, so the switch and the server agree.
         reportFailure('contact sync', error, ToastMessages.COMMON_ERROR);
-        await sendSourceFlag('isContactAgreed', false).catch((sendError: unknown) =>
+        await sendSourceFlag('isContactAgreed', false, turn).catch((sendError: unknown) =>
           console.warn(`contact consent not withdrawn: ${describeHttpError(sendError)}`),
         );
       }
@@ -132,13 +141,17 @@ export function FriendsListOptionScreen() {
   };
 
   const savePhoneNumber = async (parsed: ParsedPhoneNumber): Promise<boolean> => {
+    const turn = sessionTurn();
     try {
       const response = await UserService.updateUserPrivateData({ phoneNumber: parsed.number });
       if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
     } catch (error) {
+      if (!isSessionTurn(turn)) return false;
       reportFailure('phone number save', error, ToastMessages.COMMON_ERROR);
       return false;
     }
+    // Signed out meanwhile: the sync would upload the book and the consent for the next account.
+    if (!isSessionTurn(turn)) return false;
     setHeldNumber(parsed.number);
     void connectContacts(parsed.number);
     return true;

@@ -71,6 +71,24 @@ describe('WithdrawalScreen', () => {
     },
   );
 
+  it('answered after the user signed out and another signed in, it leaves the next account signed in', async () => {
+    const answer = deferred<unknown>();
+    remove.mockReturnValueOnce(answer.promise as never);
+    await renderWithNavigation(<WithdrawalScreen />);
+    await leave();
+    const next = demoUser({ id: 2 });
+    await act(async () => {
+      useUserStore.getState().setUserData(undefined);
+      useUserStore.getState().setUserData(next);
+    });
+    await act(async () => answer.resolve({ data: undefined, httpStatus: 204 }));
+    expect(UserService.clearUserData).not.toHaveBeenCalled();
+    expect(KakaoService.clearSession).not.toHaveBeenCalled();
+    expect(useUserStore.getState()).toMatchObject({ userData: next, isLoggedIn: true });
+    expect(toasts()).toEqual([]);
+    expect(navigationRef.reset).not.toHaveBeenCalled();
+  });
+
   it('while a staff token is stored, sends nothing and asks to switch back first', async () => {
     jest
       .mocked(DataStore.getString)

@@ -5,6 +5,7 @@ import { describeHttpError } from '../../net/httpError';
 import { isRefusedWrite } from '../../net/refusedWrite';
 import { navigationRef } from '../../navigation/linkOpener';
 import { KakaoService } from '../../session/KakaoService';
+import { SessionEndedError, withinSession } from '../../session/sessionTurn';
 import { UserService } from '../../session/UserService';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
@@ -24,17 +25,21 @@ export const WITHDRAWAL_WHILE_ACTING_AS = '관리자 도구에서 본인 계정�
 /**
  * Deletes the account, then forgets the user on this phone; raises when the server refused. When
  * the answer doesn't come in time, one read of the user's record tells whether the account went.
+ * When the user signed out before the answer, the phone is left as it is (its token and session
+ * are the next account's by then) and `SessionEndedError` is raised.
  */
 export async function withdraw(): Promise<void> {
-  await writeWithRecheck({
-    what: 'withdrawal',
-    write: async () => {
-      const response = await UserService.withdrawal();
-      if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
-      return true;
-    },
-    recheck: async () => ((await UserService.isAccountGone()) ? true : undefined),
-  });
+  await withinSession('withdrawal', (isCurrent) =>
+    writeWithRecheck({
+      what: 'withdrawal',
+      write: async () => {
+        const response = await UserService.withdrawal();
+        if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
+        return true;
+      },
+      recheck: async () => (isCurrent() && (await UserService.isAccountGone()) ? true : undefined),
+    }),
+  );
   await UserService.clearUserData();
   // As at sign-out: the next person on this phone must not find this Kakao session.
   await KakaoService.clearSession();
@@ -57,6 +62,8 @@ export function WithdrawalScreen() {
         await withdraw();
       } catch (error) {
         console.warn(`withdrawal failed: ${describeHttpError(error)}`);
+        // Signed out meanwhile: the screen and whoever is signed in now are not this account's.
+        if (error instanceof SessionEndedError) return;
         Toast.show({ text: ToastMessages.COMMON_ERROR });
         return;
       }

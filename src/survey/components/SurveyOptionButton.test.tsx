@@ -72,6 +72,8 @@ it.each([
   ['without a type opens the gate, signed in or not', { myMbti: undefined, isLoggedIn: false }, 'gate'],
   ['with a type but signed out goes to the sign-in', { myMbti: 'ENFP', isLoggedIn: false }, 'login'],
 ])('a user %s and sends no vote', async (_, user, expected) => {
+  // Signed out first: the sign-out itself forgets the previous account's type.
+  useUserStore.setState({ isLoggedIn: user.isLoggedIn });
   useUserStore.setState(user);
   const clicked = jest.spyOn(useLogStore.getState(), 'logHomeSurveyAnswerClicked');
   await draw(0);
