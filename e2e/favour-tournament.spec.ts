@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { resetSandbox, sandboxRequests } from './support';
+import { holdSandboxAnswer, resetSandbox, SANDBOX_URL, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -55,6 +55,42 @@ test('the main list shows the topics, in either order', async ({ page }) => {
   await expect(titles.first()).toContainText('계절의 순간');
   await page.getByTestId('fw-topic-order').selectOption({ label: '인기순' });
   await expect(titles.first()).toContainText('최애 음식');
+});
+
+test('"알림 켜기" pressed before the push settings came leaves the other settings as they were', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  // The start-up read of the settings answers 3 s late, after the press.
+  await holdSandboxAnswer(request, {
+    path: '/v1/user/push/setting',
+    method: 'GET',
+    delayMs: 3_000,
+    times: 1,
+  });
+  const lateRead = page.waitForResponse(
+    (answer) => answer.url().includes('/v1/user/push/setting') && answer.request().method() === 'GET',
+  );
+  await page.goto('/fw/main');
+  await page.getByRole('button', { name: '알림 켜기' }).click();
+  await expect
+    .poll(async () =>
+      (await sandboxRequests(request, '/v1/user/push/setting')).filter((r) => r.method === 'PATCH'),
+    )
+    .toContainEqual(expect.objectContaining({ body: { is_promotion_agreed: true } }));
+  const stored = await request.get(`${SANDBOX_URL}/v1/user/push/setting`, {
+    headers: { Authorization: 'Bearer sandbox-token-user-1' },
+  });
+  expect((await stored.json()).data).toMatchObject({
+    is_promotion_agreed: true,
+    is_push_new_guest_quiz_on: true,
+    is_push_friend_new_host_quiz_on: true,
+  });
+  // The late read was taken before the press: it doesn't turn the button back.
+  await lateRead;
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))));
+  await expect(page.getByRole('button', { name: '주제가 추가되면 알려드릴게요!' })).toBeVisible();
 });
 
 test('a host plays a 16-bracket to its winner and the result is posted', async ({ page, request }) => {
