@@ -93,6 +93,36 @@ test('"알림 켜기" pressed before the push settings came leaves the other set
   await expect(page.getByRole('button', { name: '주제가 추가되면 알려드릴게요!' })).toBeVisible();
 });
 
+test('a result left before its gone record answered closes nothing else and says nothing', async ({
+  page,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/gnb/profile');
+  await page.getByRole('tab', { name: '내 퀴즈', exact: true }).click();
+  const card = page.getByText('민준의 호감 토너먼트', { exact: true });
+  await expect(card).toBeVisible();
+  // The report was deleted meanwhile, and its read answers slowly.
+  const report = /\/v2\/question\/report\/favour-tournament\/\d+\/host/;
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((done) => (answer = done));
+  await page.route(report, async (route) => {
+    await new Promise((wait) => setTimeout(wait, 1_500));
+    await route.fulfill({ status: 404, contentType: 'application/json', body: '{"message":"not found"}' });
+    answer();
+  });
+  const asked = page.waitForRequest(report);
+  await card.click();
+  await expect(page).toHaveURL(/\/fw\/result\//);
+  await asked;
+  await page.goBack();
+  await expect(page).toHaveURL(/\/gnb\/profile/);
+  await answered;
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))));
+  await expect(page).toHaveURL(/\/gnb\/profile/);
+  await expect(page.getByText('잘못된 경로로 접근하였습니다.')).toHaveCount(0);
+  await expect(card).toBeVisible();
+});
+
 test('a host plays a 16-bracket to its winner and the result is posted', async ({ page, request }) => {
   await signInWithKakao(page);
   await page.goto('/fw/main');
