@@ -1,6 +1,13 @@
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { SANDBOX_URL, SITE_URL, failSandboxPath, resetSandbox, sandboxRequests } from './support';
+import {
+  SANDBOX_URL,
+  SITE_URL,
+  failSandboxPath,
+  holdSandboxAnswer,
+  resetSandbox,
+  sandboxRequests,
+} from './support';
 import { openCabinetOnboardingAsFriend } from './steps';
 
 // The cabinet's web page: in the local run, the web site stand-in's.
@@ -217,6 +224,23 @@ test('an owner with letters sees the new and answered ones, and the tabs follow 
   await expect(grid.getByTestId('letter-replied-mark').first()).toBeVisible();
   await page.getByTestId('cabinet-page-history').getByTestId('cabinet-tab-home').click();
   await expect(page.getByTestId('cabinet-page-home')).toBeInViewport({ ratio: 0.9 });
+});
+
+test("while the letters are on their way the box doesn't say there are none", async ({ page, request }) => {
+  await signInWithKakao(page);
+  await holdSandboxAnswer(request, {
+    path: '/v1/cabinet/letters/mine',
+    method: 'GET',
+    delayMs: 3_000,
+    times: 1,
+  });
+  await page.goto('/cabinet');
+  await expect(page.getByTestId('cabinet-home').getByText('@minjun')).toBeVisible();
+  await page.getByTestId('cabinet-page-home').getByTestId('cabinet-tab-history').click();
+  await expect(page.getByTestId('cabinet-page-history')).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByText('아직 받은 쪽지가 없어요')).toHaveCount(0);
+  await expect(page.getByTestId('cabinet-letter-grid').getByTestId('letter-new-badge')).toHaveCount(3);
+  await expect(page.getByText('아직 받은 쪽지가 없어요')).toHaveCount(0);
 });
 
 test('the owner draws another question, confirms it and the card shows it', async ({ page }) => {
