@@ -1,6 +1,13 @@
 import { expect, test } from './fixtures';
 import { mainTab, signInWithKakao } from './auth';
-import { SANDBOX_URL, SITE_URL, failSandboxPath, resetSandbox, sandboxRequests } from './support';
+import {
+  SANDBOX_URL,
+  SITE_URL,
+  failSandboxPath,
+  holdSandboxAnswer,
+  resetSandbox,
+  sandboxRequests,
+} from './support';
 import { openCabinetOnboardingAsFriend, openHomeTile } from './steps';
 
 // The cabinet's web page: in the local run, the web site stand-in's.
@@ -250,6 +257,23 @@ test('a profile name changed in another window still opens the cabinet, under th
   await expect(page.getByTestId('cabinet-question-card')).toBeVisible();
   await expect(page.getByTestId('cabinet-onboarding-start')).toHaveCount(0);
   expect((await sandboxRequests(request, '/v1/cabinet')).filter((r) => r.method === 'POST')).toEqual([]);
+});
+
+test("while the letters are on their way the box doesn't say there are none", async ({ page, request }) => {
+  await signInWithKakao(page);
+  await holdSandboxAnswer(request, {
+    path: '/v1/cabinet/letters/mine',
+    method: 'GET',
+    delayMs: 3_000,
+    times: 1,
+  });
+  await page.goto('/cabinet');
+  await expect(page.getByTestId('cabinet-home').getByText('@minjun')).toBeVisible();
+  await page.getByTestId('cabinet-page-home').getByTestId('cabinet-tab-history').click();
+  await expect(page.getByTestId('cabinet-page-history')).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByText('아직 받은 쪽지가 없어요')).toHaveCount(0);
+  await expect(page.getByTestId('cabinet-letter-grid').getByTestId('letter-new-badge')).toHaveCount(3);
+  await expect(page.getByText('아직 받은 쪽지가 없어요')).toHaveCount(0);
 });
 
 test('the owner draws another question, confirms it and the card shows it', async ({ page }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { resetSandbox, sandboxRequests } from './support';
+import { holdSandboxAnswer, resetSandbox, SANDBOX_URL, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -55,6 +55,72 @@ test('the main list shows the topics, in either order', async ({ page }) => {
   await expect(titles.first()).toContainText('계절의 순간');
   await page.getByTestId('fw-topic-order').selectOption({ label: '인기순' });
   await expect(titles.first()).toContainText('최애 음식');
+});
+
+test('"알림 켜기" pressed before the push settings came leaves the other settings as they were', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  // The start-up read of the settings answers 3 s late, after the press.
+  await holdSandboxAnswer(request, {
+    path: '/v1/user/push/setting',
+    method: 'GET',
+    delayMs: 3_000,
+    times: 1,
+  });
+  const lateRead = page.waitForResponse(
+    (answer) => answer.url().includes('/v1/user/push/setting') && answer.request().method() === 'GET',
+  );
+  await page.goto('/fw/main');
+  await page.getByRole('button', { name: '알림 켜기' }).click();
+  await expect
+    .poll(async () =>
+      (await sandboxRequests(request, '/v1/user/push/setting')).filter((r) => r.method === 'PATCH'),
+    )
+    .toContainEqual(expect.objectContaining({ body: { is_promotion_agreed: true } }));
+  const stored = await request.get(`${SANDBOX_URL}/v1/user/push/setting`, {
+    headers: { Authorization: 'Bearer sandbox-token-user-1' },
+  });
+  expect((await stored.json()).data).toMatchObject({
+    is_promotion_agreed: true,
+    is_push_new_guest_quiz_on: true,
+    is_push_friend_new_host_quiz_on: true,
+  });
+  // The late read was taken before the press: it doesn't turn the button back.
+  await lateRead;
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))));
+  await expect(page.getByRole('button', { name: '주제가 추가되면 알려드릴게요!' })).toBeVisible();
+});
+
+test('a result left before its gone record answered closes nothing else and says nothing', async ({
+  page,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/gnb/profile');
+  await page.getByRole('tab', { name: '내 퀴즈', exact: true }).click();
+  const card = page.getByText('민준의 호감 토너먼트', { exact: true });
+  await expect(card).toBeVisible();
+  // The report was deleted meanwhile, and its read answers slowly.
+  const report = /\/v2\/question\/report\/favour-tournament\/\d+\/host/;
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((done) => (answer = done));
+  await page.route(report, async (route) => {
+    await new Promise((wait) => setTimeout(wait, 1_500));
+    await route.fulfill({ status: 404, contentType: 'application/json', body: '{"message":"not found"}' });
+    answer();
+  });
+  const asked = page.waitForRequest(report);
+  await card.click();
+  await expect(page).toHaveURL(/\/fw\/result\//);
+  await asked;
+  await page.goBack();
+  await expect(page).toHaveURL(/\/gnb\/profile/);
+  await answered;
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))));
+  await expect(page).toHaveURL(/\/gnb\/profile/);
+  await expect(page.getByText('잘못된 경로로 접근하였습니다.')).toHaveCount(0);
+  await expect(card).toBeVisible();
 });
 
 test('a host plays a 16-bracket to its winner and the result is posted', async ({ page, request }) => {

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
 import { answerGuessMe } from './steps';
-import { resetSandbox, sandboxRequests, WEB_URL } from './support';
+import { holdSandboxAnswer, resetSandbox, sandboxRequests, WEB_URL } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -76,4 +76,31 @@ test('a host makes a guess-me quiz, a friend answers it through its link and bot
   await host.screenshot({ path: 'e2e/screenshots/guess-me-host-view.png' });
   await hostContext.close();
   await guestContext.close();
+});
+
+test('the share page sends no nameless KakaoTalk card and counts nobody before its report came', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await holdSandboxAnswer(request, {
+    path: '/v2/question/report/guess-me/1013/host',
+    method: 'GET',
+    delayMs: 3_000,
+    times: 1,
+  });
+  const shares = () =>
+    page.evaluate(() =>
+      (window as unknown as { __vemmoKakao: { shares: () => { title: string }[] } }).__vemmoKakao
+        .shares()
+        .map((share) => share.title),
+    );
+  await page.goto('/guess-me/share/1013');
+  const kakao = page.getByText('카톡으로 퀴즈 공유하기');
+  await kakao.click();
+  await expect(page.getByTestId('guess-me-reply-count')).not.toHaveText(/명/);
+  expect(await shares()).toEqual([]);
+  await expect(page.getByTestId('guess-me-reply-count')).toHaveText('1명');
+  await kakao.click();
+  await expect.poll(shares).toEqual(['민준님의 나를 맞혀봐! 퀴즈']);
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { resetSandbox, sandboxRequests } from './support';
+import { holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -54,6 +54,28 @@ test("another user's profile: a sent request stays sent across page switches", a
   await page.waitForTimeout(1500);
   await expect(page.getByText('친구 신청 보냈어요', { exact: true })).toBeHidden();
   await page.screenshot({ path: 'e2e/screenshots/profile-tabs-others.png' });
+});
+
+test("while the pages' first answers are on their way, no page says it is empty", async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  for (const path of ['/v1/log/posts/mine', '/v1/quiz/card'])
+    await holdSandboxAnswer(request, { path, method: 'GET', delayMs: 3_000, times: 3 });
+  await page.goto('/gnb/profile');
+  const emptyTexts = [
+    '내가 작성한 로그가 여기에 표시됩니다.',
+    '친구가 나를 지목하면 여기에 표시됩니다.',
+    '내가 만든 퀴즈가 여기에 표시됩니다.',
+  ];
+  await expect(tab(page, '내 퀴즈')).toBeVisible();
+  await expect.poll(async () => (await sandboxRequests(request, '/v1/quiz/card')).length).toBeGreaterThan(0);
+  for (const text of emptyTexts) await expect(page.getByText(text)).toHaveCount(0);
+  await expect(page.locator('[data-testid^="log-tile-"]').first()).toBeVisible();
+  await tab(page, '내 퀴즈').click();
+  await expect(page.getByText(/^전체 \d+개$/)).toBeInViewport();
+  for (const text of emptyTexts) await expect(page.getByText(text)).toHaveCount(0);
 });
 
 test('my profile keeps its filter and its scroll across page switches', async ({ page, request }) => {

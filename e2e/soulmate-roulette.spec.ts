@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
+import { holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
 
 /** Lets a sheet's entry animation end before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(600);
@@ -77,6 +77,23 @@ test('the daily roulette draws one mate and the result sheet shows the compariso
   await expect(page.getByRole('button', { name: '초대하기' })).toBeVisible();
   await expect(page.getByTestId('roulette-draw-button')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/soulmate-roulette-spent.png' });
+});
+
+test('while the status and the cards are on their way, the roulette says nothing of either', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  for (const path of ['/v1/school/ideal-type/roulette/status', '/v1/school/ideal-type/mates/mine'])
+    await holdSandboxAnswer(request, { path, method: 'GET', delayMs: 3_000, times: 1 });
+  await page.goto('/soulmate/roulette');
+  await expect(page.getByText('Mate Box')).toBeVisible();
+  for (const text of [/다음 뽑기까지/, /^초대하기$/, /^아직 뽑은 카드가 없어요$/])
+    await expect(page.getByText(text)).toHaveCount(0);
+  await expect(page.getByText('1회 남음')).toBeVisible();
+  await expect(page.getByTestId('mate-card-501')).toBeVisible();
+  for (const text of [/다음 뽑기까지/, /^아직 뽑은 카드가 없어요$/])
+    await expect(page.getByText(text)).toHaveCount(0);
 });
 
 test('a card of the strip opens its own result sheet', async ({ page }) => {

@@ -6,6 +6,7 @@ function navigationWith(canGoBack: boolean) {
 }
 
 beforeEach(() => {
+  jest.clearAllMocks();
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 
@@ -42,5 +43,22 @@ describe('closing a screen', () => {
     closeWithWrongAccess(navigation);
     expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['closeScreen', closeScreen],
+    ['closeWithWrongAccess', closeWithWrongAccess],
+  ])('%s leaves a screen the user has left alone, and tells nothing', (_, close) => {
+    const root = navigationWith(false);
+    const left = { ...navigationWith(false), isFocused: () => false, getParent: () => root };
+    close(left);
+    expect(left.goBack).not.toHaveBeenCalled();
+    expect(left.reset).not.toHaveBeenCalled();
+    expect(root.reset).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
+
+    const shown = { ...navigationWith(true), isFocused: () => true };
+    close(shown);
+    expect(shown.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,16 +9,28 @@ export type ClosableNavigation = {
   canGoBack(): boolean;
   goBack(): void;
   reset(state: { index: number; routes: { name: string }[] }): void;
+  /** False once the screen is no longer the one on view (left, or covered by another). */
+  isFocused?(): boolean;
   /** The navigator above, for a screen inside a feature stack. */
   getParent?(): ClosableNavigation | undefined;
 };
 
 /**
+ * Whether a screen is still the one on view. A read that answers after the user left its screen
+ * must not close whatever is shown by then: the left screen's navigation can no longer go back,
+ * and would put the main screen in place of it.
+ */
+function onView(navigation: ClosableNavigation): boolean {
+  return navigation.isFocused?.() !== false;
+}
+
+/**
  * Closes the current screen: back to the screen below, or to the main screen when nothing
  * is below (a link that opened the app on this screen). The main screen then replaces it,
- * so going back never returns to the closed one.
+ * so going back never returns to the closed one. A screen no longer on view is left alone.
  */
 export function closeScreen(navigation: ClosableNavigation): void {
+  if (!onView(navigation)) return;
   if (navigation.canGoBack()) {
     navigation.goBack();
     return;
@@ -32,8 +44,10 @@ export function closeScreen(navigation: ClosableNavigation): void {
 /**
  * For a link or push whose id doesn't parse, or whose record the server refuses or doesn't
  * have: tells the user and closes the screen instead of leaving a page with nothing on it.
+ * Said of a screen the user has left already, it would speak of another: nothing is shown.
  */
 export function closeWithWrongAccess(navigation: ClosableNavigation): void {
+  if (!onView(navigation)) return;
   Toast.show({ text: ToastMessages.WRONG_ACCESS });
   closeScreen(navigation);
 }

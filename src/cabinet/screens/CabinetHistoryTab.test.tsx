@@ -140,6 +140,23 @@ it('a failed page changes nothing', async () => {
   expect(screen.getByTestId('cabinet-no-letters')).toBeTruthy();
 });
 
+it.each([
+  ['no letters', () => ({ data: [], cursor: null })],
+  ['a failure', () => Promise.reject(new Error('Network Error'))],
+])(
+  'while the first page is on its way the box says nothing; then %s shows the empty view',
+  async (_, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let release: () => void = () => undefined;
+    getMyLetters.mockReturnValue(new Promise<void>((resolve) => (release = resolve)).then(answer));
+    await open();
+    await afterFirstPaint();
+    expect(screen.queryByTestId('cabinet-no-letters')).toBeNull();
+    await act(async () => release());
+    expect(screen.getByTestId('cabinet-no-letters')).toBeTruthy();
+  },
+);
+
 it('without a cabinet nothing is loaded', async () => {
   useCabinetStore.setState({ cabinet: null });
   await open();

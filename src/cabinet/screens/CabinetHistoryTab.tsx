@@ -46,6 +46,8 @@ export function CabinetHistoryTab() {
   const [unreadCount, setUnreadCount] = useState<number | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [showReplyCheck, setShowReplyCheck] = useState(false);
+  // A page load has ended: until then no letters says nothing about the cabinet.
+  const [settled, setSettled] = useState(false);
   const [pager] = useState(() =>
     createCursorPager<CabinetLetter>({
       fetchPage: (cursor) => useCabinetStore.getState().getMyLetters(cursor, LETTER_PAGE_SIZE),
@@ -58,7 +60,7 @@ export function CabinetHistoryTab() {
   const drawn = useAfterFirstPaint(focused);
 
   useEffect(() => {
-    if (useCabinetStore.getState().cabinet) void pager.refresh();
+    if (useCabinetStore.getState().cabinet) void pager.refresh().then(() => setSettled(true));
     useCabinetStore
       .getState()
       .getUnReadLetterCount()
@@ -139,7 +141,9 @@ export function CabinetHistoryTab() {
           )}
           <View style={styles.box}>
             {letters.length === 0 ? (
-              <NoLettersView />
+              settled || !hasCabinet ? (
+                <NoLettersView />
+              ) : null
             ) : (
               <FlatList
                 testID="cabinet-letter-grid"

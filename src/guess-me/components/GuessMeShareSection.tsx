@@ -11,7 +11,8 @@ import { guessMeShareTexts } from '../guessMeTexts';
 
 type Props = {
   quizReportId: number;
-  hostName: string;
+  /** Absent while the report is on its way: KakaoTalk then has nothing to send yet. */
+  hostName: string | undefined;
   totalReplyCount: number;
   isProfileHidden?: boolean;
 };
@@ -19,7 +20,7 @@ type Props = {
 /** The new quiz's link: KakaoTalk and a copy box. */
 export function GuessMeShareSection({ quizReportId, hostName, totalReplyCount, isProfileHidden }: Props) {
   const profile = useUserStore((state) => state.userData?.profile);
-  const texts = useMemo(() => guessMeShareTexts(quizReportId, hostName), [quizReportId, hostName]);
+  const texts = useMemo(() => guessMeShareTexts(quizReportId, hostName ?? ''), [quizReportId, hostName]);
 
   const onShare = (channel: QuizShareChannel) => {
     const log = useLogStore.getState();
@@ -39,7 +40,8 @@ export function GuessMeShareSection({ quizReportId, hostName, totalReplyCount, i
         shareURL={texts.shareLink}
         shareURLBase={texts.shortLink}
         subShareModalText={texts.fallbackText}
-        shareTemplateData={texts.template}
+        // A press before the report came would send the template without the host's name.
+        shareTemplateData={hostName === undefined ? undefined : texts.template}
         totalReplyCount={totalReplyCount}
         onShareClickEvent={onShare}
       />

@@ -23,7 +23,13 @@ jest.mock('../../ui/ScreenContainer', () => ({
 jest.mock('../../ui/ProfileAvatar', () => ({ ProfileAvatar: () => null }));
 jest.mock('../../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../../ui/modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
-jest.mock('../components/GuessMeShareSection', () => ({ GuessMeShareSection: () => null }));
+const mockSections: { hostName?: string }[] = [];
+jest.mock('../components/GuessMeShareSection', () => ({
+  GuessMeShareSection: (props: { hostName?: string }) => {
+    mockSections.push(props);
+    return null;
+  },
+}));
 
 const store = {
   getGuestQuizReport: jest.fn(),
@@ -175,6 +181,21 @@ describe('share screen', () => {
     await view.unmount();
     if (asks) expect(ModalHost.show).toHaveBeenCalledWith({ type: 'app-review' });
     else expect(ModalHost.show).not.toHaveBeenCalled();
+  });
+
+  it("gives the share section no name and shows no count until the report's read has answered", async () => {
+    useUserStore.setState({ userData: { id: 1 } as never });
+    let answer: (value: unknown) => void = () => undefined;
+    store.getHostQuizReport.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    mockParams = { id: '9' };
+    mockSections.length = 0;
+    await render(<GuessMeShareScreen />);
+    await act(async () => undefined);
+    expect(mockSections.at(-1)?.hostName).toBeUndefined();
+    expect(screen.queryByText(/명$/)).toBeNull();
+    await act(async () => answer({ record: { user: 1, totalCount: 0, profile: host.profile }, gone: false }));
+    expect(mockSections.at(-1)?.hostName).toBe(host.profile.firstName);
+    expect(screen.getByText('0명')).toBeTruthy();
   });
 
   it.each([

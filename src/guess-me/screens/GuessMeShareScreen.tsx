@@ -27,6 +27,8 @@ export default function GuessMeShareScreen() {
   const id = parsePositiveInt((useRoute().params as { id?: unknown } | undefined)?.id);
   const [report, setReport] = useState<GuessMeHostReport | undefined>();
   const [count, setCount] = useState(0);
+  // The report's read has answered (a failure too): until then there is no name to share nor a count.
+  const [answered, setAnswered] = useState(false);
   const load = useLatestRequest();
 
   useEffect(() => {
@@ -50,6 +52,7 @@ export default function GuessMeShareScreen() {
         hasReplies = total > 0;
         setCount(total);
         setReport(record);
+        setAnswered(true);
         useLogStore.getState().logGuessMeHostQuizDetailViewed(total);
       });
     // Leaving a quiz that friends answered is a good moment to ask for a review.
@@ -66,7 +69,7 @@ export default function GuessMeShareScreen() {
       <ScrollView showsVerticalScrollIndicator={false}>
         <GuessMeShareSection
           quizReportId={id}
-          hostName={displayName(report)}
+          hostName={answered ? displayName(report) : undefined}
           isProfileHidden={report?.isProfileHidden}
           totalReplyCount={count}
         />
@@ -80,7 +83,7 @@ export default function GuessMeShareScreen() {
           <Text style={styles.caption}>퀴즈에 응답한 친구들도 친구 랭킹을 볼 수 있어요</Text>
           <Text style={styles.tag}>응답한 친구의 수</Text>
           <Text style={styles.count} testID="guess-me-reply-count">
-            {count}명
+            {answered ? `${count}명` : ' '}
           </Text>
           <GuessMeRanking hostQuizReportId={id} />
         </View>

@@ -32,6 +32,7 @@ export function ChosenLogTab() {
     <LogGridList
       testID="chosen-log-tab"
       posts={grid.posts}
+      settled={grid.settled}
       renderTile={renderTile}
       empty={<ProfileEmptyState type="chosen_log" />}
       onEndReached={loadAtEnd}

@@ -28,6 +28,8 @@ type Props = {
   posts: LogPost[];
   renderTile: (post: LogPost, index: number) => ReactElement;
   empty?: ReactElement | null;
+  /** A load has ended: `empty` is drawn only then, never while the first page is on its way. */
+  settled: boolean;
   footer?: ReactElement | null;
   /** The next page; its promise ends with the load, resolving to false when no page came. */
   onEndReached: () => unknown;
@@ -37,7 +39,16 @@ type Props = {
 };
 
 /** A two-column grid of logs, with pull to refresh; in a tab view it scrolls under the header. */
-export function LogGridList({ posts, renderTile, empty, footer, onEndReached, onRefresh, testID }: Props) {
+export function LogGridList({
+  posts,
+  renderTile,
+  empty,
+  settled,
+  footer,
+  onEndReached,
+  onRefresh,
+  testID,
+}: Props) {
   const tabList = useCollapsibleTabList();
   const [refreshing, setRefreshing] = useState(false);
   const end = useListEnd({ onEndReached, threshold: 0.7, onScroll: tabList.onScroll });
@@ -58,7 +69,7 @@ export function LogGridList({ posts, renderTile, empty, footer, onEndReached, on
       numColumns={2}
       keyExtractor={(post) => String(post.id)}
       renderItem={renderItem}
-      ListEmptyComponent={empty}
+      ListEmptyComponent={settled ? empty : null}
       ListFooterComponent={footer}
       columnWrapperStyle={styles.row}
       contentContainerStyle={[styles.content, tabList.contentContainerStyle]}

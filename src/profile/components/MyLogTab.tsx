@@ -46,6 +46,7 @@ export function MyLogTab() {
     <LogGridList
       testID="my-log-tab"
       posts={grid.posts}
+      settled={grid.settled}
       renderTile={renderTile}
       empty={<ProfileEmptyState type="log" />}
       onEndReached={loadAtEnd}

@@ -50,6 +50,7 @@ export function OthersLogTab() {
     <LogGridList
       testID="others-log-tab"
       posts={grid.posts}
+      settled={grid.settled}
       renderTile={renderTile}
       empty={
         friend || !profile ? null : (

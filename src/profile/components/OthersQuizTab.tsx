@@ -22,18 +22,27 @@ export function OthersQuizTab() {
   const cards = useOthersProfileStore((state) => state.quizReportList);
   const [refreshing, setRefreshing] = useState(false);
   const uniqueName = profile?.uniqueName;
+  // The user a load has ended for: until then no cards says nothing about their quizzes.
+  const [settledFor, setSettledFor] = useState<string>();
 
   /** Resolves to false when the page failed. */
-  const load = useCallback(async () => {
-    if (!uniqueName) return true;
-    try {
-      await useOthersProfileStore.getState().getOthersQuizReportList(uniqueName);
-      return true;
-    } catch (error) {
-      if (error instanceof SupersededLoadError) return true;
-      console.warn(`others quiz cards failed: ${describeHttpError(error)}`);
-      return false;
-    }
+  const load = useCallback((): Promise<boolean> => {
+    if (!uniqueName) return Promise.resolve(true);
+    return useOthersProfileStore
+      .getState()
+      .getOthersQuizReportList(uniqueName)
+      .then(
+        () => {
+          setSettledFor(uniqueName);
+          return true;
+        },
+        (error: unknown) => {
+          if (error instanceof SupersededLoadError) return true;
+          console.warn(`others quiz cards failed: ${describeHttpError(error)}`);
+          setSettledFor(uniqueName);
+          return false;
+        },
+      );
   }, [uniqueName]);
 
   useEffect(() => void load(), [load]);
@@ -60,7 +69,7 @@ export function OthersQuizTab() {
       keyExtractor={(card) => String(card.id)}
       renderItem={renderItem}
       ListEmptyComponent={
-        profile ? (
+        profile && settledFor === uniqueName ? (
           <Text style={styles.empty}>{`${profile.firstName ?? ''}님의 퀴즈가\n하나도 없어요!`}</Text>
         ) : null
       }

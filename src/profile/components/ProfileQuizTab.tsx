@@ -32,6 +32,8 @@ export function ProfileQuizTab({ ref }: { ref?: Ref<ProfilePageHandle> }) {
   const totalCounts = useProfileStore((state) => state.totalCounts);
   const [onlyPublic, setOnlyPublic] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // A load has ended: until then no cards says nothing about the user's quizzes.
+  const [settled, setSettled] = useState(false);
   const cursor = useRef<Cursor>(undefined);
   // Loads under way, and an end reached while one ran: the list tells of its end only once
   // per content length, so an ask it makes then is kept and made when the loads settle.
@@ -47,12 +49,14 @@ export function ProfileQuizTab({ ref }: { ref?: Ref<ProfilePageHandle> }) {
         .loadQuizCards(onlyPublic ? PUBLIC_ONLY : ALL_TYPES, cursor.current, reset)
         .then((next) => {
           cursor.current = next;
+          setSettled(true);
           return true;
         })
         .catch((error: unknown) => {
           // The list and the held cursor stay as they were.
           if (error instanceof SupersededLoadError) return true;
           console.warn(`quiz cards load failed: ${describeHttpError(error)}`);
+          setSettled(true);
           return false;
         })
         .finally(() => {
@@ -121,7 +125,7 @@ export function ProfileQuizTab({ ref }: { ref?: Ref<ProfilePageHandle> }) {
           </ChoicePressable>
         </View>
       }
-      ListEmptyComponent={<ProfileEmptyState type="quiz" />}
+      ListEmptyComponent={settled ? <ProfileEmptyState type="quiz" /> : null}
       {...end.listProps}
       contentContainerStyle={[styles.content, tabList.contentContainerStyle]}
       refreshControl={<PageRefreshControl refreshing={refreshing} onRefresh={refresh} />}

@@ -6,8 +6,10 @@ import { Toast } from '../../ui/toast/Toast';
 import { CardType, SubAction, type QuizCard } from '../types';
 import { useOthersProfileStore } from '../useOthersProfileStore';
 import { useProfileStore } from '../useProfileStore';
-import { applyLogChange } from './MyLogTab';
+import { ChosenLogTab } from './ChosenLogTab';
+import { applyLogChange, MyLogTab } from './MyLogTab';
 import { OthersLogTab } from './OthersLogTab';
+import { OthersQuizTab } from './OthersQuizTab';
 import { NAME_CHANGED_TEXT, QuizNameChangeModal } from './QuizNameChangeModal';
 import { ProfileQuizTab } from './ProfileQuizTab';
 
@@ -151,6 +153,60 @@ describe('OthersLogTab', () => {
     ]);
     expect(screen.getByText('p4')).toBeTruthy();
   });
+});
+
+describe('a page whose first load is on its way', () => {
+  type Answer = { resolve: (value: unknown) => void; reject: (error: Error) => void };
+  let answers: Answer[];
+  const held = () =>
+    new Promise<never>((resolve, reject) =>
+      answers.push({ resolve: resolve as (value: unknown) => void, reject }),
+    );
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answers = [];
+    useDailyLogStore.setState({ getMyPosts: jest.fn(held), getMyChosenPosts: jest.fn(held) });
+    useProfileStore.setState({ loadQuizCards: jest.fn(held), quizCards: [], totalCounts: undefined });
+    useOthersProfileStore.setState({
+      profile: {
+        userId: 2,
+        firstName: '서연',
+        lastName: '이',
+        uniqueName: 'seoyeon',
+        friendshipStatus: 'unknown',
+      },
+      quizReportList: [],
+      getOthersQuizReportList: jest.fn(held),
+    });
+  });
+  afterAll(() => useOthersProfileStore.getState().clearData());
+
+  const empty = { data: [], cursor: null };
+  it.each([
+    ['my logs', () => <MyLogTab />, '내가 작성한 로그가 여기에 표시됩니다.', empty],
+    ['chosen logs', () => <ChosenLogTab />, '친구가 나를 지목하면 여기에 표시됩니다.', empty],
+    ['my quizzes', () => <ProfileQuizTab />, '내가 만든 퀴즈가 여기에 표시됩니다.', null],
+    ["another user's quizzes", () => <OthersQuizTab />, '서연님의 퀴즈가', undefined],
+  ])(
+    '%s: no empty text until it answers, then the empty text for none or a failure',
+    async (_, page, text, none) => {
+      const first = await render(page());
+      await act(async () => {});
+      expect(screen.queryByText(text, { exact: false })).toBeNull();
+      // Every load of the mount answers: the quiz page asks twice (an append, then its reset).
+      await act(async () => answers.forEach((answer) => answer.resolve(none)));
+      expect(screen.getByText(text, { exact: false })).toBeTruthy();
+      await first.unmount();
+
+      answers = [];
+      await render(page());
+      await act(async () => {});
+      expect(screen.queryByText(text, { exact: false })).toBeNull();
+      await act(async () => answers.forEach((answer) => answer.reject(new Error('Network Error'))));
+      expect(screen.getByText(text, { exact: false })).toBeTruthy();
+    },
+  );
 });
 
 describe('QuizNameChangeModal', () => {

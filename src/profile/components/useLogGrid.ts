@@ -32,6 +32,11 @@ export type LogGrid = {
   loadAtEnd: () => Promise<boolean>;
   /** The first page again, merged in: posts already listed keep their places; true when it came. */
   reload: () => Promise<boolean>;
+  /**
+   * Whether a load has ended (with a page, an answer without one, or a failure): until then an
+   * empty `posts` says nothing about the user's logs.
+   */
+  settled: boolean;
 };
 
 /**
@@ -44,14 +49,20 @@ export function useLogGrid(
   fetchPage: (cursor: PageCursor | undefined) => Promise<ApiResponse<LogPost[]>>,
 ): LogGrid {
   const [posts, setPosts] = useState<LogPost[]>([]);
+  // The pager a load ended for: a new pager (another user) has not been answered yet.
+  const [settledPager, setSettledPager] = useState<object>();
   // A new fetch (another user) starts a new pager; callers keep `fetchPage` stable otherwise.
   const { pager, lastAnswer } = useMemo(() => {
     const lastAnswer = { withoutData: false };
     const pager = createCursorPager<LogPost, ApiResponse<LogPost[]>>({
       fetchPage: async (cursor) => {
-        const answer = await fetchPage(cursor);
-        lastAnswer.withoutData = !Array.isArray(answer?.data);
-        return answer;
+        try {
+          const answer = await fetchPage(cursor);
+          lastAnswer.withoutData = !Array.isArray(answer?.data);
+          return answer;
+        } finally {
+          setSettledPager(pager);
+        }
       },
       // An answer without data unsets the cursor: the next load starts from the first page.
       noData: 'restart',
@@ -70,5 +81,5 @@ export function useLogGrid(
     [pager, lastAnswer],
   );
   const reload = useCallback(() => pager.refresh(), [pager]);
-  return { posts, setPosts, loadMore, loadAtEnd, reload };
+  return { posts, setPosts, loadMore, loadAtEnd, reload, settled: settledPager === pager };
 }

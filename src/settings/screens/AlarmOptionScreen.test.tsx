@@ -24,6 +24,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   useSettingStore.setState({
     setting: { isPushNewGuestQuizOn: true, isPushFriendNewHostQuizOn: false, isPromotionAgreed: false },
+    held: true,
   });
   setUserProperties = jest.fn();
   logChanged = jest.fn();

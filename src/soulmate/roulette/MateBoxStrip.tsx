@@ -78,8 +78,17 @@ function BlankCardsIcon() {
   );
 }
 
-/** The user's latest drawn cards, each opening its result sheet. */
-export function MateBoxStrip({ mateCardListData }: { mateCardListData?: MateCardPage }) {
+/**
+ * The user's latest drawn cards, each opening its result sheet. Until their read has answered
+ * (`answered`), the box stands empty, without saying there are none.
+ */
+export function MateBoxStrip({
+  mateCardListData,
+  answered = true,
+}: {
+  mateCardListData?: MateCardPage;
+  answered?: boolean;
+}) {
   const navigation = useRootNavigation();
   const { width } = useWindowDimensions();
   const [chosen, setChosen] = useState<MateCard>();
@@ -112,7 +121,7 @@ export function MateBoxStrip({ mateCardListData }: { mateCardListData?: MateCard
       </FullWidthPressableRow>
       {cards.length === 0 ? (
         <View style={[styles.empty, { width: width - 40 }]}>
-          <Text style={styles.emptyText}>아직 뽑은 카드가 없어요</Text>
+          {answered ? <Text style={styles.emptyText}>아직 뽑은 카드가 없어요</Text> : null}
         </View>
       ) : (
         // At most one page of cards: a plain row draws them all at once, without a list's

@@ -91,6 +91,8 @@ const RouletteCardDrawerView = forwardRef<RouletteCardDrawerHandle, Props>(funct
 ) {
   const navigation = useRootNavigation();
   const [status, setStatus] = useState<RouletteStatus>();
+  // The status read has answered (a failure too): until then the button says nothing of draws left.
+  const [statusAnswered, setStatusAnswered] = useState(false);
   const [drawnResult, setDrawnResult] = useState<MateResult>();
   const [drawn, setDrawn] = useState(false);
   const { run, busy } = useBusyLatch();
@@ -124,7 +126,10 @@ const RouletteCardDrawerView = forwardRef<RouletteCardDrawerHandle, Props>(funct
       .then((answer) => {
         if (!live) return;
         // The draw button waits on it: drawn at once, apart from the cards list below.
-        commitNow(() => setStatus(answer));
+        commitNow(() => {
+          setStatus(answer);
+          setStatusAnswered(true);
+        });
         if (!isRouletteAvailable || !answer || !(answer.remainRouletteCount > 0))
           ModalHost.show({ type: ModalType.APP_REVIEW });
       });
@@ -296,7 +301,7 @@ const RouletteCardDrawerView = forwardRef<RouletteCardDrawerHandle, Props>(funct
           ))}
         </Animated.View>
       </Pressable>
-      {drawn ? null : (
+      {drawn || !statusAnswered ? null : (
         <View style={styles.button}>
           <RouletteDrawButton
             isRouletteAvailable={isRouletteAvailable}

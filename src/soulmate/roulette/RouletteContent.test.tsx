@@ -96,3 +96,28 @@ it('leaves out the chat entry and the cards while a draw plays, and brings them 
   // Drawn again, not created anew: the reads of its mount aren't made again.
   expect(reads).toEqual(['status', 'cards']);
 });
+
+it.each([
+  ['with a draw left and no cards yet', { remainRouletteCount: 2 }, '소울메이트 뽑기'],
+  ['after failed reads, as before', undefined, '초대하기'],
+])(
+  'says nothing of draws or cards while their reads are on their way; %s it tells them',
+  async (_, status, control) => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    getRouletteStatus.mockImplementation(() => answered.then(() => status));
+    getMateCardList.mockImplementation(() =>
+      answered.then(() =>
+        status ? { data: { cardTotalCount: 0, schoolTotalCount: 40, cards: [] } } : undefined,
+      ),
+    );
+    await mount();
+    await afterFirstPaint();
+    expect(await screen.findByText('Mate Box')).toBeTruthy();
+    for (const text of [/다음 뽑기까지/, '초대하기', '소울메이트 뽑기', '아직 뽑은 카드가 없어요'])
+      expect(screen.queryByText(text)).toBeNull();
+    await act(async () => answer());
+    expect(await screen.findByText(control)).toBeTruthy();
+    expect(await screen.findByText('아직 뽑은 카드가 없어요')).toBeTruthy();
+  },
+);

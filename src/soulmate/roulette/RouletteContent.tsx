@@ -31,6 +31,8 @@ export const RouletteContent = memo(function RouletteContent({
   isRouletteAvailable,
 }: Props) {
   const [page, setPage] = useState<MateCardPage>();
+  // The cards' read has answered (a failure too): until then the strip says nothing of them.
+  const [pageAnswered, setPageAnswered] = useState(false);
   // The part below the drawer comes a frame after it: the drawer's status read, which the draw
   // button waits on, then goes out without waiting for it, and its answer isn't held up by it.
   const belowDrawn = useAfterFirstPaint();
@@ -42,7 +44,11 @@ export const RouletteContent = memo(function RouletteContent({
       .getMateCardList('-created_at', null, STRIP_PAGE_SIZE)
       .then((answer) => {
         // Below the drawer and mostly out of view: drawn after the draw button, in pieces.
-        if (live) startTransition(() => setPage(answer?.data ?? undefined));
+        if (!live) return;
+        startTransition(() => {
+          setPage(answer?.data ?? undefined);
+          setPageAnswered(true);
+        });
       });
     return () => {
       live = false;
@@ -66,7 +72,7 @@ export const RouletteContent = memo(function RouletteContent({
           <View style={styles.separator} />
           <RouletteChatEntry />
           <View style={styles.separator} />
-          <MateBoxStrip mateCardListData={page} />
+          <MateBoxStrip mateCardListData={page} answered={pageAnswered} />
         </View>
       )}
     </View>
