@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInWithKakao } from './auth';
+import { mainTab, signInWithKakao } from './auth';
 import { openProfileEdit } from './steps';
 import { SANDBOX_URL, failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
@@ -94,6 +94,30 @@ for (const menu of MENUS) {
     await expectFeature(page, menu);
   });
 }
+
+test("the profile's menu and the home's quiz gate, left open by the browser's back, don't cover the other tab", async ({
+  page,
+}) => {
+  await signInWithKakao(page);
+  // A sheet of the profile's own, then back to the home tab.
+  await mainTab(page, 'Profile').click();
+  await page.getByRole('button', { name: '메뉴', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: '메뉴' }).getByText('설정')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/gnb\/main$/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // The quiz gate the app's modal host opens for demo's survey vote, then back to the profile tab.
+  await page.getByRole('button', { name: '괜찮아, 기다릴게' }).first().click();
+  await expect(page.getByText('성격 유형 퀴즈 시작하기')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/gnb\/profile/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('성격 유형 퀴즈 시작하기')).toHaveCount(0);
+  // The profile takes the taps: its friends count opens the friend list.
+  await page.getByRole('button', { name: /^친구 \d+명$/ }).click();
+  await expect(page).toHaveURL(/\/friends\?screen=MyFriendList$/);
+});
 
 test("every carousel entry opens its feature, reached through its page's dot", async ({ page }) => {
   await signInWithKakao(page);
