@@ -227,3 +227,31 @@ test("a log edited while its picture can't be read says so and keeps the edit; t
   expect(part).not.toContain('unavailable');
   await expect(myCard.getByText('고쳐 쓴 글')).toBeVisible();
 });
+
+test("a log's menu left open when the browser's back leaves the tab isn't drawn over the home", async ({
+  page,
+}) => {
+  await openDailyLogTimeline(page, 'demo');
+  await page.getByText('오늘의 로그 작성하기').click();
+  await page.getByTestId('log-content-input').fill('메뉴를 연 채로 뒤로');
+  await page.getByRole('button', { name: '게시' }).click();
+  await expect(page.getByText('게시 완료')).toBeVisible();
+  await page.getByRole('button', { name: '로그 메뉴' }).first().click();
+  const menu = page.getByRole('dialog', { name: '로그 메뉴' });
+  await expect(menu.getByRole('button', { name: '삭제하기' })).toBeVisible();
+
+  // Back switches to the home tab, whose screen the log's menu doesn't belong to.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/gnb\/main$/);
+  await expect(mainTab(page, 'Home')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Forward: the log tab with its menu as it was left.
+  await page.goForward();
+  await expect(page).toHaveURL(/\/gnb\/daily-log$/);
+  await expect(menu.getByRole('button', { name: '삭제하기' })).toBeVisible();
+  // Back again: the home takes the taps.
+  await page.goBack();
+  await page.getByRole('button', { name: '이상형 MBTI 궁합', exact: true }).first().click();
+  await expect(page).toHaveURL(/\/ideal\/intro$/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

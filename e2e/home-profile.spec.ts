@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInWithKakao } from './auth';
+import { mainTab, signInWithKakao } from './auth';
 import { openProfileEdit } from './steps';
 import { SANDBOX_URL, failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
@@ -94,6 +94,39 @@ for (const menu of MENUS) {
     await expectFeature(page, menu);
   });
 }
+
+test("the profile's menu and the home's quiz gate, left open through the browser's history, don't cover the other tab", async ({
+  page,
+}) => {
+  await signInWithKakao(page);
+  await mainTab(page, 'Profile').click();
+  // A sheet of the profile's own, then back to the home tab.
+  await page.getByRole('button', { name: '메뉴', exact: true }).click();
+  const menu = page.getByRole('dialog', { name: '메뉴' });
+  await expect(menu.getByText('설정')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/gnb\/main$/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Forward: the profile with its menu as it was left.
+  await page.goForward();
+  await expect(page).toHaveURL(/\/gnb\/profile/);
+  await expect(menu.getByText('설정')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // The quiz gate the app's modal host opens for demo's survey vote, then forward to the profile tab.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/gnb\/main$/);
+  await page.getByRole('button', { name: '괜찮아, 기다릴게' }).first().click();
+  await expect(page.getByText('성격 유형 퀴즈 시작하기')).toBeVisible();
+  await page.goForward();
+  await expect(page).toHaveURL(/\/gnb\/profile/);
+  await expect(page.getByText('성격 유형 퀴즈 시작하기')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The profile takes the taps: its friends count opens the friend list.
+  await page.getByRole('button', { name: /^친구 \d+명$/ }).click();
+  await expect(page).toHaveURL(/\/friends\?screen=MyFriendList$/);
+});
 
 test("every carousel entry opens its feature, reached through its page's dot", async ({ page }) => {
   await signInWithKakao(page);

@@ -1,5 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Pressable, Text } from 'react-native';
+import type { ContextType } from 'react';
+import { Animated, Platform, Pressable, Text } from 'react-native';
 
 import { ModalLayer, swipeCloses } from './modalLayer';
 
@@ -138,5 +140,57 @@ describe('ModalLayer', () => {
     ['an upward flick', false, -30, 500, 0.8],
   ])('%s closes the layer: %s', (_, closes, distance, room, speed) => {
     expect(swipeCloses(distance, room, speed)).toBe(closes);
+  });
+});
+
+describe('ModalLayer on a screen that leaves the front', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A screen's navigation whose focus the test moves, as a tab switch or a pushed screen does. */
+  function fakeScreen() {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: 'focus' | 'blur', listener: () => void) => {
+        listeners[type].push(listener);
+        return () => (listeners[type] = listeners[type].filter((l) => l !== listener));
+      },
+    } as unknown as NonNullable<ContextType<typeof NavigationContext>>;
+    const move = async (to: 'focus' | 'blur') =>
+      act(() => {
+        focused = to === 'focus';
+        for (const listener of listeners[to]) listener();
+      });
+    return { navigation, move };
+  }
+
+  it.each([
+    ['web', false],
+    ['ios', true],
+  ] as const)('on %s, is drawn while its screen is behind: %p', async (os, drawnBehind) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { navigation, move } = fakeScreen();
+    const onModalHide = jest.fn();
+    await render(
+      <NavigationContext.Provider value={navigation}>
+        <ModalLayer isVisible onModalHide={onModalHide}>
+          {content}
+        </ModalLayer>
+      </NavigationContext.Provider>,
+    );
+    expect(screen.getByText('내용')).toBeTruthy();
+    await move('blur');
+    expect(screen.queryByText('내용') !== null).toBe(drawnBehind);
+    // Still open: it comes back as it was left, without having gone through its exit.
+    await move('focus');
+    expect(screen.getByText('내용')).toBeTruthy();
+    expect(onModalHide).not.toHaveBeenCalled();
+  });
+
+  it('is drawn outside every screen, as the app frame draws its own layers', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await render(<ModalLayer isVisible>{content}</ModalLayer>);
+    expect(screen.getByText('내용')).toBeTruthy();
   });
 });

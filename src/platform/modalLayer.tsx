@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScreenInFront } from '../navigation/screenInFront';
 import { nativeDriver } from './animation';
 import { useFocusWhileLeaving } from './focusWhileLeaving';
 
@@ -108,6 +109,11 @@ export function ModalLayer({
 
   useFocusWhileLeaving(mounted && !isVisible, mounted);
 
+  // In the browser a layer is drawn over the whole page, whichever screen is shown: the browser's
+  // back or forward can switch tabs or push a screen while it is open, and the screen it belongs
+  // to stays mounted underneath. It is drawn again, as it was left, once its screen is in front.
+  const inFront = useScreenInFront();
+
   // Callbacks change identity on every render of the caller; the animations call the latest.
   const callbacks = useRef({ onModalShow, onModalHide });
   useLayoutEffect(() => {
@@ -169,7 +175,7 @@ export function ModalLayer({
     [swipe, onSwipeComplete, height],
   );
 
-  if (!mounted) return null;
+  if (!mounted || (Platform.OS === 'web' && !inFront)) return null;
 
   const pressBackdrop = () => {
     if (entered.current) onBackdropPress?.();

@@ -3,7 +3,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
-import { ModalHost, hasRouteKey, registerModalComponents } from './ModalHost';
+import { ModalHost, hasRouteKey, isRouteOnShownTab, registerModalComponents } from './ModalHost';
 
 const fake = (name: string) =>
   function FakeModal(props: { showModal: boolean; setShowModal: unknown; [key: string]: unknown }) {
@@ -117,8 +117,8 @@ describe('ModalHost', () => {
   describe('when the screen it opened on leaves', () => {
     type Container = NonNullable<ComponentProps<typeof NavigationContainerRefContext.Provider>['value']>;
     type State = Parameters<typeof hasRouteKey>[0];
-    const stack = (...keys: string[]) =>
-      ({ routes: keys.map((key) => ({ key, name: key })) }) as unknown as State;
+    const routesOf = (...keys: string[]) => keys.map((key) => ({ key, name: key }));
+    const stack = (...keys: string[]) => ({ routes: routesOf(...keys) }) as unknown as State;
 
     /** A navigation container whose front screen is `current`; `emit` hands out a new state. */
     function fakeContainer(ready = true) {
@@ -164,6 +164,24 @@ describe('ModalHost', () => {
       expect(screen.getByTestId('alert')).toHaveTextContent(/alert open/);
     });
 
+    it("closes when the tab it opened on gives way to another, as the browser's back does", async () => {
+      const { container, emit, host } = fakeContainer();
+      container.current = 'home';
+      await render(host);
+      await show({ type: 'alert', props: {} });
+      const tabs = (index: number) =>
+        ({
+          routes: [
+            { key: 'main', name: 'Main', state: { type: 'tab', index, routes: routesOf('log', 'home') } },
+          ],
+        }) as unknown as State;
+      // A change inside the shown tab leaves it open.
+      await emit(tabs(1));
+      expect(screen.getByTestId('alert')).toHaveTextContent(/alert open/);
+      await emit(tabs(0));
+      expect(screen.getByTestId('alert')).toHaveTextContent(/alert closed/);
+    });
+
     it('keeps a modal opened before the navigator was ready', async () => {
       const { emit, host } = fakeContainer(false);
       await render(host);
@@ -179,6 +197,33 @@ describe('ModalHost', () => {
       ['no state', undefined, 'a', false],
     ])('finds %s', (_label, state, key, found) => {
       expect(hasRouteKey(state as State, key)).toBe(found);
+    });
+
+    const mainTabs = (index: number, inner?: State) =>
+      ({
+        type: 'stack',
+        routes: [
+          {
+            key: 'main',
+            name: 'Main',
+            state: {
+              type: 'tab',
+              index,
+              routes: [{ key: 'log', name: 'Log', state: inner }, ...routesOf('home')],
+            },
+          },
+          ...routesOf('signal'),
+        ],
+      }) as unknown as State;
+    it.each([
+      ['the shown tab, under a pushed screen', mainTabs(1), 'home', true],
+      ['a tab not shown', mainTabs(0), 'home', false],
+      ['a screen inside a tab not shown', mainTabs(1, stack('timeline')), 'timeline', false],
+      ['a screen inside the shown tab', mainTabs(0, stack('timeline')), 'timeline', true],
+      ['the top screen', mainTabs(0), 'signal', true],
+      ['a route that is gone', mainTabs(1), 'letter', false],
+    ])('tells whether a route is on a shown tab: %s', (_label, state, key, shown) => {
+      expect(isRouteOnShownTab(state, key)).toBe(shown);
     });
   });
 });

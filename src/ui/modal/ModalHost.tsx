@@ -58,6 +58,22 @@ export function hasRouteKey(state: AnyState | undefined, key: string): boolean {
 }
 
 /**
+ * Whether the route with `key` is held in the state on a tab that is shown. A route with a screen
+ * pushed over it still counts; one on a tab navigator's other tab (the browser's back or forward
+ * switched tabs while the modal was up) doesn't, nor one that is gone.
+ */
+export function isRouteOnShownTab(state: AnyState | undefined, key: string): boolean {
+  const routes = state?.routes ?? [];
+  const at = routes.findIndex(
+    (route) => route.key === key || hasRouteKey(route.state as AnyState | undefined, key),
+  );
+  if (at < 0) return false;
+  if (state?.type === 'tab' && at !== (state.index ?? 0)) return false;
+  const route = routes[at];
+  return route.key === key || isRouteOnShownTab(route.state as AnyState | undefined, key);
+}
+
+/**
  * The app's modal host, mounted once by the root navigator; it draws the components the frame
  * registered. Open a modal with `ModalHost.show`.
  */
@@ -67,7 +83,8 @@ export function ModalHost() {
   // came after it, or once the host is gone.
   const [shows] = useState(createLatestRequest);
   // The screen in front when the modal opened. The modal belongs to it: when that screen leaves
-  // (the browser's back button can pop it while the modal is up), the modal closes with it.
+  // (the browser's back button can pop it while the modal is up) or its tab gives way to another
+  // (back or forward between the main tabs), the modal closes with it.
   const navigation = useContext(NavigationContainerRefContext);
   const shownOn = useRef<string | undefined>(undefined);
   const open = useCallback(
@@ -82,7 +99,7 @@ export function ModalHost() {
     () =>
       navigation?.addListener('state', (event) => {
         const key = shownOn.current;
-        if (key === undefined || hasRouteKey(event.data.state, key)) return;
+        if (key === undefined || isRouteOnShownTab(event.data.state, key)) return;
         shownOn.current = undefined;
         setState((current) => (current.showModal ? dismissModal(current) : current));
       }),
