@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { failSandboxPath, resetSandbox, sandboxRequests } from './support';
+import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PNG } = require('pngjs') as {
@@ -145,6 +145,37 @@ test('a user without a personality type who writes a question is led to the quiz
   expect(sent).toHaveLength(1);
   await expect(page.getByTestId('toast')).toHaveCount(0);
   await expect(page.getByTestId('ask-create-input')).toHaveValue('처음 질문해요');
+});
+
+test('a question whose answer comes after a back press leaves the user on the list gone back to', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/ask');
+  await expect(post(page, 1)).toBeVisible();
+  await page.getByRole('button', { name: '질문하기' }).click();
+  await page.getByTestId('ask-create-input').fill('뒤로 가도 올라가나요?');
+  await holdSandboxAnswer(request, {
+    method: 'POST',
+    path: '/v1/communities/ask/posts',
+    delayMs: 1500,
+    times: 1,
+  });
+  const answered = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/v1/communities/ask/posts') && response.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: '등록' }).click();
+  await page.goBack();
+  await expect(page.getByTestId('ask-list')).toBeVisible();
+  await answered;
+  // Looked at a moment after the answer: a close acting on the list would have taken it away by then.
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/ask$/);
+  await expect(page.getByTestId('ask-list')).toBeVisible();
+  const written = await sandboxRequests(request, '/v1/communities/ask/posts');
+  expect(written.filter((entry) => entry.method === 'POST')).toHaveLength(1);
 });
 
 test('a failed comment stays in the bar for another try', async ({ page, request }) => {

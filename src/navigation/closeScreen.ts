@@ -11,14 +11,27 @@ export type ClosableNavigation = {
   reset(state: { index: number; routes: { name: string }[] }): void;
   /** The navigator above, for a screen inside a feature stack. */
   getParent?(): ClosableNavigation | undefined;
+  isFocused?(): boolean;
 };
+
+/**
+ * Whether the screen is still the one shown. A step taken when an answer arrives (going back,
+ * putting the next screen in place) is for that screen only: once the user has gone back from it
+ * while the request was on its way, its navigation would act on the screen the user went back
+ * to, and close or replace that one instead.
+ */
+export function isShownScreen(navigation: { isFocused?(): boolean }): boolean {
+  return navigation.isFocused?.() !== false;
+}
 
 /**
  * Closes the current screen: back to the screen below, or to the main screen when nothing
  * is below (a link that opened the app on this screen). The main screen then replaces it,
- * so going back never returns to the closed one.
+ * so going back never returns to the closed one. A screen no longer shown is left as it is.
  */
 export function closeScreen(navigation: ClosableNavigation): void {
+  // Already left (a back press, or a second press of its close button): nothing to close.
+  if (!isShownScreen(navigation)) return;
   if (navigation.canGoBack()) {
     navigation.goBack();
     return;

@@ -24,6 +24,7 @@ import type { SoulmateStackParamList } from '../soulmateStackParams';
 import { useRootNavigation } from '../useRootNavigation';
 import { useSoulmateProfileInputStore } from '../useSoulmateProfileInputStore';
 import { useSoulmateStore } from '../useSoulmateStore';
+import { isShownScreen } from '../../navigation/closeScreen';
 
 /** Edits one text of the soulmate profile against its field's rules. */
 export function ProfileEditInput() {
@@ -68,7 +69,7 @@ export function ProfileEditInput() {
         return;
       }
       useSoulmateStore.getState().setSchoolInfo({ [type]: text } as never);
-      if (navigation.canGoBack()) navigation.goBack();
+      if (isShownScreen(navigation) && navigation.canGoBack()) navigation.goBack();
       Toast.show({ text: '프로필이 저장되었습니다.' });
     });
   };
