@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLogStore } from '../soulmateLog';
-import { closeWithWrongAccess } from '../../navigation/closeScreen';
+import { closeWithWrongAccess, isShownScreen } from '../../navigation/closeScreen';
 import { color } from '../../ui/color';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
 import { PageHeader } from '../../ui/PageHeader';
@@ -24,7 +24,6 @@ import type { SoulmateStackParamList } from '../soulmateStackParams';
 import { useRootNavigation } from '../useRootNavigation';
 import { useSoulmateProfileInputStore } from '../useSoulmateProfileInputStore';
 import { useSoulmateStore } from '../useSoulmateStore';
-import { isShownScreen } from '../../navigation/closeScreen';
 
 /** Edits one text of the soulmate profile against its field's rules. */
 export function ProfileEditInput() {
