@@ -69,7 +69,8 @@ export function ScreenContainer({
   // In the browser a screen shown takes presses a moment later (see settleScreenPresses).
   const unsettle = useRef<() => void>(undefined);
   const settle = () => {
-    if (Platform.OS !== 'web') return;
+    // A screen drawn inside another (a pager's page) comes with its screen, not by a push.
+    if (Platform.OS !== 'web' || nested) return;
     unsettle.current?.();
     unsettle.current = settleScreenPresses(
       host.current as unknown as Parameters<typeof settleScreenPresses>[0],
@@ -79,6 +80,7 @@ export function ScreenContainer({
     if (topNow.current) settle();
     return () => unsettle.current?.();
     // Once, as the screen mounts; later showings come with its focus events.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The focus listener reads the latest props without being registered again.
