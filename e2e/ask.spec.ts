@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { failSandboxPath, resetSandbox, sandboxRequests } from './support';
+import { SANDBOX_URL, failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PNG } = require('pngjs') as {
@@ -145,6 +145,75 @@ test('a user without a personality type who writes a question is led to the quiz
   expect(sent).toHaveLength(1);
   await expect(page.getByTestId('toast')).toHaveCount(0);
   await expect(page.getByTestId('ask-create-input')).toHaveValue('처음 질문해요');
+});
+
+test('a question whose answer comes after a back press leaves the user on the list gone back to', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/ask');
+  await expect(post(page, 1)).toBeVisible();
+  await page.getByRole('button', { name: '질문하기' }).click();
+  await page.getByTestId('ask-create-input').fill('뒤로 가도 올라가나요?');
+  await holdSandboxAnswer(request, {
+    method: 'POST',
+    path: '/v1/communities/ask/posts',
+    delayMs: 1500,
+    times: 1,
+  });
+  const answered = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/v1/communities/ask/posts') && response.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: '등록' }).click();
+  await page.goBack();
+  await expect(page.getByTestId('ask-list')).toBeVisible();
+  await answered;
+  // Looked at a moment after the answer: a close acting on the list would have taken it away by then.
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/ask$/);
+  await expect(page.getByTestId('ask-list')).toBeVisible();
+  const written = await sandboxRequests(request, '/v1/communities/ask/posts');
+  expect(written.filter((entry) => entry.method === 'POST')).toHaveLength(1);
+});
+
+test('a like pressed quickly several times, one of its calls failing on the way, ends as the server holds it', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/ask');
+  const like = page.getByTestId('ask-post-like-1');
+  await expect(like).toHaveText('2');
+  // The second call is lost on a slow connection: it fails well after the presses that follow.
+  let calls = 0;
+  await page.route('**/v1/communities/ask/posts/1/like', async (route) => {
+    calls += 1;
+    if (calls !== 2) return route.continue();
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+  });
+  const failed = page.waitForResponse(
+    (response) => response.url().endsWith('/v1/communities/ask/posts/1/like') && response.status() === 500,
+  );
+  const liked = page.waitForResponse(
+    (response) => response.url().endsWith('/v1/communities/ask/posts/1/like') && response.status() === 204,
+  );
+  await like.click();
+  await liked;
+  await like.click();
+  await like.click();
+  await failed;
+  await page.waitForTimeout(300);
+  const listed = await request.get(`${SANDBOX_URL}/v1/communities/ask/posts?size=20`, {
+    headers: { Authorization: 'Bearer sandbox-token-user-2' },
+  });
+  const held = (
+    (await listed.json()) as { data: { id: number; is_like_clicked: boolean; like_count: number }[] }
+  ).data.find((entry) => entry.id === 1);
+  await expect(like).toHaveText(String(held?.like_count));
+  await expect(like).toHaveAccessibleName(held?.is_like_clicked ? '좋아요 취소' : '좋아요');
 });
 
 test('a failed comment stays in the bar for another try', async ({ page, request }) => {

@@ -311,6 +311,8 @@ test.describe('on a phone-sized touch screen', () => {
     await expect(page.getByTestId('letter-content')).toBeVisible();
     await page.waitForTimeout(300);
     await expect(reply).not.toBeInViewport();
+    // A screen just shown takes a moment before it takes touches, as a phone's push does.
+    await expect(page.getByTestId('screen-settling')).toHaveCount(0);
 
     const touch = await page.context().newCDPSession(page);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 600 }] });

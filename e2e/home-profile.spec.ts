@@ -249,6 +249,24 @@ test('a profile link that names nobody closes with the wrong-access toast', asyn
   await expect(page.getByText('잘못된 경로로 접근하였습니다.')).toBeVisible();
 });
 
+test('a double tap on the name opens the profile edit alone, its photo sheet staying shut', async ({
+  page,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/gnb/profile');
+  await page.getByText('김민준').dblclick();
+  await expect(page.getByText('프로필 편집')).toBeVisible();
+  // The second press fell where the edit's photo sits: it must not have opened the photo sheet.
+  await page.waitForTimeout(500);
+  await expect(page.getByText('앨범에서 선택')).toBeHidden();
+  await page
+    .getByRole('button', { name: '프로필 사진 변경' })
+    .or(page.getByText('프로필 사진 변경'))
+    .first()
+    .click();
+  await expect(page.getByText('앨범에서 선택')).toBeVisible();
+});
+
 test('the profile can be edited', async ({ page, request }) => {
   await openProfileEdit(page);
   const nameInput = page.getByPlaceholder('이름', { exact: true });

@@ -11,6 +11,8 @@ test.beforeEach(async ({ request }) => {
 
 /** A mouse drag straight down from `y`, the way a pull starts at the top of a list. */
 async function pull(page: Page, y: number, distance: number, shot?: string) {
+  // A screen just shown takes a moment before it takes the pointer, as a phone's push does.
+  await expect(page.getByTestId('screen-settling')).toHaveCount(0);
   await page.mouse.move(195, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(195, y + (distance * step) / 10);

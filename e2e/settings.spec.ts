@@ -134,6 +134,31 @@ test('a user changes alarms, e-mail and phone, friend sources, reads the terms a
   expect(await page.evaluate(() => localStorage.getItem('sandbox:kakaoSession'))).toBeNull();
 });
 
+test('an e-mail whose save is answered after a back press leaves the account screen gone back to open', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/setting/account');
+  await page.getByTestId('row-email').click();
+  await page.getByText('이메일 수정').click();
+  await page.getByTestId('email-input').fill('seoyeon@vemmo.com');
+  await holdSandboxAnswer(request, { method: 'PATCH', path: '/v1/user/me/account', delayMs: 1500, times: 1 });
+  const answered = page.waitForResponse(
+    (response) => response.url().endsWith('/v1/user/me/account') && response.request().method() === 'PATCH',
+  );
+  await page.getByText('저장', { exact: true }).click();
+  await page.goBack();
+  await expect(page.getByTestId('row-email')).toBeVisible();
+  await answered;
+  // Looked at a moment after the answer: a close acting on this screen would have taken it away.
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/setting\/account$/);
+  await expect(page.getByTestId('row-email')).toBeVisible();
+  expect(await lastBody(request, 'PATCH', '/v1/user/me/account')).toEqual({ email: 'seoyeon@vemmo.com' });
+});
+
 test('while acting as another account, withdrawal sends nothing and asks to switch back first', async ({
   page,
   request,

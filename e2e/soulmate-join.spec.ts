@@ -100,6 +100,29 @@ test('a new member at an open school goes on to the roulette', async ({ page }) 
   await expect(page).toHaveURL(/\/soulmate\/roulette/, { timeout: 5000 });
 });
 
+test('double taps on the profile steps open one step each: the second press never lands on the step just shown', async ({
+  page,
+}) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await fillSchoolSteps(page, '베모고', '베모고등학교(서울)');
+  await page.getByPlaceholder('닉네임').fill('별빛');
+  await page.getByPlaceholder('이름').fill('이서연');
+  await page.getByRole('button', { name: '신청하기' }).click();
+  await expect(page.getByText('이제 프로필을 완성하세요')).toBeVisible();
+  // The personality step, not the quiz its second press would have opened from under the pointer.
+  await page.getByRole('button', { name: /프로필 완성하기/ }).dblclick();
+  await expect(page.getByText('내 성격 유형은')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('내 성격 유형은')).toBeVisible();
+  await expect(page.locator('[data-testid^="quiz-report-"]')).toHaveCount(2);
+  // One step on, to the ideal type: not past it to the finished profile.
+  await page.getByRole('button', { name: '다음' }).dblclick();
+  await expect(page.getByText('내 이상형은')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('내 이상형은')).toBeVisible();
+  await expect(page.getByText('내 프로필이 완성되었어요!')).toBeHidden();
+});
+
 test('a refused registration says so and keeps the names', async ({ page, request }) => {
   await signInWithKakao(page, { account: 'friend' });
   await fillSchoolSteps(page, '베모여자', '베모여자고등학교(서울)');

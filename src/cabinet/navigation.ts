@@ -20,6 +20,7 @@ export type CabinetNavigation = {
   popToTop: () => void;
   reset: (state: { index: number; routes: { name: string }[] }) => void;
   getParent: () => CabinetNavigation | undefined;
+  isFocused?: () => boolean;
 };
 
 /** The screen a request for the root route `Cabinet` names, and its letter id. */

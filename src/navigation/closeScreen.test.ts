@@ -1,5 +1,5 @@
 import { Toast } from '../ui/toast/Toast';
-import { closeScreen, closeWithWrongAccess } from './closeScreen';
+import { closeScreen, closeWithWrongAccess, isShownScreen } from './closeScreen';
 
 function navigationWith(canGoBack: boolean) {
   return { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn(), reset: jest.fn() };
@@ -38,6 +38,27 @@ describe('closing a screen', () => {
     expect(root.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
   });
 
+  it.each([
+    ['something below', true],
+    ['nothing below', false],
+  ])(
+    'with %s, a screen the user has already left (an answer that came after a back press) closes nothing',
+    (_below, canGoBack) => {
+      const root = navigationWith(false);
+      const navigation = { ...navigationWith(canGoBack), isFocused: () => false, getParent: () => root };
+      closeScreen(navigation);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(navigation.reset).not.toHaveBeenCalled();
+      expect(root.reset).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a screen still shown closes', () => {
+    const navigation = { ...navigationWith(true), isFocused: () => true };
+    closeScreen(navigation);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('tells the user of a wrong link before closing', () => {
     const navigation = navigationWith(true);
     closeWithWrongAccess(navigation);
@@ -60,5 +81,15 @@ describe('closing a screen', () => {
     const shown = { ...navigationWith(true), isFocused: () => true };
     close(shown);
     expect(shown.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('whether a screen is still shown', () => {
+  it.each([
+    ['focused', { isFocused: () => true }, true],
+    ['left or covered', { isFocused: () => false }, false],
+    ['without a focus check (a plain stand-in)', {}, true],
+  ])('%s', (_case, navigation, shown) => {
+    expect(isShownScreen(navigation)).toBe(shown);
   });
 });

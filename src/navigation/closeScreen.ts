@@ -9,28 +9,30 @@ export type ClosableNavigation = {
   canGoBack(): boolean;
   goBack(): void;
   reset(state: { index: number; routes: { name: string }[] }): void;
-  /** False once the screen is no longer the one on view (left, or covered by another). */
-  isFocused?(): boolean;
   /** The navigator above, for a screen inside a feature stack. */
   getParent?(): ClosableNavigation | undefined;
+  /** False once the screen is no longer the one on view (left, or covered by another). */
+  isFocused?(): boolean;
 };
 
 /**
- * Whether a screen is still the one on view. A read that answers after the user left its screen
- * must not close whatever is shown by then: the left screen's navigation can no longer go back,
- * and would put the main screen in place of it.
+ * Whether the screen is still the one shown. A step taken when an answer arrives (going back,
+ * putting the next screen in place, telling of a gone record) is for that screen only: once the
+ * user has gone back from it while the request was on its way, its navigation would act on the
+ * screen the user went back to, and close or replace that one instead.
  */
-function onView(navigation: ClosableNavigation): boolean {
+export function isShownScreen(navigation: { isFocused?(): boolean }): boolean {
   return navigation.isFocused?.() !== false;
 }
 
 /**
  * Closes the current screen: back to the screen below, or to the main screen when nothing
  * is below (a link that opened the app on this screen). The main screen then replaces it,
- * so going back never returns to the closed one. A screen no longer on view is left alone.
+ * so going back never returns to the closed one. A screen no longer shown is left as it is.
  */
 export function closeScreen(navigation: ClosableNavigation): void {
-  if (!onView(navigation)) return;
+  // Already left (a back press, or a second press of its close button): nothing to close.
+  if (!isShownScreen(navigation)) return;
   if (navigation.canGoBack()) {
     navigation.goBack();
     return;
@@ -47,7 +49,7 @@ export function closeScreen(navigation: ClosableNavigation): void {
  * Said of a screen the user has left already, it would speak of another: nothing is shown.
  */
 export function closeWithWrongAccess(navigation: ClosableNavigation): void {
-  if (!onView(navigation)) return;
+  if (!isShownScreen(navigation)) return;
   Toast.show({ text: ToastMessages.WRONG_ACCESS });
   closeScreen(navigation);
 }

@@ -16,6 +16,7 @@ import { setStatusBarColor, setStatusBarContent } from '../platform/statusBar';
 import { isColorDark } from '../util/color';
 import { color } from './color';
 import { isExp042Screen } from './isExp042Screen';
+import { settleScreenPresses } from './settlingScreen';
 
 export type ScreenContainerProps = {
   /** The screen's analytics name; every event sent while the screen is current carries it. */
@@ -65,10 +66,27 @@ export function ScreenContainer({
     if (Platform.OS === 'web') setMainRole(host.current, topNow.current && !nested);
   }, [nested]);
 
-  // The focus listener reads the latest props without being registered again.
-  const latest = useRef({ screenName, setIsFocused, nested });
+  // In the browser a screen shown takes presses a moment later (see settleScreenPresses).
+  const unsettle = useRef<() => void>(undefined);
+  const settle = () => {
+    // A screen drawn inside another (a pager's page) comes with its screen, not by a push.
+    if (Platform.OS !== 'web' || nested) return;
+    unsettle.current?.();
+    unsettle.current = settleScreenPresses(
+      host.current as unknown as Parameters<typeof settleScreenPresses>[0],
+    );
+  };
   useLayoutEffect(() => {
-    latest.current = { screenName, setIsFocused, nested };
+    if (topNow.current) settle();
+    return () => unsettle.current?.();
+    // Once, as the screen mounts; later showings come with its focus events.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The focus listener reads the latest props without being registered again.
+  const latest = useRef({ screenName, setIsFocused, nested, settle });
+  useLayoutEffect(() => {
+    latest.current = { screenName, setIsFocused, nested, settle };
   });
 
   useEffect(() => {
@@ -85,9 +103,11 @@ export function ScreenContainer({
   useEffect(() => {
     if (!navigation) return;
     const follow = (top: boolean) => {
+      const shown = top && !topNow.current;
       topNow.current = top;
       if (Platform.OS === 'web') setMainRole(host.current, top && !latest.current.nested);
       else setOnTop(top);
+      if (shown) latest.current.settle();
     };
     const offFocus = navigation.addListener('focus', () => {
       follow(true);

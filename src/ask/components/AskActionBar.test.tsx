@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { AskService } from '../AskService';
@@ -60,6 +60,46 @@ it('rolls a post like back when its request fails', async () => {
   await fireEvent.press(likeButton('post', 5));
   expect(stored()).toMatchObject({ likeCount: 0, isLikeClicked: false });
   expect(likeButton('post', 5)).toHaveTextContent('0');
+});
+
+it.each([
+  ['taken', true, { likeCount: 1, isLikeClicked: true }],
+  ['refused', false, { likeCount: 0, isLikeClicked: false }],
+])(
+  'quick presses while a post like is on its way send one call at a time and end as the server (%s)',
+  async (_, taken, expected) => {
+    let answer!: (taken: boolean) => void;
+    service.likePost.mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = (ok) => (ok ? resolve({ httpStatus: 204 }) : reject(new Error('refused')));
+        }),
+    );
+    await render(<PostBar />);
+    // like, unlike, like: the last press is what the user wants.
+    for (let press = 0; press < 3; press += 1) await fireEvent.press(likeButton('post', 5));
+    expect(stored()).toMatchObject({ likeCount: 1, isLikeClicked: true });
+    expect(service.likePost).toHaveBeenCalledTimes(1);
+    await act(async () => answer(taken));
+    expect(service.likePost).toHaveBeenCalledTimes(1);
+    expect(stored()).toMatchObject(expected);
+    expect(likeButton('post', 5)).toHaveTextContent(String(expected.likeCount));
+  },
+);
+
+it('a like pressed again while its call is going sends the unlike once the like is answered', async () => {
+  const answers: (() => void)[] = [];
+  service.likePost.mockImplementation(
+    () => new Promise((resolve) => answers.push(() => resolve({ httpStatus: 204 }))),
+  );
+  await render(<PostBar />);
+  await fireEvent.press(likeButton('post', 5));
+  await fireEvent.press(likeButton('post', 5));
+  expect(service.likePost).toHaveBeenCalledTimes(1);
+  await act(async () => answers.shift()?.());
+  expect(service.likePost).toHaveBeenCalledTimes(2);
+  await act(async () => answers.shift()?.());
+  expect(stored()).toMatchObject({ likeCount: 0, isLikeClicked: false });
 });
 
 it.each([

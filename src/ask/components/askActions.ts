@@ -9,8 +9,19 @@ import { AskService } from '../AskService';
 import type { AskComment, AskPost, AskPostLogParams } from '../types';
 import { useAskStore } from '../useAskStore';
 import { REPORT_DESCRIPTION } from '../reportDescription';
+import { createToggleSync } from '../../util/request/toggleSync';
 
 const ALERT_DELAY_MS = 200;
+
+// The same call likes and unlikes: one call at a time per post and per comment.
+const postLikes = createToggleSync((id) => AskService.likePost(id));
+const commentLikes = createToggleSync((id) => AskService.likeComment(id));
+
+/** A record as the server left it after a failed like: the count follows the heart. */
+function withLike<T extends { isLikeClicked?: boolean; likeCount?: number }>(record: T, liked: boolean): T {
+  if ((record.isLikeClicked ?? false) === liked) return record;
+  return { ...record, isLikeClicked: liked, likeCount: (record.likeCount ?? 0) + (liked ? 1 : -1) };
+}
 const trashBin = require('../../../assets/mbti/report/icon-trash-bin.png');
 
 type DialogData = Omit<AlertModalContent, 'image'>;
@@ -110,21 +121,18 @@ export class AskPostActions extends AskActions {
 
   async onToggleLike(): Promise<void> {
     const before = this.post;
-    const liked = !before.isLikeClicked;
-    const next = { ...before, isLikeClicked: liked, likeCount: (before.likeCount ?? 0) + (liked ? 1 : -1) };
+    const liked = postLikes.press(before.id, before.isLikeClicked ?? false, (server, error) => {
+      // The server kept its state: so does the list (the newest copy of the post).
+      console.warn('ask post like failed', error instanceof Error ? error.message : error);
+      const current = useAskStore.getState().askList.find((post) => post.id === before.id) ?? this.post;
+      this.post = withLike(current, server);
+      useAskStore.getState().setAskList([this.post]);
+    });
+    const next = withLike(before, liked);
     this.post = next;
     this.state.setAskList([next]);
     this.logToggleLike(liked, before);
-    try {
-      await AskService.likePost(before.id);
-    } catch (error) {
-      // The server kept the old state: so does the list (the newest copy of the post, with the like undone).
-      console.warn('ask post like failed', error instanceof Error ? error.message : error);
-      const current = useAskStore.getState().askList.find((post) => post.id === before.id) ?? next;
-      const undone = { ...current, isLikeClicked: before.isLikeClicked, likeCount: before.likeCount };
-      this.post = undone;
-      useAskStore.getState().setAskList([undone]);
-    }
+    await postLikes.idle(before.id);
   }
 
   logToggleLike(liked: boolean, before: AskPost): void {
@@ -182,19 +190,21 @@ export class AskCommentActions extends AskActions {
 
   async onToggleLike(): Promise<void> {
     const before = this.comment;
-    const liked = !before.isLikeClicked;
-    const next = { ...before, isLikeClicked: liked, likeCount: (before.likeCount ?? 0) + (liked ? 1 : -1) };
+    const liked = commentLikes.press(before.id, before.isLikeClicked ?? false, (server, error) => {
+      console.warn('ask comment like failed', error instanceof Error ? error.message : error);
+      const current =
+        useAskStore
+          .getState()
+          .askList.flatMap((post) => post.comments)
+          .find((comment) => comment.id === before.id) ?? this.comment;
+      this.comment = withLike(current, server);
+      useAskStore.getState().updateComment(this.comment);
+    });
+    const next = withLike(before, liked);
     this.comment = next;
     this.state.updateComment(next);
     this.logToggleLike(liked, before);
-    try {
-      await AskService.likeComment(before.id);
-    } catch (error) {
-      console.warn('ask comment like failed', error instanceof Error ? error.message : error);
-      const undone = { ...next, isLikeClicked: before.isLikeClicked, likeCount: before.likeCount };
-      this.comment = undone;
-      useAskStore.getState().updateComment(undone);
-    }
+    await commentLikes.idle(before.id);
   }
 
   logToggleLike(liked: boolean, before: AskComment): void {

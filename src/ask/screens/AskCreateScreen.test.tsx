@@ -7,7 +7,12 @@ import { ModalHost } from '../../ui/modal/ModalHost';
 import { Toast } from '../../ui/toast/Toast';
 import { AskCreateScreen } from './AskCreateScreen';
 
-const mockNavigation = { canGoBack: () => true, goBack: jest.fn(), reset: jest.fn() };
+const mockNavigation = {
+  canGoBack: () => true,
+  goBack: jest.fn(),
+  reset: jest.fn(),
+  isFocused: jest.fn(() => true),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -53,4 +58,21 @@ it.each([
   }
   expect(screen.getByTestId('ask-create-input').props.value).toBe('이럴 때 무슨 생각해?');
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['still on the screen, it closes', true, 1],
+  ['gone back while it was on its way, the screen gone back to stays', false, 0],
+])('a question taken: %s', async (_name, focused, closes) => {
+  useUserStore.setState({ myMbti: 'INFP' });
+  let answer: (value: { data: unknown; httpStatus: number }) => void = () => undefined;
+  post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await render(<AskCreateScreen />);
+  await fireEvent.changeText(screen.getByTestId('ask-create-input'), '이럴 때 무슨 생각해?');
+  await fireEvent.press(screen.getByText('등록'));
+  mockNavigation.isFocused.mockReturnValue(focused);
+  await act(async () => answer({ data: { data: { id: 100 } }, httpStatus: 201 }));
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(closes);
+  expect(mockNavigation.reset).not.toHaveBeenCalled();
 });

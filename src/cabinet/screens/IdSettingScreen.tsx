@@ -16,6 +16,7 @@ import { CABINET_ID_MAX_LENGTH } from '../constants';
 import { useCreationClosedWhenCabinetExists } from '../creationGuard';
 import type { CabinetNavigation } from '../navigation';
 import { useCabinetStore } from '../useCabinetStore';
+import { isShownScreen } from '../../navigation/closeScreen';
 
 /**
  * How long after the screen comes a press on its button, with nothing typed yet, is taken as the
@@ -81,6 +82,8 @@ export default function IdSettingScreen() {
       useLogStore.getState().logCabinetIdSettingSubmit({ idLength: value.length, isEdited: edited });
       // A failed create has told the user (COMMON_ERROR); the typed id stays for another press.
       if (!(await useCabinetStore.getState().createCabinet(value))) return;
+      // Left meanwhile: the cabinet's screens, opened again, lead to the new cabinet.
+      if (!isShownScreen(navigation)) return;
       navigation.popToTop();
       navigation.navigate('Cabinet', { screen: 'CreationSuccess', params: { uniqueName: value } });
     });

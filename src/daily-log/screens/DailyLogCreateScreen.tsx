@@ -22,6 +22,7 @@ import type { DailyLogStackParamList } from '../dailyLogNavigation';
 import type { LogPost } from '../types';
 import { dayText } from '../logDates';
 import { useDailyLogStore } from '../useDailyLogStore';
+import { isShownScreen } from '../../navigation/closeScreen';
 
 type Props = NativeStackScreenProps<DailyLogStackParamList, 'Create'>;
 
@@ -86,7 +87,7 @@ export function DailyLogCreateScreen({ navigation, route }: Props) {
   }, []);
 
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (isShownScreen(navigation) && navigation.canGoBack()) navigation.goBack();
   };
 
   const create = async () => {

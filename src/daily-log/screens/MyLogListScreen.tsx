@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
-import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
+import { closeWithWrongAccess, isShownScreen, type ClosableNavigation } from '../../navigation/closeScreen';
 import { convertLocalTimeToServerTime } from '../../net/serverTime';
 import { Toast } from '../../ui/toast/Toast';
 import { AnswerResultModal } from '../components/AnswerResultModal';
@@ -63,7 +63,12 @@ export function MyLogListScreen({ navigation, route }: Props) {
     void (async () => {
       const loaded = await load({ direction: 'down', offsetTime, id });
       // A list opened at a post that is gone (deleted by its author) has nothing to show.
-      if (!loaded && (id !== undefined || offsetTime !== undefined) && navigation.canGoBack()) {
+      if (
+        !loaded &&
+        (id !== undefined || offsetTime !== undefined) &&
+        isShownScreen(navigation) &&
+        navigation.canGoBack()
+      ) {
         navigation.goBack();
         Toast.show({ text: DELETED_LOG_TEXT });
         return;

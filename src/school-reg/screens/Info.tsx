@@ -17,6 +17,7 @@ import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { GradientSubmitButton } from '../components/GradientSubmitButton';
 import { useSchoolRegStore } from '../useSchoolRegStore';
 import { SCHOOL_REG_SCREEN } from './CategorySelection';
+import { isShownScreen } from '../../navigation/closeScreen';
 
 export const SCHOOL_DELETED_TOAST = '학교 정보가 삭제되었어요';
 const caution = require('../../../assets/favour-tournament/icon-caution.png');
@@ -47,7 +48,7 @@ export function Info() {
         return;
       }
       Toast.show({ text: SCHOOL_DELETED_TOAST });
-      if (stack.canGoBack()) stack.goBack();
+      if (isShownScreen(stack) && stack.canGoBack()) stack.goBack();
     });
 
   const dialog: AlertModalContent = {

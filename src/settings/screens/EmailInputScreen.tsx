@@ -14,6 +14,7 @@ import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { SubTitle } from '../components/OptionPieces';
 import { SCREEN_NAMES } from '../constants';
 import { trySaveContactValue } from '../saveContactValue';
+import { isShownScreen } from '../../navigation/closeScreen';
 
 export function EmailInputScreen() {
   const navigation = useNavigation();
@@ -24,7 +25,8 @@ export function EmailInputScreen() {
 
   const save = () =>
     saving.run(async () => {
-      if (await trySaveContactValue('email', text, 'email save')) navigation.goBack();
+      const saved = await trySaveContactValue('email', text, 'email save');
+      if (saved && isShownScreen(navigation)) navigation.goBack();
     });
 
   return (

@@ -16,6 +16,7 @@ import { PhoneNumberInput } from '../components/PhoneNumberInput';
 import { SCREEN_NAMES } from '../constants';
 import { trySaveContactValue } from '../saveContactValue';
 import { inputScreenStyles as styles } from './EmailInputScreen';
+import { isShownScreen } from '../../navigation/closeScreen';
 
 export function PhoneInputScreen() {
   const navigation = useNavigation();
@@ -29,7 +30,8 @@ export function PhoneInputScreen() {
         Toast.show({ text: ToastMessages.WRONG_INPUT_PHONE });
         return;
       }
-      if (await trySaveContactValue('phoneNumber', parsed.number, 'phone number save')) navigation.goBack();
+      const saved = await trySaveContactValue('phoneNumber', parsed.number, 'phone number save');
+      if (saved && isShownScreen(navigation)) navigation.goBack();
     });
 
   return (

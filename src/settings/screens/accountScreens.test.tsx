@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { patchApi } from '../../net/client';
 import { useUserStore } from '../../session/useUserStore';
 import { Toast } from '../../ui/toast/Toast';
-import { demoUser, renderWithNavigation } from '../settingsTestKit';
+import { deferred, demoUser, renderWithNavigation } from '../settingsTestKit';
 import { EmailInputScreen } from './EmailInputScreen';
 import { ManageScreen } from './ManageScreen';
 import { PhoneInputScreen } from './PhoneInputScreen';
@@ -87,6 +87,27 @@ describe('EmailInputScreen', () => {
     await fireEvent.changeText(screen.getByTestId('email-input'), text);
     await fireEvent.press(screen.getByText('저장'));
     expect(patch).toHaveBeenCalledTimes(saves ? 1 : 0);
+  });
+});
+
+describe.each([
+  ['EmailInputScreen', <EmailInputScreen key="email" />, 'email-input', 'new@vemmo.com'],
+  ['PhoneInputScreen', <PhoneInputScreen key="phone" />, 'phone-number-input', '010-9876-5432'],
+])('%s saved while the user goes back', (_name, ui, input, text) => {
+  it.each([
+    ['still shown, it goes back', true, 1],
+    ['gone back from already, the screen gone back to stays', false, 0],
+  ])('%s', async (_case, shown, backs) => {
+    const answer = deferred<{ data: object; httpStatus: number }>();
+    patch.mockReturnValue(answer.promise);
+    const { navigation } = await renderWithNavigation(ui);
+    await fireEvent.changeText(screen.getByTestId(input), text);
+    await settle();
+    await fireEvent.press(screen.getByText('저장'));
+    navigation.isFocused.mockReturnValue(shown);
+    await act(async () => answer.resolve({ data: {}, httpStatus: 200 }));
+    expect(patch).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   });
 });
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useLogStore } from '../signalLog';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
-import { type ClosableNavigation, closeWithWrongAccess } from '../../navigation/closeScreen';
+import { type ClosableNavigation, closeWithWrongAccess, isShownScreen } from '../../navigation/closeScreen';
 import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
 import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { SignalComposeForm, type SignalComposeParty } from '../components/SignalComposeForm';
@@ -52,7 +52,7 @@ export function SignalReplyScreen({ navigation, route }: Props) {
       const answer = await replySignal(signalId, oneLine(message));
       // A failure has shown its toast; the text stays for another try. The result takes this
       // screen's place, so a back press there doesn't reopen a reply already sent.
-      if (answer) navigation.replace('SendResult', { type: 'reply', signalId });
+      if (answer && isShownScreen(navigation)) navigation.replace('SendResult', { type: 'reply', signalId });
     });
   };
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { useLogStore } from '../signalLog';
 import { color } from '../../ui/color';
-import { type ClosableNavigation, closeWithWrongAccess } from '../../navigation/closeScreen';
+import { type ClosableNavigation, closeWithWrongAccess, isShownScreen } from '../../navigation/closeScreen';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { parsePositiveInt } from '../../util/parseParams';
 import { ModalType } from '../../ui/modal/modalTypes';
@@ -101,7 +101,9 @@ export function SignalSendScreen({ navigation, route }: Props) {
         friends={friend && sendBody.length > 0 ? [friend] : []}
         sendBody={sendBody}
         // The result takes this screen's place: a back press there must not reopen a send already made.
-        onSent={() => navigation.replace('SendResult', { type: 'send' })}
+        onSent={() => {
+          if (isShownScreen(navigation)) navigation.replace('SendResult', { type: 'send' });
+        }}
       />
     </ScreenContainer>
   );

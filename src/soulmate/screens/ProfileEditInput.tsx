@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLogStore } from '../soulmateLog';
-import { closeWithWrongAccess } from '../../navigation/closeScreen';
+import { closeWithWrongAccess, isShownScreen } from '../../navigation/closeScreen';
 import { color } from '../../ui/color';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
 import { PageHeader } from '../../ui/PageHeader';
@@ -68,7 +68,7 @@ export function ProfileEditInput() {
         return;
       }
       useSoulmateStore.getState().setSchoolInfo({ [type]: text } as never);
-      if (navigation.canGoBack()) navigation.goBack();
+      if (isShownScreen(navigation) && navigation.canGoBack()) navigation.goBack();
       Toast.show({ text: '프로필이 저장되었습니다.' });
     });
   };

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useSurveyStore } from '../useSurveyStore';
 import { SurveyCommentItem } from './SurveyCommentItem';
@@ -34,3 +34,23 @@ it.each([
   expect(likeComment).toHaveBeenCalledWith(4);
   expect(screen.getByTestId('survey-comment-like-4')).toHaveTextContent(count);
 });
+
+it.each([
+  ['taken', 'resolve', '3'],
+  ['refused', 'reject', '2'],
+])(
+  'three quick presses while the first call is going end as the server does when it is %s',
+  async (_, how, count) => {
+    let answer!: { resolve: () => void; reject: (error: Error) => void };
+    likeComment.mockReturnValue(
+      new Promise<void>((resolve, reject) => (answer = { resolve, reject: (error) => reject(error) })),
+    );
+    await draw();
+    const like = screen.getByTestId('survey-comment-like-4');
+    for (let press = 0; press < 3; press += 1) await fireEvent.press(like);
+    expect(like).toHaveTextContent('3');
+    await act(async () => (how === 'resolve' ? answer.resolve() : answer.reject(new Error('x'))));
+    expect(likeComment).toHaveBeenCalledTimes(1);
+    expect(like).toHaveTextContent(count);
+  },
+);

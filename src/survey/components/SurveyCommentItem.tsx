@@ -12,8 +12,15 @@ import { ToastMessages } from '../../ui/toast/toastMessages';
 import type { SurveyComment } from '../types';
 import { useSurveyStore } from '../useSurveyStore';
 import { REPORT_DESCRIPTION } from '../../ask/reportDescription';
+import { createToggleSync } from '../../util/request/toggleSync';
 
 const DIALOG_DELAY_MS = 500;
+
+// The same call likes and unlikes: one call at a time per comment.
+const commentLikes = createToggleSync((id) => useSurveyStore.getState().likeComment(id));
+
+const likeAs = (shown: { liked: boolean; count: number }, liked: boolean) =>
+  shown.liked === liked ? shown : { liked, count: shown.count + (liked ? 1 : -1) };
 const trashBin = require('../../../assets/mbti/report/icon-trash-bin.png');
 
 type Props = {
@@ -36,26 +43,20 @@ export const SurveyCommentItem = memo(function SurveyCommentItem({
   commentId,
   onDelete,
 }: Props) {
-  const [liked, setLiked] = useState(isLikedClicked);
-  const [count, setCount] = useState(likeCount);
+  const [like, setLike] = useState({ liked: isLikedClicked, count: likeCount });
+  const { liked, count } = like;
   const [menu, setMenu] = useState(false);
   const [dialog, setDialog] = useState<'delete' | 'report' | undefined>();
 
-  useEffect(() => setLiked(isLikedClicked), [isLikedClicked]);
-  useEffect(() => setCount(likeCount), [likeCount]);
+  useEffect(() => setLike({ liked: isLikedClicked, count: likeCount }), [isLikedClicked, likeCount]);
 
-  const toggleLike = async () => {
-    const before = { liked, count };
-    setCount(liked ? count - 1 : count + 1);
-    setLiked(!liked);
-    try {
-      await useSurveyStore.getState().likeComment(commentId);
-    } catch (error) {
-      // The server kept the old state: so does the row.
+  const toggleLike = () => {
+    const wanted = commentLikes.press(commentId, liked, (server, error) => {
+      // The server kept its state: so does the row.
       console.warn('survey comment like failed', error instanceof Error ? error.message : error);
-      setLiked(before.liked);
-      setCount(before.count);
-    }
+      setLike((shown) => likeAs(shown, server));
+    });
+    setLike((shown) => likeAs(shown, wanted));
   };
 
   const openLater = (kind: 'delete' | 'report') => {
