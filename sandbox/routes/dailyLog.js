@@ -28,7 +28,8 @@ function seed() {
     const todayStart = Date.parse(`${koreanDate(now)}T00:00:00+09:00`);
     const postedAt =
       daysAgo === 0
-        ? now - Math.min(minutesAgo * MINUTE_MS, ((now - todayStart) * minutesAgo) / 100)
+        ? // Whole milliseconds, as a stored time is: the lists compare it with times read back.
+          now - Math.ceil(Math.min(minutesAgo * MINUTE_MS, ((now - todayStart) * minutesAgo) / 100))
         : todayStart - daysAgo * DAY_MS + 12 * 60 * MINUTE_MS - minutesAgo * MINUTE_MS;
     return {
       id,

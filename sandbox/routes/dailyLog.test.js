@@ -234,3 +234,29 @@ it.each(['2026-05-10T15:00:30Z', '2026-05-10T14:59:30Z', '2026-05-10T03:00:00Z']
     }
   },
 );
+
+it('in the first hours of a Korean day, a guessed post of today is listed from its own time on', () => {
+  // Half an hour into the day: today's posts are seeded a share of the time gone by before now.
+  jest.useFakeTimers({ now: Date.parse('2026-05-10T15:30:00.503Z') });
+  try {
+    sandbox = createSandbox();
+    const post = call(1, 'GET', `/v1/log/timeline?date=${today()}`).body.data.posts[0];
+    const options = post.user_options.map((o) => o.id);
+    expect(
+      call(1, 'POST', `/v1/log/posts/${post.id}/answers`, {
+        chosen_user_id: options[0],
+        user_id_options: options,
+      }).status,
+    ).toBe(201);
+    // The app reads the answered list down from the post's time, to the end of its millisecond.
+    const offset = encodeURIComponent(`${post.posted_at.slice(0, 23)}999`);
+    const listed = call(
+      1,
+      'GET',
+      `/v1/log/posts/mine?post_type=answered&direction=down&offset_time=${offset}`,
+    );
+    expect(listed.body.data.map((p) => p.id)).toContain(post.id);
+  } finally {
+    jest.useRealTimers();
+  }
+});
