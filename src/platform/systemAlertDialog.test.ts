@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { showSystemAlert } from './systemAlert.web';
+import { showSystemAlert } from './systemAlertDialog';
 
 const TITLE = '알림';
 const MESSAGE = '앱의 새로운 버전이 있습니다.\n보다 나은 경험을 위해 지금 업데이트해주세요.';
