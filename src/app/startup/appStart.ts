@@ -52,16 +52,16 @@ export function startApp(): void {
   // Queued behind the chain's first steps, so it runs while their request is out: the page's
   // address is resolved when the navigator mounts.
   setTimeout(() => prepareLinkMatchers(currentWebPath()), 0);
-  void runStartupChain(createStartupDeps(), (installedVersion) => useAppStart.setState({ installedVersion })).then(
-    (result) => {
-      if (!result.decided) {
-        // A refused token (401) restarts the app at the login screen: that is no server failure.
-        if (isRestarting()) return;
-        console.warn(`start-up failed before the session was decided: ${describeHttpError(result.error)}`);
-        useAppStart.setState({ failed: true });
-      } else if (result.error !== undefined) {
-        console.warn(`start-up step failed after sign-in: ${describeHttpError(result.error)}`);
-      }
-    },
-  );
+  void runStartupChain(createStartupDeps(), (installedVersion) =>
+    useAppStart.setState({ installedVersion }),
+  ).then((result) => {
+    if (!result.decided) {
+      // A refused token (401) restarts the app at the login screen: that is no server failure.
+      if (isRestarting()) return;
+      console.warn(`start-up failed before the session was decided: ${describeHttpError(result.error)}`);
+      useAppStart.setState({ failed: true });
+    } else if (result.error !== undefined) {
+      console.warn(`start-up step failed after sign-in: ${describeHttpError(result.error)}`);
+    }
+  });
 }
