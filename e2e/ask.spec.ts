@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInWithKakao } from './auth';
+import { mainTab, signInWithKakao } from './auth';
 import { SANDBOX_URL, failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -176,6 +176,29 @@ test('a question whose answer comes after a back press leaves the user on the li
   await expect(page.getByTestId('ask-list')).toBeVisible();
   const written = await sandboxRequests(request, '/v1/communities/ask/posts');
   expect(written.filter((entry) => entry.method === 'POST')).toHaveLength(1);
+});
+
+test('a linked question found gone while a screen covers the list is told when the user comes back', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page, { account: 'friend' });
+  // The linked question's read answers slowly, and the question no longer exists.
+  await holdSandboxAnswer(request, { path: '/v1/communities/ask/posts/999999', delayMs: 1500, times: 1 });
+  const answered = page.waitForResponse((response) =>
+    response.url().endsWith('/v1/communities/ask/posts/999999'),
+  );
+  await page.goto('/ask?targetPostId=999999');
+  await page.getByRole('button', { name: '질문하기' }).click();
+  await expect(page.getByTestId('ask-create-input')).toBeVisible();
+  expect((await answered).status()).toBe(404);
+  // Said of the list under the writing screen, the notice would speak of a screen out of view.
+  await page.waitForTimeout(300);
+  await expect(page.getByText('잘못된 경로로 접근하였습니다.')).toHaveCount(0);
+  await expect(page.getByTestId('ask-create-input')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('잘못된 경로로 접근하였습니다.')).toBeVisible();
+  await expect(mainTab(page, 'Home')).toBeVisible();
 });
 
 test('a like pressed quickly several times, one of its calls failing on the way, ends as the server holds it', async ({

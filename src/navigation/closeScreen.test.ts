@@ -93,3 +93,55 @@ describe('whether a screen is still shown', () => {
     expect(isShownScreen(navigation)).toBe(shown);
   });
 });
+
+describe('a gone record told of a covered screen', () => {
+  /** A screen under another: not focused until `comeBack`, which emits its focus event. */
+  function coveredScreen(canGoBack = true) {
+    let focused = false;
+    const listeners = new Set<() => void>();
+    const navigation = {
+      ...navigationWith(canGoBack),
+      isFocused: () => focused,
+      addListener: jest.fn((_event: 'focus', callback: () => void) => {
+        listeners.add(callback);
+        return () => listeners.delete(callback);
+      }),
+    };
+    const comeBack = () => {
+      focused = true;
+      [...listeners].forEach((listener) => listener());
+    };
+    return { navigation, comeBack, listeners };
+  }
+
+  it('is told and closed when the user comes back to it, not before', () => {
+    const { navigation, comeBack, listeners } = coveredScreen();
+    closeWithWrongAccess(navigation);
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    comeBack();
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith({ text: '잘못된 경로로 접근하였습니다.' });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(listeners.size).toBe(0);
+  });
+
+  it('two reads that both found their record gone close it once', () => {
+    const { navigation, comeBack } = coveredScreen();
+    closeWithWrongAccess(navigation);
+    closeWithWrongAccess(navigation);
+    comeBack();
+    comeBack();
+    expect(navigation.addListener).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened by a link with nothing below, it puts the main screen in its place on coming back', () => {
+    const { navigation, comeBack } = coveredScreen(false);
+    closeWithWrongAccess(navigation);
+    comeBack();
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
+  });
+});

@@ -13,6 +13,8 @@ export type ClosableNavigation = {
   getParent?(): ClosableNavigation | undefined;
   /** False once the screen is no longer the one on view (left, or covered by another). */
   isFocused?(): boolean;
+  /** For a screen covered by another: runs the callback when it is on view again. */
+  addListener?(event: 'focus', callback: () => void): () => void;
 };
 
 /**
@@ -43,13 +45,27 @@ export function closeScreen(navigation: ClosableNavigation): void {
   root.reset({ index: 0, routes: [{ name: 'Main' }] });
 }
 
+// Screens whose gone record is told once they are on view again: one notice and one close each.
+const closingOnFocus = new WeakSet<object>();
+
 /**
  * For a link or push whose id doesn't parse, or whose record the server refuses or doesn't
  * have: tells the user and closes the screen instead of leaving a page with nothing on it.
  * Said of a screen the user has left already, it would speak of another: nothing is shown.
+ * A screen covered by another (a screen pushed over it, another tab) is told and closed when
+ * the user comes back to it; one that was left never comes back, so nothing is said of it.
  */
 export function closeWithWrongAccess(navigation: ClosableNavigation): void {
-  if (!isShownScreen(navigation)) return;
+  if (!isShownScreen(navigation)) {
+    if (!navigation.addListener || closingOnFocus.has(navigation)) return;
+    closingOnFocus.add(navigation);
+    const stop = navigation.addListener('focus', () => {
+      stop();
+      closingOnFocus.delete(navigation);
+      closeWithWrongAccess(navigation);
+    });
+    return;
+  }
   Toast.show({ text: ToastMessages.WRONG_ACCESS });
   closeScreen(navigation);
 }
