@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ButtonOverRow, ButtonPlace } from '../../ui/ButtonOverRow';
-import { ModalHost } from '../../ui/modal/ModalHost';
+import { openAnswerDeleteMenu } from '../../mbti/report/answerDeletion';
 import { describeHttpError } from '../../net/httpError';
 import { color } from '../../ui/color';
 import { displayFont } from '../../ui/typography';
@@ -13,7 +13,6 @@ import type { AttachmentReplyItem } from '../types';
 import { PersonAvatar } from './PersonAvatar';
 
 const moreIcon = require('../../../assets/attachment-type/icon-ellipsis-horizontal-grey.png');
-const trashBin = require('../../../assets/mbti/report/icon-trash-bin.png');
 
 /** The guest's name on a card: their profile's, else the name they typed. */
 export function replyGuestName(reply: AttachmentReplyItem): string {
@@ -24,42 +23,14 @@ export const replyRate = (matchRate: number | undefined) => `${Math.round(matchR
 
 /** The "more" menu of a reply: "삭제" asks once more, then takes the reply off the quiz. */
 export function openReplyMenu(id: number): void {
-  const confirm = () =>
-    ModalHost.show({
-      type: 'alert',
-      props: {
-        content: {
-          image: trashBin,
-          title: '정말 응답을 삭제할까요?',
-          description:
-            '내 퀴즈에서 이 응답이 더 이상 표시되지 않으며, 상대에겐 퀴즈가 삭제되었다고 표시됩니다. 이 행동은 취소할 수 없습니다.',
-          buttons: [
-            { text: '취소', role: 'cancel' },
-            {
-              text: '삭제',
-              role: 'confirm',
-              action: () =>
-                useAttachmentTypeQuizResultStore
-                  .getState()
-                  .disconnectGuestQuizReport(id)
-                  .catch((error: unknown) =>
-                    console.error(`attachment reply disconnect failed: ${describeHttpError(error)}`),
-                  ),
-            },
-          ],
-        },
-      },
-    });
-  ModalHost.show({
-    type: 'menu-dialog',
-    props: {
-      options: [
-        // After the menu has closed.
-        { text: '삭제', role: 'destructive', action: () => void setTimeout(confirm, 0) },
-        { text: '취소', role: 'cancel', action: () => {} },
-      ],
-    },
-  });
+  openAnswerDeleteMenu(() =>
+    useAttachmentTypeQuizResultStore
+      .getState()
+      .disconnectGuestQuizReport(id)
+      .catch((error: unknown) =>
+        console.error(`attachment reply disconnect failed: ${describeHttpError(error)}`),
+      ),
+  );
 }
 
 type NavigationLike = { navigate: (name: string, params?: object) => void };

@@ -31,8 +31,11 @@ export async function disconnectAnswer(id: number, handlers: DeletionHandlers): 
   }
 }
 
-/** The menu of an answer row: "삭제" asks once more, then deletes. */
-export function openAnswerMenu(id: number, handlers: DeletionHandlers): void {
+/**
+ * The "more" menu of a guest's answer on the host's report: "삭제" asks once more, and the
+ * confirmed delete runs `remove`.
+ */
+export function openAnswerDeleteMenu(remove: () => void): void {
   const confirm = () =>
     ModalHost.show({
       type: 'alert',
@@ -44,7 +47,7 @@ export function openAnswerMenu(id: number, handlers: DeletionHandlers): void {
             '내 퀴즈에서 이 응답이 더 이상 표시되지 않으며, 상대에겐 퀴즈가 삭제되었다고 표시됩니다. 이 행동은 취소할 수 없습니다.',
           buttons: [
             { text: '취소', role: 'cancel' },
-            { text: '삭제', role: 'confirm', action: () => disconnectAnswer(id, handlers) },
+            { text: '삭제', role: 'confirm', action: remove },
           ],
         },
       },
@@ -59,4 +62,9 @@ export function openAnswerMenu(id: number, handlers: DeletionHandlers): void {
       ],
     },
   });
+}
+
+/** The menu of an answer row: "삭제" asks once more, then deletes. */
+export function openAnswerMenu(id: number, handlers: DeletionHandlers): void {
+  openAnswerDeleteMenu(() => void disconnectAnswer(id, handlers));
 }
