@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { nativeDriver } from '../../platform/animation';
+import { useMakeOwnFade } from '../../mbti/report/components/MakeOwnQuiz';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { color } from '../../ui/color';
 import { NameText } from '../../ui/NameText';
@@ -53,19 +52,10 @@ export function AttachmentMakeOwnQuizCard({ onPress }: { onPress: () => void }) 
   );
 }
 
-const FADE_MS = 310;
-
 /** The same button floating over the screen's foot; it fades in and out with `isShowFab`. */
 export function MakeOwnQuizButton({ isShowFab, onPress }: { isShowFab: boolean; onPress: () => void }) {
   const insets = useSafeAreaInsets();
-  const [opacity] = useState(() => new Animated.Value(isShowFab ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: isShowFab ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: nativeDriver,
-    }).start();
-  }, [isShowFab, opacity]);
+  const opacity = useMakeOwnFade(isShowFab);
   return (
     <Animated.View
       style={[styles.fab, { opacity, bottom: insets.bottom + 10 }]}

@@ -29,16 +29,22 @@ export function MakeOwnQuizCard({ onPress }: { onPress: () => void }) {
 
 const FADE_MS = 310;
 
-/** The same button floating over the foot of the screen; it fades out near the card. */
-export function MakeOwnQuizStickyButton({ isShowFab, onPress }: { isShowFab: boolean; onPress: () => void }) {
-  const [opacity] = useState(() => new Animated.Value(isShowFab ? 1 : 0));
+/** The opacity of a report's floating "make your own" button: it fades in and out with `shown`. */
+export function useMakeOwnFade(shown: boolean): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
   useEffect(() => {
     Animated.timing(opacity, {
-      toValue: isShowFab ? 1 : 0,
+      toValue: shown ? 1 : 0,
       duration: FADE_MS,
       useNativeDriver: nativeDriver,
     }).start();
-  }, [isShowFab, opacity]);
+  }, [shown, opacity]);
+  return opacity;
+}
+
+/** The same button floating over the foot of the screen; it fades out near the card. */
+export function MakeOwnQuizStickyButton({ isShowFab, onPress }: { isShowFab: boolean; onPress: () => void }) {
+  const opacity = useMakeOwnFade(isShowFab);
   return (
     <Animated.View
       style={[styles.strip, { opacity }]}
