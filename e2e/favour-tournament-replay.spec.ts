@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { SITE_URL, resetSandbox, sandboxRequests } from './support';
+import { SITE_URL, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -161,6 +161,20 @@ test("the host's result leads to the chemi ranking, whose join link can be share
   );
   await expect(page.getByTestId('fw-result-next')).toHaveCount(0);
   await expect(page.getByTestId('fw-result-compare')).toHaveCount(0);
+});
+
+test('the result draws its heading only once its report has come', async ({ page, request }) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await holdSandboxAnswer(request, {
+    path: '/v2/question/report/favour-tournament/7001/host',
+    delayMs: 3000,
+    times: 1,
+  });
+  await page.goto('/fw/result/7001');
+  await expect(page.getByText('호불호 월드컵')).toBeVisible();
+  await expect(page.getByTestId('fw-result-heading-pending')).toBeAttached();
+  await expect(page.getByText(/님이 생각하는/)).toHaveCount(0);
+  await expect(page.getByTestId('fw-result-heading')).toHaveText('민준님이 생각하는\n가고 싶은 여행지는?');
 });
 
 test('a host without chemi yet is shown the onboarding, whose share sheet leads to the empty ranking', async ({
