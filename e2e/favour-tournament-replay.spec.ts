@@ -177,6 +177,29 @@ test('the result draws its heading only once its report has come', async ({ page
   await expect(page.getByTestId('fw-result-heading')).toHaveText('민준님이 생각하는\n가고 싶은 여행지는?');
 });
 
+test('the chemi ranking draws nothing of an empty list while its first page loads', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/fw/result/7001');
+  await expect(page.getByTestId('fw-result-heading')).toHaveText('민준님이 생각하는\n가고 싶은 여행지는?');
+  // The arrow's own look at the first page, then the ranking's.
+  await holdSandboxAnswer(request, {
+    path: '/v3/quiz-reports/favour-tournament/7001/personal-chemis',
+    delayMs: 2000,
+    times: 2,
+  });
+  await page.getByTestId('fw-result-next').click();
+  const list = page.getByTestId('fw-chemi-list');
+  await expect(list).toBeVisible();
+  await expect(list.getByText('0명 응답')).toHaveCount(0);
+  await expect(list.getByText('결과 미리보기')).toHaveCount(0);
+  await expect(list.getByTestId('fw-chemi-placeholder-1')).toHaveCount(0);
+  await expect(list.locator('[data-testid^="fw-chemi-row-"]')).toHaveCount(3);
+  await expect(list.getByText('친구와 나의\n취향 궁합 결과')).toBeVisible();
+});
+
 test('a host without chemi yet is shown the onboarding, whose share sheet leads to the empty ranking', async ({
   page,
 }) => {
