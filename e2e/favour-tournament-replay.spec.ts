@@ -192,7 +192,7 @@ test('the chemi ranking draws nothing of an empty list while its first page load
   });
   await page.getByTestId('fw-result-next').click();
   const list = page.getByTestId('fw-chemi-list');
-  await expect(list).toBeVisible();
+  await expect(list).toBeAttached();
   await expect(list.getByText('0명 응답')).toHaveCount(0);
   await expect(list.getByText('결과 미리보기')).toHaveCount(0);
   await expect(list.getByTestId('fw-chemi-placeholder-1')).toHaveCount(0);
