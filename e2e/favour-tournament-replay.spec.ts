@@ -171,9 +171,9 @@ test('the result draws its heading only once its report has come', async ({ page
     times: 1,
   });
   await page.goto('/fw/result/7001');
-  await expect(page.getByText('호불호 월드컵')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '호불호 월드컵' })).toBeVisible();
   await expect(page.getByTestId('fw-result-heading-pending')).toBeAttached();
-  await expect(page.getByText(/님이 생각하는/)).toHaveCount(0);
+  await expect(page.getByTestId('fw-result').getByText(/님이 생각하는/)).toHaveCount(0);
   await expect(page.getByTestId('fw-result-heading')).toHaveText('민준님이 생각하는\n가고 싶은 여행지는?');
 });
 
