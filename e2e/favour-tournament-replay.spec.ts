@@ -17,6 +17,17 @@ type SentAnswer = {
   stage: number;
 };
 
+/** Holds the requests whose address matches `url` until `release`. */
+async function holdRequests(page: Page, url: RegExp) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return { release };
+}
+
 const kakaoShares = (page: Page) =>
   page.evaluate(() =>
     (
@@ -122,12 +133,16 @@ test("the host's result leads to the chemi ranking, whose join link can be share
   await expect(page.getByText('🏆 준우승')).toBeVisible();
   await expect(page.getByText('예선탈락')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/favour-tournament-result.png' });
+  // Three rows don't fill the screen, so the list asks for the next page as soon as they are
+  // drawn: that answer waits until the first page has been seen alone.
+  const nextPage = await holdRequests(page, /\/personal-chemis\?(.*&)?cursor=3(&|$)/);
   await page.getByTestId('fw-result-next').click();
 
-  // Four friends played the topic; the first page holds three, the next comes on scrolling.
+  // Four friends played the topic; the first page holds three, the next comes after it.
   const list = page.getByTestId('fw-chemi-list');
   await expect(list.getByText('친구와 나의\n취향 궁합 결과')).toBeVisible();
   await expect(list.locator('[data-testid^="fw-chemi-row-"]')).toHaveCount(3);
+  nextPage.release();
   await list.getByTestId('fw-chemi-row-1').scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 2000);
   await expect(list.locator('[data-testid^="fw-chemi-row-"]')).toHaveCount(4);
@@ -196,8 +211,9 @@ test('the chemi ranking draws nothing of an empty list while its first page load
   await expect(list.getByText('0명 응답')).toHaveCount(0);
   await expect(list.getByText('결과 미리보기')).toHaveCount(0);
   await expect(list.getByTestId('fw-chemi-placeholder-1')).toHaveCount(0);
-  await expect(list.locator('[data-testid^="fw-chemi-row-"]')).toHaveCount(3);
+  await expect(list.getByTestId('fw-chemi-row-1')).toBeVisible();
   await expect(list.getByText('친구와 나의\n취향 궁합 결과')).toBeVisible();
+  await expect(list.getByText('0명 응답')).toHaveCount(0);
 });
 
 test('a host without chemi yet is shown the onboarding, whose share sheet leads to the empty ranking', async ({
