@@ -96,7 +96,9 @@ it.each([
 ])('draws neither the empty nor the ranked list before the first page: then %s', async (_, answer, shown) => {
   let respond: (value: unknown) => void = () => undefined;
   useFavourTournamentChemiStore.setState({
-    getPersonalChemiRankList: jest.fn(() => new Promise((resolve) => (respond = resolve))),
+    getPersonalChemiRankList: jest.fn(
+      () => new Promise<never>((resolve) => (respond = resolve as (value: unknown) => void)),
+    ),
   });
   await render(<PersonalChemiListScreen />);
   expect(screen.queryByText('0명 응답')).toBeNull();
