@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxRequests } from './support';
+import { holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -133,6 +133,22 @@ test('a host makes the quiz, a friend answers it through the link, and both read
   await expect(host.getByText('아직 표시되지 않습니다')).toBeVisible();
   await hostContext.close();
   await guestContext.close();
+});
+
+test("the host's page says nothing of the replies until the quiz has come", async ({ page, request }) => {
+  // The friend's seeded quiz, which nobody has answered yet.
+  await signInWithKakao(page, { account: 'friend' });
+  await holdSandboxAnswer(request, {
+    path: '/v2/question/report/attachment-type/1010/host',
+    delayMs: 3000,
+    times: 1,
+  });
+  await page.goto('/attachment-quiz/result/host/1010');
+  await expect(page.getByTestId('attachment-result-section')).toBeVisible();
+  await expect(page.getByTestId('attachment-replies-section')).toHaveCount(0);
+  await expect(page.getByText('아직 표시되지 않습니다')).toHaveCount(0);
+  await expect(page.getByText('아직 표시되지 않습니다')).toBeVisible();
+  await expect(page.getByTestId('attachment-replies-section').getByText('0명')).toBeVisible();
 });
 
 test('a link with an id that is not one closes with a notice', async ({ page }) => {

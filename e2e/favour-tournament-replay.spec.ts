@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { SITE_URL, resetSandbox, sandboxRequests } from './support';
+import { SITE_URL, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -16,6 +16,17 @@ type SentAnswer = {
   right_question_id: number;
   stage: number;
 };
+
+/** Holds the requests whose address matches `url` until `release`. */
+async function holdRequests(page: Page, url: RegExp) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return { release };
+}
 
 const kakaoShares = (page: Page) =>
   page.evaluate(() =>
@@ -122,12 +133,16 @@ test("the host's result leads to the chemi ranking, whose join link can be share
   await expect(page.getByText('🏆 준우승')).toBeVisible();
   await expect(page.getByText('예선탈락')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/favour-tournament-result.png' });
+  // Three rows don't fill the screen, so the list asks for the next page as soon as they are
+  // drawn: that answer waits until the first page has been seen alone.
+  const nextPage = await holdRequests(page, /\/personal-chemis\?(.*&)?cursor=3(&|$)/);
   await page.getByTestId('fw-result-next').click();
 
-  // Four friends played the topic; the first page holds three, the next comes on scrolling.
+  // Four friends played the topic; the first page holds three, the next comes after it.
   const list = page.getByTestId('fw-chemi-list');
   await expect(list.getByText('친구와 나의\n취향 궁합 결과')).toBeVisible();
   await expect(list.locator('[data-testid^="fw-chemi-row-"]')).toHaveCount(3);
+  nextPage.release();
   await list.getByTestId('fw-chemi-row-1').scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 2000);
   await expect(list.locator('[data-testid^="fw-chemi-row-"]')).toHaveCount(4);
@@ -161,6 +176,44 @@ test("the host's result leads to the chemi ranking, whose join link can be share
   );
   await expect(page.getByTestId('fw-result-next')).toHaveCount(0);
   await expect(page.getByTestId('fw-result-compare')).toHaveCount(0);
+});
+
+test('the result draws its heading only once its report has come', async ({ page, request }) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await holdSandboxAnswer(request, {
+    path: '/v2/question/report/favour-tournament/7001/host',
+    delayMs: 3000,
+    times: 1,
+  });
+  await page.goto('/fw/result/7001');
+  await expect(page.getByRole('heading', { name: '호불호 월드컵' })).toBeVisible();
+  await expect(page.getByTestId('fw-result-heading-pending')).toBeAttached();
+  await expect(page.getByTestId('fw-result').getByText(/님이 생각하는/)).toHaveCount(0);
+  await expect(page.getByTestId('fw-result-heading')).toHaveText('민준님이 생각하는\n가고 싶은 여행지는?');
+});
+
+test('the chemi ranking draws nothing of an empty list while its first page loads', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/fw/result/7001');
+  await expect(page.getByTestId('fw-result-heading')).toHaveText('민준님이 생각하는\n가고 싶은 여행지는?');
+  // The arrow's own look at the first page, then the ranking's.
+  await holdSandboxAnswer(request, {
+    path: '/v3/quiz-reports/favour-tournament/7001/personal-chemis',
+    delayMs: 2000,
+    times: 2,
+  });
+  await page.getByTestId('fw-result-next').click();
+  const list = page.getByTestId('fw-chemi-list');
+  await expect(list).toBeAttached();
+  await expect(list.getByText('0명 응답')).toHaveCount(0);
+  await expect(list.getByText('결과 미리보기')).toHaveCount(0);
+  await expect(list.getByTestId('fw-chemi-placeholder-1')).toHaveCount(0);
+  await expect(list.getByTestId('fw-chemi-row-1')).toBeVisible();
+  await expect(list.getByText('친구와 나의\n취향 궁합 결과')).toBeVisible();
+  await expect(list.getByText('0명 응답')).toHaveCount(0);
 });
 
 test('a host without chemi yet is shown the onboarding, whose share sheet leads to the empty ranking', async ({

@@ -2,7 +2,7 @@ import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { failSandboxPath, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
+import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -454,6 +454,16 @@ test('a refused delete keeps the school and says so', async ({ page, request }) 
   await page.getByRole('button', { name: '삭제할래요' }).click();
   await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toBeVisible();
   await expect(page.getByTestId('school-info-name')).toHaveText('베모고등학교');
+});
+
+test('the mate box draws its counts only once its first page has come', async ({ page, request }) => {
+  await signInWithKakao(page);
+  await holdSandboxAnswer(request, { path: '/v1/school/ideal-type/mates/mine', delayMs: 3000, times: 1 });
+  await page.goto('/soulmate/matebox');
+  await expect(page.getByText('MATE BOX')).toBeVisible();
+  await expect(page.getByTestId('mate-box-counts-pending')).toBeAttached();
+  await expect(page.getByText(/뽑은 메이트/)).toHaveCount(0);
+  await expect(page.getByTestId('mate-box-counts')).toHaveText('뽑은 메이트 5명 / 전교 48명');
 });
 
 test('the mate box lists the drawn mates and its chat button opens a room', async ({ page }) => {

@@ -174,6 +174,45 @@ test('an empty lobby offers the mate box', async ({ page, request }) => {
   expect(((await response.json()) as { data: { lobby: number } }).data.lobby).toBe(1);
 });
 
+/**
+ * Holds the room lists the chat server sends over the lobby socket until `release`; `asked`
+ * counts the lists the app asked for.
+ */
+async function holdLobbyLists(page: Page) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.routeWebSocket(/\/soulmate\/lobby/, (ws) => {
+    const server = ws.connectToServer();
+    ws.onMessage((message) => {
+      if (String(message).includes('"fetched"')) asked += 1;
+      server.send(message);
+    });
+    server.onMessage(async (message) => {
+      if (String(message).includes('"fetched"')) await released;
+      ws.send(message);
+    });
+  });
+  return { release, asked: () => asked };
+}
+
+for (const [path, header, empty] of [
+  ['/soulmate/chat-lobby', 'Chat', '뽑은 친구에게 말을 걸어보세요'],
+  ['/soulmate/chat-waiting-lobby', '수락 대기중', '내가 요청한 채팅이 없어요'],
+]) {
+  test(`${path} says it is empty only once the chat server's first list has come`, async ({ page }) => {
+    await signInWithKakao(page, { account: 'friend' });
+    const lists = await holdLobbyLists(page);
+    await page.goto(path);
+    await expect(page.getByText(header, { exact: true })).toBeVisible();
+    await expect.poll(lists.asked).toBeGreaterThan(0);
+    await expect(page.getByText(empty)).toHaveCount(0);
+    await expect(page.getByText('상대방 수락 대기중')).toHaveCount(0);
+    lists.release();
+    await expect(page.getByText(empty)).toBeVisible();
+  });
+}
+
 test.describe('soulmate links that name no built screen', () => {
   // A path the stack has no screen for lands on its first screen, the onboarding.
   for (const [path, shown] of [

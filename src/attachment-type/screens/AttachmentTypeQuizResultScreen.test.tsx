@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { setRouteParams, mockNavigation } from '../../mbti/screens/screenTestDoubles';
@@ -57,6 +57,41 @@ it('without replies shows the result first and the empty box under "모든 응�
   expect(screen.getByText('0명')).toBeTruthy();
   expect(useLogStore.getState().logAttachmentQuizHostQuizDetailViewed).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  ['it comes', () => ({ data: report(0) })],
+  [
+    'it fails',
+    () => {
+      throw new Error('timeout');
+    },
+  ],
+])(
+  'says nothing of the replies while the report loads, and that there are none once %s',
+  async (_, settle) => {
+    let answer: () => void = () => undefined;
+    getReport.mockReturnValue(
+      new Promise((resolve, reject) => {
+        answer = () => {
+          try {
+            resolve(settle() as never);
+          } catch (error) {
+            reject(error);
+          }
+        };
+      }),
+    );
+    getReplies.mockResolvedValue({ data: [], cursor: null });
+    await render(<AttachmentTypeQuizResultScreen />);
+    expect(screen.getByTestId('attachment-result-section')).toBeTruthy();
+    expect(screen.queryByTestId('attachment-replies-section')).toBeNull();
+    expect(screen.queryByText('0명')).toBeNull();
+    expect(screen.queryByText('아직 표시되지 않습니다')).toBeNull();
+    await act(async () => answer());
+    expect(screen.getByText('0명')).toBeTruthy();
+    expect(screen.getByText('아직 표시되지 않습니다')).toBeTruthy();
+  },
+);
 
 it('with replies lists them first, with the rounded match rate, and "더 보기" while a cursor is left', async () => {
   getReport.mockResolvedValue({ data: report(3) });

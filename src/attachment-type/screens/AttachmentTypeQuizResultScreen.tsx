@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -107,6 +107,10 @@ export function AttachmentTypeQuizResultScreen() {
   const hostQuizReport = useAttachmentTypeQuizResultStore((state) => state.hostQuizReport);
   const guestReports = useAttachmentTypeQuizResultStore((state) => state.guestReports);
   const totalCount = useAttachmentTypeQuizResultStore((state) => state.totalCount);
+  // The id whose report load has ended, found or not: the reply count comes with the report,
+  // so until then the replies section says nothing of how many there are.
+  const [endedId, setEndedId] = useState<number>();
+  const countKnown = hostQuizReport !== undefined || (id !== undefined && endedId === id);
 
   // Before the first paint, so nothing of the last quiz visited shows for this one.
   useLayoutEffect(() => {
@@ -123,7 +127,10 @@ export function AttachmentTypeQuizResultScreen() {
       .then((found) => {
         if (active && !found) closeWithWrongAccess(navigation);
       })
-      .catch((error: unknown) => console.error(`attachment host report failed: ${describeHttpError(error)}`));
+      .catch((error: unknown) => console.error(`attachment host report failed: ${describeHttpError(error)}`))
+      .finally(() => {
+        if (active) setEndedId(id);
+      });
     return () => {
       active = false;
     };
@@ -150,10 +157,10 @@ export function AttachmentTypeQuizResultScreen() {
           <AttachmentTypeQuizShareSection quizReport={hostQuizReport} totalCount={totalCount} />
         ) : null}
         {repliesFirst ? null : <ResultSection />}
-        <RepliesHeader totalCount={totalCount} />
+        {countKnown ? <RepliesHeader totalCount={totalCount} /> : null}
       </View>
     ),
-    [hostQuizReport, totalCount, repliesFirst],
+    [hostQuizReport, totalCount, repliesFirst, countKnown],
   );
   const footer = useCallback(
     () => (

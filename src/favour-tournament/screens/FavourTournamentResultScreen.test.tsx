@@ -60,9 +60,38 @@ it('shows a report held from before only when it is the one asked for', async ()
   });
   setRouteParams({ id: '7001' });
   await render(<FavourTournamentResultScreen />);
-  expect(screen.getByTestId('fw-result-heading').props.children).toBe('님이 생각하는\n는?');
+  expect(screen.queryByTestId('fw-result-heading')).toBeNull();
+  expect(screen.queryByText(/민준/)).toBeNull();
   expect(screen.queryByTestId('fw-rank-group-2')).toBeNull();
   expect(parentNavigation.setOptions).toHaveBeenCalledWith({ gestureEnabled: true });
+});
+
+it.each([
+  ['its own once it has come', report(7001, 2), '민준님이 생각하는\n여행지는?'],
+  ['one without name and title once the load failed', undefined, '님이 생각하는\n는?'],
+])('draws no heading while the report loads, then %s', async (_, loaded, heading) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  let answer: () => void = () => undefined;
+  useFavourTournamentResultStore.setState({
+    hostQuizReport: undefined,
+    getHostQuizReport: jest.fn(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = () => {
+            if (!loaded) return reject(new Error('timeout'));
+            useFavourTournamentResultStore.setState({ hostQuizReport: loaded });
+            return resolve(loaded);
+          };
+        }),
+    ),
+  });
+  setRouteParams({ id: 7001 });
+  await render(<FavourTournamentResultScreen />);
+  expect(screen.queryByTestId('fw-result-heading')).toBeNull();
+  expect(screen.getByTestId('fw-result-heading-pending')).toBeTruthy();
+  await act(async () => answer());
+  expect(screen.getByTestId('fw-result-heading').props.children).toBe(heading);
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
 });
 
 it('leads the owner to the chemi ranking when it has rows, else to the onboarding', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../favourTournamentLog';
@@ -50,6 +50,8 @@ export function FavourTournamentResultScreen() {
   const held = useFavourTournamentResultStore((state) => state.hostQuizReport);
   // A report held from an earlier visit shows only when it is this screen's report.
   const report = held && id !== undefined && Number(held.id) === id ? held : undefined;
+  // The id whose load has ended, answered or not: until then the heading has nothing to say.
+  const [endedId, setEndedId] = useState<number>();
   const userId = useUserStore((state) => state.userData?.id);
   const fromSoulmate = params.resetNavData?.routes?.some((route) => route.name === 'Soulmate') ?? false;
   const hideCompareButton = parseBooleanParam(params.hideCompareButton);
@@ -70,7 +72,8 @@ export function FavourTournamentResultScreen() {
         console.warn(`favour tournament result failed: ${describeHttpError(error)}`);
         // Refused or gone: the page would hold only its header, a crown and the button.
         if (error instanceof RecordGoneError) closeWithWrongAccess(navigation);
-      });
+      })
+      .finally(() => setEndedId(id));
     useLogStore.getState().logFWResultViewed();
     // Loads again only when the report asked for changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -132,9 +135,14 @@ export function FavourTournamentResultScreen() {
       )}
       <ScrollView testID="fw-result" contentContainerStyle={styles.body}>
         {report && isOwner && !fromSoulmate ? <FavourTournamentChemiShareBox quizReport={report} /> : null}
-        <Text style={styles.heading} testID="fw-result-heading">
-          {`${report?.respondentFirstName ?? ''}님이 생각하는\n${withParticle(title, '은', '는')}?`}
-        </Text>
+        {report || endedId === id ? (
+          <Text style={styles.heading} testID="fw-result-heading">
+            {`${report?.respondentFirstName ?? ''}님이 생각하는\n${withParticle(title, '은', '는')}?`}
+          </Text>
+        ) : (
+          // The heading's two lines of room, so the page doesn't move when the report comes.
+          <View style={styles.headingRoom} testID="fw-result-heading-pending" />
+        )}
         <FavourTournamentWinner winner={winner} imageType={imageType} />
         {ranks.slice(0, PRIMARY_GROUPS).map((rank) => (
           <FavourTournamentPrimaryRank key={rank.stage} rankItem={rank} />
@@ -185,6 +193,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: color.grey90,
   },
+  headingRoom: { marginTop: 20, height: 2 * 34 },
   gap: { height: 16 },
   room: { height: 110 },
   floating: { position: 'absolute', left: 20, right: 20 },

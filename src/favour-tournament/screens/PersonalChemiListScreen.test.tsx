@@ -88,3 +88,24 @@ it('shows placeholders, the share box and the preview while nobody has answered'
   expect(screen.getByText('결과 미리보기')).toBeTruthy();
   expect(screen.getAllByText('김민준님의 ?위 ❤️').length).toBeGreaterThan(0);
 });
+
+it.each([
+  ['a page with rows', { data: [row(1, 90)], cursor: null }, '친구1'],
+  ['an empty page', { data: [], cursor: null }, '0명 응답'],
+  ['a failed page', undefined, '0명 응답'],
+])('draws neither the empty nor the ranked list before the first page: then %s', async (_, answer, shown) => {
+  let respond: (value: unknown) => void = () => undefined;
+  useFavourTournamentChemiStore.setState({
+    getPersonalChemiRankList: jest.fn(
+      () => new Promise<never>((resolve) => (respond = resolve as (value: unknown) => void)),
+    ),
+  });
+  await render(<PersonalChemiListScreen />);
+  expect(screen.queryByText('0명 응답')).toBeNull();
+  expect(screen.queryByText('친구와 나의\n취향 궁합 결과')).toBeNull();
+  expect(screen.queryByText('결과 미리보기')).toBeNull();
+  expect(screen.queryByTestId('fw-chemi-placeholder-1')).toBeNull();
+  await act(async () => respond(answer));
+  expect(screen.getByText('친구와 나의\n취향 궁합 결과')).toBeTruthy();
+  expect(screen.getByText(shown, { exact: false })).toBeTruthy();
+});

@@ -72,6 +72,11 @@ export function PersonalChemiListScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The first load has ended (a page came, or the list ended without one): until then no rows
+  // means nothing yet, and neither the empty list's head and foot nor the ranking's are drawn.
+  const [settled, setSettled] = useState(false);
+  if (!settled && (list.first || !list.hasMore)) setSettled(true);
+
   const rows = list.items;
   const isEmpty = rows.length === 0;
   const places = useMemo(() => chemiPlaces(rows), [rows]);
@@ -158,8 +163,8 @@ export function PersonalChemiListScreen() {
         data={rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
-        ListHeaderComponent={head}
-        ListFooterComponent={foot}
+        ListHeaderComponent={settled ? head : null}
+        ListFooterComponent={settled ? foot : null}
         {...end.listProps}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         testID="fw-chemi-list"

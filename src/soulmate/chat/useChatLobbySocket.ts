@@ -65,7 +65,8 @@ export function useChatLobbySocket(): { getChatList: (type: LobbyListType) => vo
     (frame) => {
       if (isUsable(frame)) routeLobbyFrame(frame);
     },
-    () => undefined,
+    // Nothing reconnects: the lobby screens stop waiting for a list this socket won't bring.
+    () => useChatLobbyStore.getState().onChatLobbyClosed(),
     false,
   );
   const getChatList = useCallback(

@@ -129,6 +129,8 @@ describe('the lobby connection', () => {
     expect(show).toHaveBeenCalledWith({ text: '채팅 서버에 연결할 수 없습니다.' });
     expect(error.mock.calls.flat().join(' ')).not.toContain('token');
     expect(useWebSocketConnectionStore.getState().connections).toEqual([]);
+    // No list will come over it: the lobby stops waiting for one.
+    expect(useChatLobbyStore.getState().isListSettled).toBe(true);
     error.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { usePushStore } from '../../push/usePushStore';
+import { useUserStore } from '../../session/useUserStore';
 import type { LobbyChatRoom } from '../types';
 import { ChatLobbyList } from './ChatLobbyList';
 import { useChatLobbyStore } from './useChatLobbyStore';
@@ -55,6 +56,7 @@ it('asks for the list once when shown and logs the view with the room count', as
 it('shows an empty lobby as the waiting banner and the mate card, which opens the mate box', async () => {
   const bannerViewed = spyLog('logSchoolIdealTypeChatLobbyMateBannerViewed');
   const bannerClicked = spyLog('logSchoolIdealTypeChatLobbyMateBannerClicked');
+  useChatLobbyStore.setState({ isListSettled: true });
   await render(<ChatLobbyList />);
   expect(screen.getByText('상대방 수락 대기중')).toBeTruthy();
   expect(screen.getByText('뽑은 친구에게 말을 걸어보세요')).toBeTruthy();
@@ -62,6 +64,20 @@ it('shows an empty lobby as the waiting banner and the mate card, which opens th
   await fireEvent.press(screen.getByTestId('lobby-mate-card'));
   expect(bannerClicked).toHaveBeenCalled();
   expect(mockNavigation.navigate).toHaveBeenCalledWith('Soulmate', { screen: 'MateBox' });
+});
+
+it.each([
+  ['the first list comes empty', () => useChatLobbyStore.getState().onChatLobbyFetchedEvent({ rooms: [] })],
+  ['the connection closes without one', () => useChatLobbyStore.getState().onChatLobbyClosed()],
+])('shows no empty lobby while the first list is coming, and shows it once %s', async (_, settle) => {
+  useUserStore.setState({ isLoggedIn: true });
+  await render(<ChatLobbyList />);
+  expect(screen.getByText('Chat')).toBeTruthy();
+  expect(screen.queryByText('뽑은 친구에게 말을 걸어보세요')).toBeNull();
+  expect(screen.queryByText('상대방 수락 대기중')).toBeNull();
+  await act(async () => settle());
+  expect(screen.getByText('뽑은 친구에게 말을 걸어보세요')).toBeTruthy();
+  expect(screen.getByText('상대방 수락 대기중')).toBeTruthy();
 });
 
 it('lists rooms with their previews and opens a room over the lobby', async () => {

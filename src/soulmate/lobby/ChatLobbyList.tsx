@@ -74,6 +74,8 @@ function EmptyLobby() {
 /** The body of the lobby: every room but the user's waiting requests. */
 export function ChatLobbyList() {
   const chatRooms = useChatLobbyStore((state) => state.chatRooms);
+  // Until the first list has come, no rooms means nothing yet, not an empty lobby.
+  const isListSettled = useChatLobbyStore((state) => state.isListSettled);
   const { getChatList } = useChatLobbySocket();
   const logViewed = useLogStore((state) => state.logSchoolIdealTypeChatLobbyScreenViewed);
   const logItemClicked = useLogStore((state) => state.logSchoolIdealTypeChatLobbyChatRoomItemClicked);
@@ -114,7 +116,7 @@ export function ChatLobbyList() {
       renderItem={renderItem}
       ListHeaderComponent={ListHeader}
       ListFooterComponent={chatRooms.length > 0 ? ChatWaitingRoomBanner : null}
-      ListEmptyComponent={EmptyLobby}
+      ListEmptyComponent={isListSettled ? EmptyLobby : null}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       testID="chat-lobby-list"
     />

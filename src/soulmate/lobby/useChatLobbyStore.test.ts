@@ -168,12 +168,39 @@ describe('actions', () => {
       totalUnreadCount: 2,
       totalWaitingCount: 1,
       chatRooms: [room(1, 'NONE', 1)],
+      isListSettled: true,
     });
     useUserStore.setState({ isLoggedIn: false });
     expect(lobby()).toMatchObject({
       totalUnreadCount: undefined,
       totalWaitingCount: undefined,
       chatRooms: [],
+      isListSettled: false,
     });
+  });
+});
+
+describe('the first list', () => {
+  beforeEach(() => useUserStore.setState({ isLoggedIn: true }));
+
+  it('is awaited until a list comes, an empty one too; other events settle nothing', () => {
+    lobby().onChatLobbyInitEvent(0);
+    lobby().onChatLobbyCreatedEvent(room(4, 'WAITING', 1));
+    lobby().onChatLobbyRequestedEvent(room(5, 'REQUESTED', 2));
+    expect(lobby().isListSettled).toBe(false);
+    lobby().onChatLobbyFetchedEvent({ rooms: [], totalWaitingCount: 0 });
+    expect(lobby().isListSettled).toBe(true);
+  });
+
+  it('stops being awaited when the connection closes without one', () => {
+    lobby().onChatLobbyClosed();
+    expect(lobby().isListSettled).toBe(true);
+  });
+
+  it('is awaited again after a sign-out, even when the old socket reports its close late', () => {
+    lobby().onChatLobbyFetchedEvent({ rooms: [room(1, 'NONE', 1)], totalWaitingCount: 0 });
+    useUserStore.setState({ isLoggedIn: false });
+    lobby().onChatLobbyClosed();
+    expect(lobby().isListSettled).toBe(false);
   });
 });

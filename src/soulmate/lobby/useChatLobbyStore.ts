@@ -17,6 +17,11 @@ type LobbyState = {
   chatRooms: LobbyChatRoom[];
   waitingChatRooms: LobbyChatRoom[];
   totalWaitingCount?: number;
+  /**
+   * The lobby connection's first room list has come, or the connection closed before it did:
+   * until then the lists above say nothing yet, and the lobby screens show no empty text.
+   */
+  isListSettled: boolean;
 
   updateChatRoom: (id: number, changes: Partial<LobbyChatRoom>) => void;
   requestChat: (message: string, cardId: number) => Promise<number | undefined>;
@@ -27,6 +32,8 @@ type LobbyState = {
   onChatLobbyCreatedEvent: (room: LobbyChatRoom) => void;
   onChatLobbyAcceptedEvent: (room: LobbyChatRoom) => void;
   onChatLobbyRejectedEvent: (data: { id: number }) => void;
+  /** The lobby connection closed (by the server, a lost network or an error). */
+  onChatLobbyClosed: () => void;
   reset: () => void;
 };
 
@@ -35,6 +42,7 @@ const initialState = {
   chatRooms: [],
   waitingChatRooms: [],
   totalWaitingCount: undefined,
+  isListSettled: false,
 };
 
 const isWaiting = (room: LobbyChatRoom) => room.status === ChatRoomStatus.WAITING;
@@ -79,6 +87,7 @@ export const useChatLobbyStore = create<LobbyState>()((set, get) => ({
       ),
       waitingChatRooms: withReplaced(state.waitingChatRooms, rooms.filter(isWaiting)),
       totalWaitingCount,
+      isListSettled: true,
     })),
 
   onChatLobbyMessageReceivedEvent: (data) => {
@@ -136,6 +145,11 @@ export const useChatLobbyStore = create<LobbyState>()((set, get) => ({
           removed === 0 ? state.totalWaitingCount : Math.max(0, (state.totalWaitingCount ?? 0) - removed),
       };
     }),
+
+  // A socket closed by the sign-out reports its close after the reset: it settles nothing.
+  onChatLobbyClosed: () => {
+    if (useUserStore.getState().isLoggedIn === true && !get().isListSettled) set({ isListSettled: true });
+  },
 
   reset: () => set(initialState),
 }));

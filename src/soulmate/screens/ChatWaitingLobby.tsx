@@ -27,6 +27,8 @@ function NoWaitingRooms() {
 /** The user's own chat requests still waiting for an answer. */
 export function ChatWaitingLobby() {
   const waitingChatRooms = useChatLobbyStore((state) => state.waitingChatRooms);
+  // Until the first list has come, no requests means nothing yet, not none.
+  const isListSettled = useChatLobbyStore((state) => state.isListSettled);
   const { getChatList } = useChatLobbySocket();
   const logViewed = useLogStore((state) => state.logSchoolIdealTypeChatLobbyWaitingScreenViewed);
   const logItemClicked = useLogStore((state) => state.logSchoolIdealTypeChatLobbyWaitingChatItemClicked);
@@ -51,7 +53,7 @@ export function ChatWaitingLobby() {
         data={waitingChatRooms}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListEmptyComponent={NoWaitingRooms}
+        ListEmptyComponent={isListSettled ? NoWaitingRooms : null}
         contentContainerStyle={waitingChatRooms.length === 0 ? styles.fill : undefined}
         testID="chat-waiting-list"
       />

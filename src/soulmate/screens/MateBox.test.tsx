@@ -62,6 +62,21 @@ it('loads pages of four until the cursor ends, and keeps counts a zero would era
   expect(getMateCardList).toHaveBeenCalledTimes(2);
 });
 
+it.each([
+  ['a page came', page([], null, [0, 48]), '뽑은 메이트 0명 / 전교 48명'],
+  ['it failed', undefined, '뽑은 메이트 0명 / 전교 0명'],
+])('draws the counts only once the first load has ended: %s', async (_name, answer, shown) => {
+  let respond: (value: unknown) => void = () => undefined;
+  getMateCardList.mockReturnValueOnce(new Promise((resolve) => (respond = resolve)));
+  await render(<MateBox />);
+  await settle();
+  expect(screen.getByText('MATE BOX')).toBeTruthy();
+  expect(screen.queryByTestId('mate-box-counts')).toBeNull();
+  expect(screen.queryByText(/명/)).toBeNull();
+  await act(async () => respond(answer));
+  expect(screen.getByTestId('mate-box-counts')).toHaveTextContent(shown);
+});
+
 it('the two orders are radios, the one in use checked', async () => {
   getMateCardList.mockResolvedValue(page([card(1)], null));
   await render(<MateBox />);

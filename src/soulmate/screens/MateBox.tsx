@@ -28,6 +28,7 @@ const ORDERINGS: [MateCardOrdering, string][] = [
 ];
 
 type Counts = { cardTotalCount: number; schoolTotalCount: number };
+const NO_COUNTS: Counts = { cardTotalCount: 0, schoolTotalCount: 0 };
 type Answer = { data: MateCard[]; cursor: PageCursor | null; counts: Counts } | undefined;
 
 const keyOf = (card: MateCard) => String(card.id);
@@ -37,7 +38,8 @@ export function MateBox() {
   const navigation = useRootNavigation();
   const [ordering, setOrdering] = useState<MateCardOrdering>('-soulmate_score');
   const [cards, setCards] = useState<MateCard[]>([]);
-  const [counts, setCounts] = useState<Counts>({ cardTotalCount: 0, schoolTotalCount: 0 });
+  // Unknown until the first load has ended: no count is drawn before then.
+  const [counts, setCounts] = useState<Counts>();
   // The sheet mounts with the first chosen card and stays, taking each newly chosen one.
   const [chosenId, setChosenId] = useState<number>();
   const [showResult, setShowResult] = useState(false);
@@ -55,7 +57,11 @@ export function MateBox() {
           const answer = await useSoulmateStore
             .getState()
             .getMateCardList(order, cursor ?? null, MATE_PAGE_SIZE);
-          if (!answer?.data) return undefined;
+          if (!answer?.data) {
+            // A failed load ends the wait all the same, with nothing counted.
+            setCounts((held) => held ?? NO_COUNTS);
+            return undefined;
+          }
           const { cards: page, cardTotalCount, schoolTotalCount } = answer.data;
           return { data: page, cursor: answer.cursor ?? null, counts: { cardTotalCount, schoolTotalCount } };
         } finally {
@@ -65,7 +71,7 @@ export function MateBox() {
       onChange: (snapshot) => setCards(snapshot.items),
       // Zero counts never erase counts already shown.
       onPage: ({ counts: page }) =>
-        setCounts((held) => ({
+        setCounts((held = NO_COUNTS) => ({
           cardTotalCount: page.cardTotalCount || held.cardTotalCount,
           schoolTotalCount: page.schoolTotalCount || held.schoolTotalCount,
         })),
@@ -145,10 +151,15 @@ export function MateBox() {
   const header = (
     <View>
       <Text style={[styles.title, displayFont]}>MATE BOX</Text>
-      <Body2Alt2 testID="mate-box-counts">
-        뽑은 메이트 {counts.cardTotalCount}명
-        <Body2Normal style={styles.light}> / 전교 {counts.schoolTotalCount}명</Body2Normal>
-      </Body2Alt2>
+      {counts ? (
+        <Body2Alt2 testID="mate-box-counts">
+          뽑은 메이트 {counts.cardTotalCount}명
+          <Body2Normal style={styles.light}> / 전교 {counts.schoolTotalCount}명</Body2Normal>
+        </Body2Alt2>
+      ) : (
+        // The line's room, so the list doesn't move when the counts come.
+        <View style={styles.countsRoom} testID="mate-box-counts-pending" />
+      )}
       {/* One order of two, shown by its darker label: a screen reader hears which is on. */}
       <View style={styles.orderings} role="radiogroup">
         {ORDERINGS.map(([value, label]) => (
@@ -191,6 +202,7 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 50 },
   title: { ...textStyles.H2Normal, color: color.grey90 },
   light: { color: color.grey20 },
+  countsRoom: { height: textStyles.Body2Alt2.lineHeight },
   orderings: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 20 },
   ordering: { marginLeft: 12 },
 });
