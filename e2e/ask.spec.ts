@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { mainTab, signInWithKakao } from './auth';
-import { SANDBOX_URL, failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
+import { holdNextAnswer } from './steps';
+import { SANDBOX_URL, failSandboxPath, resetSandbox, sandboxRequests } from './support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PNG } = require('pngjs') as {
@@ -156,16 +157,11 @@ test('a question whose answer comes after a back press leaves the user on the li
   await expect(post(page, 1)).toBeVisible();
   await page.getByRole('button', { name: '질문하기' }).click();
   await page.getByTestId('ask-create-input').fill('뒤로 가도 올라가나요?');
-  await holdSandboxAnswer(request, {
+  const { answered } = await holdNextAnswer(page, request, {
     method: 'POST',
     path: '/v1/communities/ask/posts',
     delayMs: 1500,
-    times: 1,
   });
-  const answered = page.waitForResponse(
-    (response) =>
-      response.url().endsWith('/v1/communities/ask/posts') && response.request().method() === 'POST',
-  );
   await page.getByRole('button', { name: '등록' }).click();
   await page.goBack();
   await expect(page.getByTestId('ask-list')).toBeVisible();
@@ -184,10 +180,11 @@ test('a linked question found gone while a screen covers the list is told when t
 }) => {
   await signInWithKakao(page, { account: 'friend' });
   // The linked question's read answers slowly, and the question no longer exists.
-  await holdSandboxAnswer(request, { path: '/v1/communities/ask/posts/999999', delayMs: 1500, times: 1 });
-  const answered = page.waitForResponse((response) =>
-    response.url().endsWith('/v1/communities/ask/posts/999999'),
-  );
+  const { answered } = await holdNextAnswer(page, request, {
+    method: 'GET',
+    path: '/v1/communities/ask/posts/999999',
+    delayMs: 1500,
+  });
   await page.goto('/ask?targetPostId=999999');
   await page.getByRole('button', { name: '질문하기' }).click();
   await expect(page.getByTestId('ask-create-input')).toBeVisible();

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { holdSandboxAnswer, resetSandbox, SANDBOX_URL, sandboxRequests } from './support';
+import { holdNextAnswer } from './steps';
+import { resetSandbox, SANDBOX_URL, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -63,15 +64,11 @@ test('"알림 켜기" pressed before the push settings came leaves the other set
 }) => {
   await signInWithKakao(page);
   // The start-up read of the settings answers 3 s late, after the press.
-  await holdSandboxAnswer(request, {
+  const { answered: lateRead } = await holdNextAnswer(page, request, {
     path: '/v1/user/push/setting',
     method: 'GET',
     delayMs: 3_000,
-    times: 1,
   });
-  const lateRead = page.waitForResponse(
-    (answer) => answer.url().includes('/v1/user/push/setting') && answer.request().method() === 'GET',
-  );
   await page.goto('/fw/main');
   await page.getByRole('button', { name: '알림 켜기' }).click();
   await expect

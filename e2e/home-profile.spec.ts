@@ -456,3 +456,30 @@ test("a profile edit answered after a sign-out leaves the next account's profile
   };
   expect(stored.user.profile.first_name).toBe('민수');
 });
+
+test('a profile edit whose answer is lost after a sign-out tells the next account nothing', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/gnb/profile');
+  await page.getByText('김민준').click();
+  await page.getByPlaceholder('이름', { exact: true }).fill('민수');
+  // The answer comes past the app's time-out, when "friend" is signed in.
+  await holdSandboxAnswer(request, { method: 'PATCH', path: '/v1/profile/me', delayMs: 6500, times: 1 });
+  const saved = Date.now();
+  await page.getByText('완료').click();
+  await signOutAndInAsFriend(page);
+  await page.evaluate(() => {
+    const state = window as unknown as { failureSeen: boolean };
+    state.failureSeen = false;
+    new MutationObserver(() => {
+      if (document.body.innerText.includes('프로필 수정에 실패했습니다.')) state.failureSeen = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await page.waitForTimeout(Math.max(0, saved + 7500 - Date.now()));
+  expect(await page.evaluate(() => (window as unknown as { failureSeen: boolean }).failureSeen)).toBe(false);
+  const header = page.getByTestId('profile-header');
+  await expect(header.getByText('이서연')).toBeVisible();
+  await expect(header.getByText('@seoyeon')).toBeVisible();
+});

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
+import { holdNextAnswer } from './steps';
 import { SANDBOX_URL, SITE_URL, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -144,10 +145,11 @@ test('an e-mail whose save is answered after a back press leaves the account scr
   await page.getByTestId('row-email').click();
   await page.getByText('이메일 수정').click();
   await page.getByTestId('email-input').fill('seoyeon@vemmo.com');
-  await holdSandboxAnswer(request, { method: 'PATCH', path: '/v1/user/me/account', delayMs: 1500, times: 1 });
-  const answered = page.waitForResponse(
-    (response) => response.url().endsWith('/v1/user/me/account') && response.request().method() === 'PATCH',
-  );
+  const { answered } = await holdNextAnswer(page, request, {
+    method: 'PATCH',
+    path: '/v1/user/me/account',
+    delayMs: 1500,
+  });
   await page.getByText('저장', { exact: true }).click();
   await page.goBack();
   await expect(page.getByTestId('row-email')).toBeVisible();
@@ -439,4 +441,100 @@ test('a withdrawal answered after a sign-out leaves the account signed in next i
   expect((await sandboxRequests(request, '/v1/user/withdrawal')).map((entry) => entry.userId)).toHaveLength(
     1,
   );
+});
+
+/** Opens a route within the page, as a phone keeps the app running between two sign-ins. */
+async function openInApp(page: Page, name: string, params: object) {
+  await page.evaluate(
+    ([name, params]) =>
+      (globalThis as unknown as { __vemmoNavigate: (n: string, p: object) => void }).__vemmoNavigate(
+        name as string,
+        params as object,
+      ),
+    [name, params] as const,
+  );
+}
+
+/** From now on, whether `text` is drawn, however briefly, is kept in `window.textSeen`. */
+async function watchForText(page: Page, text: string) {
+  await page.evaluate((text) => {
+    const state = window as unknown as { textSeen: boolean };
+    state.textSeen = false;
+    new MutationObserver(() => {
+      if (document.body.innerText.includes(text)) state.textSeen = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+}
+const textSeen = (page: Page) => page.evaluate(() => (window as unknown as { textSeen: boolean }).textSeen);
+
+async function signOutInApp(page: Page) {
+  await openInApp(page, 'Option', { screen: 'Manage' });
+  await row(page, '로그아웃').click();
+  await expect(page.getByRole('button', { name: '카카오톡 로그인' })).toBeVisible();
+}
+
+test('a new-question push switched on just before a sign-out tells the next account nothing', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signInWithKakao(page);
+  await openInApp(page, 'Ask', { screen: 'Main', params: { mbti: 'ENFP' } });
+  const banner = page.getByTestId('new-ask-push-banner');
+  await expect(banner).toBeVisible();
+  // The answer comes past the app's time-out: the app takes it as failed, after "friend" signed in.
+  await holdSandboxAnswer(request, { path: '/v1/user/push/setting', method: 'PATCH', delayMs: 6000 });
+  const pressed = Date.now();
+  await banner.getByRole('button', { name: '켜기' }).click();
+  await signOutInApp(page);
+  await watchForText(page, '오류가 발생했습니다. 다시 시도해 주세요.');
+  await signInWithKakao(page, { account: 'friend' });
+  await page.waitForTimeout(Math.max(0, pressed + 7000 - Date.now()));
+  expect(await textSeen(page)).toBe(false);
+
+  // The second account's own settings, on its screen and on the server.
+  await openInApp(page, 'Option', { screen: 'AlarmOption' });
+  await expect(page.getByTestId('switch-새 애스크 질문').getByRole('switch')).not.toBeChecked();
+  const writes = (await sandboxRequests(request, '/v1/user/push/setting')).filter(
+    (entry) => entry.method === 'PATCH' && !('device_token' in (entry.body as object)),
+  );
+  expect(writes.map((entry) => entry.userId)).toEqual([1]);
+});
+
+test('a contact sync whose consent is answered after a sign-out uploads no book for the next account', async ({
+  page,
+  request,
+}) => {
+  await request.patch(`${SANDBOX_URL}/v1/user/permission`, {
+    headers: { Authorization: 'Bearer sandbox-token-user-1' },
+    data: { is_contact_agreed: false },
+  });
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('sandbox:contactsPermission', 'granted'));
+  await signInWithKakao(page);
+  await openInApp(page, 'Option', { screen: 'FriendsListOption' });
+  const contacts = page.getByTestId('switch-contacts').getByRole('switch');
+  await expect(contacts).not.toBeChecked();
+  const { answered } = await holdNextAnswer(page, request, {
+    method: 'PATCH',
+    path: '/v1/user/permission',
+    delayMs: 3000,
+  });
+  await contacts.click();
+  await signOutInApp(page);
+  await watchForText(page, '오류가 발생했습니다. 다시 시도해 주세요.');
+  await signInWithKakao(page, { account: 'friend' });
+  await answered;
+  // Looked at a moment after the answer, when the upload would have gone.
+  await page.waitForTimeout(1000);
+  expect(await textSeen(page)).toBe(false);
+
+  const uploads = await sandboxRequests(request, '/v1/profile/contact/friends');
+  expect(uploads.map((entry) => entry.userId)).toEqual([]);
+  await openInApp(page, 'Option', { screen: 'FriendsListOption' });
+  await expect(page.getByTestId('switch-contacts').getByRole('switch')).not.toBeChecked();
+  const stored = await request.get(`${SANDBOX_URL}/v1/user/me`, {
+    headers: { Authorization: 'Bearer sandbox-token-user-2' },
+  });
+  expect((await stored.json()).data).toMatchObject({ is_contact_agreed: false });
 });

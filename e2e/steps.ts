@@ -1,12 +1,31 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, type Response } from '@playwright/test';
 
 import { mainTab, signInWithKakao, type KakaoAccount } from './auth';
-import { SANDBOX_URL } from './support';
+import { SANDBOX_URL, holdSandboxAnswer } from './support';
 
 /**
  * Steps of the feature walks that more than one browser test takes: getting to a feature from
  * the home tab, reading a copied share link, and answering each quiz kind's questions.
  */
+
+/**
+ * Holds the sandbox's answer to the next `method` request on `path` for `delayMs` (a write is
+ * applied meanwhile) and gives back `answered`, which settles once that answer reaches the page.
+ * The wait starts before the request goes, so call this before the press that sends it; the
+ * answer must come within the app's time-out, or the page never sees it.
+ */
+export async function holdNextAnswer(
+  page: Page,
+  request: APIRequestContext,
+  hold: { method: string; path: string; delayMs: number },
+): Promise<{ answered: Promise<Response> }> {
+  await holdSandboxAnswer(request, { ...hold, times: 1 });
+  const answered = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === hold.path && response.request().method() === hold.method,
+  );
+  return { answered };
+}
 
 /** friend, who has no cabinet yet, at the cabinet's onboarding. */
 export async function openCabinetOnboardingAsFriend(page: Page): Promise<void> {

@@ -7,7 +7,9 @@ import {
   type DeviceContact,
 } from '../platform/contacts';
 import { getClientOS } from '../platform/os';
+import { SessionEndedError } from '../session/sessionTurn';
 import { UserService } from '../session/UserService';
+import { useUserStore } from '../session/useUserStore';
 import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
 import { ContactService, parseContactEntries } from './ContactService';
@@ -177,6 +179,34 @@ describe('syncFriendsContact', () => {
     await expect(ContactService.syncFriendsContact('01012345678', true, onPermission)).rejects.toThrow();
     expect(onPermission).not.toHaveBeenCalled();
   });
+});
+
+describe('syncFriendsContact across a sign-out', () => {
+  const signOutAndIn = () => {
+    useUserStore.getState().setIsLoggedIn(false);
+    useUserStore.getState().setIsLoggedIn(true);
+  };
+  beforeEach(() => useUserStore.setState({ isLoggedIn: true }));
+
+  it.each([
+    ['the agreement', () => agree, 0],
+    ['the upload', () => upload, 1],
+  ] as const)(
+    'answered late for %s, sends nothing more and tells the caller nothing',
+    async (_case, held, uploads) => {
+      let answer!: () => void;
+      held().mockReturnValueOnce(new Promise((resolve) => (answer = () => resolve(done))));
+      const onPermission = jest.fn();
+      const sync = ContactService.syncFriendsContact('01012345678', false, onPermission);
+      await new Promise(process.nextTick);
+      signOutAndIn();
+      answer();
+      await expect(sync).rejects.toBeInstanceOf(SessionEndedError);
+      // The book never goes out with the next account's token, which never agreed to it.
+      expect(upload).toHaveBeenCalledTimes(uploads);
+      expect(onPermission).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('getFilteredContacts', () => {

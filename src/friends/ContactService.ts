@@ -10,6 +10,7 @@ import {
 } from '../platform/contacts';
 import { getClientOS } from '../platform/os';
 import { toInternationalPhoneNumber } from '../platform/phoneNumber';
+import { withinSession } from '../session/sessionTurn';
 import { UserService } from '../session/UserService';
 import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
@@ -81,7 +82,9 @@ export class ContactService {
   /**
    * Uploads the contact book for the server to match with its users. `force` (the login
    * prompt) never sends the user to the settings. Raises when the agreement or the upload
-   * fails; the caller's permission setter then isn't called.
+   * fails; the caller's permission setter then isn't called. When the account signed out
+   * before the agreement's answer, the book isn't sent; signed out before the answers, it
+   * raises `SessionEndedError`.
    */
   static async syncFriendsContact(
     phoneNumber: string | undefined | null,
@@ -106,15 +109,19 @@ export class ContactService {
       return 'denied';
     }
     if (!skipPhoneCheck && !phoneNumber) return 'phone-needed';
-    ensureAccepted(
-      'contact agreement',
-      await UserService.updateUserPermissionData({ isContactAgreed: true }),
-    );
-    const friends = await ContactService.getParsedPhoneNumbers();
-    ensureAccepted(
-      'contact upload',
-      await postApi('v1/profile/contact/friends', { friends }, { timeout: CONTACT_UPLOAD_TIMEOUT_MS }),
-    );
+    await withinSession('contact sync', async (isCurrent) => {
+      ensureAccepted(
+        'contact agreement',
+        await UserService.updateUserPermissionData({ isContactAgreed: true }),
+      );
+      // Signed out meanwhile: the book would go to the next account, which never agreed.
+      if (!isCurrent()) return;
+      const friends = await ContactService.getParsedPhoneNumbers();
+      ensureAccepted(
+        'contact upload',
+        await postApi('v1/profile/contact/friends', { friends }, { timeout: CONTACT_UPLOAD_TIMEOUT_MS }),
+      );
+    });
     onPermission?.({ isContactAgreed: true });
     return 'done';
   }

@@ -74,6 +74,22 @@ describe('a profile update whose answer was lost', () => {
     expect(useUserStore.getState().userData?.profile.firstName).toBe('민준');
     expect(storedProfile().first_name).toBe('민준');
   });
+
+  it("after its account signed out is not read back with the next one's token, nor told", async () => {
+    useUserStore.setState({ isLoggedIn: true });
+    const held = useUserStore.getState().userData;
+    const next = held && { ...held, id: 2, profile: { ...held.profile, firstName: '서연' } };
+    wire.loseNext(UPDATE, {
+      meanwhile: () => {
+        useUserStore.setState({ isLoggedIn: false, userData: undefined });
+        useUserStore.setState({ isLoggedIn: true, userData: next });
+      },
+    });
+    await useUserStore.getState().updateProfile({ firstName: '지후' });
+    expect(wire.sent).toEqual([UPDATE]);
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(useUserStore.getState().userData).toBe(next);
+  });
 });
 
 describe('what a read-back profile must hold', () => {

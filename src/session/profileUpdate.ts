@@ -2,6 +2,7 @@ import { getApi, patchApi } from '../net/client';
 import { appendFilePart } from '../platform/formFile';
 import type { UploadFile } from '../util/image';
 import { writeWithRecheck } from '../util/request/recheckedWrite';
+import { isSessionTurn, sessionTurn } from './sessionTurn';
 import type { UserData } from './types';
 
 /** The fields a profile update may change; absent fields are left as they are. */
@@ -49,13 +50,16 @@ export function holdsProfileUpdate(
 /**
  * Updates the signed-in user's profile; answers the user record. When the answer comes too
  * late, the user's record is read once: holding the update, it is the answer.
- * `imageBefore` is the picture address held before the update.
+ * `imageBefore` is the picture address held before the update. After a sign-out the record is
+ * not read: the read would go with the next account's token.
  */
 export async function updateMyProfile(profile: ProfileUpdate, imageBefore?: string) {
+  const turn = sessionTurn();
   return writeWithRecheck({
     what: 'profile update',
     write: async () => patchApi<UserData>('v1/profile/me', await buildProfileForm(profile)),
     recheck: async () => {
+      if (!isSessionTurn(turn)) return undefined;
       const read = await getApi<UserData>('v1/user/me');
       return holdsProfileUpdate(read.data?.profile, profile, imageBefore) ? read : undefined;
     },

@@ -1,11 +1,12 @@
-import { useUserStore } from './useUserStore';
-
 let ended = 0;
 
-// Every end of a session (sign-out, withdrawal, a user record gone) starts a new turn.
-useUserStore.subscribe((state, previous) => {
-  if (previous.isLoggedIn === true && state.isLoggedIn !== true) ended += 1;
-});
+/**
+ * Starts a new turn. The user store calls it at every end of a session (sign-out, withdrawal,
+ * a user record gone); it holds the counter itself, so the store can guard its own writes.
+ */
+export function endSessionTurn(): void {
+  ended += 1;
+}
 
 /**
  * The session's turn on this phone. A write's answer that comes back under another turn belongs

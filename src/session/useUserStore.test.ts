@@ -4,6 +4,7 @@ import { kakaoSdk } from '../platform/kakao';
 import { DataStore } from '../storage/DataStore';
 import { Toast } from '../ui/toast/Toast';
 import { DeviceTokenService } from './DeviceTokenService';
+import { SessionEndedError } from './sessionTurn';
 import type { UserData } from './types';
 import { shouldHideAnonymousContents, useUserStore } from './useUserStore';
 import { UserService } from './UserService';
@@ -40,6 +41,14 @@ function refusal(status: number, message?: string): AxiosError {
     {},
     response,
   );
+}
+
+/** Signs out and signs another account in, as a phone does between two sessions. */
+function signOutAndInAsAnother(): UserData {
+  useUserStore.getState().setUserData(undefined);
+  const other = user(2, { profile: { ...user(2).profile, firstName: '서연', uniqueName: 'seoyeon' } });
+  useUserStore.getState().setUserData(other);
+  return other;
 }
 
 const initial = useUserStore.getState();
@@ -164,18 +173,36 @@ describe('updateProfile', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it("leaves another account's user alone when it signed in before the answer came", async () => {
-    useUserStore.setState({ userData: user(1) });
+  it.each([
+    ['success', { data: user(1, { profile: { ...user(1).profile, firstName: '민수' } }) }],
+    ['refusal', refusal(400, 'unique_name already exists')],
+  ])(
+    "leaves another account's user alone when it signed in before the answer (a %s) came",
+    async (_case, outcome) => {
+      useUserStore.getState().setUserData(user(1));
+      let answer: () => void = () => {};
+      service.updateProfile.mockReturnValue(
+        new Promise((resolve, reject) => {
+          answer = () => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+        }),
+      );
+      const update = useUserStore.getState().updateProfile({ firstName: '민수' });
+      const other = signOutAndInAsAnother();
+      answer();
+      await update;
+      expect(useUserStore.getState().userData).toEqual(other);
+      expect(Toast.show).not.toHaveBeenCalled();
+    },
+  );
+
+  it('raises the sign-out to a caller that handles failures itself', async () => {
+    useUserStore.getState().setUserData(user(1));
     let answer: (value: { data: UserData }) => void = () => {};
     service.updateProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const update = useUserStore.getState().updateProfile({ firstName: '민수' });
-    // Signed out and in again as another account while the update ran.
-    const other = user(2, { profile: { ...user(2).profile, firstName: '서연', uniqueName: 'seoyeon' } });
-    useUserStore.getState().setUserData(other);
-    answer({ data: user(1, { profile: { ...user(1).profile, firstName: '민수' } }) });
-    await update;
-    expect(useUserStore.getState().userData).toEqual(other);
-    expect(Toast.show).not.toHaveBeenCalled();
+    const update = useUserStore.getState().updateProfile({ uniqueName: 'minsu' }, false);
+    signOutAndInAsAnother();
+    answer({ data: user(1) });
+    await expect(update).rejects.toBeInstanceOf(SessionEndedError);
   });
 
   it('keeps the held user when the update resolves without data', async () => {
@@ -202,12 +229,11 @@ describe('loadUserData', () => {
   });
 
   it("leaves another account's user alone when it signed in before the answer came", async () => {
-    useUserStore.setState({ userData: user(1) });
+    useUserStore.getState().setUserData(user(1));
     let answer: (value: { data: UserData }) => void = () => {};
     service.getUser.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const load = useUserStore.getState().loadUserData();
-    const other = user(2, { profile: { ...user(2).profile, firstName: '서연', uniqueName: 'seoyeon' } });
-    useUserStore.getState().setUserData(other);
+    const other = signOutAndInAsAnother();
     answer({ data: reread });
     await load;
     expect(useUserStore.getState().userData).toEqual(other);

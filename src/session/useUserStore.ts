@@ -10,6 +10,7 @@ import { imageUrlToFile } from '../util/image';
 import { isRefusedWrite } from '../net/refusedWrite';
 import { DeviceTokenService } from './DeviceTokenService';
 import { KakaoService } from './KakaoService';
+import { SessionEndedError, endSessionTurn, withinSession } from './sessionTurn';
 import { UserService } from './UserService';
 import type { LoginData, UserData, UserPermissionData, UserPermissionPatch } from './types';
 
@@ -100,11 +101,15 @@ export const useUserStore = create<UserState>()((set, get) => ({
   },
 
   loadUserData: async () => {
-    // Read for the account held now: another one signed in before the answer came keeps its own record.
-    const readFor = get().userData?.id;
-    const response = await UserService.getUser();
-    if (response.data && get().userData?.id === readFor)
-      set((state) => ({ userData: { ...state.userData, ...response.data } as UserData }));
+    let response;
+    try {
+      response = await withinSession('user reload', () => UserService.getUser());
+    } catch (error) {
+      // Read for an account signed out since: the one signed in now keeps its own record.
+      if (error instanceof SessionEndedError) return;
+      throw error;
+    }
+    if (response.data) set((state) => ({ userData: { ...state.userData, ...response.data } as UserData }));
   },
 
   updateUserPermissionData: (partial) =>
@@ -127,19 +132,21 @@ export const useUserStore = create<UserState>()((set, get) => ({
       ...fields,
       ...(image === undefined ? {} : { image: image === null ? null : imageUrlToFile(image) }),
     };
-    // The account the update is for: another one signed in before the answer came keeps its own record.
-    const sentFor = get().userData?.id;
     try {
-      const response = await UserService.updateProfile(request, get().userData?.profile.image);
+      // Answered after its account signed out, it raises `SessionEndedError`, success or not:
+      // the record and the screens are the next account's by then.
+      const response = await withinSession('profile update', () =>
+        UserService.updateProfile(request, get().userData?.profile.image),
+      );
       // A refusal resolved without data must not wipe the held user.
       if (!response.data)
         throw new Error(`profile update answered without data (status ${response.httpStatus})`);
       const updated = response.data;
-      const held = get().userData;
-      if (held && held.id === sentFor) set((state) => ({ userData: { ...state.userData, ...updated } }));
+      if (get().userData) set((state) => ({ userData: { ...state.userData, ...updated } }));
     } catch (error) {
       console.warn(`update profile failed: ${describeHttpError(error)}`);
       if (!showToastOnFailure) throw error;
+      if (error instanceof SessionEndedError) return;
       const message = httpErrorMessage(error) ?? '';
       if (message.includes('unique_name')) Toast.show({ text: ToastMessages.DUPLICATED_UNIQUE_NAME });
       else if (message.includes('image')) Toast.show({ text: ToastMessages.WRONG_IMAGE });
@@ -179,6 +186,11 @@ export const useUserStore = create<UserState>()((set, get) => ({
   setHideAnonymousContents: (isJudgeUser, myMbti, exp001, isKakaoUser) =>
     set({ hideAnonymousContents: shouldHideAnonymousContents(isJudgeUser, myMbti, exp001, isKakaoUser) }),
 }));
+
+// Every end of a session (sign-out, withdrawal, a user record gone) starts a new turn.
+useUserStore.subscribe((state, previous) => {
+  if (previous.isLoggedIn === true && state.isLoggedIn !== true) endSessionTurn();
+});
 
 // The MBTI type is the account's: the next one signed in on this phone has its own loaded anew,
 // and one without a type must not pass the quiz gates on the previous account's.

@@ -37,6 +37,7 @@ import { askPostLogParams } from '../askLogParams';
 import { AskPostItem } from '../components/AskPostItem';
 import { MbtiFilterCarousel } from '../components/MbtiFilterCarousel';
 import { NewAskPushBanner } from '../components/NewAskPushBanner';
+import { turnOnNewAskPush } from '../newAskPush';
 import type { AskPost } from '../types';
 import { useAskStore } from '../useAskStore';
 
@@ -285,17 +286,6 @@ export function AskMainScreen() {
     setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
   };
 
-  const turnOnPush = async () => {
-    const { setting, setSetting } = useSettingStore.getState();
-    try {
-      await setSetting({ ...setting, isPushNewAskOn: true });
-      useLogStore.getState().setUserProperties({ pushPermissionNewAsk: 'true' });
-    } catch (error) {
-      console.warn(`new-ask push failed: ${describeHttpError(error)}`);
-      Toast.show({ text: ToastMessages.COMMON_ERROR });
-    }
-  };
-
   const shown = useMemo(
     () => askList.filter((post) => post.id !== targetPost?.id && !reportedPosts.includes(post.id)),
     [askList, targetPost, reportedPosts],
@@ -327,7 +317,7 @@ export function AskMainScreen() {
 
   const header = (
     <View>
-      {!pushNewAskOn && mbtiParam ? <NewAskPushBanner onClick={() => void turnOnPush()} /> : null}
+      {!pushNewAskOn && mbtiParam ? <NewAskPushBanner onClick={() => void turnOnNewAskPush()} /> : null}
       {targetPost && !reportedPosts.includes(targetPost.id) ? (
         <View style={styles.target}>
           <AskPostItem post={targetPost} onClickComment={openCommentFor} />

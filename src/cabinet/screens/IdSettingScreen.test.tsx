@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { SessionEndedError } from '../../session/sessionTurn';
 import { useUserStore } from '../../session/useUserStore';
 import { Toast } from '../../ui/toast/Toast';
 import { useCabinetStore } from '../useCabinetStore';
@@ -135,6 +136,16 @@ it('a taken id keeps the typed text, says so and makes no cabinet', async () => 
   expect(input().props.value).toBe('minjun');
   expect(createCabinet).not.toHaveBeenCalled();
   expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
+});
+
+it('an id save answered after a sign-out makes no cabinet with the next account and tells nothing', async () => {
+  updateProfile.mockRejectedValue(new SessionEndedError('profile update'));
+  await render(<IdSettingScreen />);
+  await type('minjun');
+  await submit();
+  expect(createCabinet).not.toHaveBeenCalled();
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(screen.queryByText('중복된 아이디예요. 다른 단어로 설정해 주세요.')).toBeNull();
 });
 
 it('a failed creation stays on the typed id; the next press creates without saving the id again', async () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLogStore } from '../cabinetLog';
 import { useUserStore } from '../../session/useUserStore';
+import { SessionEndedError } from '../../session/sessionTurn';
 import { color } from '../../ui/color';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
 import { PageHeader } from '../../ui/PageHeader';
@@ -72,7 +73,9 @@ export default function IdSettingScreen() {
       if (value !== savedId.current) {
         try {
           await useUserStore.getState().updateProfile({ uniqueName: value }, false);
-        } catch {
+        } catch (error) {
+          // Signed out meanwhile: the cabinet would be made with the next account's token.
+          if (error instanceof SessionEndedError) return;
           setHasError(true);
           setMessage(ID_MESSAGES.TAKEN);
           return;

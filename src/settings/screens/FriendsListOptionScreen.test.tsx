@@ -102,6 +102,8 @@ describe('FriendsListOptionScreen', () => {
     await act(async () => failSync(new Error('timeout')));
     expect(patch).not.toHaveBeenCalledWith('/v1/user/permission', { isContactAgreed: false });
     expect(flag('isContactAgreed')).toBe(true);
+    // Nor is the next account told of the first one's failure.
+    expect(toasts()).toEqual([]);
   });
 
   it('a contact upload that ends after a sign-out turns the next account’s source on nowhere', async () => {

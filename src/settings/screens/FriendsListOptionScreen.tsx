@@ -107,6 +107,11 @@ export function FriendsListOptionScreen() {
         const result = await ContactService.syncFriendsContact(number, false, update);
         if (result === 'phone-needed') setIsSheetOpen(true);
       } catch (error) {
+        // Nobody is left to tell, nor a consent of the next account's to take back.
+        if (!isSessionTurn(turn)) {
+          console.warn(`contact sync failed: ${describeHttpError(error)}`);
+          return;
+        }
         // The consent may already have reached the server: take it back, so the switch and the server agree.
         reportFailure('contact sync', error, ToastMessages.COMMON_ERROR);
         await sendSourceFlag('isContactAgreed', false, turn).catch((sendError: unknown) =>
