@@ -255,3 +255,33 @@ test("a log's menu left open when the browser's back leaves the tab isn't drawn 
   await expect(page).toHaveURL(/\/ideal\/intro$/);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+// A phone abroad counts days on its own calendar: for much of the day Los Angeles is on Korea's
+// yesterday and, in Korea's evening, Auckland on Korea's tomorrow. Today's log is filed there.
+for (const timezoneId of ['America/Los_Angeles', 'Pacific/Auckland'])
+  test.describe(`on a phone in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test("today's log shows on today's pill and card, also after a reload", async ({ page }) => {
+      // A new user: no seeded log on any day.
+      await openDailyLogTimeline(page, 'abroad');
+      const [day, title] = await page.evaluate(() => {
+        const now = new Date();
+        const two = (n: number) => String(n).padStart(2, '0');
+        return [
+          `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`,
+          `${now.getMonth() + 1}월 ${now.getDate()}일 `,
+        ];
+      });
+      await page.getByTestId('log-create-prompt').click();
+      await page.getByTestId('log-content-input').fill('여기는 아침');
+      await page.getByRole('button', { name: '게시' }).click();
+      await expect(page.getByText('게시 완료')).toBeVisible();
+      await expect(page.getByTestId(`calendar-day-${day}`)).toContainText('여기는 아침');
+      const card = page.getByTestId('daily-log-timeline').locator('[data-testid^="log-post-"]').first();
+      await expect(card.getByText('여기는 아침')).toBeVisible();
+      await expect(card.getByText(title, { exact: false })).toBeVisible();
+      await page.goto('/gnb/daily-log');
+      await expect(page.getByTestId(`calendar-day-${day}`)).toContainText('여기는 아침');
+    });
+  });

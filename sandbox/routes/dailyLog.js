@@ -19,6 +19,10 @@ const DAY_MS = 24 * 60 * MINUTE_MS;
 const MAX_CONTENT = 500;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const UPLOADED_PICTURE = mediaUrl('/media/daily-log/daily-log-mock-post-img.png');
+const HOUR_MS = 60 * MINUTE_MS;
+
+/** The calendar day of the zone furthest ahead (UTC+14): no phone is in a later one. */
+const latestToday = (ms = Date.now()) => new Date(ms + 14 * HOUR_MS).toISOString().slice(0, 10);
 
 function seed() {
   const now = Date.now();
@@ -261,20 +265,22 @@ function register(router, ctx) {
       else if (fields.image === '') out.image_url = null;
     }
     if (create) {
-      if (!isDate(fields.post_date) || fields.post_date > koreanDate())
+      // A phone east of Korea is in its next day first: up to the day it is anywhere (UTC+14).
+      if (!isDate(fields.post_date) || fields.post_date > latestToday())
         return { invalid: 'post_date is a day up to today' };
       out.post_date = fields.post_date;
     }
     return { fields: out };
   }
 
-  // A post's time falls on its day, as every list and the calendar read it: today's is now, one
-  // written for an earlier day is stamped at this time of day on that Korean day.
+  // A post's time falls on its day, as every list and the calendar read it, in the phone's zone
+  // as well as in Korea. Korea's today, or a later day (a phone east of Korea), is now. An earlier
+  // day (written for a past day, or the today of a phone west of Korea) is stamped at 10:30 UTC:
+  // that moment lies on that calendar day from UTC-10 to UTC+13, Korea and the phone alike.
   const postedOn = (postDate) => {
     const now = Date.now();
-    if (postDate === koreanDate(now)) return now;
-    const sinceMidnight = now - Date.parse(`${koreanDate(now)}T00:00:00+09:00`);
-    return Date.parse(`${postDate}T00:00:00+09:00`) + sinceMidnight;
+    if (postDate >= koreanDate(now)) return now;
+    return Date.parse(`${postDate}T10:30:00.000Z`);
   };
 
   router.post('/v1/log/posts', (request) => {

@@ -110,6 +110,49 @@ describe('posts', () => {
     expect(koreanDate(parseTime(todays.body.data.posted_at))).toBe(today());
   });
 
+  // Local calendar day of an instant at a whole-hour offset from UTC.
+  const dayAt = (ms, offsetHours) => new Date(ms + offsetHours * 60 * 60 * 1000).toISOString().slice(0, 10);
+
+  it.each([
+    // 02:00 in Korea is 09:00 the day before in Los Angeles: the phone's today is Korea's yesterday.
+    ['Los Angeles, for its today', -8, '2027-01-03T17:00:00.000Z', '2027-01-03'],
+    // 21:00 in Korea is 01:00 the next day in Auckland: the phone's today is Korea's tomorrow.
+    ['Auckland, for its today', 13, '2027-01-03T12:00:00.000Z', '2027-01-04'],
+    // A past day, in Auckland and in Korea's small hours alike.
+    ['Auckland, for its yesterday', 13, '2027-01-03T20:00:00.000Z', '2027-01-03'],
+    ['Seoul, for its yesterday', 9, '2027-01-03T17:00:00.000Z', '2027-01-03'],
+  ])('takes a log from a phone in %s and stamps it on that day there and in Korea', (_, offset, now, day) => {
+    jest.useFakeTimers({ now: Date.parse(now) });
+    try {
+      sandbox = createSandbox();
+      const created = form(2, 'POST', '/v1/log/posts', {
+        content: '아침',
+        is_private: 'false',
+        post_date: day,
+      });
+      expect(created.status).toBe(201);
+      const at = parseTime(created.body.data.posted_at);
+      expect(at).toBeLessThanOrEqual(Date.now());
+      expect(dayAt(at, offset)).toBe(day);
+      if (day <= today()) expect(koreanDate(at)).toBe(day);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('refuses a day that has begun nowhere yet', () => {
+    jest.useFakeTimers({ now: Date.parse('2027-01-03T09:59:00.000Z') });
+    try {
+      sandbox = createSandbox();
+      const fields = { content: 'x', is_private: 'false', post_date: '2027-01-04' };
+      expect(form(2, 'POST', '/v1/log/posts', fields).status).toBe(400);
+      jest.setSystemTime(Date.parse('2027-01-03T10:00:00.000Z'));
+      expect(form(2, 'POST', '/v1/log/posts', fields).status).toBe(201);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('creates one post a day from multipart parts, edits it and deletes it', () => {
     const created = form(1, 'POST', '/v1/log/posts', {
       content: '',

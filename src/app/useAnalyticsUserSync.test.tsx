@@ -48,14 +48,15 @@ describe('user properties', () => {
     const properties = userProperties(
       user({
         birthYear: 2005,
-        dateJoined: '2023-05-01T12:30:00.123Z',
+        // 12:30 on the machine's clock, whatever its zone.
+        dateJoined: new Date(2023, 4, 1, 12, 30, 0, 123).toISOString(),
         schoolInfo: { school: { name: '베모고' } as never, admissionYear: 2021 },
       }),
     );
     expect(properties.birthYear).toBe('2005');
     expect(properties.schoolName).toBe('베모고');
     expect(properties.admissionYear).toBe('2021');
-    expect(properties.signedUpAt).toMatch(/^2023-05-01 \d\d:30:00$/);
+    expect(properties.signedUpAt).toBe('2023-05-01 12:30:00');
     expect(properties.lastAppOpenedAt).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });
 });

@@ -54,13 +54,13 @@ describe('getSignalModalContentData', () => {
     [
       'an old received signal',
       'RECEIVED' as const,
-      detail({ sentAt: '2026-06-01T12:00:00.000Z' }),
+      detail({ sentAt: new Date(2026, 5, 1, 12).toISOString() }),
       '6월 1일 받음',
     ],
     [
       'a signal of last year',
       'SENT' as const,
-      detail({ sentAt: '2025-06-01T12:00:00.000Z' }),
+      detail({ sentAt: new Date(2025, 5, 1, 12).toISOString() }),
       '2025년 6월 1일 보냄',
     ],
     ['a future time', 'SENT' as const, detail({ sentAt: '2026-06-15T13:00:00.000Z' }), '방금전 보냄'],

@@ -70,10 +70,16 @@ it('shows a day without picture or text by weekday and number, and selects a day
 it('fills the day of a new post and empties it again when the post is deleted', async () => {
   getCalendar.mockResolvedValue({ data: [day('2026-05-10'), day('2026-05-09')], cursor: null });
   await draw();
-  const post: LogPost = { id: 9, content: '산책', isPrivate: false, postedAt: '2026-05-09T12:00:00.000Z' };
+  // Posted at local noons, so each post's day is the same in any zone.
+  const post: LogPost = {
+    id: 9,
+    content: '산책',
+    isPrivate: false,
+    postedAt: new Date(2026, 4, 9, 12).toISOString(),
+  };
   await act(async () => useDailyLogStore.setState({ logChangeState: { type: 'create', id: 9, data: post } }));
   expect(screen.getByTestId('calendar-day-2026-05-09')).toHaveTextContent('산책');
-  const elsewhere = { ...post, id: 10, postedAt: '2026-01-01T12:00:00.000Z' };
+  const elsewhere = { ...post, id: 10, postedAt: new Date(2026, 0, 1, 12).toISOString() };
   await act(async () =>
     useDailyLogStore.setState({ logChangeState: { type: 'create', id: 10, data: elsewhere } }),
   );

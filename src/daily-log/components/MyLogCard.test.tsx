@@ -12,7 +12,11 @@ it.each([
   ['a short name', '민준'],
 ])('the home title with %s cuts the name to one line and keeps the date whole', async (_, firstName) => {
   useUserStore.setState({ userData: { id: 1, profile: { uniqueName: 'me', firstName } } } as never);
-  await renderWithNavigation(<MyLogCard type="home" logPost={friendPost(5, { feedType: 'mine' })} />);
+  // Noon of 1 May on the machine's clock, so the card's day holds in any zone.
+  const postedAt = new Date(2026, 4, 1, 12).toISOString();
+  await renderWithNavigation(
+    <MyLogCard type="home" logPost={friendPost(5, { feedType: 'mine', postedAt })} />,
+  );
   const name = screen.getByTestId('my-log-card-name');
   expect(name.props.children).toBe(firstName);
   expect(name.props.numberOfLines).toBe(1);

@@ -20,10 +20,13 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn() }));
 jest.mock('../../platform/protectedStore');
 
+// Local noons: the rows' dates are the machine's calendar days in any zone.
+const localNoon = (year: number, month: number, day: number) =>
+  new Date(year, month - 1, day, 12).toISOString();
 const reports = [
-  { id: 11, createdAt: '2024-03-05T12:00:00.000Z', endResult: 'ENFP' },
-  { id: 12, createdAt: '2025-12-05T12:00:00.000Z', endResult: 'ISTJ' },
-  { id: 13, createdAt: '2025-12-06T12:00:00.000Z', endResult: 'INFJ' },
+  { id: 11, createdAt: localNoon(2024, 3, 5), endResult: 'ENFP' },
+  { id: 12, createdAt: localNoon(2025, 12, 5), endResult: 'ISTJ' },
+  { id: 13, createdAt: localNoon(2025, 12, 6), endResult: 'INFJ' },
 ];
 const held = { totalRegisterCount: 17, mbti: null, mbtiIdealType: null } as unknown as SoulmateSchoolInfo;
 const getQuizList = jest.fn();
