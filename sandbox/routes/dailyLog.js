@@ -275,12 +275,13 @@ function register(router, ctx) {
 
   // A post's time falls on its day, as every list and the calendar read it, in the phone's zone
   // as well as in Korea. Korea's today, or a later day (a phone east of Korea), is now. An earlier
-  // day (written for a past day, or the today of a phone west of Korea) is stamped at 10:30 UTC:
-  // that moment lies on that calendar day from UTC-10 to UTC+13, Korea and the phone alike.
+  // day (written for a past day, or the today of a phone west of Korea) is stamped between 10:00
+  // and 11:00 UTC, at the minute and second of now so that posts keep the order they were written
+  // in: that hour lies on that calendar day from UTC-10 to UTC+13, Korea and the phone alike.
   const postedOn = (postDate) => {
     const now = Date.now();
     if (postDate >= koreanDate(now)) return now;
-    return Date.parse(`${postDate}T10:30:00.000Z`);
+    return Date.parse(`${postDate}T10:00:00.000Z`) + (now % HOUR_MS);
   };
 
   router.post('/v1/log/posts', (request) => {

@@ -140,6 +140,21 @@ describe('posts', () => {
     }
   });
 
+  it('keeps two logs written for one past day in the order they were written', () => {
+    jest.useFakeTimers({ now: Date.parse('2027-01-03T17:00:00.000Z') });
+    try {
+      sandbox = createSandbox();
+      const fields = { content: '어제', is_private: 'false', post_date: '2027-01-02' };
+      const first = form(1, 'POST', '/v1/log/posts', fields);
+      jest.setSystemTime(Date.parse('2027-01-03T17:05:00.000Z'));
+      const second = form(2, 'POST', '/v1/log/posts', fields);
+      expect(parseTime(second.body.data.posted_at)).toBeGreaterThan(parseTime(first.body.data.posted_at));
+      expect(koreanDate(parseTime(second.body.data.posted_at))).toBe('2027-01-02');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('refuses a day that has begun nowhere yet', () => {
     jest.useFakeTimers({ now: Date.parse('2027-01-03T09:59:00.000Z') });
     try {
