@@ -64,7 +64,12 @@ test.describe('every seeded notification row opens its record', () => {
       { row: '익명님이 내 MBTI 퀴즈에 답했어요!', shows: '익명님의 응답', url: /\/answer\/1002\/host$/ },
       { row: '새 서베이가 도착했어요!', shows: '친구가 약속에 30분 늦으면?' },
       { row: '서준님과 친구가 되었어요.', shows: '@seojun' },
-      { row: '누군가 나에게 시그널을 보냈어요.', shows: '서로 시그널을 보내면 정체가 밝혀져요!' },
+      // No seeded signal stands behind it, and friend hasn't agreed to contact sync: the box says so.
+      {
+        row: '누군가 나에게 시그널을 보냈어요.',
+        shows: '연락처 연동이 필요해요',
+        url: /\/signal\?screen=History/,
+      },
       { row: '내 질문에 새 댓글이 달렸어요', shows: '단톡방에서 읽씹 당하면 무슨 생각 드세요?' },
     ],
   };
