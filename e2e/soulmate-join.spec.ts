@@ -119,6 +119,24 @@ test.describe('the school search keeps its list on Enter, also on a syllable sti
   }
 });
 
+test('a college major needs two characters as the user sees them: one emoji is one', async ({ page }) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await fillSchoolSteps(page, '베모대', '베모대학교(서울)');
+  const major = page.getByPlaceholder('입력');
+  const next = page.getByRole('button', { name: '다음' });
+  for (const [typed, shown] of [
+    ['😀', false],
+    ['👩‍💻', false],
+    [' 법 ', false],
+    ['경영', true],
+    ['😀😀', true],
+  ] as const) {
+    await major.fill(typed);
+    if (shown) await expect(next).toBeVisible();
+    else await expect(next).toHaveCount(0);
+  }
+});
+
 test('a new member at an open school goes on to the roulette', async ({ page }) => {
   await signInWithKakao(page, { account: 'friend' });
   await fillSchoolSteps(page, '베모고', '베모고등학교(서울)');
