@@ -11,6 +11,6 @@ declare module 'react-native-web/dist/exports/createElement' {
 }
 
 declare module 'react-native-web' {
-  /** The browser build's text input: the phones' props, drawn as an input or a textarea. */
-  export { TextInput } from 'react-native';
+  /** The browser build's pieces, with the phones' props: drawn as DOM elements. */
+  export { Pressable, TextInput, View } from 'react-native';
 }
