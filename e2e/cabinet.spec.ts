@@ -8,6 +8,7 @@ import {
   resetSandbox,
   sandboxRequests,
 } from './support';
+import { enterWhileComposing, typeHangul } from './ime';
 import { openCabinetOnboardingAsFriend, openHomeTile } from './steps';
 
 // The cabinet's web page: in the local run, the web site stand-in's.
@@ -291,6 +292,34 @@ test('the owner draws another question, confirms it and the card shows it', asyn
   await expect(page.getByTestId('cabinet-question-preview')).toContainText(drawn);
   await page.getByTestId('cabinet-question-submit').click();
   await expect(page.getByTestId('cabinet-question-text')).toHaveText(drawn);
+});
+
+test.describe('the return key of the question box is "done", also while a syllable is composing', () => {
+  for (const mac of [false, true]) {
+    test(`with the Enter of ${mac ? 'macOS' : 'Windows'}`, async ({ page }) => {
+      await signInWithKakao(page);
+      await page.goto('/cabinet');
+      await page.getByTestId('cabinet-question-card').click();
+      const input = page.getByTestId('cabinet-question-input');
+      await expect(input).toBeFocused();
+      await input.fill('');
+      const ime = await typeHangul(page, '너는 누구', { composing: true });
+      // The Enter that ends the last syllable only commits it (Windows), or commits it and then
+      // is the user's "done" (macOS): never a line break, never a half-typed question.
+      await enterWhileComposing(ime, '구', { mac });
+      if (!mac) {
+        await expect(input).toHaveValue('너는 누구');
+        await expect(input).toBeFocused();
+        await page.keyboard.press('Enter');
+      }
+      await expect(page.getByTestId('cabinet-question-preview')).toContainText('너는 누구');
+      await page.getByTestId('cabinet-question-submit').click();
+      const card = page.getByTestId('cabinet-question-text');
+      await expect(card).toHaveText('너는 누구');
+      // Exactly: no line break after it.
+      expect(await card.textContent()).toBe('너는 누구');
+    });
+  }
 });
 
 test.describe('on a phone-sized touch screen', () => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
+import { typeHangul } from './ime';
 import { SANDBOX_URL, failSandboxPath, resetSandbox, sandboxRequests } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -257,6 +258,44 @@ test('a refused permission opens the sync sheet; syncing leads to the members of
   await expect(list.getByText('3', { exact: true })).toBeVisible();
   const searches = await sandboxRequests(request, '/v1/friend/mine');
   expect(searches.at(-1)?.query).toMatchObject({ name: '민지', page_size: '20' });
+});
+
+test('the contact search takes a click into its field and the Hangul typed there; the rest of the bar toggles the focus', async ({
+  page,
+  request,
+}) => {
+  await openFriends(page, {
+    'sandbox:contacts': JSON.stringify(CONTACT_BOOK),
+    'sandbox:contactsPermissionAnswer': 'denied',
+  });
+  await page.getByRole('button', { name: '연락처에서 찾기' }).click();
+  await page.evaluate(() => localStorage.setItem('sandbox:contactsPermissionAnswer', 'granted'));
+  await page.getByRole('button', { name: '연락처 연동' }).click();
+  const input = page.getByPlaceholder('이름으로 검색해보세요');
+  const list = page.getByTestId('contact-friend-list');
+  await expect(list.getByTestId('profile-row')).toHaveCount(3);
+  // A screen just shown takes a moment before it takes presses.
+  await expect(page.getByTestId('screen-settling')).toHaveCount(0);
+
+  await input.click();
+  await expect(input).toBeFocused();
+  await typeHangul(page, '민지');
+  await expect(input).toHaveValue('민지');
+  await expect(list.getByTestId('profile-row')).toHaveCount(1);
+  const searches = await sandboxRequests(request, '/v1/friend/mine');
+  expect(searches.at(-1)?.query).toMatchObject({ name: '민지' });
+  // A second click into the field, to move the caret, keeps it.
+  await input.click();
+  await expect(input).toBeFocused();
+
+  // Beside the field, the bar takes the focus away, and gives it back.
+  const bar = page.getByTestId('contact-search-bar');
+  const box = (await bar.boundingBox())!;
+  const beside = { x: box.width - 8, y: box.height / 2 };
+  await bar.click({ position: beside });
+  await expect(input).not.toBeFocused();
+  await bar.click({ position: beside });
+  await expect(input).toBeFocused();
 });
 
 test('a permission given later in the phone settings, with the book never synced, opens the sync sheet first', async ({

@@ -28,6 +28,37 @@ async function answerStages(page: Page, picks: number[], screenshot?: string) {
   }
 }
 
+// A hidden profile needs a given name of two characters as the user sees them.
+for (const [entry, path] of [
+  ['the MBTI quiz name entry', '/quiz/create'],
+  ['the attachment-type start page', '/attachment-quiz'],
+] as const) {
+  test(`${entry} takes no one-character name under a hidden profile, an emoji or a syllable`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signInWithKakao(page);
+    await page.goto(path);
+    await page.getByTestId('hide-profile-toggle').click();
+    const name = page.getByTestId('profile-first-name');
+    const refused = page.getByText('응답하지 않은 질문이 있습니다.');
+    // The first page of questions.
+    const next = '다음 질문에 응답해 주세요.';
+    for (const one of ['😀', '👨‍👩‍👧', '김']) {
+      await name.fill(one);
+      await page.getByTestId('profile-submit').click();
+      await expect(refused).toBeVisible();
+      await expect(page.getByText(next)).toHaveCount(0);
+      // The toast hides on a tap before the next try.
+      await page.getByTestId('toast').click();
+      await expect(refused).toBeHidden();
+    }
+    await name.fill('민준😀');
+    await page.getByTestId('profile-submit').click();
+    await expect(page.getByText(next).first()).toBeVisible();
+  });
+}
+
 test("the quiz's notice opens its page on the web site's stand-in", async ({ page, context }) => {
   await page.goto('/');
   await signInWithKakao(page);

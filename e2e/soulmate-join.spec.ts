@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
+import { enterWhileComposing, typeHangul } from './ime';
 import { failSandboxPath, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
 
 const SHOTS = 'e2e/screenshots';
@@ -91,6 +92,49 @@ test('a new member registers at a school that is not open and waits for it', asy
   await page.goBack();
   await page.goBack();
   await expect(page.getByText('내 입학년도는')).toHaveCount(0);
+});
+
+test.describe('the school search keeps its list on Enter, also on a syllable still composing', () => {
+  for (const mac of [false, true]) {
+    test(`with the Enter of ${mac ? 'macOS' : 'Windows'}`, async ({ page }) => {
+      await signInWithKakao(page, { account: 'friend' });
+      await page.goto('/soulmate');
+      await expect(page.getByText('48명 참여중')).toBeVisible();
+      await page.getByRole('button', { name: '참여하기' }).first().click();
+      await page.getByRole('button', { name: /여자/ }).click();
+      const input = page.getByPlaceholder('학교명');
+      await input.click();
+      const ime = await typeHangul(page, '베모고', { composing: true });
+      await enterWhileComposing(ime, '고', { mac });
+      await page.keyboard.press('Enter');
+      // The return key reads "done" but leaves the focus, and with it the result list, in place.
+      const row = page.getByRole('button', { name: '베모고등학교(서울)' });
+      await expect(row).toBeVisible();
+      await expect(input).toBeFocused();
+      await expect(input).toHaveValue('베모고');
+      await row.click();
+      await expect(input).toHaveValue('베모고등학교');
+      await expect(page.getByRole('button', { name: '다음' })).toBeVisible();
+    });
+  }
+});
+
+test('a college major needs two characters as the user sees them: one emoji is one', async ({ page }) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await fillSchoolSteps(page, '베모대', '베모대학교(서울)');
+  const major = page.getByPlaceholder('입력');
+  const next = page.getByRole('button', { name: '다음' });
+  for (const [typed, shown] of [
+    ['😀', false],
+    ['👩‍💻', false],
+    [' 법 ', false],
+    ['경영', true],
+    ['😀😀', true],
+  ] as const) {
+    await major.fill(typed);
+    if (shown) await expect(next).toBeVisible();
+    else await expect(next).toHaveCount(0);
+  }
 });
 
 test('a new member at an open school goes on to the roulette', async ({ page }) => {

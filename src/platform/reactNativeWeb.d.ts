@@ -9,3 +9,8 @@ declare module 'react-native-web/dist/exports/createElement' {
   /** Draws a DOM element of the given tag with react-native-web's props (style, testID, aria). */
   export default function createElement(component: string, props: object): ReactElement;
 }
+
+declare module 'react-native-web' {
+  /** The browser build's pieces, with the phones' props: drawn as DOM elements. */
+  export { Pressable, TextInput, View } from 'react-native';
+}

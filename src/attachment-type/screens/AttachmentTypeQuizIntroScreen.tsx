@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { QuizProfileForm, type QuizProfileInput } from '../../quiz/components/QuizProfileForm';
+import { hasHiddenNameOfTwo } from '../../quiz/hiddenName';
 import { color } from '../../ui/color';
 import { NameText } from '../../ui/NameText';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
@@ -28,11 +29,6 @@ const LINES = [
   { image: handIcon, text: '관계가 가까워질 때 왠지 잠수를 타거나 멀어지고 싶다면?' },
   { image: compassIcon, text: '우리가 보는 우리의 인간관계 방식은 어떤지, 애착 유형으로 진단해봐요' },
 ];
-
-/** A name of at least two letters is needed under a hidden profile. */
-export function isNameChoiceValid(input: QuizProfileInput): boolean {
-  return !input.hideProfile || (input.firstName ?? '').length >= 2;
-}
 
 type NavigationLike = ClosableNavigation & {
   navigate: (name: string, params?: object) => void;
@@ -81,7 +77,7 @@ export function AttachmentTypeQuizIntroScreen() {
     store.setRespondentFirstName(input.firstName);
     store.setRespondentLastName(input.lastName);
     store.setHideProfile(input.hideProfile);
-    if (!isNameChoiceValid(input)) {
+    if (!hasHiddenNameOfTwo(input)) {
       Toast.show({ text: ToastMessages.INPUT_CHECK });
       return;
     }

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { KeyboardAccessory } from '../../platform/keyboardAccessory';
 import { isIOS } from '../../platform/os';
 import { color } from '../../ui/color';
+import { returnKeyProps } from '../../ui/returnKey';
 import { cabinetPalette } from '../cabinetPalette';
 import { QUESTION_MAX_LENGTH } from '../constants';
 import { RefreshIcon } from './CabinetIcons';
@@ -73,7 +74,7 @@ export function QuestionInput({
         multiline
         maxLength={QUESTION_MAX_LENGTH}
         returnKeyType="done"
-        submitBehavior="blurAndSubmit"
+        {...returnKeyProps('blurAndSubmit', true)}
         onFocus={() => setIsEditing(true)}
         onBlur={left}
         onSubmitEditing={done}

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, type ListRenderItem } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { color } from '../../ui/color';
+import { useFieldFocusToggle } from '../../ui/fieldFocusToggle';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { textStyles } from '../../ui/typography';
@@ -61,16 +62,13 @@ export function ContactFriendsAddScreen() {
     return () => clearTimeout(timer);
   }, [text, pager, retry]);
 
-  const toggleFocus = useCallback(() => {
-    if (input.current?.isFocused()) input.current.blur();
-    else input.current?.focus();
-  }, []);
+  const toggleFocus = useFieldFocusToggle(input);
 
   return (
     <ScreenContainer screenName="contact_friends_add" containerStyle={styles.screen}>
       <PageHeader containerStyle={styles.hiddenHeader} screenName="contact_friends_add" />
       <Pressable
-        onPress={toggleFocus}
+        {...toggleFocus}
         style={[styles.bar, focused && styles.barFocused]}
         testID="contact-search-bar"
       >

@@ -7,6 +7,7 @@ import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/
 import { describeHttpError } from '../../net/httpError';
 import { isGoneRecord } from '../../net/goneRecord';
 import { QuizProfileForm, type QuizProfileInput } from '../../quiz/components/QuizProfileForm';
+import { hasHiddenNameOfTwo } from '../../quiz/hiddenName';
 import { parseNavDataAfterCreate } from '../../quiz/navDataAfterCreate';
 import { QuizService } from '../../quiz/QuizService';
 import { QuizReportUrlType } from '../../quiz/types';
@@ -39,11 +40,6 @@ type NavigationLike = ClosableNavigation & { navigate: (name: string, params?: o
 export function readHostQuizReportId(value: unknown): number | 'host' | 'malformed' {
   if (value === undefined || value === null || value === 'create') return 'host';
   return parsePositiveInt(value) ?? 'malformed';
-}
-
-/** A name of at least two letters is needed under a hidden profile. */
-export function isProfileInputValid(input: QuizProfileInput): boolean {
-  return !input.hideProfile || (input.firstName ?? '').length >= 2;
 }
 
 /** The door to the MBTI quiz: a host makes one, a guest answers a host's through a link. */
@@ -108,7 +104,7 @@ export default function MbtiQuizNameEntryScreen() {
     store.setRespondentFirstName(input.firstName);
     store.setRespondentLastName(input.lastName);
     store.setHideProfile(input.hideProfile);
-    if (!isProfileInputValid(input)) {
+    if (!hasHiddenNameOfTwo(input)) {
       Toast.show({ text: ToastMessages.INPUT_CHECK });
       return;
     }

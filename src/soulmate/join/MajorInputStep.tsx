@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useLogStore } from '../soulmateLog';
 import { color } from '../../ui/color';
+import { majorOf } from './joinRules';
 import { StepNextButton } from './StepNextButton';
 
 export function MajorInputStep({ onSubmit }: { onSubmit: (major: string) => void }) {
@@ -15,8 +16,7 @@ export function MajorInputStep({ onSubmit }: { onSubmit: (major: string) => void
         style={styles.input}
         placeholder="입력"
         placeholderTextColor={color.grey30}
-        // Kept as typed; a major needs more than one character besides blanks.
-        onChangeText={(text) => setMajor(text.trim().length > 1 ? text : '')}
+        onChangeText={(text) => setMajor(majorOf(text))}
       />
       {major !== '' ? <StepNextButton onPress={() => onSubmit(major)} /> : null}
     </View>

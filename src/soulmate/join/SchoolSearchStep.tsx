@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, 
 import { useLogStore } from '../soulmateLog';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { color } from '../../ui/color';
+import { returnKeyProps } from '../../ui/returnKey';
 import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { SoulmateService } from '../SoulmateService';
 import type { SchoolSearchItem } from '../types';
@@ -97,7 +98,7 @@ export function SchoolSearchStep({ onSubmit, onInputFocused, onInputBlur }: Prop
         placeholder="학교명"
         placeholderTextColor={color.grey30}
         returnKeyType="done"
-        submitBehavior="submit"
+        {...returnKeyProps('submit')}
         onChangeText={change}
         onFocus={() => {
           clearTimeout(blurTimer.current);

@@ -6,6 +6,7 @@ import {
   degreeRows,
   isCompleteName,
   isNameInputAccepted,
+  majorOf,
   parseFrom,
   schoolProgress,
   targetAfterResult,
@@ -115,4 +116,19 @@ it('offers the years from this year down to 1900', () => {
   expect(years[0]).toBe(2026);
   expect(years[years.length - 1]).toBe(1900);
   expect(years).toHaveLength(127);
+});
+
+describe('majorOf', () => {
+  it.each([
+    ['경영', '경영'],
+    [' 경영 ', ' 경영 '],
+    ['a b', 'a b'],
+    ['법', ''],
+    ['  법  ', ''],
+    ['😀', ''],
+    ['👩‍💻', ''],
+    ['\u1100\u1175\u11b7', ''],
+    ['😀😀', '😀😀'],
+    ['', ''],
+  ])('%p gives the major %p', (typed, major) => expect(majorOf(typed)).toBe(major));
 });

@@ -6,6 +6,7 @@ import type {
   SoulmateSchoolInfo,
   Gender,
 } from '../types';
+import { graphemes } from '../../util/graphemes';
 import { FormattedSchoolType, SchoolGubun } from '../constants';
 
 /** Registrations a school needs before it opens for drawing. */
@@ -21,6 +22,12 @@ const NAME_WHILE_TYPING = /^[\u3131-\u314E\uAC00-\uD7A3]*$/;
 const COMPLETE_SYLLABLES = /^[\uAC00-\uD7A3]+$/;
 
 export const isNameInputAccepted = (text: string) => NAME_WHILE_TYPING.test(text);
+
+/**
+ * The major a typed text gives: the text as typed once it holds more than one character besides
+ * blanks (an emoji or a syllable in conjoining jamo is one), else none (the empty text).
+ */
+export const majorOf = (text: string) => (graphemes(text.trim()).length > 1 ? text : '');
 export const isCompleteName = (text: string) => COMPLETE_SYLLABLES.test(text);
 
 export const REGISTER_NICKNAME_MAX = 10;

@@ -1,0 +1,12 @@
+import { graphemes } from '../util/graphemes';
+import type { QuizProfileInput } from './components/QuizProfileForm';
+
+const HIDDEN_NAME_MIN = 2;
+
+/**
+ * Whether a hidden profile comes with a given name of two characters at least, counted as a
+ * reader sees them: one emoji, or one syllable written in conjoining jamo, is one character.
+ * A shown profile needs no name.
+ */
+export const hasHiddenNameOfTwo = (input: QuizProfileInput): boolean =>
+  !input.hideProfile || graphemes(input.firstName ?? '').length >= HIDDEN_NAME_MIN;
