@@ -217,15 +217,20 @@ const CONTACT_BOOK = [
   { name: '회사', phoneNumbers: [{ label: 'work', number: '02-123-4567' }] },
 ];
 
-test('a refused permission opens the sync sheet; syncing leads to the members of the contact book', async ({
-  page,
-  request,
-}) => {
+/** The friends screen with CONTACT_BOOK on the phone, its permission refused: the sync sheet. */
+async function openContactSyncSheet(page: Page) {
   await openFriends(page, {
     'sandbox:contacts': JSON.stringify(CONTACT_BOOK),
     'sandbox:contactsPermissionAnswer': 'denied',
   });
   await page.getByRole('button', { name: '연락처에서 찾기' }).click();
+}
+
+test('a refused permission opens the sync sheet; syncing leads to the members of the contact book', async ({
+  page,
+  request,
+}) => {
+  await openContactSyncSheet(page);
   await expect(page.getByText('내 주변의 친구를 찾아봐요!')).toBeVisible();
   await page.evaluate(() => localStorage.setItem('sandbox:contactsPermissionAnswer', 'granted'));
   await page.getByRole('button', { name: '연락처 연동' }).click();
@@ -264,11 +269,7 @@ test('the contact search takes a click into its field and the Hangul typed there
   page,
   request,
 }) => {
-  await openFriends(page, {
-    'sandbox:contacts': JSON.stringify(CONTACT_BOOK),
-    'sandbox:contactsPermissionAnswer': 'denied',
-  });
-  await page.getByRole('button', { name: '연락처에서 찾기' }).click();
+  await openContactSyncSheet(page);
   await page.evaluate(() => localStorage.setItem('sandbox:contactsPermissionAnswer', 'granted'));
   await page.getByRole('button', { name: '연락처 연동' }).click();
   const input = page.getByPlaceholder('이름으로 검색해보세요');

@@ -422,6 +422,12 @@ for (const lookUp of ['answers', 'fails'] as const) {
 }
 
 /** Signs out from the profile's menu and in again as "friend", without reloading the page. */
+/** demo's profile edit, its name changed to "민수" and not yet saved. */
+async function startRenamingDemo(page: Page) {
+  await openProfileEdit(page);
+  await page.getByPlaceholder('이름', { exact: true }).fill('민수');
+}
+
 async function signOutAndInAsFriend(page: Page) {
   await page.getByRole('button', { name: '메뉴' }).click();
   await page.getByText('설정', { exact: true }).click();
@@ -435,10 +441,7 @@ test("a profile edit answered after a sign-out leaves the next account's profile
   page,
   request,
 }) => {
-  await signInWithKakao(page);
-  await page.goto('/gnb/profile');
-  await page.getByText('김민준').click();
-  await page.getByPlaceholder('이름', { exact: true }).fill('민수');
+  await startRenamingDemo(page);
   // The save's answer comes late, though in time for the app to take it.
   await holdSandboxAnswer(request, { method: 'PATCH', path: '/v1/profile/me', delayMs: 4000, times: 1 });
   await page.getByText('완료').click();
@@ -461,10 +464,7 @@ test('a profile edit whose answer is lost after a sign-out tells the next accoun
   page,
   request,
 }) => {
-  await signInWithKakao(page);
-  await page.goto('/gnb/profile');
-  await page.getByText('김민준').click();
-  await page.getByPlaceholder('이름', { exact: true }).fill('민수');
+  await startRenamingDemo(page);
   // The answer comes past the app's time-out, when "friend" is signed in.
   await holdSandboxAnswer(request, { method: 'PATCH', path: '/v1/profile/me', delayMs: 6500, times: 1 });
   const saved = Date.now();
