@@ -73,6 +73,8 @@ test('cabinet: the letters tab keeps the focus past its sheet, tiles say their s
   await page.keyboard.press('Enter');
   const sheet = page.getByTestId('cabinet-reply-check');
   await expect(sheet.getByText('체크 표시가 붙어요')).toBeVisible();
+  // The dialog takes Escape once it is the page's active one (a frame or so after it is drawn).
+  await expect(page.getByRole('dialog').getByTestId('cabinet-reply-check')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
   const history = page.getByTestId('cabinet-page-history');
