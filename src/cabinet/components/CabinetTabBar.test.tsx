@@ -1,7 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { focusInsteadWhenLost } from '../../platform/focusInsteadWhenLost';
+import { useCabinetStore } from '../useCabinetStore';
 import { CabinetTabBar } from './CabinetTabBar';
+
+jest.mock('../../platform/focusInsteadWhenLost', () => ({ focusInsteadWhenLost: jest.fn(() => () => {}) }));
 
 const logCabinetTabBarClicked = jest.fn();
 
@@ -41,4 +45,32 @@ it.each([
   expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel)).toEqual([
     selected,
   ]);
+});
+
+describe('the focus on arriving at a tab', () => {
+  beforeEach(() => {
+    jest.mocked(focusInsteadWhenLost).mockClear();
+    useLogStore.setState({ exp040: 0, logCabinetTabBarClicked } as never);
+  });
+  afterEach(() => useCabinetStore.setState({ focusedTab: 'Home' }));
+
+  it('the home bar, drawn as the cabinet opens on its home tab, takes nothing', async () => {
+    useCabinetStore.setState({ focusedTab: 'Home' });
+    await render(<CabinetTabBar focusedTab="Home" />);
+    expect(focusInsteadWhenLost).not.toHaveBeenCalled();
+  });
+
+  it('the letters bar takes it when the letters tab comes into view', async () => {
+    useCabinetStore.setState({ focusedTab: 'Home' });
+    await render(<CabinetTabBar focusedTab="History" />);
+    expect(focusInsteadWhenLost).not.toHaveBeenCalled();
+    await act(async () => useCabinetStore.setState({ focusedTab: 'History' }));
+    expect(focusInsteadWhenLost).toHaveBeenCalledTimes(1);
+  });
+
+  it('the letters bar drawn after the switch (pressed before the page was drawn) takes it too', async () => {
+    useCabinetStore.setState({ focusedTab: 'History' });
+    await render(<CabinetTabBar focusedTab="History" />);
+    expect(focusInsteadWhenLost).toHaveBeenCalledTimes(1);
+  });
 });

@@ -80,6 +80,9 @@ export const CabinetTabBar = memo(function CabinetTabBar({
   );
 });
 
+/** The cabinet opens on its home tab: the home tab puts it back as the screen goes. */
+const OPENING_TAB: CabinetTab = 'Home';
+
 /**
  * Each tab draws its own bar, and the page left behind goes out of reach: the segment just
  * pressed, on that page, loses the focus (so does a sheet's, which gives it back there). The
@@ -87,7 +90,10 @@ export const CabinetTabBar = memo(function CabinetTabBar({
  */
 function useFocusOnArrival(barTab: CabinetTab, segment: { current: View | null }) {
   const shownTab = useCabinetStore((state) => state.focusedTab);
-  const before = useRef(shownTab);
+  // Counted from the tab the cabinet opens on, not from the one shown as this bar mounts: the
+  // letters page is drawn a frame after the cabinet, and a switch made before that frame is an
+  // arrival all the same.
+  const before = useRef<CabinetTab>(OPENING_TAB);
   useEffect(() => {
     if (shownTab === before.current) return;
     before.current = shownTab;
