@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLogStore } from '../../analytics/useLogStore';
 import { usePushStore } from '../../push/usePushStore';
 import { useUserStore } from '../../session/useUserStore';
-import type { LobbyChatRoom } from '../types';
 import { ChatLobbyList } from './ChatLobbyList';
+import { lobbyRoom } from './lobbyRoomFixture';
 import { useChatLobbyStore } from './useChatLobbyStore';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
@@ -19,18 +19,7 @@ jest.mock('../chat/useChatLobbySocket', () => ({
 jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn() }));
 jest.mock('../../platform/protectedStore');
 
-const room = (id: number, extra: Partial<LobbyChatRoom> = {}) =>
-  ({
-    id,
-    status: 'NONE',
-    eventAt: new Date().toISOString(),
-    latestMessage: `message ${id}`,
-    name: `이름${id}`,
-    nickname: `별명${id}`,
-    unreadCount: 0,
-    expirationDayCount: 3,
-    ...extra,
-  }) as LobbyChatRoom;
+const room = lobbyRoom;
 
 const spyLog = (name: string) => {
   const spy = jest.fn();

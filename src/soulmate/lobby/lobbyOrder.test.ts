@@ -1,17 +1,9 @@
 import type { LobbyChatRoom } from '../types';
 import { formatLobbyEventTime, orderChatRooms } from './lobbyOrder';
+import { lobbyRoom } from './lobbyRoomFixture';
 
 const room = (id: number, status: LobbyChatRoom['status'], eventAt: string, latestMessage = '') =>
-  ({
-    id,
-    status,
-    eventAt,
-    latestMessage,
-    name: '',
-    nickname: '',
-    unreadCount: 0,
-    expirationDayCount: 3,
-  }) as LobbyChatRoom;
+  lobbyRoom(id, { status, eventAt, latestMessage });
 
 describe('orderChatRooms', () => {
   it('puts requests first, then the latest event', () => {

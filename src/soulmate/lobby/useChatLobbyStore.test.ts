@@ -2,6 +2,7 @@ import { useUserStore } from '../../session/useUserStore';
 import { SoulmateService } from '../SoulmateService';
 import type { LobbyChatRoom } from '../types';
 import { useChatLobbyStore } from './useChatLobbyStore';
+import { lobbyRoom } from './lobbyRoomFixture';
 
 jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn() }));
 jest.mock('../../platform/protectedStore');
@@ -12,17 +13,12 @@ const room = (
   minute: number,
   extra: Partial<LobbyChatRoom> = {},
 ) =>
-  ({
-    id,
+  lobbyRoom(id, {
     status,
     eventAt: `2026-01-01T10:${String(minute).padStart(2, '0')}:00.000Z`,
     latestMessage: `m${id}`,
-    name: '',
-    nickname: '',
-    unreadCount: 0,
-    expirationDayCount: 3,
     ...extra,
-  }) as LobbyChatRoom;
+  });
 
 const lobby = () => useChatLobbyStore.getState();
 const ids = (rooms: LobbyChatRoom[]) => rooms.map((item) => item.id);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { usePushStore } from '../../push/usePushStore';
 import { useChatLobbyStore } from '../lobby/useChatLobbyStore';
-import type { LobbyChatRoom } from '../types';
+import { lobbyRoom } from '../lobby/lobbyRoomFixture';
 import { ChatWaitingLobby } from './ChatWaitingLobby';
 
 const mockGetChatList = jest.fn();
@@ -16,17 +16,7 @@ jest.mock('../chat/useChatLobbySocket', () => ({
 jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn() }));
 jest.mock('../../platform/protectedStore');
 
-const waiting = (id: number) =>
-  ({
-    id,
-    status: 'WAITING',
-    eventAt: new Date().toISOString(),
-    latestMessage: `message ${id}`,
-    name: `이름${id}`,
-    nickname: `별명${id}`,
-    unreadCount: 0,
-    expirationDayCount: 3,
-  }) as LobbyChatRoom;
+const waiting = (id: number) => lobbyRoom(id, { status: 'WAITING' });
 
 beforeEach(() => {
   jest.clearAllMocks();
