@@ -39,6 +39,13 @@ async function waitForLoader(page: Page) {
   await expect(page.getByTestId('loader')).toBeHidden({ timeout: 5_000 });
 }
 
+/** Demo signs in and opens its own travel bracket's result, its heading drawn. */
+async function openDemoResult(page: Page) {
+  await signInWithKakao(page);
+  await page.goto('/fw/result/7001');
+  await expect(page.getByTestId('fw-result-heading')).toHaveText('민준님이 생각하는\n가고 싶은 여행지는?');
+}
+
 /** Guesses every card of a later stage: a pick, then "다음". */
 async function guessCards(page: Page, step: number, count: number) {
   const view = page.getByTestId(`fw-reply-step-${step}`);
@@ -126,9 +133,7 @@ test("the host's result leads to the chemi ranking, whose join link can be share
   page,
   request,
 }) => {
-  await signInWithKakao(page);
-  await page.goto('/fw/result/7001');
-  await expect(page.getByTestId('fw-result-heading')).toHaveText('민준님이 생각하는\n가고 싶은 여행지는?');
+  await openDemoResult(page);
   await expect(page.getByTestId('fw-chemi-share-box')).toBeVisible();
   await expect(page.getByText('🏆 준우승')).toBeVisible();
   await expect(page.getByText('예선탈락')).toBeVisible();
@@ -196,9 +201,7 @@ test('the chemi ranking draws nothing of an empty list while its first page load
   page,
   request,
 }) => {
-  await signInWithKakao(page);
-  await page.goto('/fw/result/7001');
-  await expect(page.getByTestId('fw-result-heading')).toHaveText('민준님이 생각하는\n가고 싶은 여행지는?');
+  await openDemoResult(page);
   // The arrow's own look at the first page, then the ranking's.
   await holdSandboxAnswer(request, {
     path: '/v3/quiz-reports/favour-tournament/7001/personal-chemis',
