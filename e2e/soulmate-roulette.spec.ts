@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
+import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
 
 /** Lets a sheet's entry animation end before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(600);
@@ -77,6 +77,43 @@ test('the daily roulette draws one mate and the result sheet shows the compariso
   await expect(page.getByRole('button', { name: '초대하기' })).toBeVisible();
   await expect(page.getByTestId('roulette-draw-button')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/soulmate-roulette-spent.png' });
+});
+
+test('a draw the server fails leaves the drawer idle without a word, and the next press draws', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await failSandboxPath(request, {
+    method: 'POST',
+    path: '/v1/school/ideal-type/roulette',
+    status: 500,
+    times: 1,
+  });
+  await page.goto('/soulmate/roulette');
+  const drawButton = page.getByTestId('roulette-draw-button');
+  await expect(page.getByText('1회 남음')).toBeVisible();
+
+  await drawButton.click();
+  await expect
+    .poll(
+      async () =>
+        (await sandboxRequests(request, '/v1/school/ideal-type/roulette')).filter(
+          (entry) => entry.method === 'POST',
+        ).length,
+    )
+    .toBe(1);
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(drawButton).toBeVisible();
+  await expect(page.getByText('1회 남음')).toBeVisible();
+
+  // Past the button's throttle, the next press draws.
+  await page.waitForTimeout(1100);
+  await drawButton.click();
+  await expect(drawButton).toBeHidden();
+  await page.getByTestId('roulette-card-drawer').click();
+  await expect(page.getByTestId('drawn-mate-card')).toBeVisible();
 });
 
 test('while the status and the cards are on their way, the roulette says nothing of either', async ({
