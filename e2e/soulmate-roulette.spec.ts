@@ -116,6 +116,39 @@ test('a draw the server fails leaves the drawer idle without a word, and the nex
   await expect(page.getByTestId('drawn-mate-card')).toBeVisible();
 });
 
+test('a nudge the server fails says nothing and keeps its button; the next one is told as delivered', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/roulette');
+  await page.getByTestId('mate-card-502').click();
+  const sheet = page.getByTestId('soulmate-result-sheet');
+  await expect(sheet.getByText('나와의 궁합')).toBeVisible();
+  const nudge = sheet.getByText('쿡쿡 찔러 응답 조르기').first();
+  await nudge.scrollIntoViewIfNeeded();
+  await expect(nudge).toBeVisible();
+
+  await failSandboxPath(request, {
+    method: 'POST',
+    path: '/v1/school/ideal-type/mates/*/nudge/*',
+    status: 500,
+    times: 1,
+  });
+  await nudge.click();
+  await expect
+    .poll(async () => (await sandboxRequests(request)).filter((entry) => /\/nudge\//.test(entry.path)).length)
+    .toBe(1);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(sheet.getByText(/^다음 찌르기까지/)).toHaveCount(0);
+  await expect(nudge).toBeVisible();
+
+  await nudge.click();
+  await expect(page.getByText('상대방에게 요청 전달이 완료되었습니다.')).toBeVisible();
+  await expect(sheet.getByText(/^다음 찌르기까지 05:59:5\d$/).first()).toBeVisible();
+});
+
 test('while the status and the cards are on their way, the roulette says nothing of either', async ({
   page,
   request,
