@@ -484,3 +484,29 @@ test('the mate box lists the drawn mates and its chat button opens a room', asyn
   await page.getByTestId('mate-chat-505').click();
   await expect(page.getByText('수락했어!')).toBeVisible();
 });
+
+test('a chat request the chat server refuses leaves the mate box and the sheet as they were, without a word', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await failSandboxPath(request, { method: 'POST', path: '/api/v1/soulmate/rooms', status: 500, times: 2 });
+  await page.goto('/soulmate/matebox');
+  await expect(page.getByTestId('mate-card-501')).toBeVisible();
+
+  await page.getByTestId('mate-chat-501').click();
+  await expect.poll(async () => (await sandboxRequests(request, '/api/v1/soulmate/rooms')).length).toBe(1);
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toHaveCount(0);
+  await expect(page.getByText('MATE BOX')).toBeVisible();
+
+  await page.getByTestId('mate-card-501').click();
+  const sheet = page.getByTestId('soulmate-result-sheet');
+  await expect(sheet.getByText('나와의 궁합')).toBeVisible();
+  await page.getByTestId('talk-floating-button').click();
+  await expect.poll(async () => (await sandboxRequests(request, '/api/v1/soulmate/rooms')).length).toBe(2);
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('chat-partner-header')).toHaveCount(0);
+});

@@ -167,15 +167,23 @@ test('double taps on the profile steps open one step each: the second press neve
   await expect(page.getByText('내 프로필이 완성되었어요!')).toBeHidden();
 });
 
-test('a refused registration says so and keeps the names', async ({ page, request }) => {
+test('a refused registration stays on the names without a word, and a second press registers', async ({
+  page,
+  request,
+}) => {
   await signInWithKakao(page, { account: 'friend' });
   await fillSchoolSteps(page, '베모여자', '베모여자고등학교(서울)');
   await failSandboxPath(request, { path: '/v1/school/ideal-type/register', status: 403, times: 1 });
   await page.getByPlaceholder('닉네임').fill('별빛');
   await page.getByPlaceholder('이름').fill('이서연');
   await page.getByRole('button', { name: '신청하기' }).click();
-  await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toBeVisible();
+  await expect
+    .poll(async () => (await sandboxRequests(request, '/v1/school/ideal-type/register')).length)
+    .toBeGreaterThanOrEqual(1);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
   await expect(page.getByPlaceholder('닉네임')).toHaveValue('별빛');
+  await expect(page.getByPlaceholder('이름')).toHaveValue('이서연');
 
   await page.getByRole('button', { name: '신청하기' }).click();
   await expect(page.getByText('이제 프로필을 완성하세요')).toBeVisible();

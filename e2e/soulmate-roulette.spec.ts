@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
+import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
 
 /** Lets a sheet's entry animation end before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(600);
@@ -77,6 +77,76 @@ test('the daily roulette draws one mate and the result sheet shows the compariso
   await expect(page.getByRole('button', { name: '초대하기' })).toBeVisible();
   await expect(page.getByTestId('roulette-draw-button')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/soulmate-roulette-spent.png' });
+});
+
+test('a draw the server fails leaves the drawer idle without a word, and the next press draws', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await failSandboxPath(request, {
+    method: 'POST',
+    path: '/v1/school/ideal-type/roulette',
+    status: 500,
+    times: 1,
+  });
+  await page.goto('/soulmate/roulette');
+  const drawButton = page.getByTestId('roulette-draw-button');
+  await expect(page.getByText('1회 남음')).toBeVisible();
+
+  await drawButton.click();
+  await expect
+    .poll(
+      async () =>
+        (await sandboxRequests(request, '/v1/school/ideal-type/roulette')).filter(
+          (entry) => entry.method === 'POST',
+        ).length,
+    )
+    .toBe(1);
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(drawButton).toBeVisible();
+  await expect(page.getByText('1회 남음')).toBeVisible();
+
+  // Past the button's throttle, the next press draws.
+  await page.waitForTimeout(1100);
+  await drawButton.click();
+  await expect(drawButton).toBeHidden();
+  await page.getByTestId('roulette-card-drawer').click();
+  await expect(page.getByTestId('drawn-mate-card')).toBeVisible();
+});
+
+test('a nudge the server fails says nothing and keeps its button; the next one is told as delivered', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/roulette');
+  await page.getByTestId('mate-card-502').click();
+  const sheet = page.getByTestId('soulmate-result-sheet');
+  await expect(sheet.getByText('나와의 궁합')).toBeVisible();
+  const nudge = sheet.getByText('쿡쿡 찔러 응답 조르기').first();
+  await nudge.scrollIntoViewIfNeeded();
+  await expect(nudge).toBeVisible();
+
+  await failSandboxPath(request, {
+    method: 'POST',
+    path: '/v1/school/ideal-type/mates/*/nudge/*',
+    status: 500,
+    times: 1,
+  });
+  await nudge.click();
+  await expect
+    .poll(async () => (await sandboxRequests(request)).filter((entry) => /\/nudge\//.test(entry.path)).length)
+    .toBe(1);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(sheet.getByText(/^다음 찌르기까지/)).toHaveCount(0);
+  await expect(nudge).toBeVisible();
+
+  await nudge.click();
+  await expect(page.getByText('상대방에게 요청 전달이 완료되었습니다.')).toBeVisible();
+  await expect(sheet.getByText(/^다음 찌르기까지 05:59:5\d$/).first()).toBeVisible();
 });
 
 test('while the status and the cards are on their way, the roulette says nothing of either', async ({

@@ -15,8 +15,6 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { Loader } from '../../ui/Loader';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { CloseIcon } from '../../ui/icons/ReactionIcons';
-import { Toast } from '../../ui/toast/Toast';
-import { ToastMessages } from '../../ui/toast/toastMessages';
 import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { useChatLobbyStore } from '../lobby/useChatLobbyStore';
 import type { MateResult } from '../types';
@@ -143,10 +141,8 @@ export function SoulmateResultModal({ id, result, showModal, setShowModal, onDis
     Loader.show();
     const roomId = await requestChat('', held.id);
     Loader.hide();
-    if (!roomId) {
-      Toast.show({ text: ToastMessages.COMMON_ERROR });
-      return;
-    }
+    // No room: the sheet stays open, and the failure was only logged.
+    if (!roomId) return;
     setShowModal(false);
     setTimeout(
       () => navigation.navigate('Soulmate', { screen: 'ChatRoom', params: { id: roomId } }),

@@ -7,8 +7,6 @@ import { ChoicePressable } from '../../ui/ChoicePressable';
 import { Loader } from '../../ui/Loader';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
-import { Toast } from '../../ui/toast/Toast';
-import { ToastMessages } from '../../ui/toast/toastMessages';
 import { Body2Alt2, Body2Normal, displayFont, textStyles } from '../../ui/typography';
 import { useListEnd } from '../../ui/useListEnd';
 import { createCursorPager, type PageCursor } from '../../util/request/cursorPager';
@@ -114,10 +112,8 @@ export function MateBox() {
       Loader.show();
       const roomId = await useChatLobbyStore.getState().requestChat('', id);
       Loader.hide();
-      if (roomId === undefined) {
-        Toast.show({ text: ToastMessages.COMMON_ERROR });
-        return;
-      }
+      // No room: the mate box stays as it is, and the failure was only logged.
+      if (roomId === undefined) return;
       setTimeout(
         () => navigation.navigate('Soulmate', { screen: 'ChatRoom', params: { id: roomId } }),
         CHAT_OPEN_DELAY_MS,
