@@ -141,6 +141,27 @@ test('the calendar strip moves the timeline by day', async ({ page, request }) =
   await page.screenshot({ path: 'e2e/screenshots/daily-log-yesterday.png' });
 });
 
+test('a candidate cache an older build or a broken write left is passed over: the timeline still shows its posts', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() =>
+    localStorage.setItem('DAILY_LOG_TIMELINE_CACHE', '[null, 7, {"id": 5, "userOptions": "p101"}]'),
+  );
+  await openDailyLogTimeline(page, 'demo');
+  const yesterday = new Date(Date.now() + KOREAN_OFFSET_MS - 24 * 60 * 60 * 1000);
+  await page.getByTestId(`calendar-day-${dayText(yesterday)}`).click();
+  const post = page.getByTestId('log-post-5');
+  await expect(post.getByText('비 오는 날엔 역시 라면')).toBeVisible();
+  // The friend's post came with its candidates, which took the broken entry's place.
+  const cached = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('DAILY_LOG_TIMELINE_CACHE') ?? '[]'),
+  );
+  expect(cached.filter((entry: { id?: number }) => entry?.id === 5)).toEqual([
+    expect.objectContaining({ id: 5, userOptions: expect.any(Array) }),
+  ]);
+});
+
 test('a log written for an earlier day shows on that day of the strip, not on today', async ({ page }) => {
   await openDailyLogTimeline(page, 'demo');
   // demo has no log two days ago (the seed's own logs are yesterday's and a private one before).

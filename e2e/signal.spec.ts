@@ -103,6 +103,23 @@ test('a signal goes to a friend within the quota, who reads it and replies; both
   await page.screenshot({ path: 'e2e/screenshots/signal-history-reply.png' });
 });
 
+test.describe('a send counter an older build or a broken write left', () => {
+  for (const [what, stored] of [
+    ['a full cycle with no readable time', '{"sentCount":4,"lastSentAt":"garbage"}'],
+    ['a count past the cycle', '{"sentCount":9,"lastSentAt":"2026-05-10T01:00:00.000Z"}'],
+  ]) {
+    test(`${what} reads as none: four left and sending open, no countdown`, async ({ page }) => {
+      await page.goto('/');
+      await page.evaluate((text) => localStorage.setItem('SIGNAL_SEND_STATE_OBJECT', text), stored);
+      await openSignal(page, 'demo');
+      await expect(page.getByTestId('signal-count-indicator')).toContainText('4');
+      await expect(page.getByText('충전까지')).toBeHidden();
+      await expect(page.getByText(/NaN/)).toHaveCount(0);
+      await expect(page.getByRole('button', { name: '보낼 친구 검색하기' })).toBeEnabled();
+    });
+  }
+});
+
 test("the browser's back button after a send or a reply doesn't reopen the form that sent it", async ({
   page,
   browser,

@@ -1,11 +1,22 @@
 import { DataStore } from '../storage/DataStore';
 import { dailyLogTimelineCacheObject } from '../storage/keys';
 import { TIMELINE_CACHE_LIMIT } from './constants';
-import type { LogPost } from './types';
+import type { LogPost, LogUserOption } from './types';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Candidates as the cards draw them: a list of user records. */
+const isCandidateList = (value: unknown): value is LogUserOption[] =>
+  Array.isArray(value) && value.every(isRecord);
+
+/**
+ * The stored entries; anything that isn't a post record (a broken write, an older build's
+ * value) is passed over, and an entry whose candidates aren't a list of users counts as none.
+ */
 async function readCache(): Promise<LogPost[]> {
-  const stored = await DataStore.getObject<LogPost[]>(dailyLogTimelineCacheObject);
-  return Array.isArray(stored) ? stored : [];
+  const stored = await DataStore.getObject<unknown>(dailyLogTimelineCacheObject);
+  return Array.isArray(stored) ? (stored.filter(isRecord) as LogPost[]) : [];
 }
 
 /**
@@ -18,13 +29,14 @@ export async function withCachedCandidates(posts: LogPost[]): Promise<LogPost[]>
   // One post after the other, so two posts of a page never overwrite each other's entries.
   for (const post of posts) {
     const cache = await readCache();
-    const cached = cache.find((entry) => entry.id === post.id);
-    if (cached?.userOptions) {
-      result.push({ ...post, userOptions: cached.userOptions });
+    const cached = cache.find((entry) => entry.id === post.id)?.userOptions;
+    if (isCandidateList(cached)) {
+      result.push({ ...post, userOptions: cached });
       continue;
     }
     if (post.userOptions) {
-      const kept = [...cache, post].slice(-TIMELINE_CACHE_LIMIT);
+      // An entry of the post whose candidates were unreadable gives way to the new one.
+      const kept = [...cache.filter((entry) => entry.id !== post.id), post].slice(-TIMELINE_CACHE_LIMIT);
       await DataStore.saveObject(dailyLogTimelineCacheObject, kept);
     }
     result.push(post);

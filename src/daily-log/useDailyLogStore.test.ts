@@ -79,6 +79,30 @@ describe('getTimeline and the candidate cache', () => {
   });
 
   it.each([
+    ['a list with holes and stray values', '[null, 7, "x", [1]]'],
+    ['a record in place of the list', '{"id": 1}'],
+    ['text that is no JSON', '[{"id": 1,'],
+  ])('reads %s as an empty cache and goes on caching', async (_case, stored) => {
+    await AsyncStorage.setItem(dailyLogTimelineCacheObject, stored);
+    expect(candidates(await timeline(post(1, [101, 102, 103]), post(2, null)))).toEqual([
+      [101, 102, 103],
+      null,
+    ]);
+    expect(candidates(await timeline(post(1, [104, 105, 106])))).toEqual([[101, 102, 103]]);
+  });
+
+  it.each([
+    ['a text', '"p101"'],
+    ['a list with a hole', '[null]'],
+    ['a record', '{"id": 101}'],
+  ])('takes a post’s candidates afresh when its cached ones are %s', async (_case, options) => {
+    await AsyncStorage.setItem(dailyLogTimelineCacheObject, `[{"id": 1, "userOptions": ${options}}, null]`);
+    expect(candidates(await timeline(post(1, [101, 102, 103])))).toEqual([[101, 102, 103]]);
+    expect(candidates(await timeline(post(1, [104, 105, 106])))).toEqual([[101, 102, 103]]);
+    expect(await cachedIds()).toEqual([1]);
+  });
+
+  it.each([
     ['the caller’s page size goes out unchanged', { pageSize: 4 }, 4],
     ['none given sends 10', {}, 10],
   ])('%s', async (_case, params, pageSize) => {

@@ -1,14 +1,23 @@
+import { parseISO } from 'date-fns/parseISO';
+
 import { DataStore } from '../storage/DataStore';
 import { signalSendStateObject } from '../storage/keys';
 import { calculateDiffHours } from '../util/date';
 import { SIGNAL_SENDS_PER_CYCLE, SIGNAL_WAIT_HOURS } from './constants';
 import type { SignalSendState } from './types';
 
-const isSendState = (value: unknown): value is SignalSendState =>
-  typeof value === 'object' &&
-  value !== null &&
-  Number.isInteger((value as SignalSendState).sentCount) &&
-  typeof (value as SignalSendState).lastSentAt === 'string';
+/** A count of the cycle (0 to 4) and a time the wait can be counted from. */
+const isSendState = (value: unknown): value is SignalSendState => {
+  if (typeof value !== 'object' || value === null) return false;
+  const { sentCount, lastSentAt } = value as Partial<Record<keyof SignalSendState, unknown>>;
+  return (
+    Number.isInteger(sentCount) &&
+    (sentCount as number) >= 0 &&
+    (sentCount as number) <= SIGNAL_SENDS_PER_CYCLE &&
+    typeof lastSentAt === 'string' &&
+    !Number.isNaN(parseISO(lastSentAt).getTime())
+  );
+};
 
 /** The stored quota; a missing or unreadable one counts as none. */
 export async function readSendState(): Promise<SignalSendState | null> {

@@ -81,8 +81,18 @@ describe('the send quota', () => {
     expect(store().latestSignalSentAt).toBe(sentCount === 4 ? hoursAgo(age) : null);
   });
 
-  it('reads an unreadable stored state as none', async () => {
-    await AsyncStorage.setItem(signalSendStateObject, '{"sentCount":"x"}');
+  it.each([
+    ['a count that is no number', '{"sentCount":"x","lastSentAt":"2026-05-10T01:00:00.000Z"}'],
+    ['a full cycle without a readable time', '{"sentCount":4,"lastSentAt":"garbage"}'],
+    ['a full cycle with an empty time', '{"sentCount":4,"lastSentAt":""}'],
+    ['a count below the cycle', '{"sentCount":-3,"lastSentAt":"2026-05-10T01:00:00.000Z"}'],
+    ['a count past the cycle', '{"sentCount":9,"lastSentAt":"2026-05-10T01:00:00.000Z"}'],
+    ['a list', '[4]'],
+  ])('reads %s as no stored state: four left, sending open', async (_case, text) => {
+    await AsyncStorage.setItem(signalSendStateObject, text);
+    expect(await store().getSignalSendState()).toBeNull();
+    expect(store().latestSignalSentAt).toBeNull();
+    expect(await store().isSignalSendAvailable(store().latestSignalSentAt)).toBe(true);
     expect(await store().getLeftSignalCount()).toBe(4);
     await store().sendSignal(request);
     expect(await stored()).toMatchObject({ sentCount: 1 });
