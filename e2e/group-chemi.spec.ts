@@ -101,6 +101,25 @@ test('a group of three friends is created, analysed by its owner, and its invite
     .toBe(`${SITE_URL}/group-chemi/${groupId}/invite?utm_medium=kakaotalk`);
 });
 
+test('a user without a finished MBTI quiz is sent from the menus to the MBTI requirement', async ({
+  page,
+  request,
+}) => {
+  // The friend account's record names no MBTI quiz finished.
+  await page.goto('/');
+  await signInWithKakao(page, { account: 'friend' });
+  await page.getByText('우리 모임 MBTI 궁합').first().click();
+  await expect(page.getByText('내 성격 유형이 필요해요')).toBeVisible();
+  await expect(page.getByText('성격 유형 퀴즈 만들기')).toBeVisible();
+  expect(new URL(page.url()).pathname).not.toBe('/group-chemi/group-select');
+  // Back from the requirement: the group list below it, which asked for no group.
+  await page.waitForTimeout(500);
+  await page.goBack();
+  await expect(page.getByText('생성된 모임 0개')).toBeVisible();
+  expect(await sandboxRequests(request, '/v1/friend/group-chemi/mine')).toHaveLength(0);
+  expect(await sandboxRequests(request, '/v1/friend/group-chemi/property/mine')).toHaveLength(0);
+});
+
 test('the group list opens each group at its step; a member waits for the owner', async ({ page }) => {
   await page.goto('/');
   await signInWithKakao(page);

@@ -99,12 +99,34 @@ it.each([[{ totalGroupChemiCount: 0 }], [{}], [null]])(
   },
 );
 
-it('a user without a finished MBTI quiz lands on the requirement; no group is asked for', async () => {
-  useUserStore.setState({ userData: { id: 1, profile: {}, mbtiFirstCompletedAt: null } as never });
-  await open();
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('MbtiRequirement');
-  expect(list).not.toHaveBeenCalled();
-});
+it.each([
+  ['without a first MBTI quiz', { mbtiFirstCompletedAt: null, mbtiLastCompletedAt: 'y' }],
+  ['without a last MBTI quiz', { mbtiFirstCompletedAt: 'x', mbtiLastCompletedAt: null }],
+  ['without either', {}],
+])(
+  'a user %s lands on the requirement once the stack has opened; no group is asked for',
+  async (_case, times) => {
+    useUserStore.setState({ userData: { id: 1, profile: {}, ...times } as never });
+    jest.useFakeTimers();
+    await open();
+    // The list's end below the requirement asks for nothing either.
+    await act(async () => {
+      const props = screen.getByTestId('group-select-list').props;
+      props.onLayout({ nativeEvent: { layout: { width: 390, height: 800 } } });
+      props.onEndReached();
+    });
+    // Not from the screen's first effect: the stack then still puts its opening state back.
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('MbtiRequirement');
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(list).not.toHaveBeenCalled();
+    expect(property).not.toHaveBeenCalled();
+  },
+);
 
 describe('the header count while the screen stays mounted under the creation screens', () => {
   // Groups are made through the store, as the creation screen makes them; only the wire is stood in for.

@@ -59,13 +59,20 @@ export default function GroupSelectScreen() {
       onError: (error) => console.error(`[group chemi] groups failed: ${describeHttpError(error)}`),
     }),
   );
+  // Decided once, as the screen opens: a user without a finished MBTI quiz goes to the requirement
+  // and no group is asked for, not even by the list's end below it.
+  const [needsMbti] = useState(() => {
+    const user = useUserStore.getState().userData;
+    return !!user && (!user.mbtiFirstCompletedAt || !user.mbtiLastCompletedAt);
+  });
 
   useEffect(() => {
     useLogStore.getState().logGroupChemiGroupSelectViewed(useGroupChemiStore.getState().friendGroups.length);
-    const user = useUserStore.getState().userData;
-    if (user && (!user.mbtiFirstCompletedAt || !user.mbtiLastCompletedAt)) {
-      navigation.navigate('MbtiRequirement');
-      return;
+    if (needsMbti) {
+      // On the next turn: a stack opened on this screen takes its state from the navigation that
+      // opened it once its screens' first effects have run, which would take the requirement away.
+      const timer = setTimeout(() => navigation.navigate('MbtiRequirement'), 0);
+      return () => clearTimeout(timer);
     }
     let live = true;
     void (async () => {
@@ -81,7 +88,7 @@ export default function GroupSelectScreen() {
       pager.reset();
       clearTimeout(spinnerTimer.current);
     };
-  }, [navigation, pager]);
+  }, [navigation, pager, needsMbti]);
 
   // Absent while not read (or when the read failed): the header says 0.
   const shownCount = count.read === undefined ? 0 : count.read + made - count.changeBefore;
@@ -101,7 +108,7 @@ export default function GroupSelectScreen() {
   const end = useListEnd({
     onEndReached: () => pager.loadMore(),
     threshold: 0.7,
-    hasMore: () => pager.getSnapshot().hasMore,
+    hasMore: () => !needsMbti && pager.getSnapshot().hasMore,
   });
   return (
     <ScreenContainer screenName={SCREEN_NAME} containerStyle={styles.screen}>
