@@ -205,6 +205,15 @@ test("where the browser shares files, a message's 사진 저장 hands the card t
   await expect(page.getByTestId('toast')).toHaveCount(0);
 });
 
+test("the history draws a hidden sender's picture as a small icon inside its circle", async ({ page }) => {
+  await openSignal(page, 'demo', '/signal?screen=History');
+  const cell = page.getByTestId('signal-history-card').filter({ hasText: '익명의 시그널' }).first();
+  const picture = cell.getByTestId('signal-avatar-picture');
+  await expect(picture).toBeVisible();
+  const box = await picture.boundingBox();
+  expect([box?.width, box?.height]).toEqual([36, 36]);
+});
+
 test('the help opens the four explanation pictures, and the last one leads back', async ({ page }) => {
   await openSignal(page, 'demo');
   await page.getByRole('button', { name: '도움말' }).click();
