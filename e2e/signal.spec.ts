@@ -162,6 +162,28 @@ test("the browser's back button after a send or a reply doesn't reopen the form 
   await friendContext.close();
 });
 
+test('a reply sent with nothing typed goes out as sent, and its card reads 힌트없음', async ({
+  page,
+  request,
+}) => {
+  await openSignal(page, 'demo', '/signal?screen=History');
+  await page.getByTestId('signal-history-card').filter({ hasText: '익명의 시그널' }).first().click();
+  const modal = page.getByTestId('signal-message-modal');
+  await expect(modal.getByText('"너랑 더 친해지고 싶어"').first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await modal.getByRole('button', { name: '답장하기' }).first().click();
+  await expect(page.getByTestId('signal-message-input')).toHaveValue('');
+  await page.getByRole('button', { name: '답장 보내기' }).click();
+  await expect(page.getByText('답장을 보냈어요!')).toBeVisible();
+  await expect(page.getByText('시그널 보내기에 실패했습니다.')).toHaveCount(0);
+  const replies = (await sandboxRequests(request)).filter((r) => /^\/v1\/signal\/\d+\/reply$/.test(r.path));
+  expect(replies.map((r) => r.body)).toEqual([{ content: '' }]);
+
+  // The history opens the answered signal on its newest page: the reply, with no text of its own.
+  await expect(modal.getByText('익명에게 답장').first()).toBeVisible({ timeout: 5000 });
+  await expect(modal.getByText('"힌트없음"').first()).toBeVisible();
+});
+
 test("a message's 사진 저장 saves the card as a picture, with no link copied", async ({ page }) => {
   await openSignal(page, 'demo', '/signal?screen=History');
   await page.getByTestId('signal-history-card').filter({ hasText: '이서준' }).click();
@@ -220,6 +242,15 @@ test("where the browser shares files, a message's 사진 저장 hands the card t
   expect(downloads).toEqual([]);
   await expect(page.getByText('클립보드에 링크가 복사되었습니다')).toHaveCount(0);
   await expect(page.getByTestId('toast')).toHaveCount(0);
+});
+
+test("the history draws a hidden sender's picture as a small icon inside its circle", async ({ page }) => {
+  await openSignal(page, 'demo', '/signal?screen=History');
+  const cell = page.getByTestId('signal-history-card').filter({ hasText: '익명의 시그널' }).first();
+  const picture = cell.getByTestId('signal-avatar-picture');
+  await expect(picture).toBeVisible();
+  const box = await picture.boundingBox();
+  expect([box?.width, box?.height]).toEqual([36, 36]);
 });
 
 test('the help opens the four explanation pictures, and the last one leads back', async ({ page }) => {

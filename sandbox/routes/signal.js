@@ -252,9 +252,12 @@ function register(router, ctx) {
   router.post('/v1/signal/:id/reply', ({ userId, params, body }) => {
     const { signal, refusal } = find(params, userId);
     if (refusal) return refusal;
-    const content = typeof body?.content === 'string' ? body.content.trim() : '';
-    if (content === '' || content.length > MAX_REPLY)
-      return { status: 400, body: { message: `a reply is 1 to ${MAX_REPLY} characters` } };
+    // A reply may be empty, as the app sends it when nothing was typed; its card then reads
+    // "힌트없음".
+    if (typeof body?.content !== 'string') return { status: 400, body: { message: 'content is a text' } };
+    const content = body.content.trim();
+    if (content.length > MAX_REPLY)
+      return { status: 400, body: { message: `a reply is up to ${MAX_REPLY} characters` } };
     const reply = { subject: subjectOf(signal, userId), content, sent_at: Date.now(), read_at: null };
     signal.replies.push(reply);
     return {

@@ -95,8 +95,25 @@ describe('history and detail', () => {
     expect(call(userId, method, url, { content: '안녕' }).status).toBe(status);
   });
 
+  it.each([
+    [{}, 400],
+    [{ content: 7 }, 400],
+    [{ content: 'a'.repeat(201) }, 400],
+    [{ content: '' }, 201],
+    [{ content: ' ' }, 201],
+  ])('a reply of %p answers %p', (body, status) => {
+    expect(call(1, 'POST', '/v1/signal/2/reply', body).status).toBe(status);
+  });
+
+  it('keeps an empty reply as an empty text', () => {
+    call(1, 'POST', '/v1/signal/2/reply', { content: '' });
+    expect(call(1, 'GET', '/v1/signal/2').body.data.replies[0]).toMatchObject({
+      subject: 'RECEIVER',
+      content: '',
+    });
+  });
+
   it('takes a reply from either side and tells the other of it', () => {
-    expect(call(1, 'POST', '/v1/signal/2/reply', { content: ' ' }).status).toBe(400);
     expect(call(1, 'POST', '/v1/signal/2/reply', { content: '누구야?' }).body.data.subject).toBe('RECEIVER');
     expect(call(102, 'GET', '/v1/signal/mine').body.data[0]).toMatchObject({ id: 2, has_new_reply: true });
   });

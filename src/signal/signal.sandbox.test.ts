@@ -49,6 +49,13 @@ it('replies, and a reply to a signal of others is refused without a success', as
   expect(Toast.show).toHaveBeenCalledTimes(1);
 });
 
+it('sends an empty reply as sent, and the signal then holds it as an empty text', async () => {
+  expect(await store().replySignal(2, '')).toMatchObject({ httpStatus: 201 });
+  expect(Toast.show).not.toHaveBeenCalled();
+  const detail = await store().getSignalDetail(2);
+  expect(detail!.replies.map((reply) => reply.content)).toContain('');
+});
+
 it('makes the example signal and recommends friends', async () => {
   await expect(SignalService.createExample()).resolves.toMatchObject({ httpStatus: 204 });
   const friends = await store().getRecommendedFriends();

@@ -11,6 +11,8 @@ export type SignalAvatarProps = {
   isIcon?: boolean;
   isFocused?: boolean;
   ringWidth?: number;
+  /** An icon's own size, in place of 44 % of the circle. */
+  iconSize?: number;
 };
 
 /** A signal picture in a white circle with a ring, blue when focused; a failed picture falls back. */
@@ -20,9 +22,10 @@ export const SignalAvatar = memo(function SignalAvatar({
   isIcon = false,
   isFocused = false,
   ringWidth = 4,
+  iconSize,
 }: SignalAvatarProps) {
   const [failed, setFailed] = useState(false);
-  const inner = isIcon ? size * 0.44 : size;
+  const inner = isIcon ? (iconSize ?? size * 0.44) : size;
   return (
     <View
       testID={isFocused ? 'signal-avatar-focused' : 'signal-avatar'}
@@ -39,6 +42,7 @@ export const SignalAvatar = memo(function SignalAvatar({
     >
       {imgUrl && !failed ? (
         <Image
+          testID="signal-avatar-picture"
           source={{ uri: imgUrl }}
           onError={() => setFailed(true)}
           style={{ width: inner, height: inner, borderRadius: isIcon ? 0 : inner / 2 }}

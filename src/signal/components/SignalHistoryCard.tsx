@@ -20,6 +20,8 @@ export type SignalHistoryCardProps = {
 };
 
 const CELL_WIDTH = Dimensions.get('window').width / 2 - 25.5;
+/** The picture of a received signal whose sender stays hidden: a small icon in the circle. */
+const ANONYMOUS_ICON_SIZE = 36;
 
 /** One cell of the history grid. */
 export const SignalHistoryCard = memo(function SignalHistoryCard(props: SignalHistoryCardProps) {
@@ -53,6 +55,7 @@ export const SignalHistoryCard = memo(function SignalHistoryCard(props: SignalHi
             size={70}
             ringWidth={0}
             isIcon={name === ANONYMOUS_SIGNAL_NAME}
+            iconSize={ANONYMOUS_ICON_SIZE}
           />
         </View>
       )}
