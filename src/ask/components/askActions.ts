@@ -17,7 +17,7 @@ const ALERT_DELAY_MS = 200;
 // answer came too late is looked up on the record, which says whether it landed.
 const postLikes = createToggleSync(
   (id) => AskService.likePost(id),
-  async (id) => (await AskService.getPostDetail(id)).data.isLikeClicked,
+  async (id) => (await AskService.getPostDetail(id)).data?.isLikeClicked,
 );
 const commentLikes = createToggleSync(
   (id) => AskService.likeComment(id),
