@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { mainTab, signInWithKakao } from './auth';
 import { holdNextAnswer } from './steps';
-import { SANDBOX_URL, failSandboxPath, resetSandbox, sandboxRequests } from './support';
+import { SANDBOX_URL, failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PNG } = require('pngjs') as {
@@ -234,6 +234,42 @@ test('a like pressed quickly several times, one of its calls failing on the way,
   ).data.find((entry) => entry.id === 1);
   await expect(like).toHaveText(String(held?.like_count));
   await expect(like).toHaveAccessibleName(held?.is_like_clicked ? '좋아요 취소' : '좋아요');
+});
+
+test('a like whose answer came after the time-out shows as the server holds it, and the next press takes it back', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/ask');
+  const like = page.getByTestId('ask-post-like-1');
+  await expect(like).toHaveText('2');
+  const path = '/v1/communities/ask/posts/1/like';
+  await holdSandboxAnswer(request, { method: 'POST', path, delayMs: 7_000, times: 1 });
+  const held = async () => {
+    const read = await request.get(`${SANDBOX_URL}/v1/communities/ask/posts/1`, {
+      headers: { Authorization: 'Bearer sandbox-token-user-2' },
+    });
+    return ((await read.json()) as { data: { is_like_clicked: boolean; like_count: number } }).data;
+  };
+  const reread = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === '/v1/communities/ask/posts/1' &&
+      response.request().method() === 'GET',
+    { timeout: 10_000 },
+  );
+  await like.click();
+  // The call landed though its answer was lost: one read of the post says so.
+  await reread;
+  expect(await held()).toMatchObject({ is_like_clicked: true, like_count: 3 });
+  await expect(like).toHaveText('3');
+  await expect(like).toHaveAccessibleName('좋아요 취소');
+  // The next press unlikes it, in one call, on the screen and on the server alike.
+  await like.click();
+  await expect(like).toHaveText('2');
+  await expect.poll(async () => (await sandboxRequests(request, path)).length).toBe(2);
+  await expect.poll(held).toMatchObject({ is_like_clicked: false, like_count: 2 });
+  await expect(like).toHaveAccessibleName('좋아요');
 });
 
 test('a failed comment stays in the bar for another try', async ({ page, request }) => {

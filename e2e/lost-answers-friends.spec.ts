@@ -143,3 +143,41 @@ test('Escape closes an answer menu as its "취소" does, and the focus goes back
   );
   expect(writes).toEqual([]);
 });
+
+test('a group left with its answer lost is found left by one read: it goes from the list, left once', async ({
+  page,
+  request,
+}) => {
+  await openGroupSelect(page);
+  const card = page.getByTestId('group-card-3');
+  await expect(card).toBeVisible();
+  await expect(page.getByText('생성된 모임 3개')).toBeVisible();
+  await page.waitForTimeout(300);
+  const box = await card.boundingBox();
+  if (!box) throw new Error('no group card');
+  const y = box.y + box.height / 2;
+  // Swiped open with the mouse, the row offers its action.
+  await page.mouse.move(300, y);
+  await page.mouse.down();
+  await page.mouse.move(120, y, { steps: 10 });
+  await page.mouse.up();
+  const leaveButton = page.getByRole('button', { name: '나가기', exact: true });
+  // The row's own button: the innermost box holding both the card and a leave button.
+  const leave = page
+    .locator('div')
+    .filter({ has: card })
+    .filter({ has: leaveButton })
+    .last()
+    .getByRole('button', { name: '나가기', exact: true });
+  await expect(leave).toBeInViewport();
+  await leave.click();
+  const exit = `${GROUPS}/3/exit`;
+  await holdSandboxAnswer(request, { method: 'POST', path: exit, delayMs: PAST_TIMEOUT_MS, times: 1 });
+  await page.getByRole('dialog').getByRole('button', { name: '나가기', exact: true }).click();
+
+  await expect(page.getByText('모임 나가기 완료')).toBeVisible(AFTER_TIMEOUT);
+  await expect(card).toHaveCount(0);
+  await expect(page.getByTestId('chemi-group-card')).toHaveCount(2);
+  await expect(page.getByText('생성된 모임 2개')).toBeVisible();
+  expect((await sandboxRequests(request, exit)).filter((entry) => entry.method === 'POST')).toHaveLength(1);
+});

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { holdSandboxAnswer, resetSandbox, sandboxRequests, SITE_URL } from './support';
+import { holdSandboxAnswer, resetSandbox, SANDBOX_URL, sandboxRequests, SITE_URL } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -169,4 +169,45 @@ test('the end of the list reached while a pull reloads it still pages on', async
   // The next page follows the fresh first one, and no more than once.
   await expect(page.getByTestId('survey-card-6')).toBeAttached();
   expect(await pages()).toEqual([...opening, 'first', '5']);
+});
+
+test('a comment like whose answer came after the time-out shows as the server holds it, and the next press takes it back', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/survey/list');
+  await page.getByTestId('survey-card-1').getByTestId('survey-option-2').click();
+  const body = page.getByTestId('survey-result-body');
+  await body
+    .getByText(/^댓글 \d+개$/)
+    .first()
+    .click();
+  const like = page.getByTestId('survey-comment-like-1');
+  await expect(like).toHaveText('2');
+  const path = '/v1/communities/survey/comments/1/like';
+  await holdSandboxAnswer(request, { method: 'POST', path, delayMs: 7_000, times: 1 });
+  const reread = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === '/v1/communities/surveys/1/comments/best' &&
+      response.request().method() === 'GET',
+    { timeout: 10_000 },
+  );
+  await like.click();
+  await expect(like).toHaveText('3');
+  // The call landed though its answer was lost: the survey's comments, read once, say so.
+  await reread;
+  await page.waitForTimeout(500);
+  await expect(like).toHaveText('3');
+  // The next press unlikes it, in one call, and the server holds that too.
+  await like.click();
+  await expect(like).toHaveText('2');
+  await expect.poll(async () => (await sandboxRequests(request, path)).length).toBe(2);
+  const best = await request.get(`${SANDBOX_URL}/v1/communities/surveys/1/comments/best`, {
+    headers: { Authorization: 'Bearer sandbox-token-user-2' },
+  });
+  const held = (
+    (await best.json()) as { data: { id: number; like_count: number; is_like_clicked: boolean }[] }
+  ).data;
+  expect(held.find((entry) => entry.id === 1)).toMatchObject({ like_count: 2, is_like_clicked: false });
 });

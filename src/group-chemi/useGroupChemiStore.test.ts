@@ -10,6 +10,7 @@ jest.mock('../ui/modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
 jest.mock('./GroupChemiService', () => ({
   GroupChemiService: {
     getMyChemiList: jest.fn(),
+    getDetailedGroupChemi: jest.fn(),
     createChemiGroup: jest.fn(),
     calculateGroupChemi: jest.fn(),
     deleteChemiGroup: jest.fn(),
@@ -201,6 +202,42 @@ describe('delete and exit dialogs', () => {
       expect(onDone).toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['deleteChemiGroup', 'deleteChemiGroup', 404],
+    ['exitChemiGroup', 'exitGroupChemi', 403],
+  ] as const)(
+    '%s whose answer came after the time-out reads the group once: gone for the user, it was done',
+    async (action, call, goneStatus) => {
+      store().setFriendGroups([group(1), group(2)]);
+      useGroupChemiStore.setState({ groupCountChange: 0 });
+      service[call].mockRejectedValue(timeoutError());
+      service.getDetailedGroupChemi.mockResolvedValue({ httpStatus: goneStatus });
+      const onDone = jest.fn();
+      await store()[action](2, onDone);
+      await dialog().buttons[1].action?.();
+      expect(service.getDetailedGroupChemi).toHaveBeenCalledWith(2);
+      expect(names()).toEqual(['g1']);
+      expect(store().groupCountChange).toBe(-1);
+      expect(onDone).toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['still there', () => Promise.resolve({ data: group(2) })],
+    ['not readable either', () => Promise.reject(timeoutError())],
+  ])('a lost answer with the group %s keeps the list and shows no toast', async (_case, read) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    store().setFriendGroups([group(1), group(2)]);
+    service.exitGroupChemi.mockRejectedValue(timeoutError());
+    service.getDetailedGroupChemi.mockImplementation(read);
+    const onDone = jest.fn();
+    await store().exitChemiGroup(2, onDone);
+    await dialog().buttons[1].action?.();
+    expect(names()).toEqual(['g1', 'g2']);
+    expect(toast).not.toHaveBeenCalled();
+    expect(onDone).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['raised', () => Promise.reject(new Error('500'))],

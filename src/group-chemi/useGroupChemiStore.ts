@@ -119,7 +119,15 @@ export const useGroupChemiStore = create<GroupChemiState>()((set, get) => {
   ) => {
     const run = async () => {
       try {
-        ensureAccepted(await request());
+        // Sent again after a lost answer, a landed delete or exit is refused (the group is gone,
+        // or the user no longer in it): the group read once then tells whether it landed.
+        const response = await writeWithRecheck({
+          what: action,
+          write: request,
+          recheck: async () =>
+            isGoneRecord(await GroupChemiService.getDetailedGroupChemi(id)) ? { httpStatus: 204 } : undefined,
+        });
+        ensureAccepted(response);
       } catch (error) {
         logFailure(action, error);
         return;

@@ -13,9 +13,16 @@ import { createToggleSync } from '../../util/request/toggleSync';
 
 const ALERT_DELAY_MS = 200;
 
-// The same call likes and unlikes: one call at a time per post and per comment.
-const postLikes = createToggleSync((id) => AskService.likePost(id));
-const commentLikes = createToggleSync((id) => AskService.likeComment(id));
+// The same call likes and unlikes: one call at a time per post and per comment. A call whose
+// answer came too late is looked up on the record, which says whether it landed.
+const postLikes = createToggleSync(
+  (id) => AskService.likePost(id),
+  async (id) => (await AskService.getPostDetail(id)).data?.isLikeClicked,
+);
+const commentLikes = createToggleSync(
+  (id) => AskService.likeComment(id),
+  async (id) => (await AskService.getComment(id)).data?.isLikeClicked,
+);
 
 /** A record as the server left it after a failed like: the count follows the heart. */
 function withLike<T extends { isLikeClicked?: boolean; likeCount?: number }>(record: T, liked: boolean): T {

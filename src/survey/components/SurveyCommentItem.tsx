@@ -13,11 +13,22 @@ import type { SurveyComment } from '../types';
 import { useSurveyStore } from '../useSurveyStore';
 import { REPORT_DESCRIPTION } from '../../ask/reportDescription';
 import { createToggleSync } from '../../util/request/toggleSync';
+import { commentLikedOnServer } from './surveyCommentLike';
 
 const DIALOG_DELAY_MS = 500;
 
-// The same call likes and unlikes: one call at a time per comment.
-const commentLikes = createToggleSync((id) => useSurveyStore.getState().likeComment(id));
+// The survey of each comment pressed, for the read after a like whose answer came too late.
+const surveyOfComment = new Map<number, number>();
+
+// The same call likes and unlikes: one call at a time per comment. A call whose answer came too
+// late is looked up among the survey's comments, which say whether it landed.
+const commentLikes = createToggleSync(
+  (id) => useSurveyStore.getState().likeComment(id),
+  async (id) => {
+    const surveyId = surveyOfComment.get(id);
+    return surveyId === undefined ? undefined : commentLikedOnServer(surveyId, id);
+  },
+);
 
 const likeAs = (shown: { liked: boolean; count: number }, liked: boolean) =>
   shown.liked === liked ? shown : { liked, count: shown.count + (liked ? 1 : -1) };
@@ -31,6 +42,8 @@ type Props = {
   isLikedClicked: boolean;
   commentId: number;
   onDelete: (commentId: number) => void;
+  /** The survey the comment belongs to, where a like whose answer was lost is looked up. */
+  surveyId?: number;
 };
 
 /** One survey comment with its like toggle and its delete or report menu. */
@@ -42,6 +55,7 @@ export const SurveyCommentItem = memo(function SurveyCommentItem({
   isLikedClicked,
   commentId,
   onDelete,
+  surveyId,
 }: Props) {
   const [like, setLike] = useState({ liked: isLikedClicked, count: likeCount });
   const { liked, count } = like;
@@ -51,6 +65,7 @@ export const SurveyCommentItem = memo(function SurveyCommentItem({
   useEffect(() => setLike({ liked: isLikedClicked, count: likeCount }), [isLikedClicked, likeCount]);
 
   const toggleLike = () => {
+    if (surveyId !== undefined) surveyOfComment.set(commentId, surveyId);
     const wanted = commentLikes.press(commentId, liked, (server, error) => {
       // The server kept its state: so does the row.
       console.warn('survey comment like failed', error instanceof Error ? error.message : error);

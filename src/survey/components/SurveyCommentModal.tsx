@@ -188,9 +188,10 @@ export function SurveyCommentModal({
         isLikedClicked={item.isLikeClicked === true}
         commentId={item.id}
         onDelete={onDelete}
+        surveyId={surveyId}
       />
     ),
-    [onDelete],
+    [onDelete, surveyId],
   );
 
   const end = useListEnd({

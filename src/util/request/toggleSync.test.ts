@@ -1,9 +1,12 @@
+import { AxiosError } from 'axios';
+
+import { timeoutError } from '../../net/axiosStub';
 import { createToggleSync } from './toggleSync';
 
 /** A server switch whose calls are answered one by one, by the test. */
 function heldServer(start: boolean) {
   let state = start;
-  const answers: { take: () => void; refuse: () => void }[] = [];
+  const answers: Record<'take' | 'refuse' | 'lose' | 'timeOut', () => void>[] = [];
   const flip = jest.fn(
     () =>
       new Promise<void>((resolve, reject) => {
@@ -13,13 +16,18 @@ function heldServer(start: boolean) {
             resolve();
           },
           refuse: () => reject(new Error('refused')),
+          // The server takes the call, but its answer comes after the client gave up.
+          lose: () => {
+            state = !state;
+            reject(timeoutError());
+          },
+          timeOut: () => reject(timeoutError()),
         });
       }),
   );
-  const answerNext = async (how: 'take' | 'refuse') => {
+  const answerNext = async (how: 'take' | 'refuse' | 'lose' | 'timeOut') => {
     answers.shift()?.[how]();
-    await Promise.resolve();
-    await Promise.resolve();
+    for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
   };
   return { flip, answerNext, state: () => state };
 }
@@ -77,5 +85,74 @@ describe('a switch pressed quickly', () => {
     sync.press(1, false, jest.fn());
     sync.press(2, false, jest.fn());
     expect(server.flip.mock.calls).toEqual([[1], [2]]);
+  });
+});
+
+describe('a call whose answer came after the time-out', () => {
+  it.each([
+    ['landed', 'lose', true, undefined],
+    ['did not land', 'timeOut', false, false],
+  ] as const)(
+    'one that %s is read back: the record shows what the server holds',
+    async (_landed, how, end, failedWith) => {
+      const server = heldServer(false);
+      const read = jest.fn(async () => server.state());
+      const sync = createToggleSync(server.flip, read);
+      const onFailed = jest.fn();
+      expect(sync.press(7, false, onFailed)).toBe(true);
+      await server.answerNext(how);
+      await sync.idle(7);
+      expect(read).toHaveBeenCalledWith(7);
+      expect(server.state()).toBe(end);
+      if (failedWith === undefined) expect(onFailed).not.toHaveBeenCalled();
+      else expect(onFailed).toHaveBeenCalledWith(failedWith, expect.any(AxiosError));
+      // The next press flips it from there, in one call.
+      expect(sync.press(7, end, onFailed)).toBe(!end);
+      await server.answerNext('take');
+      await sync.idle(7);
+      expect(server.state()).toBe(!end);
+      expect(server.flip).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a landed call the user pressed back meanwhile is followed by the one that takes it back', async () => {
+    const server = heldServer(false);
+    const sync = createToggleSync(server.flip, async () => server.state());
+    const onFailed = jest.fn();
+    let shown = sync.press(7, false, onFailed);
+    shown = sync.press(7, shown, onFailed);
+    expect(shown).toBe(false);
+    await server.answerNext('lose');
+    await server.answerNext('take');
+    await sync.idle(7);
+    expect(server.state()).toBe(false);
+    expect(server.flip).toHaveBeenCalledTimes(2);
+    expect(onFailed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the read fails too', () => Promise.reject(new Error('offline'))],
+    ['the read says nothing', () => Promise.resolve(undefined)],
+  ])('%s: the failure stands with the state known before the call', async (_case, read) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const server = heldServer(false);
+    const sync = createToggleSync(server.flip, read);
+    const onFailed = jest.fn();
+    sync.press(7, false, onFailed);
+    await server.answerNext('lose');
+    await sync.idle(7);
+    expect(onFailed).toHaveBeenCalledWith(false, expect.any(AxiosError));
+  });
+
+  it('a refusal is not read back', async () => {
+    const server = heldServer(false);
+    const read = jest.fn(async () => true);
+    const sync = createToggleSync(server.flip, read);
+    const onFailed = jest.fn();
+    sync.press(7, false, onFailed);
+    await server.answerNext('refuse');
+    await sync.idle(7);
+    expect(read).not.toHaveBeenCalled();
+    expect(onFailed).toHaveBeenCalledWith(false, expect.any(Error));
   });
 });

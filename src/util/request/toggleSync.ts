@@ -1,3 +1,5 @@
+import { describeHttpError, isTimeoutError } from '../../net/httpError';
+
 /**
  * Keeps a server switch that one call flips (a like) in step with quick presses. The record shows
  * each press at once; the calls go out one at a time, and when one is answered while later presses
@@ -25,14 +27,36 @@ type Entry = {
   done: Promise<void>;
 };
 
-/** `flip` sends one call for the record and throws when the server didn't take it. */
-export function createToggleSync(flip: (id: number) => Promise<unknown>): ToggleSync {
+/**
+ * `flip` sends one call for the record and throws when the server didn't take it. `read`, when
+ * given, reads the record's state on the server: a call whose answer didn't come in time may have
+ * flipped it all the same, and one read then tells whether it did.
+ */
+export function createToggleSync(
+  flip: (id: number) => Promise<unknown>,
+  read?: (id: number) => Promise<boolean | undefined>,
+): ToggleSync {
   const going = new Map<number, Entry>();
+
+  /** Whether a call that failed with `error` flipped the switch after all. */
+  const landed = async (id: number, entry: Entry, error: unknown): Promise<boolean> => {
+    if (!read || !isTimeoutError(error)) return false;
+    try {
+      return (await read(id)) === !entry.server;
+    } catch (readError) {
+      console.warn(`switch ${id}: the re-read after its time-out failed: ${describeHttpError(readError)}`);
+      return false;
+    }
+  };
 
   const sendUntilInStep = async (id: number, entry: Entry) => {
     try {
       while (entry.server !== entry.wanted) {
-        await flip(id);
+        try {
+          await flip(id);
+        } catch (error) {
+          if (!(await landed(id, entry, error))) throw error;
+        }
         entry.server = !entry.server;
       }
     } catch (error) {
