@@ -16,8 +16,8 @@ async function pushLobbyEvent(request: APIRequestContext, event: string, data: u
   return ((await response.json()) as { data: { delivered: number } }).data.delivered;
 }
 
-async function openSockets(request: APIRequestContext) {
-  const response = await request.get(`${SANDBOX_URL}/__sandbox/soulmate/sockets?user_id=1`);
+async function openSockets(request: APIRequestContext, userId = 1) {
+  const response = await request.get(`${SANDBOX_URL}/__sandbox/soulmate/sockets?user_id=${userId}`);
   return ((await response.json()) as { data: { lobby: number; rooms: Record<string, number> } }).data;
 }
 
@@ -126,6 +126,55 @@ test('a room opens over the lobby, and going back shows the lobby on the same co
   await expect(page.getByTestId('chat-room-item-2')).toBeVisible();
   await expect(page.getByText('새 메세지 2개')).toBeHidden();
   expect((await openSockets(request)).lobby).toBe(1);
+});
+
+test('rooms entered and left again and again leave only the lobby connection open', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/chat-lobby');
+  await expect(page.getByTestId('chat-room-item-2')).toBeVisible();
+  for (const id of [2, 3, 2, 3, 2, 3]) {
+    await page.getByTestId(`chat-room-item-${id}`).click();
+    await expect(page.getByTestId('chat-partner-header').filter({ visible: true })).toBeVisible();
+    // One connection for the room, however often it was opened before.
+    await expect.poll(async () => openSockets(request)).toEqual({ lobby: 1, rooms: { [id]: 1 } });
+    await page.getByRole('button', { name: '뒤로' }).filter({ visible: true }).click();
+    await expect(page.getByTestId(`chat-room-item-${id}`)).toBeVisible();
+    // Leaving closes it; the lobby's stays.
+    await expect.poll(async () => openSockets(request)).toEqual({ lobby: 1, rooms: {} });
+  }
+});
+
+test("signing out closes the lobby connection, and the next account's lobby opens its own", async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/chat-lobby');
+  await expect(page.getByTestId('chat-room-item-2')).toBeVisible();
+  expect(await openSockets(request)).toEqual({ lobby: 1, rooms: {} });
+
+  // Within the page, as a user goes: the lobby connection outlives the soulmate area.
+  await page.getByRole('button', { name: '뒤로' }).filter({ visible: true }).click();
+  await page.evaluate(() => {
+    history.pushState({}, '', '/setting/account');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  expect((await openSockets(request)).lobby).toBe(1);
+  await page.getByText('로그아웃', { exact: true }).click();
+  await expect(page.getByRole('button', { name: '카카오톡 로그인' })).toBeVisible();
+  await expect.poll(async () => (await openSockets(request)).lobby).toBe(0);
+
+  await signInWithKakao(page, { account: 'friend' });
+  await page.evaluate(() => {
+    history.pushState({}, '', '/soulmate/chat-lobby');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByText('Chat', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await openSockets(request, 2)).lobby).toBe(1);
+  expect((await openSockets(request)).lobby).toBe(0);
 });
 
 /** A mouse drag straight down from `y`, the way a pull starts at the top of a list. */
