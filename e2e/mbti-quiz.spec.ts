@@ -261,6 +261,23 @@ test('the free personality test runs to its result', async ({ page, request }) =
   expect((made.body as { answers: unknown[] }).answers).toHaveLength(24);
 });
 
+test("the free test's result page shows its header alone when the type can't be worked out", async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await failSandboxPath(request, { path: '/v2/question/report/mbti/test', status: 500, method: 'POST' });
+  await page.goto('/personality/test');
+  for (const step of [1, 2, 3, 4]) {
+    const view = await answerPage(page, `mbti-test-page-${step}`, [5, 0, 4, 1, 3, 2]);
+    await view.getByTestId('mbti-test-next').click();
+  }
+  await expect(page.getByText('검사 결과')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('내 성격 유형은 :')).toHaveCount(0);
+  await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toHaveCount(0);
+  expect(await sandboxRequests(request, '/v2/question/report/mbti/test')).toHaveLength(1);
+});
+
 test('a host deletes an answer; a refused delete brings the row back', async ({ page, request }) => {
   // The seeded quiz 1001 of user 2 has one hidden-profile answer, 1002.
   await signInWithKakao(page, { account: 'friend' });
