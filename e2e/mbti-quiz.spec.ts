@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { failSandboxPath, resetSandbox, sandboxRequests, SITE_URL } from './support';
+import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests, SITE_URL } from './support';
 import { openPastedLink } from './steps';
 
 test.beforeEach(async ({ request }) => {
@@ -301,8 +301,16 @@ test('a host deletes an answer; a refused delete brings the row back', async ({ 
   await expect(page.getByText('삭제에 실패했습니다.')).toBeVisible();
   await expect(list.getByText('익명님의 응답')).toBeVisible();
 
+  // The row goes at once; the alert stays until the server has answered.
+  await holdSandboxAnswer(request, {
+    path: '/v2/question/report/generic/1002/host/disconnect',
+    delayMs: 2500,
+    times: 1,
+  });
   await deleteThroughMenus();
   await expect(list.getByText('익명님의 응답')).toBeHidden();
+  await expect(page.getByText('정말 응답을 삭제할까요?')).toBeVisible();
+  await expect(page.getByText('정말 응답을 삭제할까요?')).toBeHidden();
   const disconnects = await sandboxRequests(request, '/v2/question/report/generic/1002/host/disconnect');
   expect(disconnects).toHaveLength(2);
   // The deleted answer was the closest one: the summary is read again without it.
