@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { failSandboxPath, resetSandbox, sandboxRequests, SITE_URL } from './support';
+import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests, SITE_URL } from './support';
 import { openPastedLink } from './steps';
 
 test.beforeEach(async ({ request }) => {
@@ -261,6 +261,23 @@ test('the free personality test runs to its result', async ({ page, request }) =
   expect((made.body as { answers: unknown[] }).answers).toHaveLength(24);
 });
 
+test("the free test's result page shows its header alone when the type can't be worked out", async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page);
+  await failSandboxPath(request, { path: '/v2/question/report/mbti/test', status: 500, method: 'POST' });
+  await page.goto('/personality/test');
+  for (const step of [1, 2, 3, 4]) {
+    const view = await answerPage(page, `mbti-test-page-${step}`, [5, 0, 4, 1, 3, 2]);
+    await view.getByTestId('mbti-test-next').click();
+  }
+  await expect(page.getByText('검사 결과')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('내 성격 유형은 :')).toHaveCount(0);
+  await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toHaveCount(0);
+  expect(await sandboxRequests(request, '/v2/question/report/mbti/test')).toHaveLength(1);
+});
+
 test('a host deletes an answer; a refused delete brings the row back', async ({ page, request }) => {
   // The seeded quiz 1001 of user 2 has one hidden-profile answer, 1002.
   await signInWithKakao(page, { account: 'friend' });
@@ -284,8 +301,16 @@ test('a host deletes an answer; a refused delete brings the row back', async ({ 
   await expect(page.getByText('삭제에 실패했습니다.')).toBeVisible();
   await expect(list.getByText('익명님의 응답')).toBeVisible();
 
+  // The row goes at once; the alert stays until the server has answered.
+  await holdSandboxAnswer(request, {
+    path: '/v2/question/report/generic/1002/host/disconnect',
+    delayMs: 2500,
+    times: 1,
+  });
   await deleteThroughMenus();
   await expect(list.getByText('익명님의 응답')).toBeHidden();
+  await expect(page.getByText('정말 응답을 삭제할까요?')).toBeVisible();
+  await expect(page.getByText('정말 응답을 삭제할까요?')).toBeHidden();
   const disconnects = await sandboxRequests(request, '/v2/question/report/generic/1002/host/disconnect');
   expect(disconnects).toHaveLength(2);
   // The deleted answer was the closest one: the summary is read again without it.

@@ -67,3 +67,28 @@ it.each([
   expect(Toast.show).toHaveBeenCalledWith({ text: '삭제에 실패했습니다.' });
   expect(h.afterDisconnect).toHaveBeenCalledWith(3);
 });
+
+it('keeps the alert until the delete request has ended', async () => {
+  jest.useFakeTimers();
+  let answer: (value: { httpStatus: number }) => void = () => {};
+  disconnect.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const h = handlers();
+  openAnswerMenu(5, h);
+  show.mock.calls[0][0].props.options[0].action();
+  jest.runAllTimers();
+  jest.useRealTimers();
+
+  // The alert closes once its button's action has settled.
+  let settled = false;
+  const pressed = Promise.resolve(show.mock.calls[1][0].props.content.buttons[1].action()).then(() => {
+    settled = true;
+  });
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(h.hide).toHaveBeenCalledWith(5);
+  expect(settled).toBe(false);
+
+  answer({ httpStatus: 204 });
+  await pressed;
+  expect(h.afterDisconnect).toHaveBeenCalledWith(5);
+});

@@ -33,9 +33,10 @@ export async function disconnectAnswer(id: number, handlers: DeletionHandlers): 
 
 /**
  * The "more" menu of a guest's answer on the host's report: "삭제" asks once more, and the
- * confirmed delete runs `remove`.
+ * confirmed delete runs `remove`. The alert stays, its buttons idle, until what `remove`
+ * returns has settled.
  */
-export function openAnswerDeleteMenu(remove: () => void): void {
+export function openAnswerDeleteMenu(remove: () => void | Promise<unknown>): void {
   const confirm = () =>
     ModalHost.show({
       type: 'alert',
@@ -66,5 +67,5 @@ export function openAnswerDeleteMenu(remove: () => void): void {
 
 /** The menu of an answer row: "삭제" asks once more, then deletes. */
 export function openAnswerMenu(id: number, handlers: DeletionHandlers): void {
-  openAnswerDeleteMenu(() => void disconnectAnswer(id, handlers));
+  openAnswerDeleteMenu(() => disconnectAnswer(id, handlers));
 }
