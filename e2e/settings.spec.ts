@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 import { mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { holdNextAnswer } from './steps';
-import { SANDBOX_URL, SITE_URL, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
+import {
+  SANDBOX_URL,
+  SITE_URL,
+  failSandboxPath,
+  holdSandboxAnswer,
+  resetSandbox,
+  sandboxRequests,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -159,6 +166,52 @@ test('an e-mail whose save is answered after a back press leaves the account scr
   await expect(page).toHaveURL(/\/setting\/account$/);
   await expect(page.getByTestId('row-email')).toBeVisible();
   expect(await lastBody(request, 'PATCH', '/v1/user/me/account')).toEqual({ email: 'seoyeon@vemmo.com' });
+});
+
+test('failed settings writes: a contact disconnect says the one disconnect text, the others show nothing', async ({
+  page,
+  request,
+}) => {
+  const errorText = '오류가 발생했습니다. 다시 시도해 주세요.';
+  await request.patch(`${SANDBOX_URL}/v1/user/permission`, {
+    headers: { Authorization: 'Bearer sandbox-token-user-1' },
+    data: { is_contact_agreed: true },
+  });
+  await page.goto('/');
+  await signInWithKakao(page);
+
+  // The contact source's failed disconnect keeps it on, told with the Kakao source's text.
+  await page.goto('/setting/friend');
+  const contacts = page.getByTestId('switch-contacts').getByRole('switch');
+  await expect(contacts).toBeChecked();
+  await failSandboxPath(request, { method: 'PATCH', path: '/v1/user/permission', status: 500, times: 1 });
+  await contacts.click();
+  await page.getByRole('button', { name: '동기화 해제', exact: true }).click();
+  await expect(toast(page, '카카오톡 친구 연결 해제에 실패했습니다.')).toBeVisible();
+  await expect(contacts).toBeChecked();
+
+  // An alarm switch the server refused goes back, and nothing is shown.
+  await page.goto('/setting/alarm');
+  const reply = page.getByTestId('switch-새 응답').getByRole('switch');
+  const wasOn = await reply.isChecked();
+  await failSandboxPath(request, { method: 'PATCH', path: '/v1/user/push/setting', status: 500, times: 1 });
+  await reply.click();
+  await expect.poll(() => reply.isChecked()).toBe(wasOn);
+  await page.waitForTimeout(500);
+  await expect(page.getByText(errorText)).toHaveCount(0);
+  await expect(page.getByText('알림이 설정되었습니다.')).toHaveCount(0);
+
+  // A refused e-mail save keeps the entry screen and what was typed, and shows nothing.
+  await page.goto('/setting/account');
+  await page.getByTestId('row-email').click();
+  await page.getByText('이메일 수정').click();
+  await page.getByTestId('email-input').fill('refused@vemmo.com');
+  await failSandboxPath(request, { method: 'PATCH', path: '/v1/user/me/account', status: 500, times: 1 });
+  await page.getByText('저장', { exact: true }).click();
+  // Looked at a while after the refusal has come.
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('email-input')).toHaveValue('refused@vemmo.com');
+  await expect(page.getByText(errorText)).toHaveCount(0);
 });
 
 test('while acting as another account, withdrawal sends nothing and asks to switch back first', async ({

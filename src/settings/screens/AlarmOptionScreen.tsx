@@ -30,10 +30,8 @@ export function AlarmOptionScreen() {
     const accepted = await queue.flip(row.settingKey, value);
     // Signed out before the answer: the flip was another account's.
     if (accepted === undefined) return;
-    if (!accepted) {
-      Toast.show({ text: ToastMessages.COMMON_ERROR });
-      return;
-    }
+    // Refused or unreachable: the switch goes back, and nothing else is shown.
+    if (!accepted) return;
     if (value) Toast.show({ text: ToastMessages.ALARM_TOGGLE_ON });
     const log = useLogStore.getState();
     log.setUserProperties({ [row.userProperty]: String(value) });

@@ -27,8 +27,6 @@ import { SCREEN_NAMES } from '../constants';
 
 const cautionIcon = require('../../../assets/settings/icon-caution.png') as ImageSourcePropType;
 
-export const DISCONNECT_CONTACT_FAILED = '연락처 동기화 해제에 실패했습니다.';
-
 type Source = 'isKakaoFriendAgreed' | 'isContactAgreed';
 
 const DISCONNECT_DIALOGS: Record<
@@ -47,7 +45,8 @@ const DISCONNECT_DIALOGS: Record<
     description:
       '연락처 동기화를 해제하면 연락처를 통해 찾은 친구들이 보이지 않게 됩니다. 언제든 다시 동기화할 수 있습니다.',
     confirm: '동기화 해제',
-    failed: DISCONNECT_CONTACT_FAILED,
+    // One text tells either source's failed disconnect.
+    failed: ToastMessages.DISCONNECT_KAKAO_FAILED,
   },
 };
 
@@ -112,8 +111,9 @@ export function FriendsListOptionScreen() {
           console.warn(`contact sync failed: ${describeHttpError(error)}`);
           return;
         }
-        // The consent may already have reached the server: take it back, so the switch and the server agree.
-        reportFailure('contact sync', error, ToastMessages.COMMON_ERROR);
+        // The switch stays off, which is all that is shown. The consent may already have reached
+        // the server: take it back, so the switch and the server agree.
+        console.warn(`contact sync failed: ${describeHttpError(error)}`);
         await sendSourceFlag('isContactAgreed', false, turn).catch((sendError: unknown) =>
           console.warn(`contact consent not withdrawn: ${describeHttpError(sendError)}`),
         );
@@ -151,8 +151,8 @@ export function FriendsListOptionScreen() {
       const response = await UserService.updateUserPrivateData({ phoneNumber: parsed.number });
       if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
     } catch (error) {
-      if (!isSessionTurn(turn)) return false;
-      reportFailure('phone number save', error, ToastMessages.COMMON_ERROR);
+      // Nothing is shown; the sheet stays open with the number typed.
+      console.warn(`phone number save failed: ${describeHttpError(error)}`);
       return false;
     }
     // Signed out meanwhile: the sync would upload the book and the consent for the next account.
