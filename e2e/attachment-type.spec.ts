@@ -63,14 +63,14 @@ test('a calculation that fails leaves the result page with its header only, and 
     await view.getByTestId(`attachment-test-page-${step}-next`).click();
   }
   // The refusal comes while Home shows under the loader: no toast then, nor on the result page.
-  await expect
-    .poll(async () => (await sandboxRequests(request, '/v2/question/report/attachment-type/test')).length)
-    .toBe(1);
-  await page.waitForTimeout(300);
-  await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toHaveCount(0);
+  // Sampled over a toast's whole showing; a waiting assertion would pass once one had gone.
+  for (let sample = 0; sample < 12; sample++) {
+    expect(await page.getByTestId('toast').count()).toBe(0);
+    await page.waitForTimeout(250);
+  }
   await expect(page.getByText('검사 결과')).toBeVisible({ timeout: 15_000 });
+  expect(await sandboxRequests(request, '/v2/question/report/attachment-type/test')).toHaveLength(1);
   await expect(page.getByTestId('attachment-test-result')).toHaveCount(0);
-  await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toHaveCount(0);
 });
 
 test('a host makes the quiz, a friend answers it through the link, and both read the reply', async ({

@@ -222,13 +222,15 @@ test('a game that could not be made shows nothing: the last step stays and a new
   await startGame(page);
   await failSandboxPath(request, { path: '/v1/image-game', method: 'POST', status: 500, times: 1 });
   await vote(page, 10, () => 1);
-  await expect
-    .poll(async () => (await sandboxRequests(request, '/v1/image-game')).filter((r) => r.method === 'POST'))
-    .toHaveLength(1);
+  // Sampled over a toast's whole showing; a waiting assertion would pass once one had gone.
+  for (let sample = 0; sample < 12; sample++) {
+    expect(await page.getByTestId('toast').count()).toBe(0);
+    await page.waitForTimeout(250);
+  }
+  const refused = (await sandboxRequests(request, '/v1/image-game')).filter((r) => r.method === 'POST');
+  expect(refused).toHaveLength(1);
   await expect(page.getByText('Q10', { exact: true }).locator('visible=true')).toBeVisible();
-  await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toHaveCount(0);
 
-  await page.waitForTimeout(1_000);
   await visible(page, 'participant-chip-2').click();
   await expect(page.getByText(/이미지 게임 완성!/)).toBeVisible({ timeout: 15_000 });
   const posts = (await sandboxRequests(request, '/v1/image-game')).filter((r) => r.method === 'POST');
