@@ -27,9 +27,11 @@ export default function IdealTypeChemiIntroScreen() {
           useUserStore.getState().updateUserPermissionData(permission),
         );
       } catch (error) {
+        // A request that failed signed nobody up: it is not counted as a sign-up.
         console.error(
           `push permission request failed: ${error instanceof Error ? error.message : String(error)}`,
         );
+        return;
       }
       useLogStore.getState().logIdealTypeChemiAlramButtonClicked(isHost ? 'host' : 'guest');
     });

@@ -153,13 +153,14 @@ describe('ChemiIntro', () => {
     expect(logs.logIdealTypeChemiAlramButtonClicked).toHaveBeenCalledWith(type);
   });
 
-  it('a failing push request is caught and logged, and the sign-up still counts', async () => {
+  it('a failing push request is caught and logged to the console, and no sign-up is counted', async () => {
     (PushService.requestPushPermission as jest.Mock).mockRejectedValue(new Error('denied'));
     setRouteParams({ isHost: true });
     await render(<IdealTypeChemiIntroScreen />);
     await fireEvent.press(screen.getByText('신청하기'));
     await act(async () => {});
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining('denied'));
-    expect(logs.logIdealTypeChemiAlramButtonClicked).toHaveBeenCalledWith('host');
+    expect(logs.logIdealTypeChemiAlramButtonClicked).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 });
