@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
+import { expectNoToast } from './steps';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -63,11 +64,7 @@ test('a calculation that fails leaves the result page with its header only, and 
     await view.getByTestId(`attachment-test-page-${step}-next`).click();
   }
   // The refusal comes while Home shows under the loader: no toast then, nor on the result page.
-  // Sampled over a toast's whole showing; a waiting assertion would pass once one had gone.
-  for (let sample = 0; sample < 12; sample++) {
-    expect(await page.getByTestId('toast').count()).toBe(0);
-    await page.waitForTimeout(250);
-  }
+  await expectNoToast(page);
   await expect(page.getByText('검사 결과')).toBeVisible({ timeout: 15_000 });
   expect(await sandboxRequests(request, '/v2/question/report/attachment-type/test')).toHaveLength(1);
   await expect(page.getByTestId('attachment-test-result')).toHaveCount(0);

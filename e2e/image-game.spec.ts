@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { takeThisWeeksReviewPrompt } from './steps';
+import { expectNoToast, takeThisWeeksReviewPrompt } from './steps';
 import { failSandboxPath, resetSandbox, SANDBOX_URL, sandboxRequests, WEB_URL } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -222,11 +222,7 @@ test('a game that could not be made shows nothing: the last step stays and a new
   await startGame(page);
   await failSandboxPath(request, { path: '/v1/image-game', method: 'POST', status: 500, times: 1 });
   await vote(page, 10, () => 1);
-  // Sampled over a toast's whole showing; a waiting assertion would pass once one had gone.
-  for (let sample = 0; sample < 12; sample++) {
-    expect(await page.getByTestId('toast').count()).toBe(0);
-    await page.waitForTimeout(250);
-  }
+  await expectNoToast(page);
   const refused = (await sandboxRequests(request, '/v1/image-game')).filter((r) => r.method === 'POST');
   expect(refused).toHaveLength(1);
   await expect(page.getByText('Q10', { exact: true }).locator('visible=true')).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { holdNextAnswer } from './steps';
+import { expectNoToast, holdNextAnswer } from './steps';
 import {
   SANDBOX_URL,
   SITE_URL,
@@ -172,7 +172,6 @@ test('failed settings writes: a contact disconnect says the one disconnect text,
   page,
   request,
 }) => {
-  const errorText = '오류가 발생했습니다. 다시 시도해 주세요.';
   await request.patch(`${SANDBOX_URL}/v1/user/permission`, {
     headers: { Authorization: 'Bearer sandbox-token-user-1' },
     data: { is_contact_agreed: true },
@@ -197,9 +196,7 @@ test('failed settings writes: a contact disconnect says the one disconnect text,
   await failSandboxPath(request, { method: 'PATCH', path: '/v1/user/push/setting', status: 500, times: 1 });
   await reply.click();
   await expect.poll(() => reply.isChecked()).toBe(wasOn);
-  await page.waitForTimeout(500);
-  await expect(page.getByText(errorText)).toHaveCount(0);
-  await expect(page.getByText('알림이 설정되었습니다.')).toHaveCount(0);
+  await expectNoToast(page);
 
   // A refused e-mail save keeps the entry screen and what was typed, and shows nothing.
   await page.goto('/setting/account');
@@ -208,10 +205,8 @@ test('failed settings writes: a contact disconnect says the one disconnect text,
   await page.getByTestId('email-input').fill('refused@vemmo.com');
   await failSandboxPath(request, { method: 'PATCH', path: '/v1/user/me/account', status: 500, times: 1 });
   await page.getByText('저장', { exact: true }).click();
-  // Looked at a while after the refusal has come.
-  await page.waitForTimeout(1500);
+  await expectNoToast(page);
   await expect(page.getByTestId('email-input')).toHaveValue('refused@vemmo.com');
-  await expect(page.getByText(errorText)).toHaveCount(0);
 });
 
 test('while acting as another account, withdrawal sends nothing and asks to switch back first', async ({

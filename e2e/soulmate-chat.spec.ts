@@ -3,6 +3,7 @@ import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
+import { expectNoToast } from './steps';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -497,7 +498,7 @@ test('a chat request the chat server refuses leaves the mate box and the sheet a
   await page.getByTestId('mate-chat-501').click();
   await expect.poll(async () => (await sandboxRequests(request, '/api/v1/soulmate/rooms')).length).toBe(1);
   await expect(page.getByTestId('loader')).toHaveCount(0);
-  await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toHaveCount(0);
+  await expectNoToast(page);
   await expect(page.getByText('MATE BOX')).toBeVisible();
 
   await page.getByTestId('mate-card-501').click();
@@ -506,7 +507,7 @@ test('a chat request the chat server refuses leaves the mate box and the sheet a
   await page.getByTestId('talk-floating-button').click();
   await expect.poll(async () => (await sandboxRequests(request, '/api/v1/soulmate/rooms')).length).toBe(2);
   await expect(page.getByTestId('loader')).toHaveCount(0);
-  await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toHaveCount(0);
+  await expectNoToast(page);
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('chat-partner-header')).toHaveCount(0);
 });

@@ -4,6 +4,7 @@ import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { enterWhileComposing, typeHangul } from './ime';
 import { failSandboxPath, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
+import { expectNoToast } from './steps';
 
 const SHOTS = 'e2e/screenshots';
 
@@ -180,8 +181,7 @@ test('a refused registration stays on the names without a word, and a second pre
   await expect
     .poll(async () => (await sandboxRequests(request, '/v1/school/ideal-type/register')).length)
     .toBeGreaterThanOrEqual(1);
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expectNoToast(page);
   await expect(page.getByPlaceholder('닉네임')).toHaveValue('별빛');
   await expect(page.getByPlaceholder('이름')).toHaveValue('이서연');
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
+import { expectNoToast } from './steps';
 
 /** Lets a sheet's entry animation end before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(600);
@@ -104,7 +105,7 @@ test('a draw the server fails leaves the drawer idle without a word, and the nex
     )
     .toBe(1);
   await expect(page.getByTestId('loader')).toHaveCount(0);
-  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expectNoToast(page);
   await expect(drawButton).toBeVisible();
   await expect(page.getByText('1회 남음')).toBeVisible();
 
@@ -139,8 +140,7 @@ test('a nudge the server fails says nothing and keeps its button; the next one i
   await expect
     .poll(async () => (await sandboxRequests(request)).filter((entry) => /\/nudge\//.test(entry.path)).length)
     .toBe(1);
-  await page.waitForTimeout(300);
-  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expectNoToast(page);
   await expect(sheet.getByText(/^다음 찌르기까지/)).toHaveCount(0);
   await expect(nudge).toBeVisible();
 

@@ -9,6 +9,19 @@ import { SANDBOX_URL, holdSandboxAnswer } from './support';
  */
 
 /**
+ * Checks that no toast (or none with `text`) shows over a toast's whole showing from now on: a
+ * waiting assertion of none would pass once a toast had come and gone.
+ */
+export async function expectNoToast(page: Page, text?: string): Promise<void> {
+  const toasts = page.getByTestId('toast');
+  const shown = text === undefined ? toasts : toasts.filter({ hasText: text });
+  for (let sample = 0; sample < 10; sample += 1) {
+    expect(await shown.count()).toBe(0);
+    await page.waitForTimeout(250);
+  }
+}
+
+/**
  * Holds the sandbox's answer to the next `method` request on `path` for `delayMs` (a write is
  * applied meanwhile) and gives back `answered`, which settles once that answer reaches the page.
  * The wait starts before the request goes, so call this before the press that sends it; the
