@@ -6,6 +6,7 @@ import { Toast } from '../../ui/toast/Toast';
 import { CardType, SubAction, type QuizCard } from '../types';
 import { useOthersProfileStore } from '../useOthersProfileStore';
 import { useProfileStore } from '../useProfileStore';
+import { ChosenLogGridItem } from './ChosenLogGridItem';
 import { ChosenLogTab } from './ChosenLogTab';
 import { applyLogChange, MyLogTab } from './MyLogTab';
 import { OthersLogTab } from './OthersLogTab';
@@ -231,4 +232,30 @@ describe('QuizNameChangeModal', () => {
     });
     expect(Toast.show).toHaveBeenCalledWith({ text });
   });
+});
+
+describe('ChosenLogGridItem', () => {
+  const chooser = (id: number, name: string) => ({
+    id,
+    name,
+    profile: { firstName: name, lastName: '', uniqueName: `u${id}`, image: '' },
+  });
+
+  it.each([
+    ['one chooser', [chooser(1, '지민')], '지민님이 지목'],
+    ['three choosers', [chooser(1, '지민'), chooser(2, '서연'), chooser(3, '하준')], '지민님 외 2명의 지목'],
+  ])(
+    '%s: the tile tells who chose me as the chip of the chosen list does',
+    async (_, answeredUsers, text) => {
+      await render(
+        <ChosenLogGridItem post={{ ...post(7), postedAt: '2024-05-01T10:00:00', answeredUsers }} index={0} />,
+      );
+      expect(screen.getByText(text)).toBeTruthy();
+      await fireEvent.press(screen.getByText(text));
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('DailyLog', {
+        screen: 'MyChosenLogList',
+        params: { offsetTime: '2024-05-01T10:00:00' },
+      });
+    },
+  );
 });
