@@ -103,6 +103,28 @@ test('a user asks a type with a photo, comments, likes and reports', async ({ pa
   expect(await sandboxRequests(request, '/v1/communities/ask/posts/4/report')).toHaveLength(1);
 });
 
+test('a report that fails says nothing and leaves the question listed', async ({ page, request }) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/ask');
+  await expect(post(page, 4)).toBeVisible();
+  await failSandboxPath(request, {
+    method: 'POST',
+    path: '/v1/communities/ask/posts/4/report',
+    status: 500,
+    times: 1,
+  });
+  await page.getByTestId('ask-post-menu-4').click();
+  await page.getByText('신고', { exact: true }).click();
+  await expect(page.getByText('이 게시글을 신고할까요?')).toBeVisible();
+  await page.getByRole('button', { name: '신고' }).click();
+  await expect
+    .poll(async () => (await sandboxRequests(request, '/v1/communities/ask/posts/4/report')).length)
+    .toBe(1);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(post(page, 4)).toBeVisible();
+});
+
 test('a failed question keeps what was written and says so', async ({ page, request }) => {
   await signInWithKakao(page, { account: 'friend' });
   await page.goto('/ask/create');
@@ -236,7 +258,7 @@ test('a like pressed quickly several times, one of its calls failing on the way,
   await expect(like).toHaveAccessibleName(held?.is_like_clicked ? '좋아요 취소' : '좋아요');
 });
 
-test('a failed comment stays in the bar for another try', async ({ page, request }) => {
+test('a failed comment says nothing and stays in the bar for another try', async ({ page, request }) => {
   await signInWithKakao(page, { account: 'friend' });
   await page.goto('/ask');
   await post(page, 2).getByTestId('ask-post-input-2').click();
@@ -248,8 +270,14 @@ test('a failed comment stays in the bar for another try', async ({ page, request
   });
   await page.getByTestId('ask-comment-input').fill('바로 물어봐요');
   await page.getByRole('button', { name: '게시' }).click();
-  await expect(page.getByTestId('toast')).toHaveText('오류가 발생했습니다. 다시 시도해 주세요.');
+  await expect
+    .poll(async () => (await sandboxRequests(request, '/v1/communities/ask/posts/2/comments')).length)
+    .toBe(1);
+  // The failure has come back once the button can be pressed again; no word of it is shown.
+  await expect(page.getByRole('button', { name: '게시' })).toBeEnabled();
+  await page.waitForTimeout(500);
   await expect(page.getByTestId('ask-comment-input')).toHaveValue('바로 물어봐요');
+  await expect(page.getByTestId('toast')).toHaveCount(0);
   await page.getByRole('button', { name: '게시' }).click();
   await expect(post(page, 2).getByText('바로 물어봐요')).toBeVisible();
 });
