@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { holdSandboxAnswer, resetSandbox, sandboxRequests, SITE_URL } from './support';
+import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests, SITE_URL } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -128,6 +128,38 @@ for (const [timezoneId, localMidnight] of [
         await expect(page.getByTestId('survey-card-1').getByText('오늘의 서베이 - 12월 31일')).toBeVisible();
       });
   });
+
+test('a comment whose delete fails stays in the sheet without a word', async ({ page, request }) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/survey/1?showCommentModal=true');
+  const list = page.getByTestId('survey-comment-list');
+  await expect(list.getByText('30분은 좀 너무하지 않나요')).toBeVisible();
+  await page.getByTestId('survey-comment-input').fill('지우려다 만 댓글');
+  await page.getByRole('button', { name: '게시' }).click();
+  const mine = list.getByTestId(/^survey-comment-\d+$/).filter({ hasText: '지우려다 만 댓글' });
+  await expect(mine).toBeVisible();
+  await expect(page.getByTestId('toast')).toBeHidden();
+  await failSandboxPath(request, {
+    method: 'DELETE',
+    path: '/v1/communities/survey/comments/*',
+    status: 500,
+    times: 1,
+  });
+  await mine.getByRole('button', { name: '댓글 메뉴' }).click();
+  await page.getByText('삭제', { exact: true }).click();
+  await expect(page.getByText('정말로 이 댓글을 삭제할까요?')).toBeVisible();
+  await page.getByRole('button', { name: '삭제' }).last().click();
+  await expect
+    .poll(async () =>
+      (await sandboxRequests(request)).filter(
+        (r) => r.method === 'DELETE' && r.path.startsWith('/v1/communities/survey/comments/'),
+      ),
+    )
+    .toHaveLength(1);
+  await page.waitForTimeout(500);
+  await expect(page.getByText('삭제에 실패했습니다.')).toHaveCount(0);
+  await expect(mine).toBeVisible();
+});
 
 test('a user without a personality type meets the quiz gate instead of voting', async ({ page, request }) => {
   await signInWithKakao(page, { account: 'demo' });
