@@ -129,6 +129,27 @@ for (const [timezoneId, localMidnight] of [
       });
   });
 
+test('a vote that fails opens the result without a word, showing the survey unanswered', async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/survey/list');
+  await expect(page.getByTestId('survey-card-1')).toBeVisible();
+  await failSandboxPath(request, {
+    method: 'POST',
+    path: '/v1/communities/surveys/1/answers',
+    status: 500,
+    times: 1,
+  });
+  await page.getByTestId('survey-card-1').getByTestId('survey-option-2').click();
+  await expect(page.getByText('서베이 결과')).toBeVisible();
+  const body = page.getByTestId('survey-result-body');
+  await expect(body.getByText('선택지를 고르면', { exact: false })).toBeVisible();
+  await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toHaveCount(0);
+  expect(await sandboxRequests(request, '/v1/communities/surveys/1/answers')).toHaveLength(1);
+});
+
 test('a comment whose delete fails stays in the sheet without a word', async ({ page, request }) => {
   await signInWithKakao(page, { account: 'friend' });
   await page.goto('/survey/1?showCommentModal=true');
