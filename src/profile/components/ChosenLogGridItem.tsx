@@ -19,21 +19,19 @@ export const ChosenLogGridItem = memo(function ChosenLogGridItem({
   const side = useTileSide();
   const open = () =>
     navigation.navigate('DailyLog', { screen: 'MyChosenLogList', params: { offsetTime: post.postedAt } });
+  // The chip lies over the tile beside its button, not in it: a lone chooser's avatar is a
+  // link of its own to that friend's profile.
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={tileGap(index)}
-      testID={`chosen-tile-${post.id}`}
-      onPress={open}
-    >
-      <LogTileBody post={post} side={side}>
-        {post.answeredUsers?.length ? (
-          <View style={styles.chip}>
-            <ChosenByChip answeredUsers={post.answeredUsers} onPress={open} />
-          </View>
-        ) : null}
-      </LogTileBody>
-    </Pressable>
+    <View style={tileGap(index)} testID={`chosen-tile-${post.id}`}>
+      <Pressable accessibilityRole="button" onPress={open}>
+        <LogTileBody post={post} side={side} />
+      </Pressable>
+      {post.answeredUsers?.length ? (
+        <View style={styles.chip}>
+          <ChosenByChip answeredUsers={post.answeredUsers} onPress={open} />
+        </View>
+      ) : null}
+    </View>
   );
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { renderWithNavigation } from '../../daily-log/dailyLogTestKit';
 import type { LogPost } from '../../daily-log/types';
 import { useDailyLogStore } from '../../daily-log/useDailyLogStore';
 import { Toast } from '../../ui/toast/Toast';
@@ -247,10 +248,18 @@ describe('ChosenLogGridItem', () => {
   ])(
     '%s: the tile tells who chose me as the chip of the chosen list does',
     async (_, answeredUsers, text) => {
-      await render(
+      // Inside a navigator, where an avatar can open a profile.
+      await renderWithNavigation(
         <ChosenLogGridItem post={{ ...post(7), postedAt: '2024-05-01T10:00:00', answeredUsers }} index={0} />,
+        mockNavigation as never,
       );
       expect(screen.getByText(text)).toBeTruthy();
+      // A lone chooser's avatar links to their profile, beside the tile's button rather than in it.
+      const links = screen.queryAllByRole('button', { name: '지민 프로필' });
+      expect(links).toHaveLength(answeredUsers.length === 1 ? 1 : 0);
+      for (const link of links)
+        for (let parent = link.parent; parent; parent = parent.parent)
+          expect(parent.props.accessibilityRole).not.toBe('button');
       await fireEvent.press(screen.getByText(text));
       expect(mockNavigation.navigate).toHaveBeenCalledWith('DailyLog', {
         screen: 'MyChosenLogList',
