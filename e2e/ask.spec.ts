@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { mainTab, signInWithKakao } from './auth';
-import { holdNextAnswer } from './steps';
+import { holdNextAnswer, watchToasts } from './steps';
 import { SANDBOX_URL, failSandboxPath, resetSandbox, sandboxRequests } from './support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -116,12 +116,12 @@ test('a report that fails says nothing and leaves the question listed', async ({
   await page.getByTestId('ask-post-menu-4').click();
   await page.getByText('신고', { exact: true }).click();
   await expect(page.getByText('이 게시글을 신고할까요?')).toBeVisible();
+  const toasts = await watchToasts(page);
+  const refused = page.waitForResponse((response) => response.url().endsWith('/ask/posts/4/report'));
   await page.getByRole('button', { name: '신고' }).click();
-  await expect
-    .poll(async () => (await sandboxRequests(request, '/v1/communities/ask/posts/4/report')).length)
-    .toBe(1);
+  await refused;
   await page.waitForTimeout(500);
-  await expect(page.getByTestId('toast')).toHaveCount(0);
+  expect(await toasts()).toEqual([]);
   await expect(post(page, 4)).toBeVisible();
 });
 
@@ -269,15 +269,15 @@ test('a failed comment says nothing and stays in the bar for another try', async
     times: 1,
   });
   await page.getByTestId('ask-comment-input').fill('바로 물어봐요');
+  const toasts = await watchToasts(page);
+  const refused = page.waitForResponse(
+    (response) => response.url().endsWith('/ask/posts/2/comments') && response.request().method() === 'POST',
+  );
   await page.getByRole('button', { name: '게시' }).click();
-  await expect
-    .poll(async () => (await sandboxRequests(request, '/v1/communities/ask/posts/2/comments')).length)
-    .toBe(1);
-  // The failure has come back once the button can be pressed again; no word of it is shown.
-  await expect(page.getByRole('button', { name: '게시' })).toBeEnabled();
+  await refused;
   await page.waitForTimeout(500);
   await expect(page.getByTestId('ask-comment-input')).toHaveValue('바로 물어봐요');
-  await expect(page.getByTestId('toast')).toHaveCount(0);
+  expect(await toasts()).toEqual([]);
   await page.getByRole('button', { name: '게시' }).click();
   await expect(post(page, 2).getByText('바로 물어봐요')).toBeVisible();
 });

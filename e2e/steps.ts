@@ -233,3 +233,26 @@ export const focusedName = (page: Page) =>
     if (!element || element === document.body) return 'BODY';
     return (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() || element.tagName;
   });
+
+/**
+ * From now on, the texts of every toast drawn, even one already gone again: a check that a
+ * failure says nothing reads them once the failure has come back.
+ */
+export async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toastsSeen: string[] }).__toastsSeen = seen;
+    const look = () => {
+      for (const toast of document.querySelectorAll('[data-testid="toast"]')) {
+        const text = (toast as HTMLElement).innerText.trim();
+        if (text && !seen.includes(text)) seen.push(text);
+      }
+    };
+    new MutationObserver(look).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toastsSeen: string[] }).__toastsSeen);
+}

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
+import { watchToasts } from './steps';
 import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests, SITE_URL } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -142,11 +143,12 @@ test('a vote that fails opens the result without a word, showing the survey unan
     status: 500,
     times: 1,
   });
+  const toasts = await watchToasts(page);
   await page.getByTestId('survey-card-1').getByTestId('survey-option-2').click();
   await expect(page.getByText('서베이 결과')).toBeVisible();
   const body = page.getByTestId('survey-result-body');
   await expect(body.getByText('선택지를 고르면', { exact: false })).toBeVisible();
-  await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toHaveCount(0);
+  expect(await toasts()).toEqual([]);
   expect(await sandboxRequests(request, '/v1/communities/surveys/1/answers')).toHaveLength(1);
 });
 
@@ -169,16 +171,15 @@ test('a comment whose delete fails stays in the sheet without a word', async ({ 
   await mine.getByRole('button', { name: '댓글 메뉴' }).click();
   await page.getByText('삭제', { exact: true }).click();
   await expect(page.getByText('정말로 이 댓글을 삭제할까요?')).toBeVisible();
+  const toasts = await watchToasts(page);
+  const refused = page.waitForResponse(
+    (response) =>
+      response.url().includes('/v1/communities/survey/comments/') && response.request().method() === 'DELETE',
+  );
   await page.getByRole('button', { name: '삭제' }).last().click();
-  await expect
-    .poll(async () =>
-      (await sandboxRequests(request)).filter(
-        (r) => r.method === 'DELETE' && r.path.startsWith('/v1/communities/survey/comments/'),
-      ),
-    )
-    .toHaveLength(1);
+  await refused;
   await page.waitForTimeout(500);
-  await expect(page.getByText('삭제에 실패했습니다.')).toHaveCount(0);
+  expect(await toasts()).toEqual([]);
   await expect(mine).toBeVisible();
 });
 
