@@ -166,6 +166,12 @@ test('the profile shows my logs, quizzes and answers', async ({ page, request })
 
   await page.getByRole('tab', { name: '지목받은 로그' }).click();
   await expect(page.locator('[data-testid^="chosen-tile-"]').first()).toBeVisible();
+  // Each tile names who chose me, as the chosen list's chip does.
+  await expect(page.locator('[data-testid^="chosen-tile-"]').first()).toContainText(
+    /님(이| 외 \d+명의) 지목$/,
+  );
+  await expect.poll(async () => (await page.getByTestId('chosen-log-tab').boundingBox())?.x).toBe(0);
+  await page.screenshot({ path: 'e2e/screenshots/profile-chosen.png' });
 
   await page.getByRole('tab', { name: '내 퀴즈' }).click();
   await expect(page.getByText('민준의 이상형 퀴즈')).toBeVisible();

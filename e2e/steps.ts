@@ -9,16 +9,14 @@ import { SANDBOX_URL, holdSandboxAnswer } from './support';
  */
 
 /**
- * Checks that no toast (or none with `text`) shows over a toast's whole showing from now on: a
- * waiting assertion of none would pass once a toast had come and gone.
+ * Checks that no toast shows now nor over a toast's whole showing from now on: a waiting
+ * assertion of none would pass once a toast had come and gone.
  */
-export async function expectNoToast(page: Page, text?: string): Promise<void> {
-  const toasts = page.getByTestId('toast');
-  const shown = text === undefined ? toasts : toasts.filter({ hasText: text });
-  for (let sample = 0; sample < 10; sample += 1) {
-    expect(await shown.count()).toBe(0);
-    await page.waitForTimeout(250);
-  }
+export async function expectNoToast(page: Page): Promise<void> {
+  expect(await page.getByTestId('toast').count()).toBe(0);
+  const toasts = await watchToasts(page);
+  await page.waitForTimeout(2_000);
+  expect(await toasts()).toEqual([]);
 }
 
 /**
@@ -246,3 +244,26 @@ export const focusedName = (page: Page) =>
     if (!element || element === document.body) return 'BODY';
     return (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() || element.tagName;
   });
+
+/**
+ * From now on, the texts of every toast drawn, even one already gone again: a check that a
+ * failure says nothing reads them once the failure has come back.
+ */
+export async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toastsSeen: string[] }).__toastsSeen = seen;
+    const look = () => {
+      for (const toast of document.querySelectorAll('[data-testid="toast"]')) {
+        const text = (toast as HTMLElement).innerText.trim();
+        if (text && !seen.includes(text)) seen.push(text);
+      }
+    };
+    new MutationObserver(look).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toastsSeen: string[] }).__toastsSeen);
+}

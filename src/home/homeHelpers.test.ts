@@ -25,6 +25,9 @@ describe('formatProportion', () => {
     [50, '50%'],
     [33.333, '33.3%'],
     [66.66, '66.7%'],
+    // Halves go up, whatever their binary form.
+    [0.35, '0.4%'],
+    [12.25, '12.3%'],
     [undefined, '0%'],
   ])('%s → %s', (value, text) => {
     expect(formatProportion(value)).toBe(text);

@@ -1,7 +1,9 @@
-import { isInt } from '../survey/surveyResult';
+import { formatProportion as surveyProportion } from '../survey/surveyResult';
 
-/** A share in percent: a whole number as it is, else with one decimal. */
+/**
+ * A share in percent: a whole number as it is, else with one decimal, halves up, as the
+ * survey screens show it (so the home and the result never read 0.3% and 0.4% for one share).
+ */
 export function formatProportion(proportion: number | undefined): string {
-  const value = proportion ?? 0;
-  return `${isInt(value) ? value : value.toFixed(1)}%`;
+  return `${surveyProportion(proportion ?? 0)}%`;
 }

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { renderWithNavigation } from '../../daily-log/dailyLogTestKit';
 import type { LogPost } from '../../daily-log/types';
 import { useDailyLogStore } from '../../daily-log/useDailyLogStore';
 import { Toast } from '../../ui/toast/Toast';
 import { CardType, SubAction, type QuizCard } from '../types';
 import { useOthersProfileStore } from '../useOthersProfileStore';
 import { useProfileStore } from '../useProfileStore';
+import { ChosenLogGridItem } from './ChosenLogGridItem';
 import { ChosenLogTab } from './ChosenLogTab';
 import { applyLogChange, MyLogTab } from './MyLogTab';
 import { OthersLogTab } from './OthersLogTab';
@@ -231,4 +233,38 @@ describe('QuizNameChangeModal', () => {
     });
     expect(Toast.show).toHaveBeenCalledWith({ text });
   });
+});
+
+describe('ChosenLogGridItem', () => {
+  const chooser = (id: number, name: string) => ({
+    id,
+    name,
+    profile: { firstName: name, lastName: '', uniqueName: `u${id}`, image: '' },
+  });
+
+  it.each([
+    ['one chooser', [chooser(1, '지민')], '지민님이 지목'],
+    ['three choosers', [chooser(1, '지민'), chooser(2, '서연'), chooser(3, '하준')], '지민님 외 2명의 지목'],
+  ])(
+    '%s: the tile tells who chose me as the chip of the chosen list does',
+    async (_, answeredUsers, text) => {
+      // Inside a navigator, where an avatar can open a profile.
+      await renderWithNavigation(
+        <ChosenLogGridItem post={{ ...post(7), postedAt: '2024-05-01T10:00:00', answeredUsers }} index={0} />,
+        mockNavigation as never,
+      );
+      expect(screen.getByText(text)).toBeTruthy();
+      // A lone chooser's avatar links to their profile, beside the tile's button rather than in it.
+      const links = screen.queryAllByRole('button', { name: '지민 프로필' });
+      expect(links).toHaveLength(answeredUsers.length === 1 ? 1 : 0);
+      for (const link of links)
+        for (let parent = link.parent; parent; parent = parent.parent)
+          expect(parent.props.accessibilityRole).not.toBe('button');
+      await fireEvent.press(screen.getByText(text));
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('DailyLog', {
+        screen: 'MyChosenLogList',
+        params: { offsetTime: '2024-05-01T10:00:00' },
+      });
+    },
+  );
 });

@@ -57,9 +57,10 @@ export function SurveyCard({
   const capture = useRef<SurveyShareCaptureHandle>(null);
   const strategy = createSurveyCardLogger(type, contentOrdering, category);
 
-  const answered = (surveyId: number, optionId: number) => {
+  const answered = (surveyId: number, optionId: number, taken: boolean) => {
     if (noMbti) showNoMbtiAlert(navigation);
-    strategy.logOnAnswer({ ...surveyDetail });
+    // A vote the server didn't take is no answer to count.
+    if (taken) strategy.logOnAnswer({ ...surveyDetail });
     const answeredSurvey: SurveyDetail = {
       ...surveyDetail,
       isAnswered: true,

@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { useUserStore } from '../../session/useUserStore';
+import { Toast } from '../../ui/toast/Toast';
+import type { AskComment, AskPost } from '../types';
+import { useAskStore } from '../useAskStore';
+import { AskMainScreen } from './AskMainScreen';
+
+const mockNavigation = {
+  canGoBack: () => true,
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  isFocused: jest.fn(() => true),
+  addListener: jest.fn(() => () => undefined),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: {} }),
+}));
+jest.mock('../../ui/PageHeader', () => ({ PageHeader: ({ children }: { children: ReactNode }) => children }));
+jest.mock('../../ui/ScreenContainer', () => ({
+  ScreenContainer: ({ children }: { children: ReactNode }) => children,
+}));
+jest.mock('../../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('../../ui/modal/ModalHost', () => ({ ModalHost: { show: jest.fn() } }));
+
+const question: AskPost = {
+  id: 2,
+  content: '이럴 때 무슨 생각해?',
+  mentionMbtiType: 'ALL',
+  writerMbtiType: 'ENFP',
+  writerNickname: '익명',
+  isWriter: false,
+  likeCount: 0,
+  isLikeClicked: false,
+  commentCount: 0,
+  comments: [],
+  createdAt: '2024-05-01T10:00:00Z',
+};
+const comment: AskComment = {
+  id: 30,
+  postId: 2,
+  content: '바로 물어봐요',
+  writerMbtiType: 'INFP',
+  writerNickname: '익명',
+  isWriter: true,
+  isPoster: false,
+  likeCount: 0,
+  isLikeClicked: false,
+  createdAt: '2024-05-01T11:00:00Z',
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  useUserStore.setState({ myMbti: 'INFP' });
+});
+
+describe('a comment written under a question', () => {
+  it.each([
+    ['taken: it shows under the question and the bar closes', comment],
+    ['failed: nothing is said and the text stays in the bar for another try', undefined],
+  ])('%s', async (_name, answer) => {
+    const createComment = jest.fn().mockResolvedValue(answer);
+    useAskStore.setState({
+      askList: [question],
+      createComment,
+      getAskDetailList: jest.fn().mockResolvedValue({ data: [question], cursor: null }),
+    });
+    await render(<AskMainScreen />);
+    await act(async () => undefined);
+    await fireEvent.press(screen.getByTestId('ask-post-input-2'));
+    await fireEvent.changeText(screen.getByTestId('ask-comment-input'), '바로 물어봐요');
+    await fireEvent.press(screen.getByText('게시'));
+    await act(async () => undefined);
+    expect(createComment).toHaveBeenCalledWith(2, '바로 물어봐요');
+    expect(Toast.show).not.toHaveBeenCalled();
+    if (answer) {
+      expect(screen.queryByTestId('ask-comment-input')).toBeNull();
+      expect(useAskStore.getState().askList[0].comments).toEqual([comment]);
+    } else {
+      expect(screen.getByTestId('ask-comment-input').props.value).toBe('바로 물어봐요');
+      expect(useAskStore.getState().askList[0].comments).toEqual([]);
+    }
+  });
+});
