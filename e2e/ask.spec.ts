@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { mainTab, signInWithKakao } from './auth';
-import { holdNextAnswer, watchToasts } from './steps';
+import { holdNextAnswer } from './steps';
 import { SANDBOX_URL, failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -101,28 +101,6 @@ test('a user asks a type with a photo, comments, likes and reports', async ({ pa
   await expect(page.getByTestId('toast')).toHaveText('신고가 접수되었습니다.');
   await expect(post(page, 4)).toBeHidden();
   expect(await sandboxRequests(request, '/v1/communities/ask/posts/4/report')).toHaveLength(1);
-});
-
-test('a report that fails says nothing and leaves the question listed', async ({ page, request }) => {
-  await signInWithKakao(page, { account: 'friend' });
-  await page.goto('/ask');
-  await expect(post(page, 4)).toBeVisible();
-  await failSandboxPath(request, {
-    method: 'POST',
-    path: '/v1/communities/ask/posts/4/report',
-    status: 500,
-    times: 1,
-  });
-  await page.getByTestId('ask-post-menu-4').click();
-  await page.getByText('신고', { exact: true }).click();
-  await expect(page.getByText('이 게시글을 신고할까요?')).toBeVisible();
-  const toasts = await watchToasts(page);
-  const refused = page.waitForResponse((response) => response.url().endsWith('/ask/posts/4/report'));
-  await page.getByRole('button', { name: '신고' }).click();
-  await refused;
-  await page.waitForTimeout(500);
-  expect(await toasts()).toEqual([]);
-  await expect(post(page, 4)).toBeVisible();
 });
 
 test('a failed question keeps what was written and says so', async ({ page, request }) => {
@@ -294,7 +272,7 @@ test('a like whose answer came after the time-out shows as the server holds it, 
   await expect(like).toHaveAccessibleName('좋아요');
 });
 
-test('a failed comment says nothing and stays in the bar for another try', async ({ page, request }) => {
+test('a failed comment stays in the bar for another try', async ({ page, request }) => {
   await signInWithKakao(page, { account: 'friend' });
   await page.goto('/ask');
   await post(page, 2).getByTestId('ask-post-input-2').click();
@@ -305,15 +283,9 @@ test('a failed comment says nothing and stays in the bar for another try', async
     times: 1,
   });
   await page.getByTestId('ask-comment-input').fill('바로 물어봐요');
-  const toasts = await watchToasts(page);
-  const refused = page.waitForResponse(
-    (response) => response.url().endsWith('/ask/posts/2/comments') && response.request().method() === 'POST',
-  );
   await page.getByRole('button', { name: '게시' }).click();
-  await refused;
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('toast')).toHaveText('오류가 발생했습니다. 다시 시도해 주세요.');
   await expect(page.getByTestId('ask-comment-input')).toHaveValue('바로 물어봐요');
-  expect(await toasts()).toEqual([]);
   await page.getByRole('button', { name: '게시' }).click();
   await expect(post(page, 2).getByText('바로 물어봐요')).toBeVisible();
 });

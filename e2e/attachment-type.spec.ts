@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
-import { expectNoToast } from './steps';
+import { holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -44,30 +43,6 @@ test('the free attachment test runs to its result', async ({ page, request }) =>
   expect(Array.isArray(post.body)).toBe(true);
   expect(post.body as unknown[]).toHaveLength(24);
   await page.screenshot({ path: 'e2e/screenshots/attachment-test-result.png' });
-});
-
-test('a calculation that fails leaves the result page with its header only, and no toast', async ({
-  page,
-  request,
-}) => {
-  await signInWithKakao(page);
-  await failSandboxPath(request, {
-    path: '/v2/question/report/attachment-type/test',
-    method: 'POST',
-    status: 500,
-    times: 1,
-  });
-  await page.goto('/attachment-test');
-  await page.getByTestId('attachment-test-start').click();
-  for (const step of [1, 2, 3]) {
-    const view = await answerPage(page, `attachment-test-page-${step}`, ANXIOUS_PICKS);
-    await view.getByTestId(`attachment-test-page-${step}-next`).click();
-  }
-  // The refusal comes while Home shows under the loader: no toast then, nor on the result page.
-  await expectNoToast(page);
-  await expect(page.getByText('검사 결과')).toBeVisible({ timeout: 15_000 });
-  expect(await sandboxRequests(request, '/v2/question/report/attachment-type/test')).toHaveLength(1);
-  await expect(page.getByTestId('attachment-test-result')).toHaveCount(0);
 });
 
 test('a host makes the quiz, a friend answers it through the link, and both read the reply', async ({

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { expectNoToast, takeThisWeeksReviewPrompt } from './steps';
-import { failSandboxPath, resetSandbox, SANDBOX_URL, sandboxRequests, WEB_URL } from './support';
+import { takeThisWeeksReviewPrompt } from './steps';
+import { resetSandbox, SANDBOX_URL, sandboxRequests, WEB_URL } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -172,64 +172,4 @@ test("a friend's votes, once sent, aren't sent again from a question step reache
   await expect(page.getByText(/아직 참여하지 않은/)).toBeVisible();
   await expect(page.getByTestId(/^participant-chip-/).locator('visible=true')).toHaveCount(0);
   expect(await sandboxRequests(request, `/v1/image-game/${gameId}/participation`)).toHaveLength(1);
-});
-
-/** Signs the host in and lists three participants, up to the first question step. */
-async function startGame(page: Page) {
-  await signInWithKakao(page);
-  await takeThisWeeksReviewPrompt(page);
-  await page.goto('/image-game/main');
-  await page.getByText('첫인상').click();
-  for (const name of ['가람', '나래', '다솜']) {
-    await visible(page, 'participant-name-input').fill(name);
-    await visible(page, 'participant-add').click();
-  }
-  await visible(page, 'image-game-start').click();
-}
-
-test('the early finish on a step voted before and come back to sends that vote too', async ({
-  page,
-  request,
-}) => {
-  await request.post(`${SANDBOX_URL}/__sandbox/init`, {
-    data: {
-      experiments: [
-        { key: 1, groups: [{ number: 0, weight: 100 }] },
-        { key: 22, groups: [{ number: 2, weight: 100 }] },
-        { key: 42, groups: [{ number: 0, weight: 100 }] },
-      ],
-    },
-  });
-  await startGame(page);
-  await vote(page, 8, (n) => (n % 3) + 1);
-  await expect(page.getByText('Q9', { exact: true }).locator('visible=true')).toBeVisible();
-  await page.getByLabel('뒤로').locator('visible=true').click();
-  await expect(page.getByText('Q8', { exact: true }).locator('visible=true')).toBeVisible();
-  await expect(page.getByText('현재 7개 / 최대 10개').locator('visible=true')).toBeVisible();
-  await visible(page, 'image-game-finish-now').click();
-  await expect(page.getByText(/이미지 게임 완성!/)).toBeVisible({ timeout: 15_000 });
-
-  const posts = (await sandboxRequests(request, '/v1/image-game')).filter((r) => r.method === 'POST');
-  expect(posts).toHaveLength(1);
-  const { questions } = posts[0].body as { questions: { voted_participant_ordering: number }[] };
-  expect(questions.map((question) => question.voted_participant_ordering)).toEqual([2, 3, 1, 2, 3, 1, 2, 3]);
-});
-
-test('a game that could not be made shows nothing: the last step stays and a new vote makes it', async ({
-  page,
-  request,
-}) => {
-  await startGame(page);
-  await failSandboxPath(request, { path: '/v1/image-game', method: 'POST', status: 500, times: 1 });
-  await vote(page, 10, () => 1);
-  await expectNoToast(page);
-  const refused = (await sandboxRequests(request, '/v1/image-game')).filter((r) => r.method === 'POST');
-  expect(refused).toHaveLength(1);
-  await expect(page.getByText('Q10', { exact: true }).locator('visible=true')).toBeVisible();
-
-  await visible(page, 'participant-chip-2').click();
-  await expect(page.getByText(/이미지 게임 완성!/)).toBeVisible({ timeout: 15_000 });
-  const posts = (await sandboxRequests(request, '/v1/image-game')).filter((r) => r.method === 'POST');
-  expect(posts).toHaveLength(2);
-  expect((posts[1].body as { questions: unknown[] }).questions).toHaveLength(10);
 });

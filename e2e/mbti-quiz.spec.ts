@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
 import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests, SITE_URL } from './support';
-import { expectNoToast, openPastedLink } from './steps';
+import { openPastedLink } from './steps';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -261,7 +261,7 @@ test('the free personality test runs to its result', async ({ page, request }) =
   expect((made.body as { answers: unknown[] }).answers).toHaveLength(24);
 });
 
-test("the free test's result page shows its header alone when the type can't be worked out", async ({
+test("the free test's result page says so when the type can't be worked out, and shows no type", async ({
   page,
   request,
 }) => {
@@ -273,8 +273,8 @@ test("the free test's result page shows its header alone when the type can't be 
     await view.getByTestId('mbti-test-next').click();
   }
   await expect(page.getByText('검사 결과')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.').first()).toBeVisible();
   await expect(page.getByText('내 성격 유형은 :')).toHaveCount(0);
-  await expectNoToast(page);
   expect(await sandboxRequests(request, '/v2/question/report/mbti/test')).toHaveLength(1);
 });
 

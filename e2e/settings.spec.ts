@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { expectNoToast, holdNextAnswer } from './steps';
+import { holdNextAnswer } from './steps';
 import {
   SANDBOX_URL,
   SITE_URL,
@@ -168,7 +168,7 @@ test('an e-mail whose save is answered after a back press leaves the account scr
   expect(await lastBody(request, 'PATCH', '/v1/user/me/account')).toEqual({ email: 'seoyeon@vemmo.com' });
 });
 
-test('failed settings writes: a contact disconnect says the one disconnect text, the others show nothing', async ({
+test('failed settings writes say so: the contact disconnect in its own words, the others with the common error', async ({
   page,
   request,
 }) => {
@@ -179,33 +179,34 @@ test('failed settings writes: a contact disconnect says the one disconnect text,
   await page.goto('/');
   await signInWithKakao(page);
 
-  // The contact source's failed disconnect keeps it on, told with the Kakao source's text.
+  // The contact source's failed disconnect keeps it on, told in the contact source's own words.
   await page.goto('/setting/friend');
   const contacts = page.getByTestId('switch-contacts').getByRole('switch');
   await expect(contacts).toBeChecked();
   await failSandboxPath(request, { method: 'PATCH', path: '/v1/user/permission', status: 500, times: 1 });
   await contacts.click();
   await page.getByRole('button', { name: '동기화 해제', exact: true }).click();
-  await expect(toast(page, '카카오톡 친구 연결 해제에 실패했습니다.')).toBeVisible();
+  await expect(toast(page, '연락처 동기화 해제에 실패했습니다.')).toBeVisible();
   await expect(contacts).toBeChecked();
 
-  // An alarm switch the server refused goes back, and nothing is shown.
+  // An alarm switch the server refused goes back, and says so.
   await page.goto('/setting/alarm');
   const reply = page.getByTestId('switch-새 응답').getByRole('switch');
   const wasOn = await reply.isChecked();
   await failSandboxPath(request, { method: 'PATCH', path: '/v1/user/push/setting', status: 500, times: 1 });
   await reply.click();
   await expect.poll(() => reply.isChecked()).toBe(wasOn);
-  await expectNoToast(page);
+  await expect(toast(page, '오류가 발생했습니다. 다시 시도해 주세요.')).toBeVisible();
+  await expect(toast(page, '알림이 설정되었습니다.')).toHaveCount(0);
 
-  // A refused e-mail save keeps the entry screen and what was typed, and shows nothing.
+  // A refused e-mail save keeps the entry screen and what was typed, and says so.
   await page.goto('/setting/account');
   await page.getByTestId('row-email').click();
   await page.getByText('이메일 수정').click();
   await page.getByTestId('email-input').fill('refused@vemmo.com');
   await failSandboxPath(request, { method: 'PATCH', path: '/v1/user/me/account', status: 500, times: 1 });
   await page.getByText('저장', { exact: true }).click();
-  await expectNoToast(page);
+  await expect(toast(page, '오류가 발생했습니다. 다시 시도해 주세요.')).toBeVisible();
   await expect(page.getByTestId('email-input')).toHaveValue('refused@vemmo.com');
 });
 

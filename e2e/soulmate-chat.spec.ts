@@ -3,7 +3,6 @@ import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
-import { expectNoToast } from './steps';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -486,7 +485,7 @@ test('the mate box lists the drawn mates and its chat button opens a room', asyn
   await expect(page.getByText('수락했어!')).toBeVisible();
 });
 
-test('a chat request the chat server refuses leaves the mate box and the sheet as they were, without a word', async ({
+test('a chat request the chat server refuses leaves the mate box and the sheet as they were, with the common error', async ({
   page,
   request,
 }) => {
@@ -498,7 +497,9 @@ test('a chat request the chat server refuses leaves the mate box and the sheet a
   await page.getByTestId('mate-chat-501').click();
   await expect.poll(async () => (await sandboxRequests(request, '/api/v1/soulmate/rooms')).length).toBe(1);
   await expect(page.getByTestId('loader')).toHaveCount(0);
-  await expectNoToast(page);
+  await expect(
+    page.getByTestId('toast').filter({ hasText: '오류가 발생했습니다. 다시 시도해 주세요.' }),
+  ).toBeVisible();
   await expect(page.getByText('MATE BOX')).toBeVisible();
 
   await page.getByTestId('mate-card-501').click();
@@ -507,7 +508,9 @@ test('a chat request the chat server refuses leaves the mate box and the sheet a
   await page.getByTestId('talk-floating-button').click();
   await expect.poll(async () => (await sandboxRequests(request, '/api/v1/soulmate/rooms')).length).toBe(2);
   await expect(page.getByTestId('loader')).toHaveCount(0);
-  await expectNoToast(page);
+  await expect(
+    page.getByTestId('toast').filter({ hasText: '오류가 발생했습니다. 다시 시도해 주세요.' }),
+  ).toBeVisible();
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('chat-partner-header')).toHaveCount(0);
 });

@@ -4,7 +4,6 @@ import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { enterWhileComposing, typeHangul } from './ime';
 import { failSandboxPath, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
-import { expectNoToast } from './steps';
 
 const SHOTS = 'e2e/screenshots';
 
@@ -168,7 +167,7 @@ test('double taps on the profile steps open one step each: the second press neve
   await expect(page.getByText('내 프로필이 완성되었어요!')).toBeHidden();
 });
 
-test('a refused registration stays on the names without a word, and a second press registers', async ({
+test('a refused registration stays on the names with the common error, and a second press registers', async ({
   page,
   request,
 }) => {
@@ -181,7 +180,9 @@ test('a refused registration stays on the names without a word, and a second pre
   await expect
     .poll(async () => (await sandboxRequests(request, '/v1/school/ideal-type/register')).length)
     .toBeGreaterThanOrEqual(1);
-  await expectNoToast(page);
+  await expect(
+    page.getByTestId('toast').filter({ hasText: '오류가 발생했습니다. 다시 시도해 주세요.' }),
+  ).toBeVisible();
   await expect(page.getByPlaceholder('닉네임')).toHaveValue('별빛');
   await expect(page.getByPlaceholder('이름')).toHaveValue('이서연');
 

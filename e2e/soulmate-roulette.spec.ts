@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
-import { expectNoToast } from './steps';
 
 /** Lets a sheet's entry animation end before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(600);
@@ -80,7 +79,7 @@ test('the daily roulette draws one mate and the result sheet shows the compariso
   await page.screenshot({ path: 'e2e/screenshots/soulmate-roulette-spent.png' });
 });
 
-test('a draw the server fails leaves the drawer idle without a word, and the next press draws', async ({
+test('a draw the server fails leaves the drawer idle with the common error, and the next press draws', async ({
   page,
   request,
 }) => {
@@ -105,7 +104,9 @@ test('a draw the server fails leaves the drawer idle without a word, and the nex
     )
     .toBe(1);
   await expect(page.getByTestId('loader')).toHaveCount(0);
-  await expectNoToast(page);
+  await expect(
+    page.getByTestId('toast').filter({ hasText: '오류가 발생했습니다. 다시 시도해 주세요.' }),
+  ).toBeVisible();
   await expect(drawButton).toBeVisible();
   await expect(page.getByText('1회 남음')).toBeVisible();
 
@@ -117,7 +118,7 @@ test('a draw the server fails leaves the drawer idle without a word, and the nex
   await expect(page.getByTestId('drawn-mate-card')).toBeVisible();
 });
 
-test('a nudge the server fails says nothing and keeps its button; the next one is told as delivered', async ({
+test('a nudge the server fails says the common error and keeps its button; the next one is told as delivered', async ({
   page,
   request,
 }) => {
@@ -140,7 +141,9 @@ test('a nudge the server fails says nothing and keeps its button; the next one i
   await expect
     .poll(async () => (await sandboxRequests(request)).filter((entry) => /\/nudge\//.test(entry.path)).length)
     .toBe(1);
-  await expectNoToast(page);
+  await expect(
+    page.getByTestId('toast').filter({ hasText: '오류가 발생했습니다. 다시 시도해 주세요.' }),
+  ).toBeVisible();
   await expect(sheet.getByText(/^다음 찌르기까지/)).toHaveCount(0);
   await expect(nudge).toBeVisible();
 

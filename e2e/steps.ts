@@ -9,17 +9,6 @@ import { SANDBOX_URL, holdSandboxAnswer } from './support';
  */
 
 /**
- * Checks that no toast shows now nor over a toast's whole showing from now on: a waiting
- * assertion of none would pass once a toast had come and gone.
- */
-export async function expectNoToast(page: Page): Promise<void> {
-  expect(await page.getByTestId('toast').count()).toBe(0);
-  const toasts = await watchToasts(page);
-  await page.waitForTimeout(2_000);
-  expect(await toasts()).toEqual([]);
-}
-
-/**
  * Holds the sandbox's answer to the next `method` request on `path` for `delayMs` (a write is
  * applied meanwhile) and gives back `answered`, which settles once that answer reaches the page.
  * The wait starts before the request goes, so call this before the press that sends it; the
@@ -244,26 +233,3 @@ export const focusedName = (page: Page) =>
     if (!element || element === document.body) return 'BODY';
     return (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() || element.tagName;
   });
-
-/**
- * From now on, the texts of every toast drawn, even one already gone again: a check that a
- * failure says nothing reads them once the failure has come back.
- */
-export async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toastsSeen: string[] }).__toastsSeen = seen;
-    const look = () => {
-      for (const toast of document.querySelectorAll('[data-testid="toast"]')) {
-        const text = (toast as HTMLElement).innerText.trim();
-        if (text && !seen.includes(text)) seen.push(text);
-      }
-    };
-    new MutationObserver(look).observe(document.body, {
-      childList: true,
-      subtree: true,
-      characterData: true,
-    });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toastsSeen: string[] }).__toastsSeen);
-}

@@ -1,14 +1,6 @@
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { watchToasts } from './steps';
-import {
-  failSandboxPath,
-  holdSandboxAnswer,
-  resetSandbox,
-  SANDBOX_URL,
-  sandboxRequests,
-  SITE_URL,
-} from './support';
+import { holdSandboxAnswer, resetSandbox, SANDBOX_URL, sandboxRequests, SITE_URL } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -136,59 +128,6 @@ for (const [timezoneId, localMidnight] of [
         await expect(page.getByTestId('survey-card-1').getByText('오늘의 서베이 - 12월 31일')).toBeVisible();
       });
   });
-
-test('a vote that fails opens the result without a word, showing the survey unanswered', async ({
-  page,
-  request,
-}) => {
-  await signInWithKakao(page, { account: 'friend' });
-  await page.goto('/survey/list');
-  await expect(page.getByTestId('survey-card-1')).toBeVisible();
-  await failSandboxPath(request, {
-    method: 'POST',
-    path: '/v1/communities/surveys/1/answers',
-    status: 500,
-    times: 1,
-  });
-  const toasts = await watchToasts(page);
-  await page.getByTestId('survey-card-1').getByTestId('survey-option-2').click();
-  await expect(page.getByText('서베이 결과')).toBeVisible();
-  const body = page.getByTestId('survey-result-body');
-  await expect(body.getByText('선택지를 고르면', { exact: false })).toBeVisible();
-  expect(await toasts()).toEqual([]);
-  expect(await sandboxRequests(request, '/v1/communities/surveys/1/answers')).toHaveLength(1);
-});
-
-test('a comment whose delete fails stays in the sheet without a word', async ({ page, request }) => {
-  await signInWithKakao(page, { account: 'friend' });
-  await page.goto('/survey/1?showCommentModal=true');
-  const list = page.getByTestId('survey-comment-list');
-  await expect(list.getByText('30분은 좀 너무하지 않나요')).toBeVisible();
-  await page.getByTestId('survey-comment-input').fill('지우려다 만 댓글');
-  await page.getByRole('button', { name: '게시' }).click();
-  const mine = list.getByTestId(/^survey-comment-\d+$/).filter({ hasText: '지우려다 만 댓글' });
-  await expect(mine).toBeVisible();
-  await expect(page.getByTestId('toast')).toBeHidden();
-  await failSandboxPath(request, {
-    method: 'DELETE',
-    path: '/v1/communities/survey/comments/*',
-    status: 500,
-    times: 1,
-  });
-  await mine.getByRole('button', { name: '댓글 메뉴' }).click();
-  await page.getByText('삭제', { exact: true }).click();
-  await expect(page.getByText('정말로 이 댓글을 삭제할까요?')).toBeVisible();
-  const toasts = await watchToasts(page);
-  const refused = page.waitForResponse(
-    (response) =>
-      response.url().includes('/v1/communities/survey/comments/') && response.request().method() === 'DELETE',
-  );
-  await page.getByRole('button', { name: '삭제' }).last().click();
-  await refused;
-  await page.waitForTimeout(500);
-  expect(await toasts()).toEqual([]);
-  await expect(mine).toBeVisible();
-});
 
 test('a user without a personality type meets the quiz gate instead of voting', async ({ page, request }) => {
   await signInWithKakao(page, { account: 'demo' });

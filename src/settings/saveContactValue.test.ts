@@ -83,24 +83,24 @@ describe('a contact save whose answer came after the time-out', () => {
     ['the account keeps the old address', 'email', 'late3@vemmo.com', before],
     ['the account holds another number', 'phoneNumber', '+821098765432', before],
     ['the account read fails too', 'email', 'late3@vemmo.com', 500],
-  ])('fails as before, showing nothing, when %s', async (_, field, value, read) => {
+  ])('fails as before when %s', async (_, field, value, read) => {
     serve('time-out', read);
     const kept = held();
     await expect(trySaveContactValue(field, value, 'save')).resolves.toBe(false);
     expect(held()).toEqual(kept);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['오류가 발생했습니다. 다시 시도해 주세요.']);
     expect(sent.filter((call) => call.startsWith('PATCH'))).toHaveLength(1);
   });
 });
 
 it.each<Write>([403, 500, 'network error'])(
-  'a save answered %p fails at once, showing nothing, with no read after it',
+  'a save answered %p fails at once, with no read after it',
   async (write) => {
     serve(write, { ...before, email: 'late3@vemmo.com' });
     await expect(trySaveContactValue('email', 'late3@vemmo.com', 'save')).resolves.toBe(false);
     expect(sent).toEqual([`PATCH ${ACCOUNT}`]);
     expect(held()?.email).toBe('old@vemmo.com');
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['오류가 발생했습니다. 다시 시도해 주세요.']);
   },
 );
 

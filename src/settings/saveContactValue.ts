@@ -1,8 +1,10 @@
 import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
-import { withinSession } from '../session/sessionTurn';
+import { SessionEndedError, withinSession } from '../session/sessionTurn';
 import { UserService } from '../session/UserService';
 import { useUserStore } from '../session/useUserStore';
+import { Toast } from '../ui/toast/Toast';
+import { ToastMessages } from '../ui/toast/toastMessages';
 import { writeWithRecheck } from '../util/request/recheckedWrite';
 
 export type ContactField = 'email' | 'phoneNumber';
@@ -49,9 +51,8 @@ export async function saveContactValue(field: ContactField, value: string): Prom
 }
 
 /**
- * `saveContactValue` for a screen or menu: a failure is logged as "`what` failed" and shows
- * nothing (the screen or menu stays open, and the held value is unchanged). True when the server
- * took the value.
+ * `saveContactValue` for a screen or menu: a failure is logged as "`what` failed" and told with
+ * the common error toast. True when the server took the value.
  */
 export async function trySaveContactValue(
   field: ContactField,
@@ -63,6 +64,9 @@ export async function trySaveContactValue(
     return true;
   } catch (error) {
     console.warn(`${what} failed: ${describeHttpError(error)}`);
+    // Nobody is left to tell: the screen that asked belonged to the account signed out.
+    if (error instanceof SessionEndedError) return false;
+    Toast.show({ text: ToastMessages.COMMON_ERROR });
     return false;
   }
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { Toast } from '../../ui/toast/Toast';
 import { AskService } from '../AskService';
 import { REPORT_DESCRIPTION } from '../reportDescription';
 import type { AskPost } from '../types';
@@ -179,24 +178,5 @@ describe('menus and confirm dialogs', () => {
     expect(dialog.buttons?.[1]).toMatchObject({ text: '신고', role: 'confirm' });
     dialog.buttons?.[1].action?.();
     expect(reportComment).toHaveBeenCalledWith(20);
-  });
-
-  it.each([
-    ['a post delete', () => new AskPostActions({ ...post, isWriter: true }).deleteDialogData(), 'deleteAsk'],
-    ['a post report', () => new AskPostActions(post).reportDialogData(), 'reportAsk'],
-    [
-      'a comment delete',
-      () => new AskCommentActions({ ...comment, isWriter: true }).deleteDialogData(),
-      'deleteComment',
-    ],
-    ['a comment report', () => new AskCommentActions(comment).reportDialogData(), 'reportComment'],
-  ] as const)('%s that fails says nothing', async (_name, dialog, action) => {
-    const failed = jest.fn().mockResolvedValue(false);
-    useAskStore.setState({ [action]: failed });
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    dialog().buttons?.[1].action?.();
-    await act(async () => undefined);
-    expect(failed).toHaveBeenCalledTimes(1);
-    expect(show).not.toHaveBeenCalled();
   });
 });

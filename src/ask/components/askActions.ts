@@ -2,6 +2,8 @@ import { useLogStore, type LogState } from '../../analytics/useLogStore';
 import { useUserStore } from '../../session/useUserStore';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import type { AlertModalContent, MenuDialogOption } from '../../ui/modal/modalTypes';
+import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
 import { askPostLogParams } from '../askLogParams';
 import { AskService } from '../AskService';
 import type { AskComment, AskPost, AskPostLogParams } from '../types';
@@ -53,12 +55,11 @@ export abstract class AskActions {
     }, ALERT_DELAY_MS);
   }
 
-  /**
-   * Confirms run the store action without waiting, so the dialog closes at once. A failure is
-   * logged by the store and shows nothing: the post or comment simply stays.
-   */
-  protected confirm(action: () => Promise<boolean>) {
-    void action();
+  /** Confirms run the store action without waiting, so the dialog closes at once. */
+  protected confirm(action: () => Promise<boolean>, failure: keyof typeof ToastMessages) {
+    void action().then((done) => {
+      if (!done) Toast.show({ text: ToastMessages[failure] });
+    });
   }
 
   /** The record's menu: its writer may delete it, anyone else may report it. */
@@ -150,14 +151,14 @@ export class AskPostActions extends AskActions {
   deleteDialogData(): DialogData {
     return this.confirmDialog('delete', '정말로 이 게시글을 삭제할까요?', () => {
       this.log.logAskPostDetailPostDeleteClicked(this.logParams);
-      this.confirm(() => this.state.deleteAsk(this.post.id));
+      this.confirm(() => this.state.deleteAsk(this.post.id), 'DELETE_FAILED');
     });
   }
 
   reportDialogData(): DialogData {
     return this.confirmDialog('report', '이 게시글을 신고할까요?', () => {
       this.log.logAskPostDetailPostReportClicked(this.logParams);
-      this.confirm(() => this.state.reportAsk(this.post.id));
+      this.confirm(() => this.state.reportAsk(this.post.id), 'COMMON_ERROR');
     });
   }
 }
@@ -229,7 +230,7 @@ export class AskCommentActions extends AskActions {
     return this.confirmDialog('delete', '정말로 이 댓글을 삭제할까요?', () => {
       if (this.logCommentOptionParams)
         this.log.logAskPostDetailCommentDeleteClicked(this.logCommentOptionParams);
-      this.confirm(() => this.state.deleteComment(this.comment.id));
+      this.confirm(() => this.state.deleteComment(this.comment.id), 'DELETE_FAILED');
     });
   }
 
@@ -237,7 +238,7 @@ export class AskCommentActions extends AskActions {
     return this.confirmDialog('report', '이 댓글을 신고할까요?', () => {
       if (this.logCommentOptionParams)
         this.log.logAskPostDetailCommentReportClicked(this.logCommentOptionParams);
-      this.confirm(() => this.state.reportComment(this.comment.id));
+      this.confirm(() => this.state.reportComment(this.comment.id), 'COMMON_ERROR');
     });
   }
 }

@@ -62,7 +62,7 @@ beforeEach(() => {
 describe('a comment written under a question', () => {
   it.each([
     ['taken: it shows under the question and the bar closes', comment],
-    ['failed: nothing is said and the text stays in the bar for another try', undefined],
+    ['failed: the common error, and the text stays in the bar for another try', undefined],
   ])('%s', async (_name, answer) => {
     const createComment = jest.fn().mockResolvedValue(answer);
     useAskStore.setState({
@@ -77,11 +77,12 @@ describe('a comment written under a question', () => {
     await fireEvent.press(screen.getByText('게시'));
     await act(async () => undefined);
     expect(createComment).toHaveBeenCalledWith(2, '바로 물어봐요');
-    expect(Toast.show).not.toHaveBeenCalled();
     if (answer) {
+      expect(Toast.show).not.toHaveBeenCalled();
       expect(screen.queryByTestId('ask-comment-input')).toBeNull();
       expect(useAskStore.getState().askList[0].comments).toEqual([comment]);
     } else {
+      expect(Toast.show).toHaveBeenCalledWith({ text: '오류가 발생했습니다. 다시 시도해 주세요.' });
       expect(screen.getByTestId('ask-comment-input').props.value).toBe('바로 물어봐요');
       expect(useAskStore.getState().askList[0].comments).toEqual([]);
     }

@@ -236,8 +236,11 @@ export function AskMainScreen() {
         return;
       }
       const comment = await useAskStore.getState().createComment(open.postId, open.commentInput);
-      // Failed (the store logged it): nothing is said, and the text stays in the bar for another try.
-      if (!comment) return;
+      if (!comment) {
+        // The text stays in the bar for another try.
+        Toast.show({ text: ToastMessages.COMMON_ERROR });
+        return;
+      }
       useAskStore.getState().appendComment(open.postId, comment);
       closeBar();
     });

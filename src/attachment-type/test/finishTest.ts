@@ -2,6 +2,8 @@ import { useLogStore } from '../../analytics/useLogStore';
 import { navigationRef } from '../../navigation/linkOpener';
 import { wait } from '../../quiz/wait';
 import { Loader } from '../../ui/Loader';
+import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
 import { createBusyLatch } from '../../util/request/busyLatch';
 import { goHome, SUBMIT_DELAY_MS } from '../quiz/finishQuiz';
 import { useAttachmentTypeTestStore } from './useAttachmentTypeTestStore';
@@ -27,8 +29,12 @@ export function finishAttachmentTest(
     .run(async () => {
       Loader.show();
       goHome(navigation);
-      // A failed calculation is logged by the store; the result screen then has nothing to show.
-      void useAttachmentTypeTestStore.getState().setTestResult();
+      void useAttachmentTypeTestStore
+        .getState()
+        .setTestResult()
+        .then((ok) => {
+          if (!ok) Toast.show({ text: ToastMessages.COMMON_ERROR });
+        });
       useLogStore.getState().logAttachmentTestSubmit(submittedValues());
       try {
         await wait(SUBMIT_DELAY_MS);

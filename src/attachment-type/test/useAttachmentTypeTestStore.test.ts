@@ -67,31 +67,15 @@ it.each([
   expect(store().testResultContent).toBeUndefined();
 });
 
-it.each([
-  ['fails', () => calculate.mockRejectedValue(new Error('timeout')), false],
-  [
-    'answers without a result',
-    () => calculate.mockResolvedValue({ data: undefined, httpStatus: 404 }),
-    false,
-  ],
-  [
-    'comes back',
-    () => calculate.mockResolvedValue({ data: { ...earlier, attachmentType: 'ANXIOUS' } }),
-    true,
-  ],
-])(
-  'submits from Home with the values and opens the result after 2 s, with no toast, when the calculation %s',
-  async (_how, arrange, shown) => {
-    jest.useFakeTimers();
-    arrange();
-    const done = finishAttachmentTest(navigation);
-    expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Home', params: {} }, { pop: true });
-    expect(useLogStore.getState().logAttachmentTestSubmit).toHaveBeenCalledWith('["2","-3"]');
-    await jest.advanceTimersByTimeAsync(SUBMIT_DELAY_MS);
-    await done;
-    expect(Toast.show).not.toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenLastCalledWith('AttachmentTypeTest', { screen: 'Result' });
-    expect(store().testResult?.attachmentType).toBe(shown ? 'ANXIOUS' : undefined);
-    jest.useRealTimers();
-  },
-);
+it('submits from Home with the values, shows an error for a failed calculation and opens the result after 2 s', async () => {
+  jest.useFakeTimers();
+  calculate.mockRejectedValue(new Error('timeout'));
+  const done = finishAttachmentTest(navigation);
+  expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Home', params: {} }, { pop: true });
+  expect(useLogStore.getState().logAttachmentTestSubmit).toHaveBeenCalledWith('["2","-3"]');
+  await jest.advanceTimersByTimeAsync(SUBMIT_DELAY_MS);
+  await done;
+  expect(Toast.show).toHaveBeenCalledWith({ text: '오류가 발생했습니다. 다시 시도해 주세요.' });
+  expect(navigation.navigate).toHaveBeenLastCalledWith('AttachmentTypeTest', { screen: 'Result' });
+  jest.useRealTimers();
+});

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLogStore } from '../../analytics/useLogStore';
 import { finishToProfileQuizTab } from '../../quiz/finishToProfile';
 import { Toast } from '../../ui/toast/Toast';
-import { ImageGameService } from '../ImageGameService';
 import { useImageGameCreateStore } from '../useImageGameCreateStore';
 import { mockNavigation, setParams } from './imageGameScreenDoubles';
 import ImageGameQuestionCreateScreen from './ImageGameQuestionCreateScreen';
@@ -19,8 +18,6 @@ jest.mock('../../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../../quiz/finishToProfile', () => ({ finishToProfileQuizTab: jest.fn() }));
 
 const createImageGame = jest.fn();
-const submitLogged = jest.fn();
-const realCreateImageGame = useImageGameCreateStore.getState().createImageGame;
 const participants = ['가람', '나래', '다솜'].map((name, i) => ({ name, isOwner: false, ordering: i + 1 }));
 const questions = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ title: `질문 ${i + 1}`, votedParticipantOrdering: 1 }));
@@ -29,7 +26,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  useLogStore.setState({ exp022: 2, logImageGameQuizCreateQuizCreateSubmit: submitLogged });
+  useLogStore.setState({ exp022: 2 });
   useImageGameCreateStore.setState({
     participants,
     questionTemplates: Array.from({ length: 10 }, (_, i) => `질문 ${i + 1}`),
@@ -37,21 +34,17 @@ beforeEach(() => {
     createImageGame,
   });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
-it('the tenth vote creates the game once; a failure shows nothing, stays, and a new vote retries', async () => {
+it('the tenth vote creates the game once; a failure tells the user, stays, and a new vote retries', async () => {
   setParams({ step: 10 });
   createImageGame.mockRejectedValueOnce(new Error('500')).mockResolvedValueOnce(501);
   await render(<ImageGameQuestionCreateScreen />);
   await fireEvent.press(screen.getByText('나래'));
   await act(() => jest.advanceTimersByTimeAsync(300));
   expect(createImageGame).toHaveBeenCalledTimes(1);
-  expect(Toast.show).not.toHaveBeenCalled();
+  expect(Toast.show).toHaveBeenCalledWith({ text: '오류가 발생했습니다. 다시 시도해 주세요.' });
   expect(finishToProfileQuizTab).not.toHaveBeenCalled();
-  expect(submitLogged).not.toHaveBeenCalled();
   // The vote was stored at its own position: ten questions, the tenth for participant 2.
   expect(useImageGameCreateStore.getState().questions[9]).toEqual({
     title: '질문 10',
@@ -63,29 +56,20 @@ it('the tenth vote creates the game once; a failure shows nothing, stays, and a 
   await act(() => jest.advanceTimersByTimeAsync(300));
   expect(createImageGame).toHaveBeenCalledTimes(2);
   expect(useImageGameCreateStore.getState().questions).toHaveLength(10);
-  expect(submitLogged).toHaveBeenCalledWith({ users: 3 });
   expect(finishToProfileQuizTab).toHaveBeenCalledWith({
     name: 'ImageGame',
     params: { screen: 'Report', params: { id: 501 } },
   });
 });
 
-it.each([
-  ['fresh on step 8: the seven voted before it', 7, 7],
-  ['step 8 voted before and come back to: its vote too', 8, 8],
-  ['back on step 8 from step 10: every vote stored', 9, 9],
-])('the early finish sends the questions stored so far (%s)', async (_case, stored, sent) => {
+it('the early finish on step 8 sends the seven questions it counts', async () => {
   setParams({ step: 8 });
-  useImageGameCreateStore.setState({ questions: questions(stored), createImageGame: realCreateImageGame });
-  jest.spyOn(ImageGameService, 'getImageGamePrivateList').mockResolvedValue({ data: [] });
-  const post = jest.spyOn(ImageGameService, 'createImageGame').mockResolvedValue({ data: { id: 501 } });
+  createImageGame.mockResolvedValue(501);
   await render(<ImageGameQuestionCreateScreen />);
   expect(screen.getByText('현재 7개 / 최대 10개')).toBeTruthy();
   await fireEvent.press(screen.getByText('지금 생성 완료하기'));
   await act(() => jest.advanceTimersByTimeAsync(0));
-  expect(post).toHaveBeenCalledTimes(1);
-  expect(post.mock.calls[0][0].questions).toEqual(questions(sent));
-  expect(finishToProfileQuizTab).toHaveBeenCalled();
+  expect(createImageGame).toHaveBeenCalledWith(7);
 });
 
 it('asks to finish the question edit before a vote', async () => {

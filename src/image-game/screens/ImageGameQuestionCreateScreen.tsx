@@ -12,6 +12,7 @@ import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
 import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
 import { parsePositiveInt } from '../../util/parseParams';
 import { ImageGameQuestionHeader } from '../components/ImageGameQuestionHeader';
 import { CheckableParticipantGrid } from '../components/ParticipantChips';
@@ -102,15 +103,14 @@ export default function ImageGameQuestionCreateScreen() {
   // Back from a later step: the list again, nobody marked.
   useEffect(() => navigation.addListener('focus', () => setGrid(unmarked())), [navigation]);
 
-  const create = async (): Promise<boolean> => {
+  const create = async (questionCount?: number): Promise<boolean> => {
     const store = useImageGameCreateStore.getState();
     const users = store.participants.length;
     let id: number;
     try {
-      id = await store.createImageGame();
+      id = await store.createImageGame(questionCount);
     } catch {
-      // The store logged it and keeps everything: the step stays with its mark, and a new vote
-      // (or the early finish) tries again.
+      Toast.show({ text: ToastMessages.COMMON_ERROR });
       return false;
     }
     useLogStore.getState().logImageGameQuizCreateQuizCreateSubmit({ users });
@@ -141,8 +141,8 @@ export default function ImageGameQuestionCreateScreen() {
 
   const finishNow = () => {
     useLogStore.getState().logImageGameQuizCreateFinishNowClicked(payload(title));
-    // Every question stored so far: this step's own, too, when it was voted before and came back to.
-    void latch.run(() => create());
+    // Only the questions voted before this step, the count the footer shows.
+    void latch.run(() => create(step - 1));
   };
 
   const swap = () => {

@@ -50,11 +50,10 @@ it('shows the type and logs the view', async () => {
   expect(useLogStore.getState().logMbtiTestResultViewed).toHaveBeenCalledWith({ resultMbti: 'INFP' });
 });
 
-it('shows the header alone after a failed computation: no message and no earlier type', async () => {
+it('shows the failure instead of an earlier type', async () => {
   useMbtiTestStore.setState({ testResult: undefined, testResultStatus: 'failed' });
   await render(<MbtiTestResultScreen />);
-  expect(screen.queryByText('오류가 발생했습니다. 다시 시도해 주세요.')).toBeNull();
-  expect(screen.queryByTestId('mbti-test-result')).toBeNull();
+  expect(screen.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toBeTruthy();
   expect(screen.queryByText('INFP')).toBeNull();
 });
 

@@ -41,6 +41,7 @@ export default function MbtiTestResultScreen() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const { width } = useWindowDimensions();
   const testResult = useMbtiTestStore((state) => state.testResult);
+  const status = useMbtiTestStore((state) => state.testResultStatus);
   const creating = useBusyLatch();
   const type = testResult?.mbtiType;
   const percents = useMemo(() => percentsOf(testResult), [testResult]);
@@ -82,6 +83,11 @@ export default function MbtiTestResultScreen() {
           </View>
         }
       />
+      {status === 'failed' && !testResult ? (
+        <Text style={styles.error} testID="mbti-test-result-error">
+          {ToastMessages.COMMON_ERROR}
+        </Text>
+      ) : null}
       {testResult ? (
         <ScrollView showsVerticalScrollIndicator={false} testID="mbti-test-result">
           <View style={styles.section}>
@@ -122,6 +128,7 @@ export default function MbtiTestResultScreen() {
 const styles = StyleSheet.create({
   headerTitle: { flexDirection: 'row', alignItems: 'center' },
   headerText: { fontSize: 18, fontWeight: '700', color: color.grey90, marginLeft: 6 },
+  error: { fontSize: 15, color: color.grey60, textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
   section: { paddingHorizontal: 20, paddingTop: 24, alignItems: 'stretch' },
   lead: { fontSize: 18, fontWeight: '700', color: color.grey70 },
   picture: { width: 72, height: 72, marginTop: 12 },

@@ -76,21 +76,21 @@ describe('AlarmOptionScreen', () => {
     expect(logChanged).toHaveBeenCalledWith({ notificationCode: 'PROMOTION', to: 'off' });
   });
 
-  it('a failed write puts the switch back and shows nothing, with no property or event', async () => {
+  it('a failed write puts the switch back and shows the error, with no property or event', async () => {
     patch.mockRejectedValueOnce(new Error('Network Error'));
     await renderWithNavigation(<AlarmOptionScreen />);
     await flip('새 응답', false);
     expect(shown('새 응답')).toBe(true);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['오류가 발생했습니다. 다시 시도해 주세요.']);
     expect(setUserProperties).not.toHaveBeenCalled();
     expect(logChanged).not.toHaveBeenCalled();
   });
 
-  it('a refused write (403 resolved without data) counts as a failure: the switch goes back, nothing shown', async () => {
+  it('a refused write (403 resolved without data) counts as a failure', async () => {
     patch.mockResolvedValueOnce({ data: undefined, httpStatus: 403 });
     await renderWithNavigation(<AlarmOptionScreen />);
     await flip('새 애스크 질문', true);
     expect(shown('새 애스크 질문')).toBe(false);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['오류가 발생했습니다. 다시 시도해 주세요.']);
   });
 });

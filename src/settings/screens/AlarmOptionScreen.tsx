@@ -30,8 +30,10 @@ export function AlarmOptionScreen() {
     const accepted = await queue.flip(row.settingKey, value);
     // Signed out before the answer: the flip was another account's.
     if (accepted === undefined) return;
-    // Refused or unreachable: the switch goes back, and nothing else is shown.
-    if (!accepted) return;
+    if (!accepted) {
+      Toast.show({ text: ToastMessages.COMMON_ERROR });
+      return;
+    }
     if (value) Toast.show({ text: ToastMessages.ALARM_TOGGLE_ON });
     const log = useLogStore.getState();
     log.setUserProperties({ [row.userProperty]: String(value) });

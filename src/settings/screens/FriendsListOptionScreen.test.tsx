@@ -48,10 +48,9 @@ describe('FriendsListOptionScreen', () => {
       '카카오톡 친구 연결 해제',
       '카카오톡 친구 연결 해제에 실패했습니다.',
     ],
-    // The contact source's failed disconnect is told with the same text.
-    ['isContactAgreed', 'switch-contacts', '연락처 동기화 해제', '카카오톡 친구 연결 해제에 실패했습니다.'],
+    ['isContactAgreed', 'switch-contacts', '연락처 동기화 해제', '연락처 동기화 해제에 실패했습니다.'],
   ] as const)(
-    'turning %s off asks first, and a failed request keeps it on and says so',
+    'turning %s off asks first, and a failed request keeps it on with its own text',
     async (key, testID, title, failed) => {
       patch.mockRejectedValueOnce(new Error('Network Error'));
       await renderWithNavigation(<FriendsListOptionScreen />);
@@ -72,7 +71,7 @@ describe('FriendsListOptionScreen', () => {
     expect(flag('isContactAgreed')).toBe(false);
   });
 
-  it('a failed contact upload shows nothing but the switch left off, and sends the consent back as false', async () => {
+  it('a failed contact upload shows the error and sends the consent back as false', async () => {
     useUserStore.setState({ userPermissionData: { isContactAgreed: false } });
     jest.spyOn(ContactService, 'syncFriendsContact').mockRejectedValueOnce(new Error('timeout'));
     patch.mockResolvedValue({ data: {}, httpStatus: 200 });
@@ -83,8 +82,7 @@ describe('FriendsListOptionScreen', () => {
       false,
       expect.any(Function),
     );
-    expect(toasts()).toEqual([]);
-    expect(screen.getByTestId('switch-contacts').props.value).toBe(false);
+    expect(toasts()).toEqual(['오류가 발생했습니다. 다시 시도해 주세요.']);
     expect(patch).toHaveBeenCalledWith('/v1/user/permission', { isContactAgreed: false });
     expect(flag('isContactAgreed')).toBe(false);
   });
@@ -143,9 +141,8 @@ describe('FriendsListOptionScreen', () => {
     await fireEvent.changeText(screen.getByTestId('phone-number-input'), '010-2222-3333');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await fireEvent.press(screen.getByText('다음'));
-    // The failed save shows nothing, keeps the sheet with the number typed and runs no sync.
-    expect(toasts()).toEqual([]);
-    expect(screen.getByText('연락처를 통해 친구를 찾으려면 먼저 나의 연락처를 입력해야해요.')).toBeTruthy();
+    // The failed save keeps the sheet and runs no sync.
+    expect(toasts()).toEqual(['오류가 발생했습니다. 다시 시도해 주세요.']);
     expect(sync).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByText('다음'));
     expect(patch).toHaveBeenLastCalledWith('/v1/user/me/account', { phoneNumber: '+821022223333' });

@@ -27,6 +27,8 @@ import { SCREEN_NAMES } from '../constants';
 
 const cautionIcon = require('../../../assets/settings/icon-caution.png') as ImageSourcePropType;
 
+export const DISCONNECT_CONTACT_FAILED = '연락처 동기화 해제에 실패했습니다.';
+
 type Source = 'isKakaoFriendAgreed' | 'isContactAgreed';
 
 const DISCONNECT_DIALOGS: Record<
@@ -45,8 +47,7 @@ const DISCONNECT_DIALOGS: Record<
     description:
       '연락처 동기화를 해제하면 연락처를 통해 찾은 친구들이 보이지 않게 됩니다. 언제든 다시 동기화할 수 있습니다.',
     confirm: '동기화 해제',
-    // One text tells either source's failed disconnect.
-    failed: ToastMessages.DISCONNECT_KAKAO_FAILED,
+    failed: DISCONNECT_CONTACT_FAILED,
   },
 };
 
@@ -111,9 +112,8 @@ export function FriendsListOptionScreen() {
           console.warn(`contact sync failed: ${describeHttpError(error)}`);
           return;
         }
-        // The switch stays off, which is all that is shown. The consent may already have reached
-        // the server: take it back, so the switch and the server agree.
-        console.warn(`contact sync failed: ${describeHttpError(error)}`);
+        // The consent may already have reached the server: take it back, so the switch and the server agree.
+        reportFailure('contact sync', error, ToastMessages.COMMON_ERROR);
         await sendSourceFlag('isContactAgreed', false, turn).catch((sendError: unknown) =>
           console.warn(`contact consent not withdrawn: ${describeHttpError(sendError)}`),
         );
@@ -151,8 +151,8 @@ export function FriendsListOptionScreen() {
       const response = await UserService.updateUserPrivateData({ phoneNumber: parsed.number });
       if (isRefusedWrite(response)) throw new Error(`refused (status ${response.httpStatus})`);
     } catch (error) {
-      // Nothing is shown; the sheet stays open with the number typed.
-      console.warn(`phone number save failed: ${describeHttpError(error)}`);
+      if (!isSessionTurn(turn)) return false;
+      reportFailure('phone number save', error, ToastMessages.COMMON_ERROR);
       return false;
     }
     // Signed out meanwhile: the sync would upload the book and the consent for the next account.

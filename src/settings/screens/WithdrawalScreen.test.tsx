@@ -55,7 +55,7 @@ describe('WithdrawalScreen', () => {
       () => remove.mockResolvedValueOnce({ data: undefined, httpStatus: 403 }),
     ],
   ])(
-    'when the server %s, the user stays signed in on this screen, is shown nothing and can try again',
+    'when the server %s, the user stays signed in, sees the error and can try again',
     async (_case, fail) => {
       fail();
       remove.mockResolvedValueOnce({ data: undefined, httpStatus: 204 });
@@ -64,7 +64,7 @@ describe('WithdrawalScreen', () => {
       expect(UserService.clearUserData).not.toHaveBeenCalled();
       expect(KakaoService.clearSession).not.toHaveBeenCalled();
       expect(useUserStore.getState().userData).toEqual(demoUser());
-      expect(toasts()).toEqual([]);
+      expect(toasts()).toEqual(['오류가 발생했습니다. 다시 시도해 주세요.']);
       await leave();
       expect(remove).toHaveBeenCalledTimes(2);
       expect(toasts()).toContain('탈퇴 하였습니다.');

@@ -79,11 +79,11 @@ describe('a withdrawal whose answer came after the time-out', () => {
   it.each<[string, Read]>([
     ['still holds the user', 200],
     ['fails too', 500],
-  ])('fails as before, showing nothing, and can be tried again, when the user record %s', async (_, read) => {
+  ])('fails as before, and can be tried again, when the user record %s', async (_, read) => {
     serve('time-out', read);
     await renderWithNavigation(<WithdrawalScreen />);
     await leave();
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['오류가 발생했습니다. 다시 시도해 주세요.']);
     expect(navigationRef.reset).not.toHaveBeenCalled();
     expect(useUserStore.getState().isLoggedIn).toBe(true);
     expect(await DataStore.getString(authTokenString)).toBe('user-token');
@@ -94,11 +94,11 @@ describe('a withdrawal whose answer came after the time-out', () => {
   });
 });
 
-it('a withdrawal the server failed reads nothing after it and shows nothing', async () => {
+it('a withdrawal the server failed reads nothing after it', async () => {
   serve(500, 401);
   await renderWithNavigation(<WithdrawalScreen />);
   await leave();
   expect(sent).toEqual([DELETE]);
-  expect(toasts()).toEqual([]);
+  expect(toasts()).toEqual(['오류가 발생했습니다. 다시 시도해 주세요.']);
   expect(useUserStore.getState().isLoggedIn).toBe(true);
 });

@@ -5,7 +5,7 @@ import { describeHttpError } from '../../net/httpError';
 import { isRefusedWrite } from '../../net/refusedWrite';
 import { navigationRef } from '../../navigation/linkOpener';
 import { KakaoService } from '../../session/KakaoService';
-import { withinSession } from '../../session/sessionTurn';
+import { SessionEndedError, withinSession } from '../../session/sessionTurn';
 import { UserService } from '../../session/UserService';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
@@ -61,9 +61,10 @@ export function WithdrawalScreen() {
       try {
         await withdraw();
       } catch (error) {
-        // Nothing is shown: the user stays signed in, on this screen. (Signed out meanwhile, the
-        // screen and whoever is signed in now are not this account's either.)
         console.warn(`withdrawal failed: ${describeHttpError(error)}`);
+        // Signed out meanwhile: the screen and whoever is signed in now are not this account's.
+        if (error instanceof SessionEndedError) return;
+        Toast.show({ text: ToastMessages.COMMON_ERROR });
         return;
       }
       Toast.show({ text: ToastMessages.WITHDRAWAL_SUCCEED });

@@ -64,12 +64,12 @@ describe('PhoneInputScreen', () => {
     expect(patch).not.toHaveBeenCalled();
   });
 
-  it('a failed save shows nothing, stays, and keeps the held record', async () => {
+  it('a failed save shows the error, stays, and keeps the held record', async () => {
     patch.mockRejectedValue(new Error('Network Error'));
     const { navigation } = await renderWithNavigation(<PhoneInputScreen />);
     await typeNumber('01098765432');
     await fireEvent.press(screen.getByText('저장'));
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['오류가 발생했습니다. 다시 시도해 주세요.']);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(useUserStore.getState().userData?.phoneNumber).toBe('');
   });
@@ -129,9 +129,7 @@ describe('ManageScreen', () => {
     await fireEvent.press(screen.getByTestId('row-email'));
     await fireEvent.press(screen.getByText('이메일 삭제'));
     expect(useUserStore.getState().userData?.email).toBe('a@vemmo.example');
-    // The failure shows nothing: the menu stays open.
-    expect(toasts()).toEqual([]);
-    expect(screen.getByText('이메일 삭제')).toBeTruthy();
+    expect(toasts()).toEqual(['오류가 발생했습니다. 다시 시도해 주세요.']);
     await fireEvent.press(screen.getByText('이메일 삭제'));
     expect(patch).toHaveBeenLastCalledWith('/v1/user/me/account', { email: '' });
     expect(useUserStore.getState().userData?.email).toBe('');

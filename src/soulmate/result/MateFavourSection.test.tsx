@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLogStore } from '../../analytics/useLogStore';
 import { useInitStore } from '../../session/useInitStore';
 import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
 import type { MatePreferenceItem, SoulmateSchoolInfo } from '../types';
 import { useSoulmateStore } from '../useSoulmateStore';
 import { MateFavourSection } from './MateFavourSection';
@@ -111,11 +112,11 @@ describe('MateFavourSection', () => {
     expect(setShowModal).not.toHaveBeenCalled();
   });
 
-  it('tells a delivered nudge only: a failed one says nothing and keeps the button', async () => {
+  it('tells a delivered nudge and a failed one apart', async () => {
     nudgePreference.mockRejectedValueOnce(new Error('refused'));
     await mount();
     await fireEvent.press(screen.getByText('쿡쿡 찔러 응답 조르기'));
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenLastCalledWith({ text: ToastMessages.COMMON_ERROR });
     expect(screen.getByText('쿡쿡 찔러 응답 조르기')).toBeTruthy();
     await fireEvent.press(screen.getByText('쿡쿡 찔러 응답 조르기'));
     expect(Toast.show).toHaveBeenLastCalledWith({ text: NUDGE_DONE_TOAST });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Toast } from '../../ui/toast/Toast';
-import { Loader } from '../../ui/Loader';
+import { ToastMessages } from '../../ui/toast/toastMessages';
 import { useChatLobbyStore } from '../lobby/useChatLobbyStore';
 import type { MateResult, SoulmateSchoolInfo } from '../types';
 import { useSoulmateStore } from '../useSoulmateStore';
@@ -78,7 +78,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockFocused = true;
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(Loader, 'hide');
   getMatchResult.mockImplementation(async (id: number) => mate(id, `메이트${id}`));
   requestChat.mockResolvedValue(7);
   useSoulmateStore.setState({
@@ -164,14 +163,13 @@ describe('SoulmateResultModal', () => {
     expect(screen.getByText('메이트501')).toBeTruthy();
   });
 
-  it('keeps the sheet open without a word when the talk request gives no room', async () => {
+  it('tells a failed talk request and keeps the sheet open', async () => {
     requestChat.mockResolvedValue(undefined);
     await render(<Holder id={501} initiallyShown />);
     await settle();
     await fireEvent.press(screen.getByTestId('talk-floating-button'));
     await settle();
-    expect(Toast.show).not.toHaveBeenCalled();
-    expect(Loader.hide).toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith({ text: ToastMessages.COMMON_ERROR });
     expect(screen.getByTestId('soulmate-result-sheet')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();

@@ -15,6 +15,8 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { Loader } from '../../ui/Loader';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { CloseIcon } from '../../ui/icons/ReactionIcons';
+import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
 import { useLatestRequest } from '../../util/request/useLatestRequest';
 import { useChatLobbyStore } from '../lobby/useChatLobbyStore';
 import type { MateResult } from '../types';
@@ -141,8 +143,10 @@ export function SoulmateResultModal({ id, result, showModal, setShowModal, onDis
     Loader.show();
     const roomId = await requestChat('', held.id);
     Loader.hide();
-    // No room: the sheet stays open, and the failure was only logged.
-    if (!roomId) return;
+    if (!roomId) {
+      Toast.show({ text: ToastMessages.COMMON_ERROR });
+      return;
+    }
     setShowModal(false);
     setTimeout(
       () => navigation.navigate('Soulmate', { screen: 'ChatRoom', params: { id: roomId } }),

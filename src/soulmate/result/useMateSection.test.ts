@@ -18,7 +18,7 @@ describe.each(['preference', 'survey'])('the %s nudge', (what) => {
   it.each([
     ['a refused nudge', new Error('preference nudge refused (403)')],
     ['a lost connection', new Error('Network Error')],
-  ])('%s is logged only: no toast, and the nudge time stays', async (_, failure) => {
+  ])('%s is logged and says the common error; the nudge time stays', async (_, failure) => {
     const send = jest.fn().mockRejectedValue(failure);
     const log = jest.fn();
     const { result } = await renderHook(() =>
@@ -27,7 +27,8 @@ describe.each(['preference', 'survey'])('the %s nudge', (what) => {
     await act(() => result.current.nudge());
     expect(log).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenCalledWith(501);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith({ text: '오류가 발생했습니다. 다시 시도해 주세요.' });
+    expect(Toast.show).not.toHaveBeenCalledWith({ text: NUDGE_DONE_TOAST });
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining(`${what} nudge failed`));
     expect(result.current.nudgedAt).toBe(EARLIER);
   });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { describeHttpError } from '../../net/httpError';
 import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
 import { useLatestRequest } from '../../util/request/useLatestRequest';
 
 export const NUDGE_DONE_TOAST = '상대방에게 요청 전달이 완료되었습니다.';
@@ -59,8 +60,8 @@ export function useMateNudge({
       Toast.show({ text: NUDGE_DONE_TOAST });
       setNudgedAt(new Date().toISOString());
     } catch (error) {
-      // Logged only: no toast, and the button stays for another press.
       console.error(`[soulmate] ${what} nudge failed: ${describeHttpError(error)}`);
+      Toast.show({ text: ToastMessages.COMMON_ERROR });
     }
   };
 

@@ -6,6 +6,7 @@ import { useLogStore } from '../../analytics/useLogStore';
 import { useAppReviewStore } from '../../review/useAppReviewStore';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
 import { getFormattedDate, LOCAL_DAY_FORMAT } from '../../util/date';
 import type { MateResult, SoulmateSchoolInfo } from '../types';
 import { useSoulmateStore } from '../useSoulmateStore';
@@ -220,21 +221,22 @@ describe('the draw request', () => {
 
   it.each([
     ['an empty answer', () => store.postRoulette.mockResolvedValue({}), 'no_pool', NO_CARD_TOAST],
-    ['a failure', () => store.postRoulette.mockRejectedValue(new Error('down')), 'error', undefined],
-  ])(
-    '%s is reported, told only when no card came, and the drawer stays idle',
-    async (_, arrange, reason, toast) => {
-      arrange();
-      const { ref, onStartAnimation } = await mountDrawer();
-      await act(() => ref.current!.onPressRoulette());
-      expect(log.logSoulmateRouletteFail).toHaveBeenCalledWith(reason);
-      if (toast) expect(Toast.show).toHaveBeenCalledWith({ text: toast });
-      else expect(Toast.show).not.toHaveBeenCalled();
-      expect(onStartAnimation).not.toHaveBeenCalled();
-      expect(screen.getByTestId('roulette-draw-button')).toBeTruthy();
-      expect(review.updateLastRoulette).toHaveBeenCalledTimes(1);
-    },
-  );
+    [
+      'a failure',
+      () => store.postRoulette.mockRejectedValue(new Error('down')),
+      'error',
+      ToastMessages.COMMON_ERROR,
+    ],
+  ])('%s is reported and told, and the drawer stays idle', async (_, arrange, reason, toast) => {
+    arrange();
+    const { ref, onStartAnimation } = await mountDrawer();
+    await act(() => ref.current!.onPressRoulette());
+    expect(log.logSoulmateRouletteFail).toHaveBeenCalledWith(reason);
+    expect(Toast.show).toHaveBeenCalledWith({ text: toast });
+    expect(onStartAnimation).not.toHaveBeenCalled();
+    expect(screen.getByTestId('roulette-draw-button')).toBeTruthy();
+    expect(review.updateLastRoulette).toHaveBeenCalledTimes(1);
+  });
 
   it('writes the day of the draw only when it is not already today', async () => {
     review.getLastRoulette.mockResolvedValue(getFormattedDate(new Date(), LOCAL_DAY_FORMAT));

@@ -18,6 +18,7 @@ import { useAppReviewStore } from '../../review/useAppReviewStore';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { ModalType } from '../../ui/modal/modalTypes';
 import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
 import { LOCAL_DAY_FORMAT, getFormattedDate } from '../../util/date';
 import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { share } from '../../util/share';
@@ -215,8 +216,8 @@ const RouletteCardDrawerView = forwardRef<RouletteCardDrawerHandle, Props>(funct
         }
       } catch (error) {
         log.logSoulmateRouletteFail('error');
-        // Logged and reported only; the drawer stays idle for another press.
         console.error(`[soulmate] roulette draw failed: ${describeHttpError(error)}`);
+        Toast.show({ text: ToastMessages.COMMON_ERROR });
       }
       await recordDrawDay();
       return;

@@ -106,7 +106,7 @@ it('a new order starts over and ignores the late answer of the old one', async (
 
 it.each([
   ['a room id opens the room', 31, false],
-  ['no room leaves the mate box as it is, without a word', undefined, true],
+  ['no room says the request failed', undefined, true],
 ])('the chat button: %s', async (_name, roomId, failed) => {
   jest.useFakeTimers();
   getMateCardList.mockResolvedValue(page([card(1)], null));
@@ -117,7 +117,7 @@ it.each([
   await act(async () => jest.advanceTimersByTime(CHAT_OPEN_DELAY_MS));
   expect(useChatLobbyStore.getState().requestChat).toHaveBeenCalledWith('', 1);
   if (failed) {
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith({ text: '오류가 발생했습니다. 다시 시도해 주세요.' });
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   } else {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Soulmate', {

@@ -7,6 +7,8 @@ import { ChoicePressable } from '../../ui/ChoicePressable';
 import { Loader } from '../../ui/Loader';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
+import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
 import { Body2Alt2, Body2Normal, displayFont, textStyles } from '../../ui/typography';
 import { useListEnd } from '../../ui/useListEnd';
 import { createCursorPager, type PageCursor } from '../../util/request/cursorPager';
@@ -112,8 +114,10 @@ export function MateBox() {
       Loader.show();
       const roomId = await useChatLobbyStore.getState().requestChat('', id);
       Loader.hide();
-      // No room: the mate box stays as it is, and the failure was only logged.
-      if (roomId === undefined) return;
+      if (roomId === undefined) {
+        Toast.show({ text: ToastMessages.COMMON_ERROR });
+        return;
+      }
       setTimeout(
         () => navigation.navigate('Soulmate', { screen: 'ChatRoom', params: { id: roomId } }),
         CHAT_OPEN_DELAY_MS,

@@ -44,21 +44,24 @@ async function apply(nickname: string, name: string) {
 it.each([
   ['a raised failure', () => registerSchoolIdealType.mockRejectedValue(new Error('refused (403)'))],
   ['a lost connection', () => registerSchoolIdealType.mockRejectedValue(new Error('Network Error'))],
-])('%s keeps the screen and the names, says nothing, and a second press sends again', async (_, arrange) => {
-  arrange();
-  await apply('별빛', '이서연');
-  expect(registerSchoolIdealType).toHaveBeenCalledTimes(1);
-  expect(Toast.show).not.toHaveBeenCalled();
-  expect(mockNavigation.dispatch).not.toHaveBeenCalled();
-  expect(screen.getByPlaceholderText('닉네임').props.value).toBe('별빛');
-  expect(screen.getByPlaceholderText('이름').props.value).toBe('이서연');
+])(
+  '%s keeps the screen and the names, says the common error, and a second press sends again',
+  async (_, arrange) => {
+    arrange();
+    await apply('별빛', '이서연');
+    expect(registerSchoolIdealType).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith({ text: '오류가 발생했습니다. 다시 시도해 주세요.' });
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('닉네임').props.value).toBe('별빛');
+    expect(screen.getByPlaceholderText('이름').props.value).toBe('이서연');
 
-  registerSchoolIdealType.mockResolvedValue({ totalRegisterCount: 12 } as SoulmateSchoolInfo);
-  await fireEvent.press(screen.getByText('신청하기'));
-  await act(async () => undefined);
-  expect(registerSchoolIdealType).toHaveBeenCalledTimes(2);
-  expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
-});
+    registerSchoolIdealType.mockResolvedValue({ totalRegisterCount: 12 } as SoulmateSchoolInfo);
+    await fireEvent.press(screen.getByText('신청하기'));
+    await act(async () => undefined);
+    expect(registerSchoolIdealType).toHaveBeenCalledTimes(2);
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+  },
+);
 
 it('a name ending in a lone consonant is refused before anything is sent', async () => {
   await apply('별빛', '이서ㅇ');

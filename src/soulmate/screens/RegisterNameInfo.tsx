@@ -87,8 +87,8 @@ export function RegisterNameInfo() {
             buildRegisterRequest({ type, school, gender, admissionYear, major, nickname, name }),
           );
       } catch (error) {
-        // Logged only: the screen stays as it was, names kept, for another press.
         console.error(`[soulmate] registration failed: ${error instanceof Error ? error.message : 'error'}`);
+        Toast.show({ text: ToastMessages.COMMON_ERROR });
         return;
       }
       log().setUserProperties({ schoolName: school.schoolName, admissionYear: String(admissionYear) });

@@ -57,10 +57,9 @@ export function SurveyCard({
   const capture = useRef<SurveyShareCaptureHandle>(null);
   const strategy = createSurveyCardLogger(type, contentOrdering, category);
 
-  const answered = (surveyId: number, optionId: number, taken: boolean) => {
+  const answered = (surveyId: number, optionId: number) => {
     if (noMbti) showNoMbtiAlert(navigation);
-    // A vote the server didn't take is no answer to count.
-    if (taken) strategy.logOnAnswer({ ...surveyDetail });
+    strategy.logOnAnswer({ ...surveyDetail });
     const answeredSurvey: SurveyDetail = {
       ...surveyDetail,
       isAnswered: true,

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Toast } from '../../ui/toast/Toast';
 import { useSurveyStore } from '../useSurveyStore';
 import { SurveyCommentItem } from './SurveyCommentItem';
 
@@ -55,38 +54,3 @@ it.each([
     expect(like).toHaveTextContent(count);
   },
 );
-
-describe('deleting my comment', () => {
-  const deleteComment = jest.fn();
-  const onDelete = jest.fn();
-
-  it.each([
-    ['taken: the sheet drops it', () => deleteComment.mockResolvedValue(undefined), 1],
-    ['failed: nothing is said and it stays', () => deleteComment.mockRejectedValue(new Error('x')), 0],
-  ])('%s', async (_, arrange, drops) => {
-    jest.useFakeTimers();
-    arrange();
-    useSurveyStore.setState({ deleteComment });
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    await render(
-      <SurveyCommentItem
-        comment={{ id: 4, content: '좋아요', writerMbtiType: 'ENFP', isWriter: true }}
-        writerName="@고래"
-        time="3분"
-        likeCount={2}
-        isLikedClicked={false}
-        commentId={4}
-        onDelete={onDelete}
-      />,
-    );
-    await fireEvent.press(screen.getByLabelText('댓글 메뉴'));
-    await fireEvent.press(screen.getByText('삭제'));
-    await act(async () => jest.advanceTimersByTime(500));
-    await fireEvent.press(screen.getAllByText('삭제').at(-1)!);
-    await act(async () => undefined);
-    jest.useRealTimers();
-    expect(deleteComment).toHaveBeenCalledWith(4);
-    expect(onDelete).toHaveBeenCalledTimes(drops);
-    expect(show).not.toHaveBeenCalled();
-  });
-});

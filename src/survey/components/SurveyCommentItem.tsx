@@ -91,8 +91,8 @@ export const SurveyCommentItem = memo(function SurveyCommentItem({
       await useSurveyStore.getState().deleteComment(commentId);
       onDelete(commentId);
     } catch (error) {
-      // Logged only: the comment stays in the list, without a word.
       console.warn('survey comment delete failed', error instanceof Error ? error.message : error);
+      Toast.show({ text: ToastMessages.DELETE_FAILED });
     }
   };
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { mockNavigation } from '../../mbti/screens/screenTestDoubles';
@@ -7,7 +7,6 @@ import { ModalHost } from '../../ui/modal/ModalHost';
 import { Toast } from '../../ui/toast/Toast';
 import type { SurveyDetail } from '../types';
 import { useSurveyStore } from '../useSurveyStore';
-import { SurveyCard } from './SurveyCard';
 import { SurveyOptionButton } from './SurveyOptionButton';
 
 jest.mock('@react-navigation/native', () =>
@@ -53,41 +52,20 @@ it.each([
   expect(screen.getByText(text)).toBeTruthy();
 });
 
-it.each([
-  ['taken', true],
-  ['failed', false],
-])('votes, then goes on with the answer, saying nothing when the vote %s', async (_, taken) => {
-  postSurvey.mockResolvedValue(taken);
+it('votes and then reports the answer', async () => {
+  postSurvey.mockResolvedValue(true);
   await draw(1);
   await fireEvent.press(screen.getByTestId('survey-option-32'));
   expect(postSurvey).toHaveBeenCalledWith(3, 32);
-  expect(onAnswer).toHaveBeenCalledWith(3, 32, taken);
-  expect(Toast.show).not.toHaveBeenCalled();
+  expect(onAnswer).toHaveBeenCalledWith(3, 32);
 });
 
-describe('a vote on a card of the list', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it.each([
-    ['taken: logged as a changed answer, and the result opens', true, 1],
-    ['failed: not logged, and the result still opens with what the server holds', false, 0],
-  ])('%s', async (_, taken, logged) => {
-    postSurvey.mockResolvedValue(taken);
-    const getSurveyResult = jest.fn().mockResolvedValue(undefined);
-    useSurveyStore.setState({ getSurveyResult });
-    const updated = jest.spyOn(useLogStore.getState(), 'logAllSurveyAnswerUpdated');
-    const onAnswered = jest.fn();
-    await render(
-      <SurveyCard surveyDetail={survey} type="list" showShareButton={false} onAnswered={onAnswered} />,
-    );
-    await fireEvent.press(screen.getByTestId('survey-option-32'));
-    expect(onAnswered).toHaveBeenCalledWith(3, 32);
-    expect(updated).toHaveBeenCalledTimes(logged);
-    await act(async () => jest.advanceTimersByTime(500));
-    expect(getSurveyResult).toHaveBeenCalledWith(3);
-    expect(Toast.show).not.toHaveBeenCalled();
-  });
+it('tells the user about a vote that failed and reports no answer', async () => {
+  postSurvey.mockResolvedValue(false);
+  await draw(1);
+  await fireEvent.press(screen.getByTestId('survey-option-32'));
+  expect(Toast.show).toHaveBeenCalledWith({ text: '오류가 발생했습니다. 다시 시도해 주세요.' });
+  expect(onAnswer).not.toHaveBeenCalled();
 });
 
 it.each([

@@ -7,6 +7,8 @@ import { color } from '../../ui/color';
 import { CheckCircleIcon } from '../../ui/icons/ReactionIcons';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { WordWrapText } from '../../ui/quiz/WordWrapText';
+import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
 import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { formatProportion } from '../surveyResult';
 import type { SurveyDetail, SurveyOption } from '../types';
@@ -17,8 +19,8 @@ type Props = {
   surveyDetail: SurveyDetail;
   isAnswered: boolean;
   option: SurveyOption;
-  /** Called once the vote has been sent, with whether the server took it. */
-  onAnswer: (surveyId: number, optionId: number, taken: boolean) => void;
+  /** Called once the vote has been taken. */
+  onAnswer: (surveyId: number, optionId: number) => void;
   /** Colour of an unanswered option. */
   baseBackgroundColor?: string;
   /** Drawn only (the share picture): a tap does nothing. */
@@ -57,10 +59,13 @@ export function SurveyOptionButton({
         navigation.navigate('Login');
         return;
       }
-      // A failed vote is logged by the store and goes on without a word: the result then shows
-      // what the server holds. Whether it was taken tells the card whether to log an answer.
       const taken = await useSurveyStore.getState().postSurvey(surveyDetail.id, option.id);
-      onAnswer(surveyDetail.id, option.id, taken);
+      // A vote that didn't reach the server is not an answer: nothing is logged or opened.
+      if (!taken) {
+        Toast.show({ text: ToastMessages.COMMON_ERROR });
+        return;
+      }
+      onAnswer(surveyDetail.id, option.id);
     });
 
   return (
