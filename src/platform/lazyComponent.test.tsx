@@ -74,7 +74,8 @@ describe('lazyComponent', () => {
     beforeEach(() => {
       listeners.clear();
       Object.assign(globalThis, {
-        addEventListener: (type: string, listener: () => void) => type === 'online' && listeners.add(listener),
+        addEventListener: (type: string, listener: () => void) =>
+          type === 'online' && listeners.add(listener),
         removeEventListener: (type: string, listener: () => void) => listeners.delete(listener),
       });
     });
@@ -85,7 +86,8 @@ describe('lazyComponent', () => {
 
     function failingOnce() {
       const loads = [deferred(), deferred()];
-      const loader = jest.fn(() => loads[loader.mock.calls.length - 1]!.promise);
+      let calls = 0;
+      const loader = jest.fn(() => loads[calls++]!.promise);
       return { loads, loader };
     }
 
