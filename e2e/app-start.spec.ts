@@ -80,6 +80,20 @@ test('when v1/init fails the navigator is not mounted and a retry starts again',
   await expect(kakaoButton(page)).toBeVisible();
 });
 
+test("a link opened while the server can't be reached opens once a retry gets through", async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signInWithKakao(page);
+  await failSandboxPath(request, { path: '/v1/init', status: 500, times: 1 });
+  await page.goto('/quiz/1001');
+  await expect(page.getByText('서버에 연결할 수 없습니다')).toBeVisible();
+  await page.getByRole('button', { name: '다시 시도' }).click();
+  await expect(page).toHaveURL(/\/quiz\/1001$/);
+  await expect(page.getByText(/당신이 생각하는 서연님의/)).toBeVisible();
+});
+
 test('a stored token the server no longer takes leads to Login without a failure screen', async ({
   page,
   request,

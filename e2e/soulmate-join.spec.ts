@@ -189,3 +189,24 @@ test('a refused registration stays on the names with the common error, and a sec
   await page.getByRole('button', { name: '신청하기' }).click();
   await expect(page.getByText('이제 프로필을 완성하세요')).toBeVisible();
 });
+
+test('offline, the onboarding opens without its video and plays it once the network is back', async ({
+  page,
+  context,
+}) => {
+  // The area's screens arrive while the home is idle; the video's player comes only with the video.
+  const areaCode = page.waitForResponse((response) =>
+    /\/soulmateRootScreens-[0-9a-f]+\.js$/.test(response.url()),
+  );
+  await signInWithKakao(page, { account: 'friend' });
+  await areaCode;
+
+  await context.setOffline(true);
+  await page.getByText('우리 학교 소울메이트 찾기').click();
+  await expect(page.getByText('우리 학교에서 내 소울메이트를 찾아드려요')).toBeVisible();
+  await expect(page.locator('video')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.locator('video')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: '참여하기' }).first()).toBeVisible();
+});

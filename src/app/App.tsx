@@ -4,7 +4,7 @@ import { isDevelop } from '../config';
 import { galleryNameFor, pickGalleryPage } from '../dev/galleryPath';
 import { exposeNavigationForTests } from '../dev/testNavigation';
 import { lazyScreen } from '../navigation/lazyScreen';
-import { restartApp } from '../platform/appRestart';
+import { retryAppStart } from '../platform/appRestart';
 import { exposeBranchForTests } from '../platform/branch';
 import { GestureRoot } from '../platform/gestureRoot';
 import { SafeAreaProvider } from '../platform/safeArea';
@@ -98,7 +98,7 @@ function VemmoApp() {
               </SessionViewProvider>
             </SafeAreaProvider>
           ) : startupFailed ? (
-            <ConnectionFailed onRetry={restartApp} testID="startup-failed" />
+            <ConnectionFailed onRetry={retryAppStart} testID="startup-failed" />
           ) : null}
           <Toast />
         </SafeAreaProvider>

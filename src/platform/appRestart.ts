@@ -21,3 +21,17 @@ export function restartApp(): void {
   if (updates?.reload) updates.reload();
   else reloadBundle();
 }
+
+/**
+ * Starts the app again after its start-up could not reach the server. In the browser the page
+ * loads again at its own address: the link it was opened at (a friend's quiz, the cabinet) was
+ * never shown, and a start at the root would lose it. Elsewhere it is a restart.
+ */
+export function retryAppStart(): void {
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    restarting = true;
+    window.location.reload();
+    return;
+  }
+  restartApp();
+}

@@ -66,4 +66,62 @@ describe('lazyComponent', () => {
     await act(async () => load.reject(new Error('offline')));
     expect(screen.getByText('waiting a')).toBeTruthy();
   });
+
+  describe('after a failed fetch', () => {
+    // The browser's window: the one place a fetch can fail and the network come back.
+    const listeners = new Set<() => void>();
+    const networkBack = () => act(async () => listeners.forEach((listener) => listener()));
+    beforeEach(() => {
+      listeners.clear();
+      Object.assign(globalThis, {
+        addEventListener: (type: string, listener: () => void) =>
+          type === 'online' && listeners.add(listener),
+        removeEventListener: (type: string, listener: () => void) => listeners.delete(listener),
+      });
+    });
+    afterEach(() => {
+      delete (globalThis as { addEventListener?: unknown }).addEventListener;
+      delete (globalThis as { removeEventListener?: unknown }).removeEventListener;
+    });
+
+    function failingOnce() {
+      const loads = [deferred(), deferred()];
+      let calls = 0;
+      const loader = jest.fn(() => loads[calls++]!.promise);
+      return { loads, loader };
+    }
+
+    it('fetches again for a copy drawn later', async () => {
+      const { loads, loader } = failingOnce();
+      const Lazy = lazyComponent(loader, fallback);
+      await act(async () => loads[0]!.reject(new Error('offline')));
+
+      await render(<Lazy label="a" />);
+      expect(loader).toHaveBeenCalledTimes(2);
+      await act(async () => loads[1]!.resolve(Loaded));
+      expect(screen.getByText('loaded a')).toBeTruthy();
+    });
+
+    it('fetches again for the copies on the page once the network is back, once for all', async () => {
+      const { loads, loader } = failingOnce();
+      const Lazy = lazyComponent(loader, fallback, { when: 'shown' });
+      await render(
+        <>
+          <Lazy label="a" />
+          <Lazy label="b" />
+        </>,
+      );
+      await act(async () => loads[0]!.reject(new Error('offline')));
+      expect(screen.getByText('waiting a')).toBeTruthy();
+      expect(loader).toHaveBeenCalledTimes(1);
+
+      await networkBack();
+      expect(loader).toHaveBeenCalledTimes(2);
+      await act(async () => loads[1]!.resolve(Loaded));
+      expect(screen.getByText('loaded a')).toBeTruthy();
+      expect(screen.getByText('loaded b')).toBeTruthy();
+      // Drawn, the copies stop listening.
+      expect(listeners.size).toBe(0);
+    });
+  });
 });

@@ -1,10 +1,23 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /**
+ * Calls `retry` when the browser says the network is back; a no-op where there is no such
+ * event (phones load every component with the bundle, so nothing there waits on a fetch).
+ */
+function onNetworkBack(retry: () => void): () => void {
+  const target = typeof window === 'undefined' ? undefined : window;
+  if (typeof target?.addEventListener !== 'function') return () => undefined;
+  target.addEventListener('online', retry);
+  return () => target.removeEventListener('online', retry);
+}
+
+/**
  * A component whose code (with its heavy library) comes in a browser chunk of its own, so the
  * first download doesn't carry it. It is fetched as soon as this is made, or with `when: 'shown'`
  * only once it is first drawn (for pieces most screens never show). Until it is there, and if
- * the fetch fails, `fallback` draws in its place with the same props.
+ * the fetch fails, `fallback` draws in its place with the same props. A failed fetch is not
+ * kept: a copy drawn later fetches again, and a copy on the page fetches again when the
+ * browser is back online, so a dropped connection doesn't leave the fallback for good.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -16,7 +29,10 @@ export function lazyComponent<P extends object>(
   const start = () =>
     (loading ??= load().then(
       (component) => (loaded = component),
-      () => undefined,
+      () => {
+        loading = undefined;
+        return undefined;
+      },
     ));
   if (when === 'made') void start();
 
@@ -25,11 +41,15 @@ export function lazyComponent<P extends object>(
     useEffect(() => {
       if (Component) return;
       let live = true;
-      void start().then((component) => {
-        if (live && component) setComponent(() => component);
-      });
+      const fetch = () =>
+        void start().then((component) => {
+          if (live && component) setComponent(() => component);
+        });
+      fetch();
+      const stopWaiting = onNetworkBack(fetch);
       return () => {
         live = false;
+        stopWaiting();
       };
     }, [Component]);
     return Component ? <Component {...props} /> : fallback(props);
