@@ -29,6 +29,15 @@ test.beforeEach(async ({ request }) => {
 
 const post = (page: Page, id: number) => page.getByTestId(`ask-post-${id}`);
 
+/** Friend opens the questions; the first one's like reads 2. */
+async function openFirstQuestionLike(page: Page) {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/ask');
+  const like = page.getByTestId('ask-post-like-1');
+  await expect(like).toHaveText('2');
+  return like;
+}
+
 test('a user asks a type with a photo, comments, likes and reports', async ({ page, request }) => {
   await signInWithKakao(page, { account: 'friend' });
   await page.goto('/ask?mbti=ENFP');
@@ -202,10 +211,7 @@ test('a like pressed quickly several times, one of its calls failing on the way,
   page,
   request,
 }) => {
-  await signInWithKakao(page, { account: 'friend' });
-  await page.goto('/ask');
-  const like = page.getByTestId('ask-post-like-1');
-  await expect(like).toHaveText('2');
+  const like = await openFirstQuestionLike(page);
   // The second call is lost on a slow connection: it fails well after the presses that follow.
   let calls = 0;
   await page.route('**/v1/communities/ask/posts/1/like', async (route) => {
@@ -240,10 +246,7 @@ test('a like whose answer came after the time-out shows as the server holds it, 
   page,
   request,
 }) => {
-  await signInWithKakao(page, { account: 'friend' });
-  await page.goto('/ask');
-  const like = page.getByTestId('ask-post-like-1');
-  await expect(like).toHaveText('2');
+  const like = await openFirstQuestionLike(page);
   const path = '/v1/communities/ask/posts/1/like';
   await holdSandboxAnswer(request, { method: 'POST', path, delayMs: 7_000, times: 1 });
   const held = async () => {

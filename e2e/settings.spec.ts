@@ -191,6 +191,8 @@ test('failed settings writes say so: the contact disconnect in its own words, th
 
   // An alarm switch the server refused goes back, and says so.
   await page.goto('/setting/alarm');
+  // The switches read off until the settings have come; a seeded one that is on says they have.
+  await expect(page.getByTestId('switch-친구의 새 퀴즈').getByRole('switch')).toBeChecked();
   const reply = page.getByTestId('switch-새 응답').getByRole('switch');
   const wasOn = await reply.isChecked();
   await failSandboxPath(request, { method: 'PATCH', path: '/v1/user/push/setting', status: 500, times: 1 });

@@ -30,6 +30,13 @@ const roomNames = (page: Page) =>
     .locator('[data-testid^="chat-room-item-"]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
 
+/** Demo opens the chat lobby and its rooms are listed. */
+async function openDemoLobby(page: Page) {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/chat-lobby');
+  await expect(page.getByTestId('chat-room-item-2')).toBeVisible();
+}
+
 test('the lobby connects, lists the rooms and follows the chat server live', async ({ page, request }) => {
   await signInWithKakao(page);
   await page.goto('/soulmate/chat-lobby');
@@ -132,9 +139,7 @@ test('rooms entered and left again and again leave only the lobby connection ope
   page,
   request,
 }) => {
-  await signInWithKakao(page);
-  await page.goto('/soulmate/chat-lobby');
-  await expect(page.getByTestId('chat-room-item-2')).toBeVisible();
+  await openDemoLobby(page);
   for (const id of [2, 3, 2, 3, 2, 3]) {
     await page.getByTestId(`chat-room-item-${id}`).click();
     await expect(page.getByTestId('chat-partner-header').filter({ visible: true })).toBeVisible();
@@ -151,9 +156,7 @@ test("signing out closes the lobby connection, and the next account's lobby open
   page,
   request,
 }) => {
-  await signInWithKakao(page);
-  await page.goto('/soulmate/chat-lobby');
-  await expect(page.getByTestId('chat-room-item-2')).toBeVisible();
+  await openDemoLobby(page);
   expect(await openSockets(request)).toEqual({ lobby: 1, rooms: {} });
 
   // Within the page, as a user goes: the lobby connection outlives the soulmate area.
