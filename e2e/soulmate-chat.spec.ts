@@ -508,8 +508,9 @@ test('a chat request the chat server refuses leaves the mate box and the sheet a
   await page.getByTestId('talk-floating-button').click();
   await expect.poll(async () => (await sandboxRequests(request, '/api/v1/soulmate/rooms')).length).toBe(2);
   await expect(page.getByTestId('loader')).toHaveCount(0);
+  // Said in the sheet's own toast host (the mate box's toast may still be showing under it).
   await expect(
-    page.getByTestId('toast').filter({ hasText: '오류가 발생했습니다. 다시 시도해 주세요.' }),
+    page.getByTestId('toast').filter({ hasText: '오류가 발생했습니다. 다시 시도해 주세요.' }).last(),
   ).toBeVisible();
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('chat-partner-header')).toHaveCount(0);
