@@ -1,4 +1,4 @@
-import { describeHttpError, isTimeoutError } from '../../net/httpError';
+import { writeWithRecheck } from './recheckedWrite';
 
 /**
  * Keeps a server switch that one call flips (a like) in step with quick presses. The record shows
@@ -38,25 +38,20 @@ export function createToggleSync(
 ): ToggleSync {
   const going = new Map<number, Entry>();
 
-  /** Whether a call that failed with `error` flipped the switch after all. */
-  const landed = async (id: number, entry: Entry, error: unknown): Promise<boolean> => {
-    if (!read || !isTimeoutError(error)) return false;
-    try {
-      return (await read(id)) === !entry.server;
-    } catch (readError) {
-      console.warn(`switch ${id}: the re-read after its time-out failed: ${describeHttpError(readError)}`);
-      return false;
-    }
-  };
+  /** One call; with `read`, one whose answer came too late is looked up before it counts as failed. */
+  const flipOnce = (id: number, entry: Entry): Promise<unknown> =>
+    read
+      ? writeWithRecheck({
+          what: `switch ${id}`,
+          write: () => flip(id),
+          recheck: async () => ((await read(id)) === !entry.server ? true : undefined),
+        })
+      : flip(id);
 
   const sendUntilInStep = async (id: number, entry: Entry) => {
     try {
       while (entry.server !== entry.wanted) {
-        try {
-          await flip(id);
-        } catch (error) {
-          if (!(await landed(id, entry, error))) throw error;
-        }
+        await flipOnce(id, entry);
         entry.server = !entry.server;
       }
     } catch (error) {
