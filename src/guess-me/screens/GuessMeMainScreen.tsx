@@ -1,42 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
 
 import { describeHttpError } from '../../net/httpError';
 import { QuestionService } from '../../quiz/QuestionService';
 import { QuestionGroupType, type QuestionGroup } from '../../quiz/types';
-import { color } from '../../ui/color';
-import { PageHeader } from '../../ui/PageHeader';
-import { QuestionGroupCard } from '../../ui/quiz/QuestionGroupCard';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { getResizedImageSize } from '../../util/image';
+import { TopicPickPage } from '../../ui/quiz/TopicPickPage';
 import { useLatestRequest } from '../../util/request/useLatestRequest';
 
 const HERO = require('../../../assets/guess-me/guess-me-main.png');
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
-const TopicCard = memo(function TopicCard({
-  topic,
-  onPick,
-}: {
-  topic: QuestionGroup;
-  onPick: (id: number) => void;
-}) {
-  return (
-    <QuestionGroupCard
-      onClick={() => onPick(topic.id)}
-      image={topic.image ?? ''}
-      title={topic.title}
-      description={topic.description ?? ''}
-    />
-  );
-});
-
 /** The guess-me topics; a card starts making a quiz on it. */
 export default function GuessMeMainScreen() {
   const navigation = useNavigation() as unknown as Navigation;
-  const { width } = useWindowDimensions();
   const [topics, setTopics] = useState<QuestionGroup[]>([]);
   const load = useLatestRequest();
 
@@ -54,22 +31,6 @@ export default function GuessMeMainScreen() {
   );
 
   return (
-    <ScreenContainer screenName="guess_me_main">
-      <PageHeader title="나를 맞혀봐" />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <Image source={HERO} style={getResizedImageSize(HERO, width)} />
-        <Text style={styles.heading}>주제를 선택하세요</Text>
-        <View style={styles.list}>
-          {topics.map((topic) => (
-            <TopicCard key={topic.id} topic={topic} onPick={pick} />
-          ))}
-        </View>
-      </ScrollView>
-    </ScreenContainer>
+    <TopicPickPage screenName="guess_me_main" title="나를 맞혀봐" hero={HERO} topics={topics} onPick={pick} />
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { fontSize: 20, fontWeight: '700', color: color.shade80, paddingHorizontal: 20, marginTop: 24 },
-  list: { padding: 20, gap: 12 },
-});

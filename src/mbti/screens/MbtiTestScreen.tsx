@@ -12,7 +12,8 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { parsePositiveInt } from '../../util/parseParams';
 import { useLatestRequest } from '../../util/request/useLatestRequest';
-import { BoltIcon, ClockIcon, SplotchIcon, TestIcon, TestProgressArt } from '../test/components/TestArt';
+import { FreeTestNotice } from '../test/components/FreeTestNotice';
+import { TestIcon, TestProgressArt } from '../test/components/TestArt';
 import { reachablePage, useMbtiTestStore } from '../test/useMbtiTestStore';
 
 export const RESULT_DELAY_MS = 2000;
@@ -25,30 +26,13 @@ type StackNavigation = {
   addListener: (event: 'focus', listener: () => void) => () => void;
 };
 
-function Intro() {
-  return (
-    <View style={styles.intro}>
-      <TestIcon />
-      <Text style={styles.title}>무료 성격 유형 검사</Text>
-      <View style={styles.box}>
-        <View style={styles.line}>
-          <ClockIcon />
-          <Text style={styles.lineText}>검사에는 2~3분이 소요되며, 총 24문항으로 이루어져 있습니다.</Text>
-        </View>
-        <View style={styles.line}>
-          <SplotchIcon />
-          <Text style={styles.lineText}>성격 유형엔 정답이 없어요! 최대한 솔직하게 응답해 주세요.</Text>
-        </View>
-        <View style={styles.line}>
-          <BoltIcon />
-          <Text style={styles.lineText}>
-            너무 깊이 고민하기보다, 좀 더 끌리는 선택지를 가볍게 골라주세요.
-          </Text>
-        </View>
-      </View>
-    </View>
-  );
-}
+const INTRO = (
+  <FreeTestNotice
+    icon={<TestIcon />}
+    title="무료 성격 유형 검사"
+    choosingHint="너무 깊이 고민하기보다, 좀 더 끌리는 선택지를 가볍게 골라주세요."
+  />
+);
 
 /** One page of the free personality test; each page is its own screen on the stack. */
 export default function MbtiTestScreen() {
@@ -126,7 +110,7 @@ export default function MbtiTestScreen() {
       <PageHeader title={page === 1 ? '' : '무료 성격 유형 검사'} blockBackPress />
       <ScrollView showsVerticalScrollIndicator={false} testID={`mbti-test-page-${page}`}>
         {page === 1 ? (
-          <Intro />
+          INTRO
         ) : (
           <View style={styles.progress}>
             <TestProgressArt page={page} />
@@ -151,11 +135,6 @@ export default function MbtiTestScreen() {
 }
 
 const styles = StyleSheet.create({
-  intro: { paddingHorizontal: 20, paddingTop: 16 },
-  title: { fontSize: 24, fontWeight: '700', color: color.grey90, marginTop: 12 },
-  box: { backgroundColor: color.grey04, borderRadius: 12, padding: 16, marginTop: 16 },
-  line: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 5 },
-  lineText: { flex: 1, fontSize: 14, lineHeight: 20, color: color.grey70, marginLeft: 8 },
   progress: { paddingHorizontal: 20, paddingTop: 16 },
   pageText: { fontSize: 15, fontWeight: '700', color: color.grey70, marginTop: 8 },
   divider: { height: 1, backgroundColor: color.grey08, marginTop: 24 },
