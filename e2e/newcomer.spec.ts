@@ -245,6 +245,23 @@ test.describe("the README's recipes", () => {
     await page.screenshot({ path: 'e2e/screenshots/newcomer-friends.png' });
   });
 
+  test("group chemi goes by the user record: demo's seeded groups, friend's MBTI requirement", async ({
+    page,
+    browser,
+  }) => {
+    await signInWithKakao(page);
+    await page.getByText('우리 모임 MBTI 궁합').first().click();
+    await expect(page).toHaveURL(/\/group-chemi\/group-select$/);
+    for (const id of [1, 2, 3]) await expect(page.getByTestId(`group-card-${id}`)).toBeVisible();
+
+    const friendContext = await browser.newContext();
+    const friend = await friendContext.newPage();
+    await signInWithKakao(friend, { account: 'friend' });
+    await friend.getByText('우리 모임 MBTI 궁합').first().click();
+    await expect(friend.getByText('내 성격 유형이 필요해요')).toBeVisible();
+    await friendContext.close();
+  });
+
   const ADDRESSES: [string, string][] = [
     ['/quiz/1001', '당신이 생각하는 서연님의 성격에 대해 알려주세요!'],
     ['/personality/test', '무료 성격 유형 검사'],
