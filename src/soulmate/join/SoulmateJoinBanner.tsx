@@ -23,7 +23,7 @@ export function SoulmateJoinBanner({ location, totalCount = 0 }: SoulmateJoinBan
     <View style={[styles.box, { backgroundColor: top ? '#F8F7F2' : color.white }]}>
       <SchoolIcon />
       {/* The top banner's title is the screen's heading; the bottom one repeats it. */}
-      <Text accessibilityRole={location === 'top' ? 'header' : undefined} style={styles.title}>
+      <Text accessibilityRole={top ? 'header' : undefined} style={styles.title}>
         {'우리학교\n소울메이트 찾기'}
       </Text>
       {top ? (
