@@ -437,3 +437,21 @@ test.describe('a screen whose title its own header draws has it as a heading', (
     });
   }
 });
+
+test("the axis bars of a mate's detail read each side's degrees", async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/roulette');
+  await page.getByTestId('mate-card-502').click();
+  await page
+    .getByRole('dialog', { name: '준이', exact: true })
+    .getByRole('button', { name: '상세 정보 보기' })
+    .click();
+  const detail = page.getByRole('dialog', { name: 'SOUL MATCH', exact: true });
+  const type = '[EI][SN][TF][PJ]';
+  // Two comparisons, the four axes each, every bar one picture naming both sides.
+  for (const word of ['내향', '직관', '감정', '계획']) {
+    await expect(
+      detail.getByRole('img', { name: new RegExp(`^${type} ${word} \\d+%, ${type} ${word} \\d+%$`) }),
+    ).toHaveCount(2);
+  }
+});
