@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { signInWithKakao, type KakaoAccount } from './auth';
+import { mainTab, signInWithKakao, type KakaoAccount } from './auth';
 import { expect, test } from './fixtures';
 import { befriend, resetSandbox } from './support';
 
@@ -454,4 +454,13 @@ test("the axis bars of a mate's detail read each side's degrees", async ({ page 
       detail.getByRole('img', { name: new RegExp(`^${type} ${word} \\d+%, ${type} ${word} \\d+%$`) }),
     ).toHaveCount(2);
   }
+});
+
+test('the name on my profile says it opens the profile editor, as its pen shows', async ({ page }) => {
+  await signInWithKakao(page);
+  await mainTab(page, 'Profile').click();
+  const name = page.getByRole('button', { name: '김민준 프로필 편집', exact: true });
+  await expect(name).toBeVisible();
+  await name.click();
+  await expect(page.getByText('프로필 편집').filter({ visible: true }).first()).toBeVisible();
 });
