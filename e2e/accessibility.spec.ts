@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { signInWithKakao, type KakaoAccount } from './auth';
+import { mainTab, signInWithKakao, type KakaoAccount } from './auth';
 import { expect, test } from './fixtures';
 import { befriend, resetSandbox } from './support';
 
@@ -372,4 +372,95 @@ test("each image game participant's remove button says whose chip it takes away"
   await page.getByRole('button', { name: '서연 삭제' }).click();
   await expect(page.getByRole('button', { name: '서연 삭제' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /삭제$/ })).toHaveCount(1);
+});
+
+test('a count or dot drawn beside an icon is read with the button it belongs to', async ({
+  page,
+  request,
+}) => {
+  await resetSandbox(request);
+  await signInWithKakao(page);
+  // The home, opened afresh signed in (the bell's dot is read at start-up): the dot, and each
+  // best ask's comment count.
+  await page.goto('/gnb/main');
+  await expect(page.getByTestId('unread-dot').filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '알림', exact: true })).toHaveAccessibleDescription(
+    '읽지 않음',
+  );
+  const asks = page.getByRole('button', { name: /\S 댓글 \d+개$/ });
+  await expect(asks.first()).toBeVisible();
+  expect(await asks.count()).toBeGreaterThanOrEqual(3);
+
+  // The ask list: the like and comment counts inside the named buttons.
+  await page.goto('/ask');
+  const post = page.getByTestId(/^ask-post-like-\d+$/).first();
+  await expect(post).toBeVisible({ timeout: 15_000 });
+  await expect(post).toHaveAccessibleName(/^좋아요( 취소)?$/);
+  await expect(post).toHaveAccessibleDescription(await post.innerText());
+  const comments = page.getByTestId(/^ask-post-comment-\d+$/).first();
+  await expect(comments).toHaveAccessibleDescription(/^\d+$/);
+
+  // The signal page: the planes and the badge say how many signals are left.
+  await page.goto('/signal');
+  await expect(page.getByRole('img', { name: '남은 시그널 4개' })).toBeVisible({ timeout: 15_000 });
+
+  // The daily log timeline: the check and cross counts of every post.
+  await page.evaluate(() => localStorage.setItem('DAILY_LOG_ONBOARDING_IMPRESSED', 'false'));
+  await page.goto('/gnb/daily-log');
+  const counts = page.getByRole('button', { name: '응답 결과' }).filter({ visible: true });
+  await expect(counts.first()).toBeVisible({ timeout: 15_000 });
+  for (const button of await counts.all()) {
+    const [correct, incorrect] = await button.evaluate((el) =>
+      [...el.querySelectorAll('[dir="auto"]')].map((text) => text.textContent),
+    );
+    await expect(button).toHaveAccessibleDescription(`정답 ${correct}, 오답 ${incorrect}`);
+  }
+  await expect(page.getByRole('button', { name: '알림', exact: true })).toHaveAccessibleDescription(
+    '읽지 않음',
+  );
+});
+
+test.describe('a screen whose title its own header draws has it as a heading', () => {
+  const TITLES: { path: string; heading: string | RegExp; account?: KakaoAccount }[] = [
+    { path: '/attachment-test', heading: '무료 애착 유형 검사' },
+    { path: '/soulmate', heading: /^우리학교\s*소울메이트 찾기$/ },
+    { path: '/soulmate/chat-lobby', heading: 'Chat' },
+    { path: '/soulmate/matebox', heading: 'MATE BOX', account: 'friend' },
+  ];
+  for (const { path, heading, account } of TITLES) {
+    test(path, async ({ page }) => {
+      await signInWithKakao(page, { account: account ?? 'demo' });
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible({
+        timeout: 15_000,
+      });
+    });
+  }
+});
+
+test("the axis bars of a mate's detail read each side's degrees", async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/roulette');
+  await page.getByTestId('mate-card-502').click();
+  await page
+    .getByRole('dialog', { name: '준이', exact: true })
+    .getByRole('button', { name: '상세 정보 보기' })
+    .click();
+  const detail = page.getByRole('dialog', { name: 'SOUL MATCH', exact: true });
+  const type = '[EI][SN][TF][PJ]';
+  // Two comparisons, the four axes each, every bar one picture naming both sides.
+  for (const word of ['내향', '직관', '감정', '계획']) {
+    await expect(
+      detail.getByRole('img', { name: new RegExp(`^${type} ${word} \\d+%, ${type} ${word} \\d+%$`) }),
+    ).toHaveCount(2);
+  }
+});
+
+test('the name on my profile says it opens the profile editor, as its pen shows', async ({ page }) => {
+  await signInWithKakao(page);
+  await mainTab(page, 'Profile').click();
+  const name = page.getByRole('button', { name: '김민준 프로필 편집', exact: true });
+  await expect(name).toBeVisible();
+  await name.click();
+  await expect(page.getByText('프로필 편집').filter({ visible: true }).first()).toBeVisible();
 });

@@ -103,6 +103,10 @@ describe('look', () => {
   it.each([true, false])('draws the unread dot on the bell when there is one: %p', async (unread) => {
     await renderHeader({ page: 'home' }, { hasUnreadNotification: unread });
     expect(screen.queryByTestId('unread-dot') !== null).toBe(unread);
+    // The dot is only drawn: a screen reader hears it as the bell's hint.
+    expect(screen.getByRole('button', { name: '알림' }).props.accessibilityHint).toBe(
+      unread ? '읽지 않음' : undefined,
+    );
   });
 
   it.each([true, false])('shows the admin button to staff: %p', async (isStaff) => {

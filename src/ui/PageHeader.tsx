@@ -14,6 +14,7 @@ import {
 
 import { useLogStore } from '../analytics/useLogStore';
 import { prefetchRoute } from '../navigation/routePrefetch';
+import { describedBy } from '../platform/describedBy';
 import { addHardwareBackListener } from '../platform/hardwareBack';
 import { createCloseAppOnBackPressTwice } from '../util/backPress';
 import { isColorDark } from '../util/color';
@@ -60,6 +61,9 @@ export function headerBackground(containerStyle: StyleProp<ViewStyle>, screenNam
   if (given !== undefined && given !== null) return String(given);
   return isExp042Screen(screenName) ? color.black : color.white;
 }
+
+const UNREAD_DOT_ID = 'home-unread-dot';
+const UNREAD_TEXT = '읽지 않음';
 
 /** The top bar of a screen; while mounted it also takes over the hardware back button. */
 export function PageHeader({
@@ -178,6 +182,8 @@ export function PageHeader({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="알림"
+            // The red dot is told to a screen reader in the words of the list's unread section.
+            {...(hasUnread ? describedBy(UNREAD_DOT_ID, UNREAD_TEXT) : {})}
             style={styles.bell}
             // The list's code starts loading as the finger comes down, ahead of the press itself.
             onPressIn={() => isLoggedIn && prefetchRoute('Alarm')}
@@ -187,7 +193,14 @@ export function PageHeader({
             }}
           >
             <BellIcon size={24} stroke={color.white} />
-            {hasUnread && <View testID="unread-dot" style={styles.unreadDot} />}
+            {hasUnread && (
+              <View
+                testID="unread-dot"
+                nativeID={UNREAD_DOT_ID}
+                accessibilityLabel={UNREAD_TEXT}
+                style={styles.unreadDot}
+              />
+            )}
           </Pressable>
         )}
         {page === 'signal' && (

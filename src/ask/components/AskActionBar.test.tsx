@@ -54,6 +54,16 @@ it('likes a post at once, sends one request per press, and unlikes on the second
   expect(service.likePost.mock.calls).toEqual([[5], [5]]);
 });
 
+it('gives the like and comment buttons the counts their names hide as hints, the like one following a press', async () => {
+  service.likePost.mockResolvedValue({ httpStatus: 204 });
+  await render(<PostBar />);
+  expect(likeButton('post', 5).props.accessibilityHint).toBe('0');
+  expect(screen.getByTestId('ask-post-comment-5').props.accessibilityHint).toBe('1');
+  await fireEvent.press(likeButton('post', 5));
+  expect(likeButton('post', 5)).toHaveProp('accessibilityLabel', '좋아요 취소');
+  expect(likeButton('post', 5).props.accessibilityHint).toBe('1');
+});
+
 it('rolls a post like back when its request fails', async () => {
   service.likePost.mockRejectedValue(new Error('refused'));
   await render(<PostBar />);

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { describedBy } from '../../platform/describedBy';
 import { color } from '../../ui/color';
 import { DotsIcon, HeartIcon, SpeechBubbleOutlineIcon } from '../../ui/icons/ReactionIcons';
 import { ModalHost } from '../../ui/modal/ModalHost';
@@ -30,28 +31,38 @@ export function AskActionBar({ data, type, onClickComment, onClickLike }: Props)
     onClickLike?.(!wasLiked);
   };
 
+  // The buttons' names hide the counts drawn inside them: each count is read as its button's description.
+  const likeCountId = `ask-${type}-like-count-${data.id}`;
+  const commentCountId = `ask-post-comment-count-${data.id}`;
+
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={handler.isLikeClicked ? '좋아요 취소' : '좋아요'}
+        {...describedBy(likeCountId, String(handler.likeCount))}
         onPress={like}
         style={styles.item}
         testID={`ask-${type}-like-${data.id}`}
       >
         <HeartIcon filled={handler.isLikeClicked} />
-        <Text style={styles.count}>{handler.likeCount}</Text>
+        <Text nativeID={likeCountId} style={styles.count}>
+          {handler.likeCount}
+        </Text>
       </Pressable>
       {handler instanceof AskPostActions ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="댓글"
+          {...describedBy(commentCountId, String(handler.commentCount))}
           onPress={onClickComment}
           style={styles.item}
           testID={`ask-post-comment-${data.id}`}
         >
           <SpeechBubbleOutlineIcon />
-          <Text style={styles.count}>{handler.commentCount}</Text>
+          <Text nativeID={commentCountId} style={styles.count}>
+            {handler.commentCount}
+          </Text>
         </Pressable>
       ) : null}
       <View style={styles.spacer} />

@@ -40,7 +40,9 @@ export function AttachmentTypeTestIntroScreen() {
       <PageHeader />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <TestIcon />
-        <Text style={styles.title}>무료 애착 유형 검사</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          무료 애착 유형 검사
+        </Text>
         <AttachmentIntroLines lines={LINES} />
       </ScrollView>
       <View style={styles.foot}>

@@ -2,12 +2,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { describedBy } from '../../platform/describedBy';
+import { UNREAD_TITLE } from '../../push/screens/notificationText';
 import { useNotificationStore } from '../../push/useNotificationStore';
 import { color } from '../../ui/color';
 import { BellIcon } from '../../ui/icons/BellIcon';
 import { UserGroupIcon } from '../../ui/icons/UserGroupIcon';
 import { H5Normal } from '../../ui/typography';
 import { getFormattedDate } from '../../util/date';
+
+const UNREAD_DOT_ID = 'daily-log-unread-dot';
 
 /** The timeline's own header: the selected day, friends and the notifications. */
 export function DailyLogHomeHeader({ selectedDate }: { selectedDate: Date }) {
@@ -29,6 +33,8 @@ export function DailyLogHomeHeader({ selectedDate }: { selectedDate: Date }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="알림"
+        // The red dot is told to a screen reader in the words of the list's unread section.
+        {...(hasUnread ? describedBy(UNREAD_DOT_ID, UNREAD_TITLE) : {})}
         onPress={() => {
           navigation.navigate('Alarm');
           useLogStore.getState().logHomeNotificationClicked();
@@ -36,7 +42,14 @@ export function DailyLogHomeHeader({ selectedDate }: { selectedDate: Date }) {
         style={styles.button}
       >
         <BellIcon stroke={color.white} />
-        {hasUnread ? <View style={styles.dot} testID="unread-dot" /> : null}
+        {hasUnread ? (
+          <View
+            style={styles.dot}
+            testID="unread-dot"
+            nativeID={UNREAD_DOT_ID}
+            accessibilityLabel={UNREAD_TITLE}
+          />
+        ) : null}
       </Pressable>
     </View>
   );

@@ -2,6 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CachedImage } from '../../platform/cachedImage';
+import { describedBy } from '../../platform/describedBy';
 import { color } from '../../ui/color';
 import { Body2Normal, Description1Normal } from '../../ui/typography';
 import { useOpenDailyLogScreen } from '../dailyLogNavigation';
@@ -29,6 +30,11 @@ const IDLE_OPACITY = 0.6;
 export function litResult(post: LogPost, isAnswered: boolean): 'correct' | 'incorrect' | null {
   if (!isAnswered) return null;
   return post.correctUserId === post.chosenUserId ? 'correct' : 'incorrect';
+}
+
+/** The guess counts as a screen reader hears them, in the words of the answer sheet's two lists. */
+export function resultCountsText(post: LogPost): string {
+  return `정답 ${post.correctAnswerCount ?? 0}, 오답 ${post.incorrectAnswerCount ?? 0}`;
 }
 
 /** Any daily log post: title, text, picture and the guess counts, which open the answer sheet. */
@@ -84,20 +90,28 @@ export const LogPostCard = memo(function LogPostCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="응답 결과"
+          // The name hides the counts drawn inside: they are read as its description.
+          {...describedBy(`log-result-counts-${logPost.id}`, resultCountsText(logPost))}
           onPress={pressCounts}
           style={styles.counts}
           testID="log-result-counts"
         >
-          <CircleCheckIcon
-            stroke={lit === 'correct' ? color.blueSignal100 : color.white}
-            opacity={lit === 'correct' ? 1 : IDLE_OPACITY}
-          />
-          <Description1Normal style={styles.count}>{logPost.correctAnswerCount}</Description1Normal>
-          <CircleCrossIcon
-            stroke={lit === 'incorrect' ? WRONG : color.white}
-            opacity={lit === 'incorrect' ? 1 : IDLE_OPACITY}
-          />
-          <Description1Normal style={styles.count}>{logPost.incorrectAnswerCount}</Description1Normal>
+          <View
+            nativeID={`log-result-counts-${logPost.id}`}
+            accessibilityLabel={resultCountsText(logPost)}
+            style={styles.countsRow}
+          >
+            <CircleCheckIcon
+              stroke={lit === 'correct' ? color.blueSignal100 : color.white}
+              opacity={lit === 'correct' ? 1 : IDLE_OPACITY}
+            />
+            <Description1Normal style={styles.count}>{logPost.correctAnswerCount}</Description1Normal>
+            <CircleCrossIcon
+              stroke={lit === 'incorrect' ? WRONG : color.white}
+              opacity={lit === 'incorrect' ? 1 : IDLE_OPACITY}
+            />
+            <Description1Normal style={styles.count}>{logPost.incorrectAnswerCount}</Description1Normal>
+          </View>
         </Pressable>
       ) : null}
       <AnswerResultModal
@@ -117,5 +131,6 @@ const styles = StyleSheet.create({
   content: { color: color.white, fontSize: 15, marginBottom: 12 },
   picture: { width: '100%', borderRadius: 20 },
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: 12, alignSelf: 'flex-start' },
+  countsRow: { flexDirection: 'row', alignItems: 'center' },
   count: { color: color.white, marginLeft: 4, marginRight: 12 },
 });

@@ -12,6 +12,9 @@ type Props = {
   onClickItem: () => void;
 };
 
+/** The comment count as it is read inside the row's name, in the words of the survey cards' count. */
+export const commentCountLabel = (commentCount: number | undefined) => `댓글 ${commentCount ?? 0}개`;
+
 /** One of today's best asks: the type it is addressed to, its text on one line, its comments. */
 export const HomeAskRow = memo(function HomeAskRow({ mbtiType, content, commentCount, onClickItem }: Props) {
   const everyone = mbtiType === 'ALL';
@@ -25,7 +28,10 @@ export const HomeAskRow = memo(function HomeAskRow({ mbtiType, content, commentC
         {content}
       </Text>
       <SpeechBubbleOutlineIcon size={20} color={color.white50} />
-      <Text style={styles.count}>{commentCount ?? 0}</Text>
+      {/* The bubble says what the bare number counts; to a screen reader the number says it itself. */}
+      <Text style={styles.count} accessibilityLabel={commentCountLabel(commentCount)}>
+        {commentCount ?? 0}
+      </Text>
     </Pressable>
   );
 });

@@ -129,6 +129,8 @@ describe('HomeAskCard', () => {
     expect(screen.queryByText('질문 5')).toBeNull();
     expect(screen.getAllByTestId('home-ask-line')).toHaveLength(3);
     expect(screen.getByText('ALL')).toBeTruthy();
+    // A bare number beside the bubble would say nothing to a screen reader.
+    expect(screen.getByText('3').props.accessibilityLabel).toBe('댓글 3개');
   });
 
   it('cycles the type word: ESTP first, INTJ at 4000 ms, ESFJ 2000 ms later', async () => {

@@ -18,11 +18,14 @@ export function ProfileHeader() {
       <ProfileAvatar profile={profile} size={80} isNavigate={false} />
       <Pressable
         accessibilityRole="button"
+        // Named by the name it shows and, for the pen, by the edit screen's title: what a press opens.
         onPress={() => navigation.navigate('Update')}
         style={styles.nameRow}
       >
         <NameText name={`${profile.lastName ?? ''}${profile.firstName ?? ''}`} style={styles.name} />
-        <PenSquareIcon size={16} stroke={color.white60} />
+        <View accessibilityLabel="프로필 편집">
+          <PenSquareIcon size={16} stroke={color.white60} />
+        </View>
       </Pressable>
       <Text numberOfLines={1} style={styles.uniqueName}>{`@${profile.uniqueName}`}</Text>
       <Pressable

@@ -40,3 +40,8 @@ it('the profile editor shows the default picture when the photo does not load', 
   expect(screen.queryByTestId('profile-edit-photo')).toBeNull();
   expect(screen.getByTestId('icon-default-profile')).toBeTruthy();
 });
+
+it('my name, which opens the profile editor, tells a screen reader so through its pen', async () => {
+  await render(<ProfileHeader />);
+  expect(screen.getByRole('button', { name: `김${longName} 프로필 편집` })).toBeTruthy();
+});

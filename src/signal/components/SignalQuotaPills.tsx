@@ -8,10 +8,19 @@ import { rechargeLeftMs, rechargeText } from '../rechargeCountdown';
 import { useSignalStore } from '../useSignalStore';
 import { PaperPlaneIcon } from './SignalIcons';
 
+/** What the pill says to a screen reader: the planes and the badge only draw the count. */
+export const signalCountLabel = (signalCount: number) => `남은 시그널 ${signalCount}개`;
+
 /** Four planes, the first `signalCount` blue, with the count in a badge. */
 export function SignalCountIndicator({ signalCount }: { signalCount: number }) {
   return (
-    <View style={styles.pill} testID="signal-count-indicator">
+    <View
+      style={styles.pill}
+      testID="signal-count-indicator"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={signalCountLabel(signalCount)}
+    >
       {Array.from({ length: SIGNAL_SENDS_PER_CYCLE }, (_, i) => (
         <PaperPlaneIcon key={i} size={18} fill={i < signalCount ? color.blueSignal70 : color.grey08} />
       ))}

@@ -60,6 +60,8 @@ async function renderMain() {
 it('on a new phone shows four signals, the received count, and the search opens the picker', async () => {
   const { screenNavigation } = await renderMain();
   expect(screen.getByTestId('signal-count-indicator')).toHaveTextContent('4');
+  // The planes only draw the count: a screen reader reads the pill as one picture of it.
+  expect(screen.getByRole('image', { name: '남은 시그널 4개' })).toBeTruthy();
   expect(screen.getByText('지금까지 5개의 시그널을 받았어요')).toBeTruthy();
   expect(logged.logSignalMainViewed).toHaveBeenCalledWith({
     receivedSignalCount: 5,

@@ -22,7 +22,10 @@ export function SoulmateJoinBanner({ location, totalCount = 0 }: SoulmateJoinBan
   return (
     <View style={[styles.box, { backgroundColor: top ? '#F8F7F2' : color.white }]}>
       <SchoolIcon />
-      <Text style={styles.title}>{'우리학교\n소울메이트 찾기'}</Text>
+      {/* The top banner's title is the screen's heading; the bottom one repeats it. */}
+      <Text accessibilityRole={top ? 'header' : undefined} style={styles.title}>
+        {'우리학교\n소울메이트 찾기'}
+      </Text>
       {top ? (
         <>
           <Text style={styles.text}>{'MBTI는 과학입니다\n우리 학교에서 내 소울메이트를 찾아드려요'}</Text>

@@ -34,7 +34,9 @@ function ListHeader() {
   return (
     <View>
       <View style={styles.titleRow}>
-        <Text style={[styles.title, displayFont]}>Chat</Text>
+        <Text accessibilityRole="header" style={[styles.title, displayFont]}>
+          Chat
+        </Text>
         <View style={styles.beta}>
           <Caption2Normal style={styles.betaText}>Beta</Caption2Normal>
         </View>

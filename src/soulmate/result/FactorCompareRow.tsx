@@ -40,6 +40,16 @@ function HalfFills({
   return <>{comp <= main ? [mainFill, compFill] : [compFill, mainFill]}</>;
 }
 
+/**
+ * What the bar says to a screen reader, which can't see where the fills and markers stand: each
+ * side's type with its degree of the row's right letter, as in "ISTJ 내향 89%, ENFJ 내향 30%".
+ */
+export function axisBarsText(item: AxisRow, main: AxisSideData, comp: AxisSideData): string {
+  const side = (data: AxisSideData) =>
+    [data.mbti, `${item.rightDesc} ${Math.round(Number(data.percent))}%`].filter(Boolean).join(' ');
+  return `${side(main)}, ${side(comp)}`;
+}
+
 /** One MBTI axis: both sides' leanings on a bar split at the balance point. */
 export function FactorCompareRow({ item, matchRateColor, mainData, compData }: Props) {
   const m = Number(mainData.percent);
@@ -56,7 +66,12 @@ export function FactorCompareRow({ item, matchRateColor, mainData, compData }: P
         <Text style={[styles.letter, { color: leftTone }]}>{item.left}</Text>
         <Text style={[styles.word, { color: leftTone }]}>{item.leftDesc}</Text>
       </View>
-      <View style={styles.bars}>
+      <View
+        style={styles.bars}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={axisBarsText(item, mainData, compData)}
+      >
         <View style={[styles.half, styles.roundLeft]}>
           <HalfFills main={mainLeft} comp={compLeft} side="left" matchRateColor={matchRateColor} />
           <FactorBarMarkers

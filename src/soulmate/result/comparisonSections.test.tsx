@@ -167,4 +167,20 @@ describe('ideal-type comparison', () => {
     const other = stressed === 'F' ? 'T' : 'F';
     expect(tone(stressed)).not.toBe(tone(other));
   });
+
+  it.each([
+    [{ percent: 80, mbti: 'ENFJ' }, { percent: 27.6, mbti: 'ISTJ' }, 'ENFJ 감정 80%, ISTJ 감정 28%'],
+    [{ percent: 50 }, { percent: 50 }, '감정 50%, 감정 50%'],
+  ])('reads the bar of %j and %j as "%s"', async (main, comp, text) => {
+    await render(
+      <FactorCompareRow
+        item={{ left: 'T', leftDesc: '사고', right: 'F', rightDesc: '감정' }}
+        matchRateColor="#123456"
+        mainData={main}
+        compData={comp}
+      />,
+    );
+    // Where the fills and markers stand is only drawn: the bar is one picture with the degrees.
+    expect(screen.getByRole('image', { name: text })).toBeTruthy();
+  });
 });

@@ -150,7 +150,9 @@ export function MateBox() {
 
   const header = (
     <View>
-      <Text style={[styles.title, displayFont]}>MATE BOX</Text>
+      <Text accessibilityRole="header" style={[styles.title, displayFont]}>
+        MATE BOX
+      </Text>
       {counts ? (
         <Body2Alt2 testID="mate-box-counts">
           뽑은 메이트 {counts.cardTotalCount}명

@@ -33,6 +33,8 @@ it.each([
   await fireEvent.press(screen.getByTestId('survey-comment-like-4'));
   expect(likeComment).toHaveBeenCalledWith(4);
   expect(screen.getByTestId('survey-comment-like-4')).toHaveTextContent(count);
+  // The name hides the count: a screen reader hears it as the hint.
+  expect(screen.getByTestId('survey-comment-like-4').props.accessibilityHint).toBe(count);
 });
 
 it.each([

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { baseColorCode } from '../../mbti/constants';
+import { describedBy } from '../../platform/describedBy';
 import { color } from '../../ui/color';
 import { DotsIcon, HeartIcon } from '../../ui/icons/ReactionIcons';
 import { AlertModal } from '../../ui/modal/AlertModal';
@@ -149,12 +150,16 @@ export const SurveyCommentItem = memo(function SurveyCommentItem({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={liked ? '좋아요 취소' : '좋아요'}
+        // The name hides the count drawn inside: it is read as the button's description.
+        {...describedBy(`survey-comment-like-count-${commentId}`, String(count))}
         onPress={toggleLike}
         style={styles.like}
         testID={`survey-comment-like-${commentId}`}
       >
         <HeartIcon filled={liked} size={16} />
-        <Text style={styles.likeCount}>{count}</Text>
+        <Text nativeID={`survey-comment-like-count-${commentId}`} style={styles.likeCount}>
+          {count}
+        </Text>
       </Pressable>
       <MenuDialog showModal={menu} setShowModal={setMenu} options={options} />
       {content ? (
