@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests, SITE_URL } from './support';
+import {
+  failSandboxPath,
+  holdSandboxAnswer,
+  resetSandbox,
+  SANDBOX_URL,
+  sandboxRequests,
+  SITE_URL,
+} from './support';
 import { openPastedLink } from './steps';
 
 test.beforeEach(async ({ request }) => {
@@ -315,6 +322,61 @@ test('a host deletes an answer; a refused delete brings the row back', async ({ 
   expect(disconnects).toHaveLength(2);
   // The deleted answer was the closest one: the summary is read again without it.
   await expect(page.getByTestId('summary-count')).toHaveText('xx명');
+});
+
+test("an answer its guest deleted no longer opens for the host: from the report's row, its link or its notification row", async ({
+  page,
+  request,
+}) => {
+  // Demo's answered card 21 stands for demo's answer to an older quiz of user 2.
+  const reports = (await (await request.get(`${SANDBOX_URL}/__sandbox/quiz/reports`)).json()) as {
+    id: number;
+    subject: string;
+    userId: number;
+    hostQuizReport?: number;
+  }[];
+  const hostIds = new Set(reports.filter((r) => r.subject === 'host' && r.userId === 2).map((r) => r.id));
+  const answer = reports.find(
+    (r) => r.subject === 'guest' && r.userId === 1 && hostIds.has(r.hostQuizReport ?? 0),
+  );
+  if (!answer?.hostQuizReport) throw new Error('no seeded answer of demo to a quiz of user 2');
+  await request.post(`${SANDBOX_URL}/__sandbox/notification`, {
+    data: { user_id: 2, code: 'MBTI_GUEST_QUIZ_CREATED', target_id: answer.id },
+  });
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto(`/quiz/report/${answer.hostQuizReport}`);
+  const row = page.getByTestId('guest-answer-list').getByText('민준님의 응답');
+  await expect(row).toBeVisible();
+
+  // The guest deletes the answered quiz from their own list meanwhile.
+  const deleted = await request.post(`${SANDBOX_URL}/v1/quiz/card/21/sub-action`, {
+    headers: { Authorization: 'Bearer sandbox-token-user-1' },
+    data: { sub_action: 'DELETE', sub_action_data: {} },
+  });
+  expect(deleted.status()).toBe(204);
+
+  // The row still on screen opens nothing: the notice shows and the report stays.
+  await row.click();
+  await expect(page.getByText('잘못된 경로로 접근하였습니다.')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/quiz/report/${answer.hostQuizReport}$`));
+  await expect(page.getByText('민준님은 내 성향을 어떤 유형으로 생각하고 있을까요?')).toHaveCount(0);
+  // Read again, the report no longer lists it.
+  await page.reload();
+  await expect(page.getByTestId('guest-answer-list')).toBeVisible();
+  await expect(page.getByText('민준님의 응답')).toHaveCount(0);
+
+  // Its link, and the row that told of it, close with the notice too.
+  await page.goto(`/answer/${answer.id}/host`);
+  await expect(page.getByText('잘못된 경로로 접근하였습니다.')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await page.getByRole('button', { name: '알림' }).click();
+  await page
+    .getByTestId('notification-unread')
+    .filter({ hasText: '내 MBTI 퀴즈에 답했어요' })
+    .first()
+    .click();
+  await expect(page.getByText('잘못된 경로로 접근하였습니다.')).toBeVisible();
+  await expect(page.getByText('민준님은 내 성향을 어떤 유형으로 생각하고 있을까요?')).toHaveCount(0);
 });
 
 test('a refused KakaoTalk share offers the link in the fallback sheet', async ({ page }) => {

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { befriend, resetSandbox, sandboxRequests } from './support';
+import { befriend, resetSandbox, SANDBOX_URL, sandboxRequests } from './support';
 
 async function openSignal(page: Page, account: 'demo' | 'friend', path = '/signal') {
   await page.goto('/');
@@ -101,6 +101,42 @@ test('a signal goes to a friend within the quota, who reads it and replies; both
   await expect(page.getByText('"누구야? 궁금하다"').first()).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/screenshots/signal-history-reply.png' });
+});
+
+test('a signal to a friend who has deleted the user since the radar drew them is told as failed, and uses no send', async ({
+  page,
+  request,
+}) => {
+  await openSignal(page, 'demo');
+  const friendOnRadar = page.getByTestId('signal-radar-friend').filter({ hasText: '서연' });
+  await expect(friendOnRadar).toBeVisible({ timeout: 10_000 });
+  // The friend deletes demo from their friends while demo's radar still shows them.
+  const unfriended = await request.post(`${SANDBOX_URL}/v1/friend/unfollow`, {
+    headers: { Authorization: 'Bearer sandbox-token-user-2' },
+    data: { user_id: 1 },
+  });
+  expect(unfriended.ok()).toBe(true);
+  await page.waitForTimeout(600);
+  await friendOnRadar.click();
+  await page.getByTestId('signal-message-input').fill('아직 친구지?');
+  await page.getByTestId('signal-message-input').blur();
+  await page.getByRole('button', { name: '시그널 보내기' }).click();
+  await page.getByRole('button', { name: '이대로 보내기' }).click();
+
+  // Refused: the failure is told, the confirmation stays to be closed, and no result screen opens.
+  await expect(page.getByText('시그널 보내기에 실패했습니다.')).toBeVisible();
+  await expect(page.getByText('시그널을 보냈어요!')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '이대로 보내기' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/signal-to-removed-friend.png' });
+  const posted = (await sandboxRequests(request, '/v1/signal')).filter((r) => r.method === 'POST');
+  expect(posted).toHaveLength(1);
+  expect(await page.evaluate(() => localStorage.getItem('SIGNAL_SEND_STATE_OBJECT'))).toBeNull();
+
+  // Opened again, the radar and the picker no longer offer them.
+  await page.goto('/signal');
+  await expect(page.getByTestId('signal-count-indicator')).toContainText('4');
+  await expect(page.getByTestId('signal-radar-friend').first()).toBeVisible({ timeout: 10_000 });
+  await expect(friendOnRadar).toHaveCount(0);
 });
 
 test.describe('a send counter an older build or a broken write left', () => {

@@ -333,6 +333,54 @@ test("a refusal made in the receiver's other window leaves the room there withou
   await other.context().close();
 });
 
+/** Plays the chat server ending a room the users have open ("created": refused; "rejected"). */
+async function endRoom(request: APIRequestContext, id: number, event: 'created' | 'rejected') {
+  const answer = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/room-event`, {
+    data: { room_id: id, event },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+test('an open room the chat server turns refused shows so in both windows; a rejection then takes the asker out with its toast', async ({
+  browser,
+  page,
+  request,
+}) => {
+  const id = await openRoom(request);
+  await signInWithKakao(page);
+  await page.goto('/soulmate/chat-lobby');
+  await shown(page, `chat-room-item-${id}`).click();
+  await shown(page, 'chat-input').fill('안녕!');
+  await shown(page, 'chat-send').click();
+  const { page: friend, errors: friendErrors } = await signedIn(browser, 'friend');
+  await friend.goto(`/soulmate/chat-room?id=${id}`);
+  await expect(friend.getByText('안녕!')).toBeVisible();
+
+  await endRoom(request, id, 'created');
+  // Both open rooms turn to the refused input at once, keeping the talk, with nothing to send.
+  for (const side of [page, friend]) {
+    await expect(shown(side, 'chat-input')).toHaveValue('거절된 채팅입니다.');
+    await expect(shown(side, 'chat-input')).not.toBeEditable();
+    await expect(shown(side, 'chat-send')).toHaveCount(0);
+    await expect(side.getByText('안녕!').locator('visible=true')).toBeVisible();
+  }
+  await page.screenshot({ path: 'e2e/screenshots/soulmate-room-ended-refused.png' });
+  // Opened again, it stays refused.
+  await friend.reload();
+  await expect(shown(friend, 'chat-input')).toHaveValue('거절된 채팅입니다.');
+
+  await endRoom(request, id, 'rejected');
+  // The asker goes back to the lobby, which no longer lists the room, and is told.
+  await expect(page.getByText('상대방이 채팅을 거절했습니다.')).toBeVisible();
+  await expect(page.getByText('Chat', { exact: true }).locator('visible=true')).toBeVisible();
+  await expect(shown(page, `chat-room-item-${id}`)).toHaveCount(0);
+  // The other window, opened by its address, leaves the room too, for the tabs.
+  await expect(shown(friend, 'chat-input')).toHaveCount(0);
+  await expect(friend.getByTestId('tab-Home')).toBeVisible();
+  expect(friendErrors).toEqual([]);
+  await friend.context().close();
+});
+
 test('a message too large for the chat socket fails alone: the room and the other window go on', async ({
   browser,
   page,

@@ -54,6 +54,8 @@ describe('rows the sandbox adds for its own events', () => {
   });
 
   it('a received signal names nobody', async () => {
+    // Signals go to friends.
+    await call(1, 'POST', '/__sandbox/contact-friends', { user_id: 1, other_id: 2 });
     await call(1, 'POST', '/v1/signal', [{ receiver_id: 2, hint: '같은 반', profile_image_number: 3 }]);
     expect(await newest(2)).toMatchObject({ code: 'SIGNAL_RECEIVED', sender_profile: null, target_id: null });
   });

@@ -741,7 +741,8 @@ function register(router, ctx) {
       return { body: { data: { ...hostView(ctx, report), summary: mbtiSummary(ctx, report) } } };
     }
     // An answer stays readable to its guest and its host after the host quiz is deleted:
-    // its host report then comes with is_removed true.
+    // its host report then comes with is_removed true. One its guest deleted is gone for both.
+    if (report.isRemoved) return notFound;
     const host = findReport(ctx, report.hostQuizReport);
     if (report.userId !== userId && host?.userId !== userId) return forbidden;
     return { body: { data: guestView(ctx, report) } };

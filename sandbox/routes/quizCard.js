@@ -134,6 +134,13 @@ function register(router, ctx) {
     for (const quiz of [report, ideal]) if (quiz) quiz.isRemoved = true;
   }
 
+  function removeOwnAnswer(card) {
+    const answer = ctx.state.quiz?.reports?.find(
+      (r) => r.id === card.object_id && r.subject === 'guest' && r.userId === card.owner_id,
+    );
+    if (answer) answer.isRemoved = true;
+  }
+
   function wire(card) {
     const { owner_id: _owner, respondent_first_name: _name, ...rest } = card;
     return rest;
@@ -186,8 +193,10 @@ function register(router, ctx) {
     } else {
       state().cards = state().cards.filter((c) => c !== card);
       // Deleting one's own quiz takes the quiz away too: its link no longer opens it, and
-      // friends can no longer answer it. An answered one's card goes alone.
-      if (card.type !== 'REPLY') removeOwnQuiz(card);
+      // friends can no longer answer it. Deleting an answered one's card takes the answer off
+      // the host's quiz: its maker no longer sees it, in the lists or through its link.
+      if (card.type === 'REPLY') removeOwnAnswer(card);
+      else removeOwnQuiz(card);
     }
     return { status: 204 };
   });

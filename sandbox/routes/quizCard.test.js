@@ -88,13 +88,37 @@ describe('the seeded cards', () => {
   );
 });
 
-it('deleting my own quiz takes the quiz away; an answered quiz is only taken off my list', () => {
+it('deleting my own quiz takes the quiz away', () => {
   const report = (id) => sandbox.ctx.state.quiz.reports.find((r) => r.id === id);
   expect(call(2, 'POST', '/v1/quiz/card/31/sub-action', { sub_action: 'DELETE' }).status).toBe(204);
   expect(report(1001).isRemoved).toBe(true);
-  const answered = sandbox.ctx.state.quizCard.cards.find((c) => c.id === 21) ?? { object_id: 0 };
+});
+
+it("deleting an answered quiz's card takes my answer off the host's quiz, for the host too", async () => {
+  const answerId = sandbox.ctx.state.quizCard.cards.find((c) => c.id === 21).object_id;
+  const hostId = sandbox.ctx.state.quiz.reports.find((r) => r.id === answerId).hostQuizReport;
+  const read = async (userId, id) => (await call(userId, 'GET', `/v2/question/report/mbti/${id}`)) ?? {};
+  const listed = async () => ids(await call(2, 'GET', `/v2/question/report/mbti?host_quiz_report=${hostId}`));
+  const summary = async () => (await read(2, hostId)).body.data.summary;
+  expect(await listed()).toContain(answerId);
+  expect(await summary()).toMatchObject({ total_count: 1, closest_answer_report: { id: answerId } });
+  expect((await read(2, answerId)).status ?? 200).toBe(200);
+
   expect(call(1, 'POST', '/v1/quiz/card/21/sub-action', { sub_action: 'DELETE' }).status).toBe(204);
-  expect(report(answered.object_id)?.isRemoved).toBe(false);
+  expect(await listed()).not.toContain(answerId);
+  expect(await summary()).toMatchObject({ total_count: 0, closest_answer_report: null });
+  // Opened from the host's report or the row telling of it, and by its guest: gone for both.
+  expect((await read(2, answerId)).status).toBe(404);
+  expect((await read(1, answerId)).status).toBe(404);
+});
+
+it("deleting an answered attachment quiz's card takes that reply away too", async () => {
+  const replyId = sandbox.ctx.state.quizCard.cards.find((c) => c.id === 22).object_id;
+  const read = async () =>
+    (await call(1, 'GET', `/v2/question/report/attachment-type/${replyId}/guest`)).status ?? 200;
+  expect(await read()).toBe(200);
+  expect(call(1, 'POST', '/v1/quiz/card/22/sub-action', { sub_action: 'DELETE' }).status).toBe(204);
+  expect(await read()).toBe(404);
 });
 
 it.each([

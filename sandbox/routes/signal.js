@@ -1,7 +1,8 @@
 'use strict';
 // Signals: anonymous messages between users, their replies, connected pairs (each has sent
 // the other one), the history, the example signal and the per-account send quota: four
-// send calls a cycle, then 24 hours from the fourth; a send over it answers 429.
+// send calls a cycle, then 24 hours from the fourth; a send over it answers 429. A send to
+// someone who is not a friend answers 403 and takes no slot.
 //
 // Seeded around the demo user (1) and its friends (sandbox/routes/friends.js):
 //   1 -> 101  sent a day ago, read, with the receiver's reply
@@ -170,6 +171,9 @@ function register(router, ctx) {
   router.post('/v1/signal', ({ userId, body }) => {
     const invalid = invalidSend(userId, body);
     if (invalid) return { status: 400, body: { message: invalid } };
+    // A signal goes to a friend: one who is not (any more) is refused, and the whole send with them.
+    if (body.some((entry) => friendshipStatus(ctx, userId, entry.receiver_id) !== 'friend'))
+      return { status: 403, body: { message: 'the receiver is not a friend' } };
     const now = Date.now();
     if (!takeQuotaSlot(userId, now)) return { status: 429, body: { message: 'signal quota used up' } };
     const created = body.map((entry) => {

@@ -52,6 +52,23 @@ describe('the send quota per account', () => {
     expect(call(1, 'POST', '/v1/signal', body).status).toBe(400);
     for (let i = 0; i < 4; i += 1) expect(send(1).status).toBe(201);
   });
+
+  it('refuses with 403 a send to someone who is no longer a friend, or never was, and uses no slot', () => {
+    jest.useFakeTimers({ now: Date.parse('2026-05-10T00:00:00Z') });
+    expect(call(1, 'POST', '/v1/friend/unfollow', { user_id: 101 }).status ?? 200).toBeLessThan(300);
+    expect(send(1, 101).status).toBe(403);
+    // demo follows nobody back among those who follow demo: user 2 only follows.
+    expect(send(1, 2).status).toBe(403);
+    // One receiver who is not a friend refuses the whole call.
+    const mixed = [
+      { receiver_id: 102, hint: '', profile_image_number: 1 },
+      { receiver_id: 101, hint: '', profile_image_number: 2 },
+    ];
+    const before = sandbox.ctx.state.signal.signals.length;
+    expect(call(1, 'POST', '/v1/signal', mixed).status).toBe(403);
+    expect(sandbox.ctx.state.signal.signals).toHaveLength(before);
+    for (let i = 0; i < 4; i += 1) expect(send(1, 102).status).toBe(201);
+  });
 });
 
 describe('history and detail', () => {

@@ -14,6 +14,13 @@
 //   POST /__sandbox/soulmate/lobby {user_id, event, data}  sends that frame to the user's lobby
 //                                                          sockets; answers how many got it
 //   GET  /__sandbox/soulmate/sockets?user_id=1             the user's open lobby and room sockets
+//   POST /__sandbox/soulmate/room-event {room_id, event}   the chat server ends a room that
+//        the users have open: "created" turns it refused (its open sockets get `created` {id},
+//        it takes no more messages and opens refused from then on, still listed), "rejected"
+//        refuses it and takes it off both lobbies (its sockets and both lobbies get `rejected`
+//        {id}); answers how many room sockets got the frame. What a partner does in an open room
+//        to make the chat server say so is not part of the chat protocol: the control plays the
+//        server's side alone.
 const { serverTime, minutesAgo, page, intParam, koreanDate } = require('../lib');
 
 const HOUR = 60;
@@ -238,6 +245,8 @@ function register(router, ctx) {
   const roomsOf = (userId) =>
     state().rooms.filter((room) => room.userId === userId || room.partner === userId);
   // A refused request leaves both lobbies; its room still opens, as refused, from an old link.
+  // A room the chat server turned refused ("refused") stays listed and opens refused too.
+  const isRefused = (room) => room.state === 'rejected' || room.state === 'refused';
   const listedRoomsOf = (userId) => roomsOf(userId).filter((room) => room.state !== 'rejected');
   const mateOf = (id) => {
     const index = MATES.indexOf(id - 400);
@@ -523,7 +532,7 @@ function register(router, ctx) {
       partner: partnerOf(room, userId),
       card_id: room.card_id,
       is_chat_requester: room.requester === userId,
-      is_accepted: room.state === 'requested' ? null : room.state !== 'rejected',
+      is_accepted: room.state === 'requested' ? null : !isRefused(room),
       expiration_day_count: room.expiration_day_count,
       is_now_opened: false,
     });
@@ -551,7 +560,7 @@ function register(router, ctx) {
         const uuid = String(data.uuid ?? '');
         const refuse = (message) => send(ws, 'error', { uuid, message });
         // Typed as the refusal came: the sender's bubble says it didn't go, rather than "sent".
-        if (room.state === 'rejected') return refuse('the chat request was refused');
+        if (isRefused(room)) return refuse('the chat request was refused');
         if ([...data.content].length > MAX_MESSAGE_LENGTH)
           return refuse(`a message holds at most ${MAX_MESSAGE_LENGTH} characters`);
         const now = Date.now();
@@ -623,6 +632,28 @@ function register(router, ctx) {
       if (userId === null || typeof body?.event !== 'string')
         return { status: 400, body: { message: 'user_id and event needed' } };
       return { body: { data: { delivered: toLobby(userId, body.event, body.data ?? null) } } };
+    },
+    { auth: 'none' },
+  );
+
+  router.post(
+    '/__sandbox/soulmate/room-event',
+    ({ body }) => {
+      const roomId = intParam(body?.room_id);
+      const event = body?.event;
+      const room = roomId === null ? undefined : state().rooms.find((item) => item.id === roomId);
+      if (!room) return { status: 404, body: { message: 'no such room' } };
+      if (event !== 'created' && event !== 'rejected')
+        return { status: 400, body: { message: 'event is "created" or "rejected"' } };
+      room.state = event === 'created' ? 'refused' : 'rejected';
+      room.event_at = serverTime();
+      let delivered = 0;
+      for (const entry of roomSockets.get(String(room.id)) ?? [])
+        if (send(entry.ws, event, { id: room.id })) delivered += 1;
+      if (event === 'rejected')
+        for (const member of [room.userId, room.partner].filter((id) => isAppMember(room, id)))
+          toLobby(member, 'rejected', { id: room.id });
+      return { body: { data: { delivered } } };
     },
     { auth: 'none' },
   );

@@ -248,6 +248,65 @@ describe('a request between two users, followed in both windows', () => {
     expect(await preview).toMatchObject({ id, unread_count: 1 });
     closeAll(sides);
   });
+
+  describe('the chat server ending an open room', () => {
+    const open = async () =>
+      (await call('POST', '/__sandbox/soulmate/rooms', { user_id: 1, partner_id: 2 })).json.data.id;
+    const end = (id, event) => call('POST', '/__sandbox/soulmate/room-event', { room_id: id, event });
+    const listedIds = async (token) => {
+      const lobby = connect('/soulmate/lobby', token);
+      await lobby.next('init');
+      const answer = lobby.next('fetched');
+      lobby.send('fetched', { type: null });
+      const fetched = await answer;
+      lobby.ws.close();
+      return fetched.rooms.map((room) => room.id);
+    };
+
+    it('"created": both open rooms turn refused, take no message, and open refused; still listed', async () => {
+      const id = await open();
+      const sides = await bothSides(id);
+      const told = [sides.demoRoom.next('created'), sides.friendRoom.next('created')];
+      const ended = await end(id, 'created');
+      expect(ended.json.data.delivered).toBe(2);
+      expect(await Promise.all(told)).toEqual([{ id }, { id }]);
+      const refused = sides.demoRoom.next('error');
+      sides.demoRoom.send('message_sent', { uuid: 'after-end', content: '있어?' });
+      expect(await refused).toMatchObject({ uuid: 'after-end' });
+      const again = connect(`/soulmate/rooms/${id}`, FRIEND);
+      expect(await again.next('init')).toMatchObject({ is_accepted: false });
+      again.ws.close();
+      expect(await listedIds(FRIEND)).toContain(id);
+      expect(eventsOf(sides.demoLobby)).not.toContain('rejected');
+      closeAll(sides);
+    });
+
+    it('"rejected": both open rooms and both lobbies are told, and the room leaves the lists', async () => {
+      const id = await open();
+      const sides = await bothSides(id);
+      const told = [
+        sides.demoRoom.next('rejected'),
+        sides.friendRoom.next('rejected'),
+        sides.demoLobby.next('rejected'),
+        sides.friendLobby.next('rejected'),
+      ];
+      await end(id, 'rejected');
+      expect(await Promise.all(told)).toEqual([{ id }, { id }, { id }, { id }]);
+      expect(await listedIds()).not.toContain(id);
+      expect(await listedIds(FRIEND)).not.toContain(id);
+      const again = connect(`/soulmate/rooms/${id}`);
+      expect(await again.next('init')).toMatchObject({ is_accepted: false });
+      again.ws.close();
+      closeAll(sides);
+    });
+
+    it.each([
+      ['an unknown room', { room_id: 9999, event: 'created' }, 404],
+      ['an event the room has no such word for', { room_id: 2, event: 'left' }, 400],
+    ])('refuses %s', async (_what, body, status) => {
+      expect((await call('POST', '/__sandbox/soulmate/room-event', body)).status).toBe(status);
+    });
+  });
 });
 
 describe('what one message may be', () => {
