@@ -16,6 +16,13 @@ export type Tier = (typeof Tier)[keyof typeof Tier];
 
 type Colors = readonly [string, string, ...string[]];
 
+const TIER_NAMES: Record<string, true> = Object.fromEntries(Object.values(Tier).map((name) => [name, true]));
+
+/** A tier the tables know, else the lowest one ("Stranger"): a newer server may name others. */
+export function knownTier(value: unknown): Tier {
+  return typeof value === 'string' && Object.hasOwn(TIER_NAMES, value) ? (value as Tier) : Tier.STRANGER;
+}
+
 /** The gradient of a tier's segment on the tier bar and of a fresh card's percentile text. */
 export const TierColors: Record<Tier, Colors> = {
   Diamond: ['#FA6592', '#DE66E9', '#6675FE', '#63afe2'],

@@ -7,6 +7,7 @@ import { color } from '../../ui/color';
 import { Body2Normal, Caption1Normal, Caption2Normal } from '../../ui/typography';
 import { getFormattedDate } from '../../util/date';
 import { TierProfileImage } from '../components/TierProfileImage';
+import { knownTier } from '../constants';
 import type { ChatMessage, ChatRoomInit, MateResult } from '../types';
 import { getSoulmateProfileImageUrl } from '../useSoulmateStore';
 import type { Delivery } from './chatRoomStore';
@@ -36,7 +37,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: Props) {
     <TierProfileImage
       type="circle"
       width={AVATAR}
-      tier={partnerDetail.tier.tier}
+      tier={knownTier(partnerDetail.tier?.tier)}
       mbti={partnerDetail.mateMbtiType as MBTI}
       gender={partnerDetail.gender}
     />

@@ -4,7 +4,7 @@ import { baseColorCode, type MBTI } from '../../mbti/constants';
 import { color } from '../../ui/color';
 import { Body3Normal, H4Normal } from '../../ui/typography';
 import { TierProfileImage } from '../components/TierProfileImage';
-import { FormattedSchoolType } from '../constants';
+import { FormattedSchoolType, knownTier } from '../constants';
 import type { ChatRoomInit, MateResult } from '../types';
 import { getSoulmateProfileImageUrl, useSoulmateStore } from '../useSoulmateStore';
 
@@ -26,7 +26,7 @@ export function ChatPartnerHeader({ partner, matchResult }: Props) {
         <TierProfileImage
           type="circle"
           width={80}
-          tier={matchResult.tier.tier}
+          tier={knownTier(matchResult.tier?.tier)}
           mbti={partner.mbtiType as MBTI}
           gender={matchResult.gender}
         />

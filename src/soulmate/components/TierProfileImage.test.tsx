@@ -59,4 +59,23 @@ describe('TierProfileImage', () => {
       left: -10,
     });
   });
+
+  it.each([
+    ['a type the table lacks', 'Gold', 'XXXX', 'female'],
+    ['a type in lower case', 'Gold', 'enfp', 'male'],
+    ['no type', 'Gold', '', 'male'],
+    ['a gender the table lacks', 'Gold', 'ENFP', 'other'],
+  ])('draws the ring without an avatar for %s', async (_, tier, mbti, gender) => {
+    await render(
+      <TierProfileImage tier={tier as never} mbti={mbti as never} gender={gender as never} width={80} />,
+    );
+    expect(screen.getByTestId('tier-profile-frame')).toBeTruthy();
+    expect(screen.queryByTestId(/^soulmate-avatar-/)).toBeNull();
+  });
+
+  it("draws a tier the table lacks on the lowest tier's ground, avatar and all", async () => {
+    await render(<TierProfileImage tier={'Master' as never} mbti="INTJ" gender="male" width={80} />);
+    expect(screen.getByTestId('soulmate-avatar-INTJ-male')).toBeTruthy();
+    expect(screen.queryByTestId('tier-twinkle-box')).toBeNull();
+  });
 });

@@ -1,11 +1,12 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MBTI } from '../../mbti/constants';
 import { LinearGradient } from '../../platform/gradient';
 import { color } from '../../ui/color';
-import { TierProfileColors, Tier } from '../constants';
+import { knownTier, TierProfileColors, Tier } from '../constants';
 import type { Gender } from '../types';
-import { SoulmateProfileImages } from './profileImages';
+import { SoulmateProfileImages, type ProfileImageProps } from './profileImages';
 import { TwinkleImage } from './TwinkleImage';
 
 export type TierProfileImageProps = {
@@ -48,14 +49,19 @@ export function TierProfileImage({
   const isCircle = type === 'circle';
   const height = isCircle ? width : width * heightRatio;
   const radius = isCircle ? width / 2 : borderRadius;
-  const Picture = SoulmateProfileImages[mbti][gender];
+  // A type, gender or tier the table doesn't know (a newer server's) draws the ring without the
+  // avatar, or on the lowest tier's ground, instead of taking the whole screen down.
+  const pictures = Object.hasOwn(SoulmateProfileImages, mbti) ? SoulmateProfileImages[mbti] : undefined;
+  const Picture: ComponentType<ProfileImageProps> | undefined =
+    pictures !== undefined && Object.hasOwn(pictures, gender) ? pictures[gender] : undefined;
+  const ground = TierProfileColors[knownTier(tier)];
   const box = { width, height, borderRadius: radius };
   const twinkleWidth = width + TWINKLE_OVERHANG * 2;
   return (
     <View style={[box, containerStyle]} testID="tier-profile-image">
       <View style={[box, styles.clip]}>
-        <LinearGradient colors={TierProfileColors[tier]} start={START} end={END} style={[box, styles.ground]}>
-          {isCircle ? (
+        <LinearGradient colors={ground} start={START} end={END} style={[box, styles.ground]}>
+          {Picture === undefined ? null : isCircle ? (
             <Picture width={width} height={width - 2} />
           ) : (
             <Picture width={height} height={height - 2} />

@@ -2,7 +2,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../ui/color';
 import { TierProfileImage } from '../components/TierProfileImage';
-import { type FormattedSchoolType, Tier, TierColors, TierProfileColors } from '../constants';
+import { type FormattedSchoolType, knownTier, TierColors, TierProfileColors } from '../constants';
 import { percentOf, roundHalfUp } from '../result/matchMaths';
 import type { MateResult } from '../types';
 import { useSoulmateStore } from '../useSoulmateStore';
@@ -20,7 +20,7 @@ type Props = {
 export function DrawnMateCard({ animRef, schoolType, matchResult, onPress }: Props) {
   const grade = useSoulmateStore((state) => state.getGrade(schoolType, matchResult.admissionYear));
   const name = useSoulmateStore((state) => state.getName(matchResult.name, matchResult.nickname));
-  const tier = matchResult.tier?.tier ?? Tier.STRANGER;
+  const tier = knownTier(matchResult.tier?.tier);
   const top = roundHalfUp(percentOf(matchResult.schoolRanking, matchResult.schoolTotalCount));
   return (
     <View style={styles.column} testID="drawn-mate-card">
