@@ -103,6 +103,21 @@ test('scrolling the list to its end loads every page while the home tab animates
   expect(pages.map(({ query }) => query.cursor ?? null)).toEqual([null, '10', '20']);
 });
 
+test('rows whose time the app cannot read show without an age', async ({ page }) => {
+  await page.route(/\/v1\/notification\/mine\?/, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { created_at: string }[] };
+    body.data = body.data.map((row) => ({ ...row, created_at: 'soon' }));
+    await route.fulfill({ response: answer, json: body });
+  });
+  await page.goto('/');
+  await signInWithKakao(page);
+  await page.getByRole('button', { name: '알림' }).click();
+  await expect(page.getByTestId('notification-unread')).toHaveCount(10);
+  await expect(page.getByText('새 서베이가 도착했어요! 지금 참여해 보세요.')).toBeVisible();
+  await expect(page.getByText(/NaN/)).toHaveCount(0);
+});
+
 test('the browser back button walks back through the tabs and rows the user went through', async ({
   page,
 }) => {

@@ -100,6 +100,10 @@ describe('getFormatTimeDistance', () => {
     const serverNow = new Date(Date.now() + 9 * HOUR - 3 * MINUTE).toISOString().replace('Z', '000');
     expect(timeDistanceFromCurrent(serverNow)).toBe('3분');
   });
+
+  it.each(['not-a-date', '2024-13-45T99:00:00', ''])('gives nothing for the time text %p', (text) => {
+    expect(timeDistanceFromCurrent(text)).toBe('');
+  });
 });
 
 describe('getFormatTimeWithSeason', () => {

@@ -49,9 +49,13 @@ export function getDate(date: Date): string {
   return `${date.getMonth() + 1}월 ${date.getDate()}일`;
 }
 
-/** The relative age of a time seen from a moment, without the word for "ago". */
+/**
+ * The relative age of a time seen from a moment, without the word for "ago"; nothing for a time
+ * that is no time (a text the server wrote in a form the app can't read).
+ */
 export function getFormatTimeDistance(time: Date, seenFrom: Date): string {
   const d = seenFrom.getTime() - time.getTime();
+  if (Number.isNaN(d)) return '';
   if (d < 0) return '방금';
   if (d < MINUTE) return `${Math.floor(d / SECOND)}초`;
   if (d < HOUR) return `${Math.floor(d / MINUTE)}분`;
