@@ -177,3 +177,51 @@ test('a card of the strip opens its own result sheet', async ({ page }) => {
   await expect(sheet.getByText('나와의 궁합')).toBeVisible();
   await expect(sheet.getByText('준이')).toBeVisible();
 });
+
+test('mates the server names with a type, gender or tier the app has no picture for still show, in the strip and the mate box', async ({
+  page,
+}) => {
+  // A newer server's values: a lower-case type, one the app doesn't know, a new gender and tier.
+  const odd: Record<number, Record<string, string>> = {
+    501: { mbti_type: 'enfp', tier: 'Master' },
+    502: { mbti_type: 'XXXX', gender: 'other' },
+  };
+  await page.route(/\/v1\/school\/ideal-type\/mates\/mine\b/, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { cards: { id: number }[] } };
+    body.data.cards = body.data.cards.map((card) => ({ ...card, ...odd[card.id] }));
+    await route.fulfill({ response: answer, json: body });
+  });
+  await signInWithKakao(page);
+  await page.goto('/soulmate/roulette');
+  for (const id of [501, 502]) {
+    await expect(page.getByTestId(`mate-card-${id}`).getByTestId('tier-profile-frame')).toBeVisible();
+    await expect(page.getByTestId(`mate-card-${id}`).getByTestId(/^soulmate-avatar-/)).toHaveCount(0);
+  }
+  await expect(page.getByTestId('mate-card-503').getByTestId(/^soulmate-avatar-/)).toBeVisible();
+
+  await page.goto('/soulmate/matebox');
+  await expect(page.getByText('XXXX').first()).toBeVisible();
+  await expect(page.getByTestId(/^soulmate-avatar-/).first()).toBeVisible();
+});
+
+test('a drawn mate of a tier and type the app has no picture for still shows its teaser and its sheet', async ({
+  page,
+}) => {
+  await page.route(/\/v1\/school\/ideal-type\/roulette$/, async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: Record<string, unknown> };
+    body.data = { ...body.data, tier: { tier: 'Master' }, mate_mbti_type: 'XXXX' };
+    await route.fulfill({ response: answer, json: body });
+  });
+  await signInWithKakao(page);
+  await page.goto('/soulmate/roulette');
+  await page.getByTestId('roulette-draw-button').click();
+  await page.getByTestId('roulette-card-drawer').click();
+  const teaser = page.getByTestId('drawn-mate-card');
+  await expect(teaser.getByTestId('tier-profile-frame')).toBeVisible();
+  await expect(teaser.getByText(/^학교 상위 \d+%$/)).toBeVisible();
+  await page.getByText('Touch', { exact: true }).click();
+  await expect(page.getByTestId('soulmate-result-sheet').getByText('나와의 궁합')).toBeVisible();
+});
