@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithNavigation } from '../dailyLogTestKit';
 import type { LogCalendarDay, LogPost } from '../types';
 import { useDailyLogStore } from '../useDailyLogStore';
-import { LogCalendarStrip, previousWindowStart } from './LogCalendarStrip';
+import { dayPillLabel, LogCalendarStrip, previousWindowStart } from './LogCalendarStrip';
 
 const getCalendar = jest.fn();
 const day = (date: string, extra: Partial<LogCalendarDay> = {}): LogCalendarDay => ({
@@ -85,4 +85,26 @@ it('fills the day of a new post and empties it again when the post is deleted', 
   );
   await act(async () => useDailyLogStore.setState({ logChangeState: { type: 'delete', id: 9 } }));
   expect(screen.getByTestId('calendar-day-2026-05-09')).toHaveTextContent('토9');
+});
+
+it.each([
+  ['2027-01-02', '1월 2일 토요일'],
+  ['2026-12-31', '12월 31일 목요일'],
+  ['2026-05-10', '5월 10일 일요일'],
+])('reads the day %s as "%s"', (date, label) => {
+  expect(dayPillLabel(date)).toBe(label);
+});
+
+it('names each day radio by its day, whatever the pill shows, and keeps which one is checked', async () => {
+  getCalendar.mockResolvedValue({
+    data: [
+      day('2026-05-10'),
+      day('2026-05-09', { myPost: { id: 3, imageUrl: null, content: '산책', postedAt: '' } }),
+    ],
+    cursor: null,
+  });
+  await draw(new Date('2026-05-09T00:00:00'));
+  expect(screen.getByRole('radio', { name: '5월 9일 토요일' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: '5월 10일 일요일' })).not.toBeChecked();
+  expect(screen.queryByRole('radio', { name: /\d{4}-\d{2}-\d{2}/ })).toBeNull();
 });

@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradient } from '../../platform/gradient';
 import { color } from '../../ui/color';
-import { getFormattedDate, toDate } from '../../util/date';
+import { getDate, getFormattedDate, toDate } from '../../util/date';
 import { applyChangeToDays } from '../logChange';
 import { createBusyLatch } from '../../util/request/busyLatch';
 import { dayText } from '../logDates';
@@ -19,6 +19,15 @@ export const TODAY_RING_COLORS = ['#F154FF', '#DD59FF', '#7D72FF', '#52D8D0'] as
 /** The `offsetDate` of the window before the one that ends at `windowStart`. */
 export function previousWindowStart(windowStart: string): string {
   return dayText(subDays(toDate(windowStart), CALENDAR_WINDOW_DAYS));
+}
+
+/**
+ * What a screen reader reads for a day's pill: the day as the app writes days, with its weekday
+ * as the pill shows it ("1월 2일 토요일"), not the "yyyy-MM-dd" text the pill is keyed by.
+ */
+export function dayPillLabel(date: string): string {
+  const local = toDate(date);
+  return `${getDate(local)} ${getFormattedDate(local, 'EEEE')}`;
 }
 
 type PillProps = {
@@ -52,7 +61,7 @@ const DayPill = memo(function DayPill({ day, isFirst, isSelected, onPressDate }:
   return (
     <ChoicePressable
       role="radio"
-      aria-label={day.date}
+      aria-label={dayPillLabel(day.date)}
       aria-checked={isSelected}
       onPress={() => onPressDate(day.date)}
       style={styles.slot}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { mockNavigation } from '../../mbti/screens/screenTestDoubles';
@@ -7,7 +7,7 @@ import { ModalHost } from '../../ui/modal/ModalHost';
 import { Toast } from '../../ui/toast/Toast';
 import type { SurveyDetail } from '../types';
 import { useSurveyStore } from '../useSurveyStore';
-import { SurveyOptionButton } from './SurveyOptionButton';
+import { SurveyOptionButton, SurveyOptionButtons } from './SurveyOptionButton';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../mbti/screens/screenTestDoubles').navigationModule(),
@@ -82,4 +82,35 @@ it.each([
   expect(postSurvey).not.toHaveBeenCalled();
   if (expected === 'gate') expect(ModalHost.show).toHaveBeenCalledWith({ type: 'mbti-create-alert' });
   else expect(mockNavigation.navigate).toHaveBeenCalledWith('Login');
+});
+
+it('groups a survey’s options in one radio group read by its question', async () => {
+  const other: SurveyDetail = {
+    id: 4,
+    content: '여름과 겨울 중에?',
+    options: [
+      { id: 41, content: '여름' },
+      { id: 42, content: '겨울' },
+    ],
+  };
+  await render(
+    <>
+      <SurveyOptionButtons surveyDetail={{ ...survey, content: '첫째와 둘째 중에?' }} onAnswer={onAnswer} />
+      <SurveyOptionButtons surveyDetail={other} onAnswer={onAnswer} />
+    </>,
+  );
+  // A group that holds its radios, each named by its survey's question.
+  for (const [id, question, radios] of [
+    [3, '첫째와 둘째 중에?', ['survey-option-31', 'survey-option-32']],
+    [4, '여름과 겨울 중에?', ['survey-option-41', 'survey-option-42']],
+  ] as const) {
+    const group = screen.getByTestId(`survey-options-${id}`);
+    expect(group.props).toMatchObject({ role: 'radiogroup', 'aria-label': question });
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((radio) => radio.props.testID),
+    ).toEqual(radios);
+  }
+  expect(screen.getByTestId('survey-option-31')).toBeChecked();
 });

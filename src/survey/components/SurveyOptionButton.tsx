@@ -128,15 +128,19 @@ const styles = StyleSheet.create({
   percent: { fontSize: 15, color: color.grey60, marginLeft: 8 },
 });
 
-/** A survey's choices in their order, one button each. */
+/** A survey's choices in their order, one button each, as one group read by the survey's question. */
 export function SurveyOptionButtons({ surveyDetail, ...rest }: Omit<Props, 'option' | 'isAnswered'>) {
-  return surveyDetail.options.map((option) => (
-    <SurveyOptionButton
-      key={option.id}
-      surveyDetail={surveyDetail}
-      isAnswered={surveyDetail.isAnswered === true}
-      option={option}
-      {...rest}
-    />
-  ));
+  return (
+    <View role="radiogroup" aria-label={surveyDetail.content} testID={`survey-options-${surveyDetail.id}`}>
+      {surveyDetail.options.map((option) => (
+        <SurveyOptionButton
+          key={option.id}
+          surveyDetail={surveyDetail}
+          isAnswered={surveyDetail.isAnswered === true}
+          option={option}
+          {...rest}
+        />
+      ))}
+    </View>
+  );
 }

@@ -41,3 +41,12 @@ it.each([
   await act();
   expect(setShowModal).toHaveBeenCalledWith(false);
 });
+
+it.each([
+  ['its title', '우리 모임 MBTI 궁합', '우리 모임 MBTI 궁합'],
+  ['the dialog’s own name without a title', undefined, 'QR코드'],
+])('names the code picture by %s', async (_case, title, name) => {
+  await render(<QrCodeModal showModal setShowModal={jest.fn()} link={link} title={title} />);
+  expect(screen.getByRole('img', { name })).toBe(screen.getByTestId('qr-code'));
+  expect(screen.getByTestId('modal-layer')).toHaveProp('aria-label', name);
+});

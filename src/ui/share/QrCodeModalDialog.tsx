@@ -70,9 +70,11 @@ function QrCodeModalView({
     if (next > 0) setSide(next);
   };
 
+  // The dialog and its code picture are read by the title the dialog shows.
+  const name = title || 'QR코드';
   const box = (
     <View style={[styles.box, { backgroundColor: colors.box }]}>
-      <View testID="qr-code" style={{ width: side, height: side }}>
+      <View testID="qr-code" accessible role="img" aria-label={name} style={{ width: side, height: side }}>
         <QrCode value={link} size={side} color={colors.code} backgroundColor={colors.codeBackground} />
       </View>
     </View>
@@ -80,7 +82,7 @@ function QrCodeModalView({
 
   return (
     <ModalLayer
-      accessibilityLabel={title || 'QR코드'}
+      accessibilityLabel={name}
       isVisible={showModal}
       animationIn="zoomIn"
       animationOut="zoomOut"
