@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { mainTab, signInWithKakao, type KakaoAccount } from './auth';
 import { expect, test } from './fixtures';
+import { openDailyLogTimeline } from './steps';
 import { befriend, resetSandbox } from './support';
 
 /**
@@ -463,4 +464,55 @@ test('the name on my profile says it opens the profile editor, as its pen shows'
   await expect(name).toBeVisible();
   await name.click();
   await expect(page.getByText('프로필 편집').filter({ visible: true }).first()).toBeVisible();
+});
+
+test("the calendar strip's day radios are read by their day, the selected one checked", async ({ page }) => {
+  await openDailyLogTimeline(page, 'demo');
+  // The browser runs in Korean time: the strip's days are counted there.
+  const spoken = (daysBack: number) => {
+    const day = new Date(Date.now() - daysBack * 24 * 60 * 60 * 1000);
+    const part = (options: Intl.DateTimeFormatOptions) =>
+      new Intl.DateTimeFormat('ko-KR', { timeZone: 'Asia/Seoul', ...options }).format(day);
+    return `${part({ month: 'numeric' })} ${part({ day: 'numeric' })} ${part({ weekday: 'long' })}`;
+  };
+  const strip = page.getByTestId('log-calendar-strip');
+  const today = strip.getByRole('radio', { name: spoken(0), exact: true });
+  const yesterday = strip.getByRole('radio', { name: spoken(1), exact: true });
+  await expect(today).toHaveAttribute('aria-checked', 'true');
+  await expect(yesterday).toHaveAttribute('aria-checked', 'false');
+  await yesterday.click();
+  await expect(yesterday).toHaveAttribute('aria-checked', 'true');
+  await expect(today).toHaveAttribute('aria-checked', 'false');
+  await expect(strip.getByRole('radio', { name: /\d{4}-\d{2}-\d{2}/ })).toHaveCount(0);
+});
+
+test("the QR code is a picture named by its dialog's title", async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/group-chemi/member-list?groupId=2&showQrModal=true');
+  const dialog = page.getByRole('dialog', { name: '우리 모임 MBTI 궁합', exact: true });
+  await expect(dialog.getByText('우리 모임 MBTI 궁합')).toBeVisible({ timeout: 15_000 });
+  await expect(dialog.getByRole('img', { name: '우리 모임 MBTI 궁합', exact: true })).toHaveAttribute(
+    'data-testid',
+    'qr-code',
+  );
+});
+
+test("each survey's options are one radio group named by its question", async ({ page }) => {
+  await signInWithKakao(page);
+  await page.goto('/survey/list');
+  const card = page.getByTestId('survey-card-1');
+  await expect(card.getByRole('radio').first()).toBeVisible({ timeout: 15_000 });
+  const question = '친구가 약속에 30분 늦으면?';
+  await expect(card.getByText(question)).toBeVisible();
+  const group = card.getByRole('radiogroup', { name: question, exact: true });
+  await expect(group).toHaveCount(1);
+  expect(await group.getByRole('radio').count()).toBe(await card.getByRole('radio').count());
+  // Every card shown has its own group, none of the options left outside one.
+  const cards = page.getByTestId(/^survey-card-\d+$/).filter({ visible: true });
+  for (const shown of await cards.all()) {
+    await expect(shown.getByRole('radiogroup')).toHaveCount(1);
+  }
+  await expect(
+    page.locator('[role="radio"][data-testid^="survey-option-"]:not([role="radiogroup"] *)'),
+  ).toHaveCount(0);
 });
