@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../ui/color';
 import { displayFont } from '../../ui/typography';
-import { Tier } from '../constants';
+import { knownTier } from '../constants';
 import type { MateResult } from '../types';
 import { useSoulmateStore } from '../useSoulmateStore';
 import { percentOf, roundHalfUp, standingBarPercent } from './matchMaths';
@@ -23,7 +23,7 @@ export function SchoolRankingSection({ data }: { data: MateResult }) {
       </View>
       <View style={styles.separator} />
       <TierBadgeBar
-        tier={data.tier?.tier ?? Tier.STRANGER}
+        tier={knownTier(data.tier?.tier)}
         percentage={standingBarPercent(school, data.schoolTotalCount)}
       />
       <Text style={styles.line}>

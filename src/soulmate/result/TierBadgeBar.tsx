@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from '../../platform/gradient';
-import { type Tier, TierColors, TierImages } from '../constants';
+import { knownTier, type Tier, TierColors, TierImages } from '../constants';
 import { GradientText } from '../roulette/GradientText';
 
 type Props = {
@@ -11,13 +11,14 @@ type Props = {
 };
 
 /** The tier picture and word over a bar that grows with the mate's standing. */
-export function TierBadgeBar({ tier, percentage }: Props) {
-  const colors = TierColors[tier] ?? TierColors.Stranger;
+export function TierBadgeBar({ tier: sent, percentage }: Props) {
+  const tier = knownTier(sent);
+  const colors = TierColors[tier];
   const length = Math.min(100, Math.max(0, 100 - percentage));
   return (
     <View>
       <View style={styles.row}>
-        <Image source={TierImages[tier]} style={styles.picture} />
+        <Image source={TierImages[tier]} style={styles.picture} testID="tier-picture" />
         <GradientText text={tier} colors={colors} style={styles.word} testID="tier-word" />
       </View>
       <View style={styles.track}>

@@ -84,6 +84,15 @@ describe('standing', () => {
     expect(widthOf('tier-standing-bar')).toBe(bar);
   });
 
+  it.each([
+    ['missing', undefined],
+    ['unknown', { tier: 'Master' }],
+  ])('draws a %s tier as the lowest one, with its picture', async (_, tier) => {
+    await render(<SchoolRankingSection data={result({ tier } as Partial<MateResult>)} />);
+    expect(screen.getByText('Stranger')).toBeTruthy();
+    expect(screen.getByTestId('tier-picture').props.source).toBeDefined();
+  });
+
   it('draws the tier word plain before the masked view is installed', async () => {
     useInitStore.setState({ currentVersion: '2.36.9' });
     await render(
