@@ -550,6 +550,17 @@ function createReport(ctx, { kind, subject, userId, body }) {
   return report;
 }
 
+/**
+ * Making one's own MBTI quiz dates the user record, as the server keeps it: the first quiz sets both
+ * dates, a later one only the last. The seeded records keep the dates they were given.
+ */
+function markMbtiCompleted(ctx, report) {
+  const user = ctx.state.user?.users?.[report.userId];
+  if (!user) return;
+  user.mbti_first_completed_at ??= report.createdAt;
+  user.mbti_last_completed_at = report.createdAt;
+}
+
 /** This file's groups and those other route files seed as `questionGroups` in their state. */
 function allGroups(ctx) {
   const others = Object.entries(ctx.state)
@@ -865,6 +876,7 @@ function register(router, ctx) {
     }
     const report = createReport(ctx, { kind: params.kind, subject: params.subject, userId, body });
     require('./quizCard').addOwnQuizCard(ctx, report);
+    if (params.kind === 'mbti' && params.subject === 'host') markMbtiCompleted(ctx, report);
     if (host && params.kind === 'mbti')
       require('./notification').notifyAnswer(ctx, host.userId, 'MBTI_GUEST_QUIZ_CREATED', report, body);
     return { status: 201, body: { data: { id: report.id, created_at: report.createdAt } } };

@@ -103,3 +103,46 @@ it("names the seeded quiz's host in its answers as a quiz made in the app would"
   const seededAnswer = await client(2)('GET', '/v2/question/report/mbti/1002');
   expect(seededAnswer.body.data.host_quiz_report.respondent_first_name).toBe('서연');
 });
+
+it("dates a new user's record by the MBTI quizzes they make, not by answers or other kinds", async () => {
+  const signedUp = await callRoute(sandbox, null, 'POST', '/v1/oauth/kakao/app', {
+    access_token: 'sandbox-kakao-access.newbie',
+    refresh_token: 'sandbox-kakao-refresh.newbie',
+  });
+  const me = client(sandbox.ctx.tokens.get(signedUp.body.data.jwt_token));
+  const dates = async () => {
+    const { mbti_first_completed_at: first, mbti_last_completed_at: last } = (await me('GET', '/v1/user/me'))
+      .body.data;
+    return [first, last];
+  };
+  expect(await dates()).toEqual([null, null]);
+
+  // Answering a friend's quiz and making a quiz of another kind leave the dates unset.
+  const guestQuestions = (await me('GET', '/v1/question-group/mbti-guest/question')).body.data;
+  await me('POST', '/v2/question/report/mbti/guest', {
+    type: 'MBTI',
+    host_quiz_report: 1001,
+    answers: answersFor(guestQuestions, () => 0),
+  });
+  await me('POST', '/v2/question/report/attachment-type/host', { type: 'ATTACHMENT_TYPE', answers: [] });
+  expect(await dates()).toEqual([null, null]);
+
+  const hostQuestions = (await me('GET', '/v1/question-group/mbti-host/question')).body.data;
+  const made = async () =>
+    (
+      await me('POST', '/v2/question/report/mbti/host', {
+        type: 'MBTI',
+        answers: answersFor(hostQuestions, () => 0),
+      })
+    ).body.data.created_at;
+  const first = await made();
+  expect(await dates()).toEqual([first, first]);
+  const second = await made();
+  expect(await dates()).toEqual([first, second]);
+});
+
+it("keeps the seeded users' dates: the friend's record still names no quiz", async () => {
+  const friend = client(2);
+  expect((await friend('GET', '/v1/user/me')).body.data.mbti_first_completed_at).toBeNull();
+  expect((await client(1)('GET', '/v1/user/me')).body.data.mbti_first_completed_at).not.toBeNull();
+});
