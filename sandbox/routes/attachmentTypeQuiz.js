@@ -265,6 +265,7 @@ function register(router, ctx) {
         const { rows, matchRate } = compare(state(), host.answers, answers);
         report.comparison = rows;
         report.result.match_rate = matchRate;
+        require('./quizCard').addAnswerCard(ctx, report, host);
         notifyAnswer(ctx, host.userId, 'ATTACHMENT_TYPE_GUEST_QUIZ_CREATED', report, body);
       } else {
         report.questionGroup = QUESTION_GROUP_ID;

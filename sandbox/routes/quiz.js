@@ -876,6 +876,7 @@ function register(router, ctx) {
     }
     const report = createReport(ctx, { kind: params.kind, subject: params.subject, userId, body });
     require('./quizCard').addOwnQuizCard(ctx, report);
+    require('./quizCard').addAnswerCard(ctx, report, host);
     if (params.kind === 'mbti' && params.subject === 'host') markMbtiCompleted(ctx, report);
     if (host && params.kind === 'mbti')
       require('./notification').notifyAnswer(ctx, host.userId, 'MBTI_GUEST_QUIZ_CREATED', report, body);

@@ -8,6 +8,7 @@ const { page, intParam, siteUrl } = require('../lib');
 const CARD_TYPES = ['PUBLIC', 'PRIVATE', 'REPLY'];
 const SUB_ACTIONS = ['CHANGE_FIRST_NAME', 'HIDE_PROFILE', 'SHOW_PROFILE', 'DELETE'];
 const MAX_NAME = 10;
+const NO_ANSWERS = '아직 응답이 없어요';
 
 function seed() {
   const card = (id, ownerId, type, title, subtitle, appUrl, webUrl = '', extra = {}) => ({
@@ -141,9 +142,14 @@ function register(router, ctx) {
     if (answer) answer.isRemoved = true;
   }
 
+  /** A card of a quiz made here says how many friends have answered it so far. */
   function wire(card) {
-    const { owner_id: _owner, respondent_first_name: _name, ...rest } = card;
-    return rest;
+    const { owner_id: _owner, respondent_first_name: _name, counts_answers: counts, ...rest } = card;
+    if (!counts) return rest;
+    const answers = (ctx.state.quiz?.reports ?? []).filter(
+      (r) => r.subject === 'guest' && r.hostQuizReport === card.object_id && !r.isRemoved && !r.disconnected,
+    ).length;
+    return { ...rest, subtitle: answers ? `친구 ${answers}명이 응답했어요` : NO_ANSWERS };
   }
 
   /** Whose cards a query asks for, and which kinds it may see: another user's public ones only. */
@@ -222,7 +228,37 @@ function addOwnQuizCard(ctx, report) {
     object_id: report.id,
     type: 'PUBLIC',
     title: `${firstName}의 ${label}`,
-    subtitle: '아직 응답이 없어요',
+    subtitle: NO_ANSWERS,
+    thumbnail: '',
+    app_url: path(report.id),
+    web_url: '',
+    respondent_first_name: null,
+    counts_answers: true,
+  });
+}
+
+/** What a card calls each kind of quiz one answers, and where the answer opens. */
+const ANSWER_CARDS = {
+  mbti: ['성격 유형 퀴즈', (id) => `answer/${id}/false`],
+  'attachment-type': ['애착 유형 퀴즈', (id) => `attachment-quiz/report/guest/${id}`],
+};
+
+/** An answer to someone else's quiz shows first in its guest's answered list, with its match rate. */
+function addAnswerCard(ctx, report, host) {
+  const known = ANSWER_CARDS[report.kind];
+  const cards = ctx.state.quizCard?.cards;
+  if (!known || !cards || report.subject !== 'guest' || !host || host.userId === report.userId) return;
+  const [label, path] = known;
+  const hostName = host.isProfileHidden
+    ? (host.respondentFirstName ?? '')
+    : (ctx.state.user?.users?.[host.userId]?.profile?.first_name ?? host.respondentFirstName ?? '');
+  cards.unshift({
+    id: Math.max(100, ...cards.map((card) => card.id)) + 1,
+    owner_id: report.userId,
+    object_id: report.id,
+    type: 'REPLY',
+    title: `${hostName}의 ${label}`,
+    subtitle: `매칭률 ${report.result?.match_rate ?? 0}%`,
     thumbnail: '',
     app_url: path(report.id),
     web_url: '',
@@ -230,4 +266,4 @@ function addOwnQuizCard(ctx, report) {
   });
 }
 
-module.exports = { seed, afterSeed, register, addOwnQuizCard };
+module.exports = { seed, afterSeed, register, addOwnQuizCard, addAnswerCard };

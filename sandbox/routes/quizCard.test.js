@@ -132,3 +132,61 @@ it.each([
   expect(first.app_url).toMatch(appUrl);
   expect(call(1, 'GET', '/v1/quiz/card/count').body.data).toEqual({ public: 6, private: 2 });
 });
+
+it.each([
+  ['mbti', '/v2/question/report/mbti'],
+  ['attachment-type', '/v2/question/report/attachment-type'],
+  ['guess-me', '/v2/question/report/guess-me'],
+])("%s: a quiz made here counts its friends' answers on its card", async (kind, base) => {
+  const made = await call(1, 'POST', `${base}/host`, { answers: [] });
+  const hostId = made.body.data.id;
+  const subtitle = () =>
+    call(1, 'GET', '/v1/quiz/card?card_type=PUBLIC&card_type=PRIVATE&page_size=5').body.data.find(
+      (c) => c.object_id === hostId,
+    ).subtitle;
+  expect(subtitle()).toBe('아직 응답이 없어요');
+  const answer = async (userId) =>
+    (await call(userId, 'POST', `${base}/guest`, { host_quiz_report: hostId, answers: [] })).body.data.id;
+  const first = await answer(2);
+  expect(subtitle()).toBe('친구 1명이 응답했어요');
+  await answer(5);
+  expect(subtitle()).toBe('친구 2명이 응답했어요');
+  // An answer the host takes off the quiz no longer counts.
+  await call(1, 'POST', `/v2/question/report/generic/${first}/host/disconnect`);
+  expect(subtitle()).toBe('친구 1명이 응답했어요');
+});
+
+it.each([
+  [
+    'mbti',
+    1001,
+    '서연의 성격 유형 퀴즈',
+    (id) => `answer/${id}/false`,
+    (id) => `/v2/question/report/mbti/${id}`,
+  ],
+  [
+    'attachment-type',
+    1007,
+    '민준의 애착 유형 퀴즈',
+    (id) => `attachment-quiz/report/guest/${id}`,
+    (id) => `/v2/question/report/attachment-type/${id}/guest`,
+  ],
+])(
+  "%s: an answer to someone's quiz shows first in its guest's answered list and opens there",
+  async (kind, hostId, title, appUrl, readUrl) => {
+    const answered = await call(5, 'POST', `/v2/question/report/${kind}/guest`, {
+      host_quiz_report: hostId,
+      answers: [],
+    });
+    const answerId = answered.body.data.id;
+    const [card, ...others] = call(5, 'GET', '/v1/quiz/card?card_type=REPLY').body.data;
+    expect(others).toEqual([]);
+    expect(card).toMatchObject({ type: 'REPLY', title, object_id: answerId, app_url: appUrl(answerId) });
+    expect(card.subtitle).toMatch(/^매칭률 \d+(\.\d+)?%$/);
+    expect((await call(5, 'GET', readUrl(answerId))).status ?? 200).toBe(200);
+    // Its own list only: the host's cards and counts stay as they were.
+    expect(call(5, 'GET', '/v1/quiz/card/count').body.data).toEqual({ public: 0, private: 0 });
+    expect(call(5, 'POST', `/v1/quiz/card/${card.id}/sub-action`, { sub_action: 'DELETE' }).status).toBe(204);
+    expect((await call(5, 'GET', readUrl(answerId))).status).toBe(404);
+  },
+);
