@@ -1,6 +1,6 @@
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { answerRadioPage, carouselEntry, takeThisWeeksReviewPrompt } from './steps';
+import { answerAttachmentQuiz, answerRadioPage, carouselEntry, takeThisWeeksReviewPrompt } from './steps';
 import { resetSandbox } from './support';
 
 /**
@@ -39,4 +39,49 @@ test('a quiz made from the free personality test counts as a type once the app r
   await carouselEntry(page, '우리 모임 MBTI 궁합').click();
   await expect(page.getByTestId('group-name-pill')).toBeVisible();
   await expect(page.getByText('내 성격 유형이 필요해요')).toHaveCount(0);
+});
+
+test("the first quiz's card counts the first answer, and an answered quiz joins the answered list", async ({
+  page,
+  browser,
+}) => {
+  await signUp(page);
+  await page.goto('/attachment-quiz');
+  await page.getByTestId('profile-submit').click();
+  await answerAttachmentQuiz(page, [4, 4, 1, 1]);
+  await expect(page.getByText('이제 퀴즈를 공유하세요!')).toBeVisible({ timeout: 15_000 });
+  const quizId = /\/attachment-quiz\/(\d+)$/.exec(
+    (await page.getByTestId('copy-link-url').textContent()) ?? '',
+  )?.[1];
+  expect(quizId).toBeDefined();
+  await page.goto('/gnb/profile?tab=2');
+  await expect(page.getByText('아직 응답이 없어요')).toBeVisible();
+
+  // demo answers the new user's quiz.
+  const demoContext = await browser.newContext();
+  const demo = await demoContext.newPage();
+  await signInWithKakao(demo);
+  await demo.goto(`/attachment-quiz/${quizId}`);
+  await demo.getByTestId('profile-submit').click();
+  await answerAttachmentQuiz(demo, [1, 4, 4, 1]);
+  await expect(demo.getByText('모든 문항 보기')).toBeVisible({ timeout: 15_000 });
+  await demoContext.close();
+
+  await page.reload();
+  await expect(page.getByText('친구 1명이 응답했어요')).toBeVisible();
+  await expect(page.getByText('아직 응답이 없어요')).toHaveCount(0);
+
+  // The new user answers demo's attachment quiz: the answer is listed and opens again.
+  await page.goto('/attachment-quiz/1007');
+  await page.getByTestId('profile-submit').click();
+  await answerAttachmentQuiz(page, [1, 4, 4, 1]);
+  await expect(page.getByText('민준님의 응답 결과')).toBeVisible({ timeout: 15_000 });
+  await page.goto('/gnb/profile');
+  await page.getByRole('button', { name: '메뉴' }).click();
+  await page.getByText('내가 응답한 퀴즈').click();
+  const list = page.getByTestId('answered-quiz-list');
+  await expect(list.getByText('민준의 애착 유형 퀴즈')).toBeVisible();
+  await expect(list.getByText(/^매칭률 \d+(\.\d)?%$/)).toBeVisible();
+  await list.getByText('민준의 애착 유형 퀴즈').click();
+  await expect(page.getByText('민준님의 응답 결과')).toBeVisible();
 });
