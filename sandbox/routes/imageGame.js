@@ -178,6 +178,7 @@ function register(router, ctx) {
       removed: false,
     };
     state().games.push(game);
+    require('./quizCard').addOwnQuizCard(ctx, { kind: 'image-game', subject: 'host', id: game.id, userId });
     return { status: 201, body: { data: { id: game.id } } };
   });
 

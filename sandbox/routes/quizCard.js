@@ -126,6 +126,13 @@ function register(router, ctx) {
   }
 
   function removeOwnQuiz(card) {
+    if (card.counts_answers === 'image-game') {
+      const game = ctx.state.imageGame?.games?.find(
+        (g) => g.id === card.object_id && g.owner === card.owner_id,
+      );
+      if (game) game.removed = true;
+      return;
+    }
     const report = ctx.state.quiz?.reports?.find(
       (r) => r.id === card.object_id && r.subject === 'host' && r.userId === card.owner_id,
     );
@@ -146,9 +153,13 @@ function register(router, ctx) {
   function wire(card) {
     const { owner_id: _owner, respondent_first_name: _name, counts_answers: counts, ...rest } = card;
     if (!counts) return rest;
-    const answers = (ctx.state.quiz?.reports ?? []).filter(
-      (r) => r.subject === 'guest' && r.hostQuizReport === card.object_id && !r.isRemoved && !r.disconnected,
-    ).length;
+    const answers =
+      counts === 'image-game'
+        ? (ctx.state.imageGame?.games?.find((g) => g.id === card.object_id)?.plays.length ?? 0)
+        : (ctx.state.quiz?.reports ?? []).filter(
+            (r) =>
+              r.subject === 'guest' && r.hostQuizReport === card.object_id && !r.isRemoved && !r.disconnected,
+          ).length;
     return { ...rest, subtitle: answers ? `친구 ${answers}명이 응답했어요` : NO_ANSWERS };
   }
 
@@ -213,9 +224,13 @@ const OWN_QUIZ_CARDS = {
   mbti: ['성격 유형 퀴즈', (id) => `quiz/${id}`],
   'attachment-type': ['애착 유형 퀴즈', (id) => `attachment-quiz/${id}`],
   'guess-me': ['나를 맞혀봐', (id) => `guess-me/share/${id}`],
+  'image-game': ['이미지 게임', (id) => `image-game/share/${id}`],
 };
 
-/** A quiz just made shows first on its maker's profile, as the server lists one's quizzes. */
+/**
+ * A quiz just made shows first on its maker's profile, as the server lists one's quizzes. `report`
+ * is a quiz report, or an image game given as { kind: 'image-game', subject: 'host', id, userId }.
+ */
 function addOwnQuizCard(ctx, report) {
   const known = OWN_QUIZ_CARDS[report.kind];
   const cards = ctx.state.quizCard?.cards;
@@ -233,7 +248,7 @@ function addOwnQuizCard(ctx, report) {
     app_url: path(report.id),
     web_url: '',
     respondent_first_name: null,
-    counts_answers: true,
+    counts_answers: report.kind === 'image-game' ? 'image-game' : 'quiz',
   });
 }
 

@@ -190,3 +190,30 @@ it.each([
     expect((await call(5, 'GET', readUrl(answerId))).status).toBe(404);
   },
 );
+
+it('an image game made here shows first on my profile, counts its plays and goes with its card', async () => {
+  const names = ['가람', '나래', '다솜'];
+  const made = await call(1, 'POST', '/v1/image-game', {
+    participants: names.map((name, i) => ({ name, ordering: i + 1, is_owner: false })),
+    questions: [{ title: '첫인상이 가장 차가워 보이는 사람은?', voted_participant_ordering: 1 }],
+  });
+  const gameId = made.body.data.id;
+  const mine = () =>
+    call(1, 'GET', '/v1/quiz/card?card_type=PUBLIC&card_type=PRIVATE&page_size=5').body.data[0];
+  expect(mine()).toMatchObject({
+    title: '민준의 이미지 게임',
+    subtitle: '아직 응답이 없어요',
+    object_id: gameId,
+    app_url: `image-game/share/${gameId}`,
+  });
+
+  const info = (await call(2, 'GET', `/v1/image-game/${gameId}/info`)).body.data;
+  const played = await call(2, 'POST', `/v1/image-game/${gameId}/participation`, {
+    answers: [{ question: info.questions[0].id, voted_participant: info.participants[1].id }],
+  });
+  expect(played.status).toBe(204);
+  expect(mine().subtitle).toBe('친구 1명이 응답했어요');
+
+  expect(call(1, 'POST', `/v1/quiz/card/${mine().id}/sub-action`, { sub_action: 'DELETE' }).status).toBe(204);
+  expect((await call(1, 'GET', `/v1/image-game/${gameId}`)).status).toBe(404);
+});
