@@ -1,6 +1,12 @@
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { answerAttachmentQuiz, answerRadioPage, carouselEntry, takeThisWeeksReviewPrompt } from './steps';
+import {
+  answerAttachmentQuiz,
+  answerRadioPage,
+  carouselEntry,
+  takeThisWeeksReviewPrompt,
+  voteImageGame,
+} from './steps';
 import { resetSandbox } from './support';
 
 /**
@@ -84,4 +90,26 @@ test("the first quiz's card counts the first answer, and an answered quiz joins 
   await expect(list.getByText(/^매칭률 \d+(\.\d)?%$/)).toBeVisible();
   await list.getByText('민준의 애착 유형 퀴즈').click();
   await expect(page.getByText('민준님의 응답 결과')).toBeVisible();
+});
+
+test("a first image game is a card on the maker's profile, and the card opens the game", async ({ page }) => {
+  await signUp(page);
+  await page.goto('/image-game/main');
+  await page.getByText('첫인상').click();
+  for (const name of ['가람', '나래', '다솜']) {
+    await page.getByTestId('participant-name-input').locator('visible=true').fill(name);
+    await page.getByTestId('participant-add').locator('visible=true').click();
+  }
+  await page.getByTestId('image-game-start').locator('visible=true').click();
+  await voteImageGame(page, 10, () => 1);
+  await expect(page.getByText(/이미지 게임 완성!/)).toBeVisible({ timeout: 15_000 });
+
+  await page.goto('/gnb/profile?tab=2');
+  const card = page.locator('[data-testid^="quiz-card-"]');
+  await expect(card).toHaveCount(1);
+  await expect(card.getByText('의 이미지 게임')).toBeVisible();
+  await expect(card.getByText('아직 응답이 없어요')).toBeVisible();
+  await card.click();
+  await expect(page).toHaveURL(/\/image-game\/share\/\d+$/);
+  await expect(page.getByTestId('copy-link-url')).toBeVisible();
 });
