@@ -13,11 +13,11 @@ export function leaveAfterCreate(id: number, target: NavDataAfterCreate | undefi
   if (!navigationRef.isReady()) return;
   if (target) {
     navigationRef.dispatch(
-      CommonActions.navigate({
-        name: target.routeRootName,
-        params: { screen: target.routeName, params: { createdQuizId: id, ...target.params } },
-        pop: true,
-      }),
+      CommonActions.navigate(
+        target.routeRootName,
+        { screen: target.routeName, params: { createdQuizId: id, ...target.params } },
+        { pop: true },
+      ),
     );
     return;
   }

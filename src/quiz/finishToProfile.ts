@@ -24,11 +24,7 @@ function dispatchToRoot(action: ReturnType<typeof CommonActions.navigate>): void
 export function finishToProfileQuizTab(next: { name: string; params?: object }): void {
   if (!navigationRef.isReady()) return;
   dispatchToRoot(
-    CommonActions.navigate({
-      name: 'Main',
-      params: { screen: 'Profile', params: { tab: ProfileTab.QUIZ } },
-      pop: true,
-    }),
+    CommonActions.navigate('Main', { screen: 'Profile', params: { tab: ProfileTab.QUIZ } }, { pop: true }),
   );
   setTimeout(() => {
     if (navigationRef.isReady()) dispatchToRoot(CommonActions.navigate(next.name, next.params));

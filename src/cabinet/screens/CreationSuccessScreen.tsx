@@ -20,8 +20,8 @@ export default function CreationSuccessScreen() {
       // Through the root stack, which outlives this screen: down to the main tabs (closing this
       // stack and its creation screens), then the cabinet anew.
       if (!navigationRef.isReady()) return;
-      navigationRef.dispatch(CommonActions.navigate({ name: 'Main', params: { screen: 'Home' }, pop: true }));
-      navigationRef.dispatch(CommonActions.navigate({ name: 'Cabinet', params: { screen: 'Main' } }));
+      navigationRef.dispatch(CommonActions.navigate('Main', { screen: 'Home' }, { pop: true }));
+      navigationRef.dispatch(CommonActions.navigate('Cabinet', { screen: 'Main' }));
     }, CREATION_SUCCESS_DELAY_MS);
   }, []);
 

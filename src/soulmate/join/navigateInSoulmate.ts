@@ -10,10 +10,10 @@ type Dispatcher = { dispatch: (action: ReturnType<typeof CommonActions.navigate>
  */
 export function navigateInSoulmate(navigation: Dispatcher, target: SoulmateTarget): void {
   navigation.dispatch(
-    CommonActions.navigate({
-      name: 'Soulmate',
-      params: { screen: target.screen, params: target.params, pop: true },
-      pop: true,
-    }),
+    CommonActions.navigate(
+      'Soulmate',
+      { screen: target.screen, params: target.params, pop: true },
+      { pop: true },
+    ),
   );
 }
