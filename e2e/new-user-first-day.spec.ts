@@ -34,7 +34,7 @@ async function answerFreeTest(page: Page) {
 
 const surveyHeader = (page: Page) => page.getByText(/^🧐 .*의 선택은\?$/);
 
-test('a quiz made from the free test makes the type known: the home survey takes a vote at once', async ({
+test('a quiz made from the free test makes the type known at once: the home survey takes a vote, group chemi opens', async ({
   page,
 }) => {
   await signUp(page);
@@ -57,6 +57,13 @@ test('a quiz made from the free test makes the type known: the home survey takes
   await expect(page).toHaveURL(/\/survey\/1/);
   await expect(page.getByText('👤 내 유형의 선택')).toBeVisible();
   await expect(page.getByText('성격 유형 퀴즈를 완료해야 합니다', { exact: false })).toHaveCount(0);
+
+  // Group chemi goes by the user record's quiz dates, which the new quiz has filled in.
+  await page.getByRole('button', { name: '뒤로' }).click();
+  await page.getByText('우리 모임 MBTI 궁합').first().click();
+  await expect(page.getByTestId('group-select-new')).toBeVisible();
+  await expect(page).toHaveURL(/\/group-chemi\/group-select$/);
+  await expect(page.getByText('내 성격 유형이 필요해요')).toHaveCount(0);
 });
 
 async function demoWindow(browser: Browser) {

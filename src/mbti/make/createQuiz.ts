@@ -149,7 +149,8 @@ export async function createQuiz(input: CreateQuizInput): Promise<number> {
     if (isRefusedWrite(response)) return failed(`refused with status ${response.httpStatus}`);
     const created = response.data;
     if (!created || typeof created.id !== 'number') return failed('answered without an id');
-    if (input.setUserData && input.userData) input.setUserData(withQuizCompleted(input.userData, created.createdAt));
+    if (input.setUserData && input.userData)
+      input.setUserData(withQuizCompleted(input.userData, created.createdAt));
     leave(input, created.id);
     return created.id;
   } catch (error) {

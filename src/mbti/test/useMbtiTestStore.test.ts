@@ -132,7 +132,7 @@ describe('making a quiz from the test', () => {
   describe("the signed-in user's record afterwards", () => {
     const newcomer: UserData = {
       id: 1001,
-      profile: { firstName: '', lastName: '', uniqueName: 'user_1001', image: '' },
+      profile: { firstName: '', lastName: '', uniqueName: 'user_1001', image: '', hasCabinet: false },
       mbtiFirstCompletedAt: null,
       mbtiLastCompletedAt: null,
     };
