@@ -119,11 +119,12 @@ function entry(id, template, otherAccount, minutes, letterIndex = 0) {
     code: template.code,
     in_app_content: template.text,
     format_data: {
+      // A sender without a name yet (a new sign-up) still gives the text its value.
       in_app_content: {
-        ...(username ? { username } : {}),
+        ...(username !== undefined ? { username } : {}),
         ...(template.target === 'comment' ? { comment: '나도 그래!' } : {}),
       },
-      content: username ? { username } : {},
+      content: username !== undefined ? { username } : {},
     },
     target_id: targetId,
     move_to: template.moveTo ?? null,

@@ -53,6 +53,21 @@ describe('rows the sandbox adds for its own events', () => {
     expect(await newest(104)).toMatchObject({ code: 'FRIEND_ACCEPT', target_id: 2 });
   });
 
+  it("a new sign-up's request has a value for each placeholder of its text", async () => {
+    const signUp = await call(null, 'POST', '/v1/oauth/kakao/app', {
+      access_token: 'sandbox-kakao-access.newbie',
+      refresh_token: 'sandbox-kakao-refresh.newbie',
+    });
+    expect(signUp.body.data.is_new_user).toBe(true);
+    const newcomer = Number(/^sandbox-token-(\d+)-/.exec(signUp.body.data.jwt_token)[1]);
+    await call(newcomer, 'POST', '/v1/friend/follow', { user_id: 1 });
+    const row = await newest(1);
+    expect(row).toMatchObject({ code: 'FRIEND_REQUEST', target_id: newcomer });
+    const placeholders = [...row.in_app_content.matchAll(/\{(\w+)\}/g)].map((match) => match[1]);
+    expect(placeholders).toEqual(['username']);
+    expect(row.format_data.in_app_content).toHaveProperty('username', '');
+  });
+
   it('a received signal names nobody', async () => {
     // Signals go to friends.
     await call(1, 'POST', '/__sandbox/contact-friends', { user_id: 1, other_id: 2 });

@@ -116,6 +116,19 @@ function failed(reason: string): number {
  * return route. Resolves to the new report's id, or 0 when it couldn't be made (after
  * telling the user); never raises.
  */
+/**
+ * The app's copy of the user record once one's own MBTI quiz is made: the last completion is the
+ * new quiz's, and the first one too when there was none. A new record lets the user sync find
+ * the user's type again, so the screens that need one know it at once.
+ */
+export function withQuizCompleted(user: UserData, createdAt: MadeReport['createdAt']): UserData {
+  return {
+    ...user,
+    mbtiLastCompletedAt: createdAt,
+    mbtiFirstCompletedAt: user.mbtiFirstCompletedAt ? user.mbtiFirstCompletedAt : createdAt,
+  };
+}
+
 export async function createQuiz(input: CreateQuizInput): Promise<number> {
   try {
     // A second send would make a second report: a lost answer is looked up instead.
@@ -136,14 +149,8 @@ export async function createQuiz(input: CreateQuizInput): Promise<number> {
     if (isRefusedWrite(response)) return failed(`refused with status ${response.httpStatus}`);
     const created = response.data;
     if (!created || typeof created.id !== 'number') return failed('answered without an id');
-    if (input.setUserData && input.userData) {
-      const user = input.userData;
-      input.setUserData({
-        ...user,
-        mbtiLastCompletedAt: created.createdAt,
-        mbtiFirstCompletedAt: user.mbtiFirstCompletedAt ? user.mbtiFirstCompletedAt : created.createdAt,
-      });
-    }
+    if (input.setUserData && input.userData)
+      input.setUserData(withQuizCompleted(input.userData, created.createdAt));
     leave(input, created.id);
     return created.id;
   } catch (error) {

@@ -2,6 +2,8 @@ import { QuestionService } from '../../quiz/QuestionService';
 import { QuizService } from '../../quiz/QuizService';
 import type { QuestionAnswer, QuestionItem } from '../../quiz/types';
 import { MbtiService } from '../MbtiService';
+import type { UserData } from '../../session/types';
+import { useUserStore } from '../../session/useUserStore';
 import type { MbtiCalculatedResult } from '../types';
 import { reachablePage, useMbtiTestStore } from './useMbtiTestStore';
 
@@ -125,6 +127,43 @@ describe('making a quiz from the test', () => {
   it('resolves to nothing on failure', async () => {
     post.mockRejectedValue(new Error('500'));
     await expect(useMbtiTestStore.getState().createQuiz()).resolves.toBeUndefined();
+  });
+
+  describe("the signed-in user's record afterwards", () => {
+    const newcomer: UserData = {
+      id: 1001,
+      profile: { firstName: '', lastName: '', uniqueName: 'user_1001', image: '', hasCabinet: false },
+      mbtiFirstCompletedAt: null,
+      mbtiLastCompletedAt: null,
+    };
+    // A new record also uploads the push token, which has no device here.
+    beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+    afterEach(() => useUserStore.setState({ userData: undefined }));
+
+    it.each<[string, string | null, string]>([
+      ['a first quiz sets both completion times', null, '2027-01-04T03:00:00Z'],
+      ['a later quiz keeps the first completion', '2026-05-01T00:00:00Z', '2026-05-01T00:00:00Z'],
+    ])('%s', async (_case, firstBefore, firstAfter) => {
+      useUserStore.setState({ userData: { ...newcomer, mbtiFirstCompletedAt: firstBefore } });
+      post.mockResolvedValue({ data: { id: 77, createdAt: '2027-01-04T03:00:00Z' } });
+      await useMbtiTestStore.getState().createQuiz();
+      // A new record, so the user sync looks the type up again.
+      expect(useUserStore.getState().userData).toEqual({
+        ...newcomer,
+        mbtiFirstCompletedAt: firstAfter,
+        mbtiLastCompletedAt: '2027-01-04T03:00:00Z',
+      });
+    });
+
+    it.each<[string, () => void]>([
+      ['a failed post', () => post.mockRejectedValue(new Error('500'))],
+      ['an answer without an id', () => post.mockResolvedValue({ data: undefined, httpStatus: 404 })],
+    ])('%s leaves it as it was', async (_case, answer) => {
+      useUserStore.setState({ userData: newcomer });
+      answer();
+      await useMbtiTestStore.getState().createQuiz();
+      expect(useUserStore.getState().userData).toBe(newcomer);
+    });
   });
 });
 

@@ -6,7 +6,9 @@ import { QuestionService } from '../../quiz/QuestionService';
 import { QuizService } from '../../quiz/QuizService';
 import type { QuestionAnswer, QuestionItem } from '../../quiz/types';
 import { QuestionGroupType, QuizReportType, QuizReportUrlType } from '../../quiz/types';
+import { useUserStore } from '../../session/useUserStore';
 import { createLatestRequest } from '../../util/request/latestRequest';
+import { withQuizCompleted } from '../make/createQuiz';
 import { MbtiService } from '../MbtiService';
 import type { MbtiCalculatedResult } from '../types';
 
@@ -107,7 +109,11 @@ export const useMbtiTestStore = create<MbtiTestState>()((set, get) => ({
         QuizReportUrlType.MBTI,
         'host',
       );
-      return response.data?.id;
+      const created = response.data;
+      // The quiz is the user's own MBTI quiz, as one made in the questionnaire is.
+      const { userData, setUserData } = useUserStore.getState();
+      if (created?.id && userData) setUserData(withQuizCompleted(userData, created.createdAt));
+      return created?.id;
     } catch (error) {
       console.error(`mbti quiz from test failed: ${describeHttpError(error)}`);
       return undefined;
