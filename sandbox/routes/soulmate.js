@@ -376,7 +376,11 @@ function register(router, ctx) {
     if (!registered(userId))
       return { body: { data: { card_total_count: 0, school_total_count: 48, cards: [] } } };
     const drawnAt = state().drawnAt[userId] ?? {};
-    const cards = MATES.map((id, index) => {
+    // The seeded member has drawn every seeded mate; anyone else has only the cards they drew.
+    const drawn = MATES.map((id, index) => [id, index]).filter(
+      ([id]) => userId === DEMO.id || drawnAt[id + 400] !== undefined,
+    );
+    const cards = drawn.map(([id, index]) => {
       const mate = mateResult(id, index);
       return {
         id: mate.id,
