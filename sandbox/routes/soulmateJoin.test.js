@@ -53,6 +53,28 @@ describe('registration', () => {
     expect(demo.json.data.card_total_count).toBe(5);
   });
 
+  it.each([
+    [
+      '베모고등학교',
+      49,
+      [
+        [2024, 14],
+        [2025, 21],
+        [2026, 14],
+      ],
+    ],
+    ['베모여자고등학교', 1, [[2025, 1]]],
+  ])("reads the figures of the member's own school at %s", async (school, total, years) => {
+    await call('POST', `${BASE}/register`, request(school));
+    const meta = (await call('GET', `${BASE}/meta`)).json.data;
+    expect(meta.total_register_count).toBe(total);
+    expect(meta.total_count_by_admission_year).toEqual(
+      years.map(([year, count]) => ({ admission_year: year, total_count: count })),
+    );
+    const box = (await call('GET', `${BASE}/mates/mine`)).json.data;
+    expect(box.school_total_count).toBe(total);
+  });
+
   it('refuses a registration without a school name, and a second one', async () => {
     const noName = { ...request(''), school: { name: '' } };
     expect((await call('POST', `${BASE}/register`, noName)).status).toBe(400);
