@@ -56,10 +56,10 @@ const SoulmateStack = () => (
 
 /** The root stack's routes, and the tab the topmost `Main` shows. */
 function rootRoutes() {
-  const state = ref.getRootState();
-  const main = [...state.routes].reverse().find((route) => route.name === 'Main');
+  const routes = ref.getRootState()?.routes ?? [];
+  const main = [...routes].reverse().find((route) => route.name === 'Main');
   const tabs = main?.state;
-  return { routes: state.routes.map((route) => route.name), tab: tabs?.routeNames?.[tabs.index ?? 0] };
+  return { routes: routes.map((route) => route.name), tab: tabs?.routeNames?.[tabs.index ?? 0] };
 }
 
 describe('going home from the soulmate area', () => {
