@@ -83,15 +83,16 @@ test('a new sign-up joins a school that is not open, takes both quizzes on the w
 
   // No MBTI report yet: the empty card with the registration, and "다음" makes the quiz.
   await expect(page.getByText('내 성격 유형은')).toBeVisible();
-  await expect(page.getByText('새내기')).toBeVisible();
-  await expect(page.getByText('2학년')).toBeVisible();
+  const emptyCard = page.getByTestId('mbti-empty-state');
+  await expect(emptyCard.getByText('새내기')).toBeVisible();
+  await expect(emptyCard.getByText('2학년')).toBeVisible();
   await expect(page.getByText('베모 프로필에서 상세 결과를 확인할 수 있어요')).toBeHidden();
   await page.getByRole('button', { name: '다음' }).click();
   await answerMbtiStages(page, PICKS);
   await expect(page.getByText('베모 프로필에서 상세 결과를 확인할 수 있어요')).toBeVisible({
     timeout: 15_000,
   });
-  await expect(page.locator('[data-testid^="quiz-report-"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid^="quiz-report-"]').locator('visible=true')).toHaveCount(1);
   await page.getByRole('button', { name: '다음' }).click();
 
   // No ideal type either: the ideal-type quiz, and back with the report it made listed and chosen.
@@ -101,7 +102,7 @@ test('a new sign-up joins a school that is not open, takes both quizzes on the w
   await page.getByRole('button', { name: '다음' }).click();
   await answerIdealType(page, PICKS);
   await expect(page.getByText('내 이상형은', { exact: true })).toBeVisible({ timeout: 15_000 });
-  await expect(page.locator('[data-testid^="quiz-report-"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid^="quiz-report-"]').locator('visible=true')).toHaveCount(1);
   await page.screenshot({ path: `${SHOTS}/new-user-soulmate-ideal-list.png` });
   await page.getByRole('button', { name: '다음' }).click();
 
@@ -137,6 +138,8 @@ test('a new sign-up joins a school that is not open, takes both quizzes on the w
   await expect(school).toContainText('2학년');
   await expect(school).toContainText('40명');
   await expect(school).not.toContainText('3학년');
+  await expect(school.getByText('초대하기')).toBeVisible();
+  await page.waitForTimeout(500); // the sheet's slide, for the picture
   await page.screenshot({ path: `${SHOTS}/new-user-soulmate-school-sheet.png` });
   await page.keyboard.press('Escape');
   await expect(school).toBeHidden();
