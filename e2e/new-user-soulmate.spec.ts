@@ -196,3 +196,56 @@ test('two new members of one school see each other by their soulmate names in a 
   await expect(page.getByText('베모여자고등학교').first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/new-user-soulmate-chat-request.png` });
 });
+
+test('a new member at an open school who left the profile unfinished takes both quizzes from the draw and draws on return', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(150_000);
+  await signInWithKakao(page, { account: 'newcomer3' });
+  await openSoulmateBanner(page);
+  await page.getByRole('button', { name: '참여하기' }).first().click();
+  await page.getByRole('button', { name: /남자/ }).click();
+  await page.getByPlaceholder('학교명').fill('베모고');
+  await page.getByRole('button', { name: '베모고등학교(서울)' }).click();
+  await page.getByRole('button', { name: '다음' }).click();
+  await page.getByTestId('admission-year-picker').selectOption({ label: `${YEAR}년` });
+  await page.getByRole('button', { name: '다음' }).click();
+  await page.getByPlaceholder('닉네임').fill('새싹');
+  await page.getByPlaceholder('이름').fill('박새싹');
+  await page.getByRole('button', { name: '신청하기' }).click();
+  await expect(page.getByText('이제 프로필을 완성하세요')).toBeVisible();
+
+  // Away to the home with the profile unfinished; the banner then opens the open school's roulette.
+  await page.goto('/gnb/main');
+  await page.getByText('우리 학교 소울메이트 찾기').click();
+  await expect(page.getByText('3회 남음')).toBeVisible();
+  await expect(page.getByText('아직 뽑은 카드가 없어요')).toBeVisible();
+  await page.getByTestId('roulette-draw-button').click();
+
+  await expect(page.getByText('내 성격 유형은')).toBeVisible();
+  await page.getByRole('button', { name: '다음' }).click();
+  await answerMbtiStages(page, PICKS);
+  await expect(page.getByText('베모 프로필에서 상세 결과를 확인할 수 있어요')).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByRole('button', { name: '다음' }).click();
+  await expect(page.getByText('어떤 유형을 좋아하는지')).toBeVisible();
+  await page.getByRole('button', { name: '다음' }).click();
+  await expect(page.getByText('나의 프로필')).toBeVisible();
+  await page.getByRole('button', { name: '다음' }).click();
+  await answerIdealType(page, PICKS);
+  await expect(page.getByText('내 이상형은', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: '다음' }).click();
+
+  // Back on the roulette, the draw starts at once: one draw request, the teaser, then the sheet.
+  await expect(page.getByTestId('drawn-mate-card')).toBeVisible({ timeout: 15_000 });
+  const draws = (await (
+    await request.get(`${SANDBOX_URL}/__sandbox/requests?path=/v1/school/ideal-type/roulette`)
+  ).json()) as {
+    method: string;
+  }[];
+  expect(draws.filter((entry) => entry.method === 'POST')).toHaveLength(1);
+  await page.getByText('Touch', { exact: true }).click();
+  await expect(page.getByTestId('soulmate-result-sheet').getByText('나와의 궁합')).toBeVisible();
+});
