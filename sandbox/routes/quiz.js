@@ -570,6 +570,25 @@ function allGroups(ctx) {
 }
 
 /** Newest first by when a report was made (seeded ones may be dated back), then by id. */
+/**
+ * The user's ideal-type quizzes (idealType.js keeps them) as the host reports of kind
+ * IDEAL_TYPE that the server lists beside the other kinds.
+ */
+function idealTypeReportsOf(ctx, userId) {
+  return (ctx.state.idealType?.quizzes ?? [])
+    .filter((quiz) => quiz.userId === userId)
+    .map((quiz) => ({
+      id: quiz.id,
+      type: 'IDEAL_TYPE',
+      subject: 'host',
+      userId: quiz.userId,
+      createdAt: quiz.createdAt,
+      isRemoved: quiz.isRemoved,
+      isProfileHidden: false,
+      result: quiz.result,
+    }));
+}
+
 function newestFirst(list) {
   return [...list].sort((a, b) =>
     a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : b.id - a.id,
@@ -764,7 +783,7 @@ function register(router, ctx) {
     const types = asList(query.type);
     const hidden = query.is_profile_hidden === undefined ? null : query.is_profile_hidden === 'true';
     const mine = newestFirst(
-      reportsOf(ctx).filter(
+      [...reportsOf(ctx), ...idealTypeReportsOf(ctx, userId)].filter(
         (r) =>
           r.subject === 'host' &&
           r.userId === userId &&

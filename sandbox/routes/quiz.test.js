@@ -79,7 +79,8 @@ it('filters the generic list by repeated type keys', async () => {
     'GET',
     '/v2/question/report/generic/host/mine?page_size=10&type=IDEAL_TYPE&type=MBTI_IDEAL_TYPE',
   );
-  expect(all.body.data).toEqual([]);
+  // User 2's ideal-type quiz of the ideal-type route file is a host report of that kind.
+  expect(all.body.data).toEqual([expect.objectContaining({ id: 5002, type: 'IDEAL_TYPE' })]);
   const mbti = await host('GET', '/v2/question/report/generic/host/mine?page_size=10&type=MBTI');
   // User 2's seeded quizzes: 1001, and an older one the demo user answered.
   expect(mbti.body.data.map((r) => r.type)).toEqual(['MBTI', 'MBTI']);

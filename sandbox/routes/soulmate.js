@@ -29,6 +29,8 @@ const SCHOOL = { name: '베모고등학교', type: 'HIGH_SCHOOL' };
 const OPEN_THRESHOLD = 40;
 /** Registered students who are not app users, by school name. */
 const OTHER_STUDENTS = { [SCHOOL.name]: 47 };
+/** The same students by admission year. */
+const OTHER_STUDENTS_BY_YEAR = { [SCHOOL.name]: { 2024: 14, 2025: 19, 2026: 14 } };
 
 /** Students of the seeded school who are not app users; ids stay clear of user ids. */
 const STUDENTS = {
@@ -129,11 +131,11 @@ function partnerOf(room, viewer) {
     name: student.name,
     nickname: student.nickname,
     profile_image_url_by_type: null,
-    school_name: SCHOOL.name,
-    school_type: SCHOOL.type,
+    school_name: student.school_name ?? SCHOOL.name,
+    school_type: student.school_type ?? SCHOOL.type,
     admission_year: student.admission_year,
     mbti_type: student.mbti,
-    major: null,
+    major: student.major ?? null,
   };
 }
 
@@ -256,24 +258,35 @@ function register(router, ctx) {
 
   // REST: the soulmate area's records.
   const base = '/v1/school/ideal-type';
-  router.get(`${base}/meta`, () => ({
-    body: {
-      data: {
-        total_register_count: 48,
-        is_roulette_available: true,
-        total_count_by_admission_year: [
-          { admission_year: 2024, total_count: 14 },
-          { admission_year: 2025, total_count: 20 },
-          { admission_year: 2026, total_count: 14 },
-        ],
-      },
-    },
-  }));
-
   /** Registrations of a school, app users and others. */
   const schoolCount = (name) =>
     (OTHER_STUDENTS[name] ?? 0) +
     Object.values(state().registrations).filter((record) => record.school_name === name).length;
+  /** A school's registrations by admission year, newest year last. */
+  const countsByYear = (name) => {
+    const counts = { ...OTHER_STUDENTS_BY_YEAR[name] };
+    for (const record of Object.values(state().registrations))
+      if (record.school_name === name)
+        counts[record.admission_year] = (counts[record.admission_year] ?? 0) + 1;
+    return Object.keys(counts)
+      .map(Number)
+      .sort((a, b) => a - b)
+      .map((year) => ({ admission_year: year, total_count: counts[year] }));
+  };
+
+  // The figures of the member's own school; one who has not joined reads the seeded school's.
+  router.get(`${base}/meta`, ({ userId }) => {
+    const school = registered(userId)?.school_name ?? SCHOOL.name;
+    return {
+      body: {
+        data: {
+          total_register_count: schoolCount(school),
+          is_roulette_available: true,
+          total_count_by_admission_year: countsByYear(school),
+        },
+      },
+    };
+  });
   const withSchoolState = (record) => {
     const count = schoolCount(record.school_name);
     return { ...record, total_register_count: count, is_open: count >= OPEN_THRESHOLD };
@@ -375,8 +388,13 @@ function register(router, ctx) {
   router.get(`${base}/mates/mine`, ({ userId, query }) => {
     if (!registered(userId))
       return { body: { data: { card_total_count: 0, school_total_count: 48, cards: [] } } };
+    const schoolTotal = schoolCount(registered(userId).school_name);
     const drawnAt = state().drawnAt[userId] ?? {};
-    const cards = MATES.map((id, index) => {
+    // The seeded member has drawn every seeded mate; anyone else has only the cards they drew.
+    const drawn = MATES.map((id, index) => [id, index]).filter(
+      ([id]) => userId === DEMO.id || drawnAt[id + 400] !== undefined,
+    );
+    const cards = drawn.map(([id, index]) => {
       const mate = mateResult(id, index);
       return {
         id: mate.id,
@@ -399,7 +417,10 @@ function register(router, ctx) {
     ).map(({ drawn_at: drawnTime, ...card }) => ({ ...card, created_at: serverTime(drawnTime) }));
     const { data, cursor } = page(ordered, query);
     return {
-      body: { data: { card_total_count: cards.length, school_total_count: 48, cards: data }, cursor },
+      body: {
+        data: { card_total_count: cards.length, school_total_count: schoolTotal, cards: data },
+        cursor,
+      },
     };
   });
 

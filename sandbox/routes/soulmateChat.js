@@ -10,15 +10,29 @@
 const { minutesAgo, intParam } = require('../lib');
 const { lobbyRoom } = require('./soulmate');
 
-/** A user as the room's partner card shows them. */
-function memberOf(user) {
+/**
+ * A user as the room's partner card shows them: by their soulmate registration when they have
+ * one, else by their account's profile.
+ */
+function memberOf(user, registration) {
   const first = user.profile?.first_name ?? '';
-  return {
+  const fallback = {
     name: `${user.profile?.last_name ?? ''}${first}`,
     nickname: first || `학생${user.id}`,
     gender: user.gender || 'male',
     mbti: 'ENFJ',
     admission_year: 2025,
+  };
+  if (!registration) return fallback;
+  return {
+    name: registration.name,
+    nickname: registration.nickname,
+    gender: registration.gender,
+    mbti: registration.mbti?.mbti_type ?? null,
+    admission_year: registration.admission_year,
+    school_name: registration.school_name,
+    school_type: registration.type,
+    major: registration.major ?? null,
   };
 }
 
@@ -42,7 +56,10 @@ function register(router, ctx) {
         id: soulmate.nextRoomId++,
         userId,
         partner: partnerId,
-        members: { [userId]: memberOf(users[userId]), [partnerId]: memberOf(users[partnerId]) },
+        members: {
+          [userId]: memberOf(users[userId], soulmate.registrations[userId]),
+          [partnerId]: memberOf(users[partnerId], soulmate.registrations[partnerId]),
+        },
         state: body?.state === 'requested' ? 'requested' : 'open',
         requester: userId,
         card_id: null,

@@ -25,6 +25,35 @@ describe('rooms between two users', () => {
     friend.ws.close();
   });
 
+  it('shows a member who has joined the soulmate area by their registration', async () => {
+    const register = await call(
+      'POST',
+      '/v1/school/ideal-type/register',
+      {
+        type: 'HIGH_SCHOOL',
+        school: { name: '베모여자고등학교', seq: 1002, type: 'high_list' },
+        nickname: '별빛',
+        admission_year: 2026,
+        name: '이서연',
+        gender: 'female',
+      },
+      'sandbox-token-user-2',
+    );
+    expect(register.status).toBe(201);
+    const { id } = (await call('POST', '/__sandbox/soulmate/rooms', { user_id: 1, partner_id: 2 })).json.data;
+    const demo = connect(`/soulmate/rooms/${id}`);
+    const { partner } = await demo.next('init');
+    expect(partner).toMatchObject({
+      nickname: '별빛',
+      name: '이서연',
+      school_name: '베모여자고등학교',
+      admission_year: 2026,
+      // Linked no MBTI result yet.
+      mbti_type: null,
+    });
+    demo.ws.close();
+  });
+
   it("tells the other member's lobby of a message, counted unread until they open the room", async () => {
     const made = await call('POST', '/__sandbox/soulmate/rooms', { user_id: 1, partner_id: 2 });
     const { id } = made.json.data;

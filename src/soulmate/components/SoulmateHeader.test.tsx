@@ -42,7 +42,11 @@ describe('SoulmateHeader', () => {
     expect(onPressProfile).toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalledWith('Soulmate', expect.anything());
     await fireEvent.press(screen.getByLabelText('홈으로'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Home', params: {} });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'Main',
+      { screen: 'Home', params: {} },
+      { pop: true },
+    );
   });
 });
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 
 import { useLogStore } from '../soulmateLog';
 import { PageHeader } from '../../ui/PageHeader';
-import { useRootNavigation } from '../useRootNavigation';
+import { navigateHome, useRootNavigation } from '../useRootNavigation';
 import { LogoBlackImage } from './LogoBlackImage';
 
 type Props = {
@@ -42,7 +42,7 @@ export const SoulmateHeader = memo(function SoulmateHeader({
           accessibilityRole="button"
           accessibilityLabel="홈으로"
           style={styles.logo}
-          onPress={() => navigation.navigate('Main', { screen: 'Home', params: {} })}
+          onPress={() => navigateHome(navigation, {})}
         >
           <LogoBlackImage width={56} height={18} />
         </Pressable>

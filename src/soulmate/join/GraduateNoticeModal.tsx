@@ -4,7 +4,7 @@ import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
 import { SwipeBottomSheetModal } from '../../ui/modal/SwipeBottomSheetModal';
 import { color } from '../../ui/color';
 import { SadFaceIcon } from '../../ui/icons/FaceIcons';
-import { useRootNavigation } from '../useRootNavigation';
+import { navigateHome, useRootNavigation } from '../useRootNavigation';
 import { StepNextButton } from './StepNextButton';
 
 /** Schools below college take current students only; the user may pick another year. */
@@ -31,7 +31,7 @@ export function GraduateNoticeModal({ showModal, setShowModal }: ModalVisibility
         label="베모 홈으로"
         onPress={() => {
           setShowModal(false);
-          navigation.navigate('Main', { screen: 'Home' });
+          navigateHome(navigation);
         }}
         marginTop={24}
       />

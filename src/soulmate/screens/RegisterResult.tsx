@@ -18,7 +18,7 @@ import { SchoolOpenPushModal } from '../join/SchoolOpenPushModal';
 import { SchoolProgressCard } from '../join/SchoolProgressCard';
 import { SoulmateProfileSummaryCard } from '../join/SoulmateProfileSummaryCard';
 import type { SoulmateSchoolInfo } from '../types';
-import { useRootNavigation } from '../useRootNavigation';
+import { navigateHome, useRootNavigation } from '../useRootNavigation';
 import { getSoulmateProfileImageUrl, useSoulmateStore } from '../useSoulmateStore';
 
 export const PROMPT_DELAY_MS = 2000;
@@ -96,7 +96,7 @@ export function RegisterResult() {
 
   const goHome = () => {
     useLogStore.getState().logSoulmateParticipateResultHomeButtonClicked();
-    navigation.navigate('Main', { screen: 'Home', params: {} } as never);
+    navigateHome(navigation, {});
   };
 
   return (
