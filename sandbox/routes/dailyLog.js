@@ -114,7 +114,7 @@ function register(router, ctx) {
   const answerOf = (post, userId) => post.answers.find((a) => a.user_id === userId);
   const newestFirst = (list) => [...list].sort((a, b) => b.posted_at - a.posted_at || b.id - a.id);
 
-  /** The viewer's three candidates for a friend's post: the author and two other friends, kept once made. */
+  /** The viewer's candidates for a friend's post: the author and up to two other friends, kept once made. */
   function optionsFor(post, userId) {
     if (!post.options[userId]) {
       const others = friendIds(userId).filter((id) => id !== post.author_id);
@@ -336,8 +336,15 @@ function register(router, ctx) {
     if (answerOf(post, userId)) return bad('already answered');
     const options = body?.user_id_options;
     const chosen = body?.chosen_user_id;
-    if (!Array.isArray(options) || options.length !== 3 || !options.every(Number.isInteger))
-      return bad('user_id_options are the three candidates shown');
+    // The candidates shown: three, or fewer for a viewer with fewer than three friends.
+    if (
+      !Array.isArray(options) ||
+      options.length < 1 ||
+      options.length > 3 ||
+      !options.every(Number.isInteger) ||
+      new Set(options).size !== options.length
+    )
+      return bad('user_id_options are the candidates shown');
     if (!options.includes(post.author_id) || !options.includes(chosen))
       return bad('chosen_user_id is a candidate');
     post.answers.push({ user_id: userId, chosen_user_id: chosen, answered_at: Date.now() });

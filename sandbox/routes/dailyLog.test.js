@@ -29,6 +29,41 @@ const form = (userId, method, url, fields) =>
 const today = () => koreanDate();
 
 describe('the timeline', () => {
+  it.each([
+    { friends: [1], shown: 1 },
+    { friends: [1, 101], shown: 2 },
+  ])(
+    "a new user with $friends.length friend(s) sees $shown candidate(s) on a friend's post and can guess among them",
+    async ({ friends, shown }) => {
+      const fresh = (
+        await call(null, 'POST', '/v1/oauth/kakao/app', {
+          access_token: 'sandbox-kakao-access.newbie',
+          refresh_token: 'sandbox-kakao-refresh.newbie',
+        })
+      ).body.data;
+      const me = sandbox.ctx.tokens.get(fresh.jwt_token);
+      for (const other of friends) {
+        call(me, 'POST', '/v1/friend/follow', { user_id: other });
+        call(other, 'POST', '/v1/friend/follow', { user_id: me });
+      }
+      // The demo user's post of yesterday.
+      const yesterday = koreanDate(Date.now() - 24 * 60 * 60 * 1000);
+      const post = call(me, 'GET', `/v1/log/timeline?date=${yesterday}`).body.data.posts.find(
+        (p) => p.id === 4,
+      );
+      const options = post.user_options.map((o) => o.id);
+      expect(options).toHaveLength(shown);
+      expect(options).toContain(1);
+      expect(
+        call(me, 'POST', `/v1/log/posts/${post.id}/answers`, { chosen_user_id: 1, user_id_options: [1, 1] })
+          .status,
+      ).toBe(400);
+      expect(
+        call(me, 'POST', `/v1/log/posts/${post.id}/answers`, { chosen_user_id: 1, user_id_options: options }),
+      ).toMatchObject({ status: 201, body: { data: { correct_user_id: 1, chosen_user_id: 1 } } });
+    },
+  );
+
   it("shows today's friend posts with three candidates that include the author and stay put", () => {
     const { posts } = call(1, 'GET', `/v1/log/timeline?date=${today()}`).body.data;
     const friends = posts.filter((p) => p.feed_type === 'friend');
