@@ -102,6 +102,23 @@ function friendshipStatus(ctx, me, other) {
   return theirs ? 'followed' : 'unknown';
 }
 
+/**
+ * Whether `other` is someone the signal picker offers `me`: a friend, an app user whose number is
+ * in the contact book `me` uploaded, or a member of the school `me` registered.
+ */
+function isSignalReceiver(ctx, me, other) {
+  if (friendshipStatus(ctx, me, other) === 'friend') return true;
+  const { users, accounts } = ctx.state.user;
+  // Seeded people may not have joined the user records yet.
+  const seeded = ctx.state.friends.people.find((person) => person.id === other);
+  const number = accounts[other]?.phone_number ?? seeded?.phone_number;
+  const book = new Set((ctx.state.friends.contacts[me] ?? []).map((contact) => e164(contact.phone_number)));
+  if (number && book.has(e164(number))) return true;
+  const school = users[me]?.school_info?.school?.id;
+  const theirs = users[other]?.school_info?.school?.id ?? seeded?.school?.id;
+  return Boolean(school) && theirs === school;
+}
+
 /** How many friends (both follow) `userId` has: the count the user records carry. */
 function friendCount(ctx, userId) {
   const follows = ctx.state.friends?.follows;
@@ -325,4 +342,4 @@ function register(router, ctx) {
   );
 }
 
-module.exports = { seed, register, friendshipStatus, friendCount };
+module.exports = { seed, register, friendshipStatus, friendCount, isSignalReceiver };

@@ -11,7 +11,7 @@
 // User 1's example signal is made already; every other account's is not.
 const { mediaUrl, serverTime, page, intParam, parseTime } = require('../lib');
 const { notify } = require('./notification');
-const { friendshipStatus } = require('./friends');
+const { friendshipStatus, isSignalReceiver } = require('./friends');
 
 const HOUR_MS = 60 * 60 * 1000;
 const SENDS_PER_CYCLE = 4;
@@ -171,8 +171,9 @@ function register(router, ctx) {
   router.post('/v1/signal', ({ userId, body }) => {
     const invalid = invalidSend(userId, body);
     if (invalid) return { status: 400, body: { message: invalid } };
-    // A signal goes to a friend: one who is not (any more) is refused, and the whole send with them.
-    if (body.some((entry) => friendshipStatus(ctx, userId, entry.receiver_id) !== 'friend'))
+    // A signal goes to someone the picker offers: a friend, a contact or a schoolmate. Anyone
+    // else (a friend no more) is refused, and the whole send with them.
+    if (body.some((entry) => !isSignalReceiver(ctx, userId, entry.receiver_id)))
       return { status: 403, body: { message: 'the receiver is not a friend' } };
     const now = Date.now();
     if (!takeQuotaSlot(userId, now)) return { status: 429, body: { message: 'signal quota used up' } };

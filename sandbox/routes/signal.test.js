@@ -55,19 +55,47 @@ describe('the send quota per account', () => {
 
   it('refuses with 403 a send to someone who is no longer a friend, or never was, and uses no slot', () => {
     jest.useFakeTimers({ now: Date.parse('2026-05-10T00:00:00Z') });
-    expect(call(1, 'POST', '/v1/friend/unfollow', { user_id: 101 }).status ?? 200).toBeLessThan(300);
-    expect(send(1, 101).status).toBe(403);
+    // 105 is neither in demo's contact book nor at demo's school: a friend no more, no one to send to.
+    expect(call(1, 'POST', '/v1/friend/unfollow', { user_id: 105 }).status ?? 200).toBeLessThan(300);
+    expect(send(1, 105).status).toBe(403);
     // demo follows nobody back among those who follow demo: user 2 only follows.
     expect(send(1, 2).status).toBe(403);
     // One receiver who is not a friend refuses the whole call.
     const mixed = [
       { receiver_id: 102, hint: '', profile_image_number: 1 },
-      { receiver_id: 101, hint: '', profile_image_number: 2 },
+      { receiver_id: 105, hint: '', profile_image_number: 2 },
     ];
     const before = sandbox.ctx.state.signal.signals.length;
     expect(call(1, 'POST', '/v1/signal', mixed).status).toBe(403);
     expect(sandbox.ctx.state.signal.signals).toHaveLength(before);
     for (let i = 0; i < 4; i += 1) expect(send(1, 102).status).toBe(201);
+  });
+  it.each([
+    ['a contact who is no friend', 'contact'],
+    ['a schoolmate who is no friend', 'school'],
+  ])('takes a send to %s, as the friend picker offers them', async (_, way) => {
+    const fresh = (
+      await call(null, 'POST', '/v1/oauth/kakao/app', {
+        access_token: 'sandbox-kakao-access.newbie',
+        refresh_token: 'sandbox-kakao-refresh.newbie',
+      })
+    ).body.data;
+    const me = sandbox.ctx.tokens.get(fresh.jwt_token);
+    if (way === 'contact') {
+      call(me, 'POST', '/v1/profile/contact/friends', {
+        friends: [{ name: '김민준', phone_number: '+821012345678' }],
+      });
+      expect(call(me, 'GET', '/v1/friend/mine').body.data.friends.map((f) => f.id)).toEqual([1]);
+    } else {
+      sandbox.ctx.state.user.users[me].school_info = {
+        school: { id: 11, name: '베모고등학교' },
+        admission_year: 2020,
+      };
+      expect(call(me, 'GET', '/v1/user/school/friends').body.data.friends.map((f) => f.id)).toContain(1);
+    }
+    expect(send(me, 1).status).toBe(201);
+    // Someone offered neither way is still refused.
+    expect(send(me, 2).status).toBe(403);
   });
 });
 
