@@ -29,6 +29,24 @@ describe('ModalLayer', () => {
     },
   );
 
+  it('scrolls a centred box taller than the window inside it; content the caller places itself is left as given', async () => {
+    const { rerender } = await render(<ModalLayer isVisible>{content}</ModalLayer>);
+    const scroll = screen.getByTestId('modal-layer-scroll');
+    expect(scroll).toHaveTextContent('내용');
+    expect(scroll.props.scrollEnabled).toBe(false);
+    await fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 320 } } });
+    await fireEvent(scroll, 'contentSizeChange', 320, 470);
+    expect(screen.getByTestId('modal-layer-scroll').props.scrollEnabled).toBe(true);
+
+    await rerender(
+      <ModalLayer isVisible style={{ justifyContent: 'flex-end', margin: 0 }}>
+        {content}
+      </ModalLayer>,
+    );
+    expect(screen.queryByTestId('modal-layer-scroll')).toBeNull();
+    expect(screen.getByText('내용')).toBeTruthy();
+  });
+
   it('appears, reports onModalShow, and on hiding stays until its exit animation has ended', async () => {
     const onModalShow = jest.fn();
     const onModalHide = jest.fn();

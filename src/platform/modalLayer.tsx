@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { useScreenInFront } from '../navigation/screenInFront';
+import { OverflowScroll } from '../ui/modal/OverflowScroll';
 import { nativeDriver } from './animation';
 import { useFocusWhileLeaving } from './focusWhileLeaving';
 
@@ -49,7 +50,10 @@ export type ModalLayerProps = {
   onModalHide?: () => void;
   /** Moves the content up with the on-screen keyboard. */
   avoidKeyboard?: boolean;
-  /** Placement of the content over the screen; centred with a margin of 20 by default. */
+  /**
+   * Placement of the content over the screen; centred with a margin of 20 by default, where a box
+   * taller than the window scrolls inside it.
+   */
   style?: StyleProp<ViewStyle>;
   /** What a screen reader calls the dialog. */
   accessibilityLabel?: string;
@@ -200,7 +204,12 @@ export function ModalLayer({
       ]}
       {...(swipeable ? panResponder.panHandlers : undefined)}
     >
-      {children}
+      {/* A caller that places its content itself sizes it too. */}
+      {style === undefined ? (
+        <OverflowScroll testID="modal-layer-scroll">{children}</OverflowScroll>
+      ) : (
+        children
+      )}
     </Animated.View>
   );
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -194,4 +194,18 @@ it('is named by the row it opens from; in the browser the area around the cards 
   await act(async () => frame.props.onClick({ target: frame, currentTarget: frame }));
   expect(setShowModal).toHaveBeenCalledWith(false);
   os.restore();
+});
+
+it('in a window too short for the cards scrolls them with their buttons, the close button staying put', async () => {
+  service.getSignalDetail.mockResolvedValue(ok(detail('안녕', 1)) as never);
+  await render(modal({ id: 3 }));
+  const scroll = screen.getByTestId('signal-message-scroll');
+  for (const name of ['사진 저장', '인스타그램 스토리'])
+    expect(within(scroll).getByRole('button', { name })).toBeTruthy();
+  expect(within(scroll).getByTestId('signal-cards')).toBeTruthy();
+  expect(within(scroll).queryByRole('button', { name: '닫기' })).toBeNull();
+  // A 560-high window: the 445-high cards, the dots and the buttons don't fit.
+  await fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 560 } } });
+  await fireEvent(scroll, 'contentSizeChange', 360, 620);
+  expect(screen.getByTestId('signal-message-scroll').props.scrollEnabled).toBe(true);
 });

@@ -12,6 +12,7 @@ import { InstagramIcon } from '../../ui/icons/InstagramIcon';
 import { LogoWhiteIcon } from '../../ui/icons/LogoWhiteIcon';
 import { SaveImageIcon } from '../../ui/icons/SaveImageIcon';
 import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
+import { OverflowScroll } from '../../ui/modal/OverflowScroll';
 import { PagingCarousel, type PagingCarouselHandle } from '../../ui/PagingCarousel';
 import { CloseIcon } from '../../ui/share/ShareIcons';
 import { Toast } from '../../ui/toast/Toast';
@@ -206,52 +207,55 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
         <Pressable accessibilityRole="button" accessibilityLabel="닫기" style={styles.close} onPress={close}>
           <CloseIcon size={28} color={color.white} />
         </Pressable>
-        <View style={styles.logo} pointerEvents="none">
-          <LogoWhiteIcon />
-        </View>
-        {pages.length > 1 ? (
-          <PageDots count={pages.length} index={dotIndex} onClickDot={moveTo} />
-        ) : (
-          <View style={styles.noDots} />
-        )}
-        {pages.length > 0 ? (
-          <PagingCarousel
-            key={opening}
-            ref={carousel}
-            data={pages}
-            width={W}
-            height={cardHeight}
-            parallax={PARALLAX}
-            initialIndex={pages.length - 1}
-            scrollEnabled={pages.length > 1}
-            onProgress={(position) => setDotIndex(Math.round(position))}
-            onSnap={comeToRest}
-            testID="signal-cards"
-            renderPage={(page, i) => (
-              <View style={[styles.page, { height: cardHeight }]}>{card(page, i)}</View>
-            )}
-          />
-        ) : (
-          <View style={{ height: cardHeight }} />
-        )}
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="사진 저장"
-            style={styles.circle}
-            onPress={() => shareCard('save')}
-          >
-            <SaveImageIcon size={24} color={color.grey80} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="인스타그램 스토리"
-            style={[styles.circle, styles.insta]}
-            onPress={() => shareCard('story')}
-          >
-            <InstagramIcon size={24} color={color.white} />
-          </Pressable>
-        </View>
+        {/* A window too short for the cards and their buttons (a small phone, a zoomed browser) scrolls them. */}
+        <OverflowScroll testID="signal-message-scroll">
+          <View style={styles.logo} pointerEvents="none">
+            <LogoWhiteIcon />
+          </View>
+          {pages.length > 1 ? (
+            <PageDots count={pages.length} index={dotIndex} onClickDot={moveTo} />
+          ) : (
+            <View style={styles.noDots} />
+          )}
+          {pages.length > 0 ? (
+            <PagingCarousel
+              key={opening}
+              ref={carousel}
+              data={pages}
+              width={W}
+              height={cardHeight}
+              parallax={PARALLAX}
+              initialIndex={pages.length - 1}
+              scrollEnabled={pages.length > 1}
+              onProgress={(position) => setDotIndex(Math.round(position))}
+              onSnap={comeToRest}
+              testID="signal-cards"
+              renderPage={(page, i) => (
+                <View style={[styles.page, { height: cardHeight }]}>{card(page, i)}</View>
+              )}
+            />
+          ) : (
+            <View style={{ height: cardHeight }} />
+          )}
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="사진 저장"
+              style={styles.circle}
+              onPress={() => shareCard('save')}
+            >
+              <SaveImageIcon size={24} color={color.grey80} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="인스타그램 스토리"
+              style={[styles.circle, styles.insta]}
+              onPress={() => shareCard('story')}
+            >
+              <InstagramIcon size={24} color={color.white} />
+            </Pressable>
+          </View>
+        </OverflowScroll>
         {/* The same cards again, out of sight, on the dark backing that the picture carries:
             drawn only to be captured, so screen readers and the keyboard meet each card once. */}
         <InertWhenHidden hidden style={styles.offscreen} pointerEvents="none">

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } fro
 import { ModalLayer, type ModalLayerProps } from '../../platform/modalLayer';
 import { SafeAreaView } from '../../platform/safeArea';
 import { Toast } from '../toast/Toast';
+import { OverflowScroll } from './OverflowScroll';
 
 const defaultSheetPadding: ViewStyle = { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 24 };
 
@@ -16,7 +17,10 @@ type Props = Omit<ModalLayerProps, 'style'> & {
   contentStyle?: StyleProp<ViewStyle>;
 };
 
-/** The frame of the bottom sheets: the sheet along the bottom edge, with its own toast host while it is open. */
+/**
+ * The frame of the bottom sheets: the sheet along the bottom edge, with its own toast host while
+ * it is open. A sheet taller than the window keeps to it and scrolls inside.
+ */
 export function BottomSheetLayer({
   radius,
   backgroundColor,
@@ -29,9 +33,15 @@ export function BottomSheetLayer({
     <ModalLayer {...layerProps} style={styles.layer}>
       <SafeAreaView
         edges={['bottom']}
-        style={[sheetStyle, { backgroundColor, borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
+        style={[
+          sheetStyle,
+          styles.sheet,
+          { backgroundColor, borderTopLeftRadius: radius, borderTopRightRadius: radius },
+        ]}
       >
-        <View style={contentStyle ?? defaultSheetPadding}>{children}</View>
+        <OverflowScroll testID="sheet-scroll">
+          <View style={contentStyle ?? defaultSheetPadding}>{children}</View>
+        </OverflowScroll>
       </SafeAreaView>
       {layerProps.isVisible && <Toast />}
     </ModalLayer>
@@ -40,4 +50,5 @@ export function BottomSheetLayer({
 
 const styles = StyleSheet.create({
   layer: { justifyContent: 'flex-end', margin: 0 },
+  sheet: { maxHeight: '100%' },
 });

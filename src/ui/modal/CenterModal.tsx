@@ -5,10 +5,11 @@ import { ModalLayer } from '../../platform/modalLayer';
 import { SafeAreaView } from '../../platform/safeArea';
 import { escapeInBrowser } from './browserEscape';
 import type { ModalVisibilityProps } from './modalTypes';
+import { OverflowScroll } from './OverflowScroll';
 
 /**
  * Shows the caller's box centred over the full width; the backdrop closes it, and so does Escape in
- * the browser. A phone's back button does not.
+ * the browser. A phone's back button does not. A box taller than the window scrolls inside it.
  */
 export function CenterModal({
   showModal,
@@ -32,7 +33,9 @@ export function CenterModal({
       accessibilityLabel={accessibilityLabel}
     >
       <SafeAreaView style={styles.center} pointerEvents="box-none">
-        {children}
+        <OverflowScroll style={styles.box} testID="center-modal-scroll">
+          {children}
+        </OverflowScroll>
       </SafeAreaView>
     </ModalLayer>
   );
@@ -41,4 +44,5 @@ export function CenterModal({
 const styles = StyleSheet.create({
   layer: { margin: 0 },
   center: { flex: 1, width: '100%', justifyContent: 'center' },
+  box: { width: '100%' },
 });

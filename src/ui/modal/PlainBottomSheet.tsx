@@ -5,6 +5,7 @@ import { ModalLayer } from '../../platform/modalLayer';
 import { SafeAreaView } from '../../platform/safeArea';
 import { color } from '../color';
 import type { ModalVisibilityProps } from './modalTypes';
+import { OverflowScroll } from './OverflowScroll';
 
 type Props = ModalVisibilityProps & {
   children?: ReactNode;
@@ -15,7 +16,7 @@ type Props = ModalVisibilityProps & {
   accessibilityLabel?: string;
 };
 
-/** A bare sheet along the bottom edge: no spacing of its own and no toast host. */
+/** A bare sheet along the bottom edge: no spacing of its own and no toast host; one taller than the window scrolls inside. */
 export function PlainBottomSheet({
   children,
   showModal,
@@ -39,7 +40,7 @@ export function PlainBottomSheet({
       accessibilityLabel={accessibilityLabel}
     >
       <SafeAreaView edges={['bottom']} style={styles.sheet}>
-        {children}
+        <OverflowScroll testID="sheet-scroll">{children}</OverflowScroll>
       </SafeAreaView>
     </ModalLayer>
   );
@@ -47,5 +48,11 @@ export function PlainBottomSheet({
 
 const styles = StyleSheet.create({
   layer: { justifyContent: 'flex-end', margin: 0 },
-  sheet: { width: '100%', backgroundColor: color.white, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  sheet: {
+    width: '100%',
+    maxHeight: '100%',
+    backgroundColor: color.white,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
 });
