@@ -5,7 +5,6 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { openAppReviewGate } from '../../review/appReviewGate';
 import { useInitStore } from '../../session/useInitStore';
 import { AlertModal } from '../../ui/modal/AlertModal';
-import { BottomMenu } from '../../ui/modal/BottomMenu';
 import { MenuDialog } from '../../ui/modal/MenuDialog';
 import type { ModalGates } from '../../ui/modal/ModalHost';
 import { ModalType, type ModalTypeName } from '../../ui/modal/modalTypes';
@@ -22,7 +21,11 @@ export const modalComponents: Record<ModalTypeName, ComponentType<any>> = {
     (module) => module.ShareLimitModal,
   ),
   [ModalType.MENU_DIALOG]: MenuDialog,
-  [ModalType.BOTTOM_MENU]: BottomMenu,
+  // No screen of the first download opens it: its code comes when one does.
+  [ModalType.BOTTOM_MENU]: lazyScreen(
+    () => import('../../ui/modal/BottomMenu'),
+    (module) => module.BottomMenu,
+  ),
   // Asked for by a few features' screens, after a while on them: its code comes then.
   [ModalType.APP_REVIEW]: lazyScreen(
     () => import('../../review/AppReviewModal'),
