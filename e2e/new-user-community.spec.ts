@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { takeThisWeeksReviewPrompt } from './steps';
+import { answerFreeTest, takeThisWeeksReviewPrompt } from './steps';
 import { resetSandbox, sandboxRequests } from './support';
 
 /**
@@ -17,16 +17,7 @@ test.beforeEach(async ({ request }) => {
 const GATE = '서베이 / 애스크에 참여하기 위해서는 1회 이상 성격 유형 퀴즈를 완료해야 합니다.';
 
 async function makeQuizFromFreeTest(page: Page) {
-  await page.goto('/personality/test');
-  for (const step of [1, 2, 3, 4]) {
-    const view = page.getByTestId(`mbti-test-page-${step}`);
-    await expect(view.getByTestId('question-entry-5')).toBeVisible();
-    for (const [position, pick] of [5, 0, 4, 1, 3, 2].entries()) {
-      await view.getByTestId(`question-entry-${position}`).getByTestId(`linear-radio-${pick}`).click();
-    }
-    await view.getByTestId('mbti-test-next').click();
-  }
-  await expect(page.getByText('내 성격 유형은 :')).toBeVisible({ timeout: 15_000 });
+  await answerFreeTest(page);
   await page.getByText('1초만에 성격 유형 퀴즈 만들기').click();
   await expect(page.getByText('이제 퀴즈를 공유하세요!')).toBeVisible();
 }

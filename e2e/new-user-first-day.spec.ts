@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { takeThisWeeksReviewPrompt } from './steps';
+import { answerFreeTest, takeThisWeeksReviewPrompt } from './steps';
 import { resetSandbox } from './support';
 
 /**
@@ -17,19 +17,6 @@ test.beforeEach(async ({ request }) => {
 async function signUp(page: Page, account = 'newbie1') {
   await signInWithKakao(page, { account });
   await takeThisWeeksReviewPrompt(page);
-}
-
-async function answerFreeTest(page: Page) {
-  await page.goto('/personality/test');
-  for (const step of [1, 2, 3, 4]) {
-    const view = page.getByTestId(`mbti-test-page-${step}`);
-    await expect(view.getByTestId('question-entry-5')).toBeVisible();
-    for (const [position, pick] of [5, 0, 4, 1, 3, 2].entries()) {
-      await view.getByTestId(`question-entry-${position}`).getByTestId(`linear-radio-${pick}`).click();
-    }
-    await view.getByTestId('mbti-test-next').click();
-  }
-  await expect(page.getByText('내 성격 유형은 :')).toBeVisible({ timeout: 15_000 });
 }
 
 const surveyHeader = (page: Page) => page.getByText(/^🧐 .*의 선택은\?$/);

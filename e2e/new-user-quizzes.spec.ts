@@ -2,7 +2,7 @@ import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import {
   answerAttachmentQuiz,
-  answerRadioPage,
+  answerFreeTest,
   carouselEntry,
   takeThisWeeksReviewPrompt,
   voteImageGame,
@@ -31,11 +31,7 @@ test('a quiz made from the free personality test counts as a type once the app r
   await carouselEntry(page, '우리 모임 MBTI 궁합').click();
   await expect(page.getByText('내 성격 유형이 필요해요')).toBeVisible();
 
-  await page.goto('/personality/test');
-  for (const step of [1, 2, 3, 4]) {
-    const view = await answerRadioPage(page, `mbti-test-page-${step}`, [5, 0, 4, 1, 3, 2]);
-    await view.getByTestId('mbti-test-next').click();
-  }
+  await answerFreeTest(page);
   await page.getByText('1초만에 성격 유형 퀴즈 만들기').click();
   await expect(page.getByText('이제 퀴즈를 공유하세요!')).toBeVisible({ timeout: 15_000 });
 

@@ -112,6 +112,16 @@ export async function answerRadioPage(page: Page, pageTestId: string, picks: num
   return view;
 }
 
+/** Takes the free personality test from its first page and waits for the result page. */
+export async function answerFreeTest(page: Page): Promise<void> {
+  await page.goto('/personality/test');
+  for (const step of [1, 2, 3, 4]) {
+    const view = await answerRadioPage(page, `mbti-test-page-${step}`, [5, 0, 4, 1, 3, 2]);
+    await view.getByTestId('mbti-test-next').click();
+  }
+  await expect(page.getByText('내 성격 유형은 :')).toBeVisible({ timeout: 15_000 });
+}
+
 /** The MBTI quiz's 24 questions, six a stage, each stage moved on with its "다음". */
 export async function answerMbtiStages(page: Page, picks: number[]): Promise<void> {
   for (const stage of [1, 2, 3, 4]) {

@@ -20,6 +20,15 @@ function callRoute(sandbox, userId, method, url, body, headers = {}) {
   return route.handler({ params, query: readQuery(search), body: raw, userId, headers, raw, bytes }, ctx);
 }
 
+/** Signs a Kakao account the seed doesn't know up in `sandbox` and gives the new user's id. */
+async function signUpUser(sandbox, account = 'newbie') {
+  const answer = await callRoute(sandbox, null, 'POST', '/v1/oauth/kakao/app', {
+    access_token: `sandbox-kakao-access.${account}`,
+    refresh_token: `sandbox-kakao-refresh.${account}`,
+  });
+  return sandbox.ctx.tokens.get(answer.body.data.jwt_token);
+}
+
 /**
  * For tests that talk to the sandbox over real HTTP and sockets: listens on a free loopback port
  * for the file's tests, re-seeds before each, and gives `call` (JSON over HTTP) and `connect` (a
@@ -93,4 +102,4 @@ function liveSandbox({ beforeAll, afterAll, beforeEach }) {
   return { sandbox, call, connect, port: () => port };
 }
 
-module.exports = { callRoute, liveSandbox, readQuery };
+module.exports = { callRoute, liveSandbox, readQuery, signUpUser };

@@ -1,7 +1,7 @@
 /* global describe, it, expect, beforeEach */
 // The daily log: timeline and candidates, guesses, multipart posts, calendars and the lists.
 const { createSandbox } = require('../server');
-const { callRoute } = require('../testing');
+const { callRoute, signUpUser } = require('../testing');
 const { koreanDate, parseTime, serverTime } = require('../lib');
 
 let sandbox;
@@ -35,13 +35,7 @@ describe('the timeline', () => {
   ])(
     "a new user with $friends.length friend(s) sees $shown candidate(s) on a friend's post and can guess among them",
     async ({ friends, shown }) => {
-      const fresh = (
-        await call(null, 'POST', '/v1/oauth/kakao/app', {
-          access_token: 'sandbox-kakao-access.newbie',
-          refresh_token: 'sandbox-kakao-refresh.newbie',
-        })
-      ).body.data;
-      const me = sandbox.ctx.tokens.get(fresh.jwt_token);
+      const me = await signUpUser(sandbox);
       for (const other of friends) {
         call(me, 'POST', '/v1/friend/follow', { user_id: other });
         call(other, 'POST', '/v1/friend/follow', { user_id: me });

@@ -1,6 +1,6 @@
 /* global it, expect, beforeEach */
 const { createSandbox } = require('../server');
-const { callRoute } = require('../testing');
+const { callRoute, signUpUser } = require('../testing');
 
 function client(userId) {
   return async (method, url, body) => callRoute(sandbox, userId, method, url, body);
@@ -106,11 +106,7 @@ it("names the seeded quiz's host in its answers as a quiz made in the app would"
 });
 
 it("dates a new user's record by the MBTI quizzes they make, not by answers or other kinds", async () => {
-  const signedUp = await callRoute(sandbox, null, 'POST', '/v1/oauth/kakao/app', {
-    access_token: 'sandbox-kakao-access.newbie',
-    refresh_token: 'sandbox-kakao-refresh.newbie',
-  });
-  const me = client(sandbox.ctx.tokens.get(signedUp.body.data.jwt_token));
+  const me = client(await signUpUser(sandbox));
   const dates = async () => {
     const { mbti_first_completed_at: first, mbti_last_completed_at: last } = (await me('GET', '/v1/user/me'))
       .body.data;

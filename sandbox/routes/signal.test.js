@@ -1,7 +1,7 @@
 /* global describe, it, expect, beforeEach, afterEach */
 // Signals: the history from both sides, the detail, replies and the per-account send quota.
 const { createSandbox } = require('../server');
-const { callRoute } = require('../testing');
+const { callRoute, signUpUser } = require('../testing');
 
 let sandbox;
 beforeEach(() => {
@@ -74,13 +74,7 @@ describe('the send quota per account', () => {
     ['a contact who is no friend', 'contact'],
     ['a schoolmate who is no friend', 'school'],
   ])('takes a send to %s, as the friend picker offers them', async (_, way) => {
-    const fresh = (
-      await call(null, 'POST', '/v1/oauth/kakao/app', {
-        access_token: 'sandbox-kakao-access.newbie',
-        refresh_token: 'sandbox-kakao-refresh.newbie',
-      })
-    ).body.data;
-    const me = sandbox.ctx.tokens.get(fresh.jwt_token);
+    const me = await signUpUser(sandbox);
     if (way === 'contact') {
       call(me, 'POST', '/v1/profile/contact/friends', {
         friends: [{ name: '김민준', phone_number: '+821012345678' }],

@@ -179,10 +179,23 @@ it('behind the home tab, the page reads at mount and is drawn after the first fr
   useCabinetStore.setState({ focusedTab: 'Home' });
   getMyLetters.mockResolvedValue({ data: letters(1, 3), cursor: null });
   getUnReadLetterCount.mockResolvedValue(2);
-  await open();
-  expect(getMyLetters).toHaveBeenCalledWith(undefined, 20);
-  expect(getUnReadLetterCount).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId('cabinet-tab-bar-History')).toBeNull();
+  // The first frame comes only when the test says so, however long the mount takes.
+  const frames: FrameRequestCallback[] = [];
+  const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+  try {
+    await open();
+    expect(getMyLetters).toHaveBeenCalledWith(undefined, 20);
+    expect(getUnReadLetterCount).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('cabinet-tab-bar-History')).toBeNull();
+  } finally {
+    frame.mockRestore();
+  }
+  await act(async () => {
+    for (const callback of frames.splice(0)) callback(0);
+  });
   await afterFirstPaint();
   expect(screen.getByTestId('cabinet-tab-bar-History')).toBeTruthy();
   expect(screen.getByTestId('cabinet-new-letters')).toHaveTextContent('새로운 쪽지가 있어요 2');
