@@ -58,6 +58,22 @@ async function openSoulmateBanner(page: Page) {
   await page.getByText('우리 학교 소울메이트 찾기').click();
 }
 
+/** Goes through the registration steps from the gender to "신청하기", entering this year's admission. */
+async function registerThroughSteps(
+  page: Page,
+  step: { gender: '남자' | '여자'; search: string; school: string; nickname: string; name: string },
+) {
+  await page.getByRole('button', { name: new RegExp(step.gender) }).click();
+  await page.getByPlaceholder('학교명').fill(step.search);
+  await page.getByRole('button', { name: step.school }).click();
+  await page.getByRole('button', { name: '다음' }).click();
+  await page.getByTestId('admission-year-picker').selectOption({ label: `${YEAR}년` });
+  await page.getByRole('button', { name: '다음' }).click();
+  await page.getByPlaceholder('닉네임').fill(step.nickname);
+  await page.getByPlaceholder('이름').fill(step.name);
+  await page.getByRole('button', { name: '신청하기' }).click();
+}
+
 test('a new sign-up joins a school that is not open, takes both quizzes on the way, and draws once it opens', async ({
   page,
   request,
@@ -68,15 +84,13 @@ test('a new sign-up joins a school that is not open, takes both quizzes on the w
   await expect(page.getByText('48명 참여중')).toBeVisible();
   await page.getByRole('button', { name: '참여하기' }).first().click();
 
-  await page.getByRole('button', { name: /남자/ }).click();
-  await page.getByPlaceholder('학교명').fill('베모여자');
-  await page.getByRole('button', { name: '베모여자고등학교(서울)' }).click();
-  await page.getByRole('button', { name: '다음' }).click();
-  await page.getByTestId('admission-year-picker').selectOption({ label: `${YEAR}년` });
-  await page.getByRole('button', { name: '다음' }).click();
-  await page.getByPlaceholder('닉네임').fill('새내기');
-  await page.getByPlaceholder('이름').fill('김새봄');
-  await page.getByRole('button', { name: '신청하기' }).click();
+  await registerThroughSteps(page, {
+    gender: '남자',
+    search: '베모여자',
+    school: '베모여자고등학교(서울)',
+    nickname: '새내기',
+    name: '김새봄',
+  });
   await expect(page.getByText('1번째')).toBeVisible();
   await expect(page.getByText('이제 프로필을 완성하세요')).toBeVisible();
   await page.getByRole('button', { name: /프로필 완성하기/ }).click();
@@ -168,15 +182,13 @@ test('two new members of one school see each other by their soulmate names in a 
   await signInWithKakao(page, { account: 'newcomer2' });
   await openSoulmateBanner(page);
   await page.getByRole('button', { name: '참여하기' }).first().click();
-  await page.getByRole('button', { name: /여자/ }).click();
-  await page.getByPlaceholder('학교명').fill('베모여자');
-  await page.getByRole('button', { name: '베모여자고등학교(서울)' }).click();
-  await page.getByRole('button', { name: '다음' }).click();
-  await page.getByTestId('admission-year-picker').selectOption({ label: `${YEAR}년` });
-  await page.getByRole('button', { name: '다음' }).click();
-  await page.getByPlaceholder('닉네임').fill('봄봄');
-  await page.getByPlaceholder('이름').fill('이봄');
-  await page.getByRole('button', { name: '신청하기' }).click();
+  await registerThroughSteps(page, {
+    gender: '여자',
+    search: '베모여자',
+    school: '베모여자고등학교(서울)',
+    nickname: '봄봄',
+    name: '이봄',
+  });
   await expect(page.getByText('2번째')).toBeVisible();
 
   const users = (await (
@@ -205,15 +217,13 @@ test('a new member at an open school who left the profile unfinished takes both 
   await signInWithKakao(page, { account: 'newcomer3' });
   await openSoulmateBanner(page);
   await page.getByRole('button', { name: '참여하기' }).first().click();
-  await page.getByRole('button', { name: /남자/ }).click();
-  await page.getByPlaceholder('학교명').fill('베모고');
-  await page.getByRole('button', { name: '베모고등학교(서울)' }).click();
-  await page.getByRole('button', { name: '다음' }).click();
-  await page.getByTestId('admission-year-picker').selectOption({ label: `${YEAR}년` });
-  await page.getByRole('button', { name: '다음' }).click();
-  await page.getByPlaceholder('닉네임').fill('새싹');
-  await page.getByPlaceholder('이름').fill('박새싹');
-  await page.getByRole('button', { name: '신청하기' }).click();
+  await registerThroughSteps(page, {
+    gender: '남자',
+    search: '베모고',
+    school: '베모고등학교(서울)',
+    nickname: '새싹',
+    name: '박새싹',
+  });
   await expect(page.getByText('이제 프로필을 완성하세요')).toBeVisible();
 
   // Away to the home with the profile unfinished; the banner then opens the open school's roulette.
