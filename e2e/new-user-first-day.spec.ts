@@ -48,8 +48,9 @@ test('a quiz made from the free test makes the type known at once: the home surv
   // Group chemi goes by the user record's quiz dates, which the new quiz has filled in.
   await page.getByRole('button', { name: '뒤로' }).click();
   await page.getByText('우리 모임 MBTI 궁합').first().click();
-  await expect(page.getByTestId('group-select-new')).toBeVisible();
-  await expect(page).toHaveURL(/\/group-chemi\/group-select$/);
+  // With no group yet, the list hands over to making the first one.
+  await expect(page.getByText('궁합을 볼 친구들을 초대하세요')).toBeVisible();
+  await expect(page).toHaveURL(/\/group-chemi\/intro$/);
   await expect(page.getByText('내 성격 유형이 필요해요')).toHaveCount(0);
 });
 

@@ -74,6 +74,32 @@ async function registerThroughSteps(
   await page.getByRole('button', { name: '신청하기' }).click();
 }
 
+/**
+ * The profile's two quizzes from "내 성격 유형은": the MBTI quiz, then the ideal-type quiz, each
+ * made on the way; `onList` checks run on each one's list before its "다음".
+ */
+async function takeBothQuizzes(
+  page: Page,
+  onList: { mbti?: () => Promise<void>; idealType?: () => Promise<void> } = {},
+) {
+  await expect(page.getByText('내 성격 유형은')).toBeVisible();
+  await page.getByRole('button', { name: '다음' }).click();
+  await answerMbtiStages(page, PICKS);
+  await expect(page.getByText('베모 프로필에서 상세 결과를 확인할 수 있어요')).toBeVisible({
+    timeout: 15_000,
+  });
+  await onList.mbti?.();
+  await page.getByRole('button', { name: '다음' }).click();
+  await expect(page.getByText('어떤 유형을 좋아하는지')).toBeVisible();
+  await page.getByRole('button', { name: '다음' }).click();
+  await expect(page.getByText('나의 프로필')).toBeVisible();
+  await page.getByRole('button', { name: '다음' }).click();
+  await answerIdealType(page, PICKS);
+  await expect(page.getByText('내 이상형은', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await onList.idealType?.();
+  await page.getByRole('button', { name: '다음' }).click();
+}
+
 test('a new sign-up joins a school that is not open, takes both quizzes on the way, and draws once it opens', async ({
   page,
   request,
@@ -101,24 +127,16 @@ test('a new sign-up joins a school that is not open, takes both quizzes on the w
   await expect(emptyCard.getByText('새내기')).toBeVisible();
   await expect(emptyCard.getByText('2학년')).toBeVisible();
   await expect(page.getByText('베모 프로필에서 상세 결과를 확인할 수 있어요')).toBeHidden();
-  await page.getByRole('button', { name: '다음' }).click();
-  await answerMbtiStages(page, PICKS);
-  await expect(page.getByText('베모 프로필에서 상세 결과를 확인할 수 있어요')).toBeVisible({
-    timeout: 15_000,
+  // No ideal type either: each quiz made on the way comes back listed and chosen.
+  const oneReportListed = () =>
+    expect(page.locator('[data-testid^="quiz-report-"]').locator('visible=true')).toHaveCount(1);
+  await takeBothQuizzes(page, {
+    mbti: oneReportListed,
+    idealType: async () => {
+      await oneReportListed();
+      await page.screenshot({ path: `${SHOTS}/new-user-soulmate-ideal-list.png` });
+    },
   });
-  await expect(page.locator('[data-testid^="quiz-report-"]').locator('visible=true')).toHaveCount(1);
-  await page.getByRole('button', { name: '다음' }).click();
-
-  // No ideal type either: the ideal-type quiz, and back with the report it made listed and chosen.
-  await expect(page.getByText('어떤 유형을 좋아하는지')).toBeVisible();
-  await page.getByRole('button', { name: '다음' }).click();
-  await expect(page.getByText('나의 프로필')).toBeVisible();
-  await page.getByRole('button', { name: '다음' }).click();
-  await answerIdealType(page, PICKS);
-  await expect(page.getByText('내 이상형은', { exact: true })).toBeVisible({ timeout: 15_000 });
-  await expect(page.locator('[data-testid^="quiz-report-"]').locator('visible=true')).toHaveCount(1);
-  await page.screenshot({ path: `${SHOTS}/new-user-soulmate-ideal-list.png` });
-  await page.getByRole('button', { name: '다음' }).click();
 
   await expect(page.getByText('내 프로필이 완성되었어요!')).toBeVisible();
   await expect(page.getByTestId('school-progress-card')).toContainText('39명', { timeout: 5000 });
@@ -233,20 +251,7 @@ test('a new member at an open school who left the profile unfinished takes both 
   await expect(page.getByText('아직 뽑은 카드가 없어요')).toBeVisible();
   await page.getByTestId('roulette-draw-button').click();
 
-  await expect(page.getByText('내 성격 유형은')).toBeVisible();
-  await page.getByRole('button', { name: '다음' }).click();
-  await answerMbtiStages(page, PICKS);
-  await expect(page.getByText('베모 프로필에서 상세 결과를 확인할 수 있어요')).toBeVisible({
-    timeout: 15_000,
-  });
-  await page.getByRole('button', { name: '다음' }).click();
-  await expect(page.getByText('어떤 유형을 좋아하는지')).toBeVisible();
-  await page.getByRole('button', { name: '다음' }).click();
-  await expect(page.getByText('나의 프로필')).toBeVisible();
-  await page.getByRole('button', { name: '다음' }).click();
-  await answerIdealType(page, PICKS);
-  await expect(page.getByText('내 이상형은', { exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: '다음' }).click();
+  await takeBothQuizzes(page);
 
   // Back on the roulette, the draw starts at once: one draw request, the teaser, then the sheet.
   await expect(page.getByTestId('drawn-mate-card')).toBeVisible({ timeout: 15_000 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import type { ClosableNavigation } from '../navigation/closeScreen';
 import { navigationRef } from '../navigation/linkOpener';
+import type { HomeNavigation } from '../navigation/navigateHome';
 import { useStepLatch as useQuizStepLatch } from '../quiz/useStepLatch';
 import { FAVOUR_TOURNAMENT_ROUTE } from './constants';
 import type { ResetNavData } from './types';
@@ -13,7 +14,8 @@ export type FlowNavigation = Omit<OptionsNavigation, 'getParent'> & {
   navigate(name: string, params?: object): void;
   push(name: string, params?: object): void;
   pop(count?: number): void;
-  getParent(): OptionsNavigation | undefined;
+  /** The root stack: it knows the app's routes where this stack's own names (`Main`) differ. */
+  getParent(): (OptionsNavigation & HomeNavigation) | undefined;
   addListener(event: 'focus', listener: () => void): () => void;
 };
 

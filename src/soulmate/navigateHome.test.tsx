@@ -5,7 +5,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { SoulmateHeader } from './components/SoulmateHeader';
-import { navigateHome, useRootNavigation } from './useRootNavigation';
+import { navigateHome } from '../navigation/navigateHome';
+import { useRootNavigation } from './useRootNavigation';
 
 jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn() }));
 jest.mock('../platform/protectedStore');

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useLogStore } from '../analytics/useLogStore';
+import { navigateHome } from '../navigation/navigateHome';
 import { prefetchRoute } from '../navigation/routePrefetch';
 import { describedBy } from '../platform/describedBy';
 import { addHardwareBackListener } from '../platform/hardwareBack';
@@ -121,8 +122,7 @@ export function PageHeader({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="홈"
-        // pop: from a screen above the tabs, go back down to them rather than stack a second Main.
-        onPress={() => navigation?.navigate('Main', { screen: 'Home' }, { pop: true })}
+        onPress={() => navigation && navigateHome(navigation)}
       >
         <LogoWhiteIcon width={72} height={23} />
       </Pressable>

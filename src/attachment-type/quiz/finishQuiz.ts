@@ -1,5 +1,6 @@
 import { useLogStore } from '../../analytics/useLogStore';
 import { navigationRef } from '../../navigation/linkOpener';
+import { navigateHome } from '../../navigation/navigateHome';
 import { wait } from '../../quiz/wait';
 import { Loader } from '../../ui/Loader';
 import { Toast } from '../../ui/toast/Toast';
@@ -14,7 +15,7 @@ type RootNavigation = { navigate: (...args: [string, object?, { pop?: boolean }?
 
 /** Back down to the main tabs' Home, below whatever the quiz stacked. */
 export function goHome(navigation: RootNavigation): void {
-  navigation.navigate('Main', { screen: 'Home', params: {} }, { pop: true });
+  navigateHome(navigation, {});
 }
 
 // One finish at a time: a second press on the last page must not post the quiz twice.

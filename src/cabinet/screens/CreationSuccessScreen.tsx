@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { navigationRef } from '../../navigation/linkOpener';
+import { navigateHome } from '../../navigation/navigateHome';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { cabinetPalette } from '../cabinetPalette';
 import { CABINET_ID_MAX_LENGTH, CREATION_SUCCESS_DELAY_MS } from '../constants';
@@ -20,7 +21,7 @@ export default function CreationSuccessScreen() {
       // Through the root stack, which outlives this screen: down to the main tabs (closing this
       // stack and its creation screens), then the cabinet anew.
       if (!navigationRef.isReady()) return;
-      navigationRef.dispatch(CommonActions.navigate('Main', { screen: 'Home' }, { pop: true }));
+      navigateHome(navigationRef);
       navigationRef.dispatch(CommonActions.navigate('Cabinet', { screen: 'Main' }));
     }, CREATION_SUCCESS_DELAY_MS);
   }, []);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../favourTournamentLog';
+import { navigateHome } from '../../navigation/navigateHome';
 import { color } from '../../ui/color';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -47,9 +48,8 @@ export function PersonalChemiOnboardingScreen() {
   const home = () => {
     useLogStore.getState().logFWChemiOnboardingHomeButtonClicked(title);
     // The root stack's main screen (this stack's own `Main` is the topic list); the screens above it close.
-    const root = navigation.getParent() as unknown as
-      { navigate(name: string, params: object, options: object): void } | undefined;
-    root?.navigate('Main', { screen: 'Home' }, { pop: true });
+    const root = navigation.getParent();
+    if (root) navigateHome(root);
   };
 
   return (

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
+import { navigateHome } from '../../navigation/navigateHome';
 import { Path, Svg } from '../../platform/svg';
 import { color } from '../../ui/color';
 
@@ -12,8 +13,7 @@ export function GroupChemiHomeButton() {
       accessibilityRole="button"
       accessibilityLabel="홈"
       hitSlop={10}
-      // pop: back down to the existing main screen rather than stacking another above the group chemi screens.
-      onPress={() => navigation.navigate('Main', { screen: 'Home', params: {} }, { pop: true })}
+      onPress={() => navigateHome(navigation, {})}
       testID="group-chemi-home-button"
     >
       <Svg width={24} height={24} viewBox="0 0 24 24">

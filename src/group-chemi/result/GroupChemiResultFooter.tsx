@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLogStore } from '../groupChemiLog';
+import { navigateHome } from '../../navigation/navigateHome';
 import { SpeechBubbleIcon } from '../../mbti/report/components/ReportIcons';
 import { setClipboardText } from '../../platform/clipboard';
 import { shareKakaoFeed } from '../../platform/kakao';
@@ -140,11 +141,7 @@ export function GroupChemiResultFooter() {
           </Pressable>
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('Main', { screen: 'Home' }, { pop: true })}
-        style={styles.home}
-      >
+      <Pressable accessibilityRole="button" onPress={() => navigateHome(navigation)} style={styles.home}>
         <Text style={styles.homeText}>베모 홈으로</Text>
       </Pressable>
     </View>

@@ -112,11 +112,6 @@ function failed(reason: string): number {
 }
 
 /**
- * Posts an MBTI quiz report and leaves the making screens for the report or the caller's
- * return route. Resolves to the new report's id, or 0 when it couldn't be made (after
- * telling the user); never raises.
- */
-/**
  * The app's copy of the user record once one's own MBTI quiz is made: the last completion is the
  * new quiz's, and the first one too when there was none. A new record lets the user sync find
  * the user's type again, so the screens that need one know it at once.
@@ -129,6 +124,16 @@ export function withQuizCompleted(user: UserData, createdAt: MadeReport['created
   };
 }
 
+/** The id of a report the server says it made, or undefined when its answer names none. */
+export function madeReportId(created: Pick<MadeReport, 'id'> | undefined): number | undefined {
+  return created && typeof created.id === 'number' ? created.id : undefined;
+}
+
+/**
+ * Posts an MBTI quiz report and leaves the making screens for the report or the caller's
+ * return route. Resolves to the new report's id, or 0 when it couldn't be made (after
+ * telling the user); never raises.
+ */
 export async function createQuiz(input: CreateQuizInput): Promise<number> {
   try {
     // A second send would make a second report: a lost answer is looked up instead.
@@ -148,11 +153,12 @@ export async function createQuiz(input: CreateQuizInput): Promise<number> {
     });
     if (isRefusedWrite(response)) return failed(`refused with status ${response.httpStatus}`);
     const created = response.data;
-    if (!created || typeof created.id !== 'number') return failed('answered without an id');
+    const id = madeReportId(created);
+    if (id === undefined) return failed('answered without an id');
     if (input.setUserData && input.userData)
-      input.setUserData(withQuizCompleted(input.userData, created.createdAt));
-    leave(input, created.id);
-    return created.id;
+      input.setUserData(withQuizCompleted(input.userData, created?.createdAt));
+    leave(input, id);
+    return id;
   } catch (error) {
     return failed(describeHttpError(error));
   }

@@ -158,10 +158,11 @@ describe('making a quiz from the test', () => {
     it.each<[string, () => void]>([
       ['a failed post', () => post.mockRejectedValue(new Error('500'))],
       ['an answer without an id', () => post.mockResolvedValue({ data: undefined, httpStatus: 404 })],
-    ])('%s leaves it as it was', async (_case, answer) => {
+      ['an id that is no number', () => post.mockResolvedValue({ data: { id: '77', createdAt: 'x' } })],
+    ])('%s leaves it as it was and names no quiz', async (_case, answer) => {
       useUserStore.setState({ userData: newcomer });
       answer();
-      await useMbtiTestStore.getState().createQuiz();
+      await expect(useMbtiTestStore.getState().createQuiz()).resolves.toBeUndefined();
       expect(useUserStore.getState().userData).toBe(newcomer);
     });
   });

@@ -8,7 +8,7 @@ import type { QuestionAnswer, QuestionItem } from '../../quiz/types';
 import { QuestionGroupType, QuizReportType, QuizReportUrlType } from '../../quiz/types';
 import { useUserStore } from '../../session/useUserStore';
 import { createLatestRequest } from '../../util/request/latestRequest';
-import { withQuizCompleted } from '../make/createQuiz';
+import { madeReportId, withQuizCompleted } from '../make/createQuiz';
 import { MbtiService } from '../MbtiService';
 import type { MbtiCalculatedResult } from '../types';
 
@@ -110,10 +110,11 @@ export const useMbtiTestStore = create<MbtiTestState>()((set, get) => ({
         'host',
       );
       const created = response.data;
+      const id = madeReportId(created);
       // The quiz is the user's own MBTI quiz, as one made in the questionnaire is.
       const { userData, setUserData } = useUserStore.getState();
-      if (created?.id && userData) setUserData(withQuizCompleted(userData, created.createdAt));
-      return created?.id;
+      if (id !== undefined && userData) setUserData(withQuizCompleted(userData, created?.createdAt));
+      return id;
     } catch (error) {
       console.error(`mbti quiz from test failed: ${describeHttpError(error)}`);
       return undefined;

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 
 import { useLogStore } from '../soulmateLog';
 import { PageHeader } from '../../ui/PageHeader';
-import { navigateHome, useRootNavigation } from '../useRootNavigation';
+import { navigateHome } from '../../navigation/navigateHome';
+import { useRootNavigation } from '../useRootNavigation';
 import { LogoBlackImage } from './LogoBlackImage';
 
 type Props = {

@@ -4,7 +4,8 @@ import type { ModalVisibilityProps } from '../../ui/modal/modalTypes';
 import { SwipeBottomSheetModal } from '../../ui/modal/SwipeBottomSheetModal';
 import { color } from '../../ui/color';
 import { SadFaceIcon } from '../../ui/icons/FaceIcons';
-import { navigateHome, useRootNavigation } from '../useRootNavigation';
+import { navigateHome } from '../../navigation/navigateHome';
+import { useRootNavigation } from '../useRootNavigation';
 import { StepNextButton } from './StepNextButton';
 
 /** Schools below college take current students only; the user may pick another year. */

@@ -18,7 +18,8 @@ import { SchoolOpenPushModal } from '../join/SchoolOpenPushModal';
 import { SchoolProgressCard } from '../join/SchoolProgressCard';
 import { SoulmateProfileSummaryCard } from '../join/SoulmateProfileSummaryCard';
 import type { SoulmateSchoolInfo } from '../types';
-import { navigateHome, useRootNavigation } from '../useRootNavigation';
+import { navigateHome } from '../../navigation/navigateHome';
+import { useRootNavigation } from '../useRootNavigation';
 import { getSoulmateProfileImageUrl, useSoulmateStore } from '../useSoulmateStore';
 
 export const PROMPT_DELAY_MS = 2000;
