@@ -176,3 +176,13 @@ it('copies the link with the copy medium and tells the user', async () => {
   expect(setClipboardText).toHaveBeenCalledWith(`${CABINET_WEB_URL}/abc_12?utm_medium=copy&uid=42`);
   expect(Toast.show).toHaveBeenCalledWith({ text: '클립보드에 링크가 복사되었습니다' });
 });
+
+it.each([
+  ['refuses it', () => Promise.resolve(false)],
+  ['raises', () => Promise.reject(new Error('NotAllowedError'))],
+])('says the copy failed when the clipboard %s', async (_case, answer) => {
+  jest.mocked(setClipboardText).mockImplementationOnce(answer);
+  await store().copyCabinetLink('abc_12');
+  expect(Toast.show).toHaveBeenCalledTimes(1);
+  expect(Toast.show).toHaveBeenCalledWith({ text: '링크 복사에 실패하였습니다.' });
+});

@@ -207,12 +207,14 @@ export const useCabinetStore = create<CabinetState>()((set, get) => ({
   getCabinetLink: (uniqueName, uid, medium = 'copy') => cabinetLink(uniqueName, uid, medium),
 
   copyCabinetLink: async (uniqueName, uid) => {
+    let copied = false;
     try {
-      await setClipboardText(get().getCabinetLink(uniqueName, uid, 'copy'));
-      Toast.show({ text: ToastMessages.LINK_COPIED });
+      copied = await setClipboardText(get().getCabinetLink(uniqueName, uid, 'copy'));
     } catch (error) {
       console.warn(`cabinet link copy failed: ${error instanceof Error ? error.name : 'unknown error'}`);
     }
+    // A link the clipboard refused is not reported as copied.
+    Toast.show({ text: copied ? ToastMessages.LINK_COPIED : ToastMessages.LINK_COPY_FAILED });
   },
 }));
 

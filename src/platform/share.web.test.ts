@@ -159,6 +159,25 @@ describe('a link', () => {
     expect(downloads).toEqual([]);
   });
 
+  it('closed by the user is dismissed; a share that fails otherwise raises', async () => {
+    setWebShare(
+      jest
+        .fn()
+        .mockRejectedValueOnce(namedError('AbortError'))
+        .mockRejectedValueOnce(namedError('NotAllowedError')),
+      jest.fn(() => true),
+    );
+    await expect(openShareSheet({ url: 'https://vemmo.example/q/1' })).resolves.toBe('dismissed');
+    await expect(openShareSheet({ url: 'https://vemmo.example/q/1' })).rejects.toThrow('NotAllowedError');
+    expect(setClipboardText).not.toHaveBeenCalled();
+  });
+
+  it('without Web Share, raises when the clipboard refuses the link too', async () => {
+    setWebShare(undefined, undefined);
+    jest.mocked(setClipboardText).mockResolvedValueOnce(false);
+    await expect(openShareSheet({ url: 'https://vemmo.example/q/1' })).rejects.toThrow();
+  });
+
   it.each(['https://vemmo.example/q/1', 'data:text/html;base64,PGI+aGk8L2I+'])(
     'is copied without Web Share (%s), and never saved as a download',
     async (url) => {

@@ -18,12 +18,8 @@ async function copyUserToken() {
     Toast.show({ text: '토큰 복사 실패' });
     return;
   }
-  try {
-    await setClipboardText(token);
-    Toast.show({ text: '토큰이 복사되었습니다.' });
-  } catch {
-    Toast.show({ text: '토큰 복사 실패' });
-  }
+  const copied = await setClipboardText(token).catch(() => false);
+  Toast.show({ text: copied ? '토큰이 복사되었습니다.' : '토큰 복사 실패' });
 }
 
 export function AdminInfoSection() {

@@ -5,6 +5,7 @@ import { setClipboardText } from '../../platform/clipboard';
 import { PushService } from '../../push/PushService';
 import { color } from '../../ui/color';
 import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
 import { AdminButton, AdminSection } from './AdminSection';
 
 /** The push device token: it only addresses pushes to this phone, so it may be shown. */
@@ -30,7 +31,7 @@ export function DeviceTokenSection() {
         onPress={() =>
           void setClipboardText(token)
             .catch(() => false)
-            .then(() => Toast.show({ text: '복사되었습니다.' }))
+            .then((copied) => Toast.show({ text: copied ? '복사되었습니다.' : ToastMessages.COMMON_ERROR }))
         }
       />
       <Text style={styles.token} selectable>

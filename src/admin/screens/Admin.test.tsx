@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLogStore } from '../../analytics/useLogStore';
 import { deleteApi, getApi, postApi } from '../../net/client';
 import { restartApp } from '../../platform/appRestart';
+import { setClipboardText } from '../../platform/clipboard';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { useUserStore } from '../../session/useUserStore';
 import type { UserData } from '../../session/types';
@@ -15,6 +16,7 @@ jest.mock('../../net/client', () => ({ getApi: jest.fn(), postApi: jest.fn(), de
 jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn() }));
 jest.mock('../../platform/protectedStore');
 jest.mock('../../platform/picker');
+jest.mock('../../platform/clipboard', () => ({ setClipboardText: jest.fn(async () => true) }));
 jest.mock('../../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 
 const get = jest.mocked(getApi);
@@ -121,6 +123,20 @@ describe('Admin', () => {
       expect(useUserStore.getState().userData?.schoolInfo).toEqual(kept ? school : undefined);
     },
   );
+
+  it.each([
+    ['토큰 복사', '토큰이 복사되었습니다.', '토큰 복사 실패'],
+    ['복사', '복사되었습니다.', '오류가 발생했습니다. 다시 시도해 주세요.'],
+  ])('"%s" says it copied only when the clipboard took the text', async (label, done, failed) => {
+    await DataStore.saveString('AUTH_TOKEN', 'user-secret-token');
+    await openAdmin();
+    jest.mocked(setClipboardText).mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    await press(label);
+    await press(label);
+    await act(async () => {});
+    expect(setClipboardText).toHaveBeenCalledTimes(2);
+    expect(toasts()).toEqual([done, failed]);
+  });
 
   it('shows no bearer token anywhere on the screen', async () => {
     await DataStore.saveString('AUTH_TOKEN', 'user-secret-token');

@@ -9,6 +9,7 @@ import { NameText } from '../../ui/NameText';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
 import { ShareModal } from '../../ui/share/ShareModal';
 import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
 import { DOMAIN_NAME } from '../../util/shareOrigin';
 import { profileInviteShareProps } from '../othersProfileShare';
 import type { OthersProfileDetail } from '../types';
@@ -36,8 +37,8 @@ export function OthersProfileHeader({
   }, [following]);
 
   const copyLink = async () => {
-    await setClipboardText(`${DOMAIN_NAME}/${profile.uniqueName ?? ''}`);
-    Toast.show({ text: '프로필 링크가 복사되었어요.' });
+    const copied = await setClipboardText(`${DOMAIN_NAME}/${profile.uniqueName ?? ''}`).catch(() => false);
+    Toast.show({ text: copied ? '프로필 링크가 복사되었어요.' : ToastMessages.LINK_COPY_FAILED });
   };
 
   return (

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setClipboardText } from '../../platform/clipboard';
 import { useUserStore } from '../../session/useUserStore';
+import { Toast } from '../../ui/toast/Toast';
 import { ProfileEditScreen } from '../screens/ProfileEditScreen';
 import { OthersProfileHeader } from './OthersProfileHeader';
 import { ProfileHeader } from './ProfileHeader';
@@ -11,6 +13,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../friends/components/FriendshipButton', () => ({ FriendshipButton: () => null }));
 jest.mock('../../ui/share/ShareModal', () => ({ ShareModal: () => null }));
+jest.mock('../../platform/clipboard', () => ({ setClipboardText: jest.fn() }));
+jest.mock('../../ui/toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 
 const longName = '가나다라마바사아자차카타파하가나다라마바사아자차카타파하';
 const profile = {
@@ -44,4 +48,18 @@ it('the profile editor shows the default picture when the photo does not load', 
 it('my name, which opens the profile editor, tells a screen reader so through its pen', async () => {
   await render(<ProfileHeader />);
   expect(screen.getByRole('button', { name: `김${longName} 프로필 편집` })).toBeTruthy();
+});
+
+it.each([
+  ['takes the link', () => Promise.resolve(true), '프로필 링크가 복사되었어요.'],
+  ['refuses the link', () => Promise.resolve(false), '링크 복사에 실패하였습니다.'],
+  ['raises', () => Promise.reject(new Error('NotAllowedError')), '링크 복사에 실패하였습니다.'],
+])("another user's @name: when the clipboard %s, the toast says so", async (_case, answer, toast) => {
+  jest.mocked(Toast.show).mockClear();
+  jest.mocked(setClipboardText).mockImplementationOnce(answer);
+  await render(<OthersProfileHeader profile={{ userId: 2, ...profile, friendshipStatus: 'friend' }} />);
+  await fireEvent.press(screen.getByText('@minjun'));
+  expect(setClipboardText).toHaveBeenCalledWith(expect.stringMatching(/\/minjun$/));
+  expect(Toast.show).toHaveBeenCalledTimes(1);
+  expect(Toast.show).toHaveBeenCalledWith({ text: toast });
 });

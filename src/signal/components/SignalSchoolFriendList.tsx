@@ -8,6 +8,7 @@ import { setClipboardText } from '../../platform/clipboard';
 import { color } from '../../ui/color';
 import { LinkIcon } from '../../ui/share/ShareIcons';
 import { Toast } from '../../ui/toast/Toast';
+import { ToastMessages } from '../../ui/toast/toastMessages';
 import { textStyles } from '../../ui/typography';
 import { useListEnd } from '../../ui/useListEnd';
 import { WEB_URL } from '../../util/shareOrigin';
@@ -100,8 +101,8 @@ export function SignalSchoolFriendList({ search }: { search?: string }) {
           accessibilityRole="button"
           style={styles.button}
           onPress={async () => {
-            await setClipboardText(SIGNAL_INVITE_URL);
-            Toast.show({ text: '복사되었습니다.' });
+            const copied = await setClipboardText(SIGNAL_INVITE_URL).catch(() => false);
+            Toast.show({ text: copied ? '복사되었습니다.' : ToastMessages.LINK_COPY_FAILED });
           }}
         >
           <LinkIcon size={20} color={color.white} />

@@ -165,4 +165,20 @@ describe('with a registered school', () => {
     expect(clipboard.setClipboardText).toHaveBeenCalledWith(expect.stringMatching(/\/signal\/invite$/));
     expect(Toast.show).toHaveBeenCalledWith({ text: '복사되었습니다.' });
   });
+
+  it.each([
+    ['refuses the link', () => Promise.resolve(false)],
+    ['raises', () => Promise.reject(new Error('NotAllowedError'))],
+  ])('says the invite copy failed when the clipboard %s', async (_case, answer) => {
+    const clipboard = jest.requireMock('../../platform/clipboard') as { setClipboardText: jest.Mock };
+    clipboard.setClipboardText.mockImplementationOnce(answer);
+    useFriendStore.setState({
+      getSchoolMemberList: jest.fn(async () => ({ data: { friends: [], totalCount: 0 }, cursor: null })),
+    } as never);
+    await renderPicker(jest.fn(async () => ({ data: { friends: [], totalCount: 0 }, cursor: null })));
+    await fireEvent.press(screen.getByRole('tab', { name: '우리 학교 친구' }));
+    await fireEvent.press(screen.getByRole('button', { name: /학교에서 시그널 유행시키기/ }));
+    expect(Toast.show).toHaveBeenCalledWith({ text: '링크 복사에 실패하였습니다.' });
+    expect(Toast.show).not.toHaveBeenCalledWith({ text: '복사되었습니다.' });
+  });
 });
