@@ -36,6 +36,15 @@ export function RefreshControl({
     const scroller = () => node.firstElementChild as HTMLElement | null;
     let gesture: Gesture | undefined;
     let suppressClick = false;
+    // What the spinner was last told. The pointer-up listener sits on the window, so every press
+    // anywhere reaches each mounted list, those of covered and frozen screens too: only a list
+    // whose spinner moved sets its state back, or a frozen screen piles up updates it never draws.
+    let shownPull = 0;
+    const showPull = (value: number) => {
+      if (value === shownPull) return;
+      shownPull = value;
+      setPull(value);
+    };
 
     const begin = (x: number, y: number) => {
       gesture = (scroller()?.scrollTop ?? 0) <= 0 ? { x, y, distance: 0 } : undefined;
@@ -50,7 +59,7 @@ export function RefreshControl({
         return false;
       }
       gesture.distance = down;
-      setPull(Math.min(down, PULL_MAX));
+      showPull(Math.min(down, PULL_MAX));
       return true;
     };
     const finish = () => {
@@ -58,7 +67,7 @@ export function RefreshControl({
       // A mouse pull that ends over a row is no press on it.
       suppressClick = gesture !== undefined && gesture.distance > 8;
       gesture = undefined;
-      setPull(0);
+      showPull(0);
       if (pulled) refresh.current?.();
     };
 
@@ -100,6 +109,8 @@ export function RefreshControl({
     node.addEventListener('touchend', onTouchEnd);
     node.addEventListener('touchcancel', onTouchEnd);
     return () => {
+      // A pull cut off here (the list turned off) leaves no spinner behind.
+      if (shownPull !== 0) setPull(0);
       node.removeEventListener('pointerdown', onPointerDown);
       window.removeEventListener('pointermove', onPointerMove);
       window.removeEventListener('pointerup', onPointerUp);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createRef, type ContextType } from 'react';
 import { Animated } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -79,17 +80,43 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-async function mountDrawer(isRouletteAvailable = true) {
+/** The roulette screen's navigation as the drawer reads it: focused or covered, and told of each change. */
+function coverableScreen() {
+  let focused = true;
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (type: 'focus' | 'blur', listener: () => void) => {
+      listeners[type].add(listener);
+      return () => listeners[type].delete(listener);
+    },
+  } as unknown as ContextType<typeof NavigationContext>;
+  const to = (type: 'focus' | 'blur') =>
+    act(async () => {
+      focused = type === 'focus';
+      listeners[type].forEach((listener) => listener());
+    });
+  return { navigation, cover: () => to('blur'), show: () => to('focus') };
+}
+
+async function mountDrawer(isRouletteAvailable = true, navigation?: ContextType<typeof NavigationContext>) {
   const ref = createRef<RouletteCardDrawerHandle>();
   const onSubmit = jest.fn();
   const onStartAnimation = jest.fn();
-  await render(
+  const drawer = (
     <RouletteCardDrawer
       ref={ref}
       isRouletteAvailable={isRouletteAvailable}
       onSubmit={onSubmit}
       onStartAnimation={onStartAnimation}
-    />,
+    />
+  );
+  await render(
+    navigation ? (
+      <NavigationContext.Provider value={navigation}>{drawer}</NavigationContext.Provider>
+    ) : (
+      drawer
+    ),
   );
   await act(async () => undefined);
   return { ref, onSubmit, onStartAnimation };
@@ -204,6 +231,37 @@ describe('the draw request', () => {
     expect(loops.running()).toBe(0);
     expect(loops.made()).toBe(made);
     expect(onStartAnimation).toHaveBeenCalledTimes(answered ? 1 : 0);
+    jest.mocked(Animated.loop).mockRestore();
+  });
+
+  it('rests its idle loops while another screen covers the roulette, and takes them up when shown', async () => {
+    const loops = watchLoops();
+    const screenState = coverableScreen();
+    await mountDrawer(true, screenState.navigation);
+    expect(loops.running()).toBe(2);
+    await screenState.cover();
+    expect(loops.running()).toBe(0);
+    const made = loops.made();
+    await act(async () => jest.advanceTimersByTime(20_000));
+    expect(loops.made()).toBe(made);
+    await screenState.show();
+    expect(loops.running()).toBe(2);
+    // Only the status of the first showing was asked: a return of focus leaves the drawer as it is.
+    expect(store.getRouletteStatus).toHaveBeenCalledTimes(1);
+    jest.mocked(Animated.loop).mockRestore();
+  });
+
+  it('cards that settle while the roulette is covered float only once it is shown again', async () => {
+    const loops = watchLoops();
+    const screenState = coverableScreen();
+    const { ref } = await mountDrawer(true, screenState.navigation);
+    await act(() => ref.current!.onPressRoulette());
+    expect(loops.running()).toBe(0);
+    await screenState.cover();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(loops.running()).toBe(0);
+    await screenState.show();
+    expect(loops.running()).toBe(2);
     jest.mocked(Animated.loop).mockRestore();
   });
 

@@ -1,7 +1,9 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   forwardRef,
   memo,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -111,6 +113,47 @@ const RouletteCardDrawerView = forwardRef<RouletteCardDrawerHandle, Props>(funct
   }>({});
   // A draw answered after the drawer is gone starts nothing: its loops would run on unseen.
   const mounted = useRef(true);
+  // The endless loops of the phase the drawer is in (idle before a draw, floating once the cards
+  // have settled) rest while another screen covers the roulette, as the chat rooms and the mate
+  // box do: in the browser they would otherwise take every frame of the screen on top.
+  const phase = useRef<'idle' | 'settling' | 'floating'>('idle');
+  // Read without `useNavigation`, which a drawer outside a navigator (its tests) doesn't have.
+  const screen = useContext(NavigationContext);
+  const shown = useRef(screen?.isFocused() ?? true);
+
+  const startLoops = useCallback(() => {
+    if (!mounted.current || !shown.current || phase.current === 'settling') return;
+    const idle = phase.current === 'idle';
+    const swing = idle
+      ? Animated.loop(Animated.sequence([timing(values.flip, 1, 2000), timing(values.flip, 0, 2000)]))
+      : Animated.loop(Animated.sequence([timing(values.float, 10, 1500), timing(values.float, -10, 1500)]));
+    const fade = idle ? fadeLoop(values.fades, 400, 1600) : fadeLoop(values.fades, 500, 1000);
+    loops.current = { ...loops.current, flip: swing, fade };
+    swing.start();
+    fade.start();
+  }, [values]);
+
+  useEffect(() => {
+    if (!screen) return;
+    const offBlur = screen.addListener('blur', () => {
+      shown.current = false;
+      if (phase.current === 'settling') return;
+      loops.current.flip?.stop();
+      loops.current.fade?.stop();
+      // Back to where the loops start, out of sight: they start again from there when shown.
+      values.flip.setValue(0);
+      values.fades.forEach((fade, index) => fade.setValue(index === 0 ? 1 : 0));
+    });
+    const offFocus = screen.addListener('focus', () => {
+      if (shown.current) return;
+      shown.current = true;
+      startLoops();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [screen, startLoops, values]);
 
   const remain = status?.remainRouletteCount ?? 0;
   const countLeft = status !== undefined && remain > 0;
@@ -137,13 +180,7 @@ const RouletteCardDrawerView = forwardRef<RouletteCardDrawerHandle, Props>(funct
       if (live && yesterday) ModalHost.show({ type: ModalType.APP_REVIEW });
     });
 
-    const flip = Animated.loop(
-      Animated.sequence([timing(values.flip, 1, 2000), timing(values.flip, 0, 2000)]),
-    );
-    const fade = fadeLoop(values.fades, 400, 1600);
-    loops.current = { flip, fade };
-    flip.start();
-    fade.start();
+    startLoops();
     return () => {
       live = false;
       mounted.current = false;
@@ -171,17 +208,14 @@ const RouletteCardDrawerView = forwardRef<RouletteCardDrawerHandle, Props>(funct
       timing(values.scale, 1.2, 1000),
       ...values.offsets.map((offset) => timing(offset, 40, 1000)),
     ]);
-    const float = Animated.loop(
-      Animated.sequence([timing(values.float, 10, 1500), timing(values.float, -10, 1500)]),
-    );
-    const fade = fadeLoop(values.fades, 500, 1000);
-    loops.current = { flip: float, fade, settle };
+    phase.current = 'settling';
+    loops.current = { settle };
     settle.start(({ finished }) => {
       if (!finished || !mounted.current) return;
-      float.start();
-      fade.start();
+      phase.current = 'floating';
+      startLoops();
     });
-  }, [onStartAnimation, values]);
+  }, [onStartAnimation, startLoops, values]);
 
   const recordDrawDay = async () => {
     const review = useAppReviewStore.getState();
