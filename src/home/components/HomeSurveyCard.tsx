@@ -12,6 +12,7 @@ import { ModalHost } from '../../ui/modal/ModalHost';
 import { ModalType } from '../../ui/modal/modalTypes';
 import { HomeSurveyOptionBar } from './HomeSurveyOptionBar';
 import { showNoMbtiAlert } from '../../survey/components/noMbtiAlert';
+import { useBusyLatch } from '../../util/request/useBusyLatch';
 
 type Props = {
   surveyDetail: SurveyDetail;
@@ -46,7 +47,13 @@ export const HomeSurveyCard = memo(function HomeSurveyCard({
     navigation.navigate('SurveyDetailResult', { id: surveyDetail.id });
   };
 
-  const answer = async (surveyId: number, optionId: number) => {
+  // One answer at a time: a second tap while the first is on its way (a double tap, or a slow
+  // phone still drawing) would post the vote again and open its result twice.
+  const answering = useBusyLatch();
+
+  const answer = (surveyId: number, optionId: number) => answering.run(() => answerNow(surveyId, optionId));
+
+  const answerNow = async (surveyId: number, optionId: number) => {
     if (!surveyDetail.id) return;
     log().logHomeSurveyAnswerClicked({
       surveyParticipants: surveyDetail.totalAnsweredCount,

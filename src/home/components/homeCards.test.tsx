@@ -91,6 +91,33 @@ describe('HomeSurveyCard', () => {
     expect(onAnswered).toHaveBeenCalledTimes(1);
   });
 
+  it('a second tap while the answer is on its way posts nothing more; a tap after it answers again', async () => {
+    let settle: (posted: boolean) => void = () => {};
+    postSurvey.mockImplementation(() => new Promise<boolean>((resolve) => (settle = resolve)));
+    const onAnswered = jest.fn();
+    await render(
+      <HomeSurveyCard
+        surveyDetail={survey(false)}
+        contentOrdering={1}
+        noMbti={false}
+        onAnswered={onAnswered}
+      />,
+    );
+    await fireEvent.press(screen.getByLabelText('먼저 간다'));
+    await fireEvent.press(screen.getByLabelText('먼저 간다'));
+    await fireEvent.press(screen.getByLabelText('기다린다'));
+    await act(async () => settle(true));
+    expect(postSurvey).toHaveBeenCalledTimes(1);
+    expect(onAnswered).toHaveBeenCalledTimes(1);
+    expect(useLogStore.getState().logHomeSurveyAnswerPosted).toHaveBeenCalledTimes(1);
+
+    postSurvey.mockResolvedValue(true);
+    await fireEvent.press(screen.getByLabelText('기다린다'));
+    await act(async () => {});
+    expect(postSurvey).toHaveBeenLastCalledWith(5, 51);
+    expect(onAnswered).toHaveBeenCalledTimes(2);
+  });
+
   it('a user without a type gets the quiz modal and nothing is posted', async () => {
     useUserStore.setState({ myMbti: undefined });
     await answer(false, true);
