@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { mockNavigation } from '../../mbti/screens/screenTestDoubles';
@@ -113,4 +113,19 @@ it('groups a survey’s options in one radio group read by its question', async 
     ).toEqual(radios);
   }
   expect(screen.getByTestId('survey-option-31')).toBeChecked();
+});
+
+it('takes one vote per survey at a time: a second option tapped meanwhile posts nothing', async () => {
+  let answer: (taken: boolean) => void = () => undefined;
+  postSurvey.mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
+  await render(<SurveyOptionButtons surveyDetail={{ ...survey, isAnswered: false }} onAnswer={onAnswer} />);
+  const first = screen.getByTestId('survey-option-31');
+  const second = screen.getByTestId('survey-option-32');
+  await fireEvent.press(first);
+  await fireEvent.press(second);
+  expect(postSurvey).toHaveBeenCalledTimes(1);
+  expect(postSurvey).toHaveBeenCalledWith(3, 31);
+  await act(async () => answer(true));
+  expect(onAnswer).toHaveBeenCalledTimes(1);
+  expect(onAnswer).toHaveBeenCalledWith(3, 31);
 });

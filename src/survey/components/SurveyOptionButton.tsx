@@ -9,7 +9,7 @@ import { ModalHost } from '../../ui/modal/ModalHost';
 import { WordWrapText } from '../../ui/quiz/WordWrapText';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
-import { useBusyLatch } from '../../util/request/useBusyLatch';
+import { useBusyLatch, type BusyLatchHandle } from '../../util/request/useBusyLatch';
 import { formatProportion } from '../surveyResult';
 import type { SurveyDetail, SurveyOption } from '../types';
 import { useSurveyStore } from '../useSurveyStore';
@@ -25,6 +25,8 @@ type Props = {
   baseBackgroundColor?: string;
   /** Drawn only (the share picture): a tap does nothing. */
   readOnly?: boolean;
+  /** The survey's one vote at a time, shared by its options; the button's own when absent. */
+  voting?: BusyLatchHandle;
 };
 
 type NavigationLike = { navigate: (name: string, params?: object) => void };
@@ -37,9 +39,11 @@ export function SurveyOptionButton({
   onAnswer,
   baseBackgroundColor = color.grey02,
   readOnly = false,
+  voting: surveyVoting,
 }: Props) {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const voting = useBusyLatch();
+  const ownVoting = useBusyLatch();
+  const voting = surveyVoting ?? ownVoting;
   const chosen = option.isChosen === true;
   const proportion = option.proportion ?? 0;
 
@@ -74,7 +78,7 @@ export function SurveyOptionButton({
       aria-checked={chosen}
       aria-disabled={readOnly || undefined}
       disabled={readOnly}
-      onPress={answer}
+      onPress={() => void answer()}
       testID={`survey-option-${option.id}`}
       style={[
         styles.row,
@@ -129,7 +133,13 @@ const styles = StyleSheet.create({
 });
 
 /** A survey's choices in their order, one button each, as one group read by the survey's question. */
-export function SurveyOptionButtons({ surveyDetail, ...rest }: Omit<Props, 'option' | 'isAnswered'>) {
+export function SurveyOptionButtons({
+  surveyDetail,
+  ...rest
+}: Omit<Props, 'option' | 'isAnswered' | 'voting'>) {
+  // One vote per survey at a time: a second option tapped while the first vote is on its way
+  // would post a second answer to the same survey.
+  const voting = useBusyLatch();
   return (
     <View role="radiogroup" aria-label={surveyDetail.content} testID={`survey-options-${surveyDetail.id}`}>
       {surveyDetail.options.map((option) => (
@@ -138,6 +148,7 @@ export function SurveyOptionButtons({ surveyDetail, ...rest }: Omit<Props, 'opti
           surveyDetail={surveyDetail}
           isAnswered={surveyDetail.isAnswered === true}
           option={option}
+          voting={voting}
           {...rest}
         />
       ))}
