@@ -4,7 +4,7 @@ import { readRecord, type RecordRead } from '../net/goneRecord';
 import { describeHttpError, httpErrorStatus } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
 import type { ApiResponse } from '../net/types';
-import { setClipboardText } from '../platform/clipboard';
+import { copyLink } from '../ui/share/shareActions';
 import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
 import { writeWithRecheck } from '../util/request/recheckedWrite';
@@ -207,14 +207,7 @@ export const useCabinetStore = create<CabinetState>()((set, get) => ({
   getCabinetLink: (uniqueName, uid, medium = 'copy') => cabinetLink(uniqueName, uid, medium),
 
   copyCabinetLink: async (uniqueName, uid) => {
-    let copied = false;
-    try {
-      copied = await setClipboardText(get().getCabinetLink(uniqueName, uid, 'copy'));
-    } catch (error) {
-      console.warn(`cabinet link copy failed: ${error instanceof Error ? error.name : 'unknown error'}`);
-    }
-    // A link the clipboard refused is not reported as copied.
-    Toast.show({ text: copied ? ToastMessages.LINK_COPIED : ToastMessages.LINK_COPY_FAILED });
+    await copyLink(get().getCabinetLink(uniqueName, uid, 'copy'));
   },
 }));
 

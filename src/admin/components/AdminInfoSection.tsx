@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { ENV } from '../../config';
-import { setClipboardText } from '../../platform/clipboard';
+import { copyLink } from '../../ui/share/shareActions';
 import { getApplicationId } from '../../platform/installedVersion';
 import { UserService } from '../../session/UserService';
 import { useInitStore } from '../../session/useInitStore';
@@ -18,8 +18,7 @@ async function copyUserToken() {
     Toast.show({ text: '토큰 복사 실패' });
     return;
   }
-  const copied = await setClipboardText(token).catch(() => false);
-  Toast.show({ text: copied ? '토큰이 복사되었습니다.' : '토큰 복사 실패' });
+  await copyLink(token, { copied: '토큰이 복사되었습니다.', failed: '토큰 복사 실패' });
 }
 
 export function AdminInfoSection() {

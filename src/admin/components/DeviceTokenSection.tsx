@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { setClipboardText } from '../../platform/clipboard';
+import { copyLink } from '../../ui/share/shareActions';
 import { PushService } from '../../push/PushService';
 import { color } from '../../ui/color';
-import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { AdminButton, AdminSection } from './AdminSection';
 
@@ -29,9 +28,7 @@ export function DeviceTokenSection() {
       <AdminButton
         label="복사"
         onPress={() =>
-          void setClipboardText(token)
-            .catch(() => false)
-            .then((copied) => Toast.show({ text: copied ? '복사되었습니다.' : ToastMessages.COMMON_ERROR }))
+          void copyLink(token, { copied: '복사되었습니다.', failed: ToastMessages.COMMON_ERROR })
         }
       />
       <Text style={styles.token} selectable>

@@ -1,11 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QuizShareButtons } from '../../mbti/report/share/QuizShareButtons';
-import { setClipboardText } from '../../platform/clipboard';
+import { copyLink } from '../../ui/share/shareActions';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
-import { Toast } from '../../ui/toast/Toast';
-import { ToastMessages } from '../../ui/toast/toastMessages';
 import { chemiJoinLink, chemiJoinLinkBase, chemiKakaoTemplate } from '../chemiShare';
 import { LinkIcon } from '../components/FavourTournamentIcons';
 
@@ -26,17 +24,8 @@ export function FavourTournamentShareButtons({
   const firstName = useUserStore((state) => state.userData?.profile?.firstName);
 
   const copy = async () => {
-    try {
-      if ((await setClipboardText(chemiJoinLink(quizFromId))) === false)
-        throw new Error('the clipboard refused the link');
-    } catch (error) {
-      // Not copied: said so, and the share counts as not done.
-      console.error('chemi link copy failed', error instanceof Error ? error.message : error);
-      Toast.show({ text: ToastMessages.LINK_COPY_FAILED });
-      return;
-    }
-    Toast.show({ text: ToastMessages.LINK_COPIED });
-    onPressShare?.('copy');
+    // Not copied: said so, and the share counts as not done.
+    if (await copyLink(chemiJoinLink(quizFromId))) onPressShare?.('copy');
   };
 
   return (

@@ -4,12 +4,10 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useLogStore } from '../groupChemiLog';
 import { navigateHome } from '../../navigation/navigateHome';
 import { SpeechBubbleIcon } from '../../mbti/report/components/ReportIcons';
-import { setClipboardText } from '../../platform/clipboard';
+import { copyLink } from '../../ui/share/shareActions';
 import { shareKakaoFeed } from '../../platform/kakao';
 import { color } from '../../ui/color';
 import { LinkIcon } from '../../ui/share/ShareIcons';
-import { Toast } from '../../ui/toast/Toast';
-import { ToastMessages } from '../../ui/toast/toastMessages';
 import { CREATE_LINK, resultKakaoTemplate } from '../shareLinks';
 
 export const COPIED_TEXT = '복사되었습니다.';
@@ -61,14 +59,7 @@ export function GroupChemiResultFooter() {
 
   const copy = async () => {
     useLogStore.getState().logGroupChemiResultShareClicked('copy');
-    let copied = false;
-    try {
-      copied = await setClipboardText(CREATE_LINK);
-    } catch (error) {
-      console.warn('[group chemi] copy failed:', error instanceof Error ? error.message : error);
-    }
-    // A link that didn't reach the clipboard is not reported as copied.
-    Toast.show({ text: copied ? COPIED_TEXT : ToastMessages.LINK_COPY_FAILED });
+    await copyLink(CREATE_LINK, { copied: COPIED_TEXT });
   };
   const kakao = () => {
     useLogStore.getState().logGroupChemiResultShareClicked('kakao');

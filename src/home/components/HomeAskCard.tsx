@@ -1,11 +1,12 @@
-import { NavigationContext, useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useContext, useEffect, useState, type Ref } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { Fragment, useCallback, useEffect, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAskStore } from '../../ask/useAskStore';
 import type { AskPostWire } from '../../ask/types';
 import { useLogStore } from '../../analytics/useLogStore';
 import { MbtiTypeText } from '../../mbti/components/MbtiTypeText';
+import { useScreenInFront } from '../../navigation/screenInFront';
 import { color } from '../../ui/color';
 import { PenIcon } from '../../ui/icons/PenIcon';
 import { ASK_TYPE_WORDS, ASK_WORD_INTERVAL_MS, createWordCycle } from '../askTypeWords';
@@ -16,22 +17,6 @@ import { HomeAskRow } from './HomeAskRow';
 type Props = { containerStyle?: StyleProp<ViewStyle>; ref?: Ref<HomeFeedHandle> };
 
 const SHOWN_POSTS = 4;
-
-/** Whether the screen holding the card is the one shown (always, outside a navigator). */
-function useShown(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    const offFocus = navigation.addListener('focus', () => setShown(true));
-    const offBlur = navigation.addListener('blur', () => setShown(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return shown;
-}
 
 /** The word rises in, holds, and rises out; a new word starts again from below. */
 function useWordAnimation(word: string, shown: boolean) {
@@ -64,7 +49,7 @@ function AskTypeWord() {
   const [word, setWord] = useState<string>(ASK_TYPE_WORDS[0]);
   // Endless, so it rests while another screen covers the home: it would cost every frame of that
   // screen's opening for nothing on view.
-  const shown = useShown();
+  const shown = useScreenInFront();
   const wordStyle = useWordAnimation(word, shown);
   const [next] = useState(() => createWordCycle(ASK_TYPE_WORDS));
   useEffect(() => {

@@ -2,14 +2,12 @@ import { useEffect, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FriendshipButton } from '../../friends/components/FriendshipButton';
-import { setClipboardText } from '../../platform/clipboard';
+import { copyLink } from '../../ui/share/shareActions';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { NameText } from '../../ui/NameText';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
 import { ShareModal } from '../../ui/share/ShareModal';
-import { Toast } from '../../ui/toast/Toast';
-import { ToastMessages } from '../../ui/toast/toastMessages';
 import { DOMAIN_NAME } from '../../util/shareOrigin';
 import { profileInviteShareProps } from '../othersProfileShare';
 import type { OthersProfileDetail } from '../types';
@@ -36,10 +34,8 @@ export function OthersProfileHeader({
     return () => clearTimeout(timer);
   }, [following]);
 
-  const copyLink = async () => {
-    const copied = await setClipboardText(`${DOMAIN_NAME}/${profile.uniqueName ?? ''}`).catch(() => false);
-    Toast.show({ text: copied ? '프로필 링크가 복사되었어요.' : ToastMessages.LINK_COPY_FAILED });
-  };
+  const copyProfileLink = () =>
+    copyLink(`${DOMAIN_NAME}/${profile.uniqueName ?? ''}`, { copied: '프로필 링크가 복사되었어요.' });
 
   return (
     <View style={styles.box} testID="others-profile-header">
@@ -53,7 +49,7 @@ export function OthersProfileHeader({
         isNavigate={false}
       />
       <NameText name={`${profile.lastName ?? ''}${profile.firstName ?? ''}`} style={styles.name} />
-      <Pressable accessibilityRole="button" onPress={() => void copyLink()} style={styles.link}>
+      <Pressable accessibilityRole="button" onPress={() => void copyProfileLink()} style={styles.link}>
         <Text numberOfLines={1} style={styles.uniqueName}>{`@${profile.uniqueName ?? ''}`}</Text>
       </Pressable>
       <FriendshipButton

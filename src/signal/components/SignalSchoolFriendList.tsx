@@ -4,11 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLogStore } from '../signalLog';
 import { usePagedList } from '../../friends/usePagedList';
 import { useFriendStore } from '../../friends/useFriendStore';
-import { setClipboardText } from '../../platform/clipboard';
+import { copyLink } from '../../ui/share/shareActions';
 import { color } from '../../ui/color';
 import { LinkIcon } from '../../ui/share/ShareIcons';
-import { Toast } from '../../ui/toast/Toast';
-import { ToastMessages } from '../../ui/toast/toastMessages';
 import { textStyles } from '../../ui/typography';
 import { useListEnd } from '../../ui/useListEnd';
 import { WEB_URL } from '../../util/shareOrigin';
@@ -100,10 +98,7 @@ export function SignalSchoolFriendList({ search }: { search?: string }) {
         <Pressable
           accessibilityRole="button"
           style={styles.button}
-          onPress={async () => {
-            const copied = await setClipboardText(SIGNAL_INVITE_URL).catch(() => false);
-            Toast.show({ text: copied ? '복사되었습니다.' : ToastMessages.LINK_COPY_FAILED });
-          }}
+          onPress={() => void copyLink(SIGNAL_INVITE_URL, { copied: '복사되었습니다.' })}
         >
           <LinkIcon size={20} color={color.white} />
           <Text style={styles.buttonText}>학교에서 시그널 유행시키기</Text>

@@ -1,9 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
 import {
   forwardRef,
   memo,
   useCallback,
-  useContext,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -14,6 +12,7 @@ import { Animated, Dimensions, Easing, LayoutAnimation, Pressable, StyleSheet, V
 
 import { useLogStore } from '../soulmateLog';
 import { describeHttpError } from '../../net/httpError';
+import { useScreenInFront } from '../../navigation/screenInFront';
 import { nativeDriver } from '../../platform/animation';
 import { commitNow } from '../../platform/commitNow';
 import { useAppReviewStore } from '../../review/useAppReviewStore';
@@ -117,9 +116,8 @@ const RouletteCardDrawerView = forwardRef<RouletteCardDrawerHandle, Props>(funct
   // have settled) rest while another screen covers the roulette, as the chat rooms and the mate
   // box do: in the browser they would otherwise take every frame of the screen on top.
   const phase = useRef<'idle' | 'settling' | 'floating'>('idle');
-  // Read without `useNavigation`, which a drawer outside a navigator (its tests) doesn't have.
-  const screen = useContext(NavigationContext);
-  const shown = useRef(screen?.isFocused() ?? true);
+  const inFront = useScreenInFront();
+  const shown = useRef(inFront);
 
   const startLoops = useCallback(() => {
     if (!mounted.current || !shown.current || phase.current === 'settling') return;
@@ -134,26 +132,20 @@ const RouletteCardDrawerView = forwardRef<RouletteCardDrawerHandle, Props>(funct
   }, [values]);
 
   useEffect(() => {
-    if (!screen) return;
-    const offBlur = screen.addListener('blur', () => {
-      shown.current = false;
-      if (phase.current === 'settling') return;
-      loops.current.flip?.stop();
-      loops.current.fade?.stop();
-      // Back to where the loops start, out of sight: they start again from there when shown.
-      values.flip.setValue(0);
-      values.fades.forEach((fade, index) => fade.setValue(index === 0 ? 1 : 0));
-    });
-    const offFocus = screen.addListener('focus', () => {
-      if (shown.current) return;
-      shown.current = true;
+    // The drawer's first loops start with it, below.
+    if (shown.current === inFront) return;
+    shown.current = inFront;
+    if (inFront) {
       startLoops();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [screen, startLoops, values]);
+      return;
+    }
+    if (phase.current === 'settling') return;
+    loops.current.flip?.stop();
+    loops.current.fade?.stop();
+    // Back to where the loops start, out of sight: they start again from there when shown.
+    values.flip.setValue(0);
+    values.fades.forEach((fade, index) => fade.setValue(index === 0 ? 1 : 0));
+  }, [inFront, startLoops, values]);
 
   const remain = status?.remainRouletteCount ?? 0;
   const countLeft = status !== undefined && remain > 0;

@@ -40,15 +40,28 @@ export async function shareKakaoWithFallback(
   });
 }
 
-/** Puts a link on the clipboard and tells the user how it went. */
-export async function copyLink(link: string): Promise<void> {
+/** What a copy tells the user: a link's texts unless a button has its own. */
+export type CopyToasts = { copied?: string; failed?: string };
+
+/**
+ * Puts a link (or another text) on the clipboard and tells the user how it went; a text the
+ * clipboard refused is never told as copied. Resolves whether it was copied.
+ */
+export async function copyLink(
+  text: string,
+  {
+    copied: copiedText = ToastMessages.LINK_COPIED,
+    failed = ToastMessages.LINK_COPY_FAILED,
+  }: CopyToasts = {},
+): Promise<boolean> {
   let copied = false;
   try {
-    copied = await setClipboardText(link);
+    copied = await setClipboardText(text);
   } catch (error) {
     console.warn('[share] copy failed:', error instanceof Error ? error.message : error);
   }
-  Toast.show({ text: copied ? ToastMessages.LINK_COPIED : ToastMessages.LINK_COPY_FAILED });
+  Toast.show({ text: copied ? copiedText : failed });
+  return copied;
 }
 
 /** Opens X's composer with the text and the link, tagged as shared to X. */

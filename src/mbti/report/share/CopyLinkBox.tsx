@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLogStore } from '../../../analytics/useLogStore';
-import { setClipboardText } from '../../../platform/clipboard';
+import { copyLink } from '../../../ui/share/shareActions';
 import { color } from '../../../ui/color';
 import { Toast } from '../../../ui/toast/Toast';
 import { ToastMessages } from '../../../ui/toast/toastMessages';
@@ -24,15 +24,7 @@ export async function copyShownLink(url: string | undefined, onCopied?: () => vo
     Toast.show({ text: ToastMessages.CREATE_LINK_FAILED });
     return;
   }
-  try {
-    const copied = await setClipboardText(copiedLink(url));
-    if (copied === false) throw new Error('the clipboard refused the link');
-    onCopied?.();
-    Toast.show({ text: ToastMessages.LINK_COPIED });
-  } catch (error) {
-    console.error('link copy failed', error instanceof Error ? error.message : error);
-    Toast.show({ text: ToastMessages.LINK_COPY_FAILED });
-  }
+  if (await copyLink(copiedLink(url))) onCopied?.();
 }
 
 /** A quiz's link on one line with a copy button. */
