@@ -7,6 +7,8 @@
 //        (state "open" by default, or "requested" with user_id as the requester); answers its id.
 //        A request is told to both open lobbies, as one member asking the other would be: it
 //        waits in the requester's ("created") and arrives in the partner's ("requested").
+//        history (at most 2000) fills the room with that many earlier messages, a minute
+//        apart, the partner's and the user's in turn, numbered from 1 ("메시지 1", …).
 const { minutesAgo, intParam } = require('../lib');
 const { lobbyRoom } = require('./soulmate');
 
@@ -68,6 +70,17 @@ function register(router, ctx) {
         messages: [],
         unread: 0,
       };
+      const history = Math.min(2000, Math.max(0, Number(body?.history) || 0));
+      for (let index = 0; index < history; index += 1) {
+        const id = soulmate.nextMessageId++;
+        room.messages.push({
+          id,
+          uuid: `00000000-0000-4000-a000-${String(id).padStart(12, '0')}`,
+          content: `메시지 ${index + 1}`,
+          user_id: index % 2 === 0 ? partnerId : userId,
+          send_at: minutesAgo(history - index),
+        });
+      }
       soulmate.rooms.push(room);
       if (room.state === 'requested') {
         ctx.soulmateLobbies?.send(userId, 'created', lobbyRoom(room, userId));

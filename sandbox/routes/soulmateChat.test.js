@@ -25,6 +25,26 @@ describe('rooms between two users', () => {
     friend.ws.close();
   });
 
+  it('fills a room with a long history that pages back to its first message', async () => {
+    const made = await call('POST', '/__sandbox/soulmate/rooms', { user_id: 1, partner_id: 2, history: 75 });
+    const demo = connect(`/soulmate/rooms/${made.json.data.id}`);
+    await demo.next('init');
+    const pages = [];
+    let offset = new Date().toISOString();
+    for (let turn = 0; turn < 4; turn += 1) {
+      const fetched = demo.next('messages_fetched');
+      demo.send('messages_fetched', { offset_time: offset, direction: 'up', page_size: 30 });
+      const page = await fetched;
+      pages.push(page.map((message) => message.content));
+      if (page.length === 0) break;
+      offset = `${page[0].send_at.slice(0, 23)}+09:00`;
+    }
+    expect(pages.map((page) => page.length)).toEqual([30, 30, 15, 0]);
+    expect(pages[2][0]).toBe('메시지 1');
+    expect(pages[0].at(-1)).toBe('메시지 75');
+    demo.ws.close();
+  });
+
   it('shows a member who has joined the soulmate area by their registration', async () => {
     const register = await call(
       'POST',

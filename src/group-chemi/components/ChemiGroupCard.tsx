@@ -39,7 +39,7 @@ export const ChemiGroupCard = memo(function ChemiGroupCard({ group }: { group: C
     <View style={styles.card} testID="chemi-group-card">
       <View style={styles.avatars}>
         {profiles.map((profile, i) => (
-          <View key={i} style={{ marginLeft: i === 0 ? 0 : -28, marginTop: i === 0 ? -5 : 5 * (i - 1) }}>
+          <View key={i} style={{ marginLeft: i === 0 ? 0 : -28, marginTop: i === 0 ? -5 : 5 }}>
             <ProfileAvatar
               profile={profile}
               size={40}

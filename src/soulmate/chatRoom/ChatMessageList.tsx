@@ -122,6 +122,33 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, Props>(function
   };
 
   const oldest = messages[0]?.sendAt;
+
+  // An older page lands above what the user is reading. Near the top the offset would stay
+  // where it was, showing the new page's first rows, and a list already at its top gets no
+  // more upward scroll events to ask for the page before. So the offset moves down by about
+  // what the page added (rows as tall as those shown so far; the rows below the window are
+  // not drawn yet, so the list's own height can't tell), keeping the way up open.
+  const firstId = messages[0]?.id;
+  const shownFirst = useRef({ id: firstId, count: messages.length });
+  const anchorBy = useRef(0);
+  const contentHeight = useRef(0);
+  if (firstId !== shownFirst.current.id) {
+    const before = shownFirst.current;
+    shownFirst.current = { id: firstId, count: messages.length };
+    const added = before.id === undefined ? -1 : messages.findIndex((message) => message.id === before.id);
+    if (added > 0 && previousY.current < TOP_PAGING_OFFSET && before.count > 0)
+      anchorBy.current = (added * contentHeight.current) / (before.count + 1);
+  }
+  useEffect(() => {
+    if (anchorBy.current <= 0) return;
+    previousY.current += anchorBy.current;
+    anchorBy.current = 0;
+    list.current?.scrollToOffset({ offset: previousY.current, animated: false });
+  }, [firstId]);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    contentHeight.current = height;
+  }, []);
+
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = nativeEvent.contentOffset.y;
@@ -159,6 +186,7 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, Props>(function
         keyExtractor={keyOf}
         renderItem={renderItem}
         onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
