@@ -20,6 +20,9 @@
  *   DELETE /__sandbox/fail                       stop failing
  *   POST   /__sandbox/reset                      re-seed every route file's state and drop the
  *                                                uploaded files
+ *   POST   /__sandbox/revoke {user_id}           forget every token handed out to that user, as a
+ *                                                sign-in on another phone or a revoked session
+ *                                                does; sockets already open stay open
  *
  * A second listener (WEB_SITE_PORT, by default SANDBOX_PORT + 1) stands in for the product's web
  * site and the media host: sandbox/site.js.
@@ -262,6 +265,18 @@ function createSandbox({
     };
   }
 
+  /** Drops every token of `userId`: its requests then answer 401 and its sockets are refused. */
+  function revokeTokens(userId) {
+    let count = 0;
+    for (const [token, owner] of ctx.tokens) {
+      if (owner === userId) {
+        ctx.tokens.delete(token);
+        count += 1;
+      }
+    }
+    return count;
+  }
+
   function control(req, res, url, body) {
     const route = `${req.method} ${url.pathname}`;
     if (route === 'GET /__sandbox/requests') {
@@ -280,6 +295,10 @@ function createSandbox({
       return send(res, 204);
     }
     if (route === 'DELETE /__sandbox/fail') return ((ctx.failures.length = 0), send(res, 204));
+    if (route === 'POST /__sandbox/revoke') {
+      if (!Number.isInteger(body.user_id)) return send(res, 400, { message: 'revoke needs a user_id' });
+      return send(res, 200, { revoked: revokeTokens(body.user_id) });
+    }
     if (route === 'POST /__sandbox/reset') {
       seed();
       ctx.requests.length = 0;

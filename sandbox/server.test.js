@@ -226,6 +226,27 @@ describe('the request log and the test controls', () => {
     expect((await call(base, 'GET', '/__sandbox/requests')).status).toBe(200);
   });
 
+  it("revokes every token of one user and leaves the others' tokens working", async () => {
+    const signIn = async (account) =>
+      (
+        await postJson('/v1/oauth/kakao/app', {
+          access_token: `sandbox-kakao-access.${account}`,
+          refresh_token: `sandbox-kakao-refresh.${account}`,
+        })
+      ).json.data.jwt_token;
+    const [first, second, other] = [await signIn('demo'), await signIn('demo'), await signIn('friend')];
+    const me = (token) => call(base, 'GET', '/v1/user/me', { headers: { Authorization: `Bearer ${token}` } });
+    // The two sign-ins and the seeded token the route tests use.
+    expect((await postJson('/__sandbox/revoke', { user_id: 1 })).json).toEqual({ revoked: 3 });
+    expect((await me('sandbox-token-user-1')).status).toBe(401);
+    expect((await me(first)).status).toBe(401);
+    expect((await me(second)).status).toBe(401);
+    expect((await me(other)).status).toBe(200);
+    expect((await postJson('/__sandbox/revoke', { user_id: '1' })).status).toBe(400);
+    // A new sign-in gets a working token again.
+    expect((await me(await signIn('demo'))).status).toBe(200);
+  });
+
   it('reads a failure rule as a plain path, "*" for one segment', async () => {
     const fail = (rule) => postJson('/__sandbox/fail', rule);
     // A pattern that would backtrack for ages as a regular expression is only text here.

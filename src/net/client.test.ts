@@ -5,6 +5,7 @@ import { DataStore } from '../storage/DataStore';
 import { adminAccountTokenString, authTokenString } from '../storage/keys';
 import { answerOnce, lastRequest, spyOnRequests } from './axiosStub';
 import { deleteApi, getApi, patchApi, postApi } from './client';
+import { watchSession } from './sessionWatch';
 
 jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn() }));
 jest.mock('../platform/protectedStore');
@@ -198,6 +199,36 @@ describe('401', () => {
     expect(await DataStore.getString(authTokenString)).toBe('fresh-token');
     // A request that carried no token ended no session, so nothing restarts.
     expect(restartApp).toHaveBeenCalledTimes(restarts);
+  });
+
+  describe('refused without a token', () => {
+    afterEach(() => watchSession(() => false));
+
+    it.each([
+      // Another window of the browser signed out or withdrew: this one's session is over too.
+      ['while the app holds a session', true, undefined, 1],
+      ['on a signed-out screen', false, undefined, 0],
+      ['after a sign-in stored a token meanwhile', true, 'fresh-token', 0],
+    ])('%s', async (_, held, storedMeanwhile, restarts) => {
+      watchSession(() => held);
+      request.mockImplementationOnce(async () => {
+        if (storedMeanwhile) await DataStore.saveString(authTokenString, storedMeanwhile);
+        throw new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', undefined, {}, {
+          status: 401,
+          data: '',
+        } as AxiosResponse);
+      });
+      await expect(getApi('v1/x')).resolves.toEqual({ data: undefined, httpStatus: 401 });
+      expect(sent().headers).not.toHaveProperty('Authorization');
+      expect(restartApp).toHaveBeenCalledTimes(restarts);
+    });
+
+    it('keeps the session of a call that asks whether the token still holds', async () => {
+      watchSession(() => true);
+      answer(401);
+      await getApi('v1/user/me', undefined, { keepSessionOn401: true });
+      expect(restartApp).not.toHaveBeenCalled();
+    });
   });
 
   it('on a call that asks whether the token still holds, keeps the token and restarts nothing', async () => {

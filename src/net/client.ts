@@ -8,6 +8,7 @@ import { adminAccountTokenString, authTokenString } from '../storage/keys';
 import { appendQuery } from '../util/shareLink';
 import { VersionSelfDefined } from '../version';
 import { isObject, requestAdapter, responseAdapter } from './adapters';
+import { isSessionHeld } from './sessionWatch';
 import type { ApiOptions, ApiResponse, QueryParams } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 5000;
@@ -146,8 +147,10 @@ async function handleFailure<T>(
         await DataStore.removeItem(sent.key);
       }
       // A request sent without a token (a signed-out screen) ends no session: restarting for
-      // it would reload the signed-out app again and again.
-      if (sent.key) restartApp();
+      // it would reload the signed-out app again and again. But while the app is signed in with
+      // no token left (another window of the browser signed out or withdrew), every request is
+      // refused: that session has ended too, unless a sign-in has stored a token meanwhile.
+      if (sent.key || (isSessionHeld() && !(await readCredentials()).token)) restartApp();
       return { data: undefined, httpStatus: 401 };
     }
     if (status === 401 || status === 403 || status === 404 || status === 0)

@@ -9,12 +9,27 @@ export function isRestarting(): boolean {
   return restarting;
 }
 
-/** Reloads the app's code so that the start-up sequence runs again. */
+let launching = true;
+
+/** Start-up has decided the session: what the page's address opens is on its way to the screen. */
+export function endLaunch(): void {
+  launching = false;
+}
+
+/**
+ * Reloads the app's code so that the start-up sequence runs again. Asked again before the reload
+ * has happened (several requests refused at once), it does nothing more.
+ */
 export function restartApp(): void {
+  if (restarting) return;
   restarting = true;
   if (Platform.OS === 'web') {
-    // A restart starts afresh at the app's root, as a phone's cold start would.
-    if (typeof window !== 'undefined') window.location.replace('/');
+    if (typeof window === 'undefined') return;
+    // A restart starts afresh at the app's root, as a phone's cold start would. One asked
+    // during start-up (its token refused) loads the page again at its own address instead:
+    // the link it was opened at was never shown, and the login screen keeps it for the sign-in.
+    if (launching) window.location.reload();
+    else window.location.replace('/');
     return;
   }
   const updates = NativeModules.ExpoUpdates as { reload?: () => void } | undefined;

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
+import { isSessionHeld } from '../net/sessionWatch';
 import { kakaoSdk } from '../platform/kakao';
 import { DataStore } from '../storage/DataStore';
 import { Toast } from '../ui/toast/Toast';
@@ -283,6 +284,17 @@ describe('the MBTI type when the session ends', () => {
     useUserStore.getState().setMyMbti('INFP');
     useUserStore.getState().setUserData(user(2));
     expect(useUserStore.getState().myMbti).toBe('INFP');
+  });
+});
+
+describe('the session the HTTP client asks about', () => {
+  it('is held from the sign-in until the sign-out, and not while start-up is deciding', async () => {
+    useUserStore.setState({ isLoggedIn: undefined });
+    expect(isSessionHeld()).toBe(false);
+    useUserStore.getState().setUserData(user(1));
+    expect(isSessionHeld()).toBe(true);
+    await useUserStore.getState().logout();
+    expect(isSessionHeld()).toBe(false);
   });
 });
 

@@ -8,6 +8,7 @@ import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
 import { imageUrlToFile } from '../util/image';
 import { isRefusedWrite } from '../net/refusedWrite';
+import { watchSession } from '../net/sessionWatch';
 import { DeviceTokenService } from './DeviceTokenService';
 import { KakaoService } from './KakaoService';
 import { SessionEndedError, endSessionTurn, withinSession } from './sessionTurn';
@@ -186,6 +187,9 @@ export const useUserStore = create<UserState>()((set, get) => ({
   setHideAnonymousContents: (isJudgeUser, myMbti, exp001, isKakaoUser) =>
     set({ hideAnonymousContents: shouldHideAnonymousContents(isJudgeUser, myMbti, exp001, isKakaoUser) }),
 }));
+
+// A refused request that went without a token ends the session only while one is held here.
+watchSession(() => useUserStore.getState().isLoggedIn === true);
 
 // Every end of a session (sign-out, withdrawal, a user record gone) starts a new turn.
 useUserStore.subscribe((state, previous) => {

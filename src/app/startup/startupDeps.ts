@@ -2,6 +2,7 @@ import { Dimensions } from 'react-native';
 
 import { LogService } from '../../analytics/LogService';
 import { useLogStore } from '../../analytics/useLogStore';
+import { endLaunch } from '../../platform/appRestart';
 import { getInstalledVersion } from '../../platform/installedVersion';
 import { getClientOS, isIOS } from '../../platform/os';
 import { addScreenshotListener } from '../../platform/screenshot';
@@ -58,7 +59,10 @@ export function createStartupDeps(): StartupDeps {
     isAppleLogin: async () => (await DataStore.getBoolean(appleLoginBoolean)) === true,
     initializeKakao: () => KakaoService.initializeKakao(),
     removeAuthToken: () => UserService.removeAuthToken(),
-    setIsLoggedIn: (value) => useUserStore.getState().setIsLoggedIn(value),
+    setIsLoggedIn: (value) => {
+      endLaunch();
+      useUserStore.getState().setIsLoggedIn(value);
+    },
     initializeUser: () =>
       UserService.initializeUser(
         (user) => useUserStore.getState().setUserData(user),
