@@ -14,6 +14,8 @@
 //   POST /__sandbox/soulmate/lobby {user_id, event, data}  sends that frame to the user's lobby
 //                                                          sockets; answers how many got it
 //   GET  /__sandbox/soulmate/sockets?user_id=1             the user's open lobby and room sockets
+//   POST /__sandbox/soulmate/drop-sockets {user_id}         the chat server drops the user's lobby and
+//        room sockets (close code 1001, as a restart or a lost network would); answers how many
 //   POST /__sandbox/soulmate/room-event {room_id, event}   the chat server ends a room that
 //        the users have open: "created" turns it refused (its open sockets get `created` {id},
 //        it takes no more messages and opens refused from then on, still listed), "rejected"
@@ -703,6 +705,20 @@ function register(router, ctx) {
       };
       quiz.reports.push(report);
       return { status: 201, body: { data: { id: report.id } } };
+    },
+    { auth: 'none' },
+  );
+
+  router.post(
+    '/__sandbox/soulmate/drop-sockets',
+    ({ body }) => {
+      const userId = intParam(body?.user_id);
+      if (userId === null) return { status: 400, body: { message: 'user_id needed' } };
+      const dropped = [...(lobbies.get(userId) ?? [])];
+      for (const entries of roomSockets.values())
+        for (const entry of entries) if (entry.userId === userId) dropped.push(entry.ws);
+      for (const ws of dropped) ws.close(1001, 'going away');
+      return { body: { data: { dropped: dropped.length } } };
     },
     { auth: 'none' },
   );

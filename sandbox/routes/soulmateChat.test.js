@@ -25,6 +25,23 @@ describe('rooms between two users', () => {
     friend.ws.close();
   });
 
+  it("drops one user's lobby and room sockets, as a chat server restart would, and no one else's", async () => {
+    const made = await call('POST', '/__sandbox/soulmate/rooms', { user_id: 1, partner_id: 2 });
+    const { id } = made.json.data;
+    const closed = (side) => new Promise((resolve) => side.ws.on('close', (code) => resolve(code)));
+    const demoLobby = connect('/soulmate/lobby');
+    const demoRoom = connect(`/soulmate/rooms/${id}`);
+    const friendRoom = connect(`/soulmate/rooms/${id}`, 'sandbox-token-user-2');
+    await Promise.all([demoLobby.next('init'), demoRoom.next('init'), friendRoom.next('init')]);
+    const ends = [closed(demoLobby), closed(demoRoom)];
+    const dropped = await call('POST', '/__sandbox/soulmate/drop-sockets', { user_id: 1 });
+    expect(dropped.json.data).toEqual({ dropped: 2 });
+    expect(await Promise.all(ends)).toEqual([1001, 1001]);
+    expect(friendRoom.ws.readyState).toBe(friendRoom.ws.OPEN);
+    expect((await call('POST', '/__sandbox/soulmate/drop-sockets', {})).status).toBe(400);
+    friendRoom.ws.close();
+  });
+
   it('fills a room with a long history that pages back to its first message', async () => {
     const made = await call('POST', '/__sandbox/soulmate/rooms', { user_id: 1, partner_id: 2, history: 75 });
     const demo = connect(`/soulmate/rooms/${made.json.data.id}`);

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { useFriendStore } from '../../friends/useFriendStore';
 import { useUserStore } from '../../session/useUserStore';
@@ -90,4 +91,66 @@ it('an empty day draws its prompt without a React warning', async () => {
   await settle();
   expect(screen.getByTestId('log-create-prompt')).toBeTruthy();
   expect(errors).not.toHaveBeenCalled();
+});
+
+describe('back from the background', () => {
+  let listeners: ((state: string) => void)[];
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => (listeners = listeners.filter((item) => item !== listener)) };
+    });
+    jest.setSystemTime(new Date(2027, 0, 4, 23, 57));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const comeBackAt = (time: Date) =>
+    act(async () => {
+      for (const listener of listeners) listener('background');
+      jest.setSystemTime(time);
+      for (const listener of listeners) listener('active');
+    });
+  const askedDays = () => getTimeline.mock.calls.map(([query]) => query.date);
+  const calendarDays = () =>
+    (useDailyLogStore.getState().getCalendar as jest.Mock).mock.calls.map(([offsetDate]) => offsetDate);
+
+  it('after midnight the timeline of today and the strip move on to the new day', async () => {
+    await renderWithNavigation(<DailyLogTimelineScreen />);
+    await settle();
+    await comeBackAt(new Date(2027, 0, 5, 8, 0));
+    await settle();
+    expect(askedDays()).toEqual(['2027-01-04', '2027-01-05']);
+    expect(calendarDays()).toEqual(['2027-01-04', '2027-01-05']);
+    expect(screen.getByText('2027년 1월 5일')).toBeTruthy();
+  });
+
+  it('keeps an older day the user picked, but the strip starts again from the new today', async () => {
+    (useDailyLogStore.getState().getCalendar as jest.Mock).mockResolvedValueOnce({
+      data: ['2027-01-04', '2027-01-03', '2027-01-02'].map((date) => ({
+        date,
+        myPost: null,
+        friendLatestPostAt: null,
+      })),
+    });
+    await renderWithNavigation(<DailyLogTimelineScreen />);
+    await settle();
+    await fireEvent.press(screen.getByTestId('calendar-day-2027-01-02'));
+    await settle();
+    await comeBackAt(new Date(2027, 0, 5, 8, 0));
+    await settle();
+    expect(askedDays()).toEqual(['2027-01-04', '2027-01-02']);
+    expect(calendarDays()).toEqual(['2027-01-04', '2027-01-05']);
+    expect(screen.getByText('2027년 1월 2일')).toBeTruthy();
+  });
+
+  it('a return on the same day asks for nothing again', async () => {
+    await renderWithNavigation(<DailyLogTimelineScreen />);
+    await settle();
+    await comeBackAt(new Date(2027, 0, 4, 23, 59));
+    await comeBackAt(new Date(2027, 0, 4, 23, 59, 30));
+    await settle();
+    expect(askedDays()).toEqual(['2027-01-04']);
+    expect(calendarDays()).toEqual(['2027-01-04']);
+  });
 });

@@ -41,6 +41,7 @@ import { dayText } from '../logDates';
 import { createTimelineLoader, type TimelineState } from '../timelineLoader';
 import type { LogChangeState, LogPost } from '../types';
 import { useDailyLogStore } from '../useDailyLogStore';
+import { useNewDayOnReturn } from '../useNewDayOnReturn';
 
 export const POSTING_TIME_MS = 2000;
 export const ADD_FRIENDS_AFTER_POST_MS = 3500;
@@ -176,6 +177,14 @@ export function DailyLogTimelineScreen() {
     [loader, retry],
   );
 
+  // Back on a later day: the strip starts again from the new today, and a timeline that showed
+  // the old today moves on with it (its prompt would otherwise post "today's" log for yesterday).
+  const [today, setToday] = useState(() => dayText());
+  useNewDayOnReturn((newToday, previous) => {
+    setToday(newToday);
+    if (selectedDay.current === previous) void selectDate(newToday);
+  });
+
   const refresh = () => {
     setIsRefreshing(true);
     setTimeout(() => setIsRefreshing(false), REFRESH_SPINNER_MS);
@@ -235,7 +244,9 @@ export function DailyLogTimelineScreen() {
         <>
           <View style={styles.top}>
             <DailyLogHomeHeader selectedDate={selectedDate} />
-            {isStripHidden ? null : <LogCalendarStrip onPressDate={selectDate} selectedDate={selectedDate} />}
+            {isStripHidden ? null : (
+              <LogCalendarStrip key={today} onPressDate={selectDate} selectedDate={selectedDate} />
+            )}
             <PostingProgressBar loadingTime={POSTING_TIME_MS} />
           </View>
           <FlatList
