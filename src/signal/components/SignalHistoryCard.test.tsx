@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { resizeWindow, restoreWindowSize } from '../../testing/windowSize';
+
 import type { SignalType } from '../types';
-import { SignalHistoryCard } from './SignalHistoryCard';
+import { SignalHistoryCard, historyCellWidth } from './SignalHistoryCard';
 
 const picture = 'https://media.test/signal/picture.png';
 
@@ -24,4 +26,24 @@ it.each<[string, number, SignalType, string]>([
     />,
   );
   expect(screen.getByTestId('signal-avatar-picture')).toHaveStyle({ width: size, height: size });
+});
+
+it('keeps two cells a row when the window changes width while the grid is shown', async () => {
+  await resizeWindow(1280, 800);
+  await render(
+    <SignalHistoryCard
+      type="SENT"
+      name="이서준"
+      hasNewReply={false}
+      inTime
+      time="3시간"
+      isMatched={false}
+      profileImage={picture}
+      onClick={() => {}}
+    />,
+  );
+  expect(screen.getByTestId('signal-history-card')).toHaveStyle({ width: historyCellWidth(1280) });
+  await resizeWindow(360, 640);
+  expect(screen.getByTestId('signal-history-card')).toHaveStyle({ width: 360 / 2 - 25.5 });
+  await restoreWindowSize();
 });

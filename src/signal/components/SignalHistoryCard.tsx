@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
@@ -19,7 +19,8 @@ export type SignalHistoryCardProps = {
   onClick: () => void;
 };
 
-const CELL_WIDTH = Dimensions.get('window').width / 2 - 25.5;
+/** Two cells a row across the window, less the grid's margins and gap. */
+export const historyCellWidth = (windowWidth: number) => windowWidth / 2 - 25.5;
 /** The picture of a received signal whose sender stays hidden: a small icon in the circle. */
 const ANONYMOUS_ICON_SIZE = 36;
 
@@ -28,12 +29,13 @@ export const SignalHistoryCard = memo(function SignalHistoryCard(props: SignalHi
   const { type, name, hasNewReply, inTime, time, isMatched, profileImage, onClick } = props;
   const myImage = useUserStore((s) => s.userData?.profile.image ?? '');
   const [tapped, setTapped] = useState(false);
+  const cellWidth = historyCellWidth(useWindowDimensions().width);
   const ring = inTime ? color.blueSignal100 : color.grey30;
   return (
     <Pressable
       accessibilityRole="button"
       testID="signal-history-card"
-      style={styles.cell}
+      style={[styles.cell, { width: cellWidth }]}
       onPress={() => {
         setTapped(true);
         onClick();
@@ -59,7 +61,7 @@ export const SignalHistoryCard = memo(function SignalHistoryCard(props: SignalHi
           />
         </View>
       )}
-      <Text numberOfLines={1} style={styles.name}>
+      <Text numberOfLines={1} style={[styles.name, { maxWidth: cellWidth - 16 }]}>
         {name}
       </Text>
       <Text numberOfLines={1} style={styles.time}>
@@ -78,7 +80,6 @@ export const SignalHistoryCard = memo(function SignalHistoryCard(props: SignalHi
 
 const styles = StyleSheet.create({
   cell: {
-    width: CELL_WIDTH,
     height: 186,
     backgroundColor: color.grey04,
     borderRadius: 16,
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
   },
   single: { width: 70, height: 70 },
-  name: { ...textStyles.Body2Alt2, color: color.grey80, marginTop: 12, maxWidth: CELL_WIDTH - 16 },
+  name: { ...textStyles.Body2Alt2, color: color.grey80, marginTop: 12 },
   time: { ...textStyles.Caption1Normal, color: color.grey40, marginTop: 4 },
   newReply: { color: color.blueSignal100 },
 });

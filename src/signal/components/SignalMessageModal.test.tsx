@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { navigationRef } from '../../navigation/linkOpener';
 import { useInitStore } from '../../session/useInitStore';
+import { resizeWindow, restoreWindowSize } from '../../testing/windowSize';
 import { Toast } from '../../ui/toast/Toast';
 import { SignalService } from '../SignalService';
 import type { SignalDetail } from '../types';
@@ -208,4 +209,17 @@ it('in a window too short for the cards scrolls them with their buttons, the clo
   await fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 560 } } });
   await fireEvent(scroll, 'contentSizeChange', 360, 620);
   expect(screen.getByTestId('signal-message-scroll').props.scrollEnabled).toBe(true);
+});
+
+it.each([
+  ['a phone turned on its side', 844, 390],
+  ['a desktop window made narrow', 360, 640],
+])('pages its cards at the new width after %s', async (_, width, height) => {
+  service.getSignalDetail.mockResolvedValue(ok(detail('안녕', 2)) as never);
+  await render(modal({ id: 3 }));
+  const cardsWidth = () => StyleSheet.flatten(screen.getByTestId('signal-cards').props.style).width;
+  expect(cardsWidth()).toBe(PAGE_WIDTH);
+  await resizeWindow(width, height);
+  expect(cardsWidth()).toBe(width);
+  await restoreWindowSize();
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLogStore } from '../signalLog';
 import { navigationRef } from '../../navigation/linkOpener';
@@ -36,7 +36,6 @@ type Page = SignalPageContent | SignalConnectedPage;
 
 const isConnectedPage = (page: Page): page is SignalConnectedPage => 'kind' in page;
 
-const W = Dimensions.get('window').width;
 // The neighbouring cards drawn smaller and drawn in towards the current one.
 const PARALLAX = { offset: 27, neighbourScale: 0.895 };
 
@@ -82,6 +81,8 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
   const getSignalDetail = useSignalStore((s) => s.getSignalDetail);
   const currentVersion = useInitStore((s) => s.currentVersion);
   const profile = useUserStore((s) => s.userData?.profile);
+  // The cards are pages of the window's width, a turned phone's too.
+  const { width: W } = useWindowDimensions();
   const [detail, setDetail] = useState<SignalDetail>();
   const [pages, setPages] = useState<Page[]>([]);
   const [index, setIndex] = useState(0);
@@ -266,7 +267,7 @@ export function SignalMessageModal({ showModal, setShowModal, id, type, name }: 
               ref={(view) => {
                 captures.current[i] = view;
               }}
-              style={styles.capture}
+              style={[styles.capture, { width: W }]}
             >
               <LogoWhiteIcon />
               <View style={{ height: cardHeight, width: W - 40, marginTop: 16 }}>{card(page, i)}</View>
@@ -296,5 +297,5 @@ const styles = StyleSheet.create({
   },
   insta: { backgroundColor: '#d62976' },
   offscreen: { position: 'absolute', left: -10000, top: 0 },
-  capture: { backgroundColor: color.black80, padding: 20, alignItems: 'center', width: W },
+  capture: { backgroundColor: color.black80, padding: 20, alignItems: 'center' },
 });

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { friend, renderWithNavigation } from '../../friends/friendsTestKit';
 import { useInitStore } from '../../session/useInitStore';
 import { useUserStore } from '../../session/useUserStore';
+import { resizeWindow, restoreWindowSize } from '../../testing/windowSize';
+import { radarPoint } from '../radarGeometry';
 import { useSignalStore } from '../useSignalStore';
 import { SignalRadar } from './SignalRadar';
 
@@ -64,4 +67,26 @@ it('opens the send screen for a friend, without the friend’s type', async () =
   expect(navigation.navigate).toHaveBeenCalledWith('Send', {
     friend: expect.objectContaining({ id: 101, mbtiType: undefined }),
   });
+});
+
+it.each([
+  ['a phone turned on its side', [390, 844], [844, 390]],
+  ['a desktop window made narrow', [1280, 800], [360, 640]],
+])('fills the new width after %s, its centre and friends in the middle', async (_, from, to) => {
+  useInitStore.setState({ currentVersion: '2.29.9' });
+  const style = (node: { props: Record<string, unknown> }) =>
+    StyleSheet.flatten(node.props.style as ViewStyle) as { top: number; left: number; width: number };
+  const friendTop = () => style(screen.getAllByTestId('signal-radar-friend')[0]).top;
+  await resizeWindow(from[0], from[1]);
+  await renderWithNavigation(<SignalRadar isAvailable />);
+  await act(async () => {});
+  const topBefore = friendTop();
+  await resizeWindow(to[0], to[1]);
+  const [width] = to;
+  expect(style(screen.getByTestId('signal-radar'))).toMatchObject({ width, height: width });
+  const centre = style(screen.getByTestId('signal-radar-center'));
+  expect(centre.left + centre.width / 2).toBeCloseTo(width / 2);
+  const moved = radarPoint(0, recommended.length, width).y - radarPoint(0, recommended.length, from[0]).y;
+  expect(friendTop() - topBefore).toBeCloseTo(moved);
+  await restoreWindowSize();
 });

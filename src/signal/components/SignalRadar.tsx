@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLogStore } from '../signalLog';
 import { AnimationFilePlayer } from '../../platform/animationFile';
@@ -15,7 +15,6 @@ import { useSignalStore } from '../useSignalStore';
 import { SignalRadarCenter } from './SignalRadarCenter';
 import { SignalRadarFriend } from './SignalRadarFriend';
 
-const { width: W, height: H } = Dimensions.get('window');
 const RING_COLORS = [color.blueSignal10, color.blueSignal20, color.blueSignal20, color.blueSignal50];
 const MOUNT_LOADING_MS = 3000;
 const SHUFFLE_LOADING_MS = 2000;
@@ -25,6 +24,8 @@ const groupNumbers = (friends: SignalRecommendedFriend[]) => friends.map((f) => 
 /** The recommended friends around the user's anonymous picture; the centre shuffles them. */
 export function SignalRadar({ isAvailable }: { isAvailable?: boolean }) {
   const navigation = useSignalNavigation();
+  // As wide as the window, read on every pass: a turned phone or a resized window redraws it.
+  const { width: W, height: H } = useWindowDimensions();
   const [imageNumber] = useState(() => useSignalStore.getState().getRandomImageNumber());
   const getRecommendedFriends = useSignalStore((s) => s.getRecommendedFriends);
   const currentVersion = useInitStore((s) => s.currentVersion);
@@ -86,7 +87,7 @@ export function SignalRadar({ isAvailable }: { isAvailable?: boolean }) {
   };
 
   return (
-    <View testID="signal-radar" style={[styles.square, { marginTop: H / 10 }]}>
+    <View testID="signal-radar" style={{ width: W, height: W, marginTop: H / 10 }}>
       {loading ? (
         <AnimationFilePlayer size={W} tint={color.blueSignal20} testID="signal-radar-loading" />
       ) : (
@@ -129,7 +130,6 @@ export function SignalRadar({ isAvailable }: { isAvailable?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  square: { width: W, height: W },
   ring: {
     position: 'absolute',
     shadowColor: 'rgba(0, 163, 255, 0.18)',

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { nativeDriver } from '../../platform/animation';
 import { color } from '../../ui/color';
@@ -9,7 +9,13 @@ import { ShuffleIcon } from './SignalIcons';
 
 const FLIP_MS = 2000;
 const FADE_MS = 500;
-const W = Dimensions.get('window').width;
+
+// The radar is as wide as the window and as tall; the centre sits in its middle.
+function centreArea(W: number) {
+  const width = 0.45 * W;
+  const height = 0.85 * width;
+  return { width, height, left: (W - width) / 2, top: (W - height) / 2 };
+}
 
 export type SignalRadarCenterProps = { imageNumber: number; isLoading?: boolean; onPressShuffle: () => void };
 
@@ -41,13 +47,14 @@ export function SignalRadarCenter({
   const pictureFace = !flag || isLoading;
   const pictureOpacity = useFade(pictureFace);
   const shuffleOpacity = useFade(!pictureFace);
+  const area = centreArea(useWindowDimensions().width);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="셔플"
       testID="signal-radar-center"
       onPress={onPressShuffle}
-      style={styles.area}
+      style={[styles.area, area]}
     >
       <Animated.View style={[styles.face, { opacity: pictureOpacity }]}>
         <View style={styles.picture}>
@@ -66,10 +73,6 @@ export function SignalRadarCenter({
 const styles = StyleSheet.create({
   area: {
     position: 'absolute',
-    width: 0.45 * W,
-    height: 0.85 * 0.45 * W,
-    left: (W - 0.45 * W) / 2,
-    top: (W - 0.85 * 0.45 * W) / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { renderWithNavigation } from '../../friends/friendsTestKit';
+import { resizeWindow, restoreWindowSize } from '../../testing/windowSize';
 import { onboardingPictureSize, SignalOnboardingScreen } from './SignalOnboardingScreen';
 
 const logStart = jest.fn();
@@ -40,4 +42,21 @@ it.each([
   ['a window wider in proportion', { width: 800, height: 600 }, { width: (548 / 640) * 375, height: 548 }],
 ])('sizes the picture on %s', (_, window, size) => {
   expect(onboardingPictureSize(375, 640, window)).toEqual(size);
+});
+
+it('fits the picture again when the phone is turned while the page is open', async () => {
+  useLogStore.setState({ logSignalOnboardingImpression: jest.fn() } as never);
+  await resizeWindow(390, 844);
+  await renderWithNavigation(
+    <SignalOnboardingScreen
+      navigation={{ goBack: jest.fn() } as never}
+      route={{ key: 'O', name: 'Onboarding' }}
+    />,
+  );
+  const size = () => StyleSheet.flatten(screen.getByTestId('signal-onboarding-1').props.style);
+  expect(size()).toEqual({ width: 375, height: 640 });
+  await resizeWindow(844, 390);
+  expect(size()).toEqual(onboardingPictureSize(375, 640, { width: 844, height: 390 }));
+  expect(size().height).toBe(390 - 52);
+  await restoreWindowSize();
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLogStore } from '../signalLog';
 import { useSafeAreaInsets } from '../../platform/safeArea';
@@ -44,7 +44,8 @@ export function SignalOnboardingScreen({ navigation }: Props) {
   const { top } = useSafeAreaInsets();
   const logImpression = useLogStore((s) => s.logSignalOnboardingImpression);
   const logStart = useLogStore((s) => s.logSignalOnboardingStartClicked);
-  const [size] = useState(() => onboardingPictureSize(PICTURE.w, PICTURE.h, Dimensions.get('window')));
+  // Follows the window: a turned phone fits the picture to its new shape.
+  const size = onboardingPictureSize(PICTURE.w, PICTURE.h, useWindowDimensions());
   useEffect(() => {
     logImpression();
   }, [logImpression]);

@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -28,6 +29,12 @@ export const SEND_SCROLL_DELAY_MS = 300;
 export const PAGE_SCROLL_DELAY_MS = 500;
 /** Closer to the top than this, scrolling up asks for older messages. */
 const TOP_PAGING_OFFSET = 100;
+/** This close to the newest message, the list counts as scrolled to its end. */
+const END_SLACK = 24;
+/** How long an animated scroll to the end takes to arrive. */
+const GLIDE_MS = 600;
+
+type ScrollsToEnd = { scrollToEnd?: (options: { animated: boolean }) => void };
 
 type Shown = ChatMessage & Partial<Pick<BufferedMessage, 'delivery'>>;
 
@@ -51,6 +58,11 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, Props>(function
 ) {
   const list = useRef<FlatList<Shown>>(null);
   const previousY = useRef(0);
+  // Whether the newest message is in view, and the list's size: a list that gets shorter or
+  // narrower (the on-screen keyboard, a turned phone, a resized window) keeps its end in view.
+  const atEnd = useRef(true);
+  const listSize = useRef<{ width: number; height: number } | null>(null);
+  const glidingUntil = useRef(0);
   const [partnerDetail, setPartnerDetail] = useState<MateResult>();
   const [showNotDrawn, setShowNotDrawn] = useState(false);
   // The result sheet mounts on first use and stays, so it opens again at once.
@@ -65,6 +77,10 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, Props>(function
   const scrollToEndLater = useCallback((delay: number) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
+      // On its way to the end, the list counts as there: the glide's own scroll events don't say
+      // otherwise until it has had time to arrive.
+      atEnd.current = true;
+      glidingUntil.current = Date.now() + GLIDE_MS;
       list.current?.scrollToEnd({ animated: true });
     }, delay);
     timers.current.add(timer);
@@ -152,6 +168,8 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, Props>(function
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = nativeEvent.contentOffset.y;
+      const there = y + nativeEvent.layoutMeasurement.height >= nativeEvent.contentSize.height - END_SLACK;
+      if (there || Date.now() >= glidingUntil.current) atEnd.current = there;
       // Bouncing past either end says nothing about the direction.
       if (y < 0 || y + nativeEvent.layoutMeasurement.height > nativeEvent.contentSize.height) return;
       const up = y < previousY.current;
@@ -161,6 +179,18 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, Props>(function
     },
     [oldest, loadMessages],
   );
+
+  const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    const before = listSize.current;
+    listSize.current = { width, height };
+    const resized = before !== null && (before.width !== width || before.height !== height);
+    if (!resized || !atEnd.current) return;
+    // The list's own scrollToEnd goes by the rows' last measured heights, which a new width hasn't
+    // measured again yet (rows wrap anew); the scroll view goes by its content as it is now.
+    const scroller = list.current?.getNativeScrollRef() as ScrollsToEnd | null | undefined;
+    scroller?.scrollToEnd?.({ animated: false });
+  }, []);
 
   const renderItem = useCallback<ListRenderItem<Shown>>(
     ({ item, index }) => (
@@ -187,6 +217,7 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, Props>(function
         renderItem={renderItem}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}

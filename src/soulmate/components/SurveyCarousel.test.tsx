@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { SURVEY_PAGE_WIDTH, SurveyCarousel } from './SurveyCarousel';
+import { afterFirstPaint } from '../../testing/afterFirstPaint';
+import { resizeWindow, restoreWindowSize } from '../../testing/windowSize';
+import { SurveyCarousel, surveyPageWidth } from './SurveyCarousel';
 
 const options = [
   { id: 1, content: '산' },
@@ -25,6 +27,8 @@ function mount(onSwiped = jest.fn()) {
   );
 }
 
+const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
+
 describe('SurveyCarousel', () => {
   it('marks the chosen option and shows the unanswered part only on pages without one', async () => {
     await mount();
@@ -39,11 +43,24 @@ describe('SurveyCarousel', () => {
     await mount(onSwiped);
     // The browser reports no momentum end: settling is the scroll coming to rest.
     await fireEvent.scroll(screen.getByTestId('carousel'), {
-      nativeEvent: { contentOffset: { x: SURVEY_PAGE_WIDTH, y: 0 } },
+      nativeEvent: { contentOffset: { x: surveyPageWidth(Dimensions.get('window').width), y: 0 } },
     });
     await act(() => jest.advanceTimersByTime(200));
     expect(onSwiped).toHaveBeenCalledWith(11);
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['a phone turned on its side', [390, 844], [844, 390]],
+    ['a desktop window made narrow', [1280, 800], [360, 640]],
+  ])('pages at the new width after %s', async (_, [fromWidth, fromHeight], [toWidth, toHeight]) => {
+    await resizeWindow(fromWidth, fromHeight);
+    await mount();
+    await afterFirstPaint();
+    expect(widthOf('carousel')).toBe(fromWidth - 100);
+    await resizeWindow(toWidth, toHeight);
+    expect(widthOf('carousel')).toBe(toWidth - 100);
+    await restoreWindowSize();
   });
 
   it('draws nothing without surveys', async () => {

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Path, Svg } from '../../platform/svg';
 import { color } from '../../ui/color';
@@ -9,8 +9,10 @@ import type { SoulmateSurveyOption } from '../types';
 import { FullWidthPressableRow } from './FullWidthPressableRow';
 import { SoulmateSectionCard } from './SoulmateSectionCard';
 
-// Taken once at start-up: the screen less the card's margins and padding.
-export const SURVEY_PAGE_WIDTH = Dimensions.get('window').width - 100;
+/** A page's width: the window less the card's margins and padding. */
+export const surveyPageWidth = (windowWidth: number) => windowWidth - 100;
+/** The page width for the window as it is now (a turned phone or a resized window redraws). */
+export const useSurveyPageWidth = () => surveyPageWidth(useWindowDimensions().width);
 const START_HEIGHT = 172;
 
 type CarouselSurvey = { id: number; content: string; options: SoulmateSurveyOption[] };
@@ -46,16 +48,18 @@ const SurveyPage = memo(function SurveyPage({
   selectedOptionId,
   selectedTestIDPrefix,
   unanswered,
+  width,
   onHeight,
 }: {
   survey: CarouselSurvey;
   selectedOptionId: number | null | undefined;
   selectedTestIDPrefix: string;
   unanswered: ReactNode;
+  width: number;
   onHeight: (height: number) => void;
 }) {
   return (
-    <View style={styles.page} onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
+    <View style={[styles.page, { width }]} onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
       <Text style={styles.question}>{survey.content}</Text>
       <View style={styles.options}>
         {survey.options.map((option) => {
@@ -90,6 +94,7 @@ export function SurveyCarousel<T extends CarouselSurvey>({
   selectedTestIDPrefix,
 }: Props<T>) {
   const [height, setHeight] = useState(START_HEIGHT);
+  const pageWidth = useSurveyPageWidth();
   const dots = useRef<SurveyPageDotsHandle>(null);
 
   // The carousel never shrinks, so the card doesn't jump while paging.
@@ -110,7 +115,7 @@ export function SurveyCarousel<T extends CarouselSurvey>({
     >
       <PagingCarousel
         data={list}
-        width={SURVEY_PAGE_WIDTH}
+        width={pageWidth}
         height={height}
         onProgress={progress}
         onSnap={settle}
@@ -123,6 +128,7 @@ export function SurveyCarousel<T extends CarouselSurvey>({
               selectedOptionId={chosen}
               selectedTestIDPrefix={selectedTestIDPrefix}
               unanswered={chosen === null || chosen === undefined ? renderUnanswered(survey) : null}
+              width={pageWidth}
               onHeight={grow}
             />
           );
@@ -133,7 +139,7 @@ export function SurveyCarousel<T extends CarouselSurvey>({
 }
 
 const styles = StyleSheet.create({
-  page: { width: SURVEY_PAGE_WIDTH, justifyContent: 'center', alignSelf: 'center' },
+  page: { justifyContent: 'center', alignSelf: 'center' },
   question: { fontSize: 20, fontWeight: '700', color: color.grey70, textAlign: 'center' },
   options: { marginTop: 20 },
   option: { borderRadius: 12, paddingLeft: 12, alignItems: 'center', marginBottom: 16 },

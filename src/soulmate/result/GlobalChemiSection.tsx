@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Line, Svg } from '../../platform/svg';
 import { color } from '../../ui/color';
@@ -8,9 +8,6 @@ import { useSoulmateStore } from '../useSoulmateStore';
 import { chemiChance, chemiMarkerLeft } from './matchMaths';
 import { MatchGraphImage } from './MatchGraphImage';
 
-// Taken once at start-up: the sheet's width less its side margins.
-const CONTENT_WIDTH = Dimensions.get('window').width - 40;
-const GRAPH_WIDTH = CONTENT_WIDTH - 68;
 const MARKER_BLUE = '#007FF1';
 const LINE_LENGTH = 155;
 
@@ -18,7 +15,10 @@ const LINE_LENGTH = 155;
 export function GlobalChemiSection({ data }: { data: MateResult }) {
   const name = useSoulmateStore((state) => state.getName(data.name, data.nickname));
   const [pillWidth, setPillWidth] = useState(0);
-  const left = chemiMarkerLeft(data.globalRanking, data.globalTotalCount, CONTENT_WIDTH, pillWidth);
+  // The sheet's width less its side margins, followed when the window changes size.
+  const contentWidth = useWindowDimensions().width - 40;
+  const graphWidth = contentWidth - 68;
+  const left = chemiMarkerLeft(data.globalRanking, data.globalTotalCount, contentWidth, pillWidth);
   return (
     <View>
       <Text style={styles.lead}>{`${name}님보다 높은 케미를 가진 사람을`}</Text>
@@ -28,11 +28,11 @@ export function GlobalChemiSection({ data }: { data: MateResult }) {
         <Text style={styles.unit}>%</Text>
       </View>
       <Text style={styles.caption}>전체 인구 중 나와 이만큼의 케미를 내는 사람을 만날 확률이에요</Text>
-      <View style={styles.block}>
+      <View style={[styles.block, { width: contentWidth }]}>
         <View style={styles.graph}>
-          <MatchGraphImage width={GRAPH_WIDTH} height={GRAPH_WIDTH * 0.51} />
+          <MatchGraphImage width={graphWidth} height={graphWidth * 0.51} />
         </View>
-        <View style={[styles.marker, { left }]} testID="chemi-marker">
+        <View style={[styles.marker, { left, right: -contentWidth }]} testID="chemi-marker">
           <View style={styles.pill} onLayout={(event) => setPillWidth(event.nativeEvent.layout.width)}>
             <Text style={styles.pillSmall}>{`${data.globalTotalCount}쌍 중`}</Text>
             <Text style={styles.pillLarge}>{`${data.globalRanking}명 꼴`}</Text>
@@ -61,10 +61,10 @@ const styles = StyleSheet.create({
   figure: { fontSize: 28, fontWeight: '700', color: color.blueSignal100 },
   unit: { fontSize: 24, fontWeight: '700', color: color.blueSignal100 },
   caption: { marginTop: 8, fontSize: 14, color: color.grey90, opacity: 0.4 },
-  block: { width: CONTENT_WIDTH, marginTop: 80, alignItems: 'center', paddingTop: 30 },
+  block: { marginTop: 80, alignItems: 'center', paddingTop: 30 },
   graph: { alignItems: 'center' },
   // Room to the right so the pill never wraps near the block's edge; the line is centred under the pill.
-  marker: { position: 'absolute', top: -40, right: -CONTENT_WIDTH, alignItems: 'flex-start' },
+  marker: { position: 'absolute', top: -40, alignItems: 'flex-start' },
   pill: {
     backgroundColor: '#007FF11A',
     paddingVertical: 10,

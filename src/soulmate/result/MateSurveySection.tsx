@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../soulmateLog';
-import { SURVEY_PAGE_WIDTH, SurveyCarousel } from '../components/SurveyCarousel';
+import { SurveyCarousel, useSurveyPageWidth } from '../components/SurveyCarousel';
 import { useSoulmateStore } from '../useSoulmateStore';
 import { NudgeButton } from './NudgeButton';
 import { useMateList, useMateNudge } from './useMateSection';
@@ -15,6 +15,7 @@ export function MateSurveySection({ id, surveyLatestNudgedAt }: Props) {
   const logSwipe = useLogStore((state) => state.logSoulmateResultSurveyCarouselSwiped);
   const logNudge = useLogStore((state) => state.logSoulmateResultSurveyBeggingButtonClicked);
   const list = useMateList(id, getList);
+  const pageWidth = useSurveyPageWidth();
   const { nudgedAt, nudge } = useMateNudge({
     id,
     latestNudgedAt: surveyLatestNudgedAt,
@@ -29,7 +30,7 @@ export function MateSurveySection({ id, surveyLatestNudgedAt }: Props) {
       selectedOptionId={(survey) => survey.mateSelectedOptionId}
       renderUnanswered={() => (
         <View style={styles.nudge}>
-          <NudgeButton onPress={nudge} width={SURVEY_PAGE_WIDTH} LatestNudgedAt={nudgedAt} />
+          <NudgeButton onPress={nudge} width={pageWidth} LatestNudgedAt={nudgedAt} />
         </View>
       )}
       onSwiped={logSwipe}

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLogStore } from '../soulmateLog';
 import { useTabStopWhenEmpty } from '../../platform/emptyScrollerStop';
@@ -25,8 +25,6 @@ type Props = {
 
 /** Named by the title it opens with. */
 export const DETAIL_SHEET_NAME = 'SOUL MATCH';
-
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
 type Person = {
   imageUrl?: string;
@@ -155,8 +153,8 @@ const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 20, paddingBottom: 40 + 100 },
   edgeLine: {
     height: 1,
-    width: WINDOW_WIDTH,
-    marginLeft: -20,
+    // Edge to edge across the sheet, out over the list's side padding.
+    marginHorizontal: -20,
     marginTop: 20,
     marginBottom: 20,
     backgroundColor: 'rgba(217, 217, 217, 0.5)',

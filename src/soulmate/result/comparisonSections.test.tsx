@@ -2,12 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useInitStore } from '../../session/useInitStore';
+import { resizeWindow, restoreWindowSize } from '../../testing/windowSize';
 import { color } from '../../ui/color';
 import type { MateResult, MbtiDegrees, SoulmateSchoolInfo } from '../types';
 import { useSoulmateStore } from '../useSoulmateStore';
 import { CompatibilityCard } from './CompatibilityCard';
 import { FactorCompareRow } from './FactorCompareRow';
 import { GlobalChemiSection } from './GlobalChemiSection';
+import { chemiMarkerLeft } from './matchMaths';
 import { IdealTypeComparisonSection } from './IdealTypeComparisonSection';
 import { PersonalityMatchSection } from './PersonalityMatchSection';
 import { SchoolRankingSection } from './SchoolRankingSection';
@@ -109,6 +111,16 @@ describe('global chemistry', () => {
     expect(screen.getByText('0.3')).toBeTruthy();
     expect(screen.getByText('1000쌍 중')).toBeTruthy();
     expect(screen.getByText('3명 꼴')).toBeTruthy();
+  });
+
+  it('sets the marker over the graph again when the window changes width', async () => {
+    await resizeWindow(1280, 800);
+    await render(<GlobalChemiSection data={result()} />);
+    const left = () => StyleSheet.flatten(screen.getByTestId('chemi-marker').props.style).left;
+    expect(left()).toBe(chemiMarkerLeft(3, 1000, 1280 - 40, 0));
+    await resizeWindow(360, 640);
+    expect(left()).toBe(chemiMarkerLeft(3, 1000, 360 - 40, 0));
+    await restoreWindowSize();
   });
 });
 

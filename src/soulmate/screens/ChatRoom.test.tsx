@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { useUserStore } from '../../session/useUserStore';
 import { DataStore } from '../../storage/DataStore';
@@ -9,6 +10,7 @@ import { FakeWebSocket, installFakeWebSocket } from '../chat/fakeWebSocket';
 import { useWebSocketConnectionStore } from '../chat/useWebSocketConnectionStore';
 import { useChatLobbyStore } from '../lobby/useChatLobbyStore';
 import { useSoulmateStore } from '../useSoulmateStore';
+import { SEND_SCROLL_DELAY_MS } from '../chatRoom/ChatMessageList';
 import { CHAT_REJECTED_TOAST, ChatRoom } from './ChatRoom';
 
 const mockNavigation = {
@@ -253,4 +255,66 @@ it('a room that closes after it opened stays open', async () => {
   await openRoom(true);
   await act(async () => socket().close(4403));
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
+});
+
+describe('a list that changes size', () => {
+  // The scroll view under the list, which scrolls by its content as it is laid out now.
+  const scrollViewToEnd = () => {
+    const scrollToEnd = jest.fn();
+    jest.spyOn(FlatList.prototype, 'getNativeScrollRef').mockReturnValue({ scrollToEnd } as never);
+    return scrollToEnd;
+  };
+  afterEach(() => jest.restoreAllMocks());
+  const layout = (width: number, height: number) =>
+    fireEvent(screen.getByTestId('chat-message-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+  // The list scrolled to `y` of a content 2000 tall in a window `height` tall.
+  const scrollTo = (y: number, height: number) =>
+    fireEvent.scroll(screen.getByTestId('chat-message-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 390, height },
+        contentSize: { width: 390, height: 2000 },
+      },
+    });
+
+  it.each([
+    ['the keyboard takes the lower half', true, 390, 350],
+    ['a phone turned on its side', true, 804, 250],
+    ['a window made narrow', true, 320, 600],
+    ['a layout at the same size', false, 390, 700],
+  ])(
+    'scrolled to the newest message, after %s it scrolls there again: %s',
+    async (_, scrolls, width, height) => {
+      await openRoom();
+      const toEnd = scrollViewToEnd();
+      await layout(390, 700);
+      await scrollTo(1300, 700);
+      await layout(width, height);
+      expect(toEnd.mock.calls).toEqual(scrolls ? [[{ animated: false }]] : []);
+    },
+  );
+
+  it('counts a list gliding to the newest message after a send as there', async () => {
+    await openRoom();
+    const toEnd = scrollViewToEnd();
+    await layout(390, 700);
+    await scrollTo(400, 700);
+    await type('안녕');
+    await act(() => new Promise((resolve) => setTimeout(resolve, SEND_SCROLL_DELAY_MS + 20)));
+    // A scroll event from halfway down its glide, then the keyboard comes up.
+    await scrollTo(900, 700);
+    await layout(390, 350);
+    expect(toEnd).toHaveBeenCalledWith({ animated: false });
+  });
+
+  it('leaves a list scrolled up to older messages where it is', async () => {
+    await openRoom();
+    const toEnd = scrollViewToEnd();
+    await layout(390, 700);
+    await scrollTo(400, 700);
+    await layout(390, 350);
+    expect(toEnd).not.toHaveBeenCalled();
+  });
 });
