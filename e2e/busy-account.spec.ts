@@ -49,7 +49,13 @@ test('a big group keeps its card as low as a small one', async ({ page, request 
   const big = cards.filter({ hasText: '외 28명' });
   const small = cards.filter({ hasText: '외 3명' });
   await expect(big).toBeVisible();
-  const [bigBox, smallBox] = [(await big.boundingBox())!, (await small.boundingBox())!];
-  expect(bigBox.height).toBeCloseTo(smallBox.height, 0);
+  await expect(small).toBeVisible();
+  // Both cards measured once drawn: a box is null while the screen is still coming in.
+  await expect
+    .poll(async () => {
+      const [bigBox, smallBox] = [await big.boundingBox(), await small.boundingBox()];
+      return bigBox && smallBox ? Math.round(bigBox.height - smallBox.height) : null;
+    })
+    .toBe(0);
   await page.screenshot({ path: `${SHOTS}/busy-group-cards.png` });
 });
