@@ -409,10 +409,54 @@ function register(router, ctx) {
     return listAnswer(posts, query, (p) => record(p, userId));
   });
 
+  registerManyChoosers(router, ctx, state);
+
   router.post('/v1/log/new-feature/alarm', ({ userId }) => {
     if (!state().alarmSignUps.includes(userId)) state().alarmSignUps.push(userId);
     return { status: 204 };
   });
+}
+
+/**
+ * Walks of a user whom many friends chose: POST /__sandbox/daily-log/chosen {user_id, author_id}
+ * adds, dated yesterday, a post by `author_id` on which every other known person chose `user_id`.
+ */
+function registerManyChoosers(router, ctx, state) {
+  router.post(
+    '/__sandbox/daily-log/chosen',
+    ({ body }) => {
+      const userId = intParam(body?.user_id);
+      const authorId = intParam(body?.author_id);
+      if (userId === null || authorId === null || userId === authorId)
+        return { status: 400, body: { message: 'user_id and another author_id needed' } };
+      const postedAt = Date.now() - DAY_MS;
+      const choosers = ctx.state.friends.people
+        .map((person) => person.id)
+        .filter((id) => id !== userId && id !== authorId);
+      const post = {
+        id: state().nextId++,
+        author_id: authorId,
+        content: '모두가 지목한 로그',
+        image_url: null,
+        is_private: false,
+        post_date: koreanDate(postedAt),
+        posted_at: postedAt,
+        options: {},
+        answers: [],
+      };
+      choosers.forEach((id, index) => {
+        post.options[id] = [userId, authorId, choosers[(index + 1) % choosers.length]];
+        post.answers.push({
+          user_id: id,
+          chosen_user_id: userId,
+          answered_at: postedAt + (index + 1) * MINUTE_MS,
+        });
+      });
+      state().posts.push(post);
+      return { status: 201, body: { data: { id: post.id, choosers: choosers.length } } };
+    },
+    { auth: 'none' },
+  );
 }
 
 module.exports = { seed, register };

@@ -347,3 +347,32 @@ it('in the first hours of a Korean day, a guessed post of today is listed from i
     jest.useRealTimers();
   }
 });
+
+describe('a post that many friends chose the user on', () => {
+  it('lists every chooser once over its pages and shows among the chosen posts', () => {
+    const made = call(null, 'POST', '/__sandbox/daily-log/chosen', { user_id: 1, author_id: 101 });
+    expect(made.status).toBe(201);
+    const { id, choosers } = made.body.data;
+    expect(choosers).toBe(21);
+    const ids = [];
+    let cursor = null;
+    do {
+      const answer = call(
+        1,
+        'GET',
+        `/v1/log/posts/${id}/answered-users?chosen_user_id=1${cursor === null ? '' : `&cursor=${cursor}`}`,
+      ).body;
+      ids.push(...answer.data.map((user) => user.id));
+      cursor = answer.cursor;
+    } while (cursor !== null);
+    expect(new Set(ids).size).toBe(21);
+    expect(ids).not.toContain(1);
+    expect(ids).not.toContain(101);
+    const chosen = call(1, 'GET', '/v1/log/posts/mine?post_type=chosen&page_size=10&direction=down').body;
+    expect(chosen.data.map((post) => post.id)).toContain(id);
+  });
+
+  it.each([[{ user_id: 1 }], [{ user_id: 1, author_id: 1 }]])('refuses %p', (body) => {
+    expect(call(null, 'POST', '/__sandbox/daily-log/chosen', body).status).toBe(400);
+  });
+});

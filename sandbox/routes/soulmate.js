@@ -162,8 +162,7 @@ function lobbyRoom(room, viewer) {
   };
 }
 
-function mateResult(card, index) {
-  const student = STUDENTS[card];
+function mateResult(card, index, student = STUDENTS[card]) {
   const rate = (percentage, type) => ({
     mbti: degrees(student.mbti),
     mbti_ideal_type: degrees('ENFJ'),
@@ -188,11 +187,12 @@ function mateResult(card, index) {
     same_grade_total_count: 20,
     global_ranking: 100 + index,
     global_total_count: 5000,
-    personality_match_rate: 88.4 - index * 7,
+    // Past the seeded few the scores go round again, so a long list stays within 0 to 100.
+    personality_match_rate: 88.4 - (index % 12) * 7,
     mbti_chemi_ranking: index + 3,
     total_mbti_chemi_count: 256,
-    my_match_rate_data: rate(90 - index * 10, 'GOOD'),
-    mate_match_rate_data: rate(80 - index * 10, 'OKAY'),
+    my_match_rate_data: rate(90 - (index % 9) * 10, 'GOOD'),
+    mate_match_rate_data: rate(80 - (index % 8) * 10, 'OKAY'),
     mate_mbti_tags: ['#다정함'],
     mate_mbti_ideal_type_tags: ['#진지함'],
     preference_latest_nudged_at: null,
@@ -252,9 +252,14 @@ function register(router, ctx) {
   // A room the chat server turned refused ("refused") stays listed and opens refused too.
   const isRefused = (room) => room.state === 'rejected' || room.state === 'refused';
   const listedRoomsOf = (userId) => roomsOf(userId).filter((room) => room.state !== 'rejected');
+  // The seeded mates, then any a walk added (see /__sandbox/soulmate/mates).
+  const extraStudents = () => state().extraStudents ?? {};
+  const allMates = () => [...MATES, ...Object.keys(extraStudents()).map(Number)];
+  const mateAt = (card, index) => mateResult(card, index, STUDENTS[card] ?? extraStudents()[card]);
   const mateOf = (id) => {
-    const index = MATES.indexOf(id - 400);
-    return index < 0 ? null : mateResult(MATES[index], index);
+    const mates = allMates();
+    const index = mates.indexOf(id - 400);
+    return index < 0 ? null : mateAt(mates[index], index);
   };
   const registered = (userId) => state().registrations[userId] ?? null;
 
@@ -393,11 +398,12 @@ function register(router, ctx) {
     const schoolTotal = schoolCount(registered(userId).school_name);
     const drawnAt = state().drawnAt[userId] ?? {};
     // The seeded member has drawn every seeded mate; anyone else has only the cards they drew.
-    const drawn = MATES.map((id, index) => [id, index]).filter(
-      ([id]) => userId === DEMO.id || drawnAt[id + 400] !== undefined,
-    );
+    const mates = allMates();
+    const drawn = mates
+      .map((id, index) => [id, index])
+      .filter(([id]) => userId === DEMO.id || drawnAt[id + 400] !== undefined);
     const cards = drawn.map(([id, index]) => {
-      const mate = mateResult(id, index);
+      const mate = mateAt(id, index);
       return {
         id: mate.id,
         tier: mate.tier.tier,
@@ -411,7 +417,7 @@ function register(router, ctx) {
         mbti_type: mate.mate_mbti_type,
         soulmate_score: mate.personality_match_rate,
         // Seeded: the last of the list drawn most recently.
-        drawn_at: drawnAt[mate.id] ?? Date.now() - (MATES.length - index) * HOUR * 60 * 1000,
+        drawn_at: drawnAt[mate.id] ?? Date.now() - (mates.length - index) * HOUR * 60 * 1000,
       };
     });
     const ordered = (
@@ -723,6 +729,8 @@ function register(router, ctx) {
     { auth: 'none' },
   );
 
+  registerExtraMates(router, state);
+
   router.get(
     '/__sandbox/soulmate/sockets',
     ({ query }) => {
@@ -734,6 +742,33 @@ function register(router, ctx) {
         if (count > 0) rooms[key] = count;
       }
       return { body: { data: { lobby: lobbies.get(userId)?.size ?? 0, rooms } } };
+    },
+    { auth: 'none' },
+  );
+}
+
+/**
+ * Walks of a member with a long mate box: POST /__sandbox/soulmate/mates {count} gives the seeded
+ * member `count` more drawn mates (cards 1501 on), after the seeded ones; a reset drops them.
+ */
+function registerExtraMates(router, state) {
+  router.post(
+    '/__sandbox/soulmate/mates',
+    ({ body }) => {
+      const count = intParam(body?.count);
+      if (count === null || count > 1000) return { status: 400, body: { message: 'count 1 to 1000 needed' } };
+      const extra = (state().extraStudents ??= {});
+      const types = ['ENFP', 'ISTJ', 'INFJ', 'ESTP', 'INTP', 'ESFJ', 'ENTJ', 'ISFP'];
+      const first = 1101 + Object.keys(extra).length;
+      for (let card = first; card < first + count; card += 1)
+        extra[card] = {
+          name: `학생${card}`,
+          nickname: `메이트${card - 1100}`,
+          gender: card % 2 ? 'female' : 'male',
+          mbti: types[card % types.length],
+          admission_year: 2024 + (card % 3),
+        };
+      return { body: { data: { total: MATES.length + Object.keys(extra).length } } };
     },
     { auth: 'none' },
   );

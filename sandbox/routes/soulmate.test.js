@@ -112,3 +112,35 @@ describe('roulette', () => {
     expect((await call('GET', `${BASE}/mates/${drawn.json.data.id}`)).json.data.nickname).toBe('민호짱');
   });
 });
+
+describe('a long mate box', () => {
+  const BASE = '/v1/school/ideal-type';
+
+  it('adds drawn mates after the seeded ones; every page of both orders holds each card once', async () => {
+    const added = await call('POST', '/__sandbox/soulmate/mates', { count: 42 });
+    expect(added.json.data.total).toBe(47);
+    for (const ordering of ['-soulmate_score', '-created_at']) {
+      const ids = [];
+      let cursor = null;
+      let total;
+      do {
+        const query = `ordering=${ordering}&page_size=4${cursor === null ? '' : `&cursor=${cursor}`}`;
+        const { json } = await call('GET', `${BASE}/mates/mine?${query}`);
+        total = json.data.card_total_count;
+        ids.push(...json.data.cards.map((card) => card.id));
+        cursor = json.cursor;
+      } while (cursor !== null);
+      expect(total).toBe(47);
+      expect(new Set(ids).size).toBe(47);
+    }
+    // An added mate's card opens, with scores inside 0 to 100.
+    const card = (await call('GET', `${BASE}/mates/1542`)).json.data;
+    expect(card.nickname).toBe('메이트42');
+    expect(card.personality_match_rate).toBeGreaterThanOrEqual(0);
+    expect(card.my_match_rate_data.percentage).toBeGreaterThanOrEqual(0);
+  });
+
+  it.each([[0], [1001], ['x']])('refuses a count of %p', async (count) => {
+    expect((await call('POST', '/__sandbox/soulmate/mates', { count })).status).toBe(400);
+  });
+});

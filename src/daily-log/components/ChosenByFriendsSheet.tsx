@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { color } from '../../ui/color';
 import { SwipeBottomSheetModal } from '../../ui/modal/SwipeBottomSheetModal';
@@ -23,13 +22,12 @@ export function ChosenByFriendsSheet({
   setShowModal,
   loadAnsweredUserList,
 }: ChosenByFriendsSheetProps) {
-  const renderItem = useCallback(
-    ({ item }: { item: LogUserOption }) => (
-      <AnswerUserRow profile={item.profile} size={34} setShowModal={setShowModal} />
-    ),
-    [setShowModal],
-  );
-  const end = useListEnd({ onEndReached: loadAnsweredUserList, threshold: 0.7 });
+  // The end is found from the scroll itself: the two end-reached props belong to lists.
+  const {
+    onEndReached: _onEndReached,
+    onEndReachedThreshold: _threshold,
+    ...scrollProps
+  } = useListEnd({ onEndReached: loadAnsweredUserList, threshold: 0.7 }).listProps;
   return (
     <SwipeBottomSheetModal
       accessibilityLabel="나를 지목한 친구"
@@ -40,13 +38,14 @@ export function ChosenByFriendsSheet({
       styles={styles.sheet}
     >
       <H5Normal style={styles.title}>나를 지목한 친구</H5Normal>
-      <FlatList
-        data={answeredUserList}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        {...end.listProps}
-        style={styles.list}
-      />
+      {/* A plain scroll, not a list: the sheet opens from a card inside the page's own list, and a
+          list nested in a list of the same direction gives up its scrolling to the outer one,
+          which leaves every chooser past the first few out of reach. */}
+      <ScrollView {...scrollProps} style={styles.list} testID="chosen-by-friends-list">
+        {answeredUserList.map((item) => (
+          <AnswerUserRow key={item.id} profile={item.profile} size={34} setShowModal={setShowModal} />
+        ))}
+      </ScrollView>
     </SwipeBottomSheetModal>
   );
 }

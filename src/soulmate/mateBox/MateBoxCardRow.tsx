@@ -95,9 +95,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10 },
   card: { flex: 1, flexDirection: 'row' },
   border: { borderTopWidth: 3, borderLeftWidth: 3, borderRightWidth: 3, borderBottomWidth: 6 },
+  // At least 40 square; a rank of three digits or more widens it rather than spilling out.
   badge: {
-    width: 40,
+    minWidth: 40,
     height: 40,
+    paddingHorizontal: 4,
     borderRadius: 16,
     backgroundColor: color.black70,
     alignItems: 'center',
