@@ -1,12 +1,19 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+
+/**
+ * Whether the screen that layers drawn outside every screen belong to is in front; the modal
+ * host sets it for the modal it shows on a screen's behalf.
+ */
+export const OwnerScreenInFront = createContext<boolean | undefined>(undefined);
 
 /**
  * Whether the screen this is drawn in is the one in front: false while another tab is shown or
- * another screen covers it (its navigators' focus counts too). True outside every screen, as for
- * the app frame's own layers.
+ * another screen covers it (its navigators' focus counts too). A layer of the modal host follows
+ * the screen it was shown on; any other layer outside every screen counts as in front.
  */
 export function useScreenInFront(): boolean {
+  const owner = useContext(OwnerScreenInFront);
   const navigation = useContext(NavigationContext);
   const subscribe = useCallback(
     (changed: () => void) => {
@@ -20,9 +27,10 @@ export function useScreenInFront(): boolean {
     },
     [navigation],
   );
-  return useSyncExternalStore(
+  const focused = useSyncExternalStore(
     subscribe,
     () => navigation?.isFocused() ?? true,
     () => true,
   );
+  return owner ?? focused;
 }

@@ -206,6 +206,80 @@ describe('ModalLayer on a screen that leaves the front', () => {
     expect(onModalHide).not.toHaveBeenCalled();
   });
 
+  /**
+   * The browser stops the animation of a layer that is taken away (its animated views let go of
+   * the value); the test stops the running one when the screen is covered.
+   */
+  function stopAnimationsOnBlur(move: (to: 'focus' | 'blur') => Promise<void>) {
+    const timing = Animated.timing;
+    const running: Animated.CompositeAnimation[] = [];
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = timing(value, config);
+      running.push(animation);
+      return animation;
+    });
+    return async (to: 'focus' | 'blur') => {
+      if (to === 'blur') for (const animation of running.splice(0)) animation.stop();
+      await move(to);
+    };
+  }
+
+  it('comes all the way in when its screen was covered while it came in', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const screenOf = fakeScreen();
+    const { navigation } = screenOf;
+    const move = stopAnimationsOnBlur(screenOf.move);
+    const onModalShow = jest.fn();
+    const onBackdropPress = jest.fn();
+    await render(
+      <NavigationContext.Provider value={navigation}>
+        <ModalLayer isVisible onModalShow={onModalShow} onBackdropPress={onBackdropPress}>
+          {content}
+        </ModalLayer>
+      </NavigationContext.Provider>,
+    );
+    // A tapped push covers the screen while the layer comes in.
+    expect(onModalShow).not.toHaveBeenCalled();
+    await move('blur');
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(onModalShow).not.toHaveBeenCalled();
+    await move('focus');
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(onModalShow).toHaveBeenCalledTimes(1);
+    // In, and answering: the backdrop (a plain click target in the browser) closes it.
+    await fireEvent(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }), 'click');
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    // Covered and shown again once it is in, it doesn't announce itself a second time.
+    await move('blur');
+    await move('focus');
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(onModalShow).toHaveBeenCalledTimes(1);
+  });
+
+  it('finishes leaving when its screen was covered while it went out', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const screenOf = fakeScreen();
+    const { navigation } = screenOf;
+    const move = stopAnimationsOnBlur(screenOf.move);
+    const onModalHide = jest.fn();
+    const layer = (isVisible: boolean) => (
+      <NavigationContext.Provider value={navigation}>
+        <ModalLayer isVisible={isVisible} onModalHide={onModalHide}>
+          {content}
+        </ModalLayer>
+      </NavigationContext.Provider>
+    );
+    const { rerender } = await render(layer(true));
+    await act(() => jest.advanceTimersByTime(1000));
+    await rerender(layer(false));
+    await move('blur');
+    await act(() => jest.advanceTimersByTime(1000));
+    await move('focus');
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('내용')).toBeNull();
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+  });
+
   it('is drawn outside every screen, as the app frame draws its own layers', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     await render(<ModalLayer isVisible>{content}</ModalLayer>);

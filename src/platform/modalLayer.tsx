@@ -117,6 +117,7 @@ export function ModalLayer({
   // back or forward can switch tabs or push a screen while it is open, and the screen it belongs
   // to stays mounted underneath. It is drawn again, as it was left, once its screen is in front.
   const inFront = useScreenInFront();
+  const hidden = Platform.OS === 'web' && !inFront;
 
   // Callbacks change identity on every render of the caller; the animations call the latest.
   const callbacks = useRef({ onModalShow, onModalHide });
@@ -130,6 +131,10 @@ export function ModalLayer({
   const entered = useRef(false);
 
   useEffect(() => {
+    // Taking a hidden layer away stops its animation: it goes on from there once the layer is
+    // drawn again, so a layer hidden while coming in or going out still gets where it was going.
+    if (hidden) return;
+    const wasIn = entered.current;
     entered.current = false;
     if (isVisible) {
       shown.current = true;
@@ -141,7 +146,7 @@ export function ModalLayer({
       }).start(({ finished }) => {
         if (!finished) return;
         entered.current = true;
-        callbacks.current.onModalShow?.();
+        if (!wasIn) callbacks.current.onModalShow?.();
       });
       return;
     }
@@ -157,7 +162,7 @@ export function ModalLayer({
       setMounted(false);
       callbacks.current.onModalHide?.();
     });
-  }, [isVisible, animationDuration, progress, swipe]);
+  }, [isVisible, hidden, animationDuration, progress, swipe]);
 
   const panResponder = useMemo(
     () =>
@@ -179,7 +184,7 @@ export function ModalLayer({
     [swipe, onSwipeComplete, height],
   );
 
-  if (!mounted || (Platform.OS === 'web' && !inFront)) return null;
+  if (!mounted || hidden) return null;
 
   const pressBackdrop = () => {
     if (entered.current) onBackdropPress?.();

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useLayoutEffect } from 'react';
 
+import { isIOS } from '../../platform/os';
+import { pushMessaging } from '../../platform/push';
+import { useInitStore } from '../../session/useInitStore';
 import { useUserStore } from '../../session/useUserStore';
 import { PushService } from '../PushService';
 import { useNotificationStore } from '../useNotificationStore';
@@ -29,6 +32,7 @@ jest.mock('./NotificationItem', () => {
     ),
   };
 });
+jest.mock('../../platform/os', () => ({ ...jest.requireActual('../../platform/os'), isIOS: jest.fn() }));
 jest.mock('../PushService', () => ({
   PushService: { requestPushPermission: jest.fn(), isPushEnabled: jest.fn(async () => false) },
 }));
@@ -163,6 +167,26 @@ describe('AlarmScreen', () => {
       await act(async () => {});
       await fireEvent.press(screen.getByTestId('push-permission-banner'));
       expect(requestPush).toHaveBeenCalledTimes(asks);
+    },
+  );
+
+  it.each([
+    ['an iPhone', true, '2.37.1', 4, [[0]]],
+    ['an iPhone with no badge on the icon', true, '2.37.1', 0, []],
+    ['an iPhone on a version before badges were cleared', true, '2.2.9', 4, []],
+    ['an Android phone', false, '2.37.1', 4, []],
+  ])(
+    'on %s, opening the list clears the icon badge only where there is one the app may clear',
+    async (_label, ios, version, badge, sets) => {
+      jest.mocked(isIOS).mockReturnValue(ios);
+      useInitStore.setState({ currentVersion: version });
+      jest.spyOn(pushMessaging, 'getBadgeCount').mockResolvedValue(badge);
+      const setBadge = jest.spyOn(pushMessaging, 'setBadgeCount').mockResolvedValue();
+      useUserStore.setState({ hideAnonymousContents: false, userPermissionData: {} });
+      await render(<AlarmScreen />);
+      await act(async () => {});
+      expect(setBadge.mock.calls).toEqual(sets);
+      setBadge.mockRestore();
     },
   );
 });

@@ -3,7 +3,8 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
-import { ModalHost, hasRouteKey, isRouteOnShownTab, registerModalComponents } from './ModalHost';
+import { useScreenInFront } from '../../navigation/screenInFront';
+import { ModalHost, isRouteOnShownTab, registerModalComponents } from './ModalHost';
 
 const fake = (name: string) =>
   function FakeModal(props: { showModal: boolean; setShowModal: unknown; [key: string]: unknown }) {
@@ -11,6 +12,12 @@ const fake = (name: string) =>
     const text = `${name} ${showModal ? 'open' : 'closed'} ${JSON.stringify(rest)}`;
     return <Text testID={name}>{text}</Text>;
   };
+
+/** A modal that tells whether its layers would count their screen as in front. */
+function InFrontModal({ showModal }: { showModal: boolean }) {
+  const inFront = useScreenInFront();
+  return <Text testID="hint">{`hint ${showModal ? 'open' : 'closed'} ${inFront ? 'front' : 'behind'}`}</Text>;
+}
 
 const gate = jest.fn<Promise<boolean>, []>();
 
@@ -21,6 +28,7 @@ beforeAll(() =>
       'menu-dialog': fake('menu-dialog'),
       'app-review': fake('app-review'),
       'mbti-create-alert': fake('mbti-create-alert'),
+      'cabinet-hint': InFrontModal,
     },
     { 'app-review': gate },
   ),
@@ -116,7 +124,7 @@ describe('ModalHost', () => {
 
   describe('when the screen it opened on leaves', () => {
     type Container = NonNullable<ComponentProps<typeof NavigationContainerRefContext.Provider>['value']>;
-    type State = Parameters<typeof hasRouteKey>[0];
+    type State = Parameters<typeof isRouteOnShownTab>[0];
     const routesOf = (...keys: string[]) => keys.map((key) => ({ key, name: key }));
     const stack = (...keys: string[]) => ({ routes: routesOf(...keys) }) as unknown as State;
 
@@ -182,6 +190,36 @@ describe('ModalHost', () => {
       expect(screen.getByTestId('alert')).toHaveTextContent(/alert closed/);
     });
 
+    it('is drawn behind while a screen covers its own, and in front again once it is back', async () => {
+      const { container, emit, host } = fakeContainer();
+      container.current = 'letter';
+      await render(host);
+      await show({ type: 'cabinet-hint', props: { hint: '같은 반' } });
+      expect(screen.getByTestId('hint')).toHaveTextContent('hint open front');
+      // A tapped push opens a screen of another stack over the letter.
+      const covered = {
+        type: 'stack',
+        index: 1,
+        routes: [
+          {
+            key: 'cabinet',
+            name: 'Cabinet',
+            state: { type: 'stack', index: 1, routes: routesOf('main', 'letter') },
+          },
+          { key: 'game', name: 'ImageGame', state: { type: 'stack', index: 0, routes: routesOf('report') } },
+        ],
+      } as unknown as State;
+      await emit(covered);
+      expect(screen.getByTestId('hint')).toHaveTextContent('hint open behind');
+      await emit({ ...covered, index: 0, routes: covered!.routes.slice(0, 1) } as State);
+      expect(screen.getByTestId('hint')).toHaveTextContent('hint open front');
+      // The next modal starts in front, wherever the last one was left.
+      await emit(covered);
+      container.current = 'report';
+      await show({ type: 'cabinet-hint', props: { hint: '' } });
+      expect(screen.getByTestId('hint')).toHaveTextContent('hint open front');
+    });
+
     it('keeps a modal opened before the navigator was ready', async () => {
       const { emit, host } = fakeContainer(false);
       await render(host);
@@ -195,8 +233,8 @@ describe('ModalHost', () => {
       ['a nested route', { routes: [{ key: 'x', name: 'X', state: stack('c') }] }, 'c', true],
       ['a route that is gone', stack('a'), 'b', false],
       ['no state', undefined, 'a', false],
-    ])('finds %s', (_label, state, key, found) => {
-      expect(hasRouteKey(state as State, key)).toBe(found);
+    ])('finds %s in a stack', (_label, state, key, found) => {
+      expect(isRouteOnShownTab(state as State, key)).toBe(found);
     });
 
     const mainTabs = (index: number, inner?: State) =>
@@ -224,6 +262,22 @@ describe('ModalHost', () => {
       ['a route that is gone', mainTabs(1), 'letter', false],
     ])('tells whether a route is on a shown tab: %s', (_label, state, key, shown) => {
       expect(isRouteOnShownTab(state, key)).toBe(shown);
+    });
+
+    it.each([
+      ['the shown tab, under a pushed screen', mainTabs(1), 'home', false],
+      ['the top screen, its tabs under it', mainTabs(1), 'signal', true],
+      [
+        'the stack holding the top screen',
+        { routes: [{ key: 'x', name: 'X', state: stack('a', 'b') }] },
+        'x',
+        true,
+      ],
+      ['the screen under the top one of a stack without index', stack('a', 'b'), 'a', false],
+      ['a route that is gone', mainTabs(1), 'letter', false],
+      ['no state', undefined, 'a', false],
+    ])('tells whether a route is shown and uncovered: %s', (_label, state, key, inFront) => {
+      expect(isRouteOnShownTab(state as State, key, true)).toBe(inFront);
     });
   });
 });

@@ -14,6 +14,7 @@ import {
   type ComponentType,
 } from 'react';
 
+import { OwnerScreenInFront } from '../../navigation/screenInFront';
 import { createLatestRequest } from '../../util/request/latestRequest';
 
 import {
@@ -48,29 +49,21 @@ const hosts: ModalSwitchHandle[] = [];
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** Whether a route with `key` is anywhere in the navigation state, nested stacks included. */
-export function hasRouteKey(state: AnyState | undefined, key: string): boolean {
-  return (
-    state?.routes.some(
-      (route) => route.key === key || hasRouteKey(route.state as AnyState | undefined, key),
-    ) ?? false
-  );
-}
-
 /**
  * Whether the route with `key` is held in the state on a tab that is shown. A route with a screen
- * pushed over it still counts; one on a tab navigator's other tab (the browser's back or forward
- * switched tabs while the modal was up) doesn't, nor one that is gone.
+ * pushed over it still counts, unless `uncovered` asks for the screen in front; one on a tab
+ * navigator's other tab (the browser's back or forward switched tabs while the modal was up)
+ * doesn't, nor one that is gone.
  */
-export function isRouteOnShownTab(state: AnyState | undefined, key: string): boolean {
+export function isRouteOnShownTab(state: AnyState | undefined, key: string, uncovered = false): boolean {
   const routes = state?.routes ?? [];
-  const at = routes.findIndex(
-    (route) => route.key === key || hasRouteKey(route.state as AnyState | undefined, key),
+  const tab = state?.type === 'tab';
+  const focused = state?.index ?? (tab ? 0 : routes.length - 1);
+  return routes.some(
+    (route, at) =>
+      (at === focused || (!tab && !uncovered)) &&
+      (route.key === key || isRouteOnShownTab(route.state as AnyState | undefined, key, uncovered)),
   );
-  if (at < 0) return false;
-  if (state?.type === 'tab' && at !== (state.index ?? 0)) return false;
-  const route = routes[at];
-  return route.key === key || isRouteOnShownTab(route.state as AnyState | undefined, key);
 }
 
 /**
@@ -87,9 +80,13 @@ export function ModalHost() {
   // (back or forward between the main tabs), the modal closes with it.
   const navigation = useContext(NavigationContainerRefContext);
   const shownOn = useRef<string | undefined>(undefined);
+  // While another screen covers that one (a tapped push or a link opened over it), the modal is
+  // drawn no more than the covered screen's own sheets are, and comes back with the screen.
+  const [inFront, setInFront] = useState(true);
   const open = useCallback(
     (request: ModalRequest) => {
       shownOn.current = navigation?.isReady() ? navigation.getCurrentRoute()?.key : undefined;
+      setInFront(true);
       setState((current) => showModalRequest(current, request));
     },
     [navigation],
@@ -99,7 +96,11 @@ export function ModalHost() {
     () =>
       navigation?.addListener('state', (event) => {
         const key = shownOn.current;
-        if (key === undefined || isRouteOnShownTab(event.data.state, key)) return;
+        if (key === undefined) return;
+        if (isRouteOnShownTab(event.data.state, key)) {
+          setInFront(isRouteOnShownTab(event.data.state, key, true));
+          return;
+        }
         shownOn.current = undefined;
         setState((current) => (current.showModal ? dismissModal(current) : current));
       }),
@@ -158,7 +159,11 @@ export function ModalHost() {
   const Component = components[request.type] as ComponentType<Record<string, unknown>> | undefined;
   if (!Component) return null;
   const props = VISIBILITY_ONLY_TYPES.includes(request.type) ? {} : (request.props ?? {});
-  return <Component key={requestId} {...props} showModal={showModal} setShowModal={setShowModal} />;
+  return (
+    <OwnerScreenInFront.Provider value={inFront}>
+      <Component key={requestId} {...props} showModal={showModal} setShowModal={setShowModal} />
+    </OwnerScreenInFront.Provider>
+  );
 }
 
 /** Opens a modal in the newest mounted host; does nothing before the navigator has mounted. */
