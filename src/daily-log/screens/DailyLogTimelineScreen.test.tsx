@@ -154,3 +154,40 @@ describe('back from the background', () => {
     expect(calendarDays()).toEqual(['2027-01-04']);
   });
 });
+
+describe('midnight while the tab stays in front', () => {
+  beforeEach(() => jest.setSystemTime(new Date(2027, 0, 4, 23, 58)));
+  const askedDays = () => getTimeline.mock.calls.map(([query]) => query.date);
+
+  it('moves the timeline of today and its title on to the new day', async () => {
+    await renderWithNavigation(<DailyLogTimelineScreen />);
+    await settle();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(askedDays()).toEqual(['2027-01-04']);
+    await act(async () => jest.advanceTimersByTime(2 * 60_000));
+    await settle();
+    expect(askedDays()).toEqual(['2027-01-04', '2027-01-05']);
+    expect(screen.getByText('2027년 1월 5일')).toBeTruthy();
+    // The strip starts again from the new today.
+    const calendar = useDailyLogStore.getState().getCalendar as jest.Mock;
+    expect(calendar.mock.calls.map(([offsetDate]) => offsetDate)).toEqual(['2027-01-04', '2027-01-05']);
+    // The next midnight moves it on again, once.
+    await act(async () => jest.advanceTimersByTime(24 * 60 * 60_000));
+    await settle();
+    expect(askedDays()).toEqual(['2027-01-04', '2027-01-05', '2027-01-06']);
+  });
+
+  it('keeps an older day the user picked', async () => {
+    (useDailyLogStore.getState().getCalendar as jest.Mock).mockResolvedValueOnce({
+      data: ['2027-01-04', '2027-01-03'].map((date) => ({ date, myPost: null, friendLatestPostAt: null })),
+    });
+    await renderWithNavigation(<DailyLogTimelineScreen />);
+    await settle();
+    await fireEvent.press(screen.getByTestId('calendar-day-2027-01-03'));
+    await settle();
+    await act(async () => jest.advanceTimersByTime(3 * 60_000));
+    await settle();
+    expect(askedDays()).toEqual(['2027-01-04', '2027-01-03']);
+    expect(screen.getByText('2027년 1월 3일')).toBeTruthy();
+  });
+});
