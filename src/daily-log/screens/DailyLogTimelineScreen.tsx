@@ -41,7 +41,7 @@ import { dayText } from '../logDates';
 import { createTimelineLoader, type TimelineState } from '../timelineLoader';
 import type { LogChangeState, LogPost } from '../types';
 import { useDailyLogStore } from '../useDailyLogStore';
-import { useNewDayOnReturn } from '../useNewDayOnReturn';
+import { useNewDay } from '../useNewDay';
 
 export const POSTING_TIME_MS = 2000;
 export const ADD_FRIENDS_AFTER_POST_MS = 3500;
@@ -180,7 +180,7 @@ export function DailyLogTimelineScreen() {
   // Back on a later day: the strip starts again from the new today, and a timeline that showed
   // the old today moves on with it (its prompt would otherwise post "today's" log for yesterday).
   const [today, setToday] = useState(() => dayText());
-  useNewDayOnReturn((newToday, previous) => {
+  useNewDay((newToday, previous) => {
     setToday(newToday);
     if (selectedDay.current === previous) void selectDate(newToday);
   });

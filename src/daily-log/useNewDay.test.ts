@@ -1,4 +1,4 @@
-import { msUntilNextDayCheck, NEW_DAY_CHECK_MAX_MS } from './useNewDayOnReturn';
+import { msUntilNextDayCheck, NEW_DAY_CHECK_MAX_MS } from './useNewDay';
 
 describe('msUntilNextDayCheck', () => {
   it.each([

@@ -17,7 +17,7 @@ export function msUntilNextDayCheck(now: Date = new Date()): number {
  * to the front (the tab stays mounted while the app waits in the background, often overnight),
  * and at midnight while it stays in front.
  */
-export function useNewDayOnReturn(onNewDay: (today: string, previous: string) => void): void {
+export function useNewDay(onNewDay: (today: string, previous: string) => void): void {
   const seen = useRef(dayText());
   const callback = useRef(onNewDay);
   useEffect(() => {
