@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
+import { dayHeading, expectTimelineToday, koreanDay, openDailyLogTimeline } from './steps';
 import { resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
 
 // The browser build's app state follows the page's visibility: a hidden page is an app in the
@@ -28,41 +29,20 @@ const setHidden = (page: Page, hidden: boolean) =>
     hidden,
   );
 
-/** Today's date in Korea, where the sandbox and the browser both keep their days. */
-const koreanDay = (offsetDays = 0) =>
-  new Date(Date.now() + 9 * 3_600_000 + offsetDays * 86_400_000).toISOString().slice(0, 10);
-
 test('back on the daily log after midnight: the new day shows, and its prompt writes for it', async ({
   page,
 }) => {
   const today = koreanDay();
-  const tomorrow = koreanDay(1);
   await page.clock.install({ time: new Date(`${today}T23:57:00+09:00`) });
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('DAILY_LOG_ONBOARDING_IMPRESSED', 'false');
-    localStorage.setItem('DAILY_LOG_TUTORIAL_IMPRESSED', 'false');
-  });
-  await signInWithKakao(page);
-  await mainTab(page, 'DailyLogHome').click();
-  const header = (day: string) => {
-    const [year, month, date] = day.split('-').map(Number);
-    return page.getByText(`${year}년 ${month}월 ${date}일`, { exact: true });
-  };
-  await expect(header(today)).toBeVisible();
+  await openDailyLogTimeline(page);
+  await expect(dayHeading(page, today)).toBeVisible();
 
   // The phone is put away before midnight and taken out again in the morning.
   await setHidden(page, true);
   await page.clock.fastForward('08:00:00');
   await setHidden(page, false);
 
-  await expect(header(tomorrow)).toBeVisible();
-  await expect(page.getByTestId(`calendar-day-${tomorrow}`)).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/background-resume-daily-log-next-day.png' });
-  // The new day's prompt opens the writing screen for that day, not for the day before.
-  await page.getByTestId('log-create-prompt').click();
-  const [year, month, date] = tomorrow.split('-').map(Number);
-  await expect(page.getByRole('heading', { name: `${year}년 ${month}월 ${date}일` })).toBeVisible();
+  await expectTimelineToday(page, koreanDay(1), 'background-resume-daily-log-next-day');
 });
 
 test('a permission changed while away is sent once, however quickly the app comes back twice', async ({

@@ -73,6 +73,26 @@ export async function openDailyLogTimeline(page: Page, account: KakaoAccount = '
   await expect(page.getByTestId('log-calendar-strip')).toBeVisible();
 }
 
+/** A date of the Korean calendar, `offsetDays` from today's: the sandbox and the app keep Korean days. */
+export const koreanDay = (offsetDays = 0) =>
+  new Date(Date.now() + 9 * 3_600_000 + offsetDays * 86_400_000).toISOString().slice(0, 10);
+
+/** The timeline's heading of a day given as "2027-01-04". */
+export const dayHeading = (page: Page, day: string) => {
+  const [year, month, date] = day.split('-').map(Number);
+  return page.getByText(`${year}년 ${month}월 ${date}일`, { exact: true });
+};
+
+/** The timeline shows `day` as today: its heading and pill, and its prompt writes that day's log. */
+export async function expectTimelineToday(page: Page, day: string, screenshot: string): Promise<void> {
+  await expect(dayHeading(page, day)).toBeVisible();
+  await expect(page.getByTestId(`calendar-day-${day}`)).toBeVisible();
+  await page.screenshot({ path: `e2e/screenshots/${screenshot}.png` });
+  await page.getByTestId('log-create-prompt').click();
+  const [year, month, date] = day.split('-').map(Number);
+  await expect(page.getByRole('heading', { name: `${year}년 ${month}월 ${date}일` })).toBeVisible();
+}
+
 /** An entry of the home's first carousel page (its rows are buttons named by their titles). */
 export const carouselEntry = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true }).first();

@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { mainTab, signInWithKakao } from './auth';
+import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
+import { dayHeading, expectTimelineToday, koreanDay, openDailyLogTimeline } from './steps';
 import { resetSandbox, SANDBOX_URL } from './support';
 
 // The page's clock is set apart from the sandbox's, which keeps real time: a phone whose clock
@@ -10,40 +9,19 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-/** Today's date in Korea, where the sandbox and the browser both keep their days. */
-const koreanDay = (offsetDays = 0) =>
-  new Date(Date.now() + 9 * 3_600_000 + offsetDays * 86_400_000).toISOString().slice(0, 10);
-
-const dayHeading = (page: Page, day: string) => {
-  const [year, month, date] = day.split('-').map(Number);
-  return page.getByText(`${year}년 ${month}월 ${date}일`, { exact: true });
-};
-
 test('the daily log left open across midnight moves on to the new day, and its prompt writes for it', async ({
   page,
 }) => {
   const today = koreanDay();
-  const tomorrow = koreanDay(1);
   await page.clock.install({ time: new Date(`${today}T23:58:00+09:00`) });
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('DAILY_LOG_ONBOARDING_IMPRESSED', 'false');
-    localStorage.setItem('DAILY_LOG_TUTORIAL_IMPRESSED', 'false');
-  });
-  await signInWithKakao(page);
-  await mainTab(page, 'DailyLogHome').click();
+  await openDailyLogTimeline(page);
   await expect(dayHeading(page, today)).toBeVisible();
   await expect(page.getByText('오늘의 로그 작성하기')).toBeVisible();
 
   // The tab stays in front while midnight passes.
   await page.clock.runFor('03:00');
 
-  await expect(dayHeading(page, tomorrow)).toBeVisible();
-  await expect(page.getByTestId(`calendar-day-${tomorrow}`)).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/wrong-clock-daily-log-after-midnight.png' });
-  await page.getByTestId('log-create-prompt').click();
-  const [year, month, date] = tomorrow.split('-').map(Number);
-  await expect(page.getByRole('heading', { name: `${year}년 ${month}월 ${date}일` })).toBeVisible();
+  await expectTimelineToday(page, koreanDay(1), 'wrong-clock-daily-log-after-midnight');
 });
 
 const offsets: [string, number][] = [
