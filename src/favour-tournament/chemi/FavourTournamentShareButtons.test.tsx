@@ -25,7 +25,7 @@ it.each([
   ],
 ])('a %s copy of the join link tells so and reports %p', async (_case, copy, toast, reported) => {
   copyWith.mockImplementation(copy);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const onPressShare = jest.fn();
   await render(<FavourTournamentShareButtons quizFromId={7001} onPressShare={onPressShare} />);
   await fireEvent.press(screen.getByTestId('fw-chemi-copy'));

@@ -57,6 +57,7 @@ it.each([
 ])("another user's @name: when the clipboard %s, the toast says so", async (_case, answer, toast) => {
   jest.mocked(Toast.show).mockClear();
   jest.mocked(setClipboardText).mockImplementationOnce(answer);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await render(<OthersProfileHeader profile={{ userId: 2, ...profile, friendshipStatus: 'friend' }} />);
   await fireEvent.press(screen.getByText('@minjun'));
   expect(setClipboardText).toHaveBeenCalledWith(expect.stringMatching(/\/minjun$/));
