@@ -280,6 +280,30 @@ describe('ModalLayer on a screen that leaves the front', () => {
     expect(onModalHide).toHaveBeenCalledTimes(1);
   });
 
+  it('ends at once when it is closed while its screen is covered', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const screenOf = fakeScreen();
+    const { navigation } = screenOf;
+    const onModalHide = jest.fn();
+    const layer = (isVisible: boolean) => (
+      <NavigationContext.Provider value={navigation}>
+        <ModalLayer isVisible={isVisible} onModalHide={onModalHide}>
+          {content}
+        </ModalLayer>
+      </NavigationContext.Provider>
+    );
+    const { rerender } = await render(layer(true));
+    await act(() => jest.advanceTimersByTime(1000));
+    await screenOf.move('blur');
+    await rerender(layer(false));
+    // Told as gone while the other screen is in front, not only once its own is back.
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+    await screenOf.move('focus');
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('내용')).toBeNull();
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+  });
+
   it('is drawn outside every screen, as the app frame draws its own layers', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     await render(<ModalLayer isVisible>{content}</ModalLayer>);

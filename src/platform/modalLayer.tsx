@@ -131,9 +131,17 @@ export function ModalLayer({
   const entered = useRef(false);
 
   useEffect(() => {
-    // Taking a hidden layer away stops its animation: it goes on from there once the layer is
-    // drawn again, so a layer hidden while coming in or going out still gets where it was going.
-    if (hidden) return;
+    // Taking a hidden layer away stops its animation. One coming in goes on from there once it is
+    // drawn again; one closed out of sight has nothing left to show, and ends at once.
+    if (hidden) {
+      if (isVisible || !shown.current) return;
+      // Setting the value stops what runs on it, so the next show comes in from the start.
+      progress.setValue(0);
+      shown.current = false;
+      setMounted(false);
+      callbacks.current.onModalHide?.();
+      return;
+    }
     const wasIn = entered.current;
     entered.current = false;
     if (isVisible) {
