@@ -256,19 +256,26 @@ describe('ModalLayer on a screen that leaves the front', () => {
     expect(onModalShow).toHaveBeenCalledTimes(1);
   });
 
+  /** A layer drawn on the fake screen, reporting its hide. */
+  const layerOnScreen = (
+    navigation: ReturnType<typeof fakeScreen>['navigation'],
+    isVisible: boolean,
+    onModalHide: () => void,
+  ) => (
+    <NavigationContext.Provider value={navigation}>
+      <ModalLayer isVisible={isVisible} onModalHide={onModalHide}>
+        {content}
+      </ModalLayer>
+    </NavigationContext.Provider>
+  );
+
   it('finishes leaving when its screen was covered while it went out', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const screenOf = fakeScreen();
     const { navigation } = screenOf;
     const move = stopAnimationsOnBlur(screenOf.move);
     const onModalHide = jest.fn();
-    const layer = (isVisible: boolean) => (
-      <NavigationContext.Provider value={navigation}>
-        <ModalLayer isVisible={isVisible} onModalHide={onModalHide}>
-          {content}
-        </ModalLayer>
-      </NavigationContext.Provider>
-    );
+    const layer = (isVisible: boolean) => layerOnScreen(navigation, isVisible, onModalHide);
     const { rerender } = await render(layer(true));
     await act(() => jest.advanceTimersByTime(1000));
     await rerender(layer(false));
@@ -285,13 +292,7 @@ describe('ModalLayer on a screen that leaves the front', () => {
     const screenOf = fakeScreen();
     const { navigation } = screenOf;
     const onModalHide = jest.fn();
-    const layer = (isVisible: boolean) => (
-      <NavigationContext.Provider value={navigation}>
-        <ModalLayer isVisible={isVisible} onModalHide={onModalHide}>
-          {content}
-        </ModalLayer>
-      </NavigationContext.Provider>
-    );
+    const layer = (isVisible: boolean) => layerOnScreen(navigation, isVisible, onModalHide);
     const { rerender } = await render(layer(true));
     await act(() => jest.advanceTimersByTime(1000));
     await screenOf.move('blur');
