@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { MbtiQuizRequiredModal } from '../../ask/components/MbtiQuizRequiredModal';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { openAppReviewGate } from '../../review/appReviewGate';
 import { useInitStore } from '../../session/useInitStore';
@@ -31,7 +30,11 @@ export const modalComponents: Record<ModalTypeName, ComponentType<any>> = {
     () => import('../../review/AppReviewModal'),
     (module) => module.AppReviewModal,
   ),
-  [ModalType.MBTI_CREATE_ALERT]: MbtiQuizRequiredModal,
+  // Only the home's survey card opens it, for an account without a quiz: its code comes then.
+  [ModalType.MBTI_CREATE_ALERT]: lazyScreen(
+    () => import('../../ask/components/MbtiQuizRequiredModal'),
+    (module) => module.MbtiQuizRequiredModal,
+  ),
   // Opened only from the ask screens, whose chunk brings them.
   [ModalType.ASK_CREATE]: lazyScreen(askModals, (module) => module.AskCreateModal),
   [ModalType.ASK_CREATE_TO_MBTI]: lazyScreen(askModals, (module) => module.AskTargetTypeModal),
