@@ -1,18 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { PermissionAlertModal } from './PermissionAlertModal';
+import { PermissionAlertPrompt } from './PermissionAlertPrompt';
 
 jest.mock('../../platform/modalLayer');
 
-describe('PermissionAlertModal', () => {
+describe('PermissionAlertPrompt', () => {
   it.each([
     ['허용 안함', false],
     ['확인', true],
   ])('"%s" reports %s and then closes', async (label, confirmed) => {
     const calls: string[] = [];
     await render(
-      <PermissionAlertModal
+      <PermissionAlertPrompt
         showModal
         setShowModal={(show) => calls.push(`show ${show}`)}
         title="연락처 권한"
@@ -28,7 +28,7 @@ describe('PermissionAlertModal', () => {
     const setShowModal = jest.fn();
     const onDismiss = jest.fn();
     await render(
-      <PermissionAlertModal showModal setShowModal={setShowModal} title="알림 권한" onDismiss={onDismiss} />,
+      <PermissionAlertPrompt showModal setShowModal={setShowModal} title="알림 권한" onDismiss={onDismiss} />,
     );
     await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     await fireEvent(screen.getByTestId('modal-layer'), 'requestClose');
@@ -38,10 +38,10 @@ describe('PermissionAlertModal', () => {
 
   it('rings the confirm button only with the focus animation', async () => {
     const props = { showModal: true, setShowModal: jest.fn(), title: '알림', onDismiss: jest.fn() };
-    const { rerender } = await render(<PermissionAlertModal {...props} />);
+    const { rerender } = await render(<PermissionAlertPrompt {...props} />);
     expect(screen.queryByTestId('permission-focus-ring')).toBeNull();
     await rerender(
-      <PermissionAlertModal
+      <PermissionAlertPrompt
         {...props}
         showFocusAnimation
         customButtons={[
@@ -62,11 +62,11 @@ describe('PermissionAlertModal', () => {
       .spyOn(Animated, 'loop')
       .mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() } as Animated.CompositeAnimation);
     const props = { setShowModal: jest.fn(), title: '알림', onDismiss: jest.fn(), showFocusAnimation: true };
-    const { rerender } = await render(<PermissionAlertModal {...props} showModal={false} />);
+    const { rerender } = await render(<PermissionAlertPrompt {...props} showModal={false} />);
     expect(loop).not.toHaveBeenCalled();
-    await rerender(<PermissionAlertModal {...props} showModal />);
+    await rerender(<PermissionAlertPrompt {...props} showModal />);
     expect(loop).toHaveBeenCalledTimes(1);
-    await rerender(<PermissionAlertModal {...props} showModal={false} />);
+    await rerender(<PermissionAlertPrompt {...props} showModal={false} />);
     expect(stop).toHaveBeenCalledTimes(1);
     loop.mockRestore();
   });
