@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
@@ -11,23 +11,28 @@ import { color } from '../../ui/color';
 const TITLE = '우리 학교 소울메이트 찾기';
 const DESCRIPTION = '내 소울메이트 1등은 누구?';
 
-type Props = { navigation: { navigate: (route: string, params?: object) => void } };
+type Props = { navigation: { navigate: (route: string, params?: object) => void; isFocused: () => boolean } };
 
 /** The soulmate entry above the home cards; opens the step of the user's registration. */
 export function SoulmateBanner({ navigation }: Props) {
   const isLoggedIn = useUserStore((state) => state.isLoggedIn);
   const logClicked = useLogStore((state) => state.logSoulmateHomeSoulmateBannerClicked);
+  const registration = useRef<Promise<unknown>>(undefined);
 
   useEffect(() => {
     if (isLoggedIn !== true) return;
-    useSoulmateStore
+    registration.current = useSoulmateStore
       .getState()
       .getRegisteredSchool()
       .catch((error: unknown) => console.warn(`registered school load failed: ${describeHttpError(error)}`));
   }, [isLoggedIn]);
 
-  const open = () => {
+  const open = async () => {
     logClicked(TITLE, DESCRIPTION);
+    // A press before the registration's answer waits for it: a member isn't sent to join again.
+    await registration.current;
+    // Left meanwhile: the late answer opens nothing over the screen the user went to.
+    if (!navigation.isFocused()) return;
     const { schoolInfo } = useSoulmateStore.getState();
     const screen = !schoolInfo ? 'Onboarding' : schoolInfo.isOpen === true ? 'Roulette' : 'RegisterResult';
     navigation.navigate('Soulmate', { screen });
@@ -38,7 +43,7 @@ export function SoulmateBanner({ navigation }: Props) {
       accessibilityRole="button"
       accessibilityLabel={TITLE}
       onPressIn={() => prefetchRoute('Soulmate')}
-      onPress={open}
+      onPress={() => void open()}
       style={styles.box}
     >
       <Text style={styles.title}>{TITLE}</Text>

@@ -28,7 +28,7 @@ const SCROLL_DELAY_MS = 500;
 const SURVEY_VIEW_OFFSET = 68;
 const VIEWABILITY = { itemVisiblePercentThreshold: 0, minimumViewTime: 0 };
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = { navigate: (route: string, params?: object) => void; isFocused: () => boolean };
 
 /** Asks for the example signal a new user starts with; the store logs its own failures. */
 async function ensureExampleSignal(): Promise<void> {
