@@ -41,6 +41,15 @@ describe('checkProfileForm', () => {
     expect(checkProfileForm({ ...base, uniqueName }, profile())).toEqual({ ok: false, message });
   });
 
+  it.each([
+    ['blanks around the names are dropped', ' 민수 ', '  이 ', { firstName: '민수', lastName: '이' }],
+    ['the stored names with blanks around them are no change', ' 민준', '김\t', {}],
+    ['a first name of blanks only leaves the stored one', '   ', '김', {}],
+    ['a last name of blanks only clears it', '민준', '  ', { lastName: '' }],
+  ])('%s', (_name, firstName, lastName, change) => {
+    expect(checkProfileForm({ ...base, firstName, lastName }, profile())).toEqual({ ok: true, change });
+  });
+
   it('collects nothing when nothing changed', () => {
     expect(checkProfileForm(base, profile())).toEqual({ ok: true, change: {} });
   });

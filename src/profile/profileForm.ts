@@ -34,8 +34,12 @@ export function checkProfileForm(form: ProfileForm, profile: UserProfile | undef
   if (profile) {
     // An emptied photo removes the stored one.
     if (form.image !== (profile.image ?? '')) change.image = form.image === '' ? null : form.image;
-    if (form.firstName !== (profile.firstName ?? '')) change.firstName = form.firstName;
-    if (form.lastName !== (profile.lastName ?? '')) change.lastName = form.lastName;
+    // Names are kept without the blanks around them; a first name of blanks only is no name,
+    // which leaves the stored one as it is.
+    const firstName = form.firstName.trim();
+    const lastName = form.lastName.trim();
+    if (firstName !== '' && firstName !== (profile.firstName ?? '')) change.firstName = firstName;
+    if (lastName !== (profile.lastName ?? '')) change.lastName = lastName;
     if (form.uniqueName !== profile.uniqueName) change.uniqueName = form.uniqueName;
   }
   return { ok: true, change };

@@ -10,6 +10,10 @@ it.each([
   ['two emoji', '😀😀', true],
   ['a syllable and an emoji', '김😀', true],
   ['nothing', '', false],
+  ['blanks only', '   ', false],
+  ['one syllable between blanks', ' 김 ', false],
+  ['a line break and a tab', '\n\t', false],
+  ['two syllables between blanks', ' 민준 ', true],
 ])('a hidden profile named by %s: %s', (_label, firstName, expected) => {
   expect(hasHiddenNameOfTwo({ hideProfile: true, firstName })).toBe(expected);
 });

@@ -88,3 +88,24 @@ describe('a comment written under a question', () => {
     }
   });
 });
+
+it.each([
+  ['blanks', '   '],
+  ['line breaks and a tab', '\n\n\t'],
+])('a comment of %s only is not posted: "게시" stays off and the text stays', async (_name, text) => {
+  const createComment = jest.fn().mockResolvedValue(comment);
+  useAskStore.setState({
+    askList: [question],
+    createComment,
+    getAskDetailList: jest.fn().mockResolvedValue({ data: [question], cursor: null }),
+  });
+  await render(<AskMainScreen />);
+  await act(async () => undefined);
+  await fireEvent.press(screen.getByTestId('ask-post-input-2'));
+  await fireEvent.changeText(screen.getByTestId('ask-comment-input'), text);
+  expect(screen.getByRole('button', { name: '게시' })).toBeDisabled();
+  await fireEvent.press(screen.getByText('게시'));
+  await act(async () => undefined);
+  expect(createComment).not.toHaveBeenCalled();
+  expect(screen.getByTestId('ask-comment-input').props.value).toBe(text);
+});

@@ -29,6 +29,7 @@ import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { useListEnd } from '../../ui/useListEnd';
 import { isBadWord } from '../../util/badWord';
+import { isBlankText } from '../../util/blankText';
 import { getFormattedDate } from '../../util/date';
 import { parsePositiveInt } from '../../util/parseParams';
 import { createCursorPager } from '../../util/request/cursorPager';
@@ -223,7 +224,7 @@ export function AskMainScreen() {
     posting.run(async () => {
       if (blurTimer.current) clearTimeout(blurTimer.current);
       const open = openComment;
-      if (!open || open.commentInput === '') return;
+      if (!open || isBlankText(open.commentInput)) return;
       const stored = useAskStore.getState().askList.find((post) => post.id === open.postId);
       if (stored) useLogStore.getState().logAskPostDetailCommentSubmitClicked(askPostLogParams(stored));
       if (!useUserStore.getState().myMbti) {
@@ -372,9 +373,9 @@ export function AskMainScreen() {
             />
             <Pressable
               accessibilityRole="button"
-              disabled={openComment.commentInput === ''}
+              disabled={isBlankText(openComment.commentInput)}
               onPress={() => void submitComment()}
-              style={[styles.post, openComment.commentInput === '' && styles.faded]}
+              style={[styles.post, isBlankText(openComment.commentInput) && styles.faded]}
             >
               <Text style={styles.postText}>게시</Text>
             </Pressable>

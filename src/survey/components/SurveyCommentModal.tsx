@@ -24,6 +24,7 @@ import { ToastMessages } from '../../ui/toast/toastMessages';
 import { useListEnd } from '../../ui/useListEnd';
 import { timeDistanceFromCurrent } from '../../util/date';
 import { createCursorPager, type PagerSnapshot } from '../../util/request/cursorPager';
+import { isBlankText } from '../../util/blankText';
 import { useBusyLatch } from '../../util/request/useBusyLatch';
 import type { SurveyComment } from '../types';
 import { useSurveyStore } from '../useSurveyStore';
@@ -145,7 +146,8 @@ export function SurveyCommentModal({
   const submit = () =>
     posting.run(async () => {
       const content = text;
-      if (content === '') return;
+      // A text of blanks only is not a comment: nothing is sent, and the text stays.
+      if (isBlankText(content)) return;
       let comment: SurveyComment | undefined;
       try {
         comment = await useSurveyStore.getState().createComment(surveyId, content);
@@ -240,7 +242,7 @@ export function SurveyCommentModal({
             testID="survey-comment-input"
           />
           <Pressable accessibilityRole="button" onPress={() => void submit()} style={styles.post}>
-            <Text style={[styles.postText, text === '' && styles.faded]}>게시</Text>
+            <Text style={[styles.postText, isBlankText(text) && styles.faded]}>게시</Text>
           </Pressable>
         </View>
       ) : (
