@@ -16,12 +16,10 @@ const { page, intParam } = require('../lib');
 const { createReport } = require('./quiz');
 
 const GROUP_MBTI = ['ENFP', 'INFP', 'INTJ', 'ESTJ', 'ISFJ'];
-// A small star, inline, so the browser build shows role icons without a file host.
+// A small star, inline, so the browser build shows role icons without a file host. Unescaped
+// after "utf8,", as the web build escapes such an address itself.
 const ROLE_ICON =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#965af1" d="M12 2l3 7h7l-5.5 4.5 2 7.5-6.5-4.5L5.5 21l2-7.5L2 9h7z"/></svg>',
-  );
+  'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#965af1" d="M12 2l3 7h7l-5.5 4.5 2 7.5-6.5-4.5L5.5 21l2-7.5L2 9h7z"/></svg>';
 const ROLES = {
   E: { name: '분위기 메이커', tags: ['인싸력', '리액션장인'] },
   I: { name: '든든한 경청자', tags: ['차분함', '공감'] },

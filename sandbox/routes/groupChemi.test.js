@@ -54,7 +54,8 @@ it('a calculated group answers its analysis as the viewer reads it: type, scores
     expect(m.roles[0]).toEqual({
       name: expect.any(String),
       tags: expect.any(Array),
-      image_url: expect.any(String),
+      // Unescaped markup: the web build escapes an inline SVG address itself.
+      image_url: expect.stringMatching(/^data:image\/svg\+xml;utf8,<svg /),
     });
   }
   const others = group.members.map((m) => m.id).filter((id) => id !== 1);

@@ -36,11 +36,11 @@ const TOPICS = [
   },
 ];
 
-// A small picture as an inline SVG address, so seeded topics need no network.
+// A small picture as an inline SVG address, so seeded topics need no network. The markup stays
+// unescaped after "utf8,": the web build escapes such an address itself, and escaped twice it
+// draws nothing.
 const picture = (fill) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="24" fill="${fill}"/></svg>`,
-  )}`;
+  `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="24" fill="${fill}"/></svg>`;
 
 function seed() {
   return {

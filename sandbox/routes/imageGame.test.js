@@ -48,3 +48,9 @@ it('refuses a game of fewer than three participants', async () => {
   });
   expect(made.status).toBe(400);
 });
+
+it('gives each topic an inline picture as unescaped markup, which the web build escapes itself', async () => {
+  const { body } = await client(1)('GET', '/v1/image-game/question-template-group');
+  expect(body.data).toHaveLength(2);
+  for (const topic of body.data) expect(topic.image).toMatch(/^data:image\/svg\+xml;utf8,<svg [^%]*<\/svg>$/);
+});

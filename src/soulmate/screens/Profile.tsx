@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, View, type ListRenderItem, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 
 import { useLogStore } from '../soulmateLog';
 import { PageHeader } from '../../ui/PageHeader';
@@ -119,6 +119,7 @@ export function Profile() {
         keyExtractor={keyOf}
         renderItem={renderEntry}
         showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={viewability}
         onScrollToIndexFailed={onScrollToIndexFailed}
@@ -162,3 +163,7 @@ function buildEntries(
   };
   return SECTION_KEYS.map((key) => ({ key, element: elements[key] }));
 }
+
+// The sections keep the side margins they have in the mate's result sheet: full-width cards
+// within them, and the survey carousel's page sized to fit inside its card.
+const styles = StyleSheet.create({ list: { paddingHorizontal: 24, paddingBottom: 24 } });
