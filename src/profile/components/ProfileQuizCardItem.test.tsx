@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { ModalHost } from '../../ui/modal/ModalHost';
@@ -68,6 +68,22 @@ describe('ProfileQuizCardItem', () => {
     await render(<ProfileQuizCardItem item={card()} screen={kind} />);
     await runAction(action);
     expect(postSubAction).toHaveBeenCalledWith(11, { subAction });
+  });
+
+  it.each([
+    ['public', '비공개', SubAction.HIDE_PROFILE],
+    ['private', '공개', SubAction.SHOW_PROFILE],
+  ] as const)('sends a %s card\'s "%s" once while it is on its way', async (kind, action, subAction) => {
+    let answer: (done: boolean) => void = () => undefined;
+    postSubAction.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await render(<ProfileQuizCardItem item={card()} screen={kind} />);
+    await runAction(action);
+    await runAction(action);
+    expect(postSubAction).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    await runAction(action);
+    expect(postSubAction).toHaveBeenCalledTimes(2);
+    expect(postSubAction).toHaveBeenLastCalledWith(11, { subAction });
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { ModalType } from '../../ui/modal/modalTypes';
 import { QuizContainer, QuizTitle } from '../../ui/quiz/QuizCardParts';
 import { SwipeableRow, swipeRowActions, type SwipeableRowButton } from '../../ui/SwipeableRow';
 import { color } from '../../ui/color';
+import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { openQuizCard } from '../openQuizCard';
 import { deleteTarget, roundSubtitle } from '../quizCardFormat';
 import { SubAction, type QuizCard } from '../types';
@@ -36,12 +37,15 @@ export const ProfileQuizCardItem = memo(function ProfileQuizCardItem({
   const subtitle = useMemo(() => roundSubtitle(item.subtitle), [item.subtitle]);
   const deleteOnly = screen === 'reply' || item.webUrl.includes('group-chemi');
 
-  const toggle = async () => {
-    await useProfileStore.getState().postSubAction(item.id, {
-      subAction: screen === 'public' ? SubAction.HIDE_PROFILE : SubAction.SHOW_PROFILE,
+  // One change of the card's side at a time: presses while it is on its way send nothing more.
+  const toggling = useBusyLatch();
+  const toggle = () =>
+    toggling.run(async () => {
+      await useProfileStore.getState().postSubAction(item.id, {
+        subAction: screen === 'public' ? SubAction.HIDE_PROFILE : SubAction.SHOW_PROFILE,
+      });
+      row.current?.close();
     });
-    row.current?.close();
-  };
 
   const askDelete = () => {
     const target = deleteTarget(item.title, screen === 'reply');

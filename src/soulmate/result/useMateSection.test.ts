@@ -43,6 +43,33 @@ describe.each(['preference', 'survey'])('the %s nudge', (what) => {
     expect(Date.parse(result.current.nudgedAt ?? '')).toBeGreaterThan(Date.parse(EARLIER));
   });
 
+  it('presses while the nudge is on its way, and after it landed, are logged and send nothing more', async () => {
+    const waiting: (() => void)[] = [];
+    const send = jest.fn(() => new Promise<void>((resolve) => waiting.push(resolve)));
+    const log = jest.fn();
+    const { result } = await renderHook(() =>
+      useMateNudge({ id: 501, latestNudgedAt: null, send, log, what }),
+    );
+    let first: Promise<void> | undefined;
+    await act(async () => {
+      first = result.current.nudge();
+      void result.current.nudge();
+      void result.current.nudge();
+    });
+    await act(async () => {
+      for (const deliver of waiting) deliver();
+      await first;
+    });
+    // The button still shows until its next refresh: a press there is no second nudge.
+    await act(async () => {
+      void result.current.nudge();
+    });
+    expect(log).toHaveBeenCalledTimes(4);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith({ text: NUDGE_DONE_TOAST });
+  });
+
   it('before the result has an id only the log fires', async () => {
     const send = jest.fn();
     const log = jest.fn();

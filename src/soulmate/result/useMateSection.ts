@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 import { describeHttpError } from '../../net/httpError';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
+import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { useLatestRequest } from '../../util/request/useLatestRequest';
+import { nudgeCountdown } from './matchMaths';
 
 export const NUDGE_DONE_TOAST = '상대방에게 요청 전달이 완료되었습니다.';
 
@@ -29,6 +31,8 @@ export function useMateList<T>(
 /**
  * A result section's nudge asking the mate to fill it in. `what` names it in the failure log.
  * The shown nudge time is the section's own once it has nudged, until the result gives a new one.
+ * One nudge goes out per cooldown: presses while one is on its way, or after it landed but before
+ * the button's next refresh has turned it into the countdown, are logged and send nothing.
  */
 export function useMateNudge({
   id,
@@ -52,17 +56,21 @@ export function useMateNudge({
     setNudgedAt(latestNudgedAt);
   }
 
+  const sending = useBusyLatch();
+
   const nudge = async () => {
     log();
-    if (!id) return;
-    try {
-      await send(id);
-      Toast.show({ text: NUDGE_DONE_TOAST });
-      setNudgedAt(new Date().toISOString());
-    } catch (error) {
-      console.error(`[soulmate] ${what} nudge failed: ${describeHttpError(error)}`);
-      Toast.show({ text: ToastMessages.COMMON_ERROR });
-    }
+    if (!id || nudgeCountdown(nudgedAt, Date.now()) !== null) return;
+    await sending.run(async () => {
+      try {
+        await send(id);
+        Toast.show({ text: NUDGE_DONE_TOAST });
+        setNudgedAt(new Date().toISOString());
+      } catch (error) {
+        console.error(`[soulmate] ${what} nudge failed: ${describeHttpError(error)}`);
+        Toast.show({ text: ToastMessages.COMMON_ERROR });
+      }
+    });
   };
 
   return { nudgedAt, nudge };
