@@ -1,3 +1,5 @@
+import { readImageSize } from './imageSize';
+
 // Loaded on first use: only photo uploads resize, so the first download doesn't carry the library.
 const manipulator = () => import('expo-image-manipulator');
 
@@ -11,7 +13,7 @@ export async function resizeToJpeg(
   quality: number,
 ): Promise<ResizedImage> {
   const { SaveFormat, manipulateAsync } = await manipulator();
-  const original = await manipulateAsync(uri, []);
+  const original = await readImageSize(uri);
   const scale = Math.min(1, maxWidth / original.width, maxHeight / original.height);
   const width = Math.round(original.width * scale);
   const height = Math.round(original.height * scale);
