@@ -112,3 +112,73 @@ it('without reports shows the empty card and starts the quiz, which comes back w
   await next();
   expect(updateProfile).toHaveBeenCalledWith(1005, undefined);
 });
+
+describe('on a slow network', () => {
+  /** A read held until the test lets it answer. */
+  function held<T>() {
+    let answer: (value: T) => void = () => undefined;
+    const promise = new Promise<T>((done) => {
+      answer = done;
+    });
+    return { promise, answer };
+  }
+  const page = { data: reports, cursor: null };
+  const startedQuiz = () => mockNavigation.navigate.mock.calls.filter(([name]) => name !== 'Soulmate');
+
+  it.each([
+    ['mbti', page, () => expect(updateProfile).toHaveBeenCalledWith(11, undefined)],
+    ['mbti_ideal_type', page, () => expect(updateProfile).toHaveBeenCalledWith(undefined, 11)],
+    [
+      'mbti_ideal_type',
+      undefined,
+      () => {
+        expect(updateProfile).not.toHaveBeenCalled();
+        expect(startedQuiz()).toHaveLength(1);
+      },
+    ],
+  ] as const)(
+    '%s: "다음" pressed before the list answers (%p) acts on the answer',
+    async (family, answer, check) => {
+      const read = held<typeof page | undefined>();
+      getQuizList.mockReturnValue(read.promise);
+      await open(family, { from: 'register', profile: { mbtiIdealType: { mbtiType: 'INFP' } } });
+      await next();
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(updateProfile).not.toHaveBeenCalled();
+      await act(async () => read.answer(answer));
+      check();
+      if (answer) expect(startedQuiz()).toEqual([]);
+    },
+  );
+
+  it("saves the first report when pressed after the screen's read but before the list's page", async () => {
+    const listPage = held<typeof page>();
+    getQuizList.mockResolvedValueOnce(page).mockReturnValue(listPage.promise);
+    await open('mbti_ideal_type', { from: 'register' });
+    expect(screen.getByText('내 이상형은')).toBeTruthy();
+    await next();
+    expect(updateProfile).toHaveBeenCalledWith(undefined, 11);
+    expect(startedQuiz()).toEqual([]);
+  });
+
+  it('opens nothing when the screen was left before the list or the save answered', async () => {
+    const read = held<typeof page | undefined>();
+    getQuizList.mockReturnValue(read.promise);
+    await open('mbti_ideal_type', { from: 'register' });
+    await next();
+    await screen.unmount();
+    await act(async () => read.answer(undefined));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    const saved = held<{ mbtiIdealType: { mbtiType: string } }>();
+    getQuizList.mockResolvedValue(page);
+    updateProfile.mockReturnValue(saved.promise);
+    await open('mbti_ideal_type', { from: 'register' });
+    await next();
+    await screen.unmount();
+    await act(async () => saved.answer({ mbtiIdealType: { mbtiType: 'INFP' } }));
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    // What the server saved is held all the same.
+    expect(useSoulmateStore.getState().schoolInfo?.mbtiIdealType).toEqual({ mbtiType: 'INFP' });
+  });
+});

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../soulmateLog';
@@ -34,23 +34,33 @@ export function QuizResultPicker({ family }: { family: QuizFamily }) {
   const [hasList, setHasList] = useState(false);
   const [chosen, setChosen] = useState<number>();
 
+  // The first read of the list, until it answers: "다음" pressed meanwhile waits for it, so a user
+  // who has reports saves the first one rather than being sent to a new quiz.
+  const listRead = useRef<Promise<number | undefined>>(Promise.resolve(undefined));
+  const mounted = useRef(true);
+
   useEffect(() => {
     const log = useLogStore.getState();
     if (isMbti) log.logSoulmateProfileInputMbtiViewed();
     else log.logSoulmateProfileInputIdealViewed();
-    let mounted = true;
-    void useSoulmateProfileInputStore
+    mounted.current = true;
+    listRead.current = useSoulmateProfileInputStore
       .getState()
       .getQuizList(family)
       .then((answer) => {
-        const hasItems = !!answer?.data && answer.data.length > 0;
+        const first = answer?.data?.[0]?.id;
         const current = useLogStore.getState();
-        if (isMbti) current.logSoulmateProfileInputMbtiListViewed(hasItems);
-        else current.logSoulmateProfileInputIdealListViewed(hasItems);
-        if (mounted && hasItems) setHasList(true);
+        if (isMbti) current.logSoulmateProfileInputMbtiListViewed(first !== undefined);
+        else current.logSoulmateProfileInputIdealListViewed(first !== undefined);
+        if (mounted.current && first !== undefined) {
+          setHasList(true);
+          // The list's own first page chooses the same report; until it comes, this one stands.
+          setChosen((held) => held ?? first);
+        }
+        return first;
       });
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
   }, [family, isMbti]);
 
@@ -62,30 +72,35 @@ export function QuizResultPicker({ family }: { family: QuizFamily }) {
     setChosen(createdQuizId);
   }
 
-  const saveChosen = (id: number) =>
-    save.run(async () => {
-      const record = await useSoulmateProfileInputStore
-        .getState()
-        .updateProfile(isMbti ? id : undefined, isMbti ? undefined : id);
-      if (!record) {
-        Toast.show({ text: ToastMessages.COMMON_ERROR });
-        return;
-      }
-      useSoulmateStore.getState().setSchoolInfo({ ...record });
-      if (isMbti && !profile?.mbtiIdealType) {
-        navigation.navigate('Soulmate', { screen: 'UpdateMbtiIdealType', params: { profile, from } });
-        return;
-      }
-      const held = useSoulmateStore.getState().schoolInfo;
-      navigateInSoulmate(navigation, targetAfterResult(from, held?.totalRegisterCount));
-    });
+  const saveChosen = async (id: number) => {
+    const record = await useSoulmateProfileInputStore
+      .getState()
+      .updateProfile(isMbti ? id : undefined, isMbti ? undefined : id);
+    if (record) useSoulmateStore.getState().setSchoolInfo({ ...record });
+    // A screen left while the save was on its way opens nothing and says nothing.
+    if (!mounted.current) return;
+    if (!record) {
+      Toast.show({ text: ToastMessages.COMMON_ERROR });
+      return;
+    }
+    if (isMbti && !profile?.mbtiIdealType) {
+      navigation.navigate('Soulmate', { screen: 'UpdateMbtiIdealType', params: { profile, from } });
+      return;
+    }
+    const held = useSoulmateStore.getState().schoolInfo;
+    navigateInSoulmate(navigation, targetAfterResult(from, held?.totalRegisterCount));
+  };
 
   const next = () => {
     const log = useLogStore.getState();
     if (isMbti) log.logSoulmateProfileInputMbtiNextButtonClicked();
     else log.logSoulmateProfileInputIdealNextButtonClicked();
-    if (chosen !== undefined) void saveChosen(chosen);
-    else startNewQuiz(navigation, family, profile, from);
+    void save.run(async () => {
+      const id = chosen ?? (await listRead.current);
+      if (!mounted.current) return;
+      if (id !== undefined) await saveChosen(id);
+      else startNewQuiz(navigation, family, profile, from);
+    });
   };
 
   const title = isMbti ? '내 성격 유형은' : hasList ? '내 이상형은' : '어떤 유형을 좋아하는지\n알려주세요';
