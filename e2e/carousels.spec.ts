@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
+import { registerFriendAtGirlsSchool } from './steps';
 import { resetSandbox } from './support';
 
 const SHOTS = 'e2e/screenshots';
@@ -88,21 +89,7 @@ test('the soulmate waiting screen shows the profile card peeking in beside the s
   page,
 }) => {
   await signInWithKakao(page, { account: 'friend' });
-  await page.goto('/soulmate');
-  await expect(page.getByText('48명 참여중')).toBeVisible();
-  await page.getByRole('button', { name: '참여하기' }).first().click();
-  await page.getByRole('button', { name: /여자/ }).click();
-  await page.getByPlaceholder('학교명').fill('베모여자');
-  await page.getByRole('button', { name: '베모여자고등학교(서울)' }).click();
-  await page.getByRole('button', { name: '다음' }).click();
-  await page
-    .getByTestId('admission-year-picker')
-    .selectOption({ label: `${new Date().getFullYear() - 1}년` });
-  await page.getByRole('button', { name: '다음' }).click();
-  await page.getByPlaceholder('닉네임').fill('별빛');
-  await page.getByPlaceholder('이름').fill('이서연');
-  await page.getByRole('button', { name: '신청하기' }).click();
-  await expect(page.getByText('이제 프로필을 완성하세요')).toBeVisible();
+  await registerFriendAtGirlsSchool(page);
   // Straight to the waiting screen, the profile still to complete.
   await page.evaluate(() =>
     (globalThis as unknown as { __vemmoNavigate: (name: string, params: object) => void }).__vemmoNavigate(

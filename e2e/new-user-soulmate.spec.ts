@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { answerIdealType, answerMbtiStages } from './steps';
+import { answerIdealType, answerMbtiStages, registerThroughSteps } from './steps';
 import { resetSandbox, SANDBOX_URL } from './support';
 
 // A brand-new sign-up's first day in the soulmate area: no registration, no personality type,
@@ -59,21 +59,6 @@ async function openSoulmateBanner(page: Page) {
 }
 
 /** Goes through the registration steps from the gender to "신청하기", entering this year's admission. */
-async function registerThroughSteps(
-  page: Page,
-  step: { gender: '남자' | '여자'; search: string; school: string; nickname: string; name: string },
-) {
-  await page.getByRole('button', { name: new RegExp(step.gender) }).click();
-  await page.getByPlaceholder('학교명').fill(step.search);
-  await page.getByRole('button', { name: step.school }).click();
-  await page.getByRole('button', { name: '다음' }).click();
-  await page.getByTestId('admission-year-picker').selectOption({ label: `${YEAR}년` });
-  await page.getByRole('button', { name: '다음' }).click();
-  await page.getByPlaceholder('닉네임').fill(step.nickname);
-  await page.getByPlaceholder('이름').fill(step.name);
-  await page.getByRole('button', { name: '신청하기' }).click();
-}
-
 /**
  * The profile's two quizzes from "내 성격 유형은": the MBTI quiz, then the ideal-type quiz, each
  * made on the way; `onList` checks run on each one's list before its "다음".

@@ -1,5 +1,6 @@
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
+import { registerFriendAtGirlsSchool } from './steps';
 import { holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
 
 /**
@@ -23,21 +24,7 @@ test('profile completion: "다음" pressed while the result lists load saves the
     data: { user_id: 2, mbti_type: 'INFP' },
   });
   await signInWithKakao(page, { account: 'friend' });
-  await page.goto('/soulmate');
-  await expect(page.getByText('48명 참여중')).toBeVisible();
-  await page.getByRole('button', { name: '참여하기' }).first().click();
-  await page.getByRole('button', { name: /여자/ }).click();
-  await page.getByPlaceholder('학교명').fill('베모여자');
-  await page.getByRole('button', { name: '베모여자고등학교(서울)' }).click();
-  await page.getByRole('button', { name: '다음' }).click();
-  await page
-    .getByTestId('admission-year-picker')
-    .selectOption({ label: `${new Date().getFullYear() - 1}년` });
-  await page.getByRole('button', { name: '다음' }).click();
-  await page.getByPlaceholder('닉네임').fill('별빛');
-  await page.getByPlaceholder('이름').fill('이서연');
-  await page.getByRole('button', { name: '신청하기' }).click();
-  await expect(page.getByText('이제 프로필을 완성하세요')).toBeVisible();
+  await registerFriendAtGirlsSchool(page);
 
   // Each step reads the user's reports twice (the screen, then its list): all four answer late.
   await holdSandboxAnswer(request, { method: 'GET', path: OWN_REPORTS, delayMs: 3000, times: 4 });

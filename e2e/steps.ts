@@ -263,3 +263,36 @@ export const focusedName = (page: Page) =>
     if (!element || element === document.body) return 'BODY';
     return (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() || element.tagName;
   });
+
+/** A soulmate registration's steps from the gender to "신청하기", entered last year. */
+export async function registerThroughSteps(
+  page: Page,
+  step: { gender: '남자' | '여자'; search: string; school: string; nickname: string; name: string },
+): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(step.gender) }).click();
+  await page.getByPlaceholder('학교명').fill(step.search);
+  await page.getByRole('button', { name: step.school }).click();
+  await page.getByRole('button', { name: '다음' }).click();
+  await page
+    .getByTestId('admission-year-picker')
+    .selectOption({ label: `${new Date().getFullYear() - 1}년` });
+  await page.getByRole('button', { name: '다음' }).click();
+  await page.getByPlaceholder('닉네임').fill(step.nickname);
+  await page.getByPlaceholder('이름').fill(step.name);
+  await page.getByRole('button', { name: '신청하기' }).click();
+}
+
+/** friend's registration at the seeded girls' school, from the onboarding to the profile prompt. */
+export async function registerFriendAtGirlsSchool(page: Page): Promise<void> {
+  await page.goto('/soulmate');
+  await expect(page.getByText('48명 참여중')).toBeVisible();
+  await page.getByRole('button', { name: '참여하기' }).first().click();
+  await registerThroughSteps(page, {
+    gender: '여자',
+    search: '베모여자',
+    school: '베모여자고등학교(서울)',
+    nickname: '별빛',
+    name: '이서연',
+  });
+  await expect(page.getByText('이제 프로필을 완성하세요')).toBeVisible();
+}
