@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { takeThisWeeksReviewPrompt, waitForLoader } from './steps';
+import { openMateNudge, takeThisWeeksReviewPrompt, waitForLoader } from './steps';
 import { holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 /**
@@ -33,14 +33,7 @@ test('a soulmate nudge pressed again while it is on its way asks the mate once, 
   page,
   request,
 }) => {
-  await signInWithKakao(page);
-  await page.goto('/soulmate/roulette');
-  await page.getByTestId('mate-card-502').click();
-  const sheet = page.getByTestId('soulmate-result-sheet');
-  await expect(sheet.getByText('나와의 궁합')).toBeVisible();
-  const nudge = sheet.getByText('쿡쿡 찔러 응답 조르기').first();
-  await nudge.scrollIntoViewIfNeeded();
-  await expect(nudge).toBeVisible();
+  const { sheet, nudge } = await openMateNudge(page);
 
   const path = '/v1/school/ideal-type/mates/502/nudge/preference';
   await holdWrites(request, 'POST', path);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
+import { openMateNudge } from './steps';
 import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
 
 /** Lets a sheet's entry animation end before a screenshot. */
@@ -122,14 +123,7 @@ test('a nudge the server fails says the common error and keeps its button; the n
   page,
   request,
 }) => {
-  await signInWithKakao(page);
-  await page.goto('/soulmate/roulette');
-  await page.getByTestId('mate-card-502').click();
-  const sheet = page.getByTestId('soulmate-result-sheet');
-  await expect(sheet.getByText('나와의 궁합')).toBeVisible();
-  const nudge = sheet.getByText('쿡쿡 찔러 응답 조르기').first();
-  await nudge.scrollIntoViewIfNeeded();
-  await expect(nudge).toBeVisible();
+  const { sheet, nudge } = await openMateNudge(page);
 
   await failSandboxPath(request, {
     method: 'POST',

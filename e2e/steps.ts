@@ -296,3 +296,16 @@ export async function registerFriendAtGirlsSchool(page: Page): Promise<void> {
   });
   await expect(page.getByText('이제 프로필을 완성하세요')).toBeVisible();
 }
+
+/** demo's roulette with mate 502's result sheet open and its first nudge in view. */
+export async function openMateNudge(page: Page): Promise<{ sheet: Locator; nudge: Locator }> {
+  await signInWithKakao(page);
+  await page.goto('/soulmate/roulette');
+  await page.getByTestId('mate-card-502').click();
+  const sheet = page.getByTestId('soulmate-result-sheet');
+  await expect(sheet.getByText('나와의 궁합')).toBeVisible();
+  const nudge = sheet.getByText('쿡쿡 찔러 응답 조르기').first();
+  await nudge.scrollIntoViewIfNeeded();
+  await expect(nudge).toBeVisible();
+  return { sheet, nudge };
+}
