@@ -309,3 +309,15 @@ export async function openMateNudge(page: Page): Promise<{ sheet: Locator; nudge
   await expect(nudge).toBeVisible();
   return { sheet, nudge };
 }
+
+/** friend's vote in the seeded survey 1 from the list, then its comments sheet opened from the result. */
+export async function openSurveyCommentsAsFriend(page: Page): Promise<void> {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/survey/list');
+  await page.getByTestId('survey-card-1').getByTestId('survey-option-2').click();
+  await page
+    .getByTestId('survey-result-body')
+    .getByText(/^댓글 \d+개$/)
+    .first()
+    .click();
+}

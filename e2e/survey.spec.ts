@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
+import { openSurveyCommentsAsFriend } from './steps';
 import { holdSandboxAnswer, resetSandbox, SANDBOX_URL, sandboxRequests, SITE_URL } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -175,14 +176,7 @@ test('a comment like whose answer came after the time-out shows as the server ho
   page,
   request,
 }) => {
-  await signInWithKakao(page, { account: 'friend' });
-  await page.goto('/survey/list');
-  await page.getByTestId('survey-card-1').getByTestId('survey-option-2').click();
-  const body = page.getByTestId('survey-result-body');
-  await body
-    .getByText(/^댓글 \d+개$/)
-    .first()
-    .click();
+  await openSurveyCommentsAsFriend(page);
   const like = page.getByTestId('survey-comment-like-1');
   await expect(like).toHaveText('2');
   const path = '/v1/communities/survey/comments/1/like';

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { openProfileEdit } from './steps';
+import { openProfileEdit, openSurveyCommentsAsFriend } from './steps';
 import { resetSandbox, sandboxRequests } from './support';
 
 // What users type around their text: blanks only, line breaks only, blanks around a word.
@@ -70,15 +70,7 @@ test('a survey comment of blanks is not sent and shows no failure; the text wait
   page,
   request,
 }) => {
-  await signInWithKakao(page, { account: 'friend' });
-  await page.goto('/survey/list');
-  await page.getByTestId('survey-card-1').getByTestId('survey-option-2').click();
-  const body = page.getByTestId('survey-result-body');
-  await expect(page.getByTestId('loader')).toBeHidden();
-  await body
-    .getByText(/^댓글 \d+개$/)
-    .first()
-    .click();
+  await openSurveyCommentsAsFriend(page);
   const input = page.getByTestId('survey-comment-input');
   for (const blank of ['    ', '  \t ']) {
     await input.fill(blank);
