@@ -16,8 +16,9 @@ type Props = {
   nickname: string;
   isChatRequester: boolean;
   expirationDayCount: number;
-  acceptChatInvite: () => void;
-  rejectChatInvite: () => void;
+  /** Each sends the answer; false when one already went out (a press again while it is on its way). */
+  acceptChatInvite: () => boolean;
+  rejectChatInvite: () => boolean;
   onChatSend: (message: ChatMessage) => void;
 };
 
@@ -74,8 +75,7 @@ export function ChatInvitePanel(props: Props) {
               accessibilityRole="button"
               style={[styles.button, styles.reject, { width: width * 0.3 - 50 }]}
               onPress={() => {
-                props.rejectChatInvite();
-                if (navigation.canGoBack()) navigation.goBack();
+                if (props.rejectChatInvite() && navigation.canGoBack()) navigation.goBack();
               }}
             >
               <Button1Normal>삭제</Button1Normal>
@@ -84,8 +84,7 @@ export function ChatInvitePanel(props: Props) {
               accessibilityRole="button"
               style={[styles.button, styles.accept, { width: width * 0.7 - 50 }]}
               onPress={() => {
-                props.acceptChatInvite();
-                void useAppReviewStore.getState().addChatAcceptCountNumber();
+                if (props.acceptChatInvite()) void useAppReviewStore.getState().addChatAcceptCountNumber();
               }}
             >
               <Button1Normal style={styles.acceptText}>채팅 수락</Button1Normal>

@@ -149,6 +149,22 @@ describe('chat room store', () => {
     expect(state().messages.map((item) => item.uuid)).toEqual(['echoed']);
   });
 
+  it('answers the invitation once per open socket; a closed one drops the frame, so it counts for nothing', () => {
+    const { state, room } = setup();
+    const send = jest.fn();
+    // Before the socket opens the frame is dropped: a later press sends again.
+    expect(state().answerInvite(send)).toBe(true);
+    room.open();
+    expect(state().answerInvite(send)).toBe(true);
+    expect(state().answerInvite(send)).toBe(false);
+    expect(send).toHaveBeenCalledTimes(2);
+    // The answer may have been lost with the socket.
+    state().onSocketClose();
+    room.open();
+    expect(state().answerInvite(send)).toBe(true);
+    expect(send).toHaveBeenCalledTimes(3);
+  });
+
   it('a failed send found in a fetched page landed: it leaves the buffer, the others stay', () => {
     const { state, room } = setup();
     room.open();

@@ -20,6 +20,8 @@ export type ChatRoomState = {
   messages: ChatMessage[];
   messageBuffer: BufferedMessage[];
   isSocketOpen: boolean;
+  /** The invitation's answer (accept or refuse) went out on the socket now open. */
+  isInviteAnswered: boolean;
 };
 
 /** Puts one message on the room's socket (or starts a connection when there is none). */
@@ -40,6 +42,11 @@ export type ChatRoomActions = {
   onAccepted: (id: number) => void;
   onSocketOpen: (sendChat: SendChat) => void;
   onSocketClose: () => void;
+  /**
+   * Sends the invitation's answer once: false, sending nothing, when one already went out on this
+   * connection. A closed socket drops the frame, so one sent while it isn't open doesn't count.
+   */
+  answerInvite: (send: () => void) => boolean;
   send: (message: ChatMessage, sendChat: SendChat) => void;
   retry: (uuid: string, sendChat: SendChat) => void;
   clear: () => void;
@@ -63,7 +70,12 @@ const sameIds = (a: ChatMessage[], b: ChatMessage[]) =>
 
 const strip = ({ delivery: _delivery, ...message }: BufferedMessage): ChatMessage => message;
 
-const emptyState = (): ChatRoomState => ({ messages: [], messageBuffer: [], isSocketOpen: false });
+const emptyState = (): ChatRoomState => ({
+  messages: [],
+  messageBuffer: [],
+  isSocketOpen: false,
+  isInviteAnswered: false,
+});
 
 /**
  * The state of one open chat room (`roomId`): the server's messages, the user's unechoed sends and the
@@ -145,10 +157,19 @@ export function createChatRoomStore(roomId: number) {
       onSocketClose: () =>
         set((state) => ({
           isSocketOpen: false,
+          // An answer that went out may be lost with the socket: a new press sends it again.
+          isInviteAnswered: false,
           messageBuffer: state.messageBuffer.map((item) =>
             item.delivery === 'failed' ? item : { ...item, delivery: 'failed' },
           ),
         })),
+
+      answerInvite: (send) => {
+        if (get().isInviteAnswered) return false;
+        if (get().isSocketOpen) set({ isInviteAnswered: true });
+        send();
+        return true;
+      },
 
       send: (message, sendChat) => {
         const delivery = dispatch(message, false, sendChat);

@@ -14,6 +14,7 @@ import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { BellIcon } from '../../ui/icons/BellIcon';
 import { Body3Alt2, Button2Normal, Caption1Normal } from '../../ui/typography';
+import { useBusyLatch } from '../../util/request/useBusyLatch';
 
 type Props = { title: string; description: string; containerStyle?: StyleProp<ViewStyle> };
 
@@ -27,6 +28,8 @@ export const PushPermissionBanner = memo(function PushPermissionBanner({
   const isPushEnabled = usePushStore((state) => state.isPushEnabled);
   const logPushBannerViewed = useLogStore((state) => state.logPushBannerViewed);
   const logPushBannerClicked = useLogStore((state) => state.logPushBannerClicked);
+  // A second tap while the first runs would open the settings over the system dialog.
+  const asking = useBusyLatch();
 
   useEffect(() => {
     if (!isPushEnabled) logPushBannerViewed();
@@ -34,10 +37,14 @@ export const PushPermissionBanner = memo(function PushPermissionBanner({
 
   if (isPushEnabled) return null;
 
-  const press = () => {
-    logPushBannerClicked();
-    void usePushStore.getState().requestPushPermission(useUserStore.getState().updateUserPermissionData);
-  };
+  const press = () =>
+    void asking.run(async () => {
+      logPushBannerClicked();
+      const push = usePushStore.getState();
+      await push.requestPushPermission(useUserStore.getState().updateUserPermissionData);
+      // Read again once answered: allowed, the banner goes instead of leading on to the settings.
+      await push.getIsPushEnabled();
+    });
 
   return (
     <Pressable

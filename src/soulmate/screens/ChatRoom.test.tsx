@@ -192,6 +192,24 @@ it('accepting counts the acceptance and the accepted event opens the input', asy
   await expect(DataStore.getNumber(chatAcceptCountNumber)).resolves.toBe(1);
 });
 
+it.each([
+  ['채팅 수락 again', ['채팅 수락', '채팅 수락', '채팅 수락']],
+  ['삭제 after 채팅 수락', ['채팅 수락', '삭제']],
+])(
+  'an invitation answered with %s before the answer comes sends one answer and counts it once',
+  async (_name, presses) => {
+    await openRoom(null);
+    await act(async () => socket().receive(frame('messages_fetched', [serverMessage(1, 'a', '안녕')])));
+    for (const text of presses) await fireEvent.press(screen.getByText(text));
+    await settle();
+    expect(sentEvents().filter((item) => ['accepted', 'rejected'].includes(item.event))).toEqual([
+      { event: 'accepted', data: {} },
+    ]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    await expect(DataStore.getNumber(chatAcceptCountNumber)).resolves.toBe(1);
+  },
+);
+
 it('a created event for this room locks the input; rejected leaves with a toast', async () => {
   await openRoom(true, { is_chat_requester: true });
   await act(async () => socket().receive(frame('created', { id: 7 })));

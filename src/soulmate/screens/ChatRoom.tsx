@@ -111,6 +111,14 @@ function ChatRoomBody({ id }: { id: number }) {
     [store, sendChat],
   );
   const retry = useCallback((uuid: string) => store.getState().retry(uuid, sendChat), [store, sendChat]);
+  const accept = useCallback(
+    () => store.getState().answerInvite(acceptChatInvite),
+    [store, acceptChatInvite],
+  );
+  const reject = useCallback(
+    () => store.getState().answerInvite(rejectChatInvite),
+    [store, rejectChatInvite],
+  );
 
   if (!initData) return <ScreenContainer screenName={SCREEN_NAME} />;
 
@@ -123,8 +131,8 @@ function ChatRoomBody({ id }: { id: number }) {
         nickname={partner.nickname}
         isChatRequester={isChatRequester}
         expirationDayCount={initData.expirationDayCount}
-        acceptChatInvite={acceptChatInvite}
-        rejectChatInvite={rejectChatInvite}
+        acceptChatInvite={accept}
+        rejectChatInvite={reject}
         onChatSend={onChatSend}
       />
     ) : (
