@@ -130,11 +130,13 @@ describe('createQuiz', () => {
   });
 });
 
-it('a new attempt forgets the earlier topic, form and answers', () => {
+it('a new attempt forgets the earlier topic, questions, form and answers', () => {
   useGuessMeCreateStore.setState({
     profileInput: { hideProfile: true, firstName: '익명' },
     questionGroup: { id: 5, title: '취향' },
     answerData: { answers: [answer(1)] },
+    questions: questions(10),
+    allQuestions: questions(12),
   });
   useGuessMeCreateStore.getState().startAttempt();
   const state = useGuessMeCreateStore.getState();
@@ -143,4 +145,20 @@ it('a new attempt forgets the earlier topic, form and answers', () => {
     undefined,
     undefined,
   ]);
+  expect([state.questions, state.allQuestions]).toEqual([[], []]);
+});
+
+it("an earlier attempt's list answering after the new one's is not taken", async () => {
+  const answers: ((value: { data: QuestionItem[] }) => void)[] = [];
+  list.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  const store = useGuessMeCreateStore.getState();
+  const earlier = store.getQuestions(101);
+  store.startAttempt();
+  const newer = store.getQuestions(102);
+  answers[1]({ data: [question(10201)] });
+  await newer;
+  answers[0]({ data: [question(10101)] });
+  await earlier;
+  expect(useGuessMeCreateStore.getState().questions.map((q) => q.id)).toEqual([10201]);
+  expect(useGuessMeCreateStore.getState().allQuestions.map((q) => q.id)).toEqual([10201]);
 });

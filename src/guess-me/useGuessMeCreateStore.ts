@@ -4,6 +4,7 @@ import { describeHttpError } from '../net/httpError';
 import { QuestionService } from '../quiz/QuestionService';
 import type { QuestionGroup, QuestionItem } from '../quiz/types';
 import { QuestionGroupType, QuizReportUrlType } from '../quiz/types';
+import { createLatestRequest } from '../util/request/latestRequest';
 import { shuffled } from '../util/shuffle';
 import { postGuessMeReport } from './postGuessMeReport';
 import type { GuessMeAnswerData, GuessMeProfileInput } from './types';
@@ -22,11 +23,14 @@ type GuessMeCreateState = {
   changeQuestion: (index: number) => QuestionItem | undefined;
   setProfileInput: (input?: GuessMeProfileInput) => void;
   setAnswerData: (data?: GuessMeAnswerData) => void;
-  /** Forgets an earlier, abandoned attempt's topic, form and answers (a new intro opened). */
+  /** Forgets an earlier, abandoned attempt's topic, questions, form and answers (a new intro opened). */
   startAttempt: () => void;
   createQuiz: () => Promise<number | undefined>;
   clearData: () => void;
 };
+
+// An attempt's question list: a newer attempt's load makes an older answer stale.
+const questionLoads = createLatestRequest();
 
 const initial = {
   profileInput: undefined,
@@ -50,10 +54,12 @@ export const useGuessMeCreateStore = create<GuessMeCreateState>((set, get) => ({
   },
 
   getQuestions: async (id) => {
+    const load = questionLoads.next();
     try {
       const response = await QuestionService.getQuestionList(QuestionGroupType.GUESS_ME, id);
       const all = Array.isArray(response.data) ? response.data : [];
-      set({ allQuestions: all, questions: shuffled(all).slice(0, GUESS_ME_QUESTION_COUNT) });
+      if (questionLoads.isLatest(load))
+        set({ allQuestions: all, questions: shuffled(all).slice(0, GUESS_ME_QUESTION_COUNT) });
       return all;
     } catch (error) {
       console.error(`guess-me questions failed: ${describeHttpError(error)}`);
@@ -72,7 +78,16 @@ export const useGuessMeCreateStore = create<GuessMeCreateState>((set, get) => ({
 
   setProfileInput: (profileInput) => set({ profileInput }),
   setAnswerData: (answerData) => set({ answerData }),
-  startAttempt: () => set({ profileInput: undefined, questionGroup: undefined, answerData: undefined }),
+  // The earlier attempt's questions go too: a step shown before this topic's list arrives would
+  // otherwise ask them, and its answer be sent with the new topic's.
+  startAttempt: () =>
+    set({
+      profileInput: undefined,
+      questionGroup: undefined,
+      answerData: undefined,
+      questions: [],
+      allQuestions: [],
+    }),
 
   createQuiz: async () => {
     const { profileInput, answerData, questionGroup, questions } = get();

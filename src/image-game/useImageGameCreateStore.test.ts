@@ -137,3 +137,24 @@ it('keeps its templates when a new load fails', async () => {
   await store().initQuestionTemplates(1);
   expect(store().questionTemplates).toEqual(['a']);
 });
+
+it('says while its templates load, and drops the answer of a load for a game left meanwhile', async () => {
+  let answer: (value: { data: { questions: string[] } }) => void = () => undefined;
+  templates.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const load = store().initQuestionTemplates(1);
+  expect(store().templatesLoading).toBe(true);
+  store().clearData();
+  expect(store().templatesLoading).toBe(false);
+  answer({ data: { questions: ['a'] } });
+  await load;
+  expect(store().questionTemplates).toEqual([]);
+  expect(store().templatesLoading).toBe(false);
+});
+
+it('no longer loading once the templates came or failed', async () => {
+  templates.mockResolvedValueOnce({ data: { questions: ['a'] } }).mockRejectedValueOnce(new Error('500'));
+  await store().initQuestionTemplates(1);
+  expect(store().templatesLoading).toBe(false);
+  await store().initQuestionTemplates(1);
+  expect(store().templatesLoading).toBe(false);
+});

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
 import type { ApiResponse } from '../net/types';
+import { createLatestRequest } from '../util/request/latestRequest';
 import { writeWithRecheck } from '../util/request/recheckedWrite';
 import { shuffled } from '../util/shuffle';
 import { ImageGameService } from './ImageGameService';
@@ -13,6 +14,8 @@ export type HostParticipant = Required<Pick<ImageGameParticipant, 'name' | 'isOw
 type ImageGameCreateState = {
   participants: HostParticipant[];
   questionTemplates: string[];
+  /** The templates are on their way: step 1 has no question to vote on yet. */
+  templatesLoading: boolean;
   questions: ImageGameQuestion[];
   addParticipant: (name: string) => void;
   deleteParticipant: (index: number) => void;
@@ -52,6 +55,9 @@ function postGameOnce(body: ImageGameCreateRequest): Promise<ApiResponse<{ id?: 
   });
 }
 
+// The newest template load wins; one of a game left meanwhile is dropped.
+const templateLoads = createLatestRequest();
+
 /** Positions from 1 in list order. */
 /** The fewest people a game can be started with. */
 export const MIN_PARTICIPANTS = 3;
@@ -62,6 +68,7 @@ const renumbered = (list: HostParticipant[]) => list.map((entry, i) => ({ ...ent
 export const useImageGameCreateStore = create<ImageGameCreateState>((set, get) => ({
   participants: [],
   questionTemplates: [],
+  templatesLoading: false,
   questions: [],
 
   addParticipant: (name) =>
@@ -73,12 +80,16 @@ export const useImageGameCreateStore = create<ImageGameCreateState>((set, get) =
     set(({ participants }) => ({ participants: renumbered(participants.filter((_, i) => i !== index)) })),
 
   initQuestionTemplates: async (groupId) => {
+    const load = templateLoads.next();
+    set({ templatesLoading: true });
     try {
       const { data } = await ImageGameService.getQuestionList(groupId);
       if (!Array.isArray(data?.questions)) throw new Error('no templates in the answer');
-      set({ questionTemplates: [...data.questions] });
+      if (templateLoads.isLatest(load)) set({ questionTemplates: [...data.questions] });
     } catch (error) {
       console.error(`image game templates failed: ${describeHttpError(error)}`);
+    } finally {
+      if (templateLoads.isLatest(load)) set({ templatesLoading: false });
     }
   },
 
@@ -112,5 +123,8 @@ export const useImageGameCreateStore = create<ImageGameCreateState>((set, get) =
     }
   },
 
-  clearData: () => set({ participants: [], questions: [], questionTemplates: [] }),
+  clearData: () => {
+    templateLoads.cancel();
+    set({ participants: [], questions: [], questionTemplates: [], templatesLoading: false });
+  },
 }));

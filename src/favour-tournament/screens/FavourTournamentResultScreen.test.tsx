@@ -123,6 +123,23 @@ it('leads the owner to the chemi ranking when it has rows, else to the onboardin
   );
 });
 
+it('opens nothing when the ranking answers after the result was left', async () => {
+  serve(report(7001, 1));
+  let answer: (page: unknown) => void = () => undefined;
+  useFavourTournamentChemiStore.setState({
+    getPersonalChemiRankList: jest.fn(
+      () => new Promise((resolve) => (answer = resolve as (page: unknown) => void)),
+    ),
+  });
+  setRouteParams({ id: 7001 });
+  await render(<FavourTournamentResultScreen />);
+  await fireEvent.press(await screen.findByTestId('fw-result-next'));
+  await screen.unmount();
+  await act(async () => answer({ data: [{ id: 1, chemiScore: 70 }], cursor: null }));
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(useFavourTournamentChemiStore.getState().getPersonalChemiRankList).toHaveBeenCalledWith(7001);
+});
+
 it("opens the compare page for someone else's result a second after warming the browser", async () => {
   jest.useFakeTimers();
   serve(report(7001, 2));

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../favourTournamentLog';
@@ -56,6 +56,14 @@ export function FavourTournamentResultScreen() {
   const fromSoulmate = params.resetNavData?.routes?.some((route) => route.name === 'Soulmate') ?? false;
   const hideCompareButton = parseBooleanParam(params.hideCompareButton);
   const next = useBusyLatch();
+  // A screen left while the arrow's look at the ranking is on its way opens nothing after it.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   useBackSwipeOnFocus(navigation);
 
   useEffect(() => {
@@ -93,6 +101,7 @@ export function FavourTournamentResultScreen() {
       if (!report?.questionGroup) return;
       useLogStore.getState().logFWResultNextButtonClicked(report.questionGroup.title);
       const page = await useFavourTournamentChemiStore.getState().getPersonalChemiRankList(report.id);
+      if (!mounted.current) return;
       const chemiParams = {
         quizFromId: report.id,
         questionGroupTitle: report.questionGroup.title,

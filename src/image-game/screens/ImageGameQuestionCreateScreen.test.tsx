@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLogStore } from '../../analytics/useLogStore';
 import { finishToProfileQuizTab } from '../../quiz/finishToProfile';
 import { Toast } from '../../ui/toast/Toast';
+import { ImageGameService } from '../ImageGameService';
 import { useImageGameCreateStore } from '../useImageGameCreateStore';
 import { mockNavigation, setParams } from './imageGameScreenDoubles';
 import ImageGameQuestionCreateScreen from './ImageGameQuestionCreateScreen';
@@ -107,4 +108,43 @@ it.each([
   await act(() => jest.advanceTimersByTimeAsync(0));
   if (restarts) expect(mockNavigation.popTo).toHaveBeenCalledWith('Main');
   else expect(mockNavigation.popTo).not.toHaveBeenCalled();
+});
+
+describe('step 1 while its templates load', () => {
+  let answer: (value: { data: { questions: string[] } }) => void = () => undefined;
+  beforeEach(() => {
+    setParams({ step: 1, questionTemplateGroupId: 3 });
+    useImageGameCreateStore.setState({ questionTemplates: [], questions: [] });
+    jest
+      .spyOn(ImageGameService, 'getQuestionList')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+  });
+
+  it('takes no vote for the question not yet there; once it is, the vote stores it', async () => {
+    await render(<ImageGameQuestionCreateScreen />);
+    await fireEvent.press(screen.getByText('가람'));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(useImageGameCreateStore.getState().questions).toEqual([]);
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+
+    await act(async () => answer({ data: { questions: ['첫 질문', '둘째 질문'] } }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await fireEvent.press(screen.getByText('나래'));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(useImageGameCreateStore.getState().questions).toEqual([
+      { title: '첫 질문', votedParticipantOrdering: 2 },
+    ]);
+    expect(mockNavigation.push).toHaveBeenCalledWith('QuestionCreate', { step: 2 });
+  });
+
+  it('takes a vote on a question the host wrote meanwhile', async () => {
+    await render(<ImageGameQuestionCreateScreen />);
+    await fireEvent.press(screen.getByLabelText('질문 수정'));
+    await fireEvent.changeText(screen.getByPlaceholderText('질문을 입력하세요'), '내가 쓴 질문');
+    await fireEvent.press(screen.getByText('완료'));
+    await fireEvent.press(screen.getByText('다솜'));
+    expect(useImageGameCreateStore.getState().questions).toEqual([
+      { title: '내가 쓴 질문', votedParticipantOrdering: 3 },
+    ]);
+  });
 });

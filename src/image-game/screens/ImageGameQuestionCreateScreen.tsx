@@ -53,6 +53,7 @@ export default function ImageGameQuestionCreateScreen() {
   const params = (useRoute().params ?? {}) as { step?: unknown; questionTemplateGroupId?: unknown };
   const step = Math.min(parsePositiveInt(params.step) ?? 1, TOTAL_STEP);
   const templates = useImageGameCreateStore((state) => state.questionTemplates);
+  const templatesLoading = useImageGameCreateStore((state) => state.templatesLoading);
   const [title, setTitle] = useState('');
   const [editing, setEditing] = useState(false);
   const [grid, setGrid] = useState<CheckableParticipant[]>(unmarked);
@@ -123,6 +124,8 @@ export default function ImageGameQuestionCreateScreen() {
       Toast.show({ text: '질문 수정을 완료해주세요.' });
       return;
     }
+    // No question yet: its template is on its way and the host wrote none.
+    if (templatesLoading && title === '') return;
     setGrid((list) =>
       list.map((entry) => ({ ...entry, isChecked: entry.ordering === participant.ordering })),
     );

@@ -117,6 +117,30 @@ describe('SoulmateResultModal', () => {
     expect(useSoulmateStore.getState().focusedResultId).toBe(502);
   });
 
+  it('shows nothing of the card before while another card loads, and asks for no chat with it', async () => {
+    await render(<Holder id={501} initiallyShown />);
+    await settle();
+    expect(screen.getByText('메이트501')).toBeTruthy();
+    let answer: (result: MateResult) => void = () => undefined;
+    getMatchResult.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await screen.rerender(<Holder id={502} initiallyShown />);
+    expect(screen.queryByText('메이트501')).toBeNull();
+    expect(screen.queryByTestId('soulmate-profile-card')).toBeNull();
+    await fireEvent.press(screen.getByTestId('talk-floating-button'));
+    await settle();
+    expect(requestChat).not.toHaveBeenCalled();
+    await act(async () => answer(mate(502, '메이트502')));
+    expect(screen.getByText('메이트502')).toBeTruthy();
+  });
+
+  it('shows a result handed with a new id until that id loads', async () => {
+    getMatchResult.mockReturnValue(new Promise(() => undefined));
+    await render(<Holder id={501} result={mate(501, '첫째')} initiallyShown />);
+    await screen.rerender(<Holder id={502} result={mate(502, '둘째')} initiallyShown />);
+    expect(screen.getByText('둘째')).toBeTruthy();
+    expect(screen.queryByText('첫째')).toBeNull();
+  });
+
   it('opens itself on focus only for the focused id', async () => {
     await render(
       <>

@@ -65,7 +65,9 @@ export function SoulmateResultModal({ id, result, showModal, setShowModal, onDis
   const focusedResultId = useSoulmateStore((state) => state.focusedResultId);
   const setFocusedResultId = useSoulmateStore((state) => state.setFocusedResultId);
   const requestChat = useChatLobbyStore((state) => state.requestChat);
-  const [held, setHeld] = useState<MateResult | undefined>(result);
+  // What the last load answered, with the id it was for: another card's result is never this one's.
+  const [loaded, setLoaded] = useState<{ id?: number; result?: MateResult }>({ id, result });
+  const held = loaded.id === id ? loaded.result : result?.id === id ? result : undefined;
   const [showDetail, setShowDetail] = useState(false);
   const latest = useLatestRequest();
   // Named as its profile card heads it, by the mate's shown name; until that has come, by what it is.
@@ -88,7 +90,7 @@ export function SoulmateResultModal({ id, result, showModal, setShowModal, onDis
         if (!latest.isLatest(request)) return;
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
         setFocusedResultId(id);
-        setHeld(answer);
+        setLoaded({ id, result: answer });
         Loader.hide();
       },
       () => {
