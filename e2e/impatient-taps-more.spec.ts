@@ -1,7 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
+import { pressThrice } from './steps';
 import { resetSandbox, sandboxRequests } from './support';
 
 /**
@@ -13,17 +12,6 @@ import { resetSandbox, sandboxRequests } from './support';
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-/** Presses `target` three times in a row, each press ~150 ms after the one before. */
-async function pressThrice(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  for (let press = 0; press < 3; press += 1) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(150);
-  }
-}
 
 test('a chat invitation accepted again while the acceptance is on its way is answered and counted once', async ({
   page,

@@ -1,8 +1,8 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { openMateNudge, takeThisWeeksReviewPrompt, waitForLoader } from './steps';
+import { openMateNudge, pressThrice, takeThisWeeksReviewPrompt, waitForLoader } from './steps';
 import { holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 /**
@@ -18,16 +18,6 @@ test.beforeEach(async ({ request }) => {
 /** Holds every answer to `method` requests on `path` for 1.5 s (the write itself is applied). */
 const holdWrites = (request: APIRequestContext, method: string, path: string) =>
   holdSandboxAnswer(request, { method, path, delayMs: 1500 });
-
-/** Presses `target` three times in a row, each press ~150 ms after the one before. */
-async function pressThrice(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  for (let press = 0; press < 3; press += 1) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(150);
-  }
-}
 
 test('a soulmate nudge pressed again while it is on its way asks the mate once, and the countdown follows', async ({
   page,

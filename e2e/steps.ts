@@ -321,3 +321,14 @@ export async function openSurveyCommentsAsFriend(page: Page): Promise<void> {
     .first()
     .click();
 }
+
+/** Presses `target` three times in a row, each press ~150 ms after the one before. */
+export async function pressThrice(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  for (let press = 0; press < 3; press += 1) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(150);
+  }
+}

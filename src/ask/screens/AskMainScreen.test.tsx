@@ -59,20 +59,26 @@ beforeEach(() => {
   useUserStore.setState({ myMbti: 'INFP' });
 });
 
+/** The screen with question 2's comment bar open; the store's comment call answers `answer`. */
+async function openCommentBar(answer: AskComment | undefined) {
+  const createComment = jest.fn().mockResolvedValue(answer);
+  useAskStore.setState({
+    askList: [question],
+    createComment,
+    getAskDetailList: jest.fn().mockResolvedValue({ data: [question], cursor: null }),
+  });
+  await render(<AskMainScreen />);
+  await act(async () => undefined);
+  await fireEvent.press(screen.getByTestId('ask-post-input-2'));
+  return createComment;
+}
+
 describe('a comment written under a question', () => {
   it.each([
     ['taken: it shows under the question and the bar closes', comment],
     ['failed: the common error, and the text stays in the bar for another try', undefined],
   ])('%s', async (_name, answer) => {
-    const createComment = jest.fn().mockResolvedValue(answer);
-    useAskStore.setState({
-      askList: [question],
-      createComment,
-      getAskDetailList: jest.fn().mockResolvedValue({ data: [question], cursor: null }),
-    });
-    await render(<AskMainScreen />);
-    await act(async () => undefined);
-    await fireEvent.press(screen.getByTestId('ask-post-input-2'));
+    const createComment = await openCommentBar(answer);
     await fireEvent.changeText(screen.getByTestId('ask-comment-input'), '바로 물어봐요');
     await fireEvent.press(screen.getByText('게시'));
     await act(async () => undefined);
@@ -93,15 +99,7 @@ it.each([
   ['blanks', '   '],
   ['line breaks and a tab', '\n\n\t'],
 ])('a comment of %s only is not posted: "게시" stays off and the text stays', async (_name, text) => {
-  const createComment = jest.fn().mockResolvedValue(comment);
-  useAskStore.setState({
-    askList: [question],
-    createComment,
-    getAskDetailList: jest.fn().mockResolvedValue({ data: [question], cursor: null }),
-  });
-  await render(<AskMainScreen />);
-  await act(async () => undefined);
-  await fireEvent.press(screen.getByTestId('ask-post-input-2'));
+  const createComment = await openCommentBar(comment);
   await fireEvent.changeText(screen.getByTestId('ask-comment-input'), text);
   expect(screen.getByRole('button', { name: '게시' })).toBeDisabled();
   await fireEvent.press(screen.getByText('게시'));
