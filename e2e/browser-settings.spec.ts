@@ -95,8 +95,10 @@ test.describe('a phone set to reduce motion, in English', () => {
     await request.post(`${SANDBOX_URL}/__sandbox/soulmate/roulette`, { data: { user_id: 1, remain: 1 } });
     await signInWithKakao(page);
     await page.goto('/soulmate/roulette');
-    // The chat row's time reads the Korean way.
-    await expect(page.getByText(/^\d{1,2}:\d{2} (오전|오후)$/).first()).toBeVisible();
+    // The chat row's time reads the Korean way: the seeded request's time, or "어제" in the half hour
+    // after local midnight, when it was made the day before; never the English clock or day.
+    await expect(page.getByText(/^(\d{1,2}:\d{2} (오전|오후)|어제)$/).first()).toBeVisible();
+    await expect(page.getByText(/\b(AM|PM|Yesterday)\b/)).toHaveCount(0);
 
     await page.getByTestId('roulette-draw-button').click();
     await expect(page.getByTestId('drawn-mate-card')).toBeVisible({ timeout: 20_000 });
