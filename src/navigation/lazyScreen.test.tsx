@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
+import { isNewBuildDeployed, loadNewBuild } from '../platform/newBuild';
 import { LAZY_SCREEN_LOADER_DELAY_MS, lazyScreen } from './lazyScreen';
+
+jest.mock('../platform/newBuild', () => ({
+  isNewBuildDeployed: jest.fn(() => Promise.resolve(false)),
+  loadNewBuild: jest.fn(() => false),
+}));
 
 type Props = { name: string };
 
@@ -76,6 +82,26 @@ describe('lazyScreen', () => {
     expect(screen.queryByText('서버에 연결할 수 없습니다')).toBeNull();
     await act(async () => pending[1].resolve({ Greeting }));
     expect(screen.getByText('안녕 지우')).toBeTruthy();
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['starts on it where the user is', true, 1],
+    ['loads again when that build was already reloaded for', false, 2],
+  ])('with a new build deployed since, its retry %s', async (_case, reloads, loads) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(isNewBuildDeployed).mockResolvedValue(true);
+    jest.mocked(loadNewBuild).mockReturnValue(reloads);
+    const { load, pending } = deferredLoads();
+    const Screen = lazyScreen(load, (module) => module.Greeting);
+    await render(<Screen name="지우" />);
+    await act(async () => pending[0].reject(new Error('Loading module /_expo/static/js/web/x.js failed.')));
+
+    await fireEvent.press(screen.getByText('다시 시도'));
+    expect(loadNewBuild).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(loads);
+    jest.mocked(isNewBuildDeployed).mockResolvedValue(false);
+    jest.mocked(loadNewBuild).mockClear();
     warn.mockRestore();
   });
 

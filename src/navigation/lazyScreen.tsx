@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { isNewBuildDeployed, loadNewBuild } from '../platform/newBuild';
+import { checkAfterFailedLoad } from '../platform/updates';
 import { ConnectionFailed } from '../ui/ConnectionFailed';
 import { LoaderOverlay } from '../ui/Loader';
 
@@ -32,7 +34,7 @@ export function lazyScreen<M, P extends object>(
  * A screen whose code is loaded when it is first shown. `load` is a dynamic `import()`, which
  * the web build turns into a chunk of its own, so the first download doesn't carry it. The
  * loader shows while it loads; a failed load shows the connection failure, whose retry loads
- * again. Once loaded, the screen draws at once wherever it is shown; `preload` loads it ahead,
+ * again, or in the browser the build deployed since, which has replaced this code. Once loaded, the screen draws at once wherever it is shown; `preload` loads it ahead,
  * when the screen becomes likely, so that it draws at once the first time too.
  */
 export function lazyScreen<M, P extends object>(
@@ -75,6 +77,7 @@ export function lazyScreen<M, P extends object>(
           if (!live) return;
           console.warn(`screen code failed to load: ${error instanceof Error ? error.name : 'unknown'}`);
           setFailed(true);
+          checkAfterFailedLoad();
         },
       );
       return () => {
@@ -87,8 +90,13 @@ export function lazyScreen<M, P extends object>(
       return (
         <ConnectionFailed
           onRetry={() => {
-            setFailed(false);
-            setAttempt((count) => count + 1);
+            // A build deployed since no longer has this code; the page starts on the new one
+            // where it is, the session kept. Otherwise (offline, a dropped fetch) it fetches again.
+            void isNewBuildDeployed().then((deployed) => {
+              if (deployed && loadNewBuild()) return;
+              setFailed(false);
+              setAttempt((count) => count + 1);
+            });
           }}
         />
       );

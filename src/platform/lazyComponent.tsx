@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { checkAfterFailedLoad } from './updates';
+
 /**
  * Calls `retry` when the browser says the network is back; a no-op where there is no such
  * event (phones load every component with the bundle, so nothing there waits on a fetch).
@@ -31,6 +33,7 @@ export function lazyComponent<P extends object>(
       (component) => (loaded = component),
       () => {
         loading = undefined;
+        checkAfterFailedLoad();
         return undefined;
       },
     ));

@@ -1,5 +1,6 @@
 import { isDevelop } from '../config';
 import { restartApp } from './appRestart';
+import { isNewBuildDeployed } from './newBuild';
 
 /** What the over-the-air update client reports while it synchronises. */
 export const UpdateStatus = {
@@ -18,17 +19,39 @@ export type UpdateStatus = (typeof UpdateStatus)[keyof typeof UpdateStatus];
 
 export type UpdateSyncOptions = { deploymentKey: string; installMode: 'ON_NEXT_RESTART' };
 
+let report: ((status: UpdateStatus) => void) | undefined;
+let deployed = false;
+
 /**
  * Synchronises with the update channel, reporting each status. This build ships no update
- * client (the browser build always loads the newest code), so it checks and is up to date.
+ * client: the code it runs is the newest at its start, so the check at start is up to date at
+ * once. A later check (on a return to the front) finds a browser build deployed since, which a
+ * restart starts on.
  */
 export async function syncUpdate(
   options: UpdateSyncOptions,
   onStatus: (status: UpdateStatus) => void,
 ): Promise<void> {
   if (isDevelop) console.debug('[Updates] sync', { installMode: options.installMode });
-  onStatus(UpdateStatus.CHECKING_FOR_UPDATE);
-  onStatus(UpdateStatus.UP_TO_DATE);
+  const first = !report;
+  report = onStatus;
+  if (!deployed) {
+    onStatus(UpdateStatus.CHECKING_FOR_UPDATE);
+    if (!first && (await isNewBuildDeployed())) deployed = true;
+  }
+  onStatus(deployed ? UpdateStatus.UPDATE_INSTALLED : UpdateStatus.UP_TO_DATE);
+}
+
+/**
+ * A piece of code failed to load. In the browser a build deployed since may have replaced it:
+ * the update banner then offers the restart onto that build.
+ */
+export function checkAfterFailedLoad(): void {
+  void isNewBuildDeployed().then((found) => {
+    if (!found || deployed) return;
+    deployed = true;
+    report?.(UpdateStatus.UPDATE_INSTALLED);
+  });
 }
 
 /** Restarts on the newest installed code. */
