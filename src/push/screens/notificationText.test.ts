@@ -25,6 +25,21 @@ describe('notification row text', () => {
     });
   });
 
+  it('keeps a right-to-left name from turning the rest of the sentence around', () => {
+    const name = '\u202eمرحبا';
+    const entry = item({
+      code: 'FRIEND_REQUEST',
+      inAppContent: '{username}님이 친구 요청을 보냈어요.',
+      formatData: { inAppContent: { username: name } },
+    });
+    expect(notificationText(entry)).toBe(`\u200e\u2068${name}\u2069님이 친구 요청을 보냈어요.`);
+    expect(splitOnHighlight(notificationText(entry), highlightWord(entry))).toEqual({
+      before: '\u200e\u2068',
+      highlight: name,
+      after: '\u2069님이 친구 요청을 보냈어요.',
+    });
+  });
+
   it('keeps "$" patterns of a value as written', () => {
     const entry = item({ inAppContent: '{user_name}님', formatData: { inAppContent: { userName: '$&' } } });
     expect(notificationText(entry)).toBe('$&님');

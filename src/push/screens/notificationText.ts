@@ -1,14 +1,18 @@
 import { toSnakeCase } from '../../net/adapters';
+import { isolateDirection } from '../../util/bidi';
 import { PushCode } from '../PushCode';
 import type { NotificationData } from '../types';
 
-/** The row text: each placeholder {snake_key} of the entry's values put in, once. */
+/**
+ * The row text: each placeholder {snake_key} of the entry's values put in, once. The values are
+ * other people's words, so a right-to-left name can't turn the rest of the sentence around.
+ */
 export function notificationText(item: NotificationData): string {
   let text = item.inAppContent ?? '';
   const values = item.formatData?.inAppContent ?? {};
   for (const [key, value] of Object.entries(values)) {
     // The server wrote the placeholders with its own (snake_case) key names.
-    text = text.replace(`{${toSnakeCase(key)}}`, () => String(value ?? ''));
+    text = text.replace(`{${toSnakeCase(key)}}`, () => isolateDirection(String(value ?? '')));
   }
   return text;
 }

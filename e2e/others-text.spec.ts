@@ -1,0 +1,78 @@
+import type { APIRequestContext, Locator } from '@playwright/test';
+
+import { signInWithKakao } from './auth';
+import { expect, test } from './fixtures';
+import { SANDBOX_URL, resetSandbox } from './support';
+
+const FRIEND = { Authorization: 'Bearer sandbox-token-user-2' };
+
+/** The friend takes this name and sends demo a new friend request, whose row names them. */
+async function requestAs(request: APIRequestContext, firstName: string) {
+  await request.patch(`${SANDBOX_URL}/v1/profile/me`, {
+    headers: FRIEND,
+    data: { first_name: firstName, last_name: '이' },
+  });
+  await request.post(`${SANDBOX_URL}/v1/friend/unfollow`, { headers: FRIEND, data: { user_id: 1 } });
+  await request.post(`${SANDBOX_URL}/v1/friend/follow`, { headers: FRIEND, data: { user_id: 1 } });
+}
+
+/** Where two words of a row's text are drawn: their left edges and tops. */
+function wordBoxes(row: Locator, first: string, second: string) {
+  return row.evaluate(
+    (element, words) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const boxes: { x: number; y: number }[] = [];
+      for (const word of words) {
+        walker.currentNode = element;
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const at = node.textContent!.indexOf(word);
+          if (at < 0) continue;
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + word.length);
+          const box = range.getBoundingClientRect();
+          boxes.push({ x: box.x, y: box.y });
+          break;
+        }
+      }
+      return boxes;
+    },
+    [first, second],
+  );
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test("a friend's right-to-left name leaves the rest of the notification row reading in order", async ({
+  page,
+  request,
+}) => {
+  // An override mark left open, then Arabic and Hebrew letters.
+  await requestAs(request, '\u202eمرحبا\u200fשלום');
+  await signInWithKakao(page);
+  await page.getByRole('button', { name: '알림' }).click();
+  const row = page.getByTestId('notification-unread').first();
+  await expect(row).toContainText('님이 친구 요청을 보냈어요.');
+  const [after, later] = await wordBoxes(row, '님이', '친구');
+  expect(after.y).toBe(later.y);
+  expect(after.x).toBeLessThan(later.x);
+  // The sentence is still laid out left to right: the name stands first, at the left.
+  const [name, rest] = await wordBoxes(row, 'שלום', '님이');
+  expect(name.y).toBe(rest.y);
+  expect(name.x).toBeLessThan(rest.x);
+  await page.screenshot({ path: 'e2e/screenshots/others-text-rtl-name.png' });
+});
+
+test("a friend's name that looks like markup shows as written in the notification row", async ({
+  page,
+  request,
+}) => {
+  await requestAs(request, '<b>굵게</b><script>x</script>&amp;');
+  await signInWithKakao(page);
+  await page.getByRole('button', { name: '알림' }).click();
+  const row = page.getByTestId('notification-unread').first();
+  await expect(row).toContainText('<b>굵게</b><script>x</script>&amp;님이 친구 요청을 보냈어요.');
+  await expect(row.locator('b, script')).toHaveCount(0);
+});
