@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('./scripts/chromium');
+const { findChromium, WALK_BROWSER_ARGS } = require('./scripts/chromium');
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
@@ -24,14 +24,7 @@ export default defineConfig({
     timezoneId: 'Asia/Seoul',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: WALK_BROWSER_ARGS,
     },
   },
   webServer: [

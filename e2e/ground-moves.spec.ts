@@ -8,7 +8,10 @@ import { expect, test } from './fixtures';
 import { resetSandbox, WEB_URL } from './support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('../scripts/chromium') as { findChromium: () => string };
+const { findChromium, WALK_BROWSER_ARGS } = require('../scripts/chromium') as {
+  findChromium: () => string;
+  WALK_BROWSER_ARGS: string[];
+};
 
 const DIST = path.resolve(process.env.DIST_DIR ?? 'dist');
 const SCRIPTS = path.join(DIST, '_expo/static/js/web');
@@ -63,7 +66,7 @@ async function servedBuilds(page: Page) {
 test.use({
   launchOptions: {
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-features=LocalNetworkAccessChecks'],
+    args: [...WALK_BROWSER_ARGS, '--disable-features=LocalNetworkAccessChecks'],
   },
 });
 

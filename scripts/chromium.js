@@ -15,4 +15,15 @@ function findChromium() {
   throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-module.exports = { findChromium };
+// The flags every browser walk runs chromium with: no GPU, and none of the browser's own
+// background traffic, which would show among the requests a walk watches.
+const WALK_BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+module.exports = { findChromium, WALK_BROWSER_ARGS };
