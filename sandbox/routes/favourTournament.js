@@ -405,6 +405,8 @@ function register(router, ctx) {
           (r) => r.id === intParam(body.host_quiz_report) && r.subject === 'host',
         );
         if (!hostReport) return notFound;
+        // Its host deleted the bracket (its quiz card): it takes no more replies.
+        if (hostReport.isRemoved) return { status: 410, body: { message: 'removed' } };
         groupId = hostReport.questionGroup;
       }
       const id = state().nextId++;
@@ -437,7 +439,9 @@ function register(router, ctx) {
   router.post('/v3/quiz-reports/favour-tournament/host', create('host'));
   router.post('/v3/quiz-reports/favour-tournament/guest', create('guest'));
 
-  const hostReportOf = (id) => state().reports.find((r) => r.id === intParam(id) && r.subject === 'host');
+  // A bracket its host deleted is gone for everyone; the replies to it stay with their guests.
+  const hostReportOf = (id) =>
+    state().reports.find((r) => r.id === intParam(id) && r.subject === 'host' && !r.isRemoved);
   const forbidden = { status: 403, body: { message: 'forbidden' } };
   // A host's bracket, its reaction and the friends' average are the host's, and drawn in the reply
   // report of a friend who answered and in a personal chemi the bracket is part of; the replay
@@ -576,8 +580,11 @@ function register(router, ctx) {
     };
   };
 
+  // A pair whose either bracket was deleted has no chemi any more.
+  const liveChemis = () => state().chemis.filter((c) => hostReportOf(c.host) && hostReportOf(c.friend));
+
   router.get('/v3/quiz-reports/favour-tournament/chemi/one-to-one/status', () => ({
-    body: { data: { total_count: state().chemis.length } },
+    body: { data: { total_count: liveChemis().length } },
   }));
   router.get('/v3/quiz-reports/favour-tournament/chemi/one-to-one/:id', ({ userId, params }) => {
     const chemi = state().chemis.find((c) => c.id === intParam(params.id));
@@ -591,8 +598,8 @@ function register(router, ctx) {
     const host = hostReportOf(params.quizId);
     if (!host) return notFound;
     if (host.userId !== userId) return { status: 403, body: { message: 'forbidden' } };
-    const rows = state()
-      .chemis.filter((c) => c.host === host.id)
+    const rows = liveChemis()
+      .filter((c) => c.host === host.id)
       .map((c) => {
         const detail = chemiDetail(c);
         const friend = nameOf(hostReportOf(c.friend).userId);

@@ -148,3 +148,29 @@ it("gives one pair's chemi to its two members only", () => {
   expect(call(3, 'GET', '/v3/quiz-reports/favour-tournament/chemi/one-to-one/1').status).toBe(403);
   expect(call(1, 'GET', '/v3/quiz-reports/favour-tournament/chemi/one-to-one/99').status).toBe(404);
 });
+
+it('a bracket its host deleted from the profile takes no replies and no longer opens; its replies stay as of a deleted quiz', () => {
+  const info = call(2, 'GET', '/v3/quiz-reports/favour-tournament/7001/host/info').body.data;
+  const answers = info.answers.map((match) => ({
+    selected_question_id: match.left_question.id,
+    left_question_id: match.left_question.id,
+    right_question_id: match.right_question.id,
+    stage: match.stage,
+  }));
+  // Card 17 is the demo user's card of the bracket.
+  expect(call(1, 'POST', '/v1/quiz/card/17/sub-action', { sub_action: 'DELETE' }).status).toBe(204);
+
+  const reply = { host_quiz_report: 7001, is_profile_hidden: false, answers };
+  expect(call(2, 'POST', '/v3/quiz-reports/favour-tournament/guest', reply).status).toBe(410);
+  expect(call(2, 'GET', '/v3/quiz-reports/favour-tournament/7001/host/info').status).toBe(404);
+  for (const path of ['host', 'reaction', 'friend', 'host/response'])
+    expect(call(1, 'GET', `/v2/question/report/favour-tournament/7001/${path}`).status).toBe(404);
+  expect(call(1, 'GET', '/v3/quiz-reports/favour-tournament/7001/personal-chemis').status).toBe(404);
+  expect(call(1, 'GET', '/v3/quiz-reports/favour-tournament/chemi/one-to-one/status').body.data).toEqual({
+    total_count: 0,
+  });
+  expect(call(1, 'GET', '/v3/quiz-reports/favour-tournament/chemi/one-to-one/1').status).toBe(404);
+  // A seeded friend's reply: its guest still reads it, without the quiz it answered.
+  const kept = call(3, 'GET', '/v2/question/report/favour-tournament/7006/guest');
+  expect(kept.body.data).toMatchObject({ id: 7006, host_quiz_report: null });
+});

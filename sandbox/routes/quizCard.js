@@ -139,7 +139,13 @@ function register(router, ctx) {
     const ideal = ctx.state.idealType?.quizzes?.find(
       (q) => q.id === card.object_id && q.userId === card.owner_id,
     );
-    for (const quiz of [report, ideal]) if (quiz) quiz.isRemoved = true;
+    // A favour tournament's card opens its result ("fw/…"); its ids are counted apart from the reports'.
+    const bracket = card.app_url.startsWith('fw/')
+      ? ctx.state.favourTournament?.reports?.find(
+          (r) => r.id === card.object_id && r.subject === 'host' && r.userId === card.owner_id,
+        )
+      : undefined;
+    for (const quiz of [report, ideal, bracket]) if (quiz) quiz.isRemoved = true;
   }
 
   function removeOwnAnswer(card) {
