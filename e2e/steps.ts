@@ -332,3 +332,13 @@ export async function pressThrice(page: Page, target: Locator): Promise<void> {
     await page.waitForTimeout(150);
   }
 }
+
+/** Signs out through the settings' account page, in the same tab; the login screen shows. */
+export async function signOutFromSettings(page: Page): Promise<void> {
+  await page.getByTestId('tab-Profile').click();
+  await page.getByRole('button', { name: '메뉴' }).click();
+  await page.getByText('설정', { exact: true }).click();
+  await page.getByText('계정 관리', { exact: true }).click();
+  await page.getByText('로그아웃', { exact: true }).click();
+  await expect(page.getByRole('button', { name: '카카오톡 로그인' })).toBeVisible();
+}

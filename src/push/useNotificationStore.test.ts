@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { UserData } from '../session/types';
+import { useUserStore } from '../session/useUserStore';
 import { DataStore } from '../storage/DataStore';
 import { latestReadAlarmIdKey } from '../storage/keys';
 import { NotificationService } from './NotificationService';
@@ -89,8 +91,8 @@ describe('loadNotifications', () => {
   });
 
   it('asks for the page while the stored last-seen id is read, and splits by that id', async () => {
-    let storedId: (value: number) => void = () => {};
-    jest
+    let storedId: ((value: number) => void) | undefined;
+    const read = jest
       .spyOn(DataStore, 'getNumber')
       .mockImplementationOnce(() => new Promise((resolve) => (storedId = resolve as typeof storedId)));
     request.mockResolvedValueOnce({ data: [{ id: 105 }, { id: 101 }, { id: 100 }, { id: 96 }], cursor: 4 });
@@ -99,7 +101,8 @@ describe('loadNotifications', () => {
     expect(request).toHaveBeenCalledWith(10, undefined);
     expect(state().unReadNotificationList).toEqual([]);
 
-    storedId(100);
+    for (let turn = 0; turn < 20 && !read.mock.calls.length; turn += 1) await new Promise(process.nextTick);
+    storedId!(100);
     await loading;
     expect(ids(state().unReadNotificationList)).toEqual([105, 101]);
     expect(ids(state().readNotificationList)).toEqual([100, 96]);
@@ -173,5 +176,49 @@ describe('unread flag', () => {
 
     state().setAllRead();
     expect(state()).toMatchObject({ isExistUnReadNotification: false, unReadNotificationList: [] });
+  });
+});
+
+describe('the last-seen id of each account on this phone', () => {
+  const signIn = (id: number) => useUserStore.setState({ isLoggedIn: true, userData: { id } as UserData });
+  const page = (newest: number) => Array.from({ length: 3 }, (_, index) => ({ id: newest - index }));
+  afterEach(() => useUserStore.setState({ isLoggedIn: undefined, userData: undefined }));
+
+  it("another account's newer entries don't count this one's as read, and each keeps its own", async () => {
+    // demo's entries are 10..8; friend's, written later on the server, 30..28.
+    signIn(1);
+    request.mockResolvedValue({ data: page(10), cursor: null });
+    await state().loadNotifications();
+    state().clear();
+
+    signIn(2);
+    request.mockResolvedValue({ data: page(30), cursor: null });
+    await state().fetchIsExistUnReadNotification();
+    expect(state().isExistUnReadNotification).toBe(true);
+    await state().loadNotifications();
+    expect(ids(state().unReadNotificationList)).toEqual([30, 29, 28]);
+    state().clear();
+
+    signIn(1);
+    request.mockResolvedValue({ data: [{ id: 11 }, ...page(10)], cursor: null });
+    await state().loadNotifications();
+    expect(ids(state().unReadNotificationList)).toEqual([11]);
+    expect(ids(state().readNotificationList)).toEqual([10, 9, 8]);
+  });
+
+  it('an id kept before accounts had their own goes to the first account that reads it, once', async () => {
+    await DataStore.saveNumber(latestReadAlarmIdKey, 9);
+    signIn(1);
+    request.mockResolvedValue({ data: page(10), cursor: null });
+    await state().fetchIsExistUnReadNotification();
+    expect(state().isExistUnReadNotification).toBe(true);
+    await state().loadNotifications();
+    expect(ids(state().unReadNotificationList)).toEqual([10]);
+    state().clear();
+
+    signIn(2);
+    request.mockResolvedValue({ data: page(8), cursor: null });
+    await state().loadNotifications();
+    expect(ids(state().unReadNotificationList)).toEqual([8, 7, 6]);
   });
 });

@@ -6,6 +6,7 @@ import { latestReadAlarmIdKey } from '../storage/keys';
 import { createCursorPager } from '../util/request/cursorPager';
 import { NOTIFICATION_PAGE_SIZE, NotificationService } from './NotificationService';
 import type { NotificationData } from './types';
+import { accountKey } from '../session/accountKey';
 import { resetWhenSignedOut } from '../session/signOutReset';
 
 type NotificationState = {
@@ -36,8 +37,9 @@ export function splitByLastSeen(
   return { unread, read, newestUnreadId };
 }
 
+// Each account keeps its own: another's newer id would count this one's new entries as read.
 async function readLastSeenId(): Promise<number | null> {
-  const stored = await DataStore.getNumber<unknown>(latestReadAlarmIdKey);
+  const stored = await DataStore.getNumber<unknown>(await accountKey(latestReadAlarmIdKey));
   return typeof stored === 'number' && Number.isFinite(stored) ? stored : null;
 }
 
@@ -75,7 +77,9 @@ const pager = createCursorPager<NotificationData, NotificationPage>({
     });
     if (newestUnreadId !== undefined) {
       // DataStore logs a failed write itself and answers false.
-      savingLastSeen = DataStore.saveNumber(latestReadAlarmIdKey, newestUnreadId).then(() => undefined);
+      savingLastSeen = accountKey(latestReadAlarmIdKey)
+        .then((key) => DataStore.saveNumber(key, newestUnreadId))
+        .then(() => undefined);
     }
   },
   onError: (error) => console.error(`notification page load failed: ${describeHttpError(error)}`),

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { mainTab, signInWithKakao } from './auth';
+import { signOutFromSettings } from './steps';
+import { resetSandbox } from './support';
+
+// One tab, two people in turn: each signs in after the other signed out, without a reload.
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function openNotifications(page: Page) {
+  await page.getByRole('button', { name: '알림' }).click();
+  await expect(
+    page.getByTestId('notification-read').or(page.getByTestId('notification-unread')).first(),
+  ).toBeVisible();
+}
+
+async function leaveNotifications(page: Page) {
+  await page.getByRole('button', { name: '뒤로' }).last().click();
+  await expect(mainTab(page, 'Home')).toBeVisible();
+}
+
+test("each account finds its own new notifications new after the other one's visit, and keeps what it has read", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInWithKakao(page, { account: 'friend' });
+  await openNotifications(page);
+  await expect(page.getByTestId('notification-unread').first()).toBeVisible();
+  await leaveNotifications(page);
+  await signOutFromSettings(page);
+
+  // friend's entries are newer on the server than demo's: they must not count demo's as read.
+  await signInWithKakao(page, { account: 'demo' });
+  await openNotifications(page);
+  await expect(page.getByText('읽지 않음')).toBeVisible();
+  await expect(page.getByTestId('notification-unread')).toHaveCount(10);
+  await page.screenshot({ path: 'e2e/screenshots/account-switch-notifications.png' });
+  await leaveNotifications(page);
+  await signOutFromSettings(page);
+
+  // Back as friend: what friend had seen stays seen.
+  await signInWithKakao(page, { account: 'friend' });
+  await openNotifications(page);
+  await expect(page.getByTestId('notification-read').first()).toBeVisible();
+  await expect(page.getByTestId('notification-unread')).toHaveCount(0);
+  await expect(page.getByText('읽지 않음')).toHaveCount(0);
+});
+
+test("the next account in the tab sees none of the previous one's chat rooms, profile or address", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInWithKakao(page, { account: 'demo' });
+  await page.goto('/gnb/profile');
+  await expect(page.getByTestId('profile-header').getByText('김민준')).toBeVisible();
+  await page.getByRole('tab', { name: '홈' }).click();
+  await page.getByRole('button', { name: '우리 학교 소울메이트 찾기' }).click();
+  await page.evaluate(() =>
+    (globalThis as unknown as { __vemmoNavigate: (name: string, params: object) => void }).__vemmoNavigate(
+      'Soulmate',
+      { screen: 'ChatLobby' },
+    ),
+  );
+  await expect(page.getByText('하늘하늘')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(mainTab(page, 'Home')).toBeVisible();
+  await signOutFromSettings(page);
+  await expect(page).toHaveURL(/\/login$/);
+
+  await signInWithKakao(page, { account: 'friend' });
+  await expect(page).toHaveURL(/\/gnb\/main$/);
+  await mainTab(page, 'Profile').click();
+  await expect(page.getByTestId('profile-header').getByText('이서연')).toBeVisible();
+  await expect(page.getByText('김민준')).toHaveCount(0);
+  await page.evaluate(() =>
+    (globalThis as unknown as { __vemmoNavigate: (name: string, params: object) => void }).__vemmoNavigate(
+      'Soulmate',
+      { screen: 'ChatLobby' },
+    ),
+  );
+  await expect(page.getByText('상대방 수락 대기중')).toBeVisible();
+  await expect(page.getByText('하늘하늘')).toHaveCount(0);
+  await expect(page.getByText('준이')).toHaveCount(0);
+});
