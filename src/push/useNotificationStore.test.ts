@@ -91,8 +91,8 @@ describe('loadNotifications', () => {
   });
 
   it('asks for the page while the stored last-seen id is read, and splits by that id', async () => {
-    let storedId: ((value: number) => void) | undefined;
-    const read = jest
+    let storedId: (value: number) => void = () => {};
+    jest
       .spyOn(DataStore, 'getNumber')
       .mockImplementationOnce(() => new Promise((resolve) => (storedId = resolve as typeof storedId)));
     request.mockResolvedValueOnce({ data: [{ id: 105 }, { id: 101 }, { id: 100 }, { id: 96 }], cursor: 4 });
@@ -101,8 +101,7 @@ describe('loadNotifications', () => {
     expect(request).toHaveBeenCalledWith(10, undefined);
     expect(state().unReadNotificationList).toEqual([]);
 
-    for (let turn = 0; turn < 20 && !read.mock.calls.length; turn += 1) await new Promise(process.nextTick);
-    storedId!(100);
+    storedId(100);
     await loading;
     expect(ids(state().unReadNotificationList)).toEqual([105, 101]);
     expect(ids(state().readNotificationList)).toEqual([100, 96]);
@@ -179,46 +178,64 @@ describe('unread flag', () => {
   });
 });
 
-describe('the last-seen id of each account on this phone', () => {
+describe('the last-seen id when accounts take turns on this phone', () => {
   const signIn = (id: number) => useUserStore.setState({ isLoggedIn: true, userData: { id } as UserData });
   const page = (newest: number) => Array.from({ length: 3 }, (_, index) => ({ id: newest - index }));
   afterEach(() => useUserStore.setState({ isLoggedIn: undefined, userData: undefined }));
 
-  it("another account's newer entries don't count this one's as read, and each keeps its own", async () => {
-    // demo's entries are 10..8; friend's, written later on the server, 30..28.
-    signIn(1);
-    request.mockResolvedValue({ data: page(10), cursor: null });
+  it("another account's newer last-seen id doesn't count this one's entries as read", async () => {
+    // friend's entries are 30..28; demo's, older on the server, 10..8.
+    signIn(2);
+    request.mockResolvedValue({ data: page(30), cursor: null });
     await state().loadNotifications();
     state().clear();
 
-    signIn(2);
-    request.mockResolvedValue({ data: page(30), cursor: null });
+    signIn(1);
+    request.mockResolvedValue({ data: page(10), cursor: null });
     await state().fetchIsExistUnReadNotification();
     expect(state().isExistUnReadNotification).toBe(true);
     await state().loadNotifications();
-    expect(ids(state().unReadNotificationList)).toEqual([30, 29, 28]);
+    expect(ids(state().unReadNotificationList)).toEqual([10, 9, 8]);
     state().clear();
 
-    signIn(1);
+    // demo's own visit now stands: its next one counts only what came since.
     request.mockResolvedValue({ data: [{ id: 11 }, ...page(10)], cursor: null });
     await state().loadNotifications();
     expect(ids(state().unReadNotificationList)).toEqual([11]);
     expect(ids(state().readNotificationList)).toEqual([10, 9, 8]);
-  });
-
-  it('an id kept before accounts had their own goes to the first account that reads it, once', async () => {
-    await DataStore.saveNumber(latestReadAlarmIdKey, 9);
-    signIn(1);
-    request.mockResolvedValue({ data: page(10), cursor: null });
-    await state().fetchIsExistUnReadNotification();
-    expect(state().isExistUnReadNotification).toBe(true);
-    await state().loadNotifications();
-    expect(ids(state().unReadNotificationList)).toEqual([10]);
+    await expect(DataStore.getNumber(latestReadAlarmIdKey)).resolves.toBe(11);
     state().clear();
 
+    // Back as friend: what friend had seen stays seen.
     signIn(2);
-    request.mockResolvedValue({ data: page(8), cursor: null });
+    request.mockResolvedValue({ data: [{ id: 31 }, ...page(30)], cursor: null });
     await state().loadNotifications();
-    expect(ids(state().unReadNotificationList)).toEqual([8, 7, 6]);
+    expect(ids(state().unReadNotificationList)).toEqual([31]);
+    expect(ids(state().readNotificationList)).toEqual([30, 29, 28]);
+    state().clear();
+    signIn(1);
+    request.mockResolvedValue({ data: [{ id: 11 }, ...page(10)], cursor: null });
+    await state().fetchIsExistUnReadNotification();
+    await state().loadNotifications();
+    expect(ids(state().unReadNotificationList)).toEqual([]);
+  });
+
+  it.each([
+    ['kept before its owner was', undefined],
+    ['kept while no user record was loaded', null],
+  ])("an id %s counts as the signed-in account's", async (_case, owner) => {
+    if (owner === null) {
+      useUserStore.setState({ isLoggedIn: true, userData: undefined });
+      request.mockResolvedValue({ data: page(9), cursor: null });
+      await state().loadNotifications();
+      state().clear();
+    } else {
+      await DataStore.saveNumber(latestReadAlarmIdKey, 9);
+    }
+    signIn(1);
+    request.mockResolvedValue({ data: page(10), cursor: null });
+    await state().loadNotifications();
+    expect(ids(state().unReadNotificationList)).toEqual([10]);
+    expect(ids(state().readNotificationList)).toEqual([9, 8]);
   });
 });

@@ -29,6 +29,10 @@ export const mbtiHomeBannerPolicyObject = 'MBTI_HOME_BANNER_POLICY_OBJECT';
 export const visitedSchoolRegisterPageBoolean = 'VISITED_SCHOOL_REGISTER_PAGE';
 /** The notification list's last-read id is kept under a bare key. */
 export const latestReadAlarmIdKey = 'latestReadAlarmId';
+/** The user id of the account whose last-read notification id `latestReadAlarmIdKey` holds. */
+export const latestReadAlarmOwnerNumber = 'LATEST_READ_ALARM_OWNER';
+/** The last-read notification ids of the other accounts signed in on this phone, by user id. */
+export const latestReadAlarmOthersObject = 'LATEST_READ_ALARM_OTHERS';
 
 /** The key of an experiment's drawn number: EXP_42_RANDOM_VALUE for experiment 42. */
 export const EXP_RANDOM_VALUE = (experimentKey: number | string): string =>
