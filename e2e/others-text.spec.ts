@@ -76,3 +76,26 @@ test("a friend's name that looks like markup shows as written in the notificatio
   await expect(row).toContainText('<b>굵게</b><script>x</script>&amp;님이 친구 요청을 보냈어요.');
   await expect(row.locator('b, script')).toHaveCount(0);
 });
+
+test("a mate's right-to-left name stands before the chat room's invitation sentence", async ({
+  page,
+  request,
+}) => {
+  await request.patch(`${SANDBOX_URL}/v1/profile/me`, {
+    headers: FRIEND,
+    data: { first_name: 'مرحبا', last_name: '이' },
+  });
+  // Demo's request to friend, with no message yet: the panel asks for a first word.
+  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
+    data: { user_id: 1, partner_id: 2, state: 'requested' },
+  });
+  const { id } = ((await made.json()) as { data: { id: number } }).data;
+  await signInWithKakao(page);
+  await page.goto(`/soulmate/chat-room?id=${id}`);
+  const panel = page.getByTestId('chat-first-message');
+  await expect(panel).toContainText('님에게 첫마디를 보내보세요');
+  const [name, rest] = await wordBoxes(panel, 'مرحبا', '님에게');
+  expect(name.y).toBe(rest.y);
+  expect(name.x).toBeLessThan(rest.x);
+  await page.screenshot({ path: 'e2e/screenshots/others-text-rtl-mate.png' });
+});
