@@ -99,3 +99,31 @@ test("a mate's right-to-left name stands before the chat room's invitation sente
   expect(name.x).toBeLessThan(rest.x);
   await page.screenshot({ path: 'e2e/screenshots/others-text-rtl-mate.png' });
 });
+
+test("a letter's hint written as one long word breaks inside the hint card", async ({ page, request }) => {
+  // The web page's form takes a hint of up to 50 characters.
+  const sent = await request.post(`${SANDBOX_URL}/v1/cabinet/minjun/letters`, {
+    data: { content: '안녕!', hint: 'B'.repeat(50) },
+  });
+  const { data } = (await sent.json()) as { data: { id: number } };
+  await signInWithKakao(page);
+  await page.goto('/cabinet');
+  await page.getByTestId('cabinet-page-home').getByTestId('cabinet-tab-history').click();
+  await page.getByTestId('cabinet-reply-check').getByRole('button', { name: '확인' }).click();
+  await page.getByTestId(`letter-${data.id}`).click();
+  await page.getByTestId('letter-hint-button').click();
+  const hint = page.getByTestId('cabinet-hint-text');
+  await expect(hint).toHaveText('B'.repeat(50));
+  const card = await hint.locator('..').boundingBox();
+  const text = await hint.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const box = range.getBoundingClientRect();
+    return { left: box.left, right: box.right };
+  });
+  expect(text.left).toBeGreaterThanOrEqual(card!.x);
+  expect(text.right).toBeLessThanOrEqual(card!.x + card!.width);
+  await expect(hint).toBeInViewport();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/others-text-long-hint.png' });
+});
