@@ -76,3 +76,54 @@ test("a friend's name that looks like markup shows as written in the notificatio
   await expect(row).toContainText('<b>굵게</b><script>x</script>&amp;님이 친구 요청을 보냈어요.');
   await expect(row.locator('b, script')).toHaveCount(0);
 });
+
+test("a mate's right-to-left name stands before the chat room's invitation sentence", async ({
+  page,
+  request,
+}) => {
+  await request.patch(`${SANDBOX_URL}/v1/profile/me`, {
+    headers: FRIEND,
+    data: { first_name: 'مرحبا', last_name: '이' },
+  });
+  // Demo's request to friend, with no message yet: the panel asks for a first word.
+  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
+    data: { user_id: 1, partner_id: 2, state: 'requested' },
+  });
+  const { id } = ((await made.json()) as { data: { id: number } }).data;
+  await signInWithKakao(page);
+  await page.goto(`/soulmate/chat-room?id=${id}`);
+  const panel = page.getByTestId('chat-first-message');
+  await expect(panel).toContainText('님에게 첫마디를 보내보세요');
+  const [name, rest] = await wordBoxes(panel, 'مرحبا', '님에게');
+  expect(name.y).toBe(rest.y);
+  expect(name.x).toBeLessThan(rest.x);
+  await page.screenshot({ path: 'e2e/screenshots/others-text-rtl-mate.png' });
+});
+
+test("a letter's hint written as one long word breaks inside the hint card", async ({ page, request }) => {
+  // The web page's form takes a hint of up to 50 characters.
+  const sent = await request.post(`${SANDBOX_URL}/v1/cabinet/minjun/letters`, {
+    data: { content: '안녕!', hint: 'B'.repeat(50) },
+  });
+  const { data } = (await sent.json()) as { data: { id: number } };
+  await signInWithKakao(page);
+  await page.goto('/cabinet');
+  await page.getByTestId('cabinet-page-home').getByTestId('cabinet-tab-history').click();
+  await page.getByTestId('cabinet-reply-check').getByRole('button', { name: '확인' }).click();
+  await page.getByTestId(`letter-${data.id}`).click();
+  await page.getByTestId('letter-hint-button').click();
+  const hint = page.getByTestId('cabinet-hint-text');
+  await expect(hint).toHaveText('B'.repeat(50));
+  const card = await hint.locator('..').boundingBox();
+  const text = await hint.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const box = range.getBoundingClientRect();
+    return { left: box.left, right: box.right };
+  });
+  expect(text.left).toBeGreaterThanOrEqual(card!.x);
+  expect(text.right).toBeLessThanOrEqual(card!.x + card!.width);
+  await expect(hint).toBeInViewport();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/others-text-long-hint.png' });
+});

@@ -27,4 +27,12 @@ describe('getGroupName', () => {
   ])('%s', (_case, input, expected) => {
     expect(getGroupName(input)).toBe(expected);
   });
+
+  it('keeps a right-to-left owner or member name from turning the count around', () => {
+    const rtl = [member(1, 'مرحبا'), member(2, 'שלום')];
+    expect(getGroupName(group({ members: rtl, totalMemberCount: 4 }))).toBe('\u200e\u2068مرحبا\u2069 외 3명');
+    expect(getGroupName(group({ members: rtl, totalMemberCount: 0 }))).toBe(
+      '\u200e\u2068مرحبا\u2069, \u200e\u2068שלום\u2069외 0명',
+    );
+  });
 });

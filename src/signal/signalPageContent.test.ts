@@ -105,6 +105,11 @@ describe('getSignalModalContentData', () => {
     });
   });
 
+  it("keeps a right-to-left receiver name from turning the reply's title around", () => {
+    const sent = detail({ name: 'مرحبا', replies: [reply('RECEIVER', '누구야', 1)] });
+    expect(getSignalModalContentData('SENT', sent, 1, '')?.name).toBe('\u200e\u2068مرحبا\u2069의 답장');
+  });
+
   it('gives nothing past the replies, or for a connected signal without its pair', () => {
     expect(getSignalModalContentData('SENT', detail(), 1, '')).toBeUndefined();
     expect(getSignalModalContentData('CONNECTED', detail(), 0, '')).toBeUndefined();

@@ -1,5 +1,6 @@
 import { calculateDiffHours, timeDistanceFromCurrent } from '../util/date';
 import type { SignalDetail, SignalReply, SignalType } from './types';
+import { isolateDirection } from '../util/bidi';
 
 /** A picture of a signal page; an icon is drawn at 44 % of its circle. */
 export type SignalPageImage = { isIcon: boolean; uri: string; focused: boolean };
@@ -96,7 +97,7 @@ export function getSignalModalContentData(
       : {
           mainImg: receiver(false),
           subImg: me(true),
-          name: `${detail.name}의 답장`,
+          name: `${isolateDirection(detail.name)}의 답장`,
           time: timeLine(time, 'receivedUnspaced'),
           ...replyOrNext(),
         };
@@ -128,7 +129,7 @@ export function getSignalModalContentData(
       : {
           mainImg: receiver(false),
           subImg: me(true),
-          name: `${detail.name}의 답장`,
+          name: `${isolateDirection(detail.name)}의 답장`,
           time: timeLine(time, 'receivedSpaced'),
           ...nextOrEnd(),
         };

@@ -11,6 +11,7 @@ import { replyParams } from '../quiz/pageParams';
 import { useAttachmentTypeQuizResultStore } from '../quiz/useAttachmentTypeQuizResultStore';
 import type { AttachmentReplyItem } from '../types';
 import { PersonAvatar } from './PersonAvatar';
+import { isolateDirection } from '../../util/bidi';
 
 const moreIcon = require('../../../assets/attachment-type/icon-ellipsis-horizontal-grey.png');
 
@@ -80,7 +81,7 @@ export const AttachmentTypeGuestReplyCard = memo(function AttachmentTypeGuestRep
           testID={`attachment-reply-${data.id}`}
         >
           <ButtonPlace size={AVATAR_SIZE} />
-          <Text style={styles.name} numberOfLines={1}>{`${name}님의 응답`}</Text>
+          <Text style={styles.name} numberOfLines={1}>{`${isolateDirection(name)}님의 응답`}</Text>
           <Text style={styles.rate}>{replyRate(data.matchRate)}</Text>
           <ButtonPlace size={MENU_SIZE} />
         </Pressable>

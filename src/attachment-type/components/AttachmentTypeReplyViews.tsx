@@ -28,6 +28,7 @@ import { AttachmentTypeResultView } from './AttachmentTypeResultView';
 import { DescriptionButton } from './DescriptionButton';
 import { PersonAvatar } from './PersonAvatar';
 import { AttachmentMakeOwnQuizCard, AttachmentTypeReportHeading, MakeOwnQuizButton } from './ReportPieces';
+import { isolateDirection } from '../../util/bidi';
 
 /** How far above the bottom the floating button gives way to the card. */
 export const FAB_DISTANCE = 150;
@@ -148,8 +149,8 @@ export function AttachmentTypeGuestReportView() {
   if (!report || !guestResult || !guestContent) return null;
   const shownHost = report.hostQuizReport ?? undefined;
   const hostName = hostDisplayName(shownHost);
-  const titleOne = `내가 생각하는 ${hostName}님의 애착 유형은:`;
-  const titleTwo = `${hostName}님이 응답한 애착 유형은:`;
+  const titleOne = `내가 생각하는 ${isolateDirection(hostName)}님의 애착 유형은:`;
+  const titleTwo = `${isolateDirection(hostName)}님이 응답한 애착 유형은:`;
 
   const makeOwn = () => {
     useLogStore.getState().logAttachmentQuizGuestReplyDetailMakeOwnClicked(matchRate ?? 0);
@@ -186,7 +187,7 @@ export function AttachmentTypeGuestReportView() {
         {host && hostResult && hostContent ? (
           <View>
             <AttachmentSectionHeader
-              title={`${hostName}님의 응답 결과`}
+              title={`${isolateDirection(hostName)}님의 응답 결과`}
               faIcon={<MagnifierIcon size={20} fill={color.orange30} />}
             />
             <ResultWithDescription
@@ -226,7 +227,7 @@ export function AttachmentTypeHostReplyView() {
 
   if (!report || !guestResult || !guestContent || !hostResult || !hostContent) return null;
   const guestName = (report.profile ? report.profile.firstName : report.respondentFirstName) ?? '';
-  const title = `${guestName}님이 생각하는 내 애착 유형은 :`;
+  const title = `${isolateDirection(guestName)}님이 생각하는 내 애착 유형은 :`;
   return (
     <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} testID="attachment-host-reply">
       <View style={styles.head}>

@@ -53,5 +53,13 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   title: { color: color.white, fontWeight: '700', fontSize: 14 },
-  hint: { color: color.grey80, fontWeight: '700', fontSize: 18, textAlign: 'center', paddingBottom: 8 },
+  // The card's whole width, so that a hint of one long word breaks inside it rather than running out.
+  hint: {
+    alignSelf: 'stretch',
+    color: color.grey80,
+    fontWeight: '700',
+    fontSize: 18,
+    textAlign: 'center',
+    paddingBottom: 8,
+  },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { candidate, renderWithNavigation } from '../dailyLogTestKit';
-import { ChosenByChip } from './ChosenByChip';
+import { ChosenByChip, chosenByText } from './ChosenByChip';
 
 const withPicture = (id: number) => {
   const entry = candidate(id);
@@ -27,5 +27,13 @@ describe('the chip of who chose the user', () => {
     await fireEvent.press(pictures[0]);
     await fireEvent.press(screen.getByText('후보10님 외 2명의 지목'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['one chooser', 1, '님이 지목'],
+    ['three choosers', 3, '님 외 2명의 지목'],
+  ])("sets a right-to-left name apart from the chip's sentence with %s", (_case, count, rest) => {
+    const users = [10, 20, 30].slice(0, count).map((id) => ({ ...candidate(id), name: '\u202eمرحبا' }));
+    expect(chosenByText(users)).toBe(`\u200e\u2068\u202eمرحبا\u2069${rest}`);
   });
 });

@@ -5,10 +5,11 @@ import { color } from '../../ui/color';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
 import { Body3Alt1 } from '../../ui/typography';
 import type { LogUserOption } from '../types';
+import { isolateDirection } from '../../util/bidi';
 
 /** "지민님이 지목", or "지민님 외 2명의 지목". */
 export function chosenByText(answeredUsers: LogUserOption[]): string {
-  const name = answeredUsers[0]?.name ?? '';
+  const name = isolateDirection(answeredUsers[0]?.name ?? '');
   return answeredUsers.length === 1
     ? `${name}님이 지목`
     : `${name}님 외 ${answeredUsers.length - 1}명의 지목`;

@@ -9,6 +9,7 @@ import type { DailyLogStackParamList } from '../dailyLogNavigation';
 import { listStartOf, useTwoWayLogList, useTwoWayScrolling, type TwoWayFetch } from '../twoWayList';
 import type { LogPost } from '../types';
 import { useDailyLogStore } from '../useDailyLogStore';
+import { isolateDirection } from '../../util/bidi';
 
 type Props = NativeStackScreenProps<DailyLogStackParamList, 'OtherLogList'>;
 
@@ -57,7 +58,9 @@ export function OtherLogListScreen({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [offsetTime, userId]);
 
-  const title = profile ? `${profile.lastName ?? ''}${profile.firstName ?? ''}님의 로그` : '';
+  const title = profile
+    ? `${isolateDirection(`${profile.lastName ?? ''}${profile.firstName ?? ''}`)}님의 로그`
+    : '';
 
   return (
     <LogListPage

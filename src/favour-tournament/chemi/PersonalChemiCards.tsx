@@ -5,6 +5,7 @@ import { displayFont } from '../../ui/typography';
 import { differentMark, memberPlace } from '../chemi';
 import type { PersonalChemiItem, PersonalChemiMember } from '../types';
 import { ItemPicture, MemberPicture } from './PersonalChemiPictures';
+import { isolateDirection } from '../../util/bidi';
 
 const DIMMED = 0.7;
 
@@ -58,7 +59,7 @@ export function PersonalChemiMemberPlace({
   rank?: number;
   emoji: string;
 }) {
-  const who = member?.name ? `${member.name}님` : '친구';
+  const who = member?.name ? `${isolateDirection(member.name)}님` : '친구';
   return (
     <View style={styles.place}>
       <MemberPicture uri={member?.profileImageUrl || undefined} />

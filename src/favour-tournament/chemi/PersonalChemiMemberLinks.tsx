@@ -5,6 +5,7 @@ import { shortMemberName } from '../chemi';
 import { ArrowRightIcon } from '../components/FavourTournamentIcons';
 import type { PersonalChemiMember } from '../types';
 import { MemberPicture } from './PersonalChemiPictures';
+import { isolateDirection } from '../../util/bidi';
 
 /** A member's own ranking, pushed right above the chemi result so that back returns to it. */
 export function PersonalChemiMemberLink({
@@ -22,7 +23,7 @@ export function PersonalChemiMemberLink({
       testID={`fw-chemi-member-${member.userId}`}
     >
       <MemberPicture uri={member.profileImageUrl || undefined} size={32} />
-      <Text style={styles.name}>{`${shortMemberName(member.name)} 순위표🏆`}</Text>
+      <Text style={styles.name}>{`${isolateDirection(shortMemberName(member.name))} 순위표🏆`}</Text>
       <ArrowRightIcon size={18} color={color.grey60} />
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { withParticle } from '../../util/koreanParticle';
 import { FIRST_STAGE_PAGE_SIZE, FinalStage } from '../constants';
 import { hostDisplayName } from '../displayName';
 import type { FavourTournamentHostInfo } from '../types';
+import { isolateDirection } from '../../util/bidi';
 
 export type StageTitleProps = {
   step?: number;
@@ -46,7 +47,9 @@ export function questionLine(
   hostInfo: FavourTournamentHostInfo | undefined,
   title: string,
 ): string {
-  const who = isHost ? '내가 생각하는' : `${hostInfo ? hostDisplayName(hostInfo) : '호스트'}님이 생각하는`;
+  const who = isHost
+    ? '내가 생각하는'
+    : `${isolateDirection(hostInfo ? hostDisplayName(hostInfo) : '호스트')}님이 생각하는`;
   return `${who}\n${withParticle(title, '은', '는')}?`;
 }
 

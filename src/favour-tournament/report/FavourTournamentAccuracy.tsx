@@ -8,6 +8,7 @@ import { FavourTournamentService } from '../FavourTournamentService';
 import type { FavourTournamentReaction } from '../types';
 import { FavourTournamentSectionTitle } from './FavourTournamentSectionTitle';
 import { reportName, type ReportLike } from './reportMarks';
+import { isolateDirection } from '../../util/bidi';
 
 const percent = (value: number | undefined | null) =>
   value === undefined || value === null || Number.isNaN(Number(value)) ? '' : `${Number(value).toFixed(1)}%`;
@@ -37,7 +38,7 @@ export function FavourTournamentAccuracy({
     };
   }, [hasReport, isDeleted]);
 
-  const subject = isHost ? `${reportName(quizReport)}님` : '나';
+  const subject = isHost ? `${isolateDirection(reportName(quizReport))}님` : '나';
   const rate = quizReport?.matchRate;
   const friend = hasReport && !isDeleted ? reaction?.averageAnswerRatio?.friend : undefined;
   const total = !hasReport ? undefined : isDeleted ? storedTotal : reaction?.averageAnswerRatio?.total;

@@ -14,6 +14,7 @@ import { FavourTournamentAllQuestions } from './FavourTournamentAllQuestions';
 import { FavourTournamentHighlights } from './FavourTournamentHighlights';
 import { FavourTournamentWinnerCompare } from './FavourTournamentWinnerCompare';
 import { reportName } from './reportMarks';
+import { isolateDirection } from '../../util/bidi';
 
 const NO_PROFILE = { uniqueName: '', firstName: '', image: '' };
 
@@ -40,7 +41,7 @@ export function FavourTournamentHostReplyView({
             firstName={guestQuizReport.respondentFirstName}
             isProfileHidden={guestQuizReport.isProfileHidden}
           />
-          <Text style={styles.name}>{`${reportName(guestQuizReport)}님의 응답`}</Text>
+          <Text style={styles.name}>{`${isolateDirection(reportName(guestQuizReport))}님의 응답`}</Text>
         </View>
       ) : null}
       <FavourTournamentWinnerCompare

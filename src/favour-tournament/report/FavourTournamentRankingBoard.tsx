@@ -14,6 +14,7 @@ import {
 } from '../rankingBoard';
 import { FavourTournamentSectionTitle } from './FavourTournamentSectionTitle';
 import { reportName, type ReportLike } from './reportMarks';
+import { isolateDirection } from '../../util/bidi';
 
 export function FavourTournamentRankBadge({ rank }: { rank: RankLabel }) {
   const top = rank === Rank.S;
@@ -77,7 +78,7 @@ export function FavourTournamentRankingBoard({ quizReport }: { quizReport?: Repo
   return (
     <View testID="fw-ranking-board">
       <FavourTournamentSectionTitle
-        title={`${reportName(quizReport)}님의 순위표`}
+        title={`${isolateDirection(reportName(quizReport))}님의 순위표`}
         faIcon={SortAscendingIcon}
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.board}>

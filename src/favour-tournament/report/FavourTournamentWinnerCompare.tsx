@@ -7,6 +7,7 @@ import { TrophyIcon } from '../components/FavourTournamentIcons';
 import { FavourTournamentQuestionService as Q } from '../FavourTournamentQuestionService';
 import { FavourTournamentSectionTitle } from './FavourTournamentSectionTitle';
 import type { ReportLike } from './reportMarks';
+import { isolateDirection } from '../../util/bidi';
 
 const NO_PROFILE = { uniqueName: '', firstName: '', image: '' };
 
@@ -39,7 +40,7 @@ export function FavourTournamentWinnerCompare({
   return (
     <View testID="fw-winner-compare">
       <FavourTournamentSectionTitle
-        title={`${firstName}님의 ${withParticle(theme, '은', '는')}?`}
+        title={`${isolateDirection(firstName)}님의 ${withParticle(theme, '은', '는')}?`}
         faIcon={TrophyIcon}
       />
       {main && mainQuizReport ? (

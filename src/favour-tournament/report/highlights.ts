@@ -11,6 +11,7 @@ import {
   type FavourTournamentCompareData,
   type ReportLike,
 } from './reportMarks';
+import { isolateDirection } from '../../util/bidi';
 
 export type HighlightType = 'summary' | 'host-guest' | 'guest-guest';
 
@@ -73,7 +74,7 @@ export function buildHighlights({
     return {
       title: '가장 오래 고민',
       descriptions: [
-        `${reportName(who)}님은 다음 질문에서 ${seconds(Q.getMetaValue('ELAPSED_TIME', answer))}초 고민했습니다.`,
+        `${isolateDirection(reportName(who))}님은 다음 질문에서 ${seconds(Q.getMetaValue('ELAPSED_TIME', answer))}초 고민했습니다.`,
       ],
       compareData: data(list, answer, { mainAnswer: ownMark(who, answer) }),
     };

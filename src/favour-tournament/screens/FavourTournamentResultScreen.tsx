@@ -30,6 +30,7 @@ import { resultRanking } from '../resultRanking';
 import type { ResetNavData } from '../types';
 import { useFavourTournamentChemiStore } from '../useFavourTournamentChemiStore';
 import { useFavourTournamentResultStore } from '../useFavourTournamentResultStore';
+import { isolateDirection } from '../../util/bidi';
 
 type Params = { id?: unknown; resetNavData?: ResetNavData; hideCompareButton?: unknown };
 
@@ -146,7 +147,7 @@ export function FavourTournamentResultScreen() {
         {report && isOwner && !fromSoulmate ? <FavourTournamentChemiShareBox quizReport={report} /> : null}
         {report || endedId === id ? (
           <Text style={styles.heading} testID="fw-result-heading">
-            {`${report?.respondentFirstName ?? ''}님이 생각하는\n${withParticle(title, '은', '는')}?`}
+            {`${isolateDirection(report?.respondentFirstName ?? '')}님이 생각하는\n${withParticle(title, '은', '는')}?`}
           </Text>
         ) : (
           // The heading's two lines of room, so the page doesn't move when the report comes.

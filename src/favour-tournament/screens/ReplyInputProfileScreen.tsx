@@ -27,6 +27,7 @@ import {
 import { hostFirstStage, hostPairsOfStage } from '../hostAnswer';
 import type { FavourTournamentHostInfo, ReplyQuestionParams } from '../types';
 import { useFavourTournamentQuizStore } from '../useFavourTournamentQuizStore';
+import { isolateDirection } from '../../util/bidi';
 
 const BANNER_RATIO = 0.525;
 const LOADER_MS = 500;
@@ -52,7 +53,7 @@ export function FavourTournamentReplyIntro({
       </View>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.line}>
-        {`${introHostName(hostInfo)}님이 생각하는 ${withParticle(title, '을', '를')} 맞춰보세요.`}
+        {`${isolateDirection(introHostName(hostInfo))}님이 생각하는 ${withParticle(title, '을', '를')} 맞춰보세요.`}
       </Text>
       <QuizProfileForm type="guest" onSubmit={onSubmit} />
     </View>

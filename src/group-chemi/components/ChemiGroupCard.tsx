@@ -7,6 +7,7 @@ import { ProfileAvatar } from '../../ui/ProfileAvatar';
 import { H5Normal } from '../../ui/typography';
 import { getGroupName } from '../groupName';
 import type { ChemiGroup } from '../types';
+import { isolateDirection } from '../../util/bidi';
 
 const CARD_COLOR = '#34343f';
 const EMPTY_PROFILE = { uniqueName: '', firstName: '', image: '' };
@@ -18,7 +19,7 @@ export function chemiGroupCardTexts(
 ): { name: string; members: string } {
   const firstName = group.members[0]?.profile.firstName || myFirstName || '';
   const others = Math.max(0, (group.totalMemberCount ?? 0) - 1);
-  return { name: getGroupName(group) ?? '', members: `${firstName} 외 ${others}명` };
+  return { name: getGroupName(group) ?? '', members: `${isolateDirection(firstName)} 외 ${others}명` };
 }
 
 /**

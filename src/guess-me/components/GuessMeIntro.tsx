@@ -8,6 +8,7 @@ import { NewBadge } from '../../ui/quiz/NewBadge';
 import { QuestionGroupHeader } from '../../ui/quiz/QuestionGroupHeader';
 import { displayName } from '../guessMeTexts';
 import type { GuessMeHostInfo, GuessMeProfileInput } from '../types';
+import { isolateDirection } from '../../util/bidi';
 
 type Props = {
   type: 'host' | 'guest';
@@ -26,7 +27,7 @@ function introText(type: Props['type'], signedIn: boolean, hostInfo?: GuessMeHos
       : undefined;
   }
   if (!hostInfo) return undefined;
-  const name = displayName(hostInfo);
+  const name = isolateDirection(displayName(hostInfo));
   return {
     title: `나는 ${name}님에 대해 얼마나 알고 있을까요?`,
     description: `${name}님의 답안과 얼마나 일치하는지 테스트해 봐요`,

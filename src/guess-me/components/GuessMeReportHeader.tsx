@@ -5,13 +5,15 @@ import { color } from '../../ui/color';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
 import { displayName, getHostFirstName, isHostRemoved } from '../guessMeTexts';
 import type { GuessMeGuestReport } from '../types';
+import { isolateDirection } from '../../util/bidi';
 
 const NO_BREAK_SPACE = '\u00a0';
 
 /** The first line a reply's own writer sees: whose quiz it answered. */
 export function hostLine(report: GuessMeGuestReport): string {
   const host = getHostFirstName(report);
-  return host === '상대방' ? `${host}의 나를 맞혀봐` : `${host}님의 나를 맞혀봐`;
+  const shown = isolateDirection(host);
+  return host === '상대방' ? `${shown}의 나를 맞혀봐` : `${shown}님의 나를 맞혀봐`;
 }
 
 /** Who answered and the score. */
@@ -37,7 +39,7 @@ export function GuessMeReportHeader({
       ) : (
         <View style={styles.texts}>
           {isAuthor ? <Text style={styles.host}>{hostLine(quizReport)}</Text> : null}
-          <Text style={styles.name}>{displayName(quizReport)}님은</Text>
+          <Text style={styles.name}>{isolateDirection(displayName(quizReport))}님은</Text>
           <View style={styles.scoreRow}>
             <MbtiTypeText noneValue={`${quizReport.matchRate ?? 0}점`} style={styles.score} />
             <Text style={styles.name}>{NO_BREAK_SPACE}받았어요.</Text>

@@ -8,6 +8,7 @@ import type { MatchView } from '../matchReport';
 import type { IdealTypeComparison } from '../types';
 import { IdealTypeAnswerRow } from './IdealTypeAnswerRow';
 import { ScoreCircle } from './ScoreCircle';
+import { isolateDirection } from '../../util/bidi';
 
 type Props = {
   ownerProfile?: UserProfile | null;
@@ -54,7 +55,9 @@ export function IdealTypeInterestingAnswers({
         <View style={[styles.entry, styles.spaced]}>
           <ScoreCircle hostScore compareProfile={compareProfile} />
           <Text style={styles.legend}>
-            {view === 'owner' ? `${participantName}님의\n실제 성향` : `${ownerName}님의\n이상형 MBTI`}
+            {view === 'owner'
+              ? `${isolateDirection(participantName)}님의\n실제 성향`
+              : `${isolateDirection(ownerName)}님의\n이상형 MBTI`}
           </Text>
         </View>
       </TitleGreyContainerFix>

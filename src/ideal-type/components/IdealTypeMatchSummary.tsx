@@ -6,6 +6,7 @@ import { displayFont } from '../../ui/typography';
 import type { MatchView } from '../matchReport';
 import type { IdealTypeMatchReport } from '../types';
 import { MbtiTypeLine } from './MbtiTypeLine';
+import { isolateDirection } from '../../util/bidi';
 
 type Props = {
   match: IdealTypeMatchReport;
@@ -39,12 +40,12 @@ export function IdealTypeMatchSummary({ match, view, ownerName, participantName 
     return (
       <View testID="ideal-match-summary">
         <Statement
-          lead={`${participantName}님의 응답은 내 이상형 MBTI와`}
+          lead={`${isolateDirection(participantName)}님의 응답은 내 이상형 MBTI와`}
           figure={rate}
           tail=" 일치했습니다."
         />
         <Statement
-          lead={`${participantName}님은 내 친구들 중 이상형 MBTI 일치율`}
+          lead={`${isolateDirection(participantName)}님은 내 친구들 중 이상형 MBTI 일치율`}
           figure={`${place} `}
           tail=" 를 차지했습니다."
         />
@@ -58,9 +59,13 @@ export function IdealTypeMatchSummary({ match, view, ownerName, participantName 
   }
   return (
     <View testID="ideal-match-summary">
-      <Statement lead={`나는 ${ownerName}님의 이상형 MBTI와`} figure={rate} tail=" 일치했습니다." />
       <Statement
-        lead={`나는 ${ownerName}님의 친구들 중 이상형 MBTI 일치율`}
+        lead={`나는 ${isolateDirection(ownerName)}님의 이상형 MBTI와`}
+        figure={rate}
+        tail=" 일치했습니다."
+      />
+      <Statement
+        lead={`나는 ${isolateDirection(ownerName)}님의 친구들 중 이상형 MBTI 일치율`}
         figure={place}
         tail=" 를 차지했습니다."
       />

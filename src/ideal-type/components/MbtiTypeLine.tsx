@@ -5,6 +5,7 @@ import { mbtiDescription } from '../../mbti/constants';
 import { TypeDescriptionLink } from '../../mbti/report/components/TypeDescriptionLink';
 import { color } from '../../ui/color';
 import { displayFont } from '../../ui/typography';
+import { isolateDirection } from '../../util/bidi';
 
 export type MbtiTypeLineKind = 'ideal' | 'mbti';
 
@@ -20,7 +21,9 @@ export function MbtiTypeLine({
 }) {
   return (
     <View testID={`mbti-type-line-${kind}`}>
-      <Text style={styles.heading}>{`${firstName}님의 ${kind === 'ideal' ? '이상형 ' : ''}MBTI는`}</Text>
+      <Text
+        style={styles.heading}
+      >{`${isolateDirection(firstName)}님의 ${kind === 'ideal' ? '이상형 ' : ''}MBTI는`}</Text>
       <View style={styles.row}>
         {type ? (
           <MbtiTypeText value={type} style={styles.type} />

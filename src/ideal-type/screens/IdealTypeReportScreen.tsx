@@ -21,6 +21,7 @@ import { MbtiCompareChart } from '../components/MbtiCompareChart';
 import { interestingPositions, isMatchRemoved, matchView, sideName } from '../matchReport';
 import { useIdealTypeReportStore } from '../useIdealTypeReportStore';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
+import { isolateDirection } from '../../util/bidi';
 
 type Navigation = ClosableNavigation & {
   push: (name: string, params?: object) => void;
@@ -103,13 +104,15 @@ export default function IdealTypeReportScreen() {
                 firstName={participantName}
                 size={48}
               />
-              <Text style={styles.title}>{`내 MBTI 이상형에\n${participantName}님은 얼마나 가까울까?`}</Text>
+              <Text
+                style={styles.title}
+              >{`내 MBTI 이상형에\n${isolateDirection(participantName)}님은 얼마나 가까울까?`}</Text>
             </>
           ) : (
             <Text style={styles.title}>참여가 완료되었습니다!</Text>
           )}
           <Text style={styles.note}>
-            {`이 분석 결과는 ${participantName}님의 성격 유형 퀴즈 응답 결과와 ${ownerName}님의 MBTI 이상형 검사 응답 결과를 바탕으로 합니다.`}
+            {`이 분석 결과는 ${isolateDirection(participantName)}님의 성격 유형 퀴즈 응답 결과와 ${isolateDirection(ownerName)}님의 MBTI 이상형 검사 응답 결과를 바탕으로 합니다.`}
           </Text>
         </View>
         <ReportSection text="결과" faIcon={<NoteIcon fill={color.orange60} />}>
@@ -123,14 +126,14 @@ export default function IdealTypeReportScreen() {
           {isOwner ? (
             <MbtiCompareChart
               leftTitle="내 이상형 MBTI"
-              rightTitle={`${participantName}님의\n 실제 성향`}
+              rightTitle={`${isolateDirection(participantName)}님의\n 실제 성향`}
               leftProfile={idealProfile}
               rightProfile={participantProfile}
             />
           ) : (
             <MbtiCompareChart
               leftTitle="내 실제 성향"
-              rightTitle={`${ownerName}님의\n 이상형 MBTI`}
+              rightTitle={`${isolateDirection(ownerName)}님의\n 이상형 MBTI`}
               leftProfile={participantProfile}
               rightProfile={idealProfile}
             />
@@ -144,7 +147,7 @@ export default function IdealTypeReportScreen() {
             >
               <View style={styles.chemiTexts}>
                 <Text style={styles.chemiSmall}>친구와 나의 성향은 잘 맞을까?</Text>
-                <Text style={styles.chemiTitle}>{`${ownerName}님과 내 궁합보기`}</Text>
+                <Text style={styles.chemiTitle}>{`${isolateDirection(ownerName)}님과 내 궁합보기`}</Text>
               </View>
               <ChevronRightIcon />
             </Pressable>

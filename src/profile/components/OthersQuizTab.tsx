@@ -11,6 +11,7 @@ import { SupersededLoadError } from '../useProfileStore';
 import { useOthersProfileStore } from '../useOthersProfileStore';
 import { PageRefreshControl, SPINNER_MS } from './LogGridList';
 import { OthersQuizCard } from './OthersQuizCard';
+import { isolateDirection } from '../../util/bidi';
 
 const openCard = (card: QuizCard) => openQuizCard(card.appUrl);
 const renderItem = ({ item }: { item: QuizCard }) => <OthersQuizCard card={item} onPress={openCard} />;
@@ -70,7 +71,9 @@ export function OthersQuizTab() {
       renderItem={renderItem}
       ListEmptyComponent={
         profile && settledFor === uniqueName ? (
-          <Text style={styles.empty}>{`${profile.firstName ?? ''}님의 퀴즈가\n하나도 없어요!`}</Text>
+          <Text
+            style={styles.empty}
+          >{`${isolateDirection(profile.firstName ?? '')}님의 퀴즈가\n하나도 없어요!`}</Text>
         ) : null
       }
       {...end.listProps}

@@ -7,6 +7,7 @@ import { color } from '../../ui/color';
 import { textStyles } from '../../ui/typography';
 import { signalCardSizes } from './signalResponsive';
 import { SignalAvatar } from './SignalAvatar';
+import { isolateDirection } from '../../util/bidi';
 
 /** The last page of a connected pair. */
 export type SignalConnectedPage = {
@@ -88,7 +89,7 @@ export function SignalConnectedCard({
           <SignalAvatar imgUrl={profileImage} size={sizes.bigAvatar} isFocused />
         </Animated.View>
       </View>
-      <Text style={styles.title}>{name}님과 시그널이 통했어요!</Text>
+      <Text style={styles.title}>{isolateDirection(name)}님과 시그널이 통했어요!</Text>
       {sendFirst ? (
         <>
           {my}

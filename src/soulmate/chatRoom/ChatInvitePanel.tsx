@@ -9,6 +9,7 @@ import { Body2Alt2, Body2Normal, Body3Normal, Button1Normal } from '../../ui/typ
 import type { ChatMessage } from '../types';
 import { useSoulmateStore } from '../useSoulmateStore';
 import { ChatInput } from './ChatInput';
+import { isolateDirection } from '../../util/bidi';
 
 type Props = {
   hasMessage: boolean;
@@ -34,7 +35,7 @@ export function ChatInvitePanel(props: Props) {
     return (
       <View style={styles.panel} testID="chat-first-message">
         <Body2Normal style={styles.center}>
-          <Body2Alt2>{shownName}</Body2Alt2>님에게 첫마디를 보내보세요
+          <Body2Alt2>{isolateDirection(shownName)}</Body2Alt2>님에게 첫마디를 보내보세요
         </Body2Normal>
         <Body3Normal style={[styles.grey, styles.center]}>
           상대방이 수락하면 자유롭게 대화할 수 있어요
@@ -54,7 +55,7 @@ export function ChatInvitePanel(props: Props) {
   return (
     <View style={styles.panel} testID="chat-invite-panel">
       <Body2Normal style={styles.center}>
-        <Body2Alt2>{shownName}</Body2Alt2>님의{' '}
+        <Body2Alt2>{isolateDirection(shownName)}</Body2Alt2>님의{' '}
         {isChatRequester ? '수락을 기다리고 있어요' : '대화 요청을 수락하시겠어요?'}
       </Body2Normal>
       <View style={styles.daysRow}>

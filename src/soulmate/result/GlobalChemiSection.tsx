@@ -7,6 +7,7 @@ import type { MateResult } from '../types';
 import { useSoulmateStore } from '../useSoulmateStore';
 import { chemiChance, chemiMarkerLeft } from './matchMaths';
 import { MatchGraphImage } from './MatchGraphImage';
+import { isolateDirection } from '../../util/bidi';
 
 const MARKER_BLUE = '#007FF1';
 const LINE_LENGTH = 155;
@@ -21,7 +22,7 @@ export function GlobalChemiSection({ data }: { data: MateResult }) {
   const left = chemiMarkerLeft(data.globalRanking, data.globalTotalCount, contentWidth, pillWidth);
   return (
     <View>
-      <Text style={styles.lead}>{`${name}님보다 높은 케미를 가진 사람을`}</Text>
+      <Text style={styles.lead}>{`${isolateDirection(name)}님보다 높은 케미를 가진 사람을`}</Text>
       <View style={styles.row}>
         <Text style={styles.rowTitle}>마주칠 확률은 </Text>
         <Text style={styles.figure}>{chemiChance(data.globalRanking, data.globalTotalCount)}</Text>

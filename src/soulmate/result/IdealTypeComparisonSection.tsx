@@ -8,6 +8,7 @@ import { useSoulmateStore } from '../useSoulmateStore';
 import { type AxisRow, FactorCompareRow } from './FactorCompareRow';
 import { AXIS_LABEL, type AxisLetter, closestAndFarthest, degreeOf } from './matchMaths';
 import { MatchRateGauge } from './MatchRateGauge';
+import { isolateDirection } from '../../util/bidi';
 
 /** The side whose ideal type is compared. */
 export type IdealSide = {
@@ -57,7 +58,9 @@ export function IdealTypeComparisonSection({
 }) {
   const getName = useSoulmateStore((state) => state.getName);
   const mine = mainData.isMine;
-  const mate = mine ? getName(compData.name, compData.nickname) : getName(mainData.name, mainData.nickname);
+  const mate = isolateDirection(
+    mine ? getName(compData.name, compData.nickname) : getName(mainData.name, mainData.nickname),
+  );
   const idealType = mainData.mbti?.mbtiType;
   const { closest, farthest } = closestAndFarthest(mainData.mbti, compData.mbti);
 

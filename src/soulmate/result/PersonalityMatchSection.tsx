@@ -7,6 +7,7 @@ import { RouletteMatchRateTypeName } from '../constants';
 import type { MateResult } from '../types';
 import { getSoulmateProfileImageUrl, useSoulmateStore } from '../useSoulmateStore';
 import { gradeLevel, personalityMarkerDistance, roundHalfUp } from './matchMaths';
+import { isolateDirection } from '../../util/bidi';
 
 const EMPTY = '#e8e8e8';
 const SEGMENTS = [0, 1, 2, 3];
@@ -74,7 +75,7 @@ export function PersonalityMatchSection({ data }: { data: MateResult }) {
   const mateType = mate?.mbti?.mbtiType ?? '';
   return (
     <View>
-      <Text style={styles.lead}>{`나와 ${name}님의`}</Text>
+      <Text style={styles.lead}>{`나와 ${isolateDirection(name)}님의`}</Text>
       <View style={styles.scoreRow}>
         <Text style={styles.scoreTitle}>성격 궁합 </Text>
         <Text style={styles.score}>{roundHalfUp(Number(data.personalityMatchRate) || 0)}</Text>

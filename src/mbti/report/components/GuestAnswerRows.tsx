@@ -9,6 +9,7 @@ import { ProfileAvatar } from '../../../ui/ProfileAvatar';
 import { MbtiTypeText } from '../../components/MbtiTypeText';
 import type { MbtiGuestListItem } from '../../types';
 import { EllipsisIcon } from './ReportIcons';
+import { isolateDirection } from '../../../util/bidi';
 
 const SUB_COLOR = color.grey30;
 const MENU_SIZE = 40;
@@ -143,7 +144,7 @@ export const MbtiGuestAnswerRow = memo(function MbtiGuestAnswerRow({
       >
         <View style={styles.left}>
           <AnswererAvatar profile={report.profile} firstName={report.respondentFirstName} />
-          <Text style={styles.name}>{`${report.respondentFirstName ?? ''}님의 응답`}</Text>
+          <Text style={styles.name}>{`${isolateDirection(report.respondentFirstName ?? '')}님의 응답`}</Text>
         </View>
         <View style={styles.right}>
           {report.matchRate > 0 ? (

@@ -23,6 +23,7 @@ import { NoteIcon } from './ReportIcons';
 import { IconWrapper } from './ReportSection';
 import { ShareSubText } from './ShareSubText';
 import { TypeDescriptionLink } from './TypeDescriptionLink';
+import { isolateDirection } from '../../../util/bidi';
 
 export function Title({ children }: { children: ReactNode }) {
   return (
@@ -75,7 +76,7 @@ export function MbtiHostTypeHeader({ quizReport }: { quizReport: MbtiHostQuizRep
   const name = quizReport.profile ? quizReport.profile.firstName : (quizReport.respondentFirstName ?? '');
   return (
     <SecondTitle>
-      <Text style={styles.typeLine}>{`${name}님의 성격 유형은`}</Text>
+      <Text style={styles.typeLine}>{`${isolateDirection(name)}님의 성격 유형은`}</Text>
       <View style={styles.typeRow}>
         <MbtiTypeText value={quizReport.mbtiType} style={styles.typeBadge} />
         <Text style={[styles.typeLine, styles.typeIs]}>입니다.</Text>

@@ -6,6 +6,7 @@ import { MbtiAnswerCompareRow } from './MbtiAnswerCompareRow';
 import { ExclamationCircleIcon } from './ReportIcons';
 import { TitleGreyContainerFix } from './ReportSection';
 import { ScoreCircle } from './ScoreCircle';
+import { isolateDirection } from '../../../util/bidi';
 
 type Props = {
   hostName: string;
@@ -32,11 +33,15 @@ export function InterestingAnswers({ hostName, guestName, closest, farthest, isH
       <TitleGreyContainerFix>
         <View style={styles.entry}>
           <ScoreCircle guestScore />
-          <Text style={styles.legend}>{isHost ? `${guestName}님의\n 응답` : '내 응답'}</Text>
+          <Text style={styles.legend}>
+            {isHost ? `${isolateDirection(guestName)}님의\n 응답` : '내 응답'}
+          </Text>
         </View>
         <View style={[styles.entry, styles.spaced]}>
           <ScoreCircle hostScore />
-          <Text style={styles.legend}>{isHost ? '내 실제 응답' : `${hostName}님의\n실제 응답`}</Text>
+          <Text style={styles.legend}>
+            {isHost ? '내 실제 응답' : `${isolateDirection(hostName)}님의\n실제 응답`}
+          </Text>
         </View>
       </TitleGreyContainerFix>
       <Heading text="정확히 일치한 질문" />

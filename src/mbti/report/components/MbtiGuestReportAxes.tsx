@@ -5,6 +5,7 @@ import type { MbtiDegrees } from '../../types';
 import type { MbtiPercents } from '../axisBars';
 import { MbtiAxisBars } from './MbtiAxisBars';
 import { TitleGreyContainer } from './ReportSection';
+import { isolateDirection } from '../../../util/bidi';
 
 export function percentsOf(degrees: Partial<MbtiDegrees> | undefined): MbtiPercents {
   return {
@@ -42,13 +43,19 @@ export function MbtiGuestReportAxes({ degrees, hostDegrees, isRemoved, isHost, g
           <Legend swatch={color.colorPrimary} text={'내가 생각하는 \n상대방의 성향'} />
         ) : isHost ? (
           <>
-            <Legend swatch={color.colorPrimary} text={`${guestName}님이\n생각하는 내 성향`} />
+            <Legend
+              swatch={color.colorPrimary}
+              text={`${isolateDirection(guestName)}님이\n생각하는 내 성향`}
+            />
             <Legend swatch="#7BFAAC" text="내 실제 성향" spaced />
           </>
         ) : (
           <>
-            <Legend swatch={color.colorPrimary} text={`내가 생각하는\n${hostName}님의 성향`} />
-            <Legend swatch="#7BFAAC" text={`${hostName}님의\n실제 성향`} spaced />
+            <Legend
+              swatch={color.colorPrimary}
+              text={`내가 생각하는\n${isolateDirection(hostName)}님의 성향`}
+            />
+            <Legend swatch="#7BFAAC" text={`${isolateDirection(hostName)}님의\n실제 성향`} spaced />
           </>
         )}
       </TitleGreyContainer>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../../../ui/color';
 import type { MbtiGuestQuizReport } from '../../types';
 import { AnswererAvatar } from './GuestAnswerRows';
+import { isolateDirection } from '../../../util/bidi';
 
 /** The top of a guest answer: removed, the host looking at a friend's answer, or the guest just done. */
 export function MbtiGuestReportHeader({
@@ -26,8 +27,10 @@ export function MbtiGuestReportHeader({
     return (
       <View style={styles.header}>
         <AnswererAvatar profile={report.profile} firstName={report.respondentFirstName} isNavigate />
-        <Text style={[styles.title, styles.spaced]}>{`${name}님의 응답`}</Text>
-        <Text style={styles.subtitle}>{`${name}님은 내 성향을 어떤 유형으로 생각하고 있을까요?`}</Text>
+        <Text style={[styles.title, styles.spaced]}>{`${isolateDirection(name)}님의 응답`}</Text>
+        <Text
+          style={styles.subtitle}
+        >{`${isolateDirection(name)}님은 내 성향을 어떤 유형으로 생각하고 있을까요?`}</Text>
       </View>
     );
   }

@@ -7,6 +7,7 @@ import { mbtiDescription } from '../../constants';
 import type { MbtiGuestQuizReport } from '../../types';
 import { formatMatchRate } from '../guestReport';
 import { TypeDescriptionLink } from './TypeDescriptionLink';
+import { isolateDirection } from '../../../util/bidi';
 
 const NBSP = '\u00a0';
 
@@ -60,9 +61,11 @@ export function MbtiGuestReportResultText({ report, isRemoved, isHost, hostName 
   if (isHost) {
     return (
       <View>
-        <Text style={styles.line}>{`${guest}님의 응답은 내 실제 응답과`}</Text>
+        <Text style={styles.line}>{`${isolateDirection(guest)}님의 응답은 내 실제 응답과`}</Text>
         <MatchRateLine rate={report.matchRate} />
-        <Text style={[styles.line, styles.next]}>{`${guest}님이 생각하는 내 성격 유형은`}</Text>
+        <Text
+          style={[styles.line, styles.next]}
+        >{`${isolateDirection(guest)}님이 생각하는 내 성격 유형은`}</Text>
         <TypeBadgeLine type={report.mbtiType} />
         <TypeBlock type={report.mbtiType} />
       </View>
@@ -72,13 +75,15 @@ export function MbtiGuestReportResultText({ report, isRemoved, isHost, hostName 
   const hostType = report.hostQuizReport?.mbtiType as string | undefined;
   return (
     <View>
-      <Text style={styles.line}>{`내 응답은 ${host}님의 실제 응답과`}</Text>
+      <Text style={styles.line}>{`내 응답은 ${isolateDirection(host)}님의 실제 응답과`}</Text>
       <MatchRateLine rate={report.matchRate} />
-      <Text style={[styles.line, styles.next]}>{`내가 생각하는 ${host}님의 성격 유형은`}</Text>
+      <Text
+        style={[styles.line, styles.next]}
+      >{`내가 생각하는 ${isolateDirection(host)}님의 성격 유형은`}</Text>
       <TypeBadgeLine type={report.mbtiType} />
       <TypeBlock type={report.mbtiType} />
       <View style={styles.hostPart}>
-        <Text style={styles.line}>{`${host}님이 응답한 성격 유형은`}</Text>
+        <Text style={styles.line}>{`${isolateDirection(host)}님이 응답한 성격 유형은`}</Text>
         {hostType ? <TypeBadgeLine type={hostType} /> : null}
         <TypeBlock type={hostType} />
       </View>
