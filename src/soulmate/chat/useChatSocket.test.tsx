@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { answerOnce, spyOnRequests, type RequestSpy } from '../../net/axiosStub';
+import { restartApp } from '../../platform/appRestart';
 import { DataStore } from '../../storage/DataStore';
 import { adminAccountTokenString, authTokenString } from '../../storage/keys';
 import { useUserStore } from '../../session/useUserStore';
@@ -26,6 +28,8 @@ const callbacks = (): ChatRoomCallbacks => ({
   onChatRejectedEvent: jest.fn(),
 });
 
+let requests: RequestSpy;
+
 beforeEach(async () => {
   installFakeWebSocket();
   useWebSocketConnectionStore.setState({ connections: [] });
@@ -33,6 +37,8 @@ beforeEach(async () => {
   await DataStore.saveString(authTokenString, 'user&token=1');
   await DataStore.removeItem(adminAccountTokenString);
   useUserStore.setState({ isLoggedIn: true });
+  // A refused socket asks the REST server about the session: no network here.
+  requests = spyOnRequests().mockRejectedValue(new Error('Network Error'));
 });
 
 describe('the lobby connection', () => {
@@ -195,5 +201,70 @@ describe('a room connection', () => {
     });
     const url = 'ws://localhost:4010/soulmate/rooms/7';
     expect(useWebSocketConnectionStore.getState().getConnection(url)).not.toBeNull();
+  });
+});
+
+describe('a socket refused before it opens', () => {
+  beforeEach(async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    // A check an earlier case started has ended by now.
+    await settle();
+    requests.mockClear();
+    jest.mocked(restartApp).mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const sessionChecks = () => requests.mock.calls.map(([config]) => `${config.method} ${config.url}`);
+
+  it('asks the REST server about the session, which ends it when the token is no longer known', async () => {
+    answerOnce(requests, 401, { message: 'unknown token' });
+    await renderHook(() => useChatRoomSocket(7, callbacks()));
+    await settle();
+    await act(async () => sockets()[0].fail());
+    await settle();
+    expect(sessionChecks()).toEqual(['get http://localhost:4010/v1/user/me']);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(await DataStore.getString(authTokenString)).toBeNull();
+  });
+
+  it.each([
+    ['the server knows the token', () => answerOnce(requests, 200, { data: { id: 1 } })],
+    ['the server is down as well', () => requests.mockRejectedValueOnce(new Error('Network Error'))],
+  ])('keeps the session when %s', async (_, answer) => {
+    answer();
+    await renderHook(() => useChatLobbySocket());
+    await settle();
+    await act(async () => sockets()[0].fail());
+    await settle();
+    expect(sessionChecks()).toHaveLength(1);
+    expect(restartApp).not.toHaveBeenCalled();
+    expect(await DataStore.getString(authTokenString)).toBe('user&token=1');
+  });
+
+  it('asks once for sockets refused together, and not for one that drops after it opened', async () => {
+    answerOnce(requests, 200, { data: { id: 1 } });
+    answerOnce(requests, 200, { data: { id: 1 } });
+    await renderHook(() => {
+      useChatLobbySocket();
+      useChatRoomSocket(7, callbacks());
+    });
+    await settle();
+    await act(async () => {
+      sockets()[0].fail();
+      sockets()[1].fail();
+    });
+    await settle();
+    expect(sessionChecks()).toHaveLength(1);
+
+    const { result } = await renderHook(() => useChatLobbySocket());
+    await act(async () => result.current.getChatList(null));
+    await settle();
+    await act(async () => {
+      sockets()[2].open();
+      sockets()[2].fail();
+    });
+    await settle();
+    expect(sessionChecks()).toHaveLength(1);
   });
 });

@@ -24,6 +24,26 @@ const pending = new Map<string, Promise<void>>();
 
 const store = () => useWebSocketConnectionStore.getState();
 
+let sessionCheck: Promise<void> | null = null;
+
+/**
+ * Asks the REST server whether the session still holds, once at a time. A chat server refuses a
+ * token it doesn't know (a restarted server, a session ended elsewhere) before the socket opens,
+ * and the handshake can't say why it failed: the REST client ends a refused session as it does
+ * for every request, and any other answer changes nothing.
+ */
+export function checkSessionAfterRefusedSocket(): Promise<void> {
+  sessionCheck ??= UserService.getUser()
+    .then(
+      () => undefined,
+      () => undefined,
+    )
+    .finally(() => {
+      sessionCheck = null;
+    });
+  return sessionCheck;
+}
+
 /**
  * Opens the socket of `path` unless one is open or opening. The handlers are read when
  * events arrive, so they are those of the binding that opened it. `isWanted` is asked again
@@ -46,8 +66,12 @@ export async function connectChatSocket(
     const token = await UserService.getAuthToken();
     if (!token || !isWanted() || useUserStore.getState().isLoggedIn !== true) return;
     if (store().getConnection(url)) return;
+    let opened = false;
     const socket = openSocket(socketUrlWithToken(url, token), {
-      onOpen: () => handlers.current.onOpen(),
+      onOpen: () => {
+        opened = true;
+        handlers.current.onOpen();
+      },
       onMessage: (text) => {
         const frame = socketResponseAdaptor(text);
         if (frame) handlers.current.onMessage(frame);
@@ -61,6 +85,7 @@ export async function connectChatSocket(
       onError: () => {
         console.error(`[chat] ${path}: connection error`);
         Toast.show({ text: CHAT_CONNECTION_FAILED });
+        if (!opened && useUserStore.getState().isLoggedIn === true) void checkSessionAfterRefusedSocket();
       },
     });
     store().setConnection(url, socket);
