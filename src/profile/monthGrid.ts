@@ -23,3 +23,21 @@ export type YearMonth = { year: number; month: number };
 export function previousMonth({ year, month }: YearMonth): YearMonth {
   return month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 };
 }
+
+/** The month a day text ("2027-01-04") falls in. */
+export function monthOfDay(day: string): YearMonth {
+  const [year, month] = day.split('-').map(Number);
+  return { year, month };
+}
+
+/**
+ * The months listed once the day has turned to `today`: the same list while its first month is
+ * still today's, else a list that starts again at today's month, as a newly opened calendar does.
+ */
+export function monthsOnNewDay(held: YearMonth[], today: string): YearMonth[] {
+  const current = monthOfDay(today);
+  const first = held[0];
+  return first !== undefined && first.year === current.year && first.month === current.month
+    ? held
+    : [current];
+}

@@ -14,17 +14,14 @@ type Props = {
   year: number;
   month: number;
   date: number;
+  /** The device's current local day: drawn with the ring when it has no post. */
+  isToday: boolean;
   post?: LogCalendarDay['myPost'];
 };
 
-export function isToday(year: number, month: number, date: number, now: Date = new Date()): boolean {
-  return now.getFullYear() === year && now.getMonth() + 1 === month && now.getDate() === date;
-}
-
 /** One day of the profile calendar: my post of that day, or its number in a ring. */
-export const CalendarDayCell = memo(function CalendarDayCell({ year, month, date, post }: Props) {
+export const CalendarDayCell = memo(function CalendarDayCell({ date, isToday, post }: Props) {
   const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
-  const today = isToday(year, month, date);
   const open = () => {
     if (post) navigation.navigate('DailyLog', { screen: 'MyLogList', params: { offsetTime: post.postedAt } });
   };
@@ -40,7 +37,7 @@ export const CalendarDayCell = memo(function CalendarDayCell({ year, month, date
         </Text>
       </View>
     );
-  else if (today)
+  else if (isToday)
     body = (
       <LinearGradient colors={TODAY_RING} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.oval}>
         <View style={styles.todayCentre} testID="calendar-today">

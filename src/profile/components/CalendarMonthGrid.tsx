@@ -14,12 +14,17 @@ const WEEKDAYS = ['일', '월', '화', '수', '목', '금', '토'];
 export const CalendarMonthGrid = memo(function CalendarMonthGrid({
   year,
   month,
+  today,
 }: {
   year: number;
   month: number;
+  /** The device's local day ("yyyy-MM-dd"), which gets the ring. */
+  today: string;
 }) {
   const [days, setDays] = useState<LogCalendarDay[]>([]);
   const grid = monthGrid(year, month);
+  const [todayYear, todayMonth, todayDate] = today.split('-').map(Number);
+  const todayHere = todayYear === year && todayMonth === month ? todayDate : 0;
 
   useEffect(() => {
     useDailyLogStore
@@ -52,6 +57,7 @@ export const CalendarMonthGrid = memo(function CalendarMonthGrid({
             year={year}
             month={month}
             date={index + 1}
+            isToday={index + 1 === todayHere}
             post={days[index]?.myPost ?? undefined}
           />
         ))}
