@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { mainTab, signInWithKakao } from './auth';
 import { signOutFromSettings } from './steps';
-import { resetSandbox } from './support';
+import { befriend, resetSandbox } from './support';
 
 // One tab, two people in turn: each signs in after the other signed out, without a reload.
 
@@ -86,4 +86,67 @@ test("the next account in the tab sees none of the previous one's chat rooms, pr
   await expect(page.getByText('상대방 수락 대기중')).toBeVisible();
   await expect(page.getByText('하늘하늘')).toHaveCount(0);
   await expect(page.getByText('준이')).toHaveCount(0);
+});
+
+test("one account's sent signal doesn't use up the next one's sends, and comes back with its own account", async ({
+  page,
+  request,
+}) => {
+  await befriend(request);
+  await page.goto('/');
+  await signInWithKakao(page, { account: 'demo' });
+  await page.goto('/signal');
+  const sends = page.getByTestId('signal-count-indicator');
+  await expect(sends).toContainText('4');
+  const friendOnRadar = page.getByTestId('signal-radar-friend').filter({ hasText: '서연' });
+  await expect(friendOnRadar).toBeVisible({ timeout: 10_000 });
+  await friendOnRadar.click();
+  await page.getByTestId('signal-message-input').fill('안녕');
+  await page.getByTestId('signal-message-input').blur();
+  await page.getByRole('button', { name: '시그널 보내기' }).click();
+  await page.getByRole('button', { name: '이대로 보내기' }).click();
+  await expect(page.getByText('시그널이 도착하면 알려드릴까요?')).toBeVisible();
+  await page.goto('/signal');
+  await expect(sends).toContainText('3');
+  await page.goto('/');
+  await signOutFromSettings(page);
+
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/signal');
+  await expect(sends).toContainText('4');
+  await page.screenshot({ path: 'e2e/screenshots/account-switch-signal-sends.png' });
+  await page.goto('/');
+  await signOutFromSettings(page);
+
+  await signInWithKakao(page, { account: 'demo' });
+  await page.goto('/signal');
+  await expect(sends).toContainText('3');
+});
+
+test("the next account's timeline shows its own candidates on a post both can see, never the previous one's friends", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.setItem('DAILY_LOG_ONBOARDING_IMPRESSED', 'false');
+    localStorage.setItem('DAILY_LOG_TUTORIAL_IMPRESSED', 'false');
+  });
+  // Post 1 is by a friend of both: demo's candidates name 지아 (104), friend's 하린 (102) instead.
+  const post = page.getByTestId('log-post-1');
+  await signInWithKakao(page, { account: 'demo' });
+  await mainTab(page, 'DailyLogHome').click();
+  await expect(post.getByTestId('candidate-104')).toBeVisible();
+  await signOutFromSettings(page);
+
+  await signInWithKakao(page, { account: 'friend' });
+  await mainTab(page, 'DailyLogHome').click();
+  await expect(post.getByTestId('candidate-102')).toBeVisible();
+  await expect(post.getByTestId('candidate-104')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/account-switch-log-candidates.png' });
+  await signOutFromSettings(page);
+
+  // demo's first candidates stay demo's.
+  await signInWithKakao(page, { account: 'demo' });
+  await mainTab(page, 'DailyLogHome').click();
+  await expect(post.getByTestId('candidate-104')).toBeVisible();
 });

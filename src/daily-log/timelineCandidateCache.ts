@@ -1,5 +1,9 @@
-import { DataStore } from '../storage/DataStore';
-import { dailyLogTimelineCacheObject } from '../storage/keys';
+import { accountStoredValue } from '../session/accountStoredValue';
+import {
+  dailyLogTimelineCacheObject,
+  dailyLogTimelineCacheOthersObject,
+  dailyLogTimelineCacheOwnerNumber,
+} from '../storage/keys';
 import { TIMELINE_CACHE_LIMIT } from './constants';
 import type { LogPost, LogUserOption } from './types';
 
@@ -10,12 +14,20 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isCandidateList = (value: unknown): value is LogUserOption[] =>
   Array.isArray(value) && value.every(isRecord);
 
+// Candidates are the viewer's own friends: another account's must never show to this one.
+const cacheValue = accountStoredValue(
+  dailyLogTimelineCacheObject,
+  dailyLogTimelineCacheOwnerNumber,
+  dailyLogTimelineCacheOthersObject,
+  'object',
+);
+
 /**
- * The stored entries; anything that isn't a post record (a broken write, an older build's
+ * The signed-in account's stored entries; anything that isn't a post record (a broken write, an older build's
  * value) is passed over, and an entry whose candidates aren't a list of users counts as none.
  */
 async function readCache(): Promise<LogPost[]> {
-  const stored = await DataStore.getObject<unknown>(dailyLogTimelineCacheObject);
+  const stored = await cacheValue.read();
   return Array.isArray(stored) ? (stored.filter(isRecord) as LogPost[]) : [];
 }
 
@@ -37,7 +49,7 @@ export async function withCachedCandidates(posts: LogPost[]): Promise<LogPost[]>
     if (post.userOptions) {
       // An entry of the post whose candidates were unreadable gives way to the new one.
       const kept = [...cache.filter((entry) => entry.id !== post.id), post].slice(-TIMELINE_CACHE_LIMIT);
-      await DataStore.saveObject(dailyLogTimelineCacheObject, kept);
+      await cacheValue.save(kept);
     }
     result.push(post);
   }

@@ -1,7 +1,6 @@
 import { create } from 'zustand';
 
 import { describeHttpError } from '../net/httpError';
-import { DataStore } from '../storage/DataStore';
 import {
   latestReadAlarmIdKey,
   latestReadAlarmOthersObject,
@@ -11,7 +10,7 @@ import { createCursorPager } from '../util/request/cursorPager';
 import { NOTIFICATION_PAGE_SIZE, NotificationService } from './NotificationService';
 import type { NotificationData } from './types';
 import { resetWhenSignedOut } from '../session/signOutReset';
-import { useUserStore } from '../session/useUserStore';
+import { accountStoredValue } from '../session/accountStoredValue';
 
 type NotificationState = {
   readNotificationList: NotificationData[];
@@ -41,41 +40,18 @@ export function splitByLastSeen(
   return { unread, read, newestUnreadId };
 }
 
-const signedInUserId = (): number | undefined => useUserStore.getState().userData?.id;
-const asId = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
 // Notification ids count across all accounts, so another account's last-seen id, newer than
-// this one's entries, would count them all as read. The stored id is the signed-in account's:
-// when another account signs in on this phone, the one stored is set aside under its owner and
-// the newcomer's own (none the first time) takes its place. Two reads at once write the same.
-async function readLastSeenId(): Promise<number | null> {
-  const [stored, owner] = await Promise.all([
-    DataStore.getNumber<unknown>(latestReadAlarmIdKey),
-    DataStore.getNumber<unknown>(latestReadAlarmOwnerNumber),
-  ]);
-  const userId = signedInUserId();
-  // An id stored with no owner (before owners were kept, or while the user record was missing)
-  // is taken for this account's.
-  if (typeof owner !== 'number' || userId === undefined || owner === userId) return asId(stored);
-  const others = (await DataStore.getObject<Record<string, unknown>>(latestReadAlarmOthersObject)) ?? {};
-  const setAside = { ...others };
-  if (asId(stored) !== null) setAside[owner] = stored;
-  const own = asId(setAside[userId]);
-  delete setAside[userId];
-  await DataStore.saveObject(latestReadAlarmOthersObject, setAside);
-  if (own === null) await DataStore.removeItem(latestReadAlarmIdKey);
-  else await DataStore.saveNumber(latestReadAlarmIdKey, own);
-  await DataStore.saveNumber(latestReadAlarmOwnerNumber, userId);
-  return own;
-}
+// this one's entries, would count them all as read: the stored id is the signed-in account's.
+const lastSeen = accountStoredValue(
+  latestReadAlarmIdKey,
+  latestReadAlarmOwnerNumber,
+  latestReadAlarmOthersObject,
+  'number',
+);
 
-// DataStore logs a failed write itself and answers false.
-async function saveLastSeenId(id: number): Promise<void> {
-  const userId = signedInUserId();
-  await DataStore.saveNumber(latestReadAlarmIdKey, id);
-  if (userId === undefined) await DataStore.removeItem(latestReadAlarmOwnerNumber);
-  else await DataStore.saveNumber(latestReadAlarmOwnerNumber, userId);
+async function readLastSeenId(): Promise<number | null> {
+  const stored = await lastSeen.read();
+  return typeof stored === 'number' && Number.isFinite(stored) ? stored : null;
 }
 
 type NotificationPage = Awaited<ReturnType<typeof NotificationService.getNotification>> & {
@@ -111,7 +87,7 @@ const pager = createCursorPager<NotificationData, NotificationPage>({
       readNotificationList: [...readNotificationList, ...read],
     });
     if (newestUnreadId !== undefined) {
-      savingLastSeen = saveLastSeenId(newestUnreadId);
+      savingLastSeen = lastSeen.save(newestUnreadId);
     }
   },
   onError: (error) => console.error(`notification page load failed: ${describeHttpError(error)}`),

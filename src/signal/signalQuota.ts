@@ -1,7 +1,11 @@
 import { parseISO } from 'date-fns/parseISO';
 
-import { DataStore } from '../storage/DataStore';
-import { signalSendStateObject } from '../storage/keys';
+import { accountStoredValue } from '../session/accountStoredValue';
+import {
+  signalSendStateObject,
+  signalSendStateOthersObject,
+  signalSendStateOwnerNumber,
+} from '../storage/keys';
 import { calculateDiffHours } from '../util/date';
 import { SIGNAL_SENDS_PER_CYCLE, SIGNAL_WAIT_HOURS } from './constants';
 import type { SignalSendState } from './types';
@@ -19,11 +23,21 @@ const isSendState = (value: unknown): value is SignalSendState => {
   );
 };
 
-/** The stored quota; a missing or unreadable one counts as none. */
+// The quota is each account's own: another's sends must not use up this one's.
+const sendState = accountStoredValue(
+  signalSendStateObject,
+  signalSendStateOwnerNumber,
+  signalSendStateOthersObject,
+  'object',
+);
+
+/** The signed-in account's stored quota; a missing or unreadable one counts as none. */
 export async function readSendState(): Promise<SignalSendState | null> {
-  const stored = await DataStore.getObject(signalSendStateObject);
+  const stored = await sendState.read();
   return isSendState(stored) ? stored : null;
 }
+
+export const saveSendState = (state: SignalSendState): Promise<void> => sendState.save(state);
 
 /** The quota after one more successful send call: the count runs 1, 2, 3, 4, 1, … */
 export function nextSendState(stored: SignalSendState | null, now: Date): SignalSendState {

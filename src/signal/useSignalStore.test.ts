@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { UserData } from '../session/types';
+import { useUserStore } from '../session/useUserStore';
 import { DataStore } from '../storage/DataStore';
 import { signalSendStateObject } from '../storage/keys';
 import { Toast } from '../ui/toast/Toast';
@@ -121,6 +123,32 @@ describe('the send quota', () => {
     service.sendSignal.mockResolvedValueOnce({ httpStatus: 204 });
     await expect(store().sendSignal(request)).resolves.toEqual({ httpStatus: 204 });
     expect(await stored()).toMatchObject({ sentCount: 1 });
+  });
+
+  it("is each account's own when accounts take turns on this phone", async () => {
+    const signIn = (id: number) => useUserStore.setState({ isLoggedIn: true, userData: { id } as UserData });
+    try {
+      signIn(1);
+      for (let send = 0; send < 4; send += 1) await store().sendSignal(request);
+      expect(await store().isSignalSendAvailable(hoursAgo(0))).toBe(false);
+
+      // Another account starts with its own four, free to send.
+      signIn(2);
+      expect(await store().getSignalSendState()).toBeNull();
+      expect(store().latestSignalSentAt).toBeNull();
+      expect(await store().isSignalSendAvailable(hoursAgo(0))).toBe(true);
+      await store().sendSignal(request);
+      expect(await store().getLeftSignalCount()).toBe(3);
+
+      // Each finds its own count again.
+      signIn(1);
+      await store().getSignalSendState();
+      expect(store().latestSignalSentAt).toBe(new Date(NOW).toISOString());
+      signIn(2);
+      expect(await store().getLeftSignalCount()).toBe(3);
+    } finally {
+      useUserStore.setState({ isLoggedIn: undefined, userData: undefined });
+    }
   });
 });
 

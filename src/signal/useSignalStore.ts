@@ -4,14 +4,19 @@ import { DEV_MEDIA_ORIGIN } from '../config';
 import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
 import type { ApiResponse } from '../net/types';
-import { DataStore } from '../storage/DataStore';
-import { signalSendStateObject } from '../storage/keys';
 import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
 import { RECHECK_PAGE_SIZE, writeWithRecheck } from '../util/request/recheckedWrite';
 import { SIGNAL_PROFILE_IMAGE_COUNT } from './constants';
 import { SignalService } from './SignalService';
-import { isCycleFull, isSendAvailable, leftSignalCount, nextSendState, readSendState } from './signalQuota';
+import {
+  isCycleFull,
+  isSendAvailable,
+  leftSignalCount,
+  nextSendState,
+  readSendState,
+  saveSendState,
+} from './signalQuota';
 import type {
   SignalDetail,
   SignalRecommendedFriend,
@@ -211,7 +216,7 @@ export const useSignalStore = create<SignalState>()((set) => {
       const response = await sendOrToast('send signal', () => sendOnce(requests));
       if (!response) return undefined;
       // Counted only once the server took the call; the count is read after the answer.
-      await DataStore.saveObject(signalSendStateObject, nextSendState(await readSendState(), new Date()));
+      await saveSendState(nextSendState(await readSendState(), new Date()));
       return response;
     },
 
@@ -235,5 +240,5 @@ export const useSignalStore = create<SignalState>()((set) => {
   };
 });
 
-// The next account signed in on this phone starts afresh (the stored send quota stays with the phone).
+// The next account signed in on this phone starts afresh (its stored send quota is its own).
 resetWhenSignedOut(useSignalStore);

@@ -18,6 +18,10 @@ export const mbtiGuestQuestionAnswersObject = 'MBTI_GUEST_QUESTION_ANSWERS';
 export const overallAverageCorrectRateNumber = 'OVERALL_AVERAGE_CORRECT_RATE';
 export const isStudentBoolean = 'IS_STUDENT_BOOLEAN';
 export const signalSendStateObject = 'SIGNAL_SEND_STATE_OBJECT';
+/** The user id of the account whose quota `signalSendStateObject` holds. */
+export const signalSendStateOwnerNumber = 'SIGNAL_SEND_STATE_OWNER';
+/** The send quotas of the other accounts signed in on this phone, by user id. */
+export const signalSendStateOthersObject = 'SIGNAL_SEND_STATE_OTHERS';
 export const signalInvitedFriendsObject = 'SIGNAL_INVITED_FRIENDS';
 export const cabinetDescriptionModalRefusedBoolean = 'CABINET_DESCRIPTION_MODAL_REFUSED';
 export const cabinetReplyDescriptionModalShowedBoolean = 'CABINET_REPLY_DESCRIPTION_MODAL_SHOWED';
@@ -25,6 +29,12 @@ export const dailyLogOnboardingImpressedBoolean = 'DAILY_LOG_ONBOARDING_IMPRESSE
 export const dailyLogTutorialImpressedBoolean = 'DAILY_LOG_TUTORIAL_IMPRESSED';
 export const dailyLogTimelineCacheObject = 'DAILY_LOG_TIMELINE_CACHE';
 export const dailyLogTimelineOffsetTimeString = 'DAILY_LOG_TIMELINE_OFFSET_TIME';
+/** The user ids of the accounts whose values the two keys above hold. */
+export const dailyLogTimelineCacheOwnerNumber = 'DAILY_LOG_TIMELINE_CACHE_OWNER';
+export const dailyLogTimelineOffsetTimeOwnerNumber = 'DAILY_LOG_TIMELINE_OFFSET_TIME_OWNER';
+/** The values of the two keys above for the other accounts signed in on this phone, by user id. */
+export const dailyLogTimelineCacheOthersObject = 'DAILY_LOG_TIMELINE_CACHE_OTHERS';
+export const dailyLogTimelineOffsetTimeOthersObject = 'DAILY_LOG_TIMELINE_OFFSET_TIME_OTHERS';
 export const mbtiHomeBannerPolicyObject = 'MBTI_HOME_BANNER_POLICY_OBJECT';
 export const visitedSchoolRegisterPageBoolean = 'VISITED_SCHOOL_REGISTER_PAGE';
 /** The notification list's last-read id is kept under a bare key. */

@@ -3,13 +3,11 @@ import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { CachedImage } from '../../platform/cachedImage';
 import { useUserStore } from '../../session/useUserStore';
-import { DataStore } from '../../storage/DataStore';
-import { dailyLogTimelineOffsetTimeString } from '../../storage/keys';
 import { color } from '../../ui/color';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
 import { Body2Alt1, Description1Alt1 } from '../../ui/typography';
 import { useOpenDailyLogScreen } from '../dailyLogNavigation';
-import { newChosenPosts } from '../newChosen';
+import { newChosenPosts, readLastOpenedAt, saveLastOpenedAt } from '../newChosen';
 import type { LogPost } from '../types';
 import { useDailyLogStore } from '../useDailyLogStore';
 import { ArrowRightSmallIcon, CrossIcon } from './LogIcons';
@@ -73,7 +71,7 @@ export function NewChosenBanner() {
     let live = true;
     (async () => {
       const answer = await useDailyLogStore.getState().getMyChosenPosts('down', undefined, undefined, 3);
-      const lastOpenedAt = await DataStore.getString(dailyLogTimelineOffsetTimeString);
+      const lastOpenedAt = await readLastOpenedAt();
       if (!live) return;
       LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
       setPosts(newChosenPosts(answer.data ?? [], lastOpenedAt));
@@ -87,7 +85,7 @@ export function NewChosenBanner() {
 
   if (closed || posts.length === 0) return null;
   const open = () => {
-    void DataStore.saveString(dailyLogTimelineOffsetTimeString, new Date().toISOString());
+    void saveLastOpenedAt(new Date());
     openDailyLog('MyChosenLogList');
   };
   return (
