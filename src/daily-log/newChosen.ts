@@ -1,19 +1,10 @@
 import { accountStoredValue } from '../session/accountStoredValue';
-import {
-  dailyLogTimelineOffsetTimeOthersObject,
-  dailyLogTimelineOffsetTimeOwnerNumber,
-  dailyLogTimelineOffsetTimeString,
-} from '../storage/keys';
+import { dailyLogTimelineOffsetTimeString } from '../storage/keys';
 import { getFormattedDate } from '../util/date';
 import type { LogPost } from './types';
 
 // Each account opened its own list: another account's visit must not hide this one's news.
-const lastOpened = accountStoredValue(
-  dailyLogTimelineOffsetTimeString,
-  dailyLogTimelineOffsetTimeOwnerNumber,
-  dailyLogTimelineOffsetTimeOthersObject,
-  'string',
-);
+const lastOpened = accountStoredValue(dailyLogTimelineOffsetTimeString, 'string');
 
 /** When the signed-in account last opened its chosen list from the banner, as stored. */
 export async function readLastOpenedAt(): Promise<string | null> {

@@ -1,9 +1,5 @@
 import { accountStoredValue } from '../session/accountStoredValue';
-import {
-  dailyLogTimelineCacheObject,
-  dailyLogTimelineCacheOthersObject,
-  dailyLogTimelineCacheOwnerNumber,
-} from '../storage/keys';
+import { dailyLogTimelineCacheObject } from '../storage/keys';
 import { TIMELINE_CACHE_LIMIT } from './constants';
 import type { LogPost, LogUserOption } from './types';
 
@@ -15,12 +11,7 @@ const isCandidateList = (value: unknown): value is LogUserOption[] =>
   Array.isArray(value) && value.every(isRecord);
 
 // Candidates are the viewer's own friends: another account's must never show to this one.
-const cacheValue = accountStoredValue(
-  dailyLogTimelineCacheObject,
-  dailyLogTimelineCacheOwnerNumber,
-  dailyLogTimelineCacheOthersObject,
-  'object',
-);
+const cacheValue = accountStoredValue(dailyLogTimelineCacheObject, 'object');
 
 /**
  * The signed-in account's stored entries; anything that isn't a post record (a broken write, an older build's

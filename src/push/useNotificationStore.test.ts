@@ -93,7 +93,7 @@ describe('loadNotifications', () => {
   it('asks for the page while the stored last-seen id is read, and splits by that id', async () => {
     let storedId: (value: number) => void = () => {};
     jest
-      .spyOn(DataStore, 'getNumber')
+      .spyOn(DataStore, 'getObject')
       .mockImplementationOnce(() => new Promise((resolve) => (storedId = resolve as typeof storedId)));
     request.mockResolvedValueOnce({ data: [{ id: 105 }, { id: 101 }, { id: 100 }, { id: 96 }], cursor: 4 });
     const loading = state().loadNotifications();
@@ -225,7 +225,7 @@ describe('the last-seen id when accounts take turns on this phone', () => {
     ['kept while no user record was loaded', null],
   ])("an id %s counts as the signed-in account's", async (_case, owner) => {
     if (owner === null) {
-      useUserStore.setState({ isLoggedIn: true, userData: undefined });
+      useUserStore.setState({ isLoggedIn: undefined, userData: undefined });
       request.mockResolvedValue({ data: page(9), cursor: null });
       await state().loadNotifications();
       state().clear();

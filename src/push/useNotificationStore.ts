@@ -1,11 +1,7 @@
 import { create } from 'zustand';
 
 import { describeHttpError } from '../net/httpError';
-import {
-  latestReadAlarmIdKey,
-  latestReadAlarmOthersObject,
-  latestReadAlarmOwnerNumber,
-} from '../storage/keys';
+import { latestReadAlarmIdKey } from '../storage/keys';
 import { createCursorPager } from '../util/request/cursorPager';
 import { NOTIFICATION_PAGE_SIZE, NotificationService } from './NotificationService';
 import type { NotificationData } from './types';
@@ -42,12 +38,7 @@ export function splitByLastSeen(
 
 // Notification ids count across all accounts, so another account's last-seen id, newer than
 // this one's entries, would count them all as read: the stored id is the signed-in account's.
-const lastSeen = accountStoredValue(
-  latestReadAlarmIdKey,
-  latestReadAlarmOwnerNumber,
-  latestReadAlarmOthersObject,
-  'number',
-);
+const lastSeen = accountStoredValue(latestReadAlarmIdKey, 'number');
 
 async function readLastSeenId(): Promise<number | null> {
   const stored = await lastSeen.read();

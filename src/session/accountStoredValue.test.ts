@@ -4,7 +4,7 @@ import { accountStoredValue } from './accountStoredValue';
 import type { UserData } from './types';
 import { useUserStore } from './useUserStore';
 
-const value = accountStoredValue('SOME_VALUE', 'SOME_VALUE_OWNER', 'SOME_VALUE_OTHERS', 'object');
+const value = accountStoredValue('SOME_VALUE', 'object');
 // No id: signed out, or signed in with the user record still on its way.
 const signIn = (id?: number, isLoggedIn = id !== undefined) =>
   useUserStore.setState({ isLoggedIn, userData: id === undefined ? undefined : ({ id } as UserData) });
@@ -43,7 +43,7 @@ describe('read', () => {
   });
 
   it('gives each of three accounts its own in turn, stored in its own kind', async () => {
-    const text = accountStoredValue('SOME_TEXT', 'SOME_TEXT_OWNER', 'SOME_TEXT_OTHERS', 'string');
+    const text = accountStoredValue('SOME_TEXT', 'string');
     for (const id of [1, 2, 3]) {
       signIn(id);
       await text.save(`at ${id}`);

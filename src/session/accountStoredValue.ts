@@ -1,4 +1,5 @@
 import { DataStore } from '../storage/DataStore';
+import { ACCOUNT_OTHERS, ACCOUNT_OWNER } from '../storage/keys';
 import { useUserStore } from './useUserStore';
 
 type Stored = string | number | object;
@@ -38,32 +39,22 @@ export type AccountStoredValue = {
 
 /**
  * Stored keys live with the phone, so a value under `key` would be read as whoever signs in
- * next. The value under `key` keeps its format; `ownerKey` holds whose it is. When another
- * account signs in, the stored value is set aside under its owner's id in `othersKey` and the
+ * next. The value under `key` keeps its format; `ACCOUNT_OWNER(key)` holds whose it is. When another
+ * account signs in, the stored value is set aside under its owner's id in `ACCOUNT_OTHERS(key)` and the
  * newcomer's own (none the first time) takes its place. A value stored with no owner (before
  * owners were kept, or while no user record was loaded) is taken for the signed-in account's;
  * one with an owner, while whoever is signed in stays unknown, for no one's.
  * `kind` is the stored kind the key's name ends in: a string is read as the text stored.
  */
-export function accountStoredValue(
-  key: string,
-  ownerKey: string,
-  othersKey: string,
-  kind: Kind,
-): AccountStoredValue {
-  const get = (): Promise<unknown> =>
-    kind === 'string'
-      ? DataStore.getString(key)
-      : kind === 'number'
-        ? DataStore.getNumber<unknown>(key)
-        : DataStore.getObject<unknown>(key);
-  // A value set aside is put back as it was stored, whatever it holds.
+export function accountStoredValue(key: string, kind: Kind): AccountStoredValue {
+  const ownerKey = ACCOUNT_OWNER(key);
+  const othersKey = ACCOUNT_OTHERS(key);
+  // The typed getters and setters differ only in name: a text is kept as it is, the rest as JSON.
+  const get = () => (kind === 'string' ? DataStore.getString(key) : DataStore.getObject<unknown>(key));
   const put = (value: unknown) =>
     kind === 'string' && typeof value === 'string'
       ? DataStore.saveString(key, value)
-      : typeof value === 'number'
-        ? DataStore.saveNumber(key, value)
-        : DataStore.saveObject(key, value as object);
+      : DataStore.saveObject(key, value as object);
 
   async function read(): Promise<unknown> {
     const [stored, owner] = await Promise.all([get(), DataStore.getNumber<unknown>(ownerKey)]);

@@ -1,11 +1,7 @@
 import { parseISO } from 'date-fns/parseISO';
 
 import { accountStoredValue } from '../session/accountStoredValue';
-import {
-  signalSendStateObject,
-  signalSendStateOthersObject,
-  signalSendStateOwnerNumber,
-} from '../storage/keys';
+import { signalSendStateObject } from '../storage/keys';
 import { calculateDiffHours } from '../util/date';
 import { SIGNAL_SENDS_PER_CYCLE, SIGNAL_WAIT_HOURS } from './constants';
 import type { SignalSendState } from './types';
@@ -24,12 +20,7 @@ const isSendState = (value: unknown): value is SignalSendState => {
 };
 
 // The quota is each account's own: another's sends must not use up this one's.
-const sendState = accountStoredValue(
-  signalSendStateObject,
-  signalSendStateOwnerNumber,
-  signalSendStateOthersObject,
-  'object',
-);
+const sendState = accountStoredValue(signalSendStateObject, 'object');
 
 /** The signed-in account's stored quota; a missing or unreadable one counts as none. */
 export async function readSendState(): Promise<SignalSendState | null> {

@@ -18,10 +18,6 @@ export const mbtiGuestQuestionAnswersObject = 'MBTI_GUEST_QUESTION_ANSWERS';
 export const overallAverageCorrectRateNumber = 'OVERALL_AVERAGE_CORRECT_RATE';
 export const isStudentBoolean = 'IS_STUDENT_BOOLEAN';
 export const signalSendStateObject = 'SIGNAL_SEND_STATE_OBJECT';
-/** The user id of the account whose quota `signalSendStateObject` holds. */
-export const signalSendStateOwnerNumber = 'SIGNAL_SEND_STATE_OWNER';
-/** The send quotas of the other accounts signed in on this phone, by user id. */
-export const signalSendStateOthersObject = 'SIGNAL_SEND_STATE_OTHERS';
 export const signalInvitedFriendsObject = 'SIGNAL_INVITED_FRIENDS';
 export const cabinetDescriptionModalRefusedBoolean = 'CABINET_DESCRIPTION_MODAL_REFUSED';
 export const cabinetReplyDescriptionModalShowedBoolean = 'CABINET_REPLY_DESCRIPTION_MODAL_SHOWED';
@@ -29,24 +25,21 @@ export const dailyLogOnboardingImpressedBoolean = 'DAILY_LOG_ONBOARDING_IMPRESSE
 export const dailyLogTutorialImpressedBoolean = 'DAILY_LOG_TUTORIAL_IMPRESSED';
 export const dailyLogTimelineCacheObject = 'DAILY_LOG_TIMELINE_CACHE';
 export const dailyLogTimelineOffsetTimeString = 'DAILY_LOG_TIMELINE_OFFSET_TIME';
-/** The user ids of the accounts whose values the two keys above hold. */
-export const dailyLogTimelineCacheOwnerNumber = 'DAILY_LOG_TIMELINE_CACHE_OWNER';
-export const dailyLogTimelineOffsetTimeOwnerNumber = 'DAILY_LOG_TIMELINE_OFFSET_TIME_OWNER';
-/** The values of the two keys above for the other accounts signed in on this phone, by user id. */
-export const dailyLogTimelineCacheOthersObject = 'DAILY_LOG_TIMELINE_CACHE_OTHERS';
-export const dailyLogTimelineOffsetTimeOthersObject = 'DAILY_LOG_TIMELINE_OFFSET_TIME_OTHERS';
 export const mbtiHomeBannerPolicyObject = 'MBTI_HOME_BANNER_POLICY_OBJECT';
 export const visitedSchoolRegisterPageBoolean = 'VISITED_SCHOOL_REGISTER_PAGE';
 /** The notification list's last-read id is kept under a bare key. */
 export const latestReadAlarmIdKey = 'latestReadAlarmId';
-/** The user id of the account whose last-read notification id `latestReadAlarmIdKey` holds. */
-export const latestReadAlarmOwnerNumber = 'LATEST_READ_ALARM_OWNER';
-/** The last-read notification ids of the other accounts signed in on this phone, by user id. */
-export const latestReadAlarmOthersObject = 'LATEST_READ_ALARM_OTHERS';
 
 /** The key of an experiment's drawn number: EXP_42_RANDOM_VALUE for experiment 42. */
 export const EXP_RANDOM_VALUE = (experimentKey: number | string): string =>
   `EXP_${experimentKey}_RANDOM_VALUE`;
+
+/**
+ * The keys beside a value that belongs to one account: whose it is (a user id), and the other
+ * accounts' values by user id. SIGNAL_SEND_STATE_OBJECT_OWNER and …_OTHERS for the send quota.
+ */
+export const ACCOUNT_OWNER = (key: string): string => `${key}_OWNER`;
+export const ACCOUNT_OTHERS = (key: string): string => `${key}_OTHERS`;
 
 /** Keys that hold bearer tokens live in protected storage. */
 export const CREDENTIAL_KEYS: readonly string[] = [authTokenString, adminAccountTokenString];
