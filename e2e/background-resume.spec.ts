@@ -1,33 +1,14 @@
-import type { Page } from '@playwright/test';
-
 import { mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { dayHeading, expectTimelineToday, koreanDay, openDailyLogTimeline } from './steps';
-import { resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
+import { fakePageVisibility, resetSandbox, sandboxRequests, SANDBOX_URL, setPageHidden } from './support';
 
 // The browser build's app state follows the page's visibility: a hidden page is an app in the
 // background. The page's visibility is faked, so a walk can hide it and show it again at will.
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
-  await page.addInitScript(() => {
-    let hidden = false;
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (hidden ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-    (window as unknown as { __setHidden: (value: boolean) => void }).__setHidden = (value) => {
-      hidden = value;
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-  });
+  await fakePageVisibility(page);
 });
-
-const setHidden = (page: Page, hidden: boolean) =>
-  page.evaluate(
-    (value) => (window as unknown as { __setHidden: (v: boolean) => void }).__setHidden(value),
-    hidden,
-  );
 
 test('back on the daily log after midnight: the new day shows, and its prompt writes for it', async ({
   page,
@@ -38,9 +19,9 @@ test('back on the daily log after midnight: the new day shows, and its prompt wr
   await expect(dayHeading(page, today)).toBeVisible();
 
   // The phone is put away before midnight and taken out again in the morning.
-  await setHidden(page, true);
+  await setPageHidden(page, true);
   await page.clock.fastForward('08:00:00');
-  await setHidden(page, false);
+  await setPageHidden(page, false);
 
   await expectTimelineToday(page, koreanDay(1), 'background-resume-daily-log-next-day');
 });
@@ -57,14 +38,14 @@ test('a permission changed while away is sent once, however quickly the app come
 
   // Back and forth with nothing changed sends nothing.
   for (let turn = 0; turn < 3; turn += 1) {
-    await setHidden(page, true);
-    await setHidden(page, false);
+    await setPageHidden(page, true);
+    await setPageHidden(page, false);
   }
   await page.evaluate(() => localStorage.setItem('sandbox:pushPermission', 'granted'));
-  await setHidden(page, true);
-  await setHidden(page, false);
-  await setHidden(page, true);
-  await setHidden(page, false);
+  await setPageHidden(page, true);
+  await setPageHidden(page, false);
+  await setPageHidden(page, true);
+  await setPageHidden(page, false);
   await expect
     .poll(async () => (await sandboxRequests(request, '/v1/user/permission')).map((entry) => entry.body))
     .toEqual([{ is_push_permission_agreed: false }, { is_push_permission_agreed: true }]);
@@ -89,12 +70,12 @@ test('a chat room whose socket the server dropped while away comes back once, wi
   await expect(input).toBeVisible();
   await input.fill('쓰던 중');
 
-  await setHidden(page, true);
+  await setPageHidden(page, true);
   await request.post(`${SANDBOX_URL}/__sandbox/soulmate/drop-sockets`, { data: { user_id: 1 } });
   const friendInput = friend.getByPlaceholder('메세지를 입력하세요');
   await friendInput.fill('자리 비운 사이에');
   await friend.getByTestId('chat-send').click();
-  await setHidden(page, false);
+  await setPageHidden(page, false);
 
   // What was typed is still there; the send opens the room again and brings the missed message.
   await expect(input).toHaveValue('쓰던 중');

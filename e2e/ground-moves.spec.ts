@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { resetSandbox, WEB_URL } from './support';
+import { fakePageVisibility, resetSandbox, setPageHidden, WEB_URL } from './support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium, WALK_BROWSER_ARGS } = require('../scripts/chromium') as {
@@ -120,23 +120,8 @@ test('a tab whose code went with a redeploy reloads at its address on the new bu
 });
 
 test('back at the front after a redeploy, the banner offers the new build', async ({ page }) => {
-  await page.addInitScript(() => {
-    let hidden = false;
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (hidden ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-    (window as unknown as { __setHidden: (value: boolean) => void }).__setHidden = (value) => {
-      hidden = value;
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-  });
-  const setHidden = (hidden: boolean) =>
-    page.evaluate(
-      (value) => (window as unknown as { __setHidden: (v: boolean) => void }).__setHidden(value),
-      hidden,
-    );
+  await fakePageVisibility(page);
+  const setHidden = (hidden: boolean) => setPageHidden(page, hidden);
   const builds = await servedBuilds(page);
   await page.goto('/');
   await signInWithKakao(page);

@@ -2,7 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { openMateNudge, pressThrice, takeThisWeeksReviewPrompt, waitForLoader } from './steps';
+import { dragRowOpen, openMateNudge, pressThrice, takeThisWeeksReviewPrompt, waitForLoader } from './steps';
 import { holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 /**
@@ -45,13 +45,7 @@ test('a quiz card made private with its row button pressed again on a slow netwo
   const card = page.getByTestId('quiz-card-31');
   await expect(card.getByText('서연의 성격 유형 퀴즈')).toBeInViewport();
   await waitForLoader(page);
-  const box = await card.boundingBox();
-  if (!box) throw new Error('no quiz card');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + box.width - 20 - step * 15, y);
-  await page.mouse.up();
+  const box = await dragRowOpen(page, card);
   const hide = page.getByText('비공개', { exact: true }).first();
   await expect(hide).toBeInViewport();
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { takeThisWeeksReviewPrompt, waitForLoader, tabTo } from './steps';
+import { dragRowOpen, takeThisWeeksReviewPrompt, waitForLoader, tabTo } from './steps';
 import { befriend, holdSandboxAnswer, resetSandbox, sandboxRequests } from './support';
 
 /**
@@ -132,12 +132,7 @@ test('a quiz card swiped open offers its actions to Tab, and takes them back as 
   await expect(hideAction.locator('xpath=ancestor::*[@inert]')).toHaveCount(1);
 
   // A drag to the left opens the row.
-  const box = (await card.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + box.width - 20 - step * 15, y);
-  await page.mouse.up();
+  await dragRowOpen(page, card);
   await expect(hideAction).toBeInViewport();
   await expect(hideAction.locator('xpath=ancestor::*[@inert]')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/keyboard-profile-row-open.png' });

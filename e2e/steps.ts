@@ -342,3 +342,21 @@ export async function signOutFromSettings(page: Page): Promise<void> {
   await page.getByText('로그아웃', { exact: true }).click();
   await expect(page.getByRole('button', { name: '카카오톡 로그인' })).toBeVisible();
 }
+
+/**
+ * Drags a swipeable row to the left with the mouse, which opens its actions at its right end.
+ * Resolves to the row's box as it stood closed.
+ */
+export async function dragRowOpen(
+  page: Page,
+  row: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('no row to drag');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+  await page.mouse.up();
+  return box;
+}

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 export const SANDBOX_URL = `http://localhost:${process.env.SANDBOX_PORT ?? 4010}`;
 /** The web app under test. */
@@ -69,3 +69,29 @@ export async function befriend(request: APIRequestContext) {
     data: { friends: [{ name: '이서준', phone_number: '+821023456789' }] },
   });
 }
+
+/**
+ * Fakes the page's visibility from its next load on, so a walk can hide the page and show it
+ * again at will: the browser build takes a hidden page for an app in the background.
+ */
+export async function fakePageVisibility(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let hidden = false;
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+    (window as unknown as { __setHidden: (value: boolean) => void }).__setHidden = (value) => {
+      hidden = value;
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+  });
+}
+
+/** Hides the page or shows it again; the page's visibility must be faked (`fakePageVisibility`). */
+export const setPageHidden = (page: Page, hidden: boolean): Promise<void> =>
+  page.evaluate(
+    (value) => (window as unknown as { __setHidden: (v: boolean) => void }).__setHidden(value),
+    hidden,
+  );

@@ -2,7 +2,7 @@ import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { answerMbtiStages, waitForLoader } from './steps';
+import { answerMbtiStages, dragRowOpen, waitForLoader } from './steps';
 import { SANDBOX_URL, resetSandbox, sandboxRequests } from './support';
 
 /**
@@ -77,13 +77,8 @@ test('a bracket its host deletes while a friend replays it takes no reply, and i
   await expect(card.getByText('민준의 호감 토너먼트')).toBeVisible();
   await waitForLoader(page);
   await card.scrollIntoViewIfNeeded();
-  const box = await card.boundingBox();
-  if (!box) throw new Error('no quiz card');
+  const box = await dragRowOpen(page, card);
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + box.width - 20 - step * 15, y);
-  await page.mouse.up();
   // The row's last button, at its right end.
   await page.waitForTimeout(400);
   await page.mouse.click(box.x + box.width - 40, y);
