@@ -127,3 +127,44 @@ test("a letter's hint written as one long word breaks inside the hint card", asy
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/screenshots/others-text-long-hint.png' });
 });
+
+test("a guest's name of one long word breaks inside its answer row, clear of the menu", async ({
+  page,
+  request,
+}) => {
+  // Demo's own MBTI quiz, which the friend answers as a guest under a name of 300 letters.
+  const made = await request.post(`${SANDBOX_URL}/__sandbox/group-chemi/mbti-report`, {
+    data: { user_id: 1 },
+  });
+  const hostId = ((await made.json()) as { data: { id: number } }).data.id;
+  const group = await request.get(`${SANDBOX_URL}/v1/question-group/mbti-guest/question`, {
+    headers: FRIEND,
+  });
+  const questions = (await group.json()).data as { answer_options: { id: number }[] }[];
+  const answers = questions.map((question) => ({
+    id: question.answer_options[0].id,
+    options: [question.answer_options[0].id],
+    question_answer_set: [{ question, meta_relations: [] }],
+  }));
+  const name = 'W'.repeat(300);
+  const sent = await request.post(`${SANDBOX_URL}/v2/question/report/mbti/guest`, {
+    headers: FRIEND,
+    data: { type: 'MBTI', host_quiz_report: hostId, respondent_first_name: name, answers },
+  });
+  const answerId = ((await sent.json()) as { data: { id: number } }).data.id;
+  await signInWithKakao(page);
+  await page.goto(`/quiz/report/${hostId}`);
+  const list = page.getByTestId('guest-answer-list');
+  const row = list.getByTestId(`guest-answer-${answerId}`);
+  await expect(row).toContainText(`${name}님의 응답`);
+  await row.scrollIntoViewIfNeeded();
+  const text = await row.getByText(`${name}님의 응답`).evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const box = range.getBoundingClientRect();
+    return { right: box.right };
+  });
+  const menu = await list.getByTestId(`guest-answer-menu-${answerId}`).boundingBox();
+  expect(text.right).toBeLessThanOrEqual(menu!.x);
+  await page.screenshot({ path: 'e2e/screenshots/others-text-long-guest-name.png' });
+});

@@ -212,7 +212,8 @@ const styles = StyleSheet.create({
   },
   spaced: { marginTop: 8 },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  name: { fontSize: 17, fontWeight: '700', color: color.grey90, marginLeft: 10 },
+  // Shrinks beside the avatar, so that a name of one long word breaks before the type and menu.
+  name: { flexShrink: 1, minWidth: 0, fontSize: 17, fontWeight: '700', color: color.grey90, marginLeft: 10 },
   sub: { color: SUB_COLOR },
   right: { flexDirection: 'row', alignItems: 'center' },
   column: { alignItems: 'center', justifyContent: 'center' },
