@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { mainTab, signInWithKakao } from './auth';
+import { kakaoButton, mainTab, signInWithKakao } from './auth';
 import { signOutFromSettings } from './steps';
-import { befriend, resetSandbox } from './support';
+import { SANDBOX_URL, befriend, resetSandbox } from './support';
 
 // One tab, two people in turn: each signs in after the other signed out, without a reload.
 
@@ -16,6 +16,23 @@ async function openNotifications(page: Page) {
   await expect(
     page.getByTestId('notification-read').or(page.getByTestId('notification-unread')).first(),
   ).toBeVisible();
+}
+
+/** demo sends one of its four signals to 서연 (a friend, see `befriend`) and sees three left. */
+async function sendSignalToSeoyeon(page: Page) {
+  await page.goto('/signal');
+  const sends = page.getByTestId('signal-count-indicator');
+  await expect(sends).toContainText('4');
+  const friendOnRadar = page.getByTestId('signal-radar-friend').filter({ hasText: '서연' });
+  await expect(friendOnRadar).toBeVisible({ timeout: 10_000 });
+  await friendOnRadar.click();
+  await page.getByTestId('signal-message-input').fill('안녕');
+  await page.getByTestId('signal-message-input').blur();
+  await page.getByRole('button', { name: '시그널 보내기' }).click();
+  await page.getByRole('button', { name: '이대로 보내기' }).click();
+  await expect(page.getByText('시그널이 도착하면 알려드릴까요?')).toBeVisible();
+  await page.goto('/signal');
+  await expect(sends).toContainText('3');
 }
 
 async function leaveNotifications(page: Page) {
@@ -95,19 +112,8 @@ test("one account's sent signal doesn't use up the next one's sends, and comes b
   await befriend(request);
   await page.goto('/');
   await signInWithKakao(page, { account: 'demo' });
-  await page.goto('/signal');
+  await sendSignalToSeoyeon(page);
   const sends = page.getByTestId('signal-count-indicator');
-  await expect(sends).toContainText('4');
-  const friendOnRadar = page.getByTestId('signal-radar-friend').filter({ hasText: '서연' });
-  await expect(friendOnRadar).toBeVisible({ timeout: 10_000 });
-  await friendOnRadar.click();
-  await page.getByTestId('signal-message-input').fill('안녕');
-  await page.getByTestId('signal-message-input').blur();
-  await page.getByRole('button', { name: '시그널 보내기' }).click();
-  await page.getByRole('button', { name: '이대로 보내기' }).click();
-  await expect(page.getByText('시그널이 도착하면 알려드릴까요?')).toBeVisible();
-  await page.goto('/signal');
-  await expect(sends).toContainText('3');
   await page.goto('/');
   await signOutFromSettings(page);
 
@@ -149,4 +155,60 @@ test("the next account's timeline shows its own candidates on a post both can se
   await signInWithKakao(page, { account: 'demo' });
   await mainTab(page, 'DailyLogHome').click();
   await expect(post.getByTestId('candidate-104')).toBeVisible();
+});
+
+test("the same Kakao account signing in after its withdrawal starts as a new account, with none of the old one's sends or profile", async ({
+  page,
+  request,
+}) => {
+  await befriend(request);
+  await page.goto('/');
+  await signInWithKakao(page, { account: 'demo' });
+  await sendSignalToSeoyeon(page);
+  await page.goto('/setting/account');
+  await page.getByText('서비스 탈퇴', { exact: true }).click();
+  await page.getByText('베모에서 탈퇴하기').click();
+  await expect(page.getByText('탈퇴 하였습니다.', { exact: true })).toBeVisible();
+  await expect(kakaoButton(page)).toBeVisible();
+
+  await signInWithKakao(page, { account: 'demo' });
+  await page.goto('/signal');
+  await expect(page.getByTestId('signal-count-indicator')).toContainText('4');
+  await page.screenshot({ path: 'e2e/screenshots/account-switch-after-withdrawal.png' });
+  await page.goto('/gnb/profile');
+  await expect(page.getByTestId('profile-header')).toBeVisible();
+  await expect(page.getByText('김민준')).toHaveCount(0);
+});
+
+test("after the server ended one account's session, the next account signed in finds its own sends and profile, and the first keeps its own", async ({
+  page,
+  request,
+}) => {
+  await befriend(request);
+  await page.goto('/');
+  await signInWithKakao(page, { account: 'demo' });
+  await sendSignalToSeoyeon(page);
+  await page.goto('/');
+  await expect(mainTab(page, 'Home')).toBeVisible();
+  // The home's own requests are answered before the token goes; the profile's are refused.
+  await page.waitForLoadState('networkidle');
+  const revoked = await request.post(`${SANDBOX_URL}/__sandbox/revoke`, { data: { user_id: 1 } });
+  expect(revoked.ok()).toBe(true);
+  await mainTab(page, 'Profile').click();
+  await expect(kakaoButton(page)).toBeVisible();
+
+  await signInWithKakao(page, { account: 'friend' });
+  await mainTab(page, 'Profile').click();
+  await expect(page.getByTestId('profile-header').getByText('이서연')).toBeVisible();
+  await expect(page.getByText('김민준')).toHaveCount(0);
+  await page.goto('/signal');
+  const sends = page.getByTestId('signal-count-indicator');
+  await expect(sends).toContainText('4');
+  await page.screenshot({ path: 'e2e/screenshots/account-switch-after-revoke.png' });
+  await page.goto('/');
+  await signOutFromSettings(page);
+
+  await signInWithKakao(page, { account: 'demo' });
+  await page.goto('/signal');
+  await expect(sends).toContainText('3');
 });
