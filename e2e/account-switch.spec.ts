@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { kakaoButton, mainTab, signInWithKakao } from './auth';
-import { signOutFromSettings } from './steps';
+import { openInApp, signOutFromSettings } from './steps';
 import { SANDBOX_URL, befriend, resetSandbox } from './support';
 
 // One tab, two people in turn: each signs in after the other signed out, without a reload.
@@ -76,12 +76,7 @@ test("the next account in the tab sees none of the previous one's chat rooms, pr
   await expect(page.getByTestId('profile-header').getByText('김민준')).toBeVisible();
   await page.getByRole('tab', { name: '홈' }).click();
   await page.getByRole('button', { name: '우리 학교 소울메이트 찾기' }).click();
-  await page.evaluate(() =>
-    (globalThis as unknown as { __vemmoNavigate: (name: string, params: object) => void }).__vemmoNavigate(
-      'Soulmate',
-      { screen: 'ChatLobby' },
-    ),
-  );
+  await openInApp(page, 'Soulmate', { screen: 'ChatLobby' });
   await expect(page.getByText('하늘하늘')).toBeVisible();
   await page.goBack();
   await page.goBack();
@@ -94,12 +89,7 @@ test("the next account in the tab sees none of the previous one's chat rooms, pr
   await mainTab(page, 'Profile').click();
   await expect(page.getByTestId('profile-header').getByText('이서연')).toBeVisible();
   await expect(page.getByText('김민준')).toHaveCount(0);
-  await page.evaluate(() =>
-    (globalThis as unknown as { __vemmoNavigate: (name: string, params: object) => void }).__vemmoNavigate(
-      'Soulmate',
-      { screen: 'ChatLobby' },
-    ),
-  );
+  await openInApp(page, 'Soulmate', { screen: 'ChatLobby' });
   await expect(page.getByText('상대방 수락 대기중')).toBeVisible();
   await expect(page.getByText('하늘하늘')).toHaveCount(0);
   await expect(page.getByText('준이')).toHaveCount(0);

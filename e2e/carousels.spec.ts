@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { registerFriendAtGirlsSchool } from './steps';
+import { openInApp, registerFriendAtGirlsSchool } from './steps';
 import { resetSandbox } from './support';
 
 const SHOTS = 'e2e/screenshots';
@@ -91,12 +91,7 @@ test('the soulmate waiting screen shows the profile card peeking in beside the s
   await signInWithKakao(page, { account: 'friend' });
   await registerFriendAtGirlsSchool(page);
   // Straight to the waiting screen, the profile still to complete.
-  await page.evaluate(() =>
-    (globalThis as unknown as { __vemmoNavigate: (name: string, params: object) => void }).__vemmoNavigate(
-      'Soulmate',
-      { screen: 'RegisterResult' },
-    ),
-  );
+  await openInApp(page, 'Soulmate', { screen: 'RegisterResult' });
   const carousel = page.getByTestId('register-result-carousel');
   await expect(carousel.getByTestId('school-progress-card')).toBeVisible();
   await rest(page);

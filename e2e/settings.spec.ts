@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { holdNextAnswer } from './steps';
+import { holdNextAnswer, openInApp } from './steps';
 import {
   SANDBOX_URL,
   SITE_URL,
@@ -456,12 +456,7 @@ test('after a sign-out, an account without a personality quiz meets the quiz gat
   await row(page, '로그아웃').click();
   await signInWithKakao(page);
   // Within the same page, as a phone keeps the app running between the two sign-ins.
-  await page.evaluate(() =>
-    (globalThis as unknown as { __vemmoNavigate: (name: string, params: object) => void }).__vemmoNavigate(
-      'Ask',
-      { screen: 'Main' },
-    ),
-  );
+  await openInApp(page, 'Ask', { screen: 'Main' });
   await page.getByRole('button', { name: '질문하기' }).click();
   await expect(page.getByText('성격 유형 퀴즈 시작하기')).toBeVisible();
   await expect(page.getByText('이럴 때 무슨 생각이에요?')).toBeHidden();
@@ -493,18 +488,6 @@ test('a withdrawal answered after a sign-out leaves the account signed in next i
     1,
   );
 });
-
-/** Opens a route within the page, as a phone keeps the app running between two sign-ins. */
-async function openInApp(page: Page, name: string, params: object) {
-  await page.evaluate(
-    ([name, params]) =>
-      (globalThis as unknown as { __vemmoNavigate: (n: string, p: object) => void }).__vemmoNavigate(
-        name as string,
-        params as object,
-      ),
-    [name, params] as const,
-  );
-}
 
 /** From now on, whether `text` is drawn, however briefly, is kept in `window.textSeen`. */
 async function watchForText(page: Page, text: string) {

@@ -2,6 +2,7 @@ import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
+import { openInApp } from './steps';
 import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -432,15 +433,7 @@ test('a room id that is not a number closes the room', async ({ page }) => {
   await expect(page.getByText('잘못된 경로로 접근하였습니다.')).toBeVisible();
 });
 
-type Navigate = (name: string, params?: object) => void;
-const openSchoolReg = (page: import('@playwright/test').Page, screen: string) =>
-  page.evaluate(
-    (target) =>
-      (globalThis as unknown as { __vemmoNavigate: Navigate }).__vemmoNavigate('SchoolReg', {
-        screen: target,
-      }),
-    screen,
-  );
+const openSchoolReg = (page: Page, screen: string) => openInApp(page, 'SchoolReg', { screen });
 
 test('a user registers a school and deletes it', async ({ page, request }) => {
   // User 2 has no school yet.

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
+import { openInApp } from './steps';
 import { resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -286,9 +287,7 @@ test('the coin history says there are none yet, and its back arrow returns', asy
   await signInWithKakao(page);
   await page.goto('/soulmate/chat-lobby');
   await expect(page.getByText('Chat', { exact: true })).toBeVisible();
-  await page.evaluate(() =>
-    (globalThis as unknown as { __vemmoNavigate: (name: string) => void }).__vemmoNavigate('Coin'),
-  );
+  await openInApp(page, 'Coin');
   await expect(page.getByRole('heading', { name: '코인 내역' })).toBeVisible();
   await expect(page.getByText('코인 내역이 없어요')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/soulmate-coin-history.png' });

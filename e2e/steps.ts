@@ -47,6 +47,21 @@ export async function openHome(page: Page): Promise<void> {
   await expect(page.getByText('우리 학교 소울메이트 찾기')).toBeVisible();
 }
 
+/**
+ * Opens a route within the page, without a reload, as a phone keeps the app running between two
+ * screens that aren't linked (the dev build's test hook).
+ */
+export async function openInApp(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([name, params]) =>
+      (globalThis as unknown as { __vemmoNavigate: (n: string, p?: object) => void }).__vemmoNavigate(
+        name as string,
+        params as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}
+
 /** The review prompt asks once a week; taking this week's keeps it from covering a walk's screen. */
 export async function takeThisWeeksReviewPrompt(page: Page): Promise<void> {
   await page.evaluate(() =>
