@@ -112,11 +112,13 @@ export function onboardingTint(page: number): string {
 export function OnboardingArt({ page, width }: { page: number; width: number }) {
   const [tint, shade] = ONBOARDING_TINTS[page] ?? ONBOARDING_TINTS[0];
   return (
+    // As wide as the screen where the page has the room (a phone held upright); lower where it has
+    // not (held sideways), the drawing then kept whole and centred.
     <View
-      style={{ width, height: width * 0.97, backgroundColor: tint }}
+      style={{ width, height: width * 0.97, flexShrink: 1, backgroundColor: tint }}
       testID={`cabinet-onboarding-art-${page}`}
     >
-      <Svg width={width} height={width * 0.97} viewBox="0 0 100 97">
+      <Svg width={width} height="100%" viewBox="0 0 100 97">
         <Rect
           x={32}
           y={18}

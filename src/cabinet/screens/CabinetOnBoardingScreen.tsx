@@ -32,6 +32,8 @@ export const ONBOARDING_PAGES = [
   { title: ['평소 못했던 솔직한 대화로 ', '나만의 캐비넷을 채워 보세요'] },
 ] as const;
 
+const HEADER_HEIGHT = 56;
+
 type Navigation = ClosableNavigation & { navigate: (route: string, params?: object) => void };
 
 /** Four pages that introduce the cabinet to a user who has none. */
@@ -86,7 +88,12 @@ export default function CabinetOnBoardingScreen() {
         {ONBOARDING_PAGES.map((item, page) => (
           <View
             key={page}
-            style={[styles.slide, { width, height: pagerHeight, backgroundColor: onboardingTint(page) }]}
+            style={[
+              styles.slide,
+              // Below the header laid over the pages, so that the art never runs under it.
+              { width, height: pagerHeight, paddingTop: insets.top + HEADER_HEIGHT },
+              { backgroundColor: onboardingTint(page) },
+            ]}
           >
             <OnboardingArt page={page} width={width} />
             <View style={styles.texts}>
@@ -149,7 +156,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: 56,
+    height: HEADER_HEIGHT,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -32,7 +32,7 @@ export function ProfileTabPills({ labels, selected, routes, onPress, trailing }:
           );
         })}
       </View>
-      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+      {trailing}
     </View>
   );
 }
@@ -46,7 +46,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: color.black,
   },
-  pills: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Takes the room the trailing button leaves and wraps its pills there: on a narrow screen (a
+  // folding phone's cover screen) the button stays in the bar instead of being pushed off its end.
+  pills: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pill: {
     borderRadius: 100,
     paddingHorizontal: 14,
@@ -59,5 +61,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 14 },
   labelOn: { color: color.black, fontWeight: '700' },
   labelOff: { color: color.white },
-  trailing: { marginLeft: 'auto' },
 });

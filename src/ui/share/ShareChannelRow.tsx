@@ -74,5 +74,7 @@ export function ShareChannelRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
+  // Wraps onto a second line where the row is wider than the screen (below 320 px) instead of
+  // cutting its outer circles.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });
