@@ -101,13 +101,17 @@ describe('initializeKakao', () => {
   });
 
   it.each`
-    outcome                     | arrange                                                               | answer
-    ${'a refusal (400)'}        | ${() => post.mockRejectedValue(httpFailure(400))}                     | ${false}
-    ${'an answer without data'} | ${() => post.mockResolvedValue({ data: undefined, httpStatus: 404 })} | ${false}
-    ${'a failed store'}         | ${failedStore}                                                        | ${false}
-    ${'no answer'}              | ${() => post.mockRejectedValue(httpFailure())}                        | ${true}
-    ${'status 0'}               | ${() => post.mockResolvedValue({ data: undefined, httpStatus: 0 })}   | ${true}
-    ${'a 503'}                  | ${() => post.mockRejectedValue(httpFailure(503))}                     | ${true}
+    outcome                     | arrange                                                                | answer
+    ${'a refusal (400)'}        | ${() => post.mockRejectedValue(httpFailure(400))}                      | ${false}
+    ${'an answer without data'} | ${() => post.mockResolvedValue({ data: undefined, httpStatus: 404 })}  | ${false}
+    ${'a failed store'}         | ${failedStore}                                                         | ${false}
+    ${'no answer'}              | ${() => post.mockRejectedValue(httpFailure())}                         | ${true}
+    ${'status 0'}               | ${() => post.mockResolvedValue({ data: undefined, httpStatus: 0 })}    | ${true}
+    ${'a 503'}                  | ${() => post.mockRejectedValue(httpFailure(503))}                      | ${true}
+    ${'a rate limit (429)'}     | ${() => post.mockRejectedValue(httpFailure(429))}                      | ${true}
+    ${'a body not JSON'}        | ${() => post.mockRejectedValue(new SyntaxError('Unexpected token <'))} | ${true}
+    ${'an empty 200'}           | ${() => post.mockResolvedValue({ data: undefined, httpStatus: 200 })}  | ${false}
+    ${'a 401'}                  | ${() => post.mockResolvedValue({ data: undefined, httpStatus: 401 })}  | ${false}
   `('a renewal ending in $outcome answers $answer', async ({ arrange, answer }) => {
     sdk.initialize.mockResolvedValue('SUCCEED');
     arrange();

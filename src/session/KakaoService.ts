@@ -60,9 +60,19 @@ function shortReason(error: unknown): string {
   return error instanceof KakaoLoginError ? error.message : describeHttpError(error);
 }
 
+/**
+ * The server (or a proxy before it) couldn't answer: no answer, a 5xx, a time-out or rate limit
+ * (408, 429), or a body that isn't the server's JSON (a proxy's or a maintenance page).
+ */
 function isServerUnreachable(error: unknown): boolean {
-  const status = httpErrorStatus(error);
-  return isNoAnswerError(error) || (status !== undefined && status >= 500);
+  const status = httpErrorStatus(error) ?? 0;
+  return (
+    error instanceof SyntaxError ||
+    isNoAnswerError(error) ||
+    status >= 500 ||
+    status === 408 ||
+    status === 429
+  );
 }
 
 const hasBoth = (
