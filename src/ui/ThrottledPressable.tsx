@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+import { useEffect, useRef, type Ref } from 'react';
+import { Pressable, type GestureResponderEvent, type PressableProps, type View } from 'react-native';
 
 export type ThrottledPressableProps = PressableProps & {
   /** Presses within this many ms of a handled one are ignored. */
   throttleTime?: number;
+  /** Handed on to the pressable with the other props. */
+  ref?: Ref<View>;
 };
 
 /** A pressable whose press handler runs at most once per `throttleTime`. */

@@ -9,7 +9,7 @@ import { getFormattedDate } from '../../util/date';
 import { TierProfileImage } from '../components/TierProfileImage';
 import { knownTier } from '../constants';
 import type { ChatMessage, ChatRoomInit, MateResult } from '../types';
-import { getSoulmateProfileImageUrl } from '../useSoulmateStore';
+import { getSoulmateProfileImageUrl, useSoulmateStore } from '../useSoulmateStore';
 import type { Delivery } from './chatRoomStore';
 import type { MessageGrouping } from './messageGrouping';
 
@@ -32,6 +32,11 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: Props) {
   const isOwn = message.userId === ownId;
   const showAvatar = !isOwn && !isSameTimeWithPrev;
   const { delivery } = message;
+  // The avatar opens the partner's profile, and heads each run of the partner's messages: its
+  // name says whose they are.
+  const partnerName = useSoulmateStore((state) =>
+    state.getName(initData.partner.name, initData.partner.nickname),
+  );
 
   const avatar = partnerDetail ? (
     <TierProfileImage
@@ -57,7 +62,11 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: Props) {
       )}
       <View style={[styles.row, isOwn ? styles.right : styles.left]}>
         {showAvatar ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="프로필" onPress={props.onPressProfile}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={partnerName ? `${partnerName} 프로필` : '프로필'}
+            onPress={props.onPressProfile}
+          >
             {avatar}
           </Pressable>
         ) : null}

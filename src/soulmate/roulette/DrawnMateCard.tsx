@@ -1,4 +1,7 @@
+import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { focusInsteadWhenLost, type FocusTarget } from '../../platform/focusInsteadWhenLost';
 
 import { color } from '../../ui/color';
 import { TierProfileImage } from '../components/TierProfileImage';
@@ -22,6 +25,9 @@ export function DrawnMateCard({ animRef, schoolType, matchResult, onPress }: Pro
   const name = useSoulmateStore((state) => state.getName(matchResult.name, matchResult.nickname));
   const tier = knownTier(matchResult.tier?.tier);
   const top = roundHalfUp(percentOf(matchResult.schoolRanking, matchResult.schoolTotalCount));
+  // It takes the place of the drawn cards, and with them the focus they held.
+  const touch = useRef<View>(null);
+  useEffect(() => focusInsteadWhenLost(() => touch.current as FocusTarget | null), []);
   return (
     <View style={styles.column} testID="drawn-mate-card">
       <Animated.View
@@ -40,7 +46,14 @@ export function DrawnMateCard({ animRef, schoolType, matchResult, onPress }: Pro
       <Text style={styles.grade}>{grade}</Text>
       <Text style={styles.name}>{name}</Text>
       <GradientText text={`학교 상위 ${top}%`} colors={TierColors[tier]} style={styles.rank} />
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.touch}>
+      <Pressable
+        ref={touch}
+        accessibilityRole="button"
+        // The drawn word is the English "Touch"; the name says, in Korean too, what it opens.
+        accessibilityLabel="Touch 결과 보기"
+        onPress={onPress}
+        style={styles.touch}
+      >
         <GradientText text="Touch" colors={[color.black50, color.black10]} style={styles.touchText} />
       </Pressable>
     </View>

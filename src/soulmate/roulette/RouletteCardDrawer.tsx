@@ -14,6 +14,7 @@ import { useLogStore } from '../soulmateLog';
 import { describeHttpError } from '../../net/httpError';
 import { useScreenInFront } from '../../navigation/screenInFront';
 import { nativeDriver } from '../../platform/animation';
+import { focusInsteadWhenLost, type FocusTarget } from '../../platform/focusInsteadWhenLost';
 import { commitNow } from '../../platform/commitNow';
 import { useAppReviewStore } from '../../review/useAppReviewStore';
 import { ModalHost } from '../../ui/modal/ModalHost';
@@ -49,6 +50,11 @@ type Props = {
   onStartAnimation: () => void;
   onSubmit: (result: MateResult) => void;
   isRouletteAvailable: boolean;
+  /**
+   * Back from a draw's result: the focus, lost with the result's teaser, goes to the draw button
+   * once it shows.
+   */
+  focusDrawButton?: boolean;
 };
 
 const ease = Easing.inOut(Easing.ease);
@@ -87,7 +93,7 @@ const boxTransform = ({ flip, tilt, scale, float }: AnimatedValues) => [
 
 /** The daily draw: a stack of three cards that idles, plays the draw and reveals the mate. */
 const RouletteCardDrawerView = forwardRef<RouletteCardDrawerHandle, Props>(function RouletteCardDrawer(
-  { onStartAnimation, onSubmit, isRouletteAvailable },
+  { onStartAnimation, onSubmit, isRouletteAvailable, focusDrawButton = false },
   ref,
 ) {
   const navigation = useRootNavigation();
@@ -269,6 +275,17 @@ const RouletteCardDrawerView = forwardRef<RouletteCardDrawerHandle, Props>(funct
   const submit = useRef(onSubmit);
   submit.current = onSubmit;
 
+  // The draw button goes as the draw plays: its focus moves to the cards, which now open the result;
+  // back from the result, the button takes it again while draws are left.
+  const cards = useRef<View>(null);
+  const drawButton = useRef<View>(null);
+  const buttonShown = statusAnswered && !drawn;
+  useEffect(() => {
+    if (drawn) return focusInsteadWhenLost(() => cards.current as FocusTarget | null);
+    if (buttonShown && focusDrawButton)
+      return focusInsteadWhenLost(() => drawButton.current as FocusTarget | null);
+  }, [drawn, buttonShown, focusDrawButton]);
+
   useEffect(() => {
     if (!drawn) return;
     const timer = setTimeout(() => {
@@ -309,6 +326,7 @@ const RouletteCardDrawerView = forwardRef<RouletteCardDrawerHandle, Props>(funct
     // The draw button sits below the cards, outside their press area: a button can't hold another.
     <View style={styles.drawer}>
       <Pressable
+        ref={cards}
         onPress={pressDrawer}
         style={styles.cards}
         testID="roulette-card-drawer"
@@ -327,7 +345,7 @@ const RouletteCardDrawerView = forwardRef<RouletteCardDrawerHandle, Props>(funct
           ))}
         </Animated.View>
       </Pressable>
-      {drawn || !statusAnswered ? null : (
+      {buttonShown ? (
         <View style={styles.button}>
           <RouletteDrawButton
             isRouletteAvailable={isRouletteAvailable}
@@ -336,9 +354,10 @@ const RouletteCardDrawerView = forwardRef<RouletteCardDrawerHandle, Props>(funct
             onPressRoulette={onPressRoulette}
             onPressInvite={invite}
             busy={busy}
+            buttonRef={drawButton}
           />
         </View>
-      )}
+      ) : null}
     </View>
   );
 });

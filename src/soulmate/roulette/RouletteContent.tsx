@@ -17,6 +17,8 @@ type Props = {
   setIsAnimating: (animating: boolean) => void;
   onSubmit: (result: MateResult) => void;
   isRouletteAvailable: boolean;
+  /** Back from a draw's result: the draw button takes the focus the result's teaser lost. */
+  focusDrawButton?: boolean;
 };
 
 /**
@@ -29,6 +31,7 @@ export const RouletteContent = memo(function RouletteContent({
   setIsAnimating,
   onSubmit,
   isRouletteAvailable,
+  focusDrawButton,
 }: Props) {
   const [page, setPage] = useState<MateCardPage>();
   // The cards' read has answered (a failure too): until then the strip says nothing of them.
@@ -66,6 +69,7 @@ export const RouletteContent = memo(function RouletteContent({
         onStartAnimation={startAnimation}
         onSubmit={submit}
         isRouletteAvailable={isRouletteAvailable}
+        focusDrawButton={focusDrawButton}
       />
       {isAnimating || !belowDrawn ? null : (
         <View style={styles.below}>

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../ui/color';
@@ -12,6 +13,8 @@ type Props = {
   onPressInvite: () => void;
   /** True while a draw request runs; the button then takes no press. */
   busy?: boolean;
+  /** The draw button itself, for a screen that hands it the focus. */
+  buttonRef?: Ref<View>;
 };
 
 /** Hours until the day's draws come back: 1 to 24, by the phone's local hour. */
@@ -25,10 +28,12 @@ export function RouletteDrawButton({
   onPressRoulette,
   onPressInvite,
   busy = false,
+  buttonRef,
 }: Props) {
   if (isRouletteAvailable && isRouletteCountLeft)
     return (
       <ThrottledPressable
+        ref={buttonRef}
         accessibilityRole="button"
         style={styles.button}
         onPress={onPressRoulette}

@@ -5,6 +5,7 @@ import { Animated, Easing, LayoutAnimation, ScrollView, StyleSheet, View } from 
 import { useLogStore } from '../soulmateLog';
 import { nativeDriver } from '../../platform/animation';
 import { commitNow } from '../../platform/commitNow';
+import { outOfReach } from '../../platform/outOfReach';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
 import { SoulmateHeader } from '../components/SoulmateHeader';
@@ -29,6 +30,8 @@ export function Roulette() {
   const schoolInfo = useSoulmateStore((state) => state.schoolInfo);
   const [drawnResult, setDrawnResult] = useState<MateResult>();
   const [isAnimating, setIsAnimating] = useState(false);
+  // A draw's result has been shown: the drawer that comes back after it gives its button the focus.
+  const [drew, setDrew] = useState(false);
   const [showSchool, setShowSchool] = useState(false);
   // The my-school sheet is put on the page when it is first asked for.
   const [schoolSheetOpened, setSchoolSheetOpened] = useState(false);
@@ -84,6 +87,7 @@ export function Roulette() {
     (result: MateResult) => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
       setDrawnResult({ ...result });
+      setDrew(true);
       teaserOffset.setValue(50);
       Animated.timing(teaserOffset, {
         toValue: 0,
@@ -112,12 +116,15 @@ export function Roulette() {
 
   return (
     <ScreenContainer screenName={SCREEN_NAME}>
-      <SoulmateHeader
-        imageUrl={getSoulmateProfileImageUrl(schoolInfo?.profileImageUrlByType, 'circle')}
-        screen="roulette"
-        style={isAnimating ? styles.hidden : null}
-        onPressProfile={openSchoolSheet}
-      />
+      {/* Faded out while the draw plays: nothing in it is read or reached by Tab meanwhile. */}
+      <View {...outOfReach(isAnimating)}>
+        <SoulmateHeader
+          imageUrl={getSoulmateProfileImageUrl(schoolInfo?.profileImageUrlByType, 'circle')}
+          screen="roulette"
+          style={isAnimating ? styles.hidden : null}
+          onPressProfile={openSchoolSheet}
+        />
+      </View>
       {!drawnResult && !isAnimating ? (
         <PushPermissionBanner title="채팅 알림받기" description="누가 말을 걸면 바로 알 수 있어요" />
       ) : null}
@@ -137,6 +144,7 @@ export function Roulette() {
               setIsAnimating={setIsAnimating}
               onSubmit={reveal}
               isRouletteAvailable={metaData?.isRouletteAvailable ?? false}
+              focusDrawButton={drew}
             />
           )
         ) : (
