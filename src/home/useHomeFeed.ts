@@ -1,4 +1,6 @@
-import { useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
+
+import { useUserStore } from '../session/useUserStore';
 
 /** What the home screen can ask of each of its cards. */
 export type HomeFeedHandle = {
@@ -31,4 +33,16 @@ export function useHomeFeed(
     }),
     [],
   );
+}
+
+/**
+ * A card's own load: on mount, unless the visit is known to be signed out, and again when a sign-in
+ * ends a signed-out visit. A window opened on the home while signed out mounts the home under the
+ * login screen; without the second load its cards would stay empty after the sign-in.
+ */
+export function useHomeCardLoad(load: () => void): void {
+  const signedOut = useUserStore((state) => state.isLoggedIn === false);
+  useEffect(() => {
+    if (!signedOut) load();
+  }, [signedOut, load]);
 }

@@ -10,7 +10,7 @@ import { useScreenInFront } from '../../navigation/screenInFront';
 import { color } from '../../ui/color';
 import { PenIcon } from '../../ui/icons/PenIcon';
 import { ASK_TYPE_WORDS, ASK_WORD_INTERVAL_MS, createWordCycle } from '../askTypeWords';
-import { useHomeFeed, type HomeFeedHandle } from '../useHomeFeed';
+import { useHomeCardLoad, useHomeFeed, type HomeFeedHandle } from '../useHomeFeed';
 import { useHomeFeedStore } from '../useHomeFeedStore';
 import { HomeAskRow } from './HomeAskRow';
 
@@ -77,7 +77,7 @@ export function HomeAskCard({ containerStyle, ref }: Props) {
   }, []);
   useHomeFeed(ref, () => logImpression(), load);
 
-  useEffect(load, [load]);
+  useHomeCardLoad(load);
 
   const openAsk = (screen: 'Main' | 'Create', params: object = {}) =>
     navigation.navigate('Ask', { screen, params });

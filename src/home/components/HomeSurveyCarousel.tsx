@@ -18,7 +18,7 @@ import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { ArrowRightIcon } from '../../ui/icons/ArrowRightIcon';
 import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';
-import { useHomeFeed, type HomeFeedHandle } from '../useHomeFeed';
+import { useHomeCardLoad, useHomeFeed, type HomeFeedHandle } from '../useHomeFeed';
 import { HomeSurveyCard } from './HomeSurveyCard';
 import { HomeSurveySignedOutCard } from './HomeSurveySignedOutCard';
 import { PagingCarousel, type PagingCarouselHandle } from '../../ui/PagingCarousel';
@@ -50,7 +50,7 @@ export function HomeSurveyCarousel({ containerStyle, onLayout, ref }: Props) {
 
   const load = useCallback(() => void useSurveyStore.getState().getHomeSurveyList(), []);
   useHomeFeed(ref, () => logImpression(), load);
-  useEffect(load, [load]);
+  useHomeCardLoad(load);
   useEffect(() => {
     carousel.current?.scrollTo(index);
   }, [index]);

@@ -9,6 +9,7 @@ import type { AskPostWire } from '../../ask/types';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { useHomeFeedStore } from '../useHomeFeedStore';
 import { HomeAskCard } from './HomeAskCard';
+import { HomeSurveyCarousel } from './HomeSurveyCarousel';
 import { HomeSurveyCard } from './HomeSurveyCard';
 
 const mockNavigation = { navigate: jest.fn() };
@@ -210,4 +211,36 @@ describe('HomeAskCard', () => {
       params: { targetPostId: 2 },
     });
   });
+});
+
+describe('the home cards’ own loads', () => {
+  const loads = {
+    asks: () => jest.spyOn(useHomeFeedStore.getState(), 'getTodayBestAsk').mockResolvedValue([]),
+    surveys: () => jest.spyOn(useSurveyStore.getState(), 'getHomeSurveyList').mockResolvedValue([]),
+  };
+  const cards = { asks: () => <HomeAskCard />, surveys: () => <HomeSurveyCarousel /> };
+
+  it.each(['asks', 'surveys'] as const)(
+    '%s: a signed-out visit asks nothing, and its sign-in loads the card',
+    async (card) => {
+      useUserStore.setState({ isLoggedIn: false });
+      const load = loads[card]();
+      await render(cards[card]());
+      expect(load).not.toHaveBeenCalled();
+      await act(async () => useUserStore.setState({ isLoggedIn: true }));
+      expect(load).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(['asks', 'surveys'] as const)(
+    '%s: mounted while start-up decides, it loads once, and the session found loads nothing more',
+    async (card) => {
+      useUserStore.setState({ isLoggedIn: undefined });
+      const load = loads[card]();
+      await render(cards[card]());
+      expect(load).toHaveBeenCalledTimes(1);
+      await act(async () => useUserStore.setState({ isLoggedIn: true }));
+      expect(load).toHaveBeenCalledTimes(1);
+    },
+  );
 });
