@@ -160,12 +160,19 @@ function SheetClose({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   sheet: { padding: 24, alignItems: 'center' },
   close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
-  title: { ...textStyles.H5Normal, color: color.grey80, marginTop: 24 },
-  text: { ...textStyles.Body3Normal, color: color.grey50, marginTop: 8 },
+  title: { ...textStyles.H5Normal, color: color.grey80, marginTop: 24, textAlign: 'center' },
+  text: { ...textStyles.Body3Normal, color: color.grey50, marginTop: 8, textAlign: 'center' },
   mark: { fontSize: 64, lineHeight: 80, marginVertical: 20 },
   row: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
-  button: { borderRadius: 12, paddingVertical: 16, alignItems: 'center', alignSelf: 'stretch' },
+  // A label that wraps on a narrow screen stays centred, and its neighbour in the row with it.
+  button: {
+    borderRadius: 12,
+    paddingVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
   iconButton: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   half: { flex: 1 },
-  buttonText: { ...textStyles.Body1Alt2 },
+  buttonText: { ...textStyles.Body1Alt2, textAlign: 'center' },
 });
