@@ -33,7 +33,7 @@ test("after the last draw of the day, the invite pill in the draw button's place
   const prompt = page.locator('[aria-modal="true"]');
   await expect(prompt.getByRole('button', { name: '아뇨, 별로에요' })).toBeVisible();
   await expect(prompt.locator(':focus')).toHaveCount(1);
-  await prompt.getByRole('button', { name: '아뇨, 별로에요' }).press('Enter');
+  await page.keyboard.press('Escape');
   await expect(prompt).toHaveCount(0);
   await expect(page.getByText(/다음 뽑기까지 \d+시간 남았어요/)).toBeVisible();
   await expect(page.getByRole('button', { name: '초대하기', exact: true })).toBeFocused();
