@@ -126,7 +126,7 @@ export function CabinetHistoryTab() {
             containerStyle={styles.header}
             leftComponent={<CabinetWordmark tint={color.white} />}
           />
-          <Text style={styles.title}>
+          <Text accessibilityRole="header" style={styles.title}>
             @{uniqueName}
             <Text style={styles.titleFaded}> 의 비밀 쪽지함</Text>
           </Text>

@@ -42,7 +42,7 @@ export function CabinetHomeTab() {
     <ScreenContainer screenName="cabinet_home" containerStyle={styles.screen}>
       <PageHeader page="cabinet" leftComponent={<CabinetWordmark tint={color.cabinetPurple} />} />
       <ScrollView contentContainerStyle={styles.content} testID="cabinet-home">
-        <Text style={styles.title}>
+        <Text accessibilityRole="header" style={styles.title}>
           <Text style={styles.name}>@{uniqueName}</Text> 의 비밀 쪽지함
         </Text>
         <CabinetTabBar

@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { color } from '../../ui/color';
 
 /** The small grey "초대하기" pill of the roulette screen. */
-export function InvitePill({ onPress }: { onPress: () => void }) {
+export function InvitePill({ onPress, pillRef }: { onPress: () => void; pillRef?: Ref<View> }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.invite} onPress={onPress}>
+    <Pressable ref={pillRef} accessibilityRole="button" style={styles.invite} onPress={onPress}>
       <Text style={styles.inviteText}>초대하기</Text>
     </Pressable>
   );

@@ -276,7 +276,7 @@ const RouletteCardDrawerView = forwardRef<RouletteCardDrawerHandle, Props>(funct
   submit.current = onSubmit;
 
   // The draw button goes as the draw plays: its focus moves to the cards, which now open the result;
-  // back from the result, the button takes it again while draws are left.
+  // back from the result, the button takes it again, or the invite pill once no draw is left.
   const cards = useRef<View>(null);
   const drawButton = useRef<View>(null);
   const buttonShown = statusAnswered && !drawn;

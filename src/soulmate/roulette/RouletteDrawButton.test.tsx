@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { View } from 'react-native';
 
 import { chatBadgeText } from './RouletteChatEntry';
 import { hoursUntilNextDraw, RouletteDrawButton } from './RouletteDrawButton';
@@ -34,6 +36,34 @@ describe('RouletteDrawButton', () => {
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(hidden)).toBeNull();
   });
+
+  // The screen hands the focus back to whatever stands below the cards after a draw: with no
+  // draw left that is the invite pill.
+  it.each([
+    [true, true, 'roulette-draw-button'],
+    [true, false, undefined],
+    [false, true, undefined],
+  ])(
+    'available %s, a draw left %s: the handed ref is the button shown (%s)',
+    async (available, left, testID) => {
+      const ref = createRef<View>();
+      await render(
+        <RouletteDrawButton
+          isRouletteAvailable={available}
+          isRouletteCountLeft={left}
+          remainRouletteCount={2}
+          onPressRoulette={jest.fn()}
+          onPressInvite={jest.fn()}
+          buttonRef={ref}
+        />,
+      );
+      const held = ref.current as unknown as {
+        props: { accessibilityRole?: string; testID?: string };
+      } | null;
+      expect(held?.props.accessibilityRole).toBe('button');
+      expect(held?.props.testID).toBe(testID);
+    },
+  );
 });
 
 describe('chat badge', () => {

@@ -13,7 +13,7 @@ type Props = {
   onPressInvite: () => void;
   /** True while a draw request runs; the button then takes no press. */
   busy?: boolean;
-  /** The draw button itself, for a screen that hands it the focus. */
+  /** The draw button itself, or the invite pill in its place, for a screen that hands it the focus. */
   buttonRef?: Ref<View>;
 };
 
@@ -51,7 +51,7 @@ export function RouletteDrawButton({
           ? `다음 뽑기까지 ${hoursUntilNextDraw()}시간 남았어요`
           : '더 이상 뽑을 수 있는 메이트가 없어요'}
       </Text>
-      <InvitePill onPress={onPressInvite} />
+      <InvitePill onPress={onPressInvite} pillRef={buttonRef} />
     </View>
   );
 }

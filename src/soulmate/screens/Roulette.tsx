@@ -5,6 +5,7 @@ import { Animated, Easing, LayoutAnimation, ScrollView, StyleSheet, View } from 
 import { useLogStore } from '../soulmateLog';
 import { nativeDriver } from '../../platform/animation';
 import { commitNow } from '../../platform/commitNow';
+import { ignoreHeldEnter } from '../../platform/heldKeyPresses';
 import { outOfReach } from '../../platform/outOfReach';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
@@ -48,6 +49,8 @@ export function Roulette() {
       setIsAnimating(false);
     }, []),
   );
+  // Each press here hands the focus on to the next control: a held key presses only the first.
+  useFocusEffect(useCallback(() => ignoreHeldEnter(), []));
 
   useEffect(() => {
     mounted.current = true;

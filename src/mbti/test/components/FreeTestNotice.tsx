@@ -16,7 +16,9 @@ export function FreeTestNotice({ icon, title, choosingHint }: FreeTestNoticeProp
   return (
     <View style={styles.notice}>
       {icon}
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
       <View style={styles.box}>
         <View style={styles.line}>
           <ClockIcon />
