@@ -1,7 +1,14 @@
 import { mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { dayHeading, expectTimelineToday, koreanDay, openDailyLogTimeline } from './steps';
-import { fakePageVisibility, resetSandbox, sandboxRequests, SANDBOX_URL, setPageHidden } from './support';
+import {
+  fakePageVisibility,
+  resetSandbox,
+  sandboxRequests,
+  SANDBOX_URL,
+  setPageHidden,
+  makeSoulmateRoom,
+} from './support';
 
 // The browser build's app state follows the page's visibility: a hidden page is an app in the
 // background. The page's visibility is faked, so a walk can hide it and show it again at will.
@@ -56,10 +63,7 @@ test('a chat room whose socket the server dropped while away comes back once, wi
   page,
   request,
 }) => {
-  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
-    data: { user_id: 1, partner_id: 2 },
-  });
-  const { id } = ((await made.json()) as { data: { id: number } }).data;
+  const id = await makeSoulmateRoom(request);
   await signInWithKakao(page);
   const friendContext = await browser.newContext();
   const friend = await friendContext.newPage();

@@ -1,6 +1,6 @@
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { resetSandbox, SANDBOX_URL } from './support';
+import { resetSandbox, SANDBOX_URL, makeSoulmateRoom } from './support';
 
 // A busy account: long chat histories and big groups.
 const SHOTS = 'e2e/screenshots';
@@ -13,10 +13,7 @@ test('scrolling up through a long chat history keeps going back to the first mes
   page,
   request,
 }) => {
-  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
-    data: { user_id: 1, partner_id: 2, history: 150 },
-  });
-  const id = ((await made.json()) as { data: { id: number } }).data.id;
+  const id = await makeSoulmateRoom(request, { history: 150 });
   await page.goto('/');
   await signInWithKakao(page);
   await page.goto(`/soulmate/chat-room?id=${id}`);

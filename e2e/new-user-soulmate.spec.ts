@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { answerIdealType, answerMbtiStages, registerThroughSteps } from './steps';
-import { resetSandbox, SANDBOX_URL } from './support';
+import { resetSandbox, SANDBOX_URL, makeSoulmateRoom } from './support';
 
 // A brand-new sign-up's first day in the soulmate area: no registration, no personality type,
 // no ideal type, no mates.
@@ -201,9 +201,7 @@ test('two new members of one school see each other by their soulmate names in a 
     userId: number;
   }[];
   const [autumn, me] = users.filter((entry) => entry.method === 'POST').map((entry) => entry.userId);
-  await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
-    data: { user_id: autumn, partner_id: me, state: 'requested' },
-  });
+  await makeSoulmateRoom(request, { user_id: autumn, partner_id: me, state: 'requested' });
   await page.goto('/soulmate/chat-lobby');
   await expect(page.getByText('가을이')).toBeVisible();
   await expect(page.getByText('채팅 요청이 도착했어요!')).toBeVisible();

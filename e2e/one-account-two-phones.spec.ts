@@ -1,8 +1,8 @@
-import type { APIRequestContext, Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { SANDBOX_URL, resetSandbox, sandboxRequests } from './support';
+import { SANDBOX_URL, makeSoulmateRoom, pageOfItsOwn, resetSandbox, sandboxRequests } from './support';
 
 /**
  * The same account signed in on two phones: the test's page is one, a browser context of its
@@ -15,19 +15,9 @@ test.beforeEach(async ({ request }) => {
 
 /** demo, signed in on a second phone, with the page errors it collects. */
 async function secondPhone(browser: Browser) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await signInWithKakao(page);
-  return { page, errors, close: () => context.close() };
-}
-
-async function room(request: APIRequestContext) {
-  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
-    data: { user_id: 1, partner_id: 2 },
-  });
-  return ((await made.json()) as { data: { id: number } }).data.id;
+  const phone = await pageOfItsOwn(browser);
+  await signInWithKakao(phone.page);
+  return phone;
 }
 
 test('the day’s last draw taken on one phone is not drawn again from the other phone’s stale count', async ({
@@ -64,7 +54,7 @@ test('messages sent from either phone show once, as the user’s own, on both', 
   page,
   request,
 }) => {
-  const id = await room(request);
+  const id = await makeSoulmateRoom(request);
   await signInWithKakao(page);
   const other = await secondPhone(browser);
   for (const phone of [page, other.page]) {

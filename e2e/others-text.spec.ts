@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { SANDBOX_URL, resetSandbox } from './support';
+import { SANDBOX_URL, resetSandbox, makeSoulmateRoom } from './support';
 
 const FRIEND = { Authorization: 'Bearer sandbox-token-user-2' };
 
@@ -86,10 +86,7 @@ test("a mate's right-to-left name stands before the chat room's invitation sente
     data: { first_name: 'مرحبا', last_name: '이' },
   });
   // Demo's request to friend, with no message yet: the panel asks for a first word.
-  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
-    data: { user_id: 1, partner_id: 2, state: 'requested' },
-  });
-  const { id } = ((await made.json()) as { data: { id: number } }).data;
+  const id = await makeSoulmateRoom(request, { state: 'requested' });
   await signInWithKakao(page);
   await page.goto(`/soulmate/chat-room?id=${id}`);
   const panel = page.getByTestId('chat-first-message');

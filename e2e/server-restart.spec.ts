@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { kakaoButton, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
+import { resetSandbox, sandboxRequests, SANDBOX_URL, makeSoulmateRoom } from './support';
 
 // The servers restart while the app is open: their data goes back to the seeds, every sign-in
 // they handed out is forgotten and the chat server drops its connections. The app finds out at
@@ -11,14 +11,6 @@ import { resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-/** Opens a room between demo (user 1) and friend (user 2); answers its id. */
-async function openRoom(request: APIRequestContext): Promise<number> {
-  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
-    data: { user_id: 1, partner_id: 2 },
-  });
-  return ((await made.json()) as { data: { id: number } }).data.id;
-}
 
 /** The chat server drops demo's connections, then the servers come back from their seeds. */
 async function restartServers(request: APIRequestContext): Promise<void> {
@@ -38,7 +30,7 @@ test('an open room whose chat server forgot the sign-in leads to Login at the ne
   page,
   request,
 }) => {
-  const id = await openRoom(request);
+  const id = await makeSoulmateRoom(request);
   await signInWithKakao(page);
   await openRoomScreen(page, id);
   await page.getByTestId('chat-input').fill('재시작 전에 보낸 말');
@@ -66,7 +58,7 @@ test('a room opened from a lobby left open across a restart leads to Login, not 
   page,
   request,
 }) => {
-  const id = await openRoom(request);
+  const id = await makeSoulmateRoom(request);
   await signInWithKakao(page);
   await page.goto('/soulmate/chat-lobby');
   const row = page.getByTestId(`chat-room-item-${id}`);
@@ -84,7 +76,7 @@ test('a short outage of both servers keeps the session and the room, and a retry
   page,
   request,
 }) => {
-  const id = await openRoom(request);
+  const id = await makeSoulmateRoom(request);
   await signInWithKakao(page);
   await openRoomScreen(page, id);
 

@@ -3,7 +3,15 @@ import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { openInApp } from './steps';
-import { failSandboxPath, holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
+import {
+  failSandboxPath,
+  holdSandboxAnswer,
+  makeSoulmateRoom,
+  pageOfItsOwn,
+  resetSandbox,
+  sandboxRequests,
+  SANDBOX_URL,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -11,20 +19,9 @@ test.beforeEach(async ({ request }) => {
 
 /** A second signed-in user in a context of its own, with the page errors it collects. */
 async function signedIn(browser: Browser, account: 'demo' | 'friend') {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await signInWithKakao(page, { account });
-  return { page, errors };
-}
-
-/** Opens a room between demo (user 1) and friend (user 2), open or requested by demo; answers its id. */
-async function openRoom(request: APIRequestContext, state?: 'requested'): Promise<number> {
-  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
-    data: { user_id: 1, partner_id: 2, ...(state ? { state } : {}) },
-  });
-  return ((await made.json()) as { data: { id: number } }).data.id;
+  const user = await pageOfItsOwn(browser);
+  await signInWithKakao(user.page, { account });
+  return user;
 }
 
 /**
@@ -55,7 +52,7 @@ async function dropRoomConnectionOnce(
 }
 
 test('two users talk in a chat room over the chat socket', async ({ browser, page, request }) => {
-  const id = await openRoom(request);
+  const id = await makeSoulmateRoom(request);
 
   await signInWithKakao(page);
   const { page: friend, errors: friendErrors } = await signedIn(browser, 'friend');
@@ -108,7 +105,7 @@ test('a message whose socket drops before its echo shows as failed and goes out 
   page,
   request,
 }) => {
-  const id = await openRoom(request);
+  const id = await makeSoulmateRoom(request);
   // The first message's frame is lost with its connection: the room's socket drops as it is sent.
   const dropped = await dropRoomConnectionOnce(page, id, 'app', 'message_sent');
 
@@ -135,7 +132,7 @@ test('a room whose connection dropped shows what the partner sent meanwhile once
   page,
   request,
 }) => {
-  const id = await openRoom(request);
+  const id = await makeSoulmateRoom(request);
   // The chat server drops the first room connection on a word from the test.
   let drop: (() => void) | undefined;
   await page.routeWebSocket(new RegExp(`/soulmate/rooms/${id}\\b`), (socket) => {
@@ -174,7 +171,7 @@ test('a message whose echo was lost with its connection is found sent once the r
   page,
   request,
 }) => {
-  const id = await openRoom(request);
+  const id = await makeSoulmateRoom(request);
   // The server takes the first message, but its echo is lost: the connection drops as it comes.
   const dropped = await dropRoomConnectionOnce(page, id, 'server', 'message_received');
 
@@ -199,7 +196,7 @@ test('a message whose echo was lost with its connection is found sent once the r
 });
 
 test("the other member's open lobby shows a new message as it comes", async ({ browser, page, request }) => {
-  const id = await openRoom(request);
+  const id = await makeSoulmateRoom(request);
 
   await signInWithKakao(page);
   await page.goto('/soulmate/chat-lobby');
@@ -220,7 +217,7 @@ test("the other member's open lobby shows a new message as it comes", async ({ b
 });
 
 /** Opens a request from demo (user 1) to friend (user 2), as one member asking the other; answers its id. */
-const requestFromDemo = (request: APIRequestContext) => openRoom(request, 'requested');
+const requestFromDemo = (request: APIRequestContext) => makeSoulmateRoom(request, { state: 'requested' });
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 const back = (page: Page) => page.getByRole('button', { name: '뒤로' }).locator('visible=true');
@@ -347,7 +344,7 @@ test('an open room the chat server turns refused shows so in both windows; a rej
   page,
   request,
 }) => {
-  const id = await openRoom(request);
+  const id = await makeSoulmateRoom(request);
   await signInWithKakao(page);
   await page.goto('/soulmate/chat-lobby');
   await shown(page, `chat-room-item-${id}`).click();
@@ -387,7 +384,7 @@ test('a message too large for the chat socket fails alone: the room and the othe
   page,
   request,
 }) => {
-  const id = await openRoom(request);
+  const id = await makeSoulmateRoom(request);
   await signInWithKakao(page);
   const { page: friend, errors: friendErrors } = await signedIn(browser, 'friend');
   await page.goto(`/soulmate/chat-room?id=${id}`);

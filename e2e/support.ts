@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 export const SANDBOX_URL = `http://localhost:${process.env.SANDBOX_PORT ?? 4010}`;
 /** The web app under test. */
@@ -95,3 +95,27 @@ export const setPageHidden = (page: Page, hidden: boolean): Promise<void> =>
     (value) => (window as unknown as { __setHidden: (v: boolean) => void }).__setHidden(value),
     hidden,
   );
+
+/** A page in a browser context of its own (another phone), with the page errors it collects. */
+export async function pageOfItsOwn(browser: Browser) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, errors, close: () => context.close() };
+}
+
+/**
+ * A chat room the sandbox makes, between demo (user 1) and friend (user 2) unless told otherwise;
+ * `state` "requested" makes `user_id` its asker, `history` gives it that many older messages.
+ * Answers its id.
+ */
+export async function makeSoulmateRoom(
+  request: APIRequestContext,
+  room: { user_id?: number; partner_id?: number; state?: 'requested'; history?: number } = {},
+): Promise<number> {
+  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
+    data: { user_id: 1, partner_id: 2, ...room },
+  });
+  return ((await made.json()) as { data: { id: number } }).data.id;
+}

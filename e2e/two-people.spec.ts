@@ -1,9 +1,9 @@
-import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { answerMbtiStages, dragRowOpen, waitForLoader } from './steps';
-import { SANDBOX_URL, resetSandbox, sandboxRequests } from './support';
+import { SANDBOX_URL, resetSandbox, sandboxRequests, makeSoulmateRoom, pageOfItsOwn } from './support';
 
 /**
  * Two people acting on each other at the same moment: demo in the test's page, friend in a
@@ -16,20 +16,9 @@ test.beforeEach(async ({ request }) => {
 
 /** friend, signed in in a context of their own, with the page errors it collects. */
 async function friendWindow(browser: Browser) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await signInWithKakao(page, { account: 'friend' });
-  return { page, errors, close: () => context.close() };
-}
-
-/** A chat room between two users; `state` "requested" makes `from` its asker. */
-async function room(request: APIRequestContext, from: number, to: number, state?: 'requested') {
-  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
-    data: { user_id: from, partner_id: to, ...(state ? { state } : {}) },
-  });
-  return ((await made.json()) as { data: { id: number } }).data.id;
+  const friend = await pageOfItsOwn(browser);
+  await signInWithKakao(friend.page, { account: 'friend' });
+  return friend;
 }
 
 async function say(page: Page, text: string) {
@@ -113,8 +102,8 @@ test('requests made both ways at once, one accepted as the other is refused: eac
   page,
   request,
 }) => {
-  const toFriend = await room(request, 1, 2, 'requested');
-  const toDemo = await room(request, 2, 1, 'requested');
+  const toFriend = await makeSoulmateRoom(request, { state: 'requested' });
+  const toDemo = await makeSoulmateRoom(request, { user_id: 2, partner_id: 1, state: 'requested' });
   await signInWithKakao(page);
   const friend = await friendWindow(browser);
   // Each asker says a first word in their own request.
@@ -161,7 +150,7 @@ test('messages both send at the same moment show once each, in the same order on
   page,
   request,
 }) => {
-  const id = await room(request, 1, 2);
+  const id = await makeSoulmateRoom(request);
   await signInWithKakao(page);
   const friend = await friendWindow(browser);
   await page.goto(`/soulmate/chat-room?id=${id}`);

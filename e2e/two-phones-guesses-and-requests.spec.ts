@@ -3,7 +3,7 @@ import type { Browser } from '@playwright/test';
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { openDailyLogTimeline } from './steps';
-import { SANDBOX_URL, resetSandbox, sandboxRequests } from './support';
+import { makeSoulmateRoom, pageOfItsOwn, resetSandbox, sandboxRequests } from './support';
 
 /**
  * The seeded account on two phones, each a browser context of its own (its own storage, and so
@@ -15,12 +15,9 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function phoneOnTimeline(browser: Browser) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openDailyLogTimeline(page);
-  return { page, errors, close: () => context.close() };
+  const phone = await pageOfItsOwn(browser);
+  await openDailyLogTimeline(phone.page);
+  return phone;
 }
 
 test('a friend’s log guessed on one phone is not guessed again from the other’s stale card, and shows the same candidates there', async ({
@@ -72,10 +69,7 @@ test('a chat request accepted on one phone opens the talk on the other phone tha
   page,
   request,
 }) => {
-  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
-    data: { user_id: 2, partner_id: 1, state: 'requested', history: 2 },
-  });
-  const { id } = ((await made.json()) as { data: { id: number } }).data;
+  const id = await makeSoulmateRoom(request, { user_id: 2, partner_id: 1, state: 'requested', history: 2 });
   const context = await browser.newContext();
   const other = await context.newPage();
   const errors: string[] = [];

@@ -16,7 +16,7 @@ import {
   replayFavourBracket16,
   voteImageGame,
 } from './steps';
-import { SANDBOX_URL, SITE_URL, resetSandbox, sandboxRequests } from './support';
+import { SANDBOX_URL, SITE_URL, resetSandbox, sandboxRequests, makeSoulmateRoom } from './support';
 
 /**
  * One session of two users, "demo" (민준, staff) and "friend" (서연), walking every feature
@@ -469,10 +469,7 @@ test('two users walk the whole app from a fresh start', async ({ page: demo, bro
     await expect(demo.getByText(/^다음 뽑기까지 \d+시간 남았어요$/)).toBeVisible();
 
     // A room between the two, as the chat server opens one after an accepted request.
-    const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
-      data: { user_id: 1, partner_id: 2 },
-    });
-    const roomId = ((await made.json()) as { data: { id: number } }).data.id;
+    const roomId = await makeSoulmateRoom(request);
     await demo.getByText('Chat', { exact: true }).click();
     await demo.getByTestId(`chat-room-item-${roomId}`).click();
     await friend.goto(`/soulmate/chat-room?id=${roomId}`);

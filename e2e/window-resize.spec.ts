@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { SANDBOX_URL, resetSandbox } from './support';
+import { SANDBOX_URL, resetSandbox, makeSoulmateRoom } from './support';
 
 // Screens open at one window size and stay open while it changes: a phone turned on its side, a
 // desktop window made narrow, the on-screen keyboard taking the lower part. Each should look as it
@@ -143,10 +143,7 @@ test('the signal cards page at the width of a window turned while they are open'
 
 test.describe('a chat room', () => {
   async function openRoomWithMessages(page: Page, request: APIRequestContext) {
-    const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
-      data: { user_id: 1, partner_id: 2 },
-    });
-    const id = ((await made.json()) as { data: { id: number } }).data.id;
+    const id = await makeSoulmateRoom(request);
     await signInWithKakao(page);
     await page.goto(`/soulmate/chat-room?id=${id}`);
     await expect(page.getByTestId('chat-partner-header')).toBeVisible();
