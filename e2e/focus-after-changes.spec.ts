@@ -1,6 +1,6 @@
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { resetSandbox, SANDBOX_URL } from './support';
+import { makeSoulmateRoom, resetSandbox, SANDBOX_URL } from './support';
 
 /**
  * Where the focus goes when the control that held it is taken away by what it started, and what
@@ -58,10 +58,7 @@ test("in a chat room the partner's avatar, which heads each run of their message
   page,
   request,
 }) => {
-  const made = await request.post(`${SANDBOX_URL}/__sandbox/soulmate/rooms`, {
-    data: { user_id: 1, partner_id: 2 },
-  });
-  const { id } = ((await made.json()) as { data: { id: number } }).data;
+  const id = await makeSoulmateRoom(request);
   // The partner writes first.
   const context = await browser.newContext();
   const friend = await context.newPage();
