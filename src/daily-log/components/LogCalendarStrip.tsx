@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradient } from '../../platform/gradient';
+import { useSidewaysWheel } from '../../platform/sidewaysWheel';
 import { color } from '../../ui/color';
 import { getDate, getFormattedDate, toDate } from '../../util/date';
 import { applyChangeToDays } from '../logChange';
@@ -131,6 +132,9 @@ export function LogCalendarStrip({ onPressDate, selectedDate }: LogCalendarStrip
   );
 
   const end = useListEnd({ onEndReached: loadWindow, threshold: 0.5, horizontal: true });
+  const list = useRef<FlatList<LogCalendarDay>>(null);
+  // The earlier days lie past the left edge: a mouse reaches them with its wheel.
+  useSidewaysWheel(() => list.current?.getScrollableNode());
 
   const selected = dayText(selectedDate);
   const renderItem = useCallback(
@@ -147,6 +151,7 @@ export function LogCalendarStrip({ onPressDate, selectedDate }: LogCalendarStrip
 
   return (
     <FlatList
+      ref={list}
       testID="log-calendar-strip"
       horizontal
       inverted

@@ -135,6 +135,9 @@ export function FeatureCarousel() {
     return () => clearTimeout(timer);
   }, []);
 
+  const stop = useCallback(() => {
+    touched.current = true;
+  }, []);
   const renderItem = useCallback<ListRenderItem<Feature>>(({ item }) => <FeatureCard feature={item} />, []);
 
   return (
@@ -147,9 +150,9 @@ export function FeatureCarousel() {
       showsHorizontalScrollIndicator={false}
       ItemSeparatorComponent={Gap}
       getItemLayout={(_, index) => ({ length: CARD_WIDTH + GAP, offset: (CARD_WIDTH + GAP) * index, index })}
-      onTouchStart={() => {
-        touched.current = true;
-      }}
+      onTouchStart={stop}
+      // A mouse or pen press on the list stops it as a touch does (the browser sends no touch for them).
+      onPointerDown={stop}
       contentContainerStyle={styles.content}
       testID="feature-carousel"
     />
