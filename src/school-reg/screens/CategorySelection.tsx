@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useLogStore } from '../schoolRegLog';
 import { useUserStore } from '../../session/useUserStore';
@@ -42,7 +42,8 @@ export function CategorySelection() {
   return (
     <ScreenContainer screenName={SCHOOL_REG_SCREEN}>
       <PageHeader page="default" />
-      <View style={styles.body}>
+      {/* A short screen (a phone held sideways) scrolls to the last kinds. */}
+      <ScrollView contentContainerStyle={styles.body}>
         <H4Normal style={styles.title}>
           {hasSchool ? '학교 정보를 수정하려면' : '학교 등록을 위해'}
           {'\n해당되는 분류를 선택해주세요'}
@@ -53,13 +54,13 @@ export function CategorySelection() {
             <ChevronRightIcon />
           </Pressable>
         ))}
-      </View>
+      </ScrollView>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20 },
+  body: { paddingHorizontal: 20, paddingBottom: 20 },
   title: { marginTop: 12, marginBottom: 24 },
   row: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../soulmateLog';
 import { color } from '../../ui/color';
@@ -120,10 +120,20 @@ export function QuizResultPicker({ family }: { family: QuizFamily }) {
               setSelectedQuizId={setChosen}
               from={from}
             />
-          ) : isMbti ? (
-            <MbtiEmptyStateCard profile={profile} />
           ) : (
-            <JoinPicture emoji="💌" width={200} height={280} />
+            // On a short screen (a phone held sideways) the picture scrolls above the button
+            // instead of running under it.
+            <ScrollView
+              style={styles.still}
+              contentContainerStyle={styles.stillContent}
+              showsVerticalScrollIndicator={false}
+            >
+              {isMbti ? (
+                <MbtiEmptyStateCard profile={profile} />
+              ) : (
+                <JoinPicture emoji="💌" width={200} height={280} />
+              )}
+            </ScrollView>
           )}
         </View>
       </View>
@@ -149,6 +159,8 @@ const styles = StyleSheet.create({
   },
   subtitle: { marginTop: 6, fontSize: 14, color: color.grey50, textAlign: 'center' },
   body: { flex: 1, alignSelf: 'stretch', alignItems: 'center', marginTop: 32 },
+  still: { alignSelf: 'stretch' },
+  stillContent: { alignItems: 'center' },
   bottom: { paddingVertical: 12, paddingHorizontal: 20 },
   button: {
     height: 56,
