@@ -3,7 +3,8 @@ import { deleteApi, getApi, patchApi, postApi } from '../net/client';
 import type { ApiResponse } from '../net/types';
 import { crashlytics } from '../platform/crashlytics';
 import { setSentryUser } from '../platform/sentry';
-import { updateMyProfile, type ProfileUpdate } from './profileUpdate';
+import { checkAfterFailedLoad } from '../platform/updates';
+import type { ProfileUpdate } from './profileUpdate';
 import { DataStore } from '../storage/DataStore';
 import { adminAccountTokenString, authTokenString } from '../storage/keys';
 import {
@@ -156,7 +157,13 @@ export class UserService {
     throw new Error(`the user record answered without data (${response.httpStatus ?? 'no status'})`);
   }
 
-  static updateProfile(profile: ProfileUpdate, imageBefore?: string) {
+  static async updateProfile(profile: ProfileUpdate, imageBefore?: string) {
+    // Loaded with the first profile edit: the first screen has no use for the form and its check.
+    // A build deployed since may have replaced it: the update banner then offers the restart.
+    const { updateMyProfile } = await import('./profileUpdate').catch((error: unknown) => {
+      checkAfterFailedLoad();
+      throw error;
+    });
     return updateMyProfile(profile, imageBefore);
   }
 
