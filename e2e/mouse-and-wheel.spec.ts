@@ -32,8 +32,12 @@ test('the wheel over the daily log strip brings the earlier days in, past its fi
   await expect(page.getByTestId(`calendar-day-${koreanDay()}`)).toBeInViewport();
   await expect(strip.getByTestId(`calendar-day-${earlier}`)).not.toBeInViewport();
 
-  await wheelOver(page, 'log-calendar-strip', 8);
-  await expect(strip.getByTestId(`calendar-day-${earlier}`)).toBeInViewport();
+  // A few turns at a time: the strip draws its further days as it scrolls, and a turn at its
+  // drawn end moves nothing. Two turns move less than the strip's width, so none skips the day.
+  await expect(async () => {
+    await wheelOver(page, 'log-calendar-strip', 2);
+    await expect(strip.getByTestId(`calendar-day-${earlier}`)).toBeInViewport({ timeout: 500 });
+  }).toPass();
   // The page under the strip stayed where it was: the heading still shows today.
   await expect(dayHeading(page, koreanDay())).toBeInViewport();
   await page.screenshot({ path: 'e2e/screenshots/mouse-wheel-log-strip.png' });
