@@ -56,6 +56,7 @@ test("a friend's MBTI quiz answered with its answer cut off opens the report, ma
   await page.getByTestId('pre-question-submit').click();
   await expect(page.getByText('응답이 완료되었습니다!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await page.screenshot({ path: 'e2e/screenshots/odd-answer-mbti-guest-cut-off.png' });
   expect(await sandboxRequests(request, path)).toHaveLength(1);
   expect(await guestReports(page, 1001)).toHaveLength(1);
