@@ -40,7 +40,7 @@ const body = (subject: QuizSubject): QuizReportRequest => ({
 });
 
 type Server = {
-  post: 'time-out' | 403 | 500;
+  post: 'time-out' | 'cut off' | 403 | 500;
   after: 'landed' | 'not landed' | 'failing';
   before?: 'failing';
 };
@@ -58,6 +58,8 @@ function serve(subject: QuizSubject, side: (typeof sides)[number][1], server: Se
     if (call === `POST /v2/question/report/guess-me/${subject}`) {
       posted = true;
       if (server.post === 'time-out') throw timeoutError(10000);
+      // A success whose body was cut off on its way: the report was made.
+      if (server.post === 'cut off') return { ...serverAnswer(config, 200), data: '{"data":{"id":3' };
       return serverAnswer(config, server.post, { message: 'no' });
     }
     if (path !== side.read) return serverAnswer(config, 404);
@@ -81,25 +83,30 @@ beforeEach(() => {
 });
 
 describe.each(sides)('a %s report', (subject, side) => {
-  it('whose answer came too late but landed is the report the post made, posted once', async () => {
-    serve(subject, side, { post: 'time-out', after: 'landed' });
-    const { value, error } = await outcome(subject);
-    expect(error).toBeUndefined();
-    expect(value).toEqual({ data: { id: 31 } });
-    expect(posts()).toHaveLength(1);
-    expect(sent.map(({ call }) => call)).toEqual([
-      `GET ${side.read}`,
-      `POST /v2/question/report/guess-me/${subject}`,
-      `GET ${side.read}`,
-    ]);
-    expect(sent[0].query).toBe(side.query);
-  });
+  it.each(['time-out', 'cut off'] as const)(
+    'whose answer was lost (%s) but landed is the report the post made, posted once',
+    async (post) => {
+      serve(subject, side, { post, after: 'landed' });
+      const { value, error } = await outcome(subject);
+      expect(error).toBeUndefined();
+      expect(value).toEqual({ data: { id: 31 } });
+      expect(posts()).toHaveLength(1);
+      expect(sent.map(({ call }) => call)).toEqual([
+        `GET ${side.read}`,
+        `POST /v2/question/report/guess-me/${subject}`,
+        `GET ${side.read}`,
+      ]);
+      expect(sent[0].query).toBe(side.query);
+    },
+  );
 
   it.each<Server>([
     { post: 'time-out', after: 'not landed' },
     { post: 'time-out', after: 'failing' },
     // Nothing to compare with: a new report could be an older one.
     { post: 'time-out', after: 'landed', before: 'failing' },
+    // A proxy's page in place of the answer: nothing was made.
+    { post: 'cut off', after: 'not landed' },
   ])('whose answer came too late is a time-out when it can not be found: %o', async (server) => {
     serve(subject, side, server);
     const { value, error } = await outcome(subject);

@@ -1,6 +1,7 @@
 import type { ApiResponse } from '../net/types';
 import { writeWithRecheck } from '../util/request/recheckedWrite';
 import { QuizService } from './QuizService';
+import { unreadAsTimeout } from './unreadAnswer';
 import type { CreatedQuizReport, QuizReportRequest, QuizReportType, QuizSubject } from './types';
 
 /** A new report as the post answers it; one looked up afterwards comes with its id only. */
@@ -30,7 +31,7 @@ async function newestReportId(
 
 /**
  * Posts a quiz report the server would make twice when sent twice. When the answer doesn't
- * come in time, the user's newest report of the kind is read once: a new one is the report
+ * come in time or comes cut off, the user's newest report of the kind is read once: a new one is the report
  * the post made, and is answered as if the post's answer had come. Failures raise as the
  * post's do.
  */
@@ -43,7 +44,7 @@ export function postQuizReportOnce(
   return writeWithRecheck<ApiResponse<PostedQuizReport>, number | undefined>({
     what: `${urlType.toLowerCase()} ${subject} report`,
     before: newest,
-    write: () => QuizService.postQuizReport(body, urlType, subject),
+    write: () => unreadAsTimeout(() => QuizService.postQuizReport(body, urlType, subject)),
     recheck: async (before) => {
       const id = await newest();
       return id !== undefined && id !== before ? { data: { id } } : undefined;

@@ -211,7 +211,8 @@ describe('failures', () => {
           config: {},
           statusText: '',
         }),
-      'SyntaxError',
+      // Looked up as a lost answer, and not found.
+      'the answer could not be read',
     ],
     ['an answer without an id', (spy) => answerOnce(spy, 200, { data: {} }), 'answered without an id'],
   ];
