@@ -105,13 +105,19 @@ describe.each(sides)('a %s report', (subject, side) => {
     { post: 'time-out', after: 'failing' },
     // Nothing to compare with: a new report could be an older one.
     { post: 'time-out', after: 'landed', before: 'failing' },
-    // A proxy's page in place of the answer: nothing was made.
-    { post: 'cut off', after: 'not landed' },
   ])('whose answer came too late is a time-out when it can not be found: %o', async (server) => {
     serve(subject, side, server);
     const { value, error } = await outcome(subject);
     expect(value).toBeUndefined();
     expect(isTimeoutError(error)).toBe(true);
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('whose answer came cut off and made nothing (a proxy’s page) fails as it came', async () => {
+    serve(subject, side, { post: 'cut off', after: 'not landed' });
+    const { value, error } = await outcome(subject);
+    expect(value).toBeUndefined();
+    expect(error).toBeInstanceOf(SyntaxError);
     expect(posts()).toHaveLength(1);
   });
 

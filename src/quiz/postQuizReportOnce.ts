@@ -1,7 +1,6 @@
 import type { ApiResponse } from '../net/types';
 import { writeWithRecheck } from '../util/request/recheckedWrite';
 import { QuizService } from './QuizService';
-import { unreadAsTimeout } from './unreadAnswer';
 import type { CreatedQuizReport, QuizReportRequest, QuizReportType, QuizSubject } from './types';
 
 /** A new report as the post answers it; one looked up afterwards comes with its id only. */
@@ -44,7 +43,7 @@ export function postQuizReportOnce(
   return writeWithRecheck<ApiResponse<PostedQuizReport>, number | undefined>({
     what: `${urlType.toLowerCase()} ${subject} report`,
     before: newest,
-    write: () => unreadAsTimeout(() => QuizService.postQuizReport(body, urlType, subject)),
+    write: () => QuizService.postQuizReport(body, urlType, subject),
     recheck: async (before) => {
       const id = await newest();
       return id !== undefined && id !== before ? { data: { id } } : undefined;

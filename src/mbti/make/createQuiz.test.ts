@@ -211,8 +211,7 @@ describe('failures', () => {
           config: {},
           statusText: '',
         }),
-      // Looked up as a lost answer, and not found.
-      'the answer could not be read',
+      'SyntaxError',
     ],
     ['an answer without an id', (spy) => answerOnce(spy, 200, { data: {} }), 'answered without an id'],
   ];

@@ -2,7 +2,6 @@ import { describeHttpError } from '../../net/httpError';
 import { isRefusedWrite } from '../../net/refusedWrite';
 import { ProfileTab } from '../../profile/ProfileTab';
 import { QuizService } from '../../quiz/QuizService';
-import { unreadAsTimeout } from '../../quiz/unreadAnswer';
 import type { ApiResponse } from '../../net/types';
 import type { CreatedQuizReport, QuestionAnswer, QuizReportRequest } from '../../quiz/types';
 import { QuizReportType, QuizReportUrlType } from '../../quiz/types';
@@ -142,12 +141,10 @@ export async function createQuiz(input: CreateQuizInput): Promise<number> {
       what: 'mbti quiz',
       before: async () => (await newestReport(input))?.id,
       write: () =>
-        unreadAsTimeout(() =>
-          QuizService.postQuizReport(
-            buildQuizReportRequest(input),
-            QuizReportUrlType.MBTI,
-            input.isHost ? 'host' : 'guest',
-          ),
+        QuizService.postQuizReport(
+          buildQuizReportRequest(input),
+          QuizReportUrlType.MBTI,
+          input.isHost ? 'host' : 'guest',
         ),
       recheck: async (before) => {
         const report = await newestReport(input);

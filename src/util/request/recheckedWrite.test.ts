@@ -63,6 +63,22 @@ describe('writeWithRecheck', () => {
       writeWithRecheck({ what: 'x', write: () => Promise.reject(timedOut), recheck }),
     ).rejects.toBe(timedOut);
   });
+
+  it('looks a success whose body was cut off up as a lost answer, and raises it when not found', async () => {
+    const cutOff = new SyntaxError('Unexpected end of JSON input');
+    const found = writeWithRecheck({
+      what: 'x',
+      write: () => Promise.reject(cutOff),
+      recheck: async () => 'made',
+    });
+    await expect(found).resolves.toBe('made');
+    const notFound = writeWithRecheck({
+      what: 'x',
+      write: () => Promise.reject(cutOff),
+      recheck: async () => undefined,
+    });
+    await expect(notFound).rejects.toBe(cutOff);
+  });
 });
 
 describe('newOwnRecord', () => {

@@ -14,9 +14,11 @@ const NOT_READ: unique symbol = Symbol('not read');
 
 /**
  * Runs a write that the server does not recognise when sent twice. When its answer doesn't come
- * in time, the server may have applied it all the same, so one re-read decides: what the write
- * made is taken as its result, as if the answer had come. Not found, or the re-read failing too,
- * raises the time-out as it came. Refusals, server errors and dropped connections raise at once.
+ * in time, or comes as a success whose body can't be read (cut off on its way: the client raises
+ * a SyntaxError only for a 2xx answer), the server may have applied it all the same, so one
+ * re-read decides: what the write made is taken as its result, as if the answer had come. Not
+ * found, or the re-read failing too, raises the failure as it came. Refusals, server errors and
+ * dropped connections raise at once.
  */
 export async function writeWithRecheck<T, S = undefined>({
   what,
@@ -38,7 +40,7 @@ export async function writeWithRecheck<T, S = undefined>({
   try {
     return await write();
   } catch (error) {
-    if (!isTimeoutError(error) || earlier === NOT_READ) throw error;
+    if (!(isTimeoutError(error) || error instanceof SyntaxError) || earlier === NOT_READ) throw error;
     let found: T | undefined;
     try {
       found = await recheck(earlier);
