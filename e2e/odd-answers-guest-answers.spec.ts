@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
+import { answerAttachmentQuiz } from './steps';
 import { resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
 
 // A post that the server applies but whose answer reaches the app cut off on its way (a proxy
@@ -28,9 +29,9 @@ async function cutOffAnswer(page: Page, path: string) {
 }
 
 type Report = { subject: string; userId: number; hostQuizReport?: number };
-const guestReports = async (page: Page, host: number) =>
+const guestReports = async (page: Page, host: number, userId = 1) =>
   ((await (await page.request.get(`${SANDBOX_URL}/__sandbox/quiz/reports`)).json()) as Report[]).filter(
-    (r) => r.subject === 'guest' && r.userId === 1 && r.hostQuizReport === host,
+    (r) => r.subject === 'guest' && r.userId === userId && r.hostQuizReport === host,
   );
 
 test("a friend's MBTI quiz answered with its answer cut off opens the report, made once", async ({
@@ -60,4 +61,20 @@ test("a friend's MBTI quiz answered with its answer cut off opens the report, ma
   await page.screenshot({ path: 'e2e/screenshots/odd-answer-mbti-guest-cut-off.png' });
   expect(await sandboxRequests(request, path)).toHaveLength(1);
   expect(await guestReports(page, 1001)).toHaveLength(1);
+});
+
+test("a friend's attachment quiz answered with its answer cut off opens the report, made once", async ({
+  page,
+  request,
+}) => {
+  await signInWithKakao(page, { account: 'friend' });
+  await page.goto('/attachment-quiz/1007');
+  await page.getByTestId('profile-submit').click();
+  const path = '/v2/question/report/attachment-type/guest';
+  await cutOffAnswer(page, path);
+  await answerAttachmentQuiz(page, [1, 4, 4, 1]);
+  await expect(page.getByText('민준님의 응답 결과')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toHaveCount(0);
+  expect(await sandboxRequests(request, path)).toHaveLength(1);
+  expect(await guestReports(page, 1007, 2)).toHaveLength(1);
 });

@@ -2,6 +2,7 @@ import { LogService } from '../analytics/LogService';
 import { deleteApi, getApi, patchApi, postApi } from '../net/client';
 import type { ApiResponse } from '../net/types';
 import { crashlytics } from '../platform/crashlytics';
+import { whenIdle } from '../platform/idle';
 import { setSentryUser } from '../platform/sentry';
 import { checkAfterFailedLoad } from '../platform/updates';
 import type { ProfileUpdate } from './profileUpdate';
@@ -37,6 +38,18 @@ const pushSettingUserProperties: [string, keyof PushSetting][] = [
   ['pushPermissionPromotion', 'isPushPromotionOn'],
   ['promotionPermissionEtc', 'isPromotionAgreed'],
 ];
+
+// The profile update's form and its late-answer check load once the app is first idle, or with
+// the first edit before that: the first screen has no use for them.
+let profileUpdate: Promise<typeof import('./profileUpdate')> | undefined;
+const loadProfileUpdate = () =>
+  (profileUpdate ??= import('./profileUpdate').catch((error: unknown) => {
+    profileUpdate = undefined;
+    throw error;
+  }));
+whenIdle(() => {
+  loadProfileUpdate().catch(() => undefined);
+});
 
 /** The user's own records on the server and the auth token in storage. */
 export class UserService {
@@ -158,9 +171,8 @@ export class UserService {
   }
 
   static async updateProfile(profile: ProfileUpdate, imageBefore?: string) {
-    // Loaded with the first profile edit: the first screen has no use for the form and its check.
-    // A build deployed since may have replaced it: the update banner then offers the restart.
-    const { updateMyProfile } = await import('./profileUpdate').catch((error: unknown) => {
+    // A build deployed since may have replaced the code: the update banner then offers the restart.
+    const { updateMyProfile } = await loadProfileUpdate().catch((error: unknown) => {
       checkAfterFailedLoad();
       throw error;
     });

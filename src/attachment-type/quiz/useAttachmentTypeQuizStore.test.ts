@@ -1,17 +1,26 @@
 import { QuestionService } from '../../quiz/QuestionService';
+import { timeoutError } from '../../net/axiosStub';
 import { QuizService } from '../../quiz/QuizService';
 import type { QuestionAnswer, QuestionItem } from '../../quiz/types';
 import { AttachmentTypeService } from '../AttachmentTypeService';
 import { useAttachmentTypeQuizStore } from './useAttachmentTypeQuizStore';
 
 jest.mock('../../quiz/QuestionService', () => ({ QuestionService: { getQuestionList: jest.fn() } }));
-jest.mock('../../quiz/QuizService', () => ({ QuizService: { postQuizReport: jest.fn() } }));
+jest.mock('../../quiz/QuizService', () => ({
+  QuizService: {
+    postQuizReport: jest.fn(),
+    getGenericHostQuizReportList: jest.fn(),
+    getLatestAnswer: jest.fn(),
+  },
+}));
 jest.mock('../AttachmentTypeService', () => ({
   AttachmentTypeService: { getHostQuizReportInfo: jest.fn() },
 }));
 
 const getQuestions = QuestionService.getQuestionList as jest.Mock;
 const post = QuizService.postQuizReport as jest.Mock;
+const latestAnswer = QuizService.getLatestAnswer as jest.Mock;
+const hostReports = QuizService.getGenericHostQuizReportList as jest.Mock;
 const hostInfo = AttachmentTypeService.getHostQuizReportInfo as jest.Mock;
 const store = () => useAttachmentTypeQuizStore.getState();
 
@@ -29,6 +38,10 @@ beforeEach(() => {
   store().reset();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   getQuestions.mockResolvedValue({ data: questions(17) });
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // Before any post: the guest's latest answer and the host's newest quiz.
+  latestAnswer.mockResolvedValue({ data: { guestQuizReportId: 60 } });
+  hostReports.mockResolvedValue({ data: [{ id: 50 }] });
 });
 
 describe('question pages', () => {
@@ -136,6 +149,34 @@ describe('createQuiz', () => {
     arrange();
     await expect(store().createQuiz()).resolves.toBeUndefined();
     expect(store()).toMatchObject({ hostQuizReportId: 41, quizSubject: 'guest' });
+    expect(store().answerData?.answers).toHaveLength(1);
+  });
+
+  it.each([
+    ['a guest', 41, () => latestAnswer.mockResolvedValueOnce({ data: { guestQuizReportId: 61 } })],
+    ['a host', undefined, () => hostReports.mockResolvedValueOnce({ data: [{ id: 51 }] })],
+  ])(
+    'takes the report %s post made when its answer came too late, posted once',
+    async (_who, hostId, landed) => {
+      hostInfo.mockResolvedValue({ data: {} });
+      if (hostId !== undefined) await store().setHostQuizReportId(hostId);
+      store().setAnswerData({ answers: [answer(1, 11)] });
+      post.mockImplementation(async () => {
+        landed();
+        throw timeoutError(10000);
+      });
+      await expect(store().createQuiz()).resolves.toBe(hostId === undefined ? 51 : 61);
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(store().answerData).toBeUndefined();
+    },
+  );
+
+  it('keeps the answers when the post timed out and made nothing', async () => {
+    hostInfo.mockResolvedValue({ data: {} });
+    await store().setHostQuizReportId(41);
+    store().setAnswerData({ answers: [answer(1, 11)] });
+    post.mockRejectedValue(timeoutError(10000));
+    await expect(store().createQuiz()).resolves.toBeUndefined();
     expect(store().answerData?.answers).toHaveLength(1);
   });
 

@@ -4,8 +4,8 @@ import { isGoneRecord } from '../../net/goneRecord';
 import { describeHttpError } from '../../net/httpError';
 import { mergeAnswers } from '../../quiz/answers';
 import { changeFirstNameTo } from '../../quiz/changeFirstNameTo';
+import { postQuizReportOnce } from '../../quiz/postQuizReportOnce';
 import { QuestionService } from '../../quiz/QuestionService';
-import { QuizService } from '../../quiz/QuizService';
 import {
   QuestionGroupType,
   QuizReportType,
@@ -154,7 +154,8 @@ export const useAttachmentTypeQuizStore = create<State & Actions>()((set, get) =
     };
     if (state.hostQuizReportId !== undefined) request.hostQuizReport = state.hostQuizReportId;
     try {
-      const response = await QuizService.postQuizReport(
+      // Looked up once when its answer is lost on the way: pressing again would make a second report.
+      const response = await postQuizReportOnce(
         request,
         QuizReportUrlType.ATTACHMENT_TYPE,
         state.quizSubject,
