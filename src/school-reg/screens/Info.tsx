@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../schoolRegLog';
 import { useUserStore } from '../../session/useUserStore';
@@ -64,35 +64,39 @@ export function Info() {
   return (
     <ScreenContainer screenName={SCHOOL_REG_SCREEN}>
       <PageHeader page="default" />
-      <View style={styles.body}>
-        <H4Normal style={styles.title}>{'등록되어 있는\n학교 정보가 있어요'}</H4Normal>
-        <Caption1Normal style={styles.label}>학교 이름</Caption1Normal>
-        <View style={styles.box}>
-          <Body1Normal testID="school-info-name">{schoolInfo?.school?.name ?? ''}</Body1Normal>
+      {/* A short screen scrolls to the buttons; a tall one keeps them at its foot. */}
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.body}>
+          <H4Normal style={styles.title}>{'등록되어 있는\n학교 정보가 있어요'}</H4Normal>
+          <Caption1Normal style={styles.label}>학교 이름</Caption1Normal>
+          <View style={styles.box}>
+            <Body1Normal testID="school-info-name">{schoolInfo?.school?.name ?? ''}</Body1Normal>
+          </View>
+          <Caption1Normal style={styles.label}>학년</Caption1Normal>
+          <View style={styles.box}>
+            <Body1Normal testID="school-info-grade">{schoolInfo?.grade ?? ''}</Body1Normal>
+          </View>
         </View>
-        <Caption1Normal style={styles.label}>학년</Caption1Normal>
-        <View style={styles.box}>
-          <Body1Normal testID="school-info-grade">{schoolInfo?.grade ?? ''}</Body1Normal>
-        </View>
-      </View>
-      <GradientSubmitButton
-        buttonText="학교 정보 수정하기"
-        onSubmit={() => {
-          logUpdate();
-          navigation.navigate('SchoolReg', { screen: 'CategorySelection', params: { from: 'profile' } });
-        }}
-        subButtonText="학교 정보 삭제하기"
-        onPressSubButton={() => {
-          logDelete();
-          setDialogOpen(true);
-        }}
-      />
+        <GradientSubmitButton
+          buttonText="학교 정보 수정하기"
+          onSubmit={() => {
+            logUpdate();
+            navigation.navigate('SchoolReg', { screen: 'CategorySelection', params: { from: 'profile' } });
+          }}
+          subButtonText="학교 정보 삭제하기"
+          onPressSubButton={() => {
+            logDelete();
+            setDialogOpen(true);
+          }}
+        />
+      </ScrollView>
       <AlertModal showModal={dialogOpen} setShowModal={setDialogOpen} content={dialog} />
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
   body: { paddingHorizontal: 20 },
   title: { marginTop: 12, marginBottom: 24 },
   label: { color: color.grey50, marginTop: 16, marginBottom: 8 },

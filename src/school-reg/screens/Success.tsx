@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../schoolRegLog';
 import { color } from '../../ui/color';
@@ -38,17 +38,22 @@ export function Success() {
           <CloseMenuIcon />
         </Pressable>
       </PageHeader>
-      <View style={styles.body}>
-        <H4Normal>{'친구들과 함께 \n베모를 즐겨보세요'}</H4Normal>
-        <Body2Normal style={styles.grey}>다양한 컨텐츠로 소통할 수 있어요</Body2Normal>
-      </View>
-      <FeatureCarousel />
-      <GradientSubmitButton buttonText="베모 시작하기" onSubmit={finish} showSubButton={false} />
+      {/* A short screen (a phone held sideways) scrolls to the cards' buttons; a tall one keeps
+          the start button at its foot. */}
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.body}>
+          <H4Normal>{'친구들과 함께 \n베모를 즐겨보세요'}</H4Normal>
+          <Body2Normal style={styles.grey}>다양한 컨텐츠로 소통할 수 있어요</Body2Normal>
+        </View>
+        <FeatureCarousel />
+        <GradientSubmitButton buttonText="베모 시작하기" onSubmit={finish} showSubButton={false} />
+      </ScrollView>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
   body: { paddingHorizontal: 20, paddingTop: 12 },
   grey: { color: color.grey50, marginTop: 12 },
 });
