@@ -3,7 +3,7 @@ import type { Locator } from '@playwright/test';
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { registerThroughSteps } from './steps';
-import { resetSandbox } from './support';
+import { resetSandbox, scrollToEnd } from './support';
 
 /**
  * Joining steps on a phone held sideways (740×360): what a step holds below the fold can be
@@ -22,21 +22,6 @@ test.use({
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-/**
- * Scrolls the nearest container the user can scroll (a finger's drag) that holds `target` to
- * its end; a screen clipped with no such container has none.
- */
-async function scrollToEnd(target: Locator) {
-  await target.evaluate((element) => {
-    let scroller = element.parentElement;
-    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
-      scroller = scroller.parentElement;
-    }
-    if (!scroller) throw new Error('nothing the user can scroll holds it');
-    scroller.scrollTop = scroller.scrollHeight;
-  });
-}
 
 async function box(target: Locator) {
   const found = await target.boundingBox();

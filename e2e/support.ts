@@ -1,4 +1,4 @@
-import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Locator, Page } from '@playwright/test';
 
 export const SANDBOX_URL = `http://localhost:${process.env.SANDBOX_PORT ?? 4010}`;
 /** The web app under test. */
@@ -118,4 +118,19 @@ export async function makeSoulmateRoom(
     data: { user_id: 1, partner_id: 2, ...room },
   });
   return ((await made.json()) as { data: { id: number } }).data.id;
+}
+
+/**
+ * Scrolls the nearest container the user can scroll (a finger's drag) that holds `target` to
+ * its end; a screen clipped with no such container has none.
+ */
+export async function scrollToEnd(target: Locator) {
+  await target.evaluate((element) => {
+    let scroller = element.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) throw new Error('nothing the user can scroll holds it');
+    scroller.scrollTop = scroller.scrollHeight;
+  });
 }
