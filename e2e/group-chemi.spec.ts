@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { SANDBOX_URL, SITE_URL, resetSandbox, sandboxRequests } from './support';
+import { SANDBOX_URL, SITE_URL, resetSandbox, sandboxRequests, makeMbtiReport } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -22,10 +22,7 @@ test('a group of three friends is created, analysed by its owner, and its invite
   request,
 }) => {
   // The demo user brings an MBTI result of their own.
-  const made = await request.post(`${SANDBOX_URL}/__sandbox/group-chemi/mbti-report`, {
-    data: { user_id: 1 },
-  });
-  const reportId = ((await made.json()) as { data: { id: number } }).data.id;
+  const reportId = await makeMbtiReport(request);
 
   await page.goto('/');
   await signInWithKakao(page);

@@ -3,7 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { kakaoButton, mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { dragRowOpen, openInApp } from './steps';
-import { resetSandbox, SANDBOX_URL, SITE_URL, WEB_URL } from './support';
+import { resetSandbox, SITE_URL, WEB_URL, makeMbtiReport } from './support';
 
 // The QR library the app draws with: the walk builds the drawing a text gives and compares.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -66,10 +66,7 @@ test('the group QR codes open the web pages the owner hands out; a friend outsid
   request,
   browser,
 }) => {
-  const made = await request.post(`${SANDBOX_URL}/__sandbox/group-chemi/mbti-report`, {
-    data: { user_id: 1 },
-  });
-  const reportId = ((await made.json()) as { data: { id: number } }).data.id;
+  const reportId = await makeMbtiReport(request);
   await page.goto('/');
   await signInWithKakao(page);
   await page.goto('/group-chemi/group-select');

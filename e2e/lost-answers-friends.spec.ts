@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
+import { holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL, makeMbtiReport } from './support';
 
 // Group chemi and the kit's menu: a group whose answer came after the app's 5 s time-out is
 // found by one re-read and opens as made, once; the group list's header counts the groups made
@@ -18,13 +18,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** The demo user brings an MBTI result of their own to a group; resolves to its id. */
-async function mbtiReport(request: APIRequestContext): Promise<number> {
-  const made = await request.post(`${SANDBOX_URL}/__sandbox/group-chemi/mbti-report`, {
-    data: { user_id: 1 },
-  });
-  return ((await made.json()) as { data: { id: number } }).data.id;
-}
-
 /** The demo user is in no group any more: the two of their own deleted, the friend's left. */
 async function leaveEveryGroup(request: APIRequestContext) {
   for (const id of [1, 2]) await request.delete(`${SANDBOX_URL}${GROUPS}/${id}`, { headers: asDemo });
@@ -58,7 +51,7 @@ test('a group whose answer came too late opens its member list, once, and the li
   page,
   request,
 }) => {
-  const reportId = await mbtiReport(request);
+  const reportId = await makeMbtiReport(request);
   await openGroupSelect(page);
   await expect(page.getByText('생성된 모임 3개')).toBeVisible();
   await page.getByTestId('group-select-new').click();
@@ -91,7 +84,7 @@ test('the first group made from an empty group list is counted when the user com
   request,
 }) => {
   await leaveEveryGroup(request);
-  const reportId = await mbtiReport(request);
+  const reportId = await makeMbtiReport(request);
   await openGroupSelect(page);
   // No group yet: the list sends the user on to the creation screen.
   await expect(page.getByTestId('group-name-pill')).toContainText('우리 모임');

@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { SANDBOX_URL, resetSandbox, makeSoulmateRoom } from './support';
+import { SANDBOX_URL, resetSandbox, makeSoulmateRoom, makeMbtiReport } from './support';
 
 const FRIEND = { Authorization: 'Bearer sandbox-token-user-2' };
 
@@ -130,10 +130,7 @@ test("a guest's name of one long word breaks inside its answer row, clear of the
   request,
 }) => {
   // Demo's own MBTI quiz, which the friend answers as a guest under a name of 300 letters.
-  const made = await request.post(`${SANDBOX_URL}/__sandbox/group-chemi/mbti-report`, {
-    data: { user_id: 1 },
-  });
-  const hostId = ((await made.json()) as { data: { id: number } }).data.id;
+  const hostId = await makeMbtiReport(request);
   const group = await request.get(`${SANDBOX_URL}/v1/question-group/mbti-guest/question`, {
     headers: FRIEND,
   });

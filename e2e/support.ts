@@ -134,3 +134,11 @@ export async function scrollToEnd(target: Locator) {
     scroller.scrollTop = scroller.scrollHeight;
   });
 }
+
+/** An MBTI result of the user's own (demo's unless told otherwise), made by the sandbox; answers its id. */
+export async function makeMbtiReport(request: APIRequestContext, userId = 1): Promise<number> {
+  const made = await request.post(`${SANDBOX_URL}/__sandbox/group-chemi/mbti-report`, {
+    data: { user_id: userId },
+  });
+  return ((await made.json()) as { data: { id: number } }).data.id;
+}
