@@ -77,7 +77,8 @@ test("the next account in the tab sees none of the previous one's chat rooms, pr
   await page.getByRole('tab', { name: '홈' }).click();
   await page.getByRole('button', { name: '우리 학교 소울메이트 찾기' }).click();
   await openInApp(page, 'Soulmate', { screen: 'ChatLobby' });
-  await expect(page.getByText('하늘하늘')).toBeVisible();
+  // The roulette left below shows the same room and mate once its reads answer.
+  await expect(page.getByTestId('chat-lobby-list').getByText('하늘하늘')).toBeVisible();
   await page.goBack();
   await page.goBack();
   await expect(mainTab(page, 'Home')).toBeVisible();
