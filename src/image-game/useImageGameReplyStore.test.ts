@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+
 import { ImageGameService } from './ImageGameService';
 import { withVote } from './useImageGameReplyData';
 import { useImageGameReplyStore } from './useImageGameReplyStore';
@@ -7,6 +9,7 @@ jest.mock('./ImageGameService', () => ({
 }));
 
 const participate = ImageGameService.participateImageGame as jest.Mock;
+const info = ImageGameService.getImageGameInfo as jest.Mock;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -35,6 +38,35 @@ describe('createReply', () => {
     useImageGameReplyStore.setState({ imageGameInfo: { id: 6, isPlayed: false } });
     expect(await useImageGameReplyStore.getState().createReply(5)).toBe(true);
     expect(useImageGameReplyStore.getState().imageGameInfo).toEqual({ id: 6, isPlayed: false });
+  });
+
+  const cutOff = () => new SyntaxError('Unexpected end of JSON input');
+  const tooLate = () => new AxiosError('timeout of 5000ms exceeded', AxiosError.ETIMEDOUT);
+
+  it.each([
+    ['cut off, the game now played', cutOff, true, true],
+    ['too late, the game now played', tooLate, true, true],
+    ['cut off, the game still unplayed', cutOff, false, false],
+  ])('an answer %s: sent %p, by one read of the game', async (_, failure, playedNow, sent) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    useImageGameReplyStore.setState({ imageGameInfo: { id: 5, isPlayed: false } });
+    participate.mockRejectedValue(failure());
+    info.mockResolvedValue({ data: { id: 5, isPlayed: playedNow } });
+    expect(await useImageGameReplyStore.getState().createReply(5)).toBe(sent);
+    expect(participate).toHaveBeenCalledTimes(1);
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(useImageGameReplyStore.getState().imageGameInfo).toEqual({ id: 5, isPlayed: sent });
+  });
+
+  it.each([
+    ['played before these votes', { id: 5, isPlayed: true }],
+    ['another game held', { id: 6, isPlayed: false }],
+  ])('a cut-off answer on a game %s is a failure: no read can tell', async (_, held) => {
+    useImageGameReplyStore.setState({ imageGameInfo: held });
+    participate.mockRejectedValue(cutOff());
+    info.mockResolvedValue({ data: { id: 5, isPlayed: true } });
+    expect(await useImageGameReplyStore.getState().createReply(5)).toBe(false);
+    expect(info).not.toHaveBeenCalled();
   });
 
   it('sends nothing without votes', async () => {

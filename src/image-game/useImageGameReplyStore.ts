@@ -3,6 +3,8 @@ import { create } from 'zustand';
 import { readRecord, type RecordRead } from '../net/goneRecord';
 import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
+import type { ApiResponse } from '../net/types';
+import { writeWithRecheck } from '../util/request/recheckedWrite';
 import { ImageGameService } from './ImageGameService';
 import type { ImageGameInfo, ImageGameReplyState } from './types';
 
@@ -14,7 +16,9 @@ type ImageGameReplyStoreState = {
   getImageGameInfo: (id: number) => Promise<RecordRead<ImageGameInfo>>;
   /**
    * Sends the votes. True when they were sent (an answer without body counts as sent); false
-   * when there were none to send, the request raised or the server refused it. Once sent, the
+   * when there were none to send, the request raised or the server refused it. An answer that
+   * came too late or cut off is decided by the game's info read once: played now, and not
+   * before, the votes landed. Once sent, the
    * held game counts as played, so a question step shown again (the browser's back button)
    * leads to the report instead of sending the votes a second time.
    */
@@ -40,10 +44,20 @@ export const useImageGameReplyStore = create<ImageGameReplyStoreState>((set, get
   },
 
   createReply: async (id) => {
-    const { replyState } = get();
+    const { replyState, imageGameInfo: held } = get();
     if (!replyState) return false;
+    // Played before these votes (or not known), a re-read can't tell whether they landed.
+    const unplayed = held?.id === id && held.isPlayed === false;
     try {
-      const response = await ImageGameService.participateImageGame(id, replyState);
+      const response = await writeWithRecheck<ApiResponse>({
+        what: 'image game participation',
+        write: () => ImageGameService.participateImageGame(id, replyState),
+        recheck: async () => {
+          if (!unplayed) return undefined;
+          const info = await ImageGameService.getImageGameInfo(id);
+          return info.data?.isPlayed === true ? { httpStatus: 204 } : undefined;
+        },
+      });
       if (!isRefusedWrite(response)) {
         set(({ imageGameInfo }) => ({
           imageGameInfo: imageGameInfo?.id === id ? { ...imageGameInfo, isPlayed: true } : imageGameInfo,
