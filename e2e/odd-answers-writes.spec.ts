@@ -64,6 +64,7 @@ for (const [name, contentType, body] of [
     }
     await expect(page.getByText(/아직 참여하지 않은/)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('오류가 발생했습니다. 다시 시도해 주세요.')).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
     await page.screenshot({
       path: `e2e/screenshots/odd-answer-image-game-votes-${contentType.split('/')[1]}.png`,
     });
