@@ -18,9 +18,9 @@ type ImageGameReplyStoreState = {
    * Sends the votes. True when they were sent (an answer without body counts as sent); false
    * when there were none to send, the request raised or the server refused it. An answer that
    * came too late or cut off is decided by the game's info read once: played now, and not
-   * before, the votes landed. Once sent, the
-   * held game counts as played, so a question step shown again (the browser's back button)
-   * leads to the report instead of sending the votes a second time.
+   * before, the votes landed. Once sent, the held game counts as played, so a question step
+   * shown again (the browser's back button) leads to the report instead of sending the votes
+   * a second time.
    */
   createReply: (id: number) => Promise<boolean>;
 };
