@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { sentRequest } from '../testing/sentRequest';
 import { DailyLogService, buildCreatePostForm, buildUpdatePostForm } from './DailyLogService';
 
 jest.mock('axios', () => {
@@ -15,15 +16,7 @@ beforeEach(() => {
   request.mockReset().mockResolvedValue({ status: 200, data: '{"data":{}}' });
 });
 
-const sent = () => {
-  const config = request.mock.calls[0][0];
-  return {
-    method: config.method,
-    url: String(config.url).replace(/^https?:\/\/[^/]+/, ''),
-    data: config.data,
-    timeout: config.timeout,
-  };
-};
+const sent = () => ({ ...sentRequest(), timeout: request.mock.calls[0][0].timeout });
 
 const parts = (form: FormData) =>
   [...(form as unknown as { entries(): Iterable<[string, unknown]> }).entries()].map(([name, value]) =>

@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { sentRequest as sent } from '../testing/sentRequest';
 import { GroupChemiService } from './GroupChemiService';
 
 jest.mock('axios', () => {
@@ -13,15 +14,6 @@ const request = jest.mocked(axios.request);
 beforeEach(() => {
   request.mockReset().mockResolvedValue({ status: 200, data: '{"data":{"id":1}}' });
 });
-
-const sent = () => {
-  const config = request.mock.calls[0][0];
-  return {
-    method: config.method,
-    url: String(config.url).replace(/^https?:\/\/[^/]+/, ''),
-    data: config.data,
-  };
-};
 
 describe('GroupChemiService on the wire', () => {
   it.each([

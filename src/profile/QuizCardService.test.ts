@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { sentRequest as sent } from '../testing/sentRequest';
 import { QuizCardService } from './QuizCardService';
 import { CardType, SubAction } from './types';
 
@@ -14,15 +15,6 @@ const request = jest.mocked(axios.request);
 beforeEach(() => {
   request.mockReset().mockResolvedValue({ status: 200, data: '{"data":[]}' });
 });
-
-const sent = () => {
-  const config = request.mock.calls[0][0];
-  return {
-    method: config.method,
-    url: String(config.url).replace(/^https?:\/\/[^/]+/, ''),
-    data: config.data,
-  };
-};
 
 it.each([
   [

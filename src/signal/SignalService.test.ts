@@ -1,5 +1,6 @@
 import axios, { AxiosError } from 'axios';
 
+import { sentRequest as sent } from '../testing/sentRequest';
 import { SignalService } from './SignalService';
 
 jest.mock('axios', () => {
@@ -13,15 +14,6 @@ const request = jest.mocked(axios.request);
 beforeEach(() => {
   request.mockReset().mockResolvedValue({ status: 200, data: '{"data":{}}' });
 });
-
-const sent = () => {
-  const config = request.mock.calls[0][0];
-  return {
-    method: config.method,
-    url: String(config.url).replace(/^https?:\/\/[^/]+/, ''),
-    data: config.data,
-  };
-};
 
 describe('SignalService on the wire', () => {
   it.each([

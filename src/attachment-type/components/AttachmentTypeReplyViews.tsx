@@ -9,68 +9,21 @@ import {
 } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { ModalHost } from '../../ui/modal/ModalHost';
 import { MagnifierIcon } from '../../mbti/report/components/ReportIcons';
 import { color } from '../../ui/color';
 import { hostDisplayName } from '../attachmentResult';
 import { useAttachmentTypeQuizReportStore } from '../quiz/useAttachmentTypeQuizReportStore';
-import type {
-  AttachmentComparisonRow,
-  AttachmentGuestQuizReport,
-  AttachmentHostQuizReport,
-  AttachmentTypeResult,
-  AttachmentTypeResultContent,
-} from '../types';
+import type { AttachmentComparisonRow, AttachmentGuestQuizReport, AttachmentHostQuizReport } from '../types';
 import { LayersIcon } from './AttachmentIcons';
 import { AttachmentSectionHeader } from './AttachmentSectionHeader';
 import { AttachmentTypeComparisonPager } from './AttachmentTypeComparisonPager';
-import { AttachmentTypeResultView } from './AttachmentTypeResultView';
-import { DescriptionButton } from './DescriptionButton';
 import { PersonAvatar } from './PersonAvatar';
+import { ResultWithDescription } from './ResultWithDescription';
 import { AttachmentMakeOwnQuizCard, AttachmentTypeReportHeading, MakeOwnQuizButton } from './ReportPieces';
 import { isolateDirection } from '../../util/bidi';
 
 /** How far above the bottom the floating button gives way to the card. */
 export const FAB_DISTANCE = 150;
-
-type Pair = {
-  title: string;
-  result: AttachmentTypeResult;
-  content: AttachmentTypeResultContent;
-  compare?: AttachmentTypeResult;
-  compareContent?: AttachmentTypeResultContent;
-};
-
-/** A result preview with its "설명 자세히 보기" button opening the whole description. */
-function ResultWithDescription({ title, result, content, compare, compareContent }: Pair) {
-  return (
-    <View>
-      <AttachmentTypeResultView
-        title={title}
-        result={result}
-        resultContent={content}
-        compareResult={compare}
-        compareResultContent={compareContent}
-        isPreviewDescription
-      />
-      <DescriptionButton
-        text={`${content.summary.typeKorean} 설명 자세히 보기`}
-        onPress={() =>
-          ModalHost.show({
-            type: 'attachment-type-description-modal',
-            props: {
-              title,
-              result,
-              resultContent: content,
-              compareResult: compare,
-              compareResultContent: compareContent,
-            },
-          })
-        }
-      />
-    </View>
-  );
-}
 
 /** Whether the floating button shows after a scroll: it gives way near the bottom, and comes back above. */
 export function nextFabShown(shown: boolean, event: NativeScrollEvent): boolean {

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { ModalHost } from '../../ui/modal/ModalHost';
 import { MagnifierIcon } from '../../mbti/report/components/ReportIcons';
 import { describeHttpError } from '../../net/httpError';
 import { color } from '../../ui/color';
@@ -15,8 +14,7 @@ import { TestIcon } from '../components/AttachmentIntroLines';
 import { AttachmentSectionHeader } from '../components/AttachmentSectionHeader';
 import { AttachmentTypeGuestReplyCard } from '../components/AttachmentTypeGuestReplyCard';
 import { AttachmentTypeQuizShareSection } from '../components/AttachmentTypeQuizShareSection';
-import { AttachmentTypeResultView } from '../components/AttachmentTypeResultView';
-import { DescriptionButton } from '../components/DescriptionButton';
+import { ResultWithDescription } from '../components/ResultWithDescription';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { useAttachmentTypeQuizResultStore } from '../quiz/useAttachmentTypeQuizResultStore';
 import type { AttachmentReplyItem } from '../types';
@@ -33,24 +31,12 @@ function ResultSection() {
         faIcon={<MagnifierIcon size={20} fill={color.orange30} />}
       />
       {result && resultContent ? (
-        <>
-          <AttachmentTypeResultView
-            title={RESULT_TITLE}
-            result={result}
-            resultContent={resultContent}
-            showGraphProfile={false}
-            isPreviewDescription
-          />
-          <DescriptionButton
-            text={`${resultContent.summary.typeKorean} 설명 자세히 보기`}
-            onPress={() =>
-              ModalHost.show({
-                type: 'attachment-type-description-modal',
-                props: { title: RESULT_TITLE, result, resultContent, showGraphProfile: false },
-              })
-            }
-          />
-        </>
+        <ResultWithDescription
+          title={RESULT_TITLE}
+          result={result}
+          content={resultContent}
+          showGraphProfile={false}
+        />
       ) : null}
     </View>
   );

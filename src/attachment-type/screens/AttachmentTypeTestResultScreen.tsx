@@ -3,15 +3,16 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { ModalHost } from '../../ui/modal/ModalHost';
-import { LogoIcon, ShareNodesIcon } from '../../mbti/report/components/ReportIcons';
+import { ShareNodesIcon } from '../../mbti/report/components/ReportIcons';
+import {
+  TestResultHeader,
+  testRecommendLink,
+  useAppReviewOnLeave,
+} from '../../mbti/test/components/TestResultParts';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
-import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { share } from '../../util/share';
-import { withUtmMedium } from '../../util/shareLink';
-import { WEB_URL } from '../../util/shareOrigin';
 import { AttachmentTypeDescriptionList } from '../components/AttachmentTypeDescriptionList';
 import { AttachmentTypeGraph } from '../components/AttachmentTypeGraph';
 import { AttachmentTypePill } from '../components/AttachmentTypePill';
@@ -23,9 +24,7 @@ export const TEST_SHARE_TITLE = '무료 애착 유형 검사 : 베모';
 
 /** The link that recommends the test, with the platform and the sharer as referral. */
 export function attachmentTestShareLink(userId: number | undefined): string {
-  return useLogStore
-    .getState()
-    .appendTestGroupParams(withUtmMedium(`${WEB_URL}/attachment-test`, 'share_btn'), 'test', userId);
+  return testRecommendLink('/attachment-test', userId);
 }
 
 type NavigationLike = Parameters<typeof goHome>[0];
@@ -46,7 +45,7 @@ export function AttachmentTypeTestResultScreen() {
     useLogStore.getState().logAttachmentTestResultViewed(type);
   }, [type]);
 
-  useEffect(() => () => ModalHost.show({ type: 'app-review' }), []);
+  useAppReviewOnLeave();
 
   const shareTest = () => {
     if (type) useLogStore.getState().logAttachmentTestShareClicked(type);
@@ -69,14 +68,7 @@ export function AttachmentTypeTestResultScreen() {
 
   return (
     <ScreenContainer screenName="attachment_type_test_result">
-      <PageHeader
-        titleComponent={
-          <View style={styles.headerTitle}>
-            <LogoIcon size={24} fill={color.blue70} />
-            <Text style={styles.headerText}>검사 결과</Text>
-          </View>
-        }
-      />
+      <TestResultHeader />
       {testResult && content ? (
         <ScrollView showsVerticalScrollIndicator={false} testID="attachment-test-result">
           <Text style={styles.lead}>내 애착 유형은 :</Text>
@@ -103,8 +95,6 @@ export function AttachmentTypeTestResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  headerTitle: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { fontSize: 18, fontWeight: '700', color: color.grey90, marginLeft: 6 },
   lead: { fontSize: 18, fontWeight: '700', color: color.grey70, textAlign: 'center', marginTop: 24 },
   heading: { fontSize: 18, fontWeight: '700', color: color.grey90, marginTop: 32, paddingHorizontal: 20 },
   section: { paddingHorizontal: 20, paddingBottom: 16 },

@@ -20,7 +20,27 @@ import { StageTitle } from '../components/StageTitle';
 import { FIRST_STAGE_PAGE_SIZE, FinalStage, RESULT_DELAY_MS, STEP_LOADER_MS } from '../constants';
 import { useStepLatch, type FlowNavigation } from '../flowNavigation';
 import { leaveDialog } from '../leaveDialog';
-import type { FavourTournamentAnswer, FavourTournamentHostInfo, FavourTournamentPair } from '../types';
+import type {
+  FavourTournamentAnswer,
+  FavourTournamentHostInfo,
+  FavourTournamentPair,
+  FavourTournamentReportRequest,
+  ProfileInputState,
+} from '../types';
+
+type Respondent = Pick<
+  FavourTournamentReportRequest,
+  'respondentLastName' | 'respondentFirstName' | 'isProfileHidden'
+>;
+
+/** Who answered, as the host's and the guest's finished brackets both send it. */
+export function respondentFields(profile: ProfileInputState | undefined): Respondent {
+  return {
+    respondentLastName: profile?.lastName,
+    respondentFirstName: profile?.firstName,
+    isProfileHidden: profile?.hideProfile ?? false,
+  };
+}
 
 type StepViewedLog = (props: { isFirstStage: boolean; stage: string }) => void;
 

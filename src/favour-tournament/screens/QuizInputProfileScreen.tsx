@@ -1,17 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { describeHttpError } from '../../net/httpError';
 import { QuizProfileForm, type QuizProfileInput } from '../../quiz/components/QuizProfileForm';
 import type { QuestionGroup } from '../../quiz/types';
-import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
-import { PageHeader } from '../../ui/PageHeader';
 import { QuestionGroupHeader } from '../../ui/quiz/QuestionGroupHeader';
-import { ScreenContainer } from '../../ui/ScreenContainer';
 import { parseBooleanParam, parsePositiveInt } from '../../util/parseParams';
-import { favourTournamentImages } from '../assets';
+import { NameEntryFrame } from '../components/NameEntryFrame';
 import { closeWithWrongAccess } from '../../navigation/closeScreen';
 import { remountOnParams } from '../../navigation/remountOnParams';
 import {
@@ -22,8 +19,6 @@ import {
 } from '../flowNavigation';
 import type { ResetNavData } from '../types';
 import { useFavourTournamentQuizStore } from '../useFavourTournamentQuizStore';
-
-const BANNER_RATIO = 0.525;
 
 type Params = {
   questionGroup?: QuestionGroup;
@@ -41,7 +36,6 @@ const isTopic = (value: unknown): value is QuestionGroup =>
 function QuizInputProfileContent() {
   const navigation = useNavigation() as unknown as FlowNavigation;
   const params = (useRoute().params ?? {}) as Params;
-  const windowWidth = useWindowDimensions().width;
   // A topic handed over by the app is a record with an id; a link's text in its place is none.
   const [topic, setTopic] = useState(() =>
     isTopic(params.questionGroup) ? params.questionGroup : undefined,
@@ -96,32 +90,22 @@ function QuizInputProfileContent() {
   }, [skipProfileInput, topic]);
 
   return (
-    <ScreenContainer screenName="fw_quiz_create_name_entry">
-      <KeyboardAvoidingContainer>
-        <PageHeader page="default" title="호불호 월드컵" />
-        <ScrollView keyboardShouldPersistTaps="handled" testID="fw-name-entry">
-          <Image
-            source={favourTournamentImages.banner}
-            style={{ width: windowWidth, height: windowWidth * BANNER_RATIO }}
-            resizeMode="cover"
-          />
-          {topic ? (
-            <View style={styles.block}>
-              <View style={styles.header}>
-                <QuestionGroupHeader
-                  questionGroup={{
-                    image: topic.image ?? '',
-                    title: topic.title,
-                    description: topic.description ?? '',
-                  }}
-                />
-              </View>
-              <QuizProfileForm type="host" onSubmit={submit} />
-            </View>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingContainer>
-    </ScreenContainer>
+    <NameEntryFrame screenName="fw_quiz_create_name_entry" testID="fw-name-entry">
+      {topic ? (
+        <View style={styles.block}>
+          <View style={styles.header}>
+            <QuestionGroupHeader
+              questionGroup={{
+                image: topic.image ?? '',
+                title: topic.title,
+                description: topic.description ?? '',
+              }}
+            />
+          </View>
+          <QuizProfileForm type="host" onSubmit={submit} />
+        </View>
+      ) : null}
+    </NameEntryFrame>
   );
 }
 

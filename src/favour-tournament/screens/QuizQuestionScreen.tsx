@@ -6,7 +6,13 @@ import { getNextQuestionPairs } from '../bracket';
 import { openResultFromFirstScreen, type FlowNavigation } from '../flowNavigation';
 import type { FavourTournamentAnswer, FavourTournamentReportRequest, QuizQuestionParams } from '../types';
 import { useFavourTournamentQuizStore } from '../useFavourTournamentQuizStore';
-import { BracketStepBody, BracketStepFrame, SubmittingStep, useBracketStep } from './BracketStep';
+import {
+  BracketStepBody,
+  BracketStepFrame,
+  SubmittingStep,
+  respondentFields,
+  useBracketStep,
+} from './BracketStep';
 
 const SCREEN_NAME = 'fw_quiz_create_questionnaire';
 
@@ -16,9 +22,7 @@ export function hostReportBody(
   answers: FavourTournamentAnswer[],
 ): FavourTournamentReportRequest {
   return {
-    respondentLastName: params.profileInputState?.lastName,
-    respondentFirstName: params.profileInputState?.firstName,
-    isProfileHidden: params.profileInputState?.hideProfile ?? false,
+    ...respondentFields(params.profileInputState),
     questionGroup: params.questionGroup?.id,
     answers,
   };

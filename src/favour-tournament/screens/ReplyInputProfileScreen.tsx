@@ -1,22 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
 import { closeScreen, closeWithWrongAccess } from '../../navigation/closeScreen';
 import { remountOnParams } from '../../navigation/remountOnParams';
 import { QuizProfileForm, type QuizProfileInput } from '../../quiz/components/QuizProfileForm';
 import { color } from '../../ui/color';
-import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
 import { Loader } from '../../ui/Loader';
-import { PageHeader } from '../../ui/PageHeader';
 import { ProfileAvatar } from '../../ui/ProfileAvatar';
-import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { withParticle } from '../../util/koreanParticle';
 import { parsePositiveInt } from '../../util/parseParams';
-import { favourTournamentImages } from '../assets';
+import { NameEntryFrame } from '../components/NameEntryFrame';
 import { isPlayableStartingStage } from '../bracket';
 import {
   openFavourTournamentScreen,
@@ -29,7 +26,6 @@ import type { FavourTournamentHostInfo, ReplyQuestionParams } from '../types';
 import { useFavourTournamentQuizStore } from '../useFavourTournamentQuizStore';
 import { isolateDirection } from '../../util/bidi';
 
-const BANNER_RATIO = 0.525;
 const LOADER_MS = 500;
 
 /** The host's name on the intro: the profile's first name, else the typed one, else "호스트". */
@@ -64,7 +60,6 @@ export function FavourTournamentReplyIntro({
 function ReplyInputProfileContent() {
   const navigation = useNavigation() as unknown as FlowNavigation;
   const params = (useRoute().params ?? {}) as { hostQuizReportId?: unknown };
-  const windowWidth = useWindowDimensions().width;
   const [hostInfo, setHostInfo] = useState<FavourTournamentHostInfo>();
   const moveOn = useStepLatch(navigation);
   useBackSwipeOnFocus(navigation);
@@ -123,21 +118,9 @@ function ReplyInputProfileContent() {
   };
 
   return (
-    <ScreenContainer screenName="fw_reply_create_name_entry">
-      <KeyboardAvoidingContainer>
-        <PageHeader page="default" title="호불호 월드컵" />
-        <ScrollView keyboardShouldPersistTaps="handled" testID="fw-reply-name-entry">
-          <Image
-            source={favourTournamentImages.banner}
-            style={{ width: windowWidth, height: windowWidth * BANNER_RATIO }}
-            resizeMode="cover"
-          />
-          {hostInfo?.questionGroup ? (
-            <FavourTournamentReplyIntro hostInfo={hostInfo} onSubmit={submit} />
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingContainer>
-    </ScreenContainer>
+    <NameEntryFrame screenName="fw_reply_create_name_entry" testID="fw-reply-name-entry">
+      {hostInfo?.questionGroup ? <FavourTournamentReplyIntro hostInfo={hostInfo} onSubmit={submit} /> : null}
+    </NameEntryFrame>
   );
 }
 

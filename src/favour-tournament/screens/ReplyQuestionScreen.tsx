@@ -11,7 +11,13 @@ import { openReplyReportFromFirstScreen, type FlowNavigation } from '../flowNavi
 import { hostPairsOfStage } from '../hostAnswer';
 import type { FavourTournamentAnswer, FavourTournamentReportRequest, ReplyQuestionParams } from '../types';
 import { useFavourTournamentQuizStore } from '../useFavourTournamentQuizStore';
-import { BracketStepBody, BracketStepFrame, SubmittingStep, useBracketStep } from './BracketStep';
+import {
+  BracketStepBody,
+  BracketStepFrame,
+  SubmittingStep,
+  respondentFields,
+  useBracketStep,
+} from './BracketStep';
 
 const SCREEN_NAME = 'fw_reply_create_questionnaire';
 
@@ -21,9 +27,7 @@ export function guestReportBody(
   answers: FavourTournamentAnswer[],
 ): FavourTournamentReportRequest {
   return {
-    respondentLastName: params.profileInputState?.lastName,
-    respondentFirstName: params.profileInputState?.firstName,
-    isProfileHidden: params.profileInputState?.hideProfile ?? false,
+    ...respondentFields(params.profileInputState),
     hostQuizReport: params.hostInfo?.id,
     answers,
   };

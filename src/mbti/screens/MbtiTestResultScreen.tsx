@@ -3,25 +3,22 @@ import { useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { ModalHost } from '../../ui/modal/ModalHost';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
-import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Toast } from '../../ui/toast/Toast';
 import { ToastMessages } from '../../ui/toast/toastMessages';
 import { share } from '../../util/share';
 import { useBusyLatch } from '../../util/request/useBusyLatch';
-import { withUtmMedium } from '../../util/shareLink';
-import { WEB_URL } from '../../util/shareOrigin';
 import { MbtiTypeText } from '../components/MbtiTypeText';
 import { isMbti, mbtiDescription } from '../constants';
 import { mbtiImages } from '../mbtiImages';
 import { percentsOf } from '../report/components/MbtiGuestReportAxes';
 import { MbtiAxisBars } from '../report/components/MbtiAxisBars';
-import { ExternalLinkIcon, LogoIcon, ShareNodesIcon } from '../report/components/ReportIcons';
+import { ExternalLinkIcon, ShareNodesIcon } from '../report/components/ReportIcons';
 import { openTypeDescription } from '../report/components/TypeDescriptionLink';
 import { QuizInviteArt } from '../test/components/TestArt';
+import { TestResultHeader, testRecommendLink, useAppReviewOnLeave } from '../test/components/TestResultParts';
 import { useMbtiTestStore } from '../test/useMbtiTestStore';
 
 export const REPORT_DELAY_MS = 1000;
@@ -31,9 +28,7 @@ type NavigationLike = { navigate: (name: string, params?: object, options?: { po
 
 /** The link that recommends the test, with the platform and the sharer as referral. */
 export function testShareLink(userId: number | undefined): string {
-  return useLogStore
-    .getState()
-    .appendTestGroupParams(withUtmMedium(`${WEB_URL}/test`, 'share_btn'), 'test', userId);
+  return testRecommendLink('/test', userId);
 }
 
 /** The free test's result: the type, its axes, and a one-tap quiz made from the same answers. */
@@ -50,7 +45,7 @@ export default function MbtiTestResultScreen() {
     if (testResult) useLogStore.getState().logMbtiTestResultViewed({ resultMbti: testResult.mbtiType });
   }, [testResult]);
 
-  useEffect(() => () => ModalHost.show({ type: 'app-review' }), []);
+  useAppReviewOnLeave();
 
   const recommend = () => {
     useLogStore.getState().logMbtiTestShareClicked({ resultMbti: type ?? '' });
@@ -75,14 +70,7 @@ export default function MbtiTestResultScreen() {
 
   return (
     <ScreenContainer screenName="mbti_test_result">
-      <PageHeader
-        titleComponent={
-          <View style={styles.headerTitle}>
-            <LogoIcon size={24} fill={color.blue70} />
-            <Text style={styles.headerText}>검사 결과</Text>
-          </View>
-        }
-      />
+      <TestResultHeader />
       {status === 'failed' && !testResult ? (
         <Text style={styles.error} testID="mbti-test-result-error">
           {ToastMessages.COMMON_ERROR}
@@ -126,8 +114,6 @@ export default function MbtiTestResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  headerTitle: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { fontSize: 18, fontWeight: '700', color: color.grey90, marginLeft: 6 },
   error: { fontSize: 15, color: color.grey60, textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
   section: { paddingHorizontal: 20, paddingTop: 24, alignItems: 'stretch' },
   lead: { fontSize: 18, fontWeight: '700', color: color.grey70 },

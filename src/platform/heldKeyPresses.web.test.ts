@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { ignoreHeldEnter } from './heldKeyPresses';
+import { ignoreHeldEnter } from './heldKeyPresses.web';
 
 /** Whether the browser would go on to press with this keydown (its default left alone). */
 function presses(id: string, key: string, repeat: boolean): boolean {
