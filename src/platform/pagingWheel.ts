@@ -1,12 +1,20 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import type { PagingCarouselHandle } from '../ui/PagingCarousel';
+
+const noteNothing = () => undefined;
+
 /**
  * Lets the mouse wheel turn the pages of a sideways carousel in the browser, where a wheel turns
  * only up and down and a mouse can't drag the pages. Phones need nothing: a finger swipes them.
+ * What it gives back is told each page the carousel comes to rest on (its `onSnap`).
  */
 export function usePagingWheel(
   _area: RefObject<View | null>,
-  _turn: (by: 1 | -1) => boolean,
+  _carousel: RefObject<PagingCarouselHandle | null>,
+  _pageCount: number,
   _shown?: boolean,
-): void {}
+): (page: number) => void {
+  return noteNothing;
+}

@@ -1,5 +1,7 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
+
+import type { PagingCarouselHandle } from '../ui/PagingCarousel';
 
 type Wheel = { deltaX: number; deltaY: number };
 
@@ -16,19 +18,29 @@ export function pagingDirection(wheel: Wheel): 1 | -1 | 0 {
   return wheel.deltaY > 0 ? 1 : -1;
 }
 
+/** The page a turn `by` goes to from `page`, of `count` pages; undefined past either end. */
+export function pageAfterTurn(page: number, by: 1 | -1, count: number): number | undefined {
+  // The carousel may have lost pages since it rested on `page`.
+  const next = Math.min(page, count - 1) + by;
+  return next >= 0 && next < count ? next : undefined;
+}
+
 /**
- * Turns a wheel turned up or down over `area` into one page of the carousel per gesture through
- * `turn`, which answers whether there was a page to go to: at either end the turn goes on to
- * what encloses the carousel. `shown` tells when a carousel drawn later comes into `area`.
+ * Turns a wheel turned up or down over `area` into one page of `carousel` per gesture; at either
+ * end the turn goes on to what encloses the carousel. `shown` tells when a carousel drawn later
+ * comes into `area`. The page it counts from is the last one given to what it returns (the
+ * carousel's `onSnap`) or turned to by the wheel.
  */
 export function usePagingWheel(
   area: RefObject<View | null>,
-  turn: (by: 1 | -1) => boolean,
+  carousel: RefObject<PagingCarouselHandle | null>,
+  pageCount: number,
   shown = true,
-): void {
-  const turnRef = useRef(turn);
+): (page: number) => void {
+  const page = useRef(0);
+  const count = useRef(pageCount);
   useEffect(() => {
-    turnRef.current = turn;
+    count.current = pageCount;
   });
   useEffect(() => {
     const node = area.current as unknown as HTMLElement | null;
@@ -45,11 +57,17 @@ export function usePagingWheel(
         return;
       }
       pagedAt = undefined;
-      if (!turnRef.current(by)) return;
+      const next = pageAfterTurn(page.current, by, count.current);
+      if (next === undefined || !carousel.current) return;
+      page.current = next;
+      carousel.current.scrollTo(next);
       pagedAt = event.timeStamp;
       event.preventDefault();
     };
     node.addEventListener('wheel', onWheel, { passive: false });
     return () => node.removeEventListener('wheel', onWheel);
-  }, [area, shown]);
+  }, [area, carousel, shown]);
+  return useCallback((rested: number) => {
+    page.current = rested;
+  }, []);
 }

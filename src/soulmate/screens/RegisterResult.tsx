@@ -41,19 +41,8 @@ export function RegisterResult() {
   const [showPushSheet, setShowPushSheet] = useState(false);
   const carouselArea = useRef<View>(null);
   const carousel = useRef<PagingCarouselHandle>(null);
-  const page = useRef(0);
   // A mouse has no swipe: its wheel turns the pages.
-  usePagingWheel(
-    carouselArea,
-    (by) => {
-      const next = page.current + by;
-      if (next < 0 || next >= WAITING_PAGES.length) return false;
-      page.current = next;
-      carousel.current?.scrollTo(next);
-      return true;
-    },
-    !!schoolInfo,
-  );
+  const notePage = usePagingWheel(carouselArea, carousel, WAITING_PAGES.length, !!schoolInfo);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const focusedRef = useRef(focused);
   useLayoutEffect(() => {
@@ -129,9 +118,7 @@ export function RegisterResult() {
             <PagingCarousel
               ref={carousel}
               data={WAITING_PAGES}
-              onSnap={(index) => {
-                page.current = index;
-              }}
+              onSnap={notePage}
               width={width}
               height={CAROUSEL_HEIGHT}
               parallax={PARALLAX}
