@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { PagingCarouselHandle } from '../ui/PagingCarousel';
-
 type Wheel = { deltaX: number; deltaY: number };
 
 // Turns closer together than this are one gesture: a spun wheel or a trackpad sends a burst of
@@ -26,21 +24,23 @@ export function pageAfterTurn(page: number, by: 1 | -1, count: number): number |
 }
 
 /**
- * Turns a wheel turned up or down over `area` into one page of `carousel` per gesture; at either
- * end the turn goes on to what encloses the carousel. `shown` tells when a carousel drawn later
- * comes into `area`. The page it counts from is the last one given to what it returns (the
- * carousel's `onSnap`) or turned to by the wheel.
+ * Turns a wheel turned up or down over `area` into one page per gesture of the `pageCount` pages
+ * of the carousel in it, moved through `turnTo`; at either end the turn goes on to what encloses
+ * the carousel. `shown` tells when a carousel drawn later comes into `area`. The page it counts
+ * from is the last one turned to or given to what it returns (told where the carousel rests).
  */
 export function usePagingWheel(
   area: RefObject<View | null>,
-  carousel: RefObject<PagingCarouselHandle | null>,
   pageCount: number,
+  turnTo: (page: number) => void,
   shown = true,
 ): (page: number) => void {
   const page = useRef(0);
   const count = useRef(pageCount);
+  const turn = useRef(turnTo);
   useEffect(() => {
     count.current = pageCount;
+    turn.current = turnTo;
   });
   useEffect(() => {
     const node = area.current as unknown as HTMLElement | null;
@@ -58,15 +58,15 @@ export function usePagingWheel(
       }
       pagedAt = undefined;
       const next = pageAfterTurn(page.current, by, count.current);
-      if (next === undefined || !carousel.current) return;
+      if (next === undefined) return;
       page.current = next;
-      carousel.current.scrollTo(next);
+      turn.current(next);
       pagedAt = event.timeStamp;
       event.preventDefault();
     };
     node.addEventListener('wheel', onWheel, { passive: false });
     return () => node.removeEventListener('wheel', onWheel);
-  }, [area, carousel, shown]);
+  }, [area, shown]);
   return useCallback((rested: number) => {
     page.current = rested;
   }, []);

@@ -100,7 +100,12 @@ export function SurveyCarousel<T extends CarouselSurvey>({
   const area = useRef<View>(null);
   const carousel = useRef<PagingCarouselHandle>(null);
   // The dots do nothing when pressed, and a mouse has no swipe: its wheel turns the pages.
-  const notePage = usePagingWheel(area, carousel, list?.length ?? 0, !!list?.length);
+  const notePage = usePagingWheel(
+    area,
+    list?.length ?? 0,
+    (to) => carousel.current?.scrollTo(to),
+    !!list?.length,
+  );
 
   // The carousel never shrinks, so the card doesn't jump while paging.
   const grow = (pageHeight: number) => setHeight((current) => Math.max(current, pageHeight));

@@ -42,7 +42,12 @@ export function RegisterResult() {
   const carouselArea = useRef<View>(null);
   const carousel = useRef<PagingCarouselHandle>(null);
   // A mouse has no swipe: its wheel turns the pages.
-  const notePage = usePagingWheel(carouselArea, carousel, WAITING_PAGES.length, !!schoolInfo);
+  const notePage = usePagingWheel(
+    carouselArea,
+    WAITING_PAGES.length,
+    (to) => carousel.current?.scrollTo(to),
+    !!schoolInfo,
+  );
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const focusedRef = useRef(focused);
   useLayoutEffect(() => {
