@@ -1,9 +1,10 @@
 import { memo, type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { usePagingWheel } from '../../platform/pagingWheel';
 import { Path, Svg } from '../../platform/svg';
 import { color } from '../../ui/color';
-import { PagingCarousel } from '../../ui/PagingCarousel';
+import { PagingCarousel, type PagingCarouselHandle } from '../../ui/PagingCarousel';
 import { SurveyPageDots, type SurveyPageDotsHandle } from '../result/SurveyPageDots';
 import type { SoulmateSurveyOption } from '../types';
 import { FullWidthPressableRow } from './FullWidthPressableRow';
@@ -96,6 +97,15 @@ export function SurveyCarousel<T extends CarouselSurvey>({
   const [height, setHeight] = useState(START_HEIGHT);
   const pageWidth = useSurveyPageWidth();
   const dots = useRef<SurveyPageDotsHandle>(null);
+  const area = useRef<View>(null);
+  const carousel = useRef<PagingCarouselHandle>(null);
+  // The dots do nothing when pressed, and a mouse has no swipe: its wheel turns the pages.
+  const notePage = usePagingWheel(
+    area,
+    list?.length ?? 0,
+    (to) => carousel.current?.scrollTo(to),
+    !!list?.length,
+  );
 
   // The carousel never shrinks, so the card doesn't jump while paging.
   const grow = (pageHeight: number) => setHeight((current) => Math.max(current, pageHeight));
@@ -103,6 +113,7 @@ export function SurveyCarousel<T extends CarouselSurvey>({
   const progress = (position: number) => dots.current?.indexChanged(Math.round(position));
 
   const settle = (index: number) => {
+    notePage(index);
     const survey = list?.[index];
     if (survey) onSwiped(survey.id);
   };
@@ -113,27 +124,30 @@ export function SurveyCarousel<T extends CarouselSurvey>({
       title="선택"
       headerRightComponent={<SurveyPageDots ref={dots} list={list} onClickDot={() => undefined} />}
     >
-      <PagingCarousel
-        data={list}
-        width={pageWidth}
-        height={height}
-        onProgress={progress}
-        onSnap={settle}
-        testID={testID}
-        renderPage={(survey) => {
-          const chosen = selectedOptionId(survey);
-          return (
-            <SurveyPage
-              survey={survey}
-              selectedOptionId={chosen}
-              selectedTestIDPrefix={selectedTestIDPrefix}
-              unanswered={chosen === null || chosen === undefined ? renderUnanswered(survey) : null}
-              width={pageWidth}
-              onHeight={grow}
-            />
-          );
-        }}
-      />
+      <View ref={area}>
+        <PagingCarousel
+          ref={carousel}
+          data={list}
+          width={pageWidth}
+          height={height}
+          onProgress={progress}
+          onSnap={settle}
+          testID={testID}
+          renderPage={(survey) => {
+            const chosen = selectedOptionId(survey);
+            return (
+              <SurveyPage
+                survey={survey}
+                selectedOptionId={chosen}
+                selectedTestIDPrefix={selectedTestIDPrefix}
+                unanswered={chosen === null || chosen === undefined ? renderUnanswered(survey) : null}
+                width={pageWidth}
+                onHeight={grow}
+              />
+            );
+          }}
+        />
+      </View>
     </SoulmateSectionCard>
   );
 }

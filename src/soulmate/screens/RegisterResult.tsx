@@ -7,7 +7,7 @@ import { usePushStore } from '../../push/usePushStore';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { PermissionAlertModal } from '../../ui/modal/PermissionAlertModal';
-import { PagingCarousel } from '../../ui/PagingCarousel';
+import { PagingCarousel, type PagingCarouselHandle } from '../../ui/PagingCarousel';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { Toast } from '../../ui/toast/Toast';
 import { displayFont } from '../../ui/typography';
@@ -19,6 +19,7 @@ import { SchoolProgressCard } from '../join/SchoolProgressCard';
 import { SoulmateProfileSummaryCard } from '../join/SoulmateProfileSummaryCard';
 import type { SoulmateSchoolInfo } from '../types';
 import { navigateHome } from '../../navigation/navigateHome';
+import { usePagingWheel } from '../../platform/pagingWheel';
 import { useRootNavigation } from '../useRootNavigation';
 import { getSoulmateProfileImageUrl, useSoulmateStore } from '../useSoulmateStore';
 
@@ -38,6 +39,15 @@ export function RegisterResult() {
   const [showAlert, setShowAlert] = useState(false);
   const [showProfileSheet, setShowProfileSheet] = useState(false);
   const [showPushSheet, setShowPushSheet] = useState(false);
+  const carouselArea = useRef<View>(null);
+  const carousel = useRef<PagingCarouselHandle>(null);
+  // A mouse has no swipe: its wheel turns the pages.
+  const notePage = usePagingWheel(
+    carouselArea,
+    WAITING_PAGES.length,
+    (to) => carousel.current?.scrollTo(to),
+    !!schoolInfo,
+  );
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const focusedRef = useRef(focused);
   useLayoutEffect(() => {
@@ -109,26 +119,30 @@ export function RegisterResult() {
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <Text style={styles.title}>{'우리 학교\n소울메이트 찾기'}</Text>
         {schoolInfo ? (
-          <PagingCarousel
-            data={WAITING_PAGES}
-            width={width}
-            height={CAROUSEL_HEIGHT}
-            parallax={PARALLAX}
-            style={styles.carousel}
-            testID="register-result-carousel"
-            renderPage={(kind) => (
-              <View style={[styles.page, { height: CAROUSEL_HEIGHT }]}>
-                {kind === 'progress' ? (
-                  <SchoolProgressCard
-                    schoolName={schoolInfo.schoolName}
-                    totalRegisterCount={schoolInfo.totalRegisterCount ?? 0}
-                  />
-                ) : (
-                  <SoulmateProfileSummaryCard profile={schoolInfo} />
-                )}
-              </View>
-            )}
-          />
+          <View ref={carouselArea}>
+            <PagingCarousel
+              ref={carousel}
+              data={WAITING_PAGES}
+              onSnap={notePage}
+              width={width}
+              height={CAROUSEL_HEIGHT}
+              parallax={PARALLAX}
+              style={styles.carousel}
+              testID="register-result-carousel"
+              renderPage={(kind) => (
+                <View style={[styles.page, { height: CAROUSEL_HEIGHT }]}>
+                  {kind === 'progress' ? (
+                    <SchoolProgressCard
+                      schoolName={schoolInfo.schoolName}
+                      totalRegisterCount={schoolInfo.totalRegisterCount ?? 0}
+                    />
+                  ) : (
+                    <SoulmateProfileSummaryCard profile={schoolInfo} />
+                  )}
+                </View>
+              )}
+            />
+          </View>
         ) : null}
         {!isPushEnabled ? (
           <Pressable style={[styles.button, styles.alarm]} onPress={pressAlarm} accessibilityRole="button">
