@@ -174,3 +174,35 @@ it('a bracket its host deleted from the profile takes no replies and no longer o
   const kept = call(3, 'GET', '/v2/question/report/favour-tournament/7006/guest');
   expect(kept.body.data).toMatchObject({ id: 7006, host_quiz_report: null });
 });
+
+it("names a guest's newest reply to a bracket in the latest-answer read, and only that guest's", () => {
+  const latest = (userId) =>
+    call(userId, 'GET', '/v2/question/report/generic/guest/mine/latest?host_quiz_report=7001').body.data
+      .guest_quiz_report_id;
+  // 지우 (user 3) replied to the demo user's bracket when it was seeded.
+  const seeded = latest(3);
+  expect(typeof seeded).toBe('number');
+  expect(latest(2)).toBeNull();
+  const info = call(2, 'GET', '/v3/quiz-reports/favour-tournament/7001/host/info').body.data;
+  const reply = () =>
+    call(2, 'POST', '/v3/quiz-reports/favour-tournament/guest', {
+      host_quiz_report: 7001,
+      is_profile_hidden: false,
+      answers: info.answers.map((match) => ({
+        selected_question_id: match.left_question.id,
+        left_question_id: match.left_question.id,
+        right_question_id: match.right_question.id,
+        stage: match.stage,
+      })),
+    }).body.data.id;
+  const first = reply();
+  expect(latest(2)).toBe(first);
+  const second = reply();
+  expect(second).not.toBe(first);
+  expect(latest(2)).toBe(second);
+  expect(latest(3)).toBe(seeded);
+  expect(
+    call(2, 'GET', '/v2/question/report/generic/guest/mine/latest?host_quiz_report=7002').body.data
+      .guest_quiz_report_id,
+  ).toBeNull();
+});

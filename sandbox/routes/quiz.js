@@ -812,8 +812,10 @@ function register(router, ctx) {
   });
   router.get('/v2/question/report/generic/guest/mine/latest', ({ userId, query }) => {
     const host = intParam(query.host_quiz_report);
+    // A favour tournament's replies are quiz reports too, kept with its brackets (favourTournament.js).
+    const replies = [...reportsOf(ctx), ...(ctx.state.favourTournament?.reports ?? [])];
     const latest = newestFirst(
-      reportsOf(ctx).filter((r) => r.subject === 'guest' && r.userId === userId && r.hostQuizReport === host),
+      replies.filter((r) => r.subject === 'guest' && r.userId === userId && r.hostQuizReport === host),
     )[0];
     return { body: { data: { guest_quiz_report_id: latest?.id ?? null } } };
   });

@@ -4,7 +4,9 @@ import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
 import type { ApiResponse } from '../net/types';
 import { QuestionService } from '../quiz/QuestionService';
+import { QuizService } from '../quiz/QuizService';
 import { QuizReportUrlType, type QuestionGroup } from '../quiz/types';
+import { writeWithRecheck } from '../util/request/recheckedWrite';
 import { getNextQuestionPairs } from './bracket';
 import { FavourTournamentQuestionService } from './FavourTournamentQuestionService';
 import { FavourTournamentService } from './FavourTournamentService';
@@ -47,6 +49,32 @@ async function created(
   }
 }
 
+/** The id of the user's latest reply to the host's bracket, when they have one. */
+async function latestReplyId(hostQuizReport: number | undefined): Promise<number | undefined> {
+  if (hostQuizReport === undefined) throw new Error('no bracket to reply to');
+  const latest = await QuizService.getLatestAnswer(hostQuizReport);
+  if (!latest.data) throw new Error(`latest answer read without data (${latest.httpStatus})`);
+  const id = latest.data.guestQuizReportId;
+  return typeof id === 'number' ? id : undefined;
+}
+
+/**
+ * Sends a guest's replay. Sent twice, the server would make a second reply (and tell the host
+ * twice), so an answer that comes too late or cut off is looked up in the guest's latest reply
+ * to the bracket: a new one is the reply this send made.
+ */
+function sendGuestReport(body: FavourTournamentReportRequest) {
+  return writeWithRecheck<ApiResponse<CreatedFavourTournamentReport>, number | undefined>({
+    what: 'favour tournament guest report',
+    before: () => latestReplyId(body.hostQuizReport),
+    write: () => FavourTournamentService.createGuestQuizReport(body),
+    recheck: async (before) => {
+      const id = await latestReplyId(body.hostQuizReport);
+      return id !== undefined && id !== before ? { data: { id } } : undefined;
+    },
+  });
+}
+
 /** The play actions the host's and the guest's screens share; it holds no state. */
 export const useFavourTournamentQuizStore = create<QuizStore>()(() => ({
   getTournamentRounds: async (groupId) => {
@@ -85,6 +113,5 @@ export const useFavourTournamentQuizStore = create<QuizStore>()(() => ({
 
   createHostQuizReport: (body) =>
     created('host report', () => FavourTournamentService.createHostQuizReport(body)),
-  createGuestQuizReport: (body) =>
-    created('guest report', () => FavourTournamentService.createGuestQuizReport(body)),
+  createGuestQuizReport: (body) => created('guest report', () => sendGuestReport(body)),
 }));
