@@ -4,7 +4,7 @@ import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
 import type { ApiResponse } from '../net/types';
 import { QuestionService } from '../quiz/QuestionService';
-import { QuizService } from '../quiz/QuizService';
+import { latestAnswerId } from '../quiz/latestAnswer';
 import { QuizReportUrlType, type QuestionGroup } from '../quiz/types';
 import { writeWithRecheck } from '../util/request/recheckedWrite';
 import { getNextQuestionPairs } from './bracket';
@@ -49,15 +49,6 @@ async function created(
   }
 }
 
-/** The id of the user's latest reply to the host's bracket, when they have one. */
-async function latestReplyId(hostQuizReport: number | undefined): Promise<number | undefined> {
-  if (hostQuizReport === undefined) throw new Error('no bracket to reply to');
-  const latest = await QuizService.getLatestAnswer(hostQuizReport);
-  if (!latest.data) throw new Error(`latest answer read without data (${latest.httpStatus})`);
-  const id = latest.data.guestQuizReportId;
-  return typeof id === 'number' ? id : undefined;
-}
-
 /**
  * Sends a guest's replay. Sent twice, the server would make a second reply (and tell the host
  * twice), so an answer that comes too late or cut off is looked up in the guest's latest reply
@@ -66,10 +57,10 @@ async function latestReplyId(hostQuizReport: number | undefined): Promise<number
 function sendGuestReport(body: FavourTournamentReportRequest) {
   return writeWithRecheck<ApiResponse<CreatedFavourTournamentReport>, number | undefined>({
     what: 'favour tournament guest report',
-    before: () => latestReplyId(body.hostQuizReport),
+    before: () => latestAnswerId(body.hostQuizReport),
     write: () => FavourTournamentService.createGuestQuizReport(body),
     recheck: async (before) => {
-      const id = await latestReplyId(body.hostQuizReport);
+      const id = await latestAnswerId(body.hostQuizReport);
       return id !== undefined && id !== before ? { data: { id } } : undefined;
     },
   });

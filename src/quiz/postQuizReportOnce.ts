@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../net/types';
 import { writeWithRecheck } from '../util/request/recheckedWrite';
+import { latestAnswerId } from './latestAnswer';
 import { QuizService } from './QuizService';
 import type { CreatedQuizReport, QuizReportRequest, QuizReportType, QuizSubject } from './types';
 
@@ -21,11 +22,7 @@ async function newestReportId(
       throw new Error(`host reports answered without a list (${list.httpStatus})`);
     return list.data[0]?.id;
   }
-  if (hostQuizReport === undefined) throw new Error('no quiz to answer');
-  const latest = await QuizService.getLatestAnswer(hostQuizReport);
-  if (!latest.data) throw new Error(`latest answer read without data (${latest.httpStatus})`);
-  const id = latest.data.guestQuizReportId;
-  return typeof id === 'number' ? id : undefined;
+  return latestAnswerId(hostQuizReport);
 }
 
 /**
