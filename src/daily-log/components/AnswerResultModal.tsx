@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { SwipeBottomSheetModal } from '../../ui/modal/SwipeBottomSheetModal';
@@ -10,6 +11,7 @@ import { removeDuplicatedItemFromObjectList } from '../../util/list';
 import { DailyLogMinimumFriendsCount } from '../constants';
 import { useOpenDailyLogScreen } from '../dailyLogNavigation';
 import type { LogUserOption } from '../types';
+import { answerListMaxHeight } from '../answerListHeight';
 import { useDailyLogStore } from '../useDailyLogStore';
 import { AnswerUserRow } from './AnswerUserRow';
 import { LockedTickerButton } from './LockedTickerButton';
@@ -35,6 +37,7 @@ export function AnswerResultModal({ postId, showModal, setShowModal, focusing }:
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openDailyLog = useOpenDailyLogScreen();
   const friendCount = useUserStore((state) => state.userData?.friendCount);
+  const listMaxHeight = answerListMaxHeight(useWindowDimensions().height, useSafeAreaInsets().bottom);
   const [tab, setTab] = useState<Focus>(focusing === 'incorrect' ? 'incorrect' : 'correct');
   const [correct, setCorrect] = useState<Entry[]>([]);
   const [incorrect, setIncorrect] = useState<Entry[]>([]);
@@ -102,7 +105,7 @@ export function AnswerResultModal({ postId, showModal, setShowModal, focusing }:
           </ChoicePressable>
         ))}
       </View>
-      <ScrollView style={styles.list} testID={`answer-list-${tab}`}>
+      <ScrollView style={{ maxHeight: listMaxHeight }} testID={`answer-list-${tab}`}>
         {list.map((entry) => (
           <View key={entry.id} style={styles.row}>
             <AnswerUserRow profile={entry.profile} size={34} setShowModal={setShowModal} />
@@ -145,7 +148,6 @@ const styles = StyleSheet.create({
   tabSelected: { backgroundColor: color.white },
   tabText: { color: color.white },
   tabTextSelected: { color: color.black },
-  list: { maxHeight: 360 },
   row: { flexDirection: 'row', alignItems: 'center' },
   reveal: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   emptyBox: { alignItems: 'center' },
