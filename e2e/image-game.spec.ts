@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { takeThisWeeksReviewPrompt } from './steps';
-import { resetSandbox, SANDBOX_URL, sandboxRequests, WEB_URL } from './support';
+import { makeImageGame, takeThisWeeksReviewPrompt } from './steps';
+import { resetSandbox, sandboxRequests, WEB_URL } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -147,17 +147,11 @@ test("a friend's votes, once sent, aren't sent again from a question step reache
   page,
   request,
 }) => {
-  const made = await request.post(`${SANDBOX_URL}/v1/image-game`, {
-    headers: { Authorization: 'Bearer sandbox-token-user-1' },
-    data: {
-      participants: ['가람', '나래', '다솜'].map((name, n) => ({ name, is_owner: false, ordering: n + 1 })),
-      questions: Array.from({ length: 10 }, (_, n) => ({
-        title: `질문 ${n + 1}`,
-        voted_participant_ordering: 1,
-      })),
-    },
-  });
-  const gameId = ((await made.json()) as { data: { id: number } }).data.id;
+  const gameId = await makeImageGame(
+    request,
+    ['가람', '나래', '다솜'],
+    Array.from({ length: 10 }, (_, n) => `질문 ${n + 1}`),
+  );
   await signInWithKakao(page, { account: 'friend' });
   await takeThisWeeksReviewPrompt(page);
   await page.goto(`/image-game/reply/${gameId}`);

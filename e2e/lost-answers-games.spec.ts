@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInWithKakao, type KakaoAccount } from './auth';
 import { expect, test } from './fixtures';
-import { answerGuessMe, takeThisWeeksReviewPrompt, voteImageGame } from './steps';
+import { answerGuessMe, makeImageGame, takeThisWeeksReviewPrompt, voteImageGame } from './steps';
 import { holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL, WEB_URL } from './support';
 
 // The friend games' posts that the sandbox applies but answers only after the app has given up
@@ -19,7 +19,6 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-const asUser = (id: number) => ({ Authorization: `Bearer sandbox-token-user-${id}` });
 const holdPost = (request: APIRequestContext, path: string, delayMs: number) =>
   holdSandboxAnswer(request, { method: 'POST', path, delayMs, times: 1 });
 const posts = async (request: APIRequestContext, path: string) =>
@@ -142,17 +141,11 @@ for (const how of ['arrow', 'browser'] as const) {
     page,
     request,
   }) => {
-    const created = await request.post(`${SANDBOX_URL}/v1/image-game`, {
-      headers: asUser(1),
-      data: {
-        participants: ['지우', '하준', '서윤'].map((name, i) => ({ name, ordering: i + 1, is_owner: false })),
-        questions: ['첫 질문', '둘째 질문', '셋째 질문'].map((title) => ({
-          title,
-          voted_participant_ordering: 1,
-        })),
-      },
-    });
-    const gameId = ((await created.json()) as { data: { id: number } }).data.id;
+    const gameId = await makeImageGame(
+      request,
+      ['지우', '하준', '서윤'],
+      ['첫 질문', '둘째 질문', '셋째 질문'],
+    );
     await signIn(page, 'friend');
     await page.goto(`${WEB_URL}/image-game/reply/${gameId}`);
     await expect(page.getByText('START!')).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { takeThisWeeksReviewPrompt } from './steps';
+import { makeImageGame, takeThisWeeksReviewPrompt } from './steps';
 import { resetSandbox, SANDBOX_URL, sandboxRequests } from './support';
 
 // Writes that reach the server but whose answer comes back as something else: a proxy's page
@@ -40,17 +40,11 @@ for (const [name, contentType, body] of [
     page,
     request,
   }) => {
-    const made = await request.post(`${SANDBOX_URL}/v1/image-game`, {
-      headers: { Authorization: 'Bearer sandbox-token-user-1' },
-      data: {
-        participants: ['가람', '나래', '다솜'].map((n, i) => ({ name: n, is_owner: false, ordering: i + 1 })),
-        questions: Array.from({ length: 10 }, (_, n) => ({
-          title: `질문 ${n + 1}`,
-          voted_participant_ordering: 1,
-        })),
-      },
-    });
-    const gameId = ((await made.json()) as { data: { id: number } }).data.id;
+    const gameId = await makeImageGame(
+      request,
+      ['가람', '나래', '다솜'],
+      Array.from({ length: 10 }, (_, n) => `질문 ${n + 1}`),
+    );
     await signInWithKakao(page, { account: 'friend' });
     await takeThisWeeksReviewPrompt(page);
     await page.goto(`/image-game/reply/${gameId}`);

@@ -375,3 +375,19 @@ export async function dragRowOpen(
   await page.mouse.up();
   return box;
 }
+
+/** Makes an image game as demo (user 1) straight on the sandbox; answers its id. */
+export async function makeImageGame(
+  request: APIRequestContext,
+  names: string[],
+  titles: string[],
+): Promise<number> {
+  const made = await request.post(`${SANDBOX_URL}/v1/image-game`, {
+    headers: { Authorization: 'Bearer sandbox-token-user-1' },
+    data: {
+      participants: names.map((name, i) => ({ name, is_owner: false, ordering: i + 1 })),
+      questions: titles.map((title) => ({ title, voted_participant_ordering: 1 })),
+    },
+  });
+  return ((await made.json()) as { data: { id: number } }).data.id;
+}
