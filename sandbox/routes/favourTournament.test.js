@@ -206,3 +206,25 @@ it("names a guest's newest reply to a bracket in the latest-answer read, and onl
       .guest_quiz_report_id,
   ).toBeNull();
 });
+
+it("lists a host's own brackets, newest first, among their host reports of that kind only", () => {
+  const own = (userId, type) =>
+    call(userId, 'GET', `/v2/question/report/generic/host/mine?page_size=10&type=${type}`).body.data.map(
+      (r) => [r.id, r.type],
+    );
+  // The demo user's seeded bracket; the replies of others to it are not theirs.
+  expect(own(1, 'FAVOUR_TOURNAMENT')).toEqual([[7001, 'FAVOUR_TOURNAMENT']]);
+  expect(own(2, 'FAVOUR_TOURNAMENT')).toEqual([[7002, 'FAVOUR_TOURNAMENT']]);
+  const pairs = call(1, 'GET', '/v2/question-groups/favour-tournament/301/questions?round=16').body.data;
+  const made = call(1, 'POST', '/v3/quiz-reports/favour-tournament/host', {
+    is_profile_hidden: false,
+    question_group: 301,
+    answers: playLeft(pairs, 16),
+  }).body.data.id;
+  expect(own(1, 'FAVOUR_TOURNAMENT').map(([id]) => id)).toEqual([made, 7001]);
+  // Player 4's seeded reply to the demo user's bracket is not among their own brackets.
+  expect(own(4, 'FAVOUR_TOURNAMENT')).toEqual([[7004, 'FAVOUR_TOURNAMENT']]);
+  // The other kinds' lists hold no brackets.
+  expect(own(1, 'MBTI').some(([, type]) => type !== 'MBTI')).toBe(false);
+  expect(own(1, 'IDEAL_TYPE').some(([, type]) => type !== 'IDEAL_TYPE')).toBe(false);
+});

@@ -589,6 +589,21 @@ function idealTypeReportsOf(ctx, userId) {
     }));
 }
 
+/** The user's favour tournament brackets (favourTournament.js keeps them) as host reports. */
+function favourTournamentReportsOf(ctx, userId) {
+  return (ctx.state.favourTournament?.reports ?? [])
+    .filter((report) => report.subject === 'host' && report.userId === userId)
+    .map((report) => ({
+      id: report.id,
+      type: 'FAVOUR_TOURNAMENT',
+      subject: 'host',
+      userId: report.userId,
+      createdAt: report.createdAt,
+      isRemoved: report.isRemoved,
+      isProfileHidden: report.isProfileHidden,
+    }));
+}
+
 function newestFirst(list) {
   return [...list].sort((a, b) =>
     a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : b.id - a.id,
@@ -783,7 +798,11 @@ function register(router, ctx) {
     const types = asList(query.type);
     const hidden = query.is_profile_hidden === undefined ? null : query.is_profile_hidden === 'true';
     const mine = newestFirst(
-      [...reportsOf(ctx), ...idealTypeReportsOf(ctx, userId)].filter(
+      [
+        ...reportsOf(ctx),
+        ...idealTypeReportsOf(ctx, userId),
+        ...favourTournamentReportsOf(ctx, userId),
+      ].filter(
         (r) =>
           r.subject === 'host' &&
           r.userId === userId &&

@@ -103,3 +103,80 @@ describe("a guest's replay", () => {
     expect(sent.map(({ call }) => call)).toEqual([LATEST, POST]);
   });
 });
+
+describe("a host's bracket", () => {
+  const HOST_POST = 'POST /v3/quiz-reports/favour-tournament/host';
+  const OWN = 'GET /v2/question/report/generic/host/mine';
+  const hostBody: FavourTournamentReportRequest = {
+    isProfileHidden: false,
+    questionGroup: 301,
+    answers: body.answers,
+  };
+
+  /** The server's own brackets of the host, newest first, before the post; the post adds 8101 when it lands. */
+  function serveHost({
+    post,
+    earlier = [],
+    landed,
+    after,
+  }: Omit<Server, 'earlier'> & { earlier?: number[] }) {
+    sent = [];
+    let posted = false;
+    wire.mockImplementation(async (config: AxiosRequestConfig) => {
+      const url = new URL(config.url ?? '');
+      const call = `${String(config.method).toUpperCase()} ${url.pathname}`;
+      sent.push({ call, query: url.search });
+      if (call === HOST_POST) {
+        posted = true;
+        if (post === 'time-out') throw timeoutError();
+        if (post === 'cut off') return { ...serverAnswer(config, 200), data: '{"data":{"id":81' };
+        if (post === 'html page')
+          return { ...serverAnswer(config, 200), data: '<html><body>502</body></html>' };
+        return serverAnswer(config, post, post === 201 ? { data: { id: 8101 } } : { message: 'down' });
+      }
+      if (call !== OWN) return serverAnswer(config, 404);
+      if (posted && after === 'failing') return serverAnswer(config, 500, { message: 'down' });
+      const ids = posted && landed ? [8101, ...earlier] : earlier;
+      return serverAnswer(config, 200, { data: ids.map((id) => ({ id })), cursor: null });
+    });
+  }
+
+  const make = () => useFavourTournamentQuizStore.getState().createHostQuizReport(hostBody);
+  const calls = () => sent.map(({ call }) => call);
+
+  it('answered in time is the bracket the answer names, with the newest own bracket read before it', async () => {
+    serveHost({ post: 201, landed: true, earlier: [7001] });
+    expect(await make()).toEqual({ id: 8101 });
+    expect(calls()).toEqual([OWN, HOST_POST]);
+    expect(new URLSearchParams(sent[0].query).getAll('type')).toEqual(['FAVOUR_TOURNAMENT']);
+  });
+
+  it.each<[Post, number[]]>([
+    ['time-out', []],
+    ['cut off', [7001]],
+    ['html page', [7001]],
+  ])(
+    'whose answer was lost (%s, earlier brackets %p) but landed is that bracket, sent once',
+    async (post, earlier) => {
+      serveHost({ post, earlier, landed: true });
+      expect(await make()).toEqual({ id: 8101 });
+      expect(calls()).toEqual([OWN, HOST_POST, OWN]);
+    },
+  );
+
+  it.each([
+    { post: 'time-out' as const, landed: false, earlier: [7001] },
+    { post: 'cut off' as const, landed: false },
+    { post: 'time-out' as const, landed: true, after: 'failing' as const },
+  ])('whose answer was lost and no new bracket is found is a failure: %o', async (server) => {
+    serveHost(server);
+    expect(await make()).toBeUndefined();
+    expect(calls().filter((call) => call === HOST_POST)).toHaveLength(1);
+  });
+
+  it('refused by a server error looks nothing up', async () => {
+    serveHost({ post: 500, landed: true });
+    expect(await make()).toBeUndefined();
+    expect(calls()).toEqual([OWN, HOST_POST]);
+  });
+});

@@ -4,8 +4,9 @@ import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
 import type { ApiResponse } from '../net/types';
 import { QuestionService } from '../quiz/QuestionService';
+import { QuizService } from '../quiz/QuizService';
 import { latestAnswerId } from '../quiz/latestAnswer';
-import { QuizReportUrlType, type QuestionGroup } from '../quiz/types';
+import { QuizReportType, QuizReportUrlType, type QuestionGroup } from '../quiz/types';
 import { writeWithRecheck } from '../util/request/recheckedWrite';
 import { getNextQuestionPairs } from './bracket';
 import { FavourTournamentQuestionService } from './FavourTournamentQuestionService';
@@ -66,6 +67,32 @@ function sendGuestReport(body: FavourTournamentReportRequest) {
   });
 }
 
+/** The id of the user's newest own bracket; raises when the answer holds no list. */
+async function newestOwnBracketId(): Promise<number | undefined> {
+  const list = await QuizService.getGenericHostQuizReportList(1, null, null, [
+    QuizReportType.FAVOUR_TOURNAMENT,
+  ]);
+  if (!Array.isArray(list.data)) throw new Error(`own brackets answered without a list (${list.httpStatus})`);
+  return list.data[0]?.id;
+}
+
+/**
+ * Sends a host's bracket. Sent twice, the server would make a second bracket, so an answer that
+ * comes too late or cut off is looked up in the user's newest own bracket: a new one is the
+ * bracket this send made.
+ */
+function sendHostReport(body: FavourTournamentReportRequest) {
+  return writeWithRecheck<ApiResponse<CreatedFavourTournamentReport>, number | undefined>({
+    what: 'favour tournament host report',
+    before: newestOwnBracketId,
+    write: () => FavourTournamentService.createHostQuizReport(body),
+    recheck: async (before) => {
+      const id = await newestOwnBracketId();
+      return id !== undefined && id !== before ? { data: { id } } : undefined;
+    },
+  });
+}
+
 /** The play actions the host's and the guest's screens share; it holds no state. */
 export const useFavourTournamentQuizStore = create<QuizStore>()(() => ({
   getTournamentRounds: async (groupId) => {
@@ -102,7 +129,6 @@ export const useFavourTournamentQuizStore = create<QuizStore>()(() => ({
     }
   },
 
-  createHostQuizReport: (body) =>
-    created('host report', () => FavourTournamentService.createHostQuizReport(body)),
+  createHostQuizReport: (body) => created('host report', () => sendHostReport(body)),
   createGuestQuizReport: (body) => created('guest report', () => sendGuestReport(body)),
 }));

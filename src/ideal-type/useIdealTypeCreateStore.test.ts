@@ -1,13 +1,17 @@
+import { timeoutError } from '../net/axiosStub';
 import { QuestionService } from '../quiz/QuestionService';
+import { QuizService } from '../quiz/QuizService';
 import type { QuestionAnswer, QuestionItem } from '../quiz/types';
 import { IdealTypeService } from './IdealTypeService';
 import { useIdealTypeCreateStore } from './useIdealTypeCreateStore';
 
 jest.mock('../quiz/QuestionService', () => ({ QuestionService: { getQuestionList: jest.fn() } }));
 jest.mock('./IdealTypeService', () => ({ IdealTypeService: { postQuizReport: jest.fn() } }));
+jest.mock('../quiz/QuizService', () => ({ QuizService: { getGenericHostQuizReportList: jest.fn() } }));
 
 const getQuestionList = QuestionService.getQuestionList as jest.Mock;
 const postQuizReport = IdealTypeService.postQuizReport as jest.Mock;
+const ownQuizzes = QuizService.getGenericHostQuizReportList as jest.Mock;
 const questions = (count: number): QuestionItem[] =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, title: `질문 ${i + 1}`, type: 'linear' }));
 const answer = (questionId: number, optionId: number): QuestionAnswer => ({
@@ -20,6 +24,8 @@ const store = () => useIdealTypeCreateStore.getState();
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  ownQuizzes.mockResolvedValue({ data: [{ id: 20 }], cursor: null });
   store().clearData();
   useIdealTypeCreateStore.setState({ totalStep: 4 });
 });
@@ -102,5 +108,41 @@ describe('createQuiz', () => {
     expect(await store().createQuiz()).toBeUndefined();
     expect(store().answerData?.answers).toHaveLength(1);
     expect(store().questionList).toHaveLength(24);
+  });
+
+  /** The user's own quizzes, newest first: before the post, and after it when it landed. */
+  const ownListBeforeAndAfter = (after: number[] | 'failing') => {
+    ownQuizzes.mockResolvedValueOnce({ data: [{ id: 20 }], cursor: null });
+    if (after === 'failing') ownQuizzes.mockRejectedValueOnce(new Error('down'));
+    else ownQuizzes.mockResolvedValueOnce({ data: after.map((id) => ({ id })), cursor: null });
+  };
+
+  it.each([
+    ['comes too late', timeoutError()],
+    ['comes cut off', new SyntaxError('Unexpected end of JSON input')],
+  ])(
+    'whose answer %s but landed is the quiz it made: read from the newest own ideal-type quiz, sent once',
+    async (_, lost) => {
+      postQuizReport.mockRejectedValue(lost);
+      ownListBeforeAndAfter([32, 20]);
+      store().setAnswerData({ answers: [answer(1, 11)] });
+      expect(await store().createQuiz()).toBe(32);
+      expect(postQuizReport).toHaveBeenCalledTimes(1);
+      expect(ownQuizzes).toHaveBeenCalledTimes(2);
+      expect(ownQuizzes).toHaveBeenCalledWith(1, null, null, ['IDEAL_TYPE']);
+      expect(store()).toMatchObject({ questionList: [], answerData: undefined });
+    },
+  );
+
+  it.each<[string, number[] | 'failing']>([
+    ['no new quiz is found', [20]],
+    ['the read after it fails', 'failing'],
+  ])('whose answer was lost and %s makes nothing and keeps the answers', async (_, after) => {
+    postQuizReport.mockRejectedValue(timeoutError());
+    ownListBeforeAndAfter(after);
+    store().setAnswerData({ answers: [answer(1, 11)] });
+    expect(await store().createQuiz()).toBeUndefined();
+    expect(postQuizReport).toHaveBeenCalledTimes(1);
+    expect(store().answerData?.answers).toHaveLength(1);
   });
 });
