@@ -4,10 +4,8 @@ import { describeHttpError } from '../net/httpError';
 import { isRefusedWrite } from '../net/refusedWrite';
 import type { ApiResponse } from '../net/types';
 import { QuestionService } from '../quiz/QuestionService';
-import { QuizService } from '../quiz/QuizService';
-import { latestAnswerId } from '../quiz/latestAnswer';
+import { latestAnswerId, newestOwnReportId, sendReportOnce } from '../quiz/newestReport';
 import { QuizReportType, QuizReportUrlType, type QuestionGroup } from '../quiz/types';
-import { writeWithRecheck } from '../util/request/recheckedWrite';
 import { getNextQuestionPairs } from './bracket';
 import { FavourTournamentQuestionService } from './FavourTournamentQuestionService';
 import { FavourTournamentService } from './FavourTournamentService';
@@ -51,47 +49,22 @@ async function created(
 }
 
 /**
- * Sends a guest's replay. Sent twice, the server would make a second reply (and tell the host
- * twice), so an answer that comes too late or cut off is looked up in the guest's latest reply
- * to the bracket: a new one is the reply this send made.
+ * A guest's replay and a host's bracket: sent twice, the server would make a second one (and a
+ * guest's would tell the host twice), so a lost answer is looked up in the guest's latest reply
+ * to the bracket or the host's newest own bracket.
  */
-function sendGuestReport(body: FavourTournamentReportRequest) {
-  return writeWithRecheck<ApiResponse<CreatedFavourTournamentReport>, number | undefined>({
-    what: 'favour tournament guest report',
-    before: () => latestAnswerId(body.hostQuizReport),
-    write: () => FavourTournamentService.createGuestQuizReport(body),
-    recheck: async (before) => {
-      const id = await latestAnswerId(body.hostQuizReport);
-      return id !== undefined && id !== before ? { data: { id } } : undefined;
-    },
-  });
-}
-
-/** The id of the user's newest own bracket; raises when the answer holds no list. */
-async function newestOwnBracketId(): Promise<number | undefined> {
-  const list = await QuizService.getGenericHostQuizReportList(1, null, null, [
-    QuizReportType.FAVOUR_TOURNAMENT,
-  ]);
-  if (!Array.isArray(list.data)) throw new Error(`own brackets answered without a list (${list.httpStatus})`);
-  return list.data[0]?.id;
-}
-
-/**
- * Sends a host's bracket. Sent twice, the server would make a second bracket, so an answer that
- * comes too late or cut off is looked up in the user's newest own bracket: a new one is the
- * bracket this send made.
- */
-function sendHostReport(body: FavourTournamentReportRequest) {
-  return writeWithRecheck<ApiResponse<CreatedFavourTournamentReport>, number | undefined>({
-    what: 'favour tournament host report',
-    before: newestOwnBracketId,
-    write: () => FavourTournamentService.createHostQuizReport(body),
-    recheck: async (before) => {
-      const id = await newestOwnBracketId();
-      return id !== undefined && id !== before ? { data: { id } } : undefined;
-    },
-  });
-}
+const sendGuestReport = (body: FavourTournamentReportRequest) =>
+  sendReportOnce(
+    'favour tournament guest report',
+    () => latestAnswerId(body.hostQuizReport),
+    () => FavourTournamentService.createGuestQuizReport(body),
+  );
+const sendHostReport = (body: FavourTournamentReportRequest) =>
+  sendReportOnce(
+    'favour tournament host report',
+    () => newestOwnReportId(QuizReportType.FAVOUR_TOURNAMENT),
+    () => FavourTournamentService.createHostQuizReport(body),
+  );
 
 /** The play actions the host's and the guest's screens share; it holds no state. */
 export const useFavourTournamentQuizStore = create<QuizStore>()(() => ({

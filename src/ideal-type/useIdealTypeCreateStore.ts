@@ -4,39 +4,21 @@ import { describeHttpError } from '../net/httpError';
 import { mergeAnswers } from '../quiz/answers';
 import type { NavDataAfterCreate } from '../quiz/navDataAfterCreate';
 import { QuestionService } from '../quiz/QuestionService';
-import { QuizService } from '../quiz/QuizService';
-import type { ApiResponse } from '../net/types';
+import { newestOwnReportId, sendReportOnce } from '../quiz/newestReport';
 import type { CreatedQuizReport, QuestionAnswer, QuestionItem, QuizReportRequest } from '../quiz/types';
 import { QuestionGroupType, QuizReportType } from '../quiz/types';
-import { writeWithRecheck } from '../util/request/recheckedWrite';
 import { IdealTypeService } from './IdealTypeService';
 
 export const IDEAL_TYPE_PAGE_SIZE = 6;
 const DEFAULT_TOTAL_STEP = 4;
 
-/** The id of the user's newest own ideal-type quiz; raises when the answer holds no list. */
-async function newestOwnQuizId(): Promise<number | undefined> {
-  const list = await QuizService.getGenericHostQuizReportList(1, null, null, [QuizReportType.IDEAL_TYPE]);
-  if (!Array.isArray(list.data)) throw new Error(`own quizzes answered without a list (${list.httpStatus})`);
-  return list.data[0]?.id;
-}
-
-/**
- * Posts the quiz. Sent twice, the server would make a second quiz, so an answer that comes too
- * late or cut off is looked up in the user's newest own ideal-type quiz: a new one is the quiz
- * this post made.
- */
-function postQuizOnce(request: QuizReportRequest) {
-  return writeWithRecheck<ApiResponse<Pick<CreatedQuizReport, 'id'>>, number | undefined>({
-    what: 'ideal type quiz',
-    before: newestOwnQuizId,
-    write: () => IdealTypeService.postQuizReport(request),
-    recheck: async (before) => {
-      const id = await newestOwnQuizId();
-      return id !== undefined && id !== before ? { data: { id } } : undefined;
-    },
-  });
-}
+/** Posts the quiz; a lost answer is looked up in the user's newest own ideal-type quiz. */
+const postQuizOnce = (request: QuizReportRequest) =>
+  sendReportOnce<Pick<CreatedQuizReport, 'id'>>(
+    'ideal type quiz',
+    () => newestOwnReportId(QuizReportType.IDEAL_TYPE),
+    () => IdealTypeService.postQuizReport(request),
+  );
 
 type AnswerData = { answers?: QuestionAnswer[]; [key: string]: unknown };
 
