@@ -109,11 +109,18 @@ describe('a guess', () => {
     expect(answersOf(1)).toHaveLength(0);
   });
 
-  it("on the user's own post (403) gives nothing and reads nothing after it", async () => {
-    await expect(store().createAnswer(4, { chosenUserId: 1, userIdOptions: [1, 101, 102] })).resolves.toBe(
-      undefined,
+  it("on the user's own post (403) fails and reads nothing after it", async () => {
+    await expect(store().createAnswer(4, { chosenUserId: 1, userIdOptions: [1, 101, 102] })).rejects.toThrow(
+      'log guess answered without data (status 403)',
     );
     expect(wire.sent).toEqual(['POST /v1/log/posts/4/answers']);
+  });
+
+  it('on a post deleted meanwhile (404) gives nothing: no later guess could land', async () => {
+    await expect(
+      store().createAnswer(9999, { chosenUserId: 1, userIdOptions: [1, 101, 102] }),
+    ).resolves.toBeUndefined();
+    expect(wire.sent).toEqual(['POST /v1/log/posts/9999/answers']);
   });
 });
 

@@ -184,6 +184,18 @@ describe('written posts and logChangeState', () => {
       chosenUserId: 2,
     });
   });
+
+  it.each([
+    ['an empty 2xx', { httpStatus: 200, data: null }, false],
+    ['a refusal', { httpStatus: 403 }, false],
+    ['no answer', { httpStatus: 0 }, false],
+    ['a post gone meanwhile', { httpStatus: 404 }, true],
+  ])('a guess answered with %s: taken as answered only for a gone post', async (_case, answer, taken) => {
+    service.createAnswer.mockResolvedValueOnce(answer as never);
+    const done = store().createAnswer(5, { chosenUserId: 2, userIdOptions: [1, 2, 3] });
+    if (taken) await expect(done).resolves.toBeUndefined();
+    else await expect(done).rejects.toThrow('log guess answered without data');
+  });
 });
 
 it.each([

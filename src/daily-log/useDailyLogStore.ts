@@ -171,17 +171,21 @@ export const useDailyLogStore = create<DailyLogState>()((set) => ({
 
   createAnswer: async (postId, request, postedAt) => {
     try {
-      return (
-        await writeWithRecheck({
-          what: 'log guess',
-          write: () => DailyLogService.createAnswer(postId, request),
-          // One guess a post: the post answered is the guess a lost answer made.
-          recheck: async () => {
-            const kept = await keptGuess(postId, postedAt);
-            return kept && { data: kept };
-          },
-        })
-      ).data;
+      const response = await writeWithRecheck({
+        what: 'log guess',
+        write: () => DailyLogService.createAnswer(postId, request),
+        // One guess a post: the post answered is the guess a lost answer made.
+        recheck: async () => {
+          const kept = await keptGuess(postId, postedAt);
+          return kept && { data: kept };
+        },
+      });
+      // A post gone meanwhile (404) answers without data, and no later guess can land on it.
+      // Refused or unanswered (403, 401, no answer, an empty 2xx) is a failure: the card stays
+      // as it was and can be tapped again.
+      if (response.httpStatus !== 404 && (response.data === undefined || response.data === null))
+        throw new Error(`log guess answered without data (status ${response.httpStatus})`);
+      return response.data;
     } catch (error) {
       // A post already answered is refused (400): an earlier guess whose answer was lost, or
       // one made elsewhere. The kept guess is what the card shows then.
