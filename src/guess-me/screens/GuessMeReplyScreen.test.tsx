@@ -121,5 +121,8 @@ describe('a question step of a reply opened afresh, as a reload of its address o
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(mockNavigation.replace).not.toHaveBeenCalled();
     expect(info).toHaveBeenCalledWith(1015);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(useLogStore.getState().logGuessMeReplyCreateNameEntryViewed).toHaveBeenCalledTimes(1);
+    expect(useLogStore.getState().logGuessMeReplyCreateQuestionnaireViewed).not.toHaveBeenCalled();
   });
 });
