@@ -39,7 +39,7 @@ beforeEach(async () => {
 
 /** The main screen under a stand-in stack whose focus the test moves away and back. */
 async function renderMain() {
-  const screenListeners: Array<() => void> = [];
+  const screenListeners: (() => void)[] = [];
   const screenNavigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
@@ -54,7 +54,7 @@ async function renderMain() {
   );
   const context = view.navigation;
   const fire = (event: string) =>
-    (context.addListener.mock.calls as unknown as Array<[string, () => void]>)
+    (context.addListener.mock.calls as unknown as [string, () => void][])
       .filter(([name]) => name === event)
       .forEach(([, listener]) => listener());
   await act(async () => {
