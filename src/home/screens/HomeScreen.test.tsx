@@ -20,9 +20,11 @@ jest.mock('@react-navigation/native', () => ({
 // Each card stands in as its handle: impressions and refreshes are recorded by card name.
 const mockImpressed = jest.fn();
 const mockRefreshed = jest.fn();
+const mockCardProps: Record<string, { onLayout?: () => void }> = {};
 function mockCard(name: string) {
   const { useHomeFeed } = jest.requireActual('../useHomeFeed');
-  return function Card({ ref }: { ref?: unknown }) {
+  return function Card({ ref, ...props }: { ref?: unknown; onLayout?: () => void }) {
+    mockCardProps[name] = props;
     useHomeFeed(
       ref,
       () => mockImpressed(name),
@@ -141,5 +143,51 @@ describe('HomeScreen', () => {
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true, viewOffset: 68 });
     scrollToIndex.mockRestore();
+  });
+
+  it('one scrollToSurvey scrolls once: the survey block laid out later does not scroll again', async () => {
+    mockParams = { scrollToSurvey: true };
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    await render(<HomeScreen />);
+    await laidOut();
+    await act(() => mockCardProps.survey.onLayout?.());
+    await act(() => jest.advanceTimersByTime(2000));
+    await act(() => mockCardProps.survey.onLayout?.());
+    await act(() => jest.advanceTimersByTime(2000));
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    scrollToIndex.mockRestore();
+  });
+
+  it('new parameters with scrollToSurvey scroll again; parameters without it do not', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    mockParams = { other: 1 };
+    const home = await render(<HomeScreen />);
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    mockParams = { scrollToSurvey: true };
+    await home.rerender(<HomeScreen />);
+    await act(() => jest.advanceTimersByTime(500));
+    mockParams = { scrollToSurvey: true };
+    await home.rerender(<HomeScreen />);
+    await act(() => jest.advanceTimersByTime(500));
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    mockParams = { scrollToSurvey: false };
+    await home.rerender(<HomeScreen />);
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    scrollToIndex.mockRestore();
+  });
+
+  it('a sign-out while mounted opens Login; the next sign-in logs the view and asks for the example again', async () => {
+    await render(<HomeScreen />);
+    await act(async () => {});
+    await act(async () => useUserStore.setState({ isLoggedIn: false }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Login');
+    // A sign-out puts the signal store back as it started.
+    useSignalStore.setState({ getSignalStatus, createExample });
+    await act(async () => useUserStore.setState({ isLoggedIn: true }));
+    expect(useLogStore.getState().logHomeViewed).toHaveBeenCalledTimes(2);
+    expect(getSignalStatus).toHaveBeenCalledTimes(2);
+    expect(createExample).toHaveBeenCalledTimes(2);
   });
 });

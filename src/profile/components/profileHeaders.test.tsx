@@ -64,3 +64,9 @@ it.each([
   expect(Toast.show).toHaveBeenCalledTimes(1);
   expect(Toast.show).toHaveBeenCalledWith({ text: toast });
 });
+
+it('my friend line reads 0 when the record has no friend count', async () => {
+  useUserStore.setState({ userData: { id: 1, profile } as never });
+  await render(<ProfileHeader />);
+  expect(screen.getByText('친구 0명')).toBeTruthy();
+});

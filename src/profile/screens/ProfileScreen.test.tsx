@@ -114,6 +114,32 @@ describe('ProfileScreen', () => {
     expect(ModalHost.show).toHaveBeenCalledWith({ type: 'app-review' });
   });
 
+  it('opened again with the tab it was opened with does nothing, even after a pill moved it', async () => {
+    mockParams = { tab: ProfileTab.QUIZ };
+    const view = await render(<ProfileScreen />);
+    await act(() => jest.advanceTimersByTime(1500));
+    await fireEvent.press(screen.getByRole('tab', { name: '로그' }));
+    mockParams = { tab: ProfileTab.QUIZ };
+    await view.rerender(<ProfileScreen />);
+    await act(() => jest.advanceTimersByTime(1500));
+    // Only the mount's loader and reload.
+    expect(Loader.show).toHaveBeenCalledTimes(1);
+    expect(mockQuizRefresh).toHaveBeenCalledTimes(1);
+    expect(isSelected('로그')).toBe(true);
+  });
+
+  it('the view-mode button shows on the log page only and switches grid and calendar', async () => {
+    mockParams = { tab: ProfileTab.LOG };
+    await render(<ProfileScreen />);
+    await act(() => jest.advanceTimersByTime(1500));
+    await fireEvent.press(screen.getByRole('button', { name: '달력 보기' }));
+    expect(screen.queryByText('log-page')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: '로그 목록 보기' }));
+    expect(screen.getByText('log-page')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: '내 퀴즈' }));
+    expect(screen.queryByRole('button', { name: '달력 보기' })).toBeNull();
+  });
+
   it('a tap on a pill changes the page and keeps the others mounted', async () => {
     mockParams = { tab: ProfileTab.LOG };
     await render(<ProfileScreen />);

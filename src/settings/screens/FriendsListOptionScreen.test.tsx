@@ -182,4 +182,41 @@ describe('FriendsListOptionScreen', () => {
     expect(flag('isKakaoFriendAgreed')).toBe(false);
     expect(patch).toHaveBeenCalledWith('/v1/user/permission', { isKakaoFriendAgreed: false });
   });
+
+  it('a sheet closed without a number sends nothing, and the next try asks again', async () => {
+    useUserStore.setState({ userData: demoUser({ phoneNumber: '' }), userPermissionData: {} });
+    const sync = jest.spyOn(ContactService, 'syncFriendsContact').mockResolvedValue('phone-needed');
+    await renderWithNavigation(<FriendsListOptionScreen />);
+    await flip('switch-contacts', true);
+    await fireEvent.changeText(screen.getByTestId('phone-number-input'), '010-22');
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await act(async () => {});
+    expect(screen.queryByTestId('phone-number-input')).toBeNull();
+    expect(patch).not.toHaveBeenCalled();
+    expect(flag('isContactAgreed')).toBeUndefined();
+    await flip('switch-contacts', true);
+    expect(sync).toHaveBeenLastCalledWith(undefined, false, expect.any(Function));
+    expect(screen.getByTestId('phone-number-input')).toBeTruthy();
+  });
+
+  it('the number is the one held at opening; a saved sheet number leaves the row as it was', async () => {
+    useUserStore.setState({ userData: demoUser({ phoneNumber: '' }), userPermissionData: {} });
+    const sync = jest
+      .spyOn(ContactService, 'syncFriendsContact')
+      .mockResolvedValueOnce('phone-needed')
+      .mockResolvedValueOnce('done');
+    patch.mockResolvedValue({ data: {}, httpStatus: 200 });
+    await renderWithNavigation(<FriendsListOptionScreen />);
+    // Saved elsewhere meanwhile (the phone input screen): not the number this screen holds.
+    await act(async () => useUserStore.setState({ userData: demoUser({ phoneNumber: '01099998888' }) }));
+    await flip('switch-contacts', true);
+    expect(sync).toHaveBeenLastCalledWith(undefined, false, expect.any(Function));
+    await act(async () => useUserStore.setState({ userData: demoUser({ phoneNumber: '' }) }));
+    await fireEvent.changeText(screen.getByTestId('phone-number-input'), '010-2222-3333');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await fireEvent.press(screen.getByText('다음'));
+    await act(async () => {});
+    expect(sync).toHaveBeenLastCalledWith('+821022223333', false, expect.any(Function));
+    expect(screen.getByText('입력하기')).toBeTruthy();
+  });
 });

@@ -56,6 +56,10 @@ it.each([
   ['elem_list', '베모초등학교', 5, false],
   ['high_list', '베모고등학교', 3, true],
   ['high_list', '베모고등학교', 2, false],
+  ['midd_list', '베모중학교', 3, true],
+  ['midd_list', '베모중학교', 2, false],
+  ['seet_list', '베모학교', thisYear - 1900, false],
+  ['alte_list', '베모대안학교', thisYear - 1900, false],
 ])('%s (%s) admitted %i years ago counts as graduated: %p', async (gubun, name, years, graduated) => {
   await upToYear(school(gubun, name));
   await pickYear(thisYear - years);
@@ -87,4 +91,20 @@ it('a college asks the major and hands it on as typed', async () => {
     screen: 'RegisterNameInfo',
     params: { gender: 'female', schoolInfo: item, admissionYear: 1990, major: ' 경영 ' },
   });
+});
+
+it('the graduate sheet keeps the year step: another year goes on, "베모 홈으로" goes home', async () => {
+  await upToYear(school('high_list', '베모고등학교'));
+  await pickYear(thisYear - 3);
+  expect(screen.getByText('대학교는 재학생/졸업생 관계 없이 신청 가능해요')).toBeTruthy();
+  await fireEvent.press(screen.getByText('베모 홈으로'));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Home' }, { pop: true });
+  mockNavigation.navigate.mockClear();
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('내 입학년도는')).toBeTruthy();
+  await pickYear(thisYear - 2);
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    'Soulmate',
+    expect.objectContaining({ params: expect.objectContaining({ admissionYear: thisYear - 2 }) }),
+  );
 });
