@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useLogStore } from '../cabinetLog';
+import { lazyComponent } from '../../platform/lazyComponent';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { color } from '../../ui/color';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
@@ -34,6 +35,13 @@ export const ONBOARDING_PAGES = [
 
 const HEADER_HEIGHT = 56;
 
+// The dots can't be pressed, and a mouse has no swipe: its wheel turns the pages. Loaded apart,
+// as the soulmate carousels load it (see `PagingWheel`).
+const PagingWheel = lazyComponent(
+  () => import('../../platform/pagingWheelListener').then((module) => module.PagingWheel),
+  () => null,
+);
+
 type Navigation = ClosableNavigation & { navigate: (route: string, params?: object) => void };
 
 /** Four pages that introduce the cabinet to a user who has none. */
@@ -43,6 +51,9 @@ export default function CabinetOnBoardingScreen() {
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const dots = useRef<CabinetPageDotsHandle>(null);
+  const pager = useRef<ScrollView>(null);
+  const pagerArea = useRef<View>(null);
+  // The page the pager rests on or is on its way to, which the wheel counts its turns from.
   const restingPage = useRef(0);
   const bottomInset = insets.bottom === 0 ? 20 : insets.bottom;
   const pagerHeight = height - 84 - bottomInset;
@@ -56,6 +67,7 @@ export default function CabinetOnBoardingScreen() {
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     if (page !== index && page >= 0 && page < ONBOARDING_PAGES.length) {
+      restingPage.current = page;
       setIndex(page);
       dots.current?.indexChanged(page);
     }
@@ -74,35 +86,44 @@ export default function CabinetOnBoardingScreen() {
 
   return (
     <ScreenContainer screenName="cabinet_on_boarding">
-      <ScrollView
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={scrolled}
-        onMomentumScrollEnd={rested}
-        style={{ height: pagerHeight, flexGrow: 0 }}
-        testID="cabinet-onboarding-pager"
-      >
-        {ONBOARDING_PAGES.map((item, page) => (
-          <View
-            key={page}
-            style={[
-              styles.slide,
-              // Below the header laid over the pages, so that the art never runs under it.
-              { width, height: pagerHeight, paddingTop: insets.top + HEADER_HEIGHT },
-              { backgroundColor: onboardingTint(page) },
-            ]}
-          >
-            <OnboardingArt page={page} width={width} />
-            <View style={styles.texts}>
-              <Text style={styles.title}>{item.title.join('\n')}</Text>
-              {'description' in item && <Text style={styles.description}>{item.description}</Text>}
+      <View ref={pagerArea}>
+        <PagingWheel
+          area={pagerArea}
+          pageCount={ONBOARDING_PAGES.length}
+          page={restingPage}
+          turnTo={(to) => pager.current?.scrollTo({ x: to * width, animated: true })}
+        />
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={scrolled}
+          onMomentumScrollEnd={rested}
+          style={{ height: pagerHeight, flexGrow: 0 }}
+          testID="cabinet-onboarding-pager"
+        >
+          {ONBOARDING_PAGES.map((item, page) => (
+            <View
+              key={page}
+              style={[
+                styles.slide,
+                // Below the header laid over the pages, so that the art never runs under it.
+                { width, height: pagerHeight, paddingTop: insets.top + HEADER_HEIGHT },
+                { backgroundColor: onboardingTint(page) },
+              ]}
+            >
+              <OnboardingArt page={page} width={width} />
+              <View style={styles.texts}>
+                <Text style={styles.title}>{item.title.join('\n')}</Text>
+                {'description' in item && <Text style={styles.description}>{item.description}</Text>}
+              </View>
             </View>
-          </View>
-        ))}
-      </ScrollView>
+          ))}
+        </ScrollView>
+      </View>
       <View style={[styles.top, { top: insets.top }]} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"

@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { usePagingWheel } from '../../platform/pagingWheel';
+import { PagingWheel } from '../pagingWheel';
 import { Path, Svg } from '../../platform/svg';
 import { color } from '../../ui/color';
 import { PagingCarousel, type PagingCarouselHandle } from '../../ui/PagingCarousel';
@@ -99,13 +99,7 @@ export function SurveyCarousel<T extends CarouselSurvey>({
   const dots = useRef<SurveyPageDotsHandle>(null);
   const area = useRef<View>(null);
   const carousel = useRef<PagingCarouselHandle>(null);
-  // The dots do nothing when pressed, and a mouse has no swipe: its wheel turns the pages.
-  const notePage = usePagingWheel(
-    area,
-    list?.length ?? 0,
-    (to) => carousel.current?.scrollTo(to),
-    !!list?.length,
-  );
+  const restingPage = useRef(0);
 
   // The carousel never shrinks, so the card doesn't jump while paging.
   const grow = (pageHeight: number) => setHeight((current) => Math.max(current, pageHeight));
@@ -113,7 +107,7 @@ export function SurveyCarousel<T extends CarouselSurvey>({
   const progress = (position: number) => dots.current?.indexChanged(Math.round(position));
 
   const settle = (index: number) => {
-    notePage(index);
+    restingPage.current = index;
     const survey = list?.[index];
     if (survey) onSwiped(survey.id);
   };
@@ -125,6 +119,13 @@ export function SurveyCarousel<T extends CarouselSurvey>({
       headerRightComponent={<SurveyPageDots ref={dots} list={list} onClickDot={() => undefined} />}
     >
       <View ref={area}>
+        {/* The dots do nothing when pressed, and a mouse has no swipe: its wheel turns the pages. */}
+        <PagingWheel
+          area={area}
+          pageCount={list.length}
+          page={restingPage}
+          turnTo={(to) => carousel.current?.scrollTo(to)}
+        />
         <PagingCarousel
           ref={carousel}
           data={list}

@@ -19,7 +19,7 @@ import { SchoolProgressCard } from '../join/SchoolProgressCard';
 import { SoulmateProfileSummaryCard } from '../join/SoulmateProfileSummaryCard';
 import type { SoulmateSchoolInfo } from '../types';
 import { navigateHome } from '../../navigation/navigateHome';
-import { usePagingWheel } from '../../platform/pagingWheel';
+import { PagingWheel } from '../pagingWheel';
 import { useRootNavigation } from '../useRootNavigation';
 import { getSoulmateProfileImageUrl, useSoulmateStore } from '../useSoulmateStore';
 
@@ -41,13 +41,7 @@ export function RegisterResult() {
   const [showPushSheet, setShowPushSheet] = useState(false);
   const carouselArea = useRef<View>(null);
   const carousel = useRef<PagingCarouselHandle>(null);
-  // A mouse has no swipe: its wheel turns the pages.
-  const notePage = usePagingWheel(
-    carouselArea,
-    WAITING_PAGES.length,
-    (to) => carousel.current?.scrollTo(to),
-    !!schoolInfo,
-  );
+  const restingPage = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const focusedRef = useRef(focused);
   useLayoutEffect(() => {
@@ -120,10 +114,19 @@ export function RegisterResult() {
         <Text style={styles.title}>{'우리 학교\n소울메이트 찾기'}</Text>
         {schoolInfo ? (
           <View ref={carouselArea}>
+            {/* A mouse has no swipe: its wheel turns the pages. */}
+            <PagingWheel
+              area={carouselArea}
+              pageCount={WAITING_PAGES.length}
+              page={restingPage}
+              turnTo={(to) => carousel.current?.scrollTo(to)}
+            />
             <PagingCarousel
               ref={carousel}
               data={WAITING_PAGES}
-              onSnap={notePage}
+              onSnap={(page) => {
+                restingPage.current = page;
+              }}
               width={width}
               height={CAROUSEL_HEIGHT}
               parallax={PARALLAX}

@@ -1,4 +1,4 @@
-import { pageAfterTurn, pagingDirection } from './pagingWheel.web';
+import { pageAfterTurn, pagingDirection } from './pagingWheelListener.web';
 
 describe('pagingDirection', () => {
   it.each([

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+
+import type { PagingWheelProps } from './pagingWheelListener';
 
 type Wheel = { deltaX: number; deltaY: number };
 
@@ -25,22 +26,13 @@ export function pageAfterTurn(page: number, by: 1 | -1, count: number): number |
 
 /**
  * Turns a wheel turned up or down over `area` into one page per gesture of the `pageCount` pages
- * of the carousel in it, moved through `turnTo`; at either end the turn goes on to what encloses
- * the carousel. `shown` tells when a carousel drawn later comes into `area`. The page it counts
- * from is the last one turned to or given to what it returns (told where the carousel rests).
+ * of the carousel in it, moved through `turnTo` and counted from `page`; at either end the turn
+ * goes on to what encloses the carousel. It draws nothing.
  */
-export function usePagingWheel(
-  area: RefObject<View | null>,
-  pageCount: number,
-  turnTo: (page: number) => void,
-  shown = true,
-): (page: number) => void {
-  const page = useRef(0);
-  const count = useRef(pageCount);
-  const turn = useRef(turnTo);
+export function PagingWheel({ area, pageCount, page, turnTo }: PagingWheelProps): null {
+  const latest = useRef({ pageCount, turnTo });
   useEffect(() => {
-    count.current = pageCount;
-    turn.current = turnTo;
+    latest.current = { pageCount, turnTo };
   });
   useEffect(() => {
     const node = area.current as unknown as HTMLElement | null;
@@ -57,17 +49,15 @@ export function usePagingWheel(
         return;
       }
       pagedAt = undefined;
-      const next = pageAfterTurn(page.current, by, count.current);
+      const next = pageAfterTurn(page.current, by, latest.current.pageCount);
       if (next === undefined) return;
       page.current = next;
-      turn.current(next);
+      latest.current.turnTo(next);
       pagedAt = event.timeStamp;
       event.preventDefault();
     };
     node.addEventListener('wheel', onWheel, { passive: false });
     return () => node.removeEventListener('wheel', onWheel);
-  }, [area, shown]);
-  return useCallback((rested: number) => {
-    page.current = rested;
-  }, []);
+  }, [area, page]);
+  return null;
 }

@@ -1,0 +1,87 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openCabinetOnboardingAsFriend } from './steps';
+import { resetSandbox } from './support';
+
+// A desktop browser worked with a mouse and its wheel only: no touch, no keyboard.
+test.use({ viewport: { width: 420, height: 860 }, hasTouch: false });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+/** Moves the pointer to the middle of `target` and turns the wheel once by `deltaY`. */
+async function wheelOnce(page: Page, target: Locator, deltaY: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to turn the wheel over');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+}
+
+const TITLES = [
+  /친구들에게 익명으로/,
+  /답장도 보낼 수 있어요/,
+  /누구인지 추측해요/,
+  /나만의 캐비넷을 채워 보세요/,
+];
+
+test('the wheel turns the cabinet introduction page by page to the last, the dots following and the screen staying', async ({
+  page,
+}) => {
+  await openCabinetOnboardingAsFriend(page);
+  const pager = page.getByTestId('cabinet-onboarding-pager');
+  await expect(page.getByText(TITLES[0])).toBeInViewport();
+  const pageWidth = await pager.evaluate((node) => node.clientWidth);
+  const scrollLeft = () => pager.evaluate((node) => Math.round(node.scrollLeft));
+  const dots = page.getByTestId('cabinet-page-dots').locator(':scope > *');
+  await expect(dots).toHaveCount(TITLES.length);
+  const pagerAt = await pager.boundingBox();
+  const startAt = await page.getByTestId('cabinet-onboarding-start').boundingBox();
+  // What scrolls up and down around the pager: none of it may move.
+  const scrolledAround = () =>
+    pager.evaluate((node) => {
+      const tops: number[] = [window.scrollY];
+      for (let up = node.parentElement; up; up = up.parentElement) tops.push(up.scrollTop);
+      return tops;
+    });
+  const around = await scrolledAround();
+  // The wheel's code comes in a chunk of its own, fetched as the screen opens; the screen's
+  // opening is let finish too (a turn during it, in its first second, turns nothing).
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => /pagingWheelListener/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
+  await page.waitForTimeout(1500);
+
+  for (let at = 1; at < TITLES.length; at += 1) {
+    // One turn, as a wheel's notch gives it, goes one page on.
+    await wheelOnce(page, pager, 100);
+    await expect.poll(scrollLeft).toBe(at * pageWidth);
+    await expect(dots.nth(at)).toHaveAttribute('data-testid', 'cabinet-page-dot-current');
+    await expect(page.getByTestId('cabinet-page-dot-current')).toHaveCount(1);
+    await expect(page.getByText(TITLES[at])).toBeInViewport();
+    expect(await pager.boundingBox()).toEqual(pagerAt);
+    expect(await scrolledAround()).toEqual(around);
+    // The next turn is a gesture of its own.
+    await page.waitForTimeout(400);
+  }
+  await page.screenshot({ path: 'e2e/screenshots/mouse-wheel-cabinet-last-page.png' });
+
+  // Past the last page there is none to go to: the pager stays on it.
+  await wheelOnce(page, pager, 100);
+  await page.waitForTimeout(400);
+  expect(await scrollLeft()).toBe((TITLES.length - 1) * pageWidth);
+  await expect(dots.nth(TITLES.length - 1)).toHaveAttribute('data-testid', 'cabinet-page-dot-current');
+  expect(await page.getByTestId('cabinet-onboarding-start').boundingBox()).toEqual(startAt);
+
+  // A turn up goes one page back, and the start button works from there.
+  await wheelOnce(page, pager, -100);
+  await expect.poll(scrollLeft).toBe((TITLES.length - 2) * pageWidth);
+  await expect(dots.nth(TITLES.length - 2)).toHaveAttribute('data-testid', 'cabinet-page-dot-current');
+  await page.getByTestId('cabinet-onboarding-start').click();
+  await expect(page.getByTestId('cabinet-id-input')).toBeVisible();
+});
