@@ -1,8 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { openCabinetOnboardingAsFriend } from './steps';
-import { resetSandbox } from './support';
+import { resetSandbox, wheelOnce } from './support';
 
 // A desktop browser worked with a mouse and its wheel only: no touch, no keyboard.
 test.use({ viewport: { width: 420, height: 860 }, hasTouch: false });
@@ -10,14 +8,6 @@ test.use({ viewport: { width: 420, height: 860 }, hasTouch: false });
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-/** Moves the pointer to the middle of `target` and turns the wheel once by `deltaY`. */
-async function wheelOnce(page: Page, target: Locator, deltaY: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to turn the wheel over');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, deltaY);
-}
 
 const TITLES = [
   /친구들에게 익명으로/,

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { openInApp, registerFriendAtGirlsSchool } from './steps';
-import { resetSandbox } from './support';
+import { resetSandbox, wheelOnce } from './support';
 
 // A desktop browser worked with a mouse and its wheel only: no touch, no keyboard.
 const WIDTH = 420;
@@ -12,14 +12,6 @@ test.use({ viewport: { width: WIDTH, height: 860 }, hasTouch: false });
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-/** Moves the pointer to the middle of `target` and turns the wheel once by `deltaY`. */
-async function wheelOnce(page: Page, target: Locator, deltaY: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to turn the wheel over');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, deltaY);
-}
 
 /** Closes the bottom sheet called `name` with a click on the dimmed screen above it. */
 async function clickAboveSheet(page: Page, name: string): Promise<void> {

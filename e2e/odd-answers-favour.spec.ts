@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
 import { replayFavourBracket16 } from './steps';
-import { holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
+import { holdSandboxAnswer, replacePostAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
 
 // A friend's replay of the demo user's bracket that the server takes, but whose answer reaches
 // the app too late, cut off, or replaced by a proxy's page: the reply was made, so the app looks
@@ -34,24 +34,6 @@ async function replyNotices(request: APIRequestContext): Promise<number> {
   ).length;
 }
 
-/** Lets the app's next replay post through to the sandbox and hands the app `body` in place of its answer. */
-async function replaceAnswer(page: Page, body: (answer: string) => string, contentType?: string) {
-  await page.route(
-    `${SANDBOX_URL}${POST}`,
-    async (route) => {
-      if (route.request().method() !== 'POST') return route.fallback();
-      const response = await route.fetch();
-      const text = await response.text();
-      await route.fulfill({
-        response,
-        body: body(text),
-        headers: contentType ? { ...response.headers(), 'content-type': contentType } : undefined,
-      });
-    },
-    { times: 1 },
-  );
-}
-
 async function replayToTheEnd(page: Page) {
   await signInWithKakao(page, { account: 'friend' });
   await page.goto('/fw/7001');
@@ -61,10 +43,16 @@ async function replayToTheEnd(page: Page) {
 }
 
 const lostAnswers: [string, (page: Page, request: APIRequestContext) => Promise<void>][] = [
-  ['cut off mid-body', (page) => replaceAnswer(page, (answer) => answer.slice(0, 17))],
+  ['cut off mid-body', (page) => replacePostAnswer(page, POST, (answer) => answer.slice(0, 17))],
   [
     "replaced by a proxy's page",
-    (page) => replaceAnswer(page, () => '<html><body>잠시 후 다시 시도해 주세요</body></html>', 'text/html'),
+    (page) =>
+      replacePostAnswer(
+        page,
+        POST,
+        () => '<html><body>잠시 후 다시 시도해 주세요</body></html>',
+        'text/html',
+      ),
   ],
   [
     'past its time-out',

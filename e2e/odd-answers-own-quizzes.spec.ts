@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
 import { answerIdealType, playFavourBracket16 } from './steps';
-import { holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
+import { holdSandboxAnswer, replacePostAnswer, resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
 
 // The demo user makes an ideal-type quiz or plays a favour bracket; the server takes it, but its
 // answer reaches the app too late, cut off, or replaced by a proxy's page. The quiz was made, so
@@ -25,36 +25,18 @@ async function ownReports(request: APIRequestContext, type: string): Promise<num
   return ((await list.json()).data as { id: number }[]).map((report) => report.id);
 }
 
-/** Lets the app's next post to `path` through to the sandbox and hands the app `body` in place of its answer. */
-async function replaceAnswer(
-  page: Page,
-  path: string,
-  body: (answer: string) => string,
-  contentType?: string,
-) {
-  await page.route(
-    `${SANDBOX_URL}${path}`,
-    async (route) => {
-      if (route.request().method() !== 'POST') return route.fallback();
-      const response = await route.fetch();
-      const text = await response.text();
-      await route.fulfill({
-        response,
-        body: body(text),
-        headers: contentType ? { ...response.headers(), 'content-type': contentType } : undefined,
-      });
-    },
-    { times: 1 },
-  );
-}
-
 type Lost = [string, (page: Page, request: APIRequestContext, path: string) => Promise<void>];
 const lostAnswers: Lost[] = [
-  ['cut off mid-body', (page, _, path) => replaceAnswer(page, path, (answer) => answer.slice(0, 17))],
+  ['cut off mid-body', (page, _, path) => replacePostAnswer(page, path, (answer) => answer.slice(0, 17))],
   [
     "replaced by a proxy's page",
     (page, _, path) =>
-      replaceAnswer(page, path, () => '<html><body>잠시 후 다시 시도해 주세요</body></html>', 'text/html'),
+      replacePostAnswer(
+        page,
+        path,
+        () => '<html><body>잠시 후 다시 시도해 주세요</body></html>',
+        'text/html',
+      ),
   ],
   [
     'past its time-out',

@@ -142,3 +142,34 @@ export async function makeMbtiReport(request: APIRequestContext, userId = 1): Pr
   });
   return ((await made.json()) as { data: { id: number } }).data.id;
 }
+
+/** Lets the app's next post to `path` through to the sandbox and hands the app `body` in place of its answer. */
+export async function replacePostAnswer(
+  page: Page,
+  path: string,
+  body: (answer: string) => string,
+  contentType?: string,
+) {
+  await page.route(
+    `${SANDBOX_URL}${path}`,
+    async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      const response = await route.fetch();
+      const text = await response.text();
+      await route.fulfill({
+        response,
+        body: body(text),
+        headers: contentType ? { ...response.headers(), 'content-type': contentType } : undefined,
+      });
+    },
+    { times: 1 },
+  );
+}
+
+/** Moves the pointer to the middle of `target` and turns the wheel once by `deltaY`. */
+export async function wheelOnce(page: Page, target: Locator, deltaY: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to turn the wheel over');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+}
