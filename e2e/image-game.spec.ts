@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
-import { makeImageGame, takeThisWeeksReviewPrompt } from './steps';
+import { makeImageGame, startImageGameAsFriend, takeThisWeeksReviewPrompt } from './steps';
 import { resetSandbox, sandboxRequests, WEB_URL } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -152,11 +152,7 @@ test("a friend's votes, once sent, aren't sent again from a question step reache
     ['가람', '나래', '다솜'],
     Array.from({ length: 10 }, (_, n) => `질문 ${n + 1}`),
   );
-  await signInWithKakao(page, { account: 'friend' });
-  await takeThisWeeksReviewPrompt(page);
-  await page.goto(`/image-game/reply/${gameId}`);
-  await expect(page.getByText('START!')).toBeVisible();
-  await visible(page, 'participant-chip-2').click();
+  await startImageGameAsFriend(page, gameId);
   await vote(page, 10, () => 1);
   await expect(page.getByText(/아직 참여하지 않은/)).toBeVisible({ timeout: 15_000 });
 

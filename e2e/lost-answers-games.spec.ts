@@ -2,7 +2,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInWithKakao, type KakaoAccount } from './auth';
 import { expect, test } from './fixtures';
-import { answerGuessMe, makeImageGame, takeThisWeeksReviewPrompt, voteImageGame } from './steps';
+import {
+  answerGuessMe,
+  makeImageGame,
+  startImageGameAsFriend,
+  takeThisWeeksReviewPrompt,
+  voteImageGame,
+} from './steps';
 import { holdSandboxAnswer, resetSandbox, sandboxRequests, SANDBOX_URL, WEB_URL } from './support';
 
 // The friend games' posts that the sandbox applies but answers only after the app has given up
@@ -146,10 +152,7 @@ for (const how of ['arrow', 'browser'] as const) {
       ['지우', '하준', '서윤'],
       ['첫 질문', '둘째 질문', '셋째 질문'],
     );
-    await signIn(page, 'friend');
-    await page.goto(`${WEB_URL}/image-game/reply/${gameId}`);
-    await expect(page.getByText('START!')).toBeVisible();
-    await shown(page, 'participant-chip-2').click();
+    await startImageGameAsFriend(page, gameId);
     await voteImageGame(page, 3, (n) => n);
 
     await expect(page.getByText(/아직 참여하지 않은/)).toBeVisible({ timeout: 15_000 });

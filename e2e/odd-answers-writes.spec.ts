@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInWithKakao } from './auth';
-import { makeImageGame, takeThisWeeksReviewPrompt } from './steps';
+import { makeImageGame, startImageGameAsFriend } from './steps';
 import { resetSandbox, SANDBOX_URL, sandboxRequests } from './support';
 
 // Writes that reach the server but whose answer comes back as something else: a proxy's page
@@ -45,11 +44,7 @@ for (const [name, contentType, body] of [
       ['가람', '나래', '다솜'],
       Array.from({ length: 10 }, (_, n) => `질문 ${n + 1}`),
     );
-    await signInWithKakao(page, { account: 'friend' });
-    await takeThisWeeksReviewPrompt(page);
-    await page.goto(`/image-game/reply/${gameId}`);
-    await expect(page.getByText('START!')).toBeVisible();
-    await visible(page, 'participant-chip-2').click();
+    await startImageGameAsFriend(page, gameId);
     const path = `/v1/image-game/${gameId}/participation`;
     await replaceAnswer(page, path, contentType, body);
     for (let n = 1; n <= 10; n += 1) {

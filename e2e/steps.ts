@@ -391,3 +391,12 @@ export async function makeImageGame(
   });
   return ((await made.json()) as { data: { id: number } }).data.id;
 }
+
+/** Signs the friend in and opens demo's image game `gameId` at its first question, as 서연. */
+export async function startImageGameAsFriend(page: Page, gameId: number): Promise<void> {
+  await signInWithKakao(page, { account: 'friend' });
+  await takeThisWeeksReviewPrompt(page);
+  await page.goto(`/image-game/reply/${gameId}`);
+  await expect(page.getByText('START!')).toBeVisible();
+  await page.getByTestId('participant-chip-2').locator('visible=true').click();
+}

@@ -29,28 +29,48 @@ type Server = {
 
 let sent: { call: string; query: string }[];
 
-function serve({ post, earlier = null, landed, after }: Server) {
+/**
+ * Answers the post `postCall` as `post` says (a made report is `made`) and the read `readCall`
+ * with `read(landed)`, where `landed` is whether a post was sent and made its report; after a
+ * post, `after: 'failing'` makes the read fail. Anything else is not found.
+ */
+function fakeServer(
+  postCall: string,
+  made: number,
+  readCall: string,
+  read: (landed: boolean) => unknown,
+  { post, landed, after }: Pick<Server, 'post' | 'landed' | 'after'>,
+) {
   sent = [];
   let posted = false;
   wire.mockImplementation(async (config: AxiosRequestConfig) => {
     const url = new URL(config.url ?? '');
     const call = `${String(config.method).toUpperCase()} ${url.pathname}`;
     sent.push({ call, query: url.search });
-    if (call === POST) {
+    if (call === postCall) {
       posted = true;
       if (post === 'time-out') throw timeoutError();
       // A success whose body was cut off on its way.
-      if (post === 'cut off') return { ...serverAnswer(config, 200), data: '{"data":{"id":80' };
+      if (post === 'cut off') return { ...serverAnswer(config, 200), data: '{"data":{"id":8' };
       // A proxy's own page in place of the server's answer.
       if (post === 'html page')
         return { ...serverAnswer(config, 200), data: '<html><body>502</body></html>' };
-      return serverAnswer(config, post, post === 201 ? { data: { id: 8001 } } : { message: 'down' });
+      return serverAnswer(config, post, post === 201 ? { data: { id: made } } : { message: 'down' });
     }
-    if (call !== LATEST) return serverAnswer(config, 404);
+    if (call !== readCall) return serverAnswer(config, 404);
     if (posted && after === 'failing') return serverAnswer(config, 500, { message: 'down' });
-    const id = posted && landed ? 8001 : earlier;
-    return serverAnswer(config, 200, { data: { guest_quiz_report_id: id } });
+    return serverAnswer(config, 200, read(posted && landed));
   });
+}
+
+function serve({ earlier = null, ...answers }: Server) {
+  fakeServer(
+    POST,
+    8001,
+    LATEST,
+    (landed) => ({ data: { guest_quiz_report_id: landed ? 8001 : earlier } }),
+    answers,
+  );
 }
 
 const send = () => useFavourTournamentQuizStore.getState().createGuestQuizReport(body);
@@ -114,31 +134,15 @@ describe("a host's bracket", () => {
   };
 
   /** The server's own brackets of the host, newest first, before the post; the post adds 8101 when it lands. */
-  function serveHost({
-    post,
-    earlier = [],
-    landed,
-    after,
-  }: Omit<Server, 'earlier'> & { earlier?: number[] }) {
-    sent = [];
-    let posted = false;
-    wire.mockImplementation(async (config: AxiosRequestConfig) => {
-      const url = new URL(config.url ?? '');
-      const call = `${String(config.method).toUpperCase()} ${url.pathname}`;
-      sent.push({ call, query: url.search });
-      if (call === HOST_POST) {
-        posted = true;
-        if (post === 'time-out') throw timeoutError();
-        if (post === 'cut off') return { ...serverAnswer(config, 200), data: '{"data":{"id":81' };
-        if (post === 'html page')
-          return { ...serverAnswer(config, 200), data: '<html><body>502</body></html>' };
-        return serverAnswer(config, post, post === 201 ? { data: { id: 8101 } } : { message: 'down' });
-      }
-      if (call !== OWN) return serverAnswer(config, 404);
-      if (posted && after === 'failing') return serverAnswer(config, 500, { message: 'down' });
-      const ids = posted && landed ? [8101, ...earlier] : earlier;
-      return serverAnswer(config, 200, { data: ids.map((id) => ({ id })), cursor: null });
-    });
+  /** The server's own brackets of the host, newest first, before the post; the post adds 8101 when it lands. */
+  function serveHost({ earlier = [], ...answers }: Omit<Server, 'earlier'> & { earlier?: number[] }) {
+    fakeServer(
+      HOST_POST,
+      8101,
+      OWN,
+      (landed) => ({ data: (landed ? [8101, ...earlier] : earlier).map((id) => ({ id })), cursor: null }),
+      answers,
+    );
   }
 
   const make = () => useFavourTournamentQuizStore.getState().createHostQuizReport(hostBody);
