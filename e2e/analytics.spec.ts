@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { mainTab, signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { SANDBOX_URL, resetSandbox } from './support';
+import { SANDBOX_URL, recordEvents, resetSandbox } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -39,44 +39,6 @@ test('the browser build reads remote config from the sandbox and records what an
   await expect(amplitude.filter({ hasText: '"vemmoUserId":"7"' })).toHaveCount(1);
   await page.screenshot({ path: 'e2e/screenshots/analytics-gallery.png', fullPage: true });
 });
-
-type SentEvent = { event: string; screen?: string; params: Record<string, unknown> };
-
-/** Super properties go with every event; left out so each event shows only its own parameters. */
-const SUPER_PROPERTIES = [
-  'push_permission_device',
-  'is_signed_in',
-  'version_self_defined',
-  'platform',
-  'screen_resolution',
-  'device_category',
-];
-
-/** Collects, in order, the events the app hands to Amplitude (the develop build prints each one). */
-function recordEvents(page: Page): () => Promise<SentEvent[]> {
-  const pending: Promise<unknown>[] = [];
-  page.on('console', (message) => {
-    if (!message.text().startsWith('[Amplitude]')) return;
-    const call = message.args()[1];
-    if (call) pending.push(call.jsonValue().catch(() => undefined));
-  });
-  return async () => {
-    const calls = (await Promise.all(pending)) as (
-      { kind: string; eventType: string; eventProperties: Record<string, unknown> } | undefined
-    )[];
-    return calls
-      .filter((call) => call?.kind === 'track')
-      .map((call) => {
-        const { screen_name: screen, ...rest } = call!.eventProperties;
-        const params = Object.fromEntries(
-          Object.entries(rest).filter(
-            ([key]) => !SUPER_PROPERTIES.includes(key) && !/^exp_\d+(_group)?$/.test(key),
-          ),
-        );
-        return { event: call!.eventType, screen: screen as string | undefined, params };
-      });
-  };
-}
 
 async function answerSixOnPage(page: Page, pageTestId: string) {
   const view = page.getByTestId(pageTestId);

@@ -1,6 +1,7 @@
+import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
 import { openCabinetOnboardingAsFriend } from './steps';
-import { resetSandbox, wheelOnce } from './support';
+import { SANDBOX_URL, recordEvents, resetSandbox, wheelOnce } from './support';
 
 // A desktop browser worked with a mouse and its wheel only: no touch, no keyboard.
 test.use({ viewport: { width: 420, height: 860 }, hasTouch: false });
@@ -19,6 +20,11 @@ const TITLES = [
 test('the wheel turns the cabinet introduction page by page to the last, the dots following and the screen staying', async ({
   page,
 }) => {
+  const events = recordEvents(page);
+  const swipedTo = async () =>
+    (await events())
+      .filter((sent) => sent.event === 'Cabinet Onboarding - Swiped')
+      .map((sent) => sent.params.stage);
   await openCabinetOnboardingAsFriend(page);
   const pager = page.getByTestId('cabinet-onboarding-pager');
   await expect(page.getByText(TITLES[0])).toBeInViewport();
@@ -56,6 +62,8 @@ test('the wheel turns the cabinet introduction page by page to the last, the dot
     await expect(page.getByText(TITLES[at])).toBeInViewport();
     expect(await pager.boundingBox()).toEqual(pagerAt);
     expect(await scrolledAround()).toEqual(around);
+    // Each page the pager comes to rest on is logged once, as a swipe to it is on a phone.
+    await expect.poll(swipedTo).toEqual(Array.from({ length: at }, (_, i) => i + 1));
     // The next turn is a gesture of its own.
     await page.waitForTimeout(400);
   }
@@ -72,6 +80,37 @@ test('the wheel turns the cabinet introduction page by page to the last, the dot
   await wheelOnce(page, pager, -100);
   await expect.poll(scrollLeft).toBe((TITLES.length - 2) * pageWidth);
   await expect(dots.nth(TITLES.length - 2)).toHaveAttribute('data-testid', 'cabinet-page-dot-current');
+  await expect.poll(swipedTo).toEqual([1, 2, 3, 2]);
   await page.getByTestId('cabinet-onboarding-start').click();
   await expect(page.getByTestId('cabinet-id-input')).toBeVisible();
+});
+
+test('the letter grid scrolled with the wheel is logged once each time it comes to rest', async ({
+  page,
+  request,
+}) => {
+  for (let n = 0; n < 30; n += 1) {
+    await request.post(`${SANDBOX_URL}/__sandbox/cabinet/letters`, {
+      data: { unique_name: 'minjun', content: `쪽지 ${n}` },
+    });
+  }
+  const events = recordEvents(page);
+  const scrolls = async () =>
+    (await events()).filter((sent) => sent.event === 'Cabinet History - Scrolled').length;
+  await signInWithKakao(page);
+  await page.goto('/cabinet');
+  await page.getByTestId('cabinet-page-home').getByTestId('cabinet-tab-history').click();
+  await page.getByTestId('cabinet-reply-check').getByRole('button', { name: '확인' }).click();
+  await expect(page.getByTestId('cabinet-reply-check')).toBeHidden();
+  const grid = page.getByTestId('cabinet-letter-grid');
+  const scrollTop = () => grid.evaluate((node) => Math.round(node.scrollTop));
+  await wheelOnce(page, grid, 300);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(scrollTop).toBeGreaterThan(0);
+  await expect.poll(scrolls).toBe(1);
+  // A second scroll, after the first has come to rest, is a second one.
+  await page.mouse.wheel(0, -200);
+  await expect.poll(scrolls).toBe(2);
+  await page.waitForTimeout(500);
+  expect(await scrolls()).toBe(2);
 });

@@ -173,3 +173,41 @@ export async function wheelOnce(page: Page, target: Locator, deltaY: number): Pr
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, deltaY);
 }
+
+export type SentEvent = { event: string; screen?: string; params: Record<string, unknown> };
+
+/** Super properties go with every event; left out so each event shows only its own parameters. */
+const SUPER_PROPERTIES = [
+  'push_permission_device',
+  'is_signed_in',
+  'version_self_defined',
+  'platform',
+  'screen_resolution',
+  'device_category',
+];
+
+/** Collects, in order, the events the app hands to Amplitude (the develop build prints each one). */
+export function recordEvents(page: Page): () => Promise<SentEvent[]> {
+  const pending: Promise<unknown>[] = [];
+  page.on('console', (message) => {
+    if (!message.text().startsWith('[Amplitude]')) return;
+    const call = message.args()[1];
+    if (call) pending.push(call.jsonValue().catch(() => undefined));
+  });
+  return async () => {
+    const calls = (await Promise.all(pending)) as (
+      { kind: string; eventType: string; eventProperties: Record<string, unknown> } | undefined
+    )[];
+    return calls
+      .filter((call) => call?.kind === 'track')
+      .map((call) => {
+        const { screen_name: screen, ...rest } = call!.eventProperties;
+        const params = Object.fromEntries(
+          Object.entries(rest).filter(
+            ([key]) => !SUPER_PROPERTIES.includes(key) && !/^exp_\d+(_group)?$/.test(key),
+          ),
+        );
+        return { event: call!.eventType, screen: screen as string | undefined, params };
+      });
+  };
+}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { RefreshControl } from '../../platform/refreshControl';
+import { useScrollRest } from '../../platform/scrollRest';
 import { useLogStore } from '../cabinetLog';
 import { useUserStore } from '../../session/useUserStore';
 import { DataStore } from '../../storage/DataStore';
@@ -110,6 +111,10 @@ export function CabinetHistoryTab() {
     threshold: 0.4,
     hasMore: () => pager.getSnapshot().hasMore,
   });
+  const rested = useScrollRest(
+    () => useLogStore.getState().logCabinetHistoryScrolled(),
+    end.listProps.onScroll,
+  );
 
   const refresh = () => {
     setRefreshing(true);
@@ -157,7 +162,7 @@ export function CabinetHistoryTab() {
                 showsVerticalScrollIndicator
                 contentContainerStyle={styles.grid}
                 {...end.listProps}
-                onMomentumScrollEnd={() => useLogStore.getState().logCabinetHistoryScrolled()}
+                {...rested}
                 refreshControl={
                   <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color.white} />
                 }

@@ -14,6 +14,7 @@ import {
 import { useLogStore } from '../cabinetLog';
 import { lazyComponent } from '../../platform/lazyComponent';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { useScrollRest } from '../../platform/scrollRest';
 import { color } from '../../ui/color';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -73,11 +74,11 @@ export default function CabinetOnBoardingScreen() {
     }
   };
 
-  const rested = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+  const rest = useScrollRest(({ x }) => {
+    const page = Math.round(x / width);
     restingPage.current = page;
     useLogStore.getState().logCabinetOnboardingSwiped({ stage: page });
-  };
+  }, scrolled);
 
   const start = () => {
     useLogStore.getState().logCabinetOnboardingSubmit({ stage: index });
@@ -100,8 +101,7 @@ export default function CabinetOnBoardingScreen() {
           bounces={false}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
-          onScroll={scrolled}
-          onMomentumScrollEnd={rested}
+          {...rest}
           style={{ height: pagerHeight, flexGrow: 0 }}
           testID="cabinet-onboarding-pager"
         >
