@@ -5,6 +5,7 @@ import { useLogStore } from '../../analytics/useLogStore';
 import { askFilterBackgroundColorCode, isMbti, strongColorCode } from '../../mbti/constants';
 import { mbtiListOrder } from '../../mbti/mbtiListOrder';
 import { NewBadge } from '../../ui/quiz/NewBadge';
+import { BrowserScrollDrags } from '../browserScrollDrags';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { ChoicePressable } from '../../ui/ChoicePressable';
@@ -64,6 +65,15 @@ export function MbtiFilterCarousel({
     centre(index);
   };
 
+  const dragBegan = (x: number) => {
+    dragStart.current = x;
+  };
+  const dragEnded = (x: number) =>
+    useLogStore.getState().logPersonalityTypeCarouselListScrolled({
+      locationUi: location,
+      scrollAmount: x - dragStart.current,
+    });
+
   return (
     <ScrollView
       ref={scroll}
@@ -75,13 +85,8 @@ export function MbtiFilterCarousel({
         width.current = event.nativeEvent.layout.width;
         setTimeout(() => centre(selected), CENTRE_DELAY_MS);
       }}
-      onScrollBeginDrag={(event) => (dragStart.current = event.nativeEvent.contentOffset.x)}
-      onScrollEndDrag={(event) =>
-        useLogStore.getState().logPersonalityTypeCarouselListScrolled({
-          locationUi: location,
-          scrollAmount: event.nativeEvent.contentOffset.x - dragStart.current,
-        })
-      }
+      onScrollBeginDrag={(event) => dragBegan(event.nativeEvent.contentOffset.x)}
+      onScrollEndDrag={(event) => dragEnded(event.nativeEvent.contentOffset.x)}
       testID="mbti-filter-carousel"
     >
       {chips.map((type, index) => {
@@ -116,6 +121,11 @@ export function MbtiFilterCarousel({
           </View>
         );
       })}
+      <BrowserScrollDrags
+        scroller={scroll}
+        onBegin={({ x }) => dragBegan(x)}
+        onEnd={({ x }) => dragEnded(x)}
+      />
     </ScrollView>
   );
 }

@@ -35,6 +35,7 @@ import { parsePositiveInt } from '../../util/parseParams';
 import { createCursorPager } from '../../util/request/cursorPager';
 import { useBusyLatch } from '../../util/request/useBusyLatch';
 import { askPostLogParams } from '../askLogParams';
+import { BrowserScrollDrags } from '../browserScrollDrags';
 import { AskPostItem } from '../components/AskPostItem';
 import { MbtiFilterCarousel } from '../components/MbtiFilterCarousel';
 import { NewAskPushBanner } from '../components/NewAskPushBanner';
@@ -185,6 +186,17 @@ export function AskMainScreen() {
     return position;
   };
 
+  const dragEnded = (offset: number) => {
+    const { listMbti } = useAskStore.getState();
+    useLogStore.getState().logAskPostDetailScrollEnded({
+      entryPostId: useAskStore.getState().entryPointPost?.id,
+      userMbti: myMbti,
+      listMbti,
+      isListMbtiMine: listMbti === myMbti,
+      postPosition: postPosition(offset),
+    });
+  };
+
   const goBack = () => {
     useLogStore.getState().logAskPostDetailNavigationBackPerformed({
       entryPostId: useAskStore.getState().entryPointPost?.id,
@@ -253,16 +265,7 @@ export function AskMainScreen() {
     onScroll: (event) => {
       deepest.current = Math.max(deepest.current, event.nativeEvent.contentOffset.y);
     },
-    onScrollEndDrag: (event) => {
-      const { listMbti } = useAskStore.getState();
-      useLogStore.getState().logAskPostDetailScrollEnded({
-        entryPostId: useAskStore.getState().entryPointPost?.id,
-        userMbti: myMbti,
-        listMbti,
-        isListMbtiMine: listMbti === myMbti,
-        postPosition: postPosition(event.nativeEvent.contentOffset.y),
-      });
-    },
+    onScrollEndDrag: (event) => dragEnded(event.nativeEvent.contentOffset.y),
   });
 
   const changeFilter = (type: string | undefined) => {
@@ -357,6 +360,7 @@ export function AskMainScreen() {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
           style={styles.list}
         />
+        <BrowserScrollDrags scroller={list} onEnd={({ y }) => dragEnded(y)} />
         {openComment ? (
           <View style={styles.bar}>
             <TextInput

@@ -8,10 +8,17 @@ import {
 } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { lazyComponent } from '../../platform/lazyComponent';
 import { color } from '../../ui/color';
 import type { SurveyCategory } from '../types';
 import { useSurveyStore } from '../useSurveyStore';
 import { SurveyCategoryTag } from './SurveyCategoryTag';
+
+// Loaded apart, so that its browser code stays out of the first download (see `BrowserScrollDrags`).
+const BrowserScrollDrags = lazyComponent(
+  () => import('../../platform/browserScrollDrags').then((module) => module.BrowserScrollDrags),
+  () => null,
+);
 
 /** The tag that stands for every category. */
 export const ALL_CATEGORIES_TAG: SurveyCategory = {
@@ -56,6 +63,11 @@ export function SurveyCategoryCarousel({ initialTag, onSelected }: Props) {
   };
 
   const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset.x;
+  const dragBegan = (x: number) => {
+    dragStart.current = x;
+  };
+  const dragEnded = (x: number) =>
+    useLogStore.getState().logAllSurveyCategoryCarouselScrolled({ scrollAmount: x - dragStart.current });
 
   return (
     <ScrollView
@@ -64,12 +76,8 @@ export function SurveyCategoryCarousel({ initialTag, onSelected }: Props) {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       onLayout={(event) => (width.current = event.nativeEvent.layout.width)}
-      onScrollBeginDrag={(event) => (dragStart.current = offsetOf(event))}
-      onScrollEndDrag={(event) =>
-        useLogStore
-          .getState()
-          .logAllSurveyCategoryCarouselScrolled({ scrollAmount: offsetOf(event) - dragStart.current })
-      }
+      onScrollBeginDrag={(event) => dragBegan(offsetOf(event))}
+      onScrollEndDrag={(event) => dragEnded(offsetOf(event))}
       testID="survey-category-carousel"
     >
       {[ALL_CATEGORIES_TAG, ...categoryList].map((category, place) => (
@@ -88,6 +96,11 @@ export function SurveyCategoryCarousel({ initialTag, onSelected }: Props) {
           />
         </View>
       ))}
+      <BrowserScrollDrags
+        scroller={scroll}
+        onBegin={({ x }) => dragBegan(x)}
+        onEnd={({ x }) => dragEnded(x)}
+      />
     </ScrollView>
   );
 }
