@@ -331,3 +331,33 @@ describe('logout', () => {
     expect(DataStore.saveBoolean).not.toHaveBeenCalled();
   });
 });
+
+describe('a user read answered after a profile save', () => {
+  it('keeps the saved profile when the read was asked before the save', async () => {
+    useUserStore.setState({ userData: user(1) });
+    let answerRead: (value: { data: UserData }) => void = () => {};
+    service.getUser.mockReturnValue(new Promise((resolve) => (answerRead = resolve)) as never);
+    const saved = user(1, { profile: { ...user(1).profile, firstName: '지후' } });
+    service.updateProfile.mockResolvedValue({ data: saved });
+
+    const read = useUserStore.getState().loadUserData();
+    await useUserStore.getState().updateProfile({ firstName: '지후' });
+    answerRead({ data: user(1) });
+    await read;
+
+    expect(useUserStore.getState().userData?.profile.firstName).toBe('지후');
+  });
+
+  it('takes a read asked after the save', async () => {
+    useUserStore.setState({ userData: user(1) });
+    service.updateProfile.mockResolvedValue({
+      data: user(1, { profile: { ...user(1).profile, firstName: '지후' } }),
+    });
+    await useUserStore.getState().updateProfile({ firstName: '지후' });
+    service.getUser.mockResolvedValue({
+      data: user(1, { profile: { ...user(1).profile, firstName: '하준' } }),
+    } as never);
+    await useUserStore.getState().loadUserData();
+    expect(useUserStore.getState().userData?.profile.firstName).toBe('하준');
+  });
+});

@@ -75,6 +75,9 @@ function uploadDeviceToken(): void {
     .catch((error: unknown) => console.warn(`device token upload failed: ${describeHttpError(error)}`));
 }
 
+// Profile saves taken so far: a user read asked before one of them is older than the record held.
+let profileSaves = 0;
+
 export const useUserStore = create<UserState>()((set, get) => ({
   isLoggedIn: undefined,
   userData: undefined,
@@ -102,6 +105,8 @@ export const useUserStore = create<UserState>()((set, get) => ({
   },
 
   loadUserData: async () => {
+    // A record read before a profile save lands would put the old profile back.
+    const asked = profileSaves;
     let response;
     try {
       response = await withinSession('user reload', () => UserService.getUser());
@@ -110,7 +115,8 @@ export const useUserStore = create<UserState>()((set, get) => ({
       if (error instanceof SessionEndedError) return;
       throw error;
     }
-    if (response.data) set((state) => ({ userData: { ...state.userData, ...response.data } as UserData }));
+    if (response.data && asked === profileSaves)
+      set((state) => ({ userData: { ...state.userData, ...response.data } as UserData }));
   },
 
   updateUserPermissionData: (partial) =>
@@ -143,6 +149,7 @@ export const useUserStore = create<UserState>()((set, get) => ({
       if (!response.data)
         throw new Error(`profile update answered without data (status ${response.httpStatus})`);
       const updated = response.data;
+      profileSaves++;
       if (get().userData) set((state) => ({ userData: { ...state.userData, ...updated } }));
     } catch (error) {
       console.warn(`update profile failed: ${describeHttpError(error)}`);
