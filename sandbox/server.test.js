@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-/* global describe, it, expect, beforeAll, afterAll, beforeEach, jest */
+/* global describe, it, expect, beforeAll, afterAll, beforeEach */
 const http = require('node:http');
 const os = require('node:os');
 
