@@ -219,9 +219,9 @@ function buildEnv(parentEnv, { sandbox, web, site, host = 'localhost' }) {
     // The web site is not this app: its pages and files come from the sandbox's stand-in.
     EXPO_PUBLIC_VEMMO_WEB_URL: parentEnv.EXPO_PUBLIC_VEMMO_WEB_URL || `http://${host}:${site}`,
   };
-  // The address Expo's dev server names for phones, without its brackets.
-  if (host !== 'localhost' && !parentEnv.REACT_NATIVE_PACKAGER_HOSTNAME) {
-    env.REACT_NATIVE_PACKAGER_HOSTNAME = host.replace(/^\[(.*)\]$/, '$1');
+  // The address Expo's dev server names for phones; its dev tools can't start on an IPv6 one.
+  if (host !== 'localhost' && !host.startsWith('[') && !parentEnv.REACT_NATIVE_PACKAGER_HOSTNAME) {
+    env.REACT_NATIVE_PACKAGER_HOSTNAME = host;
   }
   return env;
 }

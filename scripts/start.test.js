@@ -179,7 +179,7 @@ describe('the addresses the app is built against', () => {
   it.each([
     ['localhost', 'http://localhost:4010', 'ws://localhost:4010/', 'http://localhost:4011', undefined],
     ['192.0.2.2', 'http://192.0.2.2:4010', 'ws://192.0.2.2:4010/', 'http://192.0.2.2:4011', '192.0.2.2'],
-    ['[::1]', 'http://[::1]:4010', 'ws://[::1]:4010/', 'http://[::1]:4011', '::1'],
+    ['[::1]', 'http://[::1]:4010', 'ws://[::1]:4010/', 'http://[::1]:4011', undefined],
   ])('host %s', (host, api, chat, web, packager) => {
     const env = buildEnv({}, { ...ports, host });
     expect(env).toMatchObject({
