@@ -1,6 +1,8 @@
 'use strict';
 // Shared helpers for the sandbox's route files.
 
+const { isIPv6 } = require('node:net');
+
 const KST_OFFSET_MS = 9 * 60 * 60 * 1000;
 /** The port of the web site's stand-in (sandbox/site.js): WEB_SITE_PORT, else the sandbox's port + 1. */
 function sitePort(env = process.env) {
@@ -9,17 +11,31 @@ function sitePort(env = process.env) {
   return Number(env.SANDBOX_PORT ?? 4010) + 1;
 }
 
+/**
+ * The host name that the app's devices reach this machine by, as it goes into an address:
+ * LAN_HOST (a name, an IPv4 address or an IPv6 one, with or without its brackets), else
+ * "localhost". Null when LAN_HOST is set to anything else.
+ */
+function lanHost(env = process.env) {
+  const raw = (env.LAN_HOST ?? '').trim();
+  if (raw === '') return 'localhost';
+  const bare = raw.replace(/^\[(.*)\]$/, '$1');
+  if (isIPv6(bare)) return `[${bare}]`;
+  if (/^[a-z0-9]([a-z0-9.-]{0,251}[a-z0-9])?$/i.test(raw)) return raw;
+  return null;
+}
+
+/** The host of the sandbox's own addresses: LAN_HOST when it is usable, else localhost. */
+const HOST = lanHost() ?? 'localhost';
+
 /** The media host's stand-in: the web site stand-in serves the pictures under /media/. */
-const MEDIA_ORIGIN = (process.env.SANDBOX_MEDIA_ORIGIN ?? `http://localhost:${sitePort()}`).replace(
-  /\/+$/,
-  '',
-);
+const MEDIA_ORIGIN = (process.env.SANDBOX_MEDIA_ORIGIN ?? `http://${HOST}:${sitePort()}`).replace(/\/+$/, '');
 
 /** The address of a picture on the media host: mediaUrl('/media/signal/…'). */
 const mediaUrl = (path) => `${MEDIA_ORIGIN}${path}`;
 
 /** The address of a page of the web site's stand-in: siteUrl('/notice/1'). */
-const siteUrl = (path) => `http://localhost:${sitePort()}${path}`;
+const siteUrl = (path) => `http://${HOST}:${sitePort()}${path}`;
 
 /** A server timestamp (Korean time, no zone, 6-digit fraction) for a Date or epoch ms. */
 function serverTime(date = new Date()) {
@@ -94,6 +110,8 @@ function answerOf(question, option) {
 module.exports = {
   answerOf,
   sitePort,
+  lanHost,
+  HOST,
   siteUrl,
   mediaUrl,
   serverTime,

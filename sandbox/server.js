@@ -32,7 +32,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { URL } = require('node:url');
 const { WebSocketServer } = require('ws');
-const { sitePort } = require('./lib');
+const { sitePort, lanHost, HOST } = require('./lib');
 const { createSite } = require('./site');
 const { createUploadStore } = require('./uploads');
 
@@ -182,7 +182,7 @@ function loadRouteFiles(dir) {
 function createSandbox({
   routesDir = path.join(__dirname, 'routes'),
   maxLoggedRequests = MAX_LOGGED_REQUESTS,
-  appOrigin = `http://localhost:${process.env.WEB_PORT ?? 8081}`,
+  appOrigin = `http://${HOST}:${process.env.WEB_PORT ?? 8081}`,
 } = {}) {
   const files = loadRouteFiles(routesDir);
   const router = createRouter();
@@ -468,12 +468,13 @@ function createSandbox({
 
 if (require.main === module) {
   const port = Number(process.env.SANDBOX_PORT ?? 4010);
+  if (lanHost() === null)
+    console.error(`[sandbox] LAN_HOST=${process.env.LAN_HOST} is not a host name; using localhost`);
   const { server, site } = createSandbox();
-  server.listen(port, () => console.log(`[sandbox] listening on http://localhost:${port}`));
+  // Every interface listens; the addresses handed out name LAN_HOST (localhost by default).
+  server.listen(port, () => console.log(`[sandbox] listening on http://${HOST}:${port}`));
   const webSitePort = sitePort();
-  site.listen(webSitePort, () =>
-    console.log(`[sandbox] web site stand-in on http://localhost:${webSitePort}`),
-  );
+  site.listen(webSitePort, () => console.log(`[sandbox] web site stand-in on http://${HOST}:${webSitePort}`));
 }
 
 module.exports = { createSandbox };

@@ -321,3 +321,57 @@ describe('body limits', () => {
     expect(response.status).not.toBe(413);
   });
 });
+
+describe('the address other devices reach the sandbox by', () => {
+  const { lanHost } = require('./lib');
+
+  it.each([
+    [undefined, 'localhost'],
+    ['  ', 'localhost'],
+    ['192.0.2.2', '192.0.2.2'],
+    ['my-laptop.local', 'my-laptop.local'],
+    ['::1', '[::1]'],
+    ['[fd00::2]', '[fd00::2]'],
+    ['http://192.0.2.2', null],
+    ['192.0.2.2:8081', null],
+    ['a b', null],
+    ['host/path', null],
+  ])('LAN_HOST=%j reads as %j', (value, host) => {
+    expect(lanHost(value === undefined ? {} : { LAN_HOST: value })).toBe(host);
+  });
+
+  it("names LAN_HOST in the pictures it hands out and in the stand-in's links into the app", async () => {
+    const saved = { ...process.env };
+    Object.assign(process.env, { LAN_HOST: '192.0.2.2', SANDBOX_PORT: '4010', WEB_PORT: '8081' });
+    delete process.env.WEB_SITE_PORT;
+    delete process.env.SANDBOX_MEDIA_ORIGIN;
+    let lib;
+    let sandbox;
+    try {
+      jest.isolateModules(() => {
+        lib = require('./lib');
+        sandbox = require('./server').createSandbox();
+      });
+    } finally {
+      process.env = saved;
+    }
+    expect(lib.mediaUrl('/media/a.png')).toBe('http://192.0.2.2:4011/media/a.png');
+    expect(lib.siteUrl('/notice/1')).toBe('http://192.0.2.2:4011/notice/1');
+    await new Promise((resolve) => sandbox.site.listen(0, '127.0.0.1', resolve));
+    try {
+      const page = await new Promise((resolve, reject) => {
+        http
+          .get(`http://127.0.0.1:${sandbox.site.address().port}/quiz/1001`, (response) => {
+            let text = '';
+            response.on('data', (chunk) => (text += chunk));
+            response.on('end', () => resolve(text));
+          })
+          .on('error', reject);
+      });
+      expect(page).toContain('href="http://192.0.2.2:8081/quiz/1001"');
+      expect(page).not.toContain('localhost');
+    } finally {
+      sandbox.site.close();
+    }
+  });
+});

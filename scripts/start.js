@@ -5,12 +5,16 @@
  * SANDBOX_PORT (default 4010), WEB_PORT (default 8081) and WEB_SITE_PORT (the sandbox's stand-in
  * for the product's web site, default SANDBOX_PORT + 1) pick the ports; the app is built against
  * that sandbox, and its shared links and web pages point at that stand-in, unless the
- * EXPO_PUBLIC_VEMMO_* variables say otherwise. A busy port stops the start with a message
- * naming it; when one half stops, the other is stopped too and the message says which.
+ * EXPO_PUBLIC_VEMMO_* variables say otherwise. LAN_HOST (default localhost) is the address
+ * that other devices, a phone on the same network, reach this machine by: the app is then built
+ * against the sandbox at that address, and the sandbox's pictures and the stand-in's links into
+ * the app name it too. A busy port stops the start with a message naming it; when one half
+ * stops, the other is stopped too and the message says which.
  */
 const { spawn } = require('node:child_process');
 const net = require('node:net');
 const path = require('node:path');
+const { lanHost } = require('../sandbox/lib');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -140,7 +144,10 @@ async function main() {
   const sandbox = readPort('SANDBOX_PORT', 4010, parentEnv);
   const web = readPort('WEB_PORT', 8081, parentEnv);
   const site = readPort('WEB_SITE_PORT', (sandbox.port ?? 4010) + 1, parentEnv);
-  const invalid = [sandbox.error, web.error, site.error].filter(Boolean);
+  const host = lanHost(parentEnv);
+  const hostError =
+    host === null ? `LAN_HOST=${parentEnv.LAN_HOST} is not a host name or an IP address` : undefined;
+  const invalid = [sandbox.error, web.error, site.error, hostError].filter(Boolean);
   if (invalid.length > 0) {
     for (const message of invalid) console.error(`[start] ${message}`);
     return 1;
@@ -178,18 +185,12 @@ async function main() {
     return 1;
   }
 
-  const env = {
-    ...process.env,
-    SANDBOX_PORT: String(sandbox.port),
-    WEB_PORT: String(web.port),
-    WEB_SITE_PORT: String(site.port),
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_VEMMO_API_URL: process.env.EXPO_PUBLIC_VEMMO_API_URL || `http://localhost:${sandbox.port}`,
-    EXPO_PUBLIC_VEMMO_CHAT_API_URL:
-      process.env.EXPO_PUBLIC_VEMMO_CHAT_API_URL || `ws://localhost:${sandbox.port}/`,
-    // The web site is not this app: its pages and files come from the sandbox's stand-in.
-    EXPO_PUBLIC_VEMMO_WEB_URL: process.env.EXPO_PUBLIC_VEMMO_WEB_URL || `http://localhost:${site.port}`,
-  };
+  const env = buildEnv(parentEnv, { sandbox: sandbox.port, web: web.port, site: site.port, host });
+  if (host !== 'localhost') {
+    console.log(
+      `[start] on other devices: the app at http://${host}:${web.port}, the sandbox at ${env.EXPO_PUBLIC_VEMMO_API_URL}`,
+    );
+  }
   return supervise([
     { name: 'sandbox', label: 'sandbox', command: process.execPath, args: ['sandbox/server.js'], env },
     {
@@ -202,8 +203,31 @@ async function main() {
   ]);
 }
 
+/**
+ * The halves' environment: the ports, and the addresses the app is built against, unless the
+ * EXPO_PUBLIC_VEMMO_* variables name their own. `host`: LAN_HOST as it goes into an address.
+ */
+function buildEnv(parentEnv, { sandbox, web, site, host = 'localhost' }) {
+  const env = {
+    ...parentEnv,
+    SANDBOX_PORT: String(sandbox),
+    WEB_PORT: String(web),
+    WEB_SITE_PORT: String(site),
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_VEMMO_API_URL: parentEnv.EXPO_PUBLIC_VEMMO_API_URL || `http://${host}:${sandbox}`,
+    EXPO_PUBLIC_VEMMO_CHAT_API_URL: parentEnv.EXPO_PUBLIC_VEMMO_CHAT_API_URL || `ws://${host}:${sandbox}/`,
+    // The web site is not this app: its pages and files come from the sandbox's stand-in.
+    EXPO_PUBLIC_VEMMO_WEB_URL: parentEnv.EXPO_PUBLIC_VEMMO_WEB_URL || `http://${host}:${site}`,
+  };
+  // The address Expo's dev server names for phones; its dev tools can't start on an IPv6 one.
+  if (host !== 'localhost' && !host.startsWith('[') && !parentEnv.REACT_NATIVE_PACKAGER_HOSTNAME) {
+    env.REACT_NATIVE_PACKAGER_HOSTNAME = host;
+  }
+  return env;
+}
+
 if (require.main === module) {
   main().then((code) => process.exit(code));
 }
 
-module.exports = { supervise, probePort, readPort, pipeWithPrefix, suggestPort };
+module.exports = { supervise, probePort, readPort, pipeWithPrefix, suggestPort, buildEnv };

@@ -9,7 +9,7 @@ const { PassThrough } = require('node:stream');
 const net = require('node:net');
 const path = require('node:path');
 
-const { pipeWithPrefix, suggestPort, supervise } = require('./start');
+const { buildEnv, pipeWithPrefix, suggestPort, supervise } = require('./start');
 
 const START = path.join(__dirname, 'start.js');
 
@@ -69,6 +69,8 @@ describe('npm start refuses before starting anything', () => {
     [{ WEB_PORT: '4999', SANDBOX_PORT: '4999' }, 'SANDBOX_PORT and WEB_PORT are both 4999'],
     [{ WEB_PORT: '4998', SANDBOX_PORT: '4997' }, 'WEB_PORT and WEB_SITE_PORT are both 4998'],
     [{ WEB_SITE_PORT: '0' }, 'WEB_SITE_PORT=0 is not a port number'],
+    [{ LAN_HOST: 'http://192.0.2.2' }, 'LAN_HOST=http://192.0.2.2 is not a host name or an IP address'],
+    [{ LAN_HOST: '192.0.2.2:8081' }, 'LAN_HOST=192.0.2.2:8081 is not a host name or an IP address'],
   ])('%j: %s', async (env, message) => {
     const { code, stderr } = await runStart(env);
     expect(code).toBe(1);
@@ -168,5 +170,36 @@ describe('pipeWithPrefix', () => {
     stream.end('half');
     await new Promise((resolve) => stream.on('end', resolve));
     expect(out.text()).toBe('[sandbox] listening\n[sandbox] first half\n');
+  });
+});
+
+describe('the addresses the app is built against', () => {
+  const ports = { sandbox: 4010, web: 8081, site: 4011 };
+
+  it.each([
+    ['localhost', 'http://localhost:4010', 'ws://localhost:4010/', 'http://localhost:4011', undefined],
+    ['192.0.2.2', 'http://192.0.2.2:4010', 'ws://192.0.2.2:4010/', 'http://192.0.2.2:4011', '192.0.2.2'],
+    ['[::1]', 'http://[::1]:4010', 'ws://[::1]:4010/', 'http://[::1]:4011', undefined],
+  ])('host %s', (host, api, chat, web, packager) => {
+    const env = buildEnv({}, { ...ports, host });
+    expect(env).toMatchObject({
+      SANDBOX_PORT: '4010',
+      WEB_PORT: '8081',
+      WEB_SITE_PORT: '4011',
+      EXPO_PUBLIC_VEMMO_API_URL: api,
+      EXPO_PUBLIC_VEMMO_CHAT_API_URL: chat,
+      EXPO_PUBLIC_VEMMO_WEB_URL: web,
+    });
+    expect(env.REACT_NATIVE_PACKAGER_HOSTNAME).toBe(packager);
+  });
+
+  it('keeps addresses the caller set', () => {
+    const given = {
+      EXPO_PUBLIC_VEMMO_API_URL: 'https://api.example',
+      EXPO_PUBLIC_VEMMO_CHAT_API_URL: 'wss://chat.example/',
+      EXPO_PUBLIC_VEMMO_WEB_URL: 'https://web.example',
+      REACT_NATIVE_PACKAGER_HOSTNAME: 'dev.example',
+    };
+    expect(buildEnv(given, { ...ports, host: '192.0.2.2' })).toMatchObject(given);
   });
 });
