@@ -212,7 +212,12 @@ function register(router, ctx) {
 
   const dayBefore = (date, days) =>
     new Date(Date.parse(`${date}T00:00:00Z`) - days * DAY_MS).toISOString().slice(0, 10);
-  const isDate = (text) => typeof text === 'string' && DATE.test(text) && !Number.isNaN(Date.parse(text));
+  // A day of the calendar: Date.parse rolls 2027-02-29 or 2027-04-31 into the next month.
+  const isDate = (text) =>
+    typeof text === 'string' &&
+    DATE.test(text) &&
+    !Number.isNaN(Date.parse(text)) &&
+    new Date(Date.parse(text)).toISOString().slice(0, 10) === text;
 
   router.get('/v1/log/calendar', ({ userId, query }) => {
     if (query.year !== undefined || query.month !== undefined) {

@@ -228,6 +228,8 @@ describe('posts', () => {
     [{ content: '', is_private: 'false', post_date: today() }],
     [{ content: 'x', is_private: 'yes', post_date: today() }],
     [{ content: 'x', is_private: 'false', post_date: '2999-01-01' }],
+    [{ content: 'x', is_private: 'false', post_date: '2026-02-29' }],
+    [{ content: 'x', is_private: 'false', post_date: '2026-04-31' }],
     [{ content: 'x'.repeat(501), is_private: 'false', post_date: today() }],
   ])('refuses the new post %j', (fields) => {
     expect(form(1, 'POST', '/v1/log/posts', fields).status).toBe(400);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '../../ui/toast/Toast';
 import { fakeNavigation, friendPost, renderWithNavigation } from '../dailyLogTestKit';
 import { useDailyLogStore } from '../useDailyLogStore';
-import { DailyLogCreateScreen, headerButtonData } from './DailyLogCreateScreen';
+import { DailyLogCreateScreen, headerButtonData, isCalendarDay } from './DailyLogCreateScreen';
 
 jest.mock('../../platform/hardwareBack', () => {
   const listeners: (() => boolean)[] = [];
@@ -86,6 +86,46 @@ it('posts for today without a day, untitled', async () => {
   await fireEvent.changeText(screen.getByTestId('log-content-input'), '점심');
   await press('게시');
   expect(createPost).toHaveBeenCalledWith(expect.objectContaining({ postDate: '2026-05-10' }));
+});
+
+it.each([
+  ['2028-02-29', true],
+  ['2000-02-29', true],
+  ['2027-02-28', true],
+  ['2026-12-31', true],
+  ['2027-01-01', true],
+  ['2027-02-29', false],
+  ['2100-02-29', false],
+  ['2027-04-31', false],
+  ['2027-02-30', false],
+  ['2027-13-01', false],
+  ['2027-00-10', false],
+  ['2027-01-00', false],
+  ['27-02-28', false],
+])('%s names a day of the calendar: %s', (text, named) => {
+  expect(isCalendarDay(text)).toBe(named);
+});
+
+it.each(['2026-02-29', '2026-04-31'])(
+  'a route day %s that no calendar has posts for today, untitled, not for the day it rolls into',
+  async (date) => {
+    createPost.mockResolvedValue(friendPost(5));
+    await draw({ date });
+    expect(screen.queryByText(/년 .*월 .*일/)).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('log-content-input'), '점심');
+    await press('게시');
+    expect(createPost).toHaveBeenCalledWith(expect.objectContaining({ postDate: '2026-05-10' }));
+  },
+);
+
+it('posts for a leap day of the route, titled with it', async () => {
+  jest.setSystemTime(new Date('2028-03-01T09:00:00'));
+  createPost.mockResolvedValue(friendPost(5));
+  await draw({ date: '2028-02-29' });
+  expect(screen.getByText('2028년 2월 29일')).toBeTruthy();
+  await fireEvent.changeText(screen.getByTestId('log-content-input'), '점심');
+  await press('게시');
+  expect(createPost).toHaveBeenCalledWith(expect.objectContaining({ postDate: '2028-02-29' }));
 });
 
 it('keeps the input and stays after a failed post', async () => {

@@ -29,6 +29,14 @@ type Props = NativeStackScreenProps<DailyLogStackParamList, 'Create'>;
 export const DEFAULT_ONBOARDING_TITLE = '오늘의 일상 사진을\n올리세요';
 const DATE_PARAM = /^\d{4}-\d{2}-\d{2}$/;
 
+/**
+ * Whether a "yyyy-MM-dd" text names a day of the calendar. 2027-02-29 or 2027-04-31 name none: the
+ * date parser would roll them into the next month, so the title would show a day other than the
+ * one posted for.
+ */
+export const isCalendarDay = (text: string): boolean =>
+  DATE_PARAM.test(text) && getFormattedDate(text, 'yyyy-MM-dd') === text;
+
 /** The header action by mode: next or skip while onboarding, then edit or post. */
 export function headerButtonData(
   mode: 'onboarding' | 'edit' | 'new',
@@ -53,7 +61,7 @@ export function DailyLogCreateScreen({ navigation, route }: Props) {
   const isOnboarding = parseBooleanParam(route.params?.isOnboarding) === true;
   // A day from a link that isn't a day text is left out: the log is for today.
   const date =
-    typeof route.params?.date === 'string' && DATE_PARAM.test(route.params.date)
+    typeof route.params?.date === 'string' && isCalendarDay(route.params.date)
       ? route.params.date
       : undefined;
   const mode = dailyLog ? 'edit' : isOnboarding ? 'onboarding' : 'new';
