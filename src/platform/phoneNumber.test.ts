@@ -9,6 +9,20 @@ describe('toInternationalPhoneNumber', () => {
     ['1234', null],
     ['', null],
     ['전화번호 없음', null],
+    // The ways Korean contact books keep one mobile number.
+    ['+821012345678', '+821012345678'],
+    ['82-10-1234-5678', '+821012345678'],
+    ['+82 010-1234-5678', '+821012345678'],
+    ['(010) 1234 5678', '+821012345678'],
+    ['010.1234.5678', '+821012345678'],
+    ['  010 1234 5678  ', '+821012345678'],
+    ['０１０－１２３４－５６７８', '+821012345678'],
+    ['010\u00a01234\u00a05678', '+821012345678'],
+    // Landlines are numbers too; short codes and service numbers are not.
+    ['02-123-4567', '+8221234567'],
+    ['114', null],
+    ['*23#', null],
+    ['+81 90-1234-5678', '+819012345678'],
   ])('reads %p as %p', async (text, expected) => {
     await expect(toInternationalPhoneNumber(text)).resolves.toBe(expected);
   });

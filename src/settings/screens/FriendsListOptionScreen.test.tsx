@@ -199,6 +199,20 @@ describe('FriendsListOptionScreen', () => {
     expect(screen.getByTestId('phone-number-input')).toBeTruthy();
   });
 
+  it.each([
+    ['with a number: that number, no sheet', '01012345678', '01012345678'],
+    ['without a number: none, so the sheet asks', '', undefined],
+  ])('opened before the user record loaded, the record that comes %s', async (_case, phoneNumber, held) => {
+    useUserStore.setState({ userData: undefined, userPermissionData: {} });
+    const sync = jest.spyOn(ContactService, 'syncFriendsContact').mockResolvedValue('done');
+    await renderWithNavigation(<FriendsListOptionScreen />);
+    await act(async () => useUserStore.setState({ userData: demoUser({ phoneNumber }) }));
+    // A number saved later (the phone input screen) is still not the one held.
+    await act(async () => useUserStore.setState({ userData: demoUser({ phoneNumber: '01099998888' }) }));
+    await flip('switch-contacts', true);
+    expect(sync).toHaveBeenLastCalledWith(held, false, expect.any(Function));
+  });
+
   it('the number is the one held at opening; a saved sheet number leaves the row as it was', async () => {
     useUserStore.setState({ userData: demoUser({ phoneNumber: '' }), userPermissionData: {} });
     const sync = jest

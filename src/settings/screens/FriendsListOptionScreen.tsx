@@ -76,6 +76,14 @@ export function FriendsListOptionScreen() {
   const [heldNumber, setHeldNumber] = useState(
     () => useUserStore.getState().userData?.phoneNumber || undefined,
   );
+  // Opened before the user record had loaded (a reload or a link at start-up): the number is the
+  // one of the record that comes first, not "none" (which would ask for a number the user has).
+  const hasUser = useUserStore((state) => state.userData !== undefined);
+  const [hadUser, setHadUser] = useState(hasUser);
+  if (hasUser && !hadUser) {
+    setHadUser(true);
+    setHeldNumber((held) => held ?? (useUserStore.getState().userData?.phoneNumber || undefined));
+  }
   const [isPhoneMenuOpen, setIsPhoneMenuOpen] = useState(false);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const syncing = useBusyLatch();
