@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { useUserStore } from '../../session/useUserStore';
 import { PageHeader } from '../../ui/PageHeader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { theme } from '../../ui/theme';
@@ -30,6 +31,15 @@ export const SERVICE_ROWS: { text: string; address: string }[] = [
 
 export function OptionListScreen() {
   const navigation = useNavigation() as unknown as Navigation;
+  const profile = useUserStore((state) => state.userData?.profile);
+  // Read by the name and handle the card shows, so a voice command with either finds it.
+  const cardLabel = [
+    `${profile?.lastName ?? ''}${profile?.firstName ?? ''}`,
+    profile?.uniqueName ?? '',
+    '프로필 편집',
+  ]
+    .filter(Boolean)
+    .join(' ');
 
   useEffect(() => {
     prepareForAndroidPerformance([HELP_PAGE_URL, HELP_PAGE_URL, NEWS_PAGE_URL]);
@@ -49,7 +59,7 @@ export function OptionListScreen() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="프로필 편집"
+          accessibilityLabel={cardLabel}
           onPress={() => navigation.navigate('Update')}
         >
           <OptionProfileCard isEdit />
