@@ -1,21 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
+import { pullDown } from './steps';
 import { resetSandbox, SANDBOX_URL } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-/** A mouse drag straight down from `y`, the way a pull starts at the top of a list. */
-async function pull(page: Page, y: number, distance: number) {
-  await expect(page.getByTestId('screen-settling')).toHaveCount(0);
-  await page.mouse.move(195, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(195, y + (distance * step) / 10);
-  await page.mouse.up();
-}
 
 test('a user read asked before a profile save and answered after it keeps the saved name', async ({
   page,
@@ -39,7 +29,7 @@ test('a user read asked before a profile save and answered after it keeps the sa
     })();
     await heldRead;
   });
-  await pull(page, 480, 150);
+  await pullDown(page, 480, 150);
   await expect.poll(() => heldRead !== undefined).toBe(true);
 
   await page.getByText('김민준').click();

@@ -1,5 +1,6 @@
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
+import { chunkFetched } from './steps';
 import { recordEvents, resetSandbox, wheelOnce } from './support';
 
 // A scroll view in the browser reports no drag's end: the events sent when a drag ends on a
@@ -37,13 +38,7 @@ test('a survey category carousel turned sideways is logged once with how far it 
   await expect(carousel.getByText('모두 보기')).toBeVisible();
   const scrollLeft = () => carousel.evaluate((node) => Math.round(node.scrollLeft));
   // The watching code comes in a chunk of its own, fetched as the screen opens.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        performance.getEntriesByType('resource').some((entry) => /browserScrollDrags/.test(entry.name)),
-      ),
-    )
-    .toBe(true);
+  await chunkFetched(page, 'browserScrollDrags');
 
   // A screen just shown takes no pointer for a moment, the wheel included.
   await expect(page.getByTestId('screen-settling')).toHaveCount(0);
@@ -73,13 +68,7 @@ test('the question list scrolled with the wheel is logged once each time it come
   await page.goto('/ask');
   const list = page.getByTestId('ask-list');
   await expect(page.getByTestId('ask-post-1')).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        performance.getEntriesByType('resource').some((entry) => /browserScrollDrags/.test(entry.name)),
-      ),
-    )
-    .toBe(true);
+  await chunkFetched(page, 'browserScrollDrags');
   expect(await list.evaluate((node) => node.scrollHeight > node.clientHeight + 400)).toBe(true);
   await expect(page.getByTestId('screen-settling')).toHaveCount(0);
   await wheelOnce(page, list, 400);

@@ -1,6 +1,6 @@
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { openCabinetOnboardingAsFriend } from './steps';
+import { chunkFetched, openCabinetOnboardingAsFriend } from './steps';
 import { SANDBOX_URL, recordEvents, resetSandbox, wheelOnce } from './support';
 
 // A desktop browser worked with a mouse and its wheel only: no touch, no keyboard.
@@ -44,13 +44,7 @@ test('the wheel turns the cabinet introduction page by page to the last, the dot
   const around = await scrolledAround();
   // The wheel's code comes in a chunk of its own, fetched as the screen opens; the screen's
   // opening is let finish too (a turn during it, in its first second, turns nothing).
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        performance.getEntriesByType('resource').some((entry) => /pagingWheelListener/.test(entry.name)),
-      ),
-    )
-    .toBe(true);
+  await chunkFetched(page, 'pagingWheelListener');
   await page.waitForTimeout(1500);
 
   for (let at = 1; at < TITLES.length; at += 1) {

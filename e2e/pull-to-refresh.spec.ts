@@ -1,27 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { openDailyLogTimeline } from './steps';
+import { openDailyLogTimeline, pullDown } from './steps';
 import { SANDBOX_URL, resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-/** A mouse drag straight down from `y`, the way a pull starts at the top of a list. */
-async function pull(page: Page, y: number, distance: number, shot?: string) {
-  // A screen just shown takes a moment before it takes the pointer, as a phone's push does.
-  await expect(page.getByTestId('screen-settling')).toHaveCount(0);
-  await page.mouse.move(195, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(195, y + (distance * step) / 10);
-  if (shot) {
-    await expect(page.getByTestId('pull-refresh-spinner')).toBeVisible();
-    await page.screenshot({ path: shot });
-  }
-  await page.mouse.up();
-}
 
 test('pulling the home down reloads its cards; a short drag or one that starts lower does not', async ({
   page,
@@ -32,11 +16,11 @@ test('pulling the home down reloads its cards; a short drag or one that starts l
   const loads = async () => (await sandboxRequests(request, '/v1/communities/ask/posts/best')).length;
   await expect.poll(loads).toBe(1);
 
-  await pull(page, 300, 30);
+  await pullDown(page, 300, 30);
   await page.waitForTimeout(500);
   expect(await loads()).toBe(1);
 
-  await pull(page, 300, 150, 'e2e/screenshots/pull-to-refresh-home.png');
+  await pullDown(page, 300, 150, 'e2e/screenshots/pull-to-refresh-home.png');
   await expect.poll(loads).toBe(2);
   // The drag began on the soulmate banner: the pull is no press on it.
   await expect(page).toHaveURL(/\/gnb\/main$/);
@@ -45,7 +29,7 @@ test('pulling the home down reloads its cards; a short drag or one that starts l
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 600);
   await page.waitForTimeout(300);
-  await pull(page, 300, 150);
+  await pullDown(page, 300, 150);
   await page.waitForTimeout(500);
   expect(await loads()).toBe(2);
 });
@@ -55,7 +39,7 @@ test("pulling the daily log's timeline down reloads the day", async ({ page, req
   const loads = async () => (await sandboxRequests(request, '/v1/log/timeline')).length;
   await expect.poll(loads).toBeGreaterThan(0);
   const before = await loads();
-  await pull(page, 420, 150, 'e2e/screenshots/pull-to-refresh-daily-log.png');
+  await pullDown(page, 420, 150, 'e2e/screenshots/pull-to-refresh-daily-log.png');
   await expect.poll(loads).toBe(before + 1);
 });
 
@@ -94,7 +78,7 @@ test.describe('in a window taller than the first page', () => {
     await page.waitForTimeout(1500);
     await expect(posts).toHaveCount(5);
 
-    await pull(page, 300, 150);
+    await pullDown(page, 300, 150);
     await expect(posts).toHaveCount(7);
     await page.screenshot({ path: 'e2e/screenshots/pull-to-refresh-short-list.png' });
     const pages = (await sandboxRequests(request, '/v1/communities/ask/posts')).filter(
@@ -126,7 +110,7 @@ test.describe('in a window taller than the first page', () => {
       multipart: { mention_mbti_type: 'ALL', content: 'A question asked meanwhile' },
     });
     expect(written.ok()).toBe(true);
-    await pull(page, 300, 150);
+    await pullDown(page, 300, 150);
     await expect(posts).toHaveCount(8);
     await page.waitForTimeout(3000);
     const ids = await posts.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInWithKakao } from './auth';
 import { expect, test } from './fixtures';
-import { openInApp } from './steps';
+import { openInApp, pullDown } from './steps';
 import { resetSandbox, sandboxRequests, SANDBOX_URL } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -181,16 +181,6 @@ test("signing out closes the lobby connection, and the next account's lobby open
   expect((await openSockets(request)).lobby).toBe(0);
 });
 
-/** A mouse drag straight down from `y`, the way a pull starts at the top of a list. */
-async function pull(page: Page, y: number, distance: number) {
-  // A screen just shown takes a moment before it takes the pointer, as a phone's push does.
-  await expect(page.getByTestId('screen-settling')).toHaveCount(0);
-  await page.mouse.move(195, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(195, y + (distance * step) / 10);
-  await page.mouse.up();
-}
-
 test('a lobby opened offline says the chat server is out of reach, and a pull once online lists the rooms', async ({
   page,
   request,
@@ -210,7 +200,7 @@ test('a lobby opened offline says the chat server is out of reach, and a pull on
   expect(await roomNames(page)).toEqual([]);
 
   await page.context().setOffline(false);
-  await pull(page, 300, 150);
+  await pullDown(page, 300, 150);
   await expect(page.getByText('새 메세지 2개')).toBeVisible();
   expect(await roomNames(page)).toHaveLength(4);
   await expect(page.getByTestId('pull-refresh-spinner')).toBeHidden();

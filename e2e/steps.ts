@@ -400,3 +400,32 @@ export async function startImageGameAsFriend(page: Page, gameId: number): Promis
   await expect(page.getByText('START!')).toBeVisible();
   await page.getByTestId('participant-chip-2').locator('visible=true').click();
 }
+
+/**
+ * A mouse drag straight down from `y`, the way a pull starts at the top of a list; with `shot`,
+ * a screenshot of the pull's spinner before letting go.
+ */
+export async function pullDown(page: Page, y: number, distance: number, shot?: string): Promise<void> {
+  // A screen just shown takes a moment before it takes the pointer, as a phone's push does.
+  await expect(page.getByTestId('screen-settling')).toHaveCount(0);
+  await page.mouse.move(195, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(195, y + (distance * step) / 10);
+  if (shot) {
+    await expect(page.getByTestId('pull-refresh-spinner')).toBeVisible();
+    await page.screenshot({ path: shot });
+  }
+  await page.mouse.up();
+}
+
+/** Waits until the page has fetched a script whose address holds `chunk` (a lazily loaded piece). */
+export async function chunkFetched(page: Page, chunk: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (name) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(name)),
+        chunk,
+      ),
+    )
+    .toBe(true);
+}
