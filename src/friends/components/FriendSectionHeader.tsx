@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PressSlop } from '../../platform/pressSlop';
 import { color } from '../../ui/color';
 import { Body3Normal, Caption1Normal, H5Normal, SubheaderNormal } from '../../ui/typography';
 
@@ -32,6 +33,7 @@ export function FriendSectionHeader({
         <View style={styles.spacer} />
         {showButton && (
           <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8}>
+            <PressSlop slop={8} />
             <Body3Normal style={styles.button}>{buttonText}</Body3Normal>
           </Pressable>
         )}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, type ListRenderItem } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { PressSlop } from '../../platform/pressSlop';
 import { color } from '../../ui/color';
 import { useFieldFocusToggle } from '../../ui/fieldFocusToggle';
 import { PageHeader } from '../../ui/PageHeader';
@@ -78,6 +79,7 @@ export function ContactFriendsAddScreen() {
           hitSlop={10}
           onPress={() => navigation.canGoBack() && navigation.goBack()}
         >
+          <PressSlop slop={10} />
           <ChevronLeftIcon size={20} color={color.white70} />
         </Pressable>
         <TextInput

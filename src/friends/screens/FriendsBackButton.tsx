@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { PressSlop } from '../../platform/pressSlop';
 import { color } from '../../ui/color';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 
@@ -15,6 +16,7 @@ export function FriendsBackButton() {
       onPress={() => navigation.canGoBack() && navigation.goBack()}
       style={styles.button}
     >
+      <PressSlop slop={10} />
       <BackArrowIcon size={20} stroke={color.white70} />
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { useInitStore } from '../../session/useInitStore';
 import { useUserStore } from '../../session/useUserStore';
 import { getInstalledVersion } from '../../platform/installedVersion';
 import { isIOS } from '../../platform/os';
+import { PressSlop } from '../../platform/pressSlop';
 import { pushMessaging } from '../../platform/push';
 import { color } from '../../ui/color';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
@@ -120,6 +121,7 @@ export function AlarmScreen() {
             hitSlop={10}
             onPress={() => navigation.canGoBack() && navigation.goBack()}
           >
+            <PressSlop slop={10} />
             <BackArrowIcon size={20} stroke={color.white70} />
           </Pressable>
         }
