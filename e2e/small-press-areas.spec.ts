@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { mainTab, signInWithKakao } from './auth';
+import { chunkFetched } from './steps';
 import { resetSandbox } from './support';
 
 // Small icon and text buttons take presses a few pixels past their edges on the phones; the
@@ -14,8 +15,9 @@ test.beforeEach(async ({ request }) => {
 
 /** Taps `gap` px outside the button's own box, on the side given, and returns that point. */
 async function tapBeside(page: Page, button: Locator, side: 'left' | 'above', gap: number) {
-  // A screen still sliding in takes no taps.
+  // A screen still sliding in takes no taps; the wider area comes in a chunk of its own.
   await expect(page.getByTestId('screen-settling')).toHaveCount(0);
+  await chunkFetched(page, 'pressSlop');
   const box = await button.boundingBox();
   if (!box) throw new Error('the button is not drawn');
   const point =
@@ -51,4 +53,13 @@ test("a tap just above the friends' 모두보기 opens the list, and one beside 
   await tapBeside(page, page.getByRole('button', { name: '뒤로' }).last(), 'left', 6);
   await expect(page.getByRole('heading', { name: '친구' })).toBeVisible();
   await expect(page.getByRole('heading', { name: '내 친구' })).toBeHidden();
+});
+
+test("a tap just beside group chemi's home button goes home", async ({ page }) => {
+  await page.goto('/');
+  await signInWithKakao(page);
+  await page.goto('/group-chemi/intro');
+  await expect(page.getByTestId('group-chemi-create')).toBeVisible();
+  await tapBeside(page, page.getByTestId('group-chemi-home-button'), 'left', 6);
+  await expect(mainTab(page, 'Home')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PressSlop } from '../../platform/pressSlop';
+import { PressSlop } from '../pressSlop';
 import { color } from '../../ui/color';
 import { Body3Normal, Caption1Normal, H5Normal, SubheaderNormal } from '../../ui/typography';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, type ListRenderItem } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
-import { PressSlop } from '../../platform/pressSlop';
+import { PressSlop } from '../pressSlop';
 import { color } from '../../ui/color';
 import { useFieldFocusToggle } from '../../ui/fieldFocusToggle';
 import { PageHeader } from '../../ui/PageHeader';

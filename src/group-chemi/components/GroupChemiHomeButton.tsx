@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { navigateHome } from '../../navigation/navigateHome';
 import { Path, Svg } from '../../platform/svg';
 import { color } from '../../ui/color';
+import { PressSlop } from '../pressSlop';
 
 /** A white home icon for a dark header: back to the main screen's Home tab, closing the stack. */
 export function GroupChemiHomeButton() {
@@ -16,6 +17,7 @@ export function GroupChemiHomeButton() {
       onPress={() => navigateHome(navigation, {})}
       testID="group-chemi-home-button"
     >
+      <PressSlop slop={10} />
       <Svg width={24} height={24} viewBox="0 0 24 24">
         <Path d="M3 11 L12 3.5 L21 11 V20.5 H14.5 V14.5 H9.5 V20.5 H3 Z" fill={color.white} />
       </Svg>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '../../ui/color';
+import { PressSlop } from '../pressSlop';
 import { FlexColumn } from '../../ui/layoutViews';
 import { Row } from '../../ui/Row';
 import { HeartIcon, SmallCloseIcon } from './GroupChemiIcons';
@@ -36,6 +37,7 @@ export function IdealTypeBanner({ onPress, onClose }: Props) {
         style={styles.close}
         testID="ideal-type-banner-close"
       >
+        <PressSlop slop={8} />
         <SmallCloseIcon />
       </Pressable>
     </View>

@@ -18,6 +18,7 @@ import type { RecordRead } from '../../net/goneRecord';
 import { closeWithWrongAccess, type ClosableNavigation } from '../../navigation/closeScreen';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
+import { PressSlop } from '../pressSlop';
 import { Loader } from '../../ui/Loader';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import type { LatestResult } from '../../util/request/latestRequest';
@@ -189,6 +190,7 @@ export default function GroupChemiResultScreen() {
     <ScreenContainer screenName={SCREEN_NAME} containerStyle={styles.screen}>
       <DarkPageHeader screenName={SCREEN_NAME}>
         <Pressable accessibilityRole="button" accessibilityLabel="공유하기" hitSlop={10} onPress={openShare}>
+          <PressSlop slop={10} />
           <ShareNodesIcon size={24} />
         </Pressable>
       </DarkPageHeader>

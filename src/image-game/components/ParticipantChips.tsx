@@ -1,11 +1,18 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { lazyComponent } from '../../platform/lazyComponent';
 import { color } from '../../ui/color';
 import { CheckCircleIcon, CloseIcon } from '../../ui/icons/ReactionIcons';
 import type { CheckableParticipant, ImageGameParticipant } from '../types';
 import { ParticipantChip } from './ParticipantChip';
 import { ParticipantGrid } from './ParticipantGrid';
+
+// Loaded apart, so that its browser code stays out of the first download (see `PressSlop`).
+const PressSlop = lazyComponent(
+  () => import('../../platform/pressSlop').then((module) => module.PressSlop),
+  () => null,
+);
 
 type Base = { item?: ImageGameParticipant; ordering: number; onClick?: () => void };
 
@@ -29,6 +36,7 @@ export const RemovableParticipantChip = memo(function RemovableParticipantChip({
             hitSlop={8}
             style={styles.close}
           >
+            <PressSlop slop={8} />
             <CloseIcon size={16} color={color.grey50} />
           </Pressable>
         ) : null

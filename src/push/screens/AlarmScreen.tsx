@@ -6,7 +6,7 @@ import { useInitStore } from '../../session/useInitStore';
 import { useUserStore } from '../../session/useUserStore';
 import { getInstalledVersion } from '../../platform/installedVersion';
 import { isIOS } from '../../platform/os';
-import { PressSlop } from '../../platform/pressSlop';
+import { lazyComponent } from '../../platform/lazyComponent';
 import { pushMessaging } from '../../platform/push';
 import { color } from '../../ui/color';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
@@ -19,6 +19,12 @@ import type { NotificationData } from '../types';
 import { AlarmPushPermissionBanner } from './AlarmPushPermissionBanner';
 import { NotificationItem } from './NotificationItem';
 import { UNREAD_TITLE } from './notificationText';
+
+// Loaded apart, so that its browser code stays out of the first download (see `PressSlop`).
+const PressSlop = lazyComponent(
+  () => import('../../platform/pressSlop').then((module) => module.PressSlop),
+  () => null,
+);
 
 export const NEXT_PAGE_DELAY_MS = 300;
 

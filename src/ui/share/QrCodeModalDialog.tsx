@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { LinearGradient } from '../../platform/gradient';
+import { lazyComponent } from '../../platform/lazyComponent';
 import { ModalLayer } from '../../platform/modalLayer';
 import { QrCode } from '../../platform/qrCode';
 import { color } from '../color';
@@ -9,6 +10,12 @@ import type { ModalVisibilityProps } from '../modal/modalTypes';
 import { Body3Normal, SubheaderNormal } from '../typography';
 import { CloseIcon, VemmoLogo } from './ShareIcons';
 import { shareColors } from './shareColors';
+
+// Loaded apart, so that its browser code stays out of the first download (see `PressSlop`).
+const PressSlop = lazyComponent(
+  () => import('../../platform/pressSlop').then((module) => module.PressSlop),
+  () => null,
+);
 
 export type QrCodeModalProps = ModalVisibilityProps & {
   /** The text encoded in the code. */
@@ -103,6 +110,7 @@ function QrCodeModalView({
           hitSlop={8}
           testID="qr-modal-close"
         >
+          <PressSlop slop={8} />
           <CloseIcon size={24} color={colors.close} />
         </Pressable>
         <VemmoLogo color={colors.logo} />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLogStore } from '../../analytics/useLogStore';
+import { lazyComponent } from '../../platform/lazyComponent';
 import { withHttps, withUtmMedium } from '../../util/shareLink';
 import { color } from '../color';
 import { Body3Normal, Button2Normal } from '../typography';
@@ -9,6 +10,12 @@ import { QrCodeModal } from './QrCodeModal';
 import { copyLink, shareKakaoWithFallback, shareOnX } from './shareActions';
 import { ShareChannelRow } from './ShareChannelRow';
 import type { KakaoShareData, QrShareData, ShareButtonType } from './shareTypes';
+
+// Loaded apart, so that its browser code stays out of the first download (see `PressSlop`).
+const PressSlop = lazyComponent(
+  () => import('../../platform/pressSlop').then((module) => module.PressSlop),
+  () => null,
+);
 
 export type SharePanelProps = {
   /** The link to share, with or without "https://"; shown as given. */
@@ -69,6 +76,7 @@ export function SharePanel({
           hitSlop={8}
           testID="share-panel-copy"
         >
+          <PressSlop slop={8} />
           <Button2Normal style={styles.copy}>복사</Button2Normal>
         </Pressable>
       </View>
