@@ -47,3 +47,22 @@ it.each([
   await openPage(SITE_PAGE);
   expect(jest.mocked(opener()).mock.calls).toEqual([siteCall]);
 });
+
+it('a page opened in the browser build gets no handle on the app window', async () => {
+  // The browser build's own opener, given what the app asks of it.
+  const { default: webOpener } = jest.requireActual<{
+    default: { openBrowserAsync: typeof WebBrowser.openBrowserAsync };
+  }>('expo-web-browser/build/ExpoWebBrowser.web');
+  jest.mocked(WebBrowser.openBrowserAsync).mockImplementationOnce(webOpener.openBrowserAsync);
+  const open = jest.fn(() => null);
+  onWebPage('http://localhost:8081/gnb/home');
+  Object.assign(holder.window!, { open, screen: { width: 1280, height: 800 } });
+
+  await openInAppBrowser('https://notice.example/event');
+
+  expect(open).toHaveBeenCalledTimes(1);
+  const [url, , features] = open.mock.calls[0] as unknown as [string, string, string];
+  expect(url).toBe('https://notice.example/event');
+  // Without it the page could send the app's window to an address of its choosing.
+  expect(features.split(',')).toContain('noopener=yes');
+});

@@ -50,6 +50,8 @@ export async function openInAppBrowser(url: string): Promise<void> {
     showTitle: true,
     enableBarCollapsing: true,
     enableDefaultShareMenuItem: true,
+    // Browser: the page gets no handle on the app's window, so it can't send that one elsewhere.
+    windowFeatures: { noopener: true },
   });
 }
 
