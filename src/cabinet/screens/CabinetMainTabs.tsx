@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useLogStore } from '../cabinetLog';
 import { InertWhenHidden } from '../../platform/inertWhenHidden';
 import type { CabinetTab } from '../types';
 import { OutsideMainLandmark } from '../../ui/ScreenContainer';
@@ -17,6 +19,11 @@ import { CabinetHistoryTab } from './CabinetHistoryTab';
 import { CabinetHomeTab } from './CabinetHomeTab';
 
 const TABS: readonly CabinetTab[] = ['Home', 'History'];
+const TAB_SCREEN_NAMES: Record<CabinetTab, string> = { Home: 'cabinet_home', History: 'cabinet_history' };
+
+/** Makes the tab shown the screen of the analytics events. */
+const nameShownTab = () =>
+  useLogStore.getState().setScreenName(TAB_SCREEN_NAMES[useCabinetStore.getState().focusedTab]);
 
 /**
  * The cabinet's two tabs side by side in a swipeable pager, both mounted at once. The page
@@ -38,6 +45,21 @@ export default function CabinetMainTabs() {
   // Until the pager is measured its pages are as tall as their content rather than of no height,
   // so that the first frame already shows the cabinet.
   const pageStyle = { width, height: height > 0 ? height : undefined };
+
+  // Both tabs' screen containers sit in this one route, and each names it as it mounts and on every
+  // focus, the one mounted last winning. The tab shown is the screen: named here before the tabs'
+  // own effects report a view (on a tab change and on a return to the cabinet)...
+  const navigation = useNavigation();
+  const screenFocused = useIsFocused();
+  useLayoutEffect(() => {
+    if (screenFocused) nameShownTab();
+  }, [screenFocused, focusedTab]);
+  // ...and again after the containers have named it, on mount and on every focus: this listener is
+  // added after theirs, so it runs after them.
+  useEffect(() => {
+    if (navigation.isFocused()) nameShownTab();
+    return navigation.addListener('focus', nameShownTab);
+  }, [navigation]);
 
   useEffect(() => {
     const target = TABS.indexOf(focusedTab);
