@@ -128,6 +128,32 @@ it.each([
   },
 );
 
+it.each([
+  ['without an MBTI result lands on the requirement', {}, 'MbtiRequirement'],
+  ['with one gets the list', { mbtiFirstCompletedAt: 'x', mbtiLastCompletedAt: 'y' }, undefined],
+])('opened before the user record loaded, a user %s once the record arrives', async (_case, times, to) => {
+  useUserStore.setState({ userData: undefined });
+  await open();
+  expect(logs.logGroupChemiGroupSelectViewed).toHaveBeenCalledTimes(1);
+  expect(list).not.toHaveBeenCalled();
+  expect(property).not.toHaveBeenCalled();
+  jest.useFakeTimers();
+  await act(async () => useUserStore.setState({ userData: { id: 1, profile: {}, ...times } as never }));
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  await act(async () => {});
+  expect(logs.logGroupChemiGroupSelectViewed).toHaveBeenCalledTimes(1);
+  if (to) {
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(to);
+    expect(list).not.toHaveBeenCalled();
+  } else {
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(list).toHaveBeenCalledWith(undefined);
+  }
+});
+
 describe('the header count while the screen stays mounted under the creation screens', () => {
   // Groups are made through the store, as the creation screen makes them; only the wire is stood in for.
   const makeGroup = async (answer: ApiResponse<ChemiGroup>) => {

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useLogStore } from '../groupChemiLog';
 import { describeHttpError } from '../../net/httpError';
+import type { UserData } from '../../session/types';
 import { useUserStore } from '../../session/useUserStore';
 import { color } from '../../ui/color';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -18,6 +19,11 @@ import type { ChemiGroup } from '../types';
 import { useGroupChemiStore } from '../useGroupChemiStore';
 
 export const REFRESH_SPINNER_MS = 2000;
+
+/** Whether the user has yet to finish an MBTI quiz; undefined while no user record is held. */
+function lacksMbtiResult(user: UserData | undefined): boolean | undefined {
+  return user && (!user.mbtiFirstCompletedAt || !user.mbtiLastCompletedAt);
+}
 const SCREEN_NAME = 'group_chemi_group_select';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -60,14 +66,18 @@ export default function GroupSelectScreen() {
     }),
   );
   // Decided once, as the screen opens: a user without a finished MBTI quiz goes to the requirement
-  // and no group is asked for, not even by the list's end below it.
-  const [needsMbti] = useState(() => {
-    const user = useUserStore.getState().userData;
-    return !!user && (!user.mbtiFirstCompletedAt || !user.mbtiLastCompletedAt);
-  });
+  // and no group is asked for, not even by the list's end below it. Opened before the user record
+  // had loaded (a reload or a link at start-up), it is decided by the first record that arrives.
+  const hasUser = useUserStore((state) => state.userData !== undefined);
+  const [needsMbti, setNeedsMbti] = useState(() => lacksMbtiResult(useUserStore.getState().userData));
+  if (needsMbti === undefined && hasUser) setNeedsMbti(lacksMbtiResult(useUserStore.getState().userData));
 
   useEffect(() => {
     useLogStore.getState().logGroupChemiGroupSelectViewed(useGroupChemiStore.getState().friendGroups.length);
+  }, []);
+
+  useEffect(() => {
+    if (needsMbti === undefined) return;
     if (needsMbti) {
       // On the next turn: a stack opened on this screen takes its state from the navigation that
       // opened it once its screens' first effects have run, which would take the requirement away.
@@ -108,7 +118,7 @@ export default function GroupSelectScreen() {
   const end = useListEnd({
     onEndReached: () => pager.loadMore(),
     threshold: 0.7,
-    hasMore: () => !needsMbti && pager.getSnapshot().hasMore,
+    hasMore: () => needsMbti === false && pager.getSnapshot().hasMore,
   });
   return (
     <ScreenContainer screenName={SCREEN_NAME} containerStyle={styles.screen}>

@@ -215,6 +215,26 @@ describe('share screen', () => {
     expect(Toast.show).toHaveBeenCalledTimes(closes ? 1 : 0);
     if (!closes) expect(screen.getByText(`${count}명`)).toBeTruthy();
   });
+
+  it.each([
+    ["the viewer's own", 1, false],
+    ["another user's", 2, true],
+  ])(
+    'opened before the user record loaded, a quiz %s is judged by the first record',
+    async (_, owner, closes) => {
+      useUserStore.setState({ userData: undefined });
+      store.getHostQuizReport.mockResolvedValue({ record: { user: owner, totalCount: 3 }, gone: false });
+      mockParams = { id: '9' };
+      await render(<GuessMeShareScreen />);
+      await waitFor(() => expect(store.getHostQuizReport).toHaveBeenCalledWith(9));
+      await act(async () => undefined);
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      expect(screen.queryByText('3명')).toBeNull();
+      await act(async () => useUserStore.setState({ userData: { id: 1 } as never }));
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+      if (!closes) expect(screen.getByText('3명')).toBeTruthy();
+    },
+  );
 });
 
 it.each([

@@ -19,6 +19,22 @@ import { displayName } from '../guessMeTexts';
 import type { GuessMeHostReport } from '../types';
 import { useGuessMeReportStore } from '../useGuessMeReportStore';
 
+/**
+ * The signed-in user's id. A screen opened before the user record has loaded (a reload, a link at
+ * start-up) waits for the first record that arrives rather than taking "nobody" for the viewer.
+ */
+function signedInUserId(): Promise<number> {
+  const held = useUserStore.getState().userData;
+  if (held) return Promise.resolve(held.id);
+  return new Promise((resolve) => {
+    const stop = useUserStore.subscribe((state) => {
+      if (!state.userData) return;
+      stop();
+      resolve(state.userData.id);
+    });
+  });
+}
+
 type Navigation = { canGoBack: () => boolean; goBack: () => void; navigate: (name: string) => void };
 
 /** Where a new quiz lands: its link, the number of replies and the friends' ranking. */
@@ -38,12 +54,15 @@ export default function GuessMeShareScreen() {
     }
     let hasReplies = false;
     void load
-      .run(() => useGuessMeReportStore.getState().getHostQuizReport(id))
+      .run(async () => {
+        const answer = await useGuessMeReportStore.getState().getHostQuizReport(id);
+        const viewer = answer.record?.user === undefined ? undefined : await signedInUserId();
+        return { ...answer, viewer };
+      })
       .then((result) => {
         if (!result.current) return;
-        const { record, gone } = result.value;
+        const { record, gone, viewer } = result.value;
         // The share page and its ranking are the host's: refused, gone or another user's quiz closes it.
-        const viewer = useUserStore.getState().userData?.id;
         if (gone || (record?.user !== undefined && record.user !== viewer)) {
           closeWithWrongAccess(navigation as unknown as ClosableNavigation);
           return;
