@@ -125,3 +125,27 @@ it('a room without a card: the header opens the not-drawn sheet, the avatar open
   await act(async () => {});
   expect(screen.getByTestId('not-drawn-mate')).toBeTruthy();
 });
+
+describe('the first page', () => {
+  it('is asked for once the user record arrives when the room mounted before it', async () => {
+    useUserStore.setState({ isLoggedIn: true, userData: undefined });
+    const view = await renderList([]);
+    expect(loadMessages).not.toHaveBeenCalled();
+    await act(async () => useUserStore.setState({ userData: { id: 1 } as never }));
+    expect(loadMessages.mock.calls).toEqual([[expect.any(String), 'up', 30]]);
+    // A later record (a refresh of the user) asks for nothing more; another room asks again.
+    await act(async () => useUserStore.setState({ userData: { id: 1, friendCount: 3 } as never }));
+    expect(loadMessages).toHaveBeenCalledTimes(1);
+    await view.rerender(
+      <ChatMessageList
+        messages={[]}
+        messageBuffer={[]}
+        chatRoomId={8}
+        initData={initData}
+        loadMessages={loadMessages}
+        onRetry={() => {}}
+      />,
+    );
+    expect(loadMessages).toHaveBeenCalledTimes(2);
+  });
+});

@@ -94,12 +94,17 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, Props>(function
     scrollToEndLater,
   ]);
 
+  // A room opened by its address can come before the user record: its first page is then asked
+  // for when the record arrives.
+  const signedIn = useUserStore((state) => Boolean(state.userData));
+  const firstPageOf = useRef<number | undefined>(undefined);
   useEffect(() => {
-    if (useUserStore.getState().userData)
-      loadMessages(new Date().toISOString(), 'up', DefaultChatMessagePageSize);
+    if (!signedIn || firstPageOf.current === chatRoomId) return;
+    firstPageOf.current = chatRoomId;
+    loadMessages(new Date().toISOString(), 'up', DefaultChatMessagePageSize);
     // The first page, per room.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chatRoomId]);
+  }, [chatRoomId, signedIn]);
 
   const hasMessages = messages.length > 0;
   useEffect(() => {
