@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLogStore } from '../analytics/useLogStore';
@@ -143,5 +144,23 @@ describe('ScreenContainer', () => {
     expect(screenName()).toBe('home');
     expect(focus).toHaveBeenLastCalledWith(true);
     expect(mainLandmarks()).toEqual(['다음']);
+  });
+
+  it("gives a sheet that logs its view as it mounts with the screen that screen's name", async () => {
+    const seen: (string | undefined)[] = [];
+    function Sheet() {
+      // A view logged on mount reads the current name, as the store's actions do.
+      useEffect(() => {
+        seen.push(screenName());
+      }, []);
+      return <Text>시트</Text>;
+    }
+    useLogStore.getState().setScreenName('home');
+    await render(
+      <ScreenContainer screenName="signal_home">
+        <Sheet />
+      </ScreenContainer>,
+    );
+    expect(seen).toEqual(['signal_home']);
   });
 });

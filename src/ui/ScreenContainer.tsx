@@ -96,7 +96,9 @@ export function ScreenContainer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
+  // Before any effect inside: a sheet or page that logs its view as it mounts with the screen
+  // (effects run inner first) carries this screen's name, not the one left.
+  useLayoutEffect(() => {
     setScreenName(screenName);
   }, [screenName, setScreenName]);
 
