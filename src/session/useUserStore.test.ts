@@ -332,7 +332,7 @@ describe('logout', () => {
   });
 });
 
-describe('a user read answered after a profile save', () => {
+describe('user reads answered out of order', () => {
   it('keeps the saved profile when the read was asked before the save', async () => {
     useUserStore.setState({ userData: user(1) });
     let answerRead: (value: { data: UserData }) => void = () => {};
@@ -358,6 +358,19 @@ describe('a user read answered after a profile save', () => {
       data: user(1, { profile: { ...user(1).profile, firstName: '하준' } }),
     } as never);
     await useUserStore.getState().loadUserData();
+    expect(useUserStore.getState().userData?.profile.firstName).toBe('하준');
+  });
+  it('keeps the newer of two reads when the older answers last', async () => {
+    useUserStore.setState({ userData: user(1) });
+    let answerOlder: (value: { data: UserData }) => void = () => {};
+    service.getUser.mockReturnValueOnce(new Promise((resolve) => (answerOlder = resolve)) as never);
+    service.getUser.mockResolvedValueOnce({
+      data: user(1, { profile: { ...user(1).profile, firstName: '하준' } }),
+    } as never);
+    const older = useUserStore.getState().loadUserData();
+    await useUserStore.getState().loadUserData();
+    answerOlder({ data: user(1) });
+    await older;
     expect(useUserStore.getState().userData?.profile.firstName).toBe('하준');
   });
 });

@@ -7,6 +7,7 @@ import { adminAccountTokenString, appleLoginBoolean, cabinetTabVisitedBoolean } 
 import { Toast } from '../ui/toast/Toast';
 import { ToastMessages } from '../ui/toast/toastMessages';
 import { imageUrlToFile } from '../util/image';
+import { createLatestRequest } from '../util/request/latestRequest';
 import { isRefusedWrite } from '../net/refusedWrite';
 import { watchSession } from '../net/sessionWatch';
 import { DeviceTokenService } from './DeviceTokenService';
@@ -75,8 +76,9 @@ function uploadDeviceToken(): void {
     .catch((error: unknown) => console.warn(`device token upload failed: ${describeHttpError(error)}`));
 }
 
-// Profile saves taken so far: a user read asked before one of them is older than the record held.
-let profileSaves = 0;
+// The newest user read wins; a profile save taken makes every read asked before it stale, as the
+// record it answered with is newer than theirs.
+const userReads = createLatestRequest();
 
 export const useUserStore = create<UserState>()((set, get) => ({
   isLoggedIn: undefined,
@@ -105,8 +107,7 @@ export const useUserStore = create<UserState>()((set, get) => ({
   },
 
   loadUserData: async () => {
-    // A record read before a profile save lands would put the old profile back.
-    const asked = profileSaves;
+    const ticket = userReads.next();
     let response;
     try {
       response = await withinSession('user reload', () => UserService.getUser());
@@ -115,7 +116,7 @@ export const useUserStore = create<UserState>()((set, get) => ({
       if (error instanceof SessionEndedError) return;
       throw error;
     }
-    if (response.data && asked === profileSaves)
+    if (response.data && userReads.isLatest(ticket))
       set((state) => ({ userData: { ...state.userData, ...response.data } as UserData }));
   },
 
@@ -149,7 +150,7 @@ export const useUserStore = create<UserState>()((set, get) => ({
       if (!response.data)
         throw new Error(`profile update answered without data (status ${response.httpStatus})`);
       const updated = response.data;
-      profileSaves++;
+      userReads.cancel();
       if (get().userData) set((state) => ({ userData: { ...state.userData, ...updated } }));
     } catch (error) {
       console.warn(`update profile failed: ${describeHttpError(error)}`);
