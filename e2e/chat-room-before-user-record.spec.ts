@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
+import { holdUserRecord } from './steps';
 import { makeSoulmateRoom, resetSandbox } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -14,12 +15,7 @@ test('a chat room reloaded before the user record came still shows its messages'
   await page.goto('/');
   await signInWithKakao(page);
   // The user record's answers (the record and its account) come two seconds late, as a slow start does.
-  const held = { count: 0 };
-  await page.route(/\/v1\/user\/me(\/account)?(\?|$)/, async (route) => {
-    held.count += 1;
-    await new Promise((resolve) => setTimeout(resolve, 2_000));
-    await route.continue();
-  });
+  const held = await holdUserRecord(page);
   await page.goto(`/soulmate/chat-room?id=${id}`);
   await expect(page.getByPlaceholder('메세지를 입력하세요')).toBeVisible();
   await expect(page.getByText('메시지 3')).toBeVisible();

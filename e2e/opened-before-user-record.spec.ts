@@ -1,23 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { signInWithKakao } from './auth';
+import { holdUserRecord } from './steps';
 import { resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-/** Holds the user record's answers (the record and its account) back, as a slow start-up read does. */
-async function holdUserRecord(page: Page, ms = 2_000) {
-  const held = { count: 0 };
-  await page.route(/\/v1\/user\/me(\/account)?(\?|$)/, async (route) => {
-    held.count += 1;
-    await new Promise((resolve) => setTimeout(resolve, ms));
-    await route.continue();
-  });
-  return held;
-}
 
 test("the host's own guess-me share page, reloaded before the user record came, stays open", async ({
   page,

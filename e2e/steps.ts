@@ -429,3 +429,14 @@ export async function chunkFetched(page: Page, chunk: string): Promise<void> {
     )
     .toBe(true);
 }
+
+/** Holds the user record's answers (the record and its account) back, as a slow start-up read does. */
+export async function holdUserRecord(page: Page, ms = 2_000): Promise<{ count: number }> {
+  const held = { count: 0 };
+  await page.route(/\/v1\/user\/me(\/account)?(\?|$)/, async (route) => {
+    held.count += 1;
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+  return held;
+}
